@@ -1,0 +1,5 @@
+import { StartScreen } from '@/shell/start-screen';
+
+export default function Index() {
+  return <StartScreen />;
+}

@@ -1,0 +1,3 @@
+// Shared mocks for native modules that cannot load under Jest.
+// Each mock lives in its own file under testing/mocks/.
+import './mocks/async-storage';
