@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+
+import type { Profile } from '@/features/people/types';
+import { StorageKeys } from '@/services/storage-keys';
+
+export type AppMode = 'learn' | 'teach';
+
+/** The slice of the own profile the top bars can draw before the profile has loaded. */
+export type CachedProfile = Pick<Profile, 'id'> & {
+  full_name: string;
+  avatar_url?: string | null;
+  bio?: string | null;
+};
+
+export interface AppStoreState {
+  mode: AppMode;
+  cachedProfile: CachedProfile | null;
+}
+
+export interface AppStoreActions {
+  setMode: (mode: AppMode) => void;
+  setCachedProfile: (profile: CachedProfile | null) => void;
+}
+
+export type AppStore = AppStoreState & AppStoreActions;
+
+export const APP_STORE_DEFAULTS: AppStoreState = { mode: 'learn', cachedProfile: null };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalText(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+function readCachedProfile(value: unknown): CachedProfile | null | undefined {
+  if (value === null) return null;
+  if (!isRecord(value) || typeof value.id !== 'string') return undefined;
+  if (typeof value.full_name !== 'string' && value.full_name != null) return undefined;
+  if (!optionalText(value.avatar_url) || !optionalText(value.bio)) return undefined;
+  return {
+    id: value.id,
+    full_name: typeof value.full_name === 'string' ? value.full_name : '',
+    avatar_url: value.avatar_url,
+    bio: value.bio,
+  };
+}
+
+/** Lays the valid fields of a stored record over the current state; anything else is ignored. */
+export function mergeStoredAppState(stored: unknown, current: AppStore): AppStore {
+  if (!isRecord(stored)) return current;
+  const next: AppStore = { ...current };
+  if (stored.mode === 'learn' || stored.mode === 'teach') next.mode = stored.mode;
+  const profile = readCachedProfile(stored.cachedProfile);
+  if (profile !== undefined) next.cachedProfile = profile;
+  return next;
+}
+
+// A failed write is dropped: the next change writes the whole record again.
+const quietStorage: StateStorage = {
+  getItem: (name) => AsyncStorage.getItem(name),
+  setItem: (name, value) =>
+    Promise.resolve()
+      .then(() => AsyncStorage.setItem(name, value))
+      .catch(() => undefined),
+  removeItem: (name) =>
+    Promise.resolve()
+      .then(() => AsyncStorage.removeItem(name))
+      .catch(() => undefined),
+};
+
+export const useAppStore = create<AppStore>()(
+  persist(
+    (set) => ({
+      ...APP_STORE_DEFAULTS,
+      setMode: (mode) => set((state) => (state.mode === mode ? state : { mode })),
+      setCachedProfile: (cachedProfile) => set({ cachedProfile }),
+    }),
+    {
+      name: StorageKeys.app,
+      storage: createJSONStorage(() => quietStorage),
+      partialize: (state): AppStoreState => ({
+        mode: state.mode,
+        cachedProfile: state.cachedProfile,
+      }),
+      merge: (stored, current) => mergeStoredAppState(stored, current),
+    },
+  ),
+);
+
+/** The avatar letter of the top bars: first character of the cached name, or "U". */
+export function cachedProfileInitial(profile: CachedProfile | null): string {
+  const first = Array.from(profile?.full_name?.trim() ?? '')[0];
+  return first ? first.toUpperCase() : 'U';
+}
