@@ -1,0 +1,48 @@
+// The app's build-time configuration, checked once when this module is first evaluated.
+// Expo inlines `process.env.EXPO_PUBLIC_…` only where it is written out literally, so every
+// setting is read by its full name here and nowhere else.
+import Constants from 'expo-constants';
+
+import { resolveConfig, type ConfigSettings } from './config-resolve';
+
+export { getSupabaseProjectRef } from './config-resolve';
+
+// Variables without the client prefix are not inlined; read them only where a process
+// environment exists so a browser without one does not throw.
+const serverEnv: Record<string, string | undefined> =
+  typeof process !== 'undefined' && process.env ? process.env : {};
+
+function readPageOrigin(): string | null {
+  if (typeof window === 'undefined') return null;
+  const origin = window.location?.origin;
+  return typeof origin === 'string' && origin !== 'null' && origin ? origin : null;
+}
+
+const settings: ConfigSettings = {
+  orvantaEnv: process.env.EXPO_PUBLIC_ORVANTA_ENV,
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  webUrl: process.env.EXPO_PUBLIC_WEB_URL,
+  obsoleteApiHost: process.env.EXPO_PUBLIC_OBSOLETE_API_HOST,
+  supabaseUrl: process.env.EXPO_PUBLIC_SUPABASE_URL,
+  supabaseAnonKey: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
+  supabaseDomain: process.env.EXPO_PUBLIC_SUPABASE_DOMAIN,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: Constants.expoConfig?.extra?.googleIosClientId,
+  privileged: {
+    SUPABASE_SERVICE_ROLE_KEY: serverEnv.SUPABASE_SERVICE_ROLE_KEY,
+    EXPO_PUBLIC_SUPABASE_SERVICE_ROLE_KEY: process.env.EXPO_PUBLIC_SUPABASE_SERVICE_ROLE_KEY,
+    SERVICE_ROLE_KEY: serverEnv.SERVICE_ROLE_KEY,
+  },
+};
+
+const config = resolveConfig(settings, readPageOrigin());
+
+export const isProduction = config.isProduction;
+export const API_URL = config.API_URL;
+export const SOCKET_URL = config.SOCKET_URL;
+export const WEB_URL = config.WEB_URL;
+export const SUPABASE_URL = config.SUPABASE_URL;
+export const SUPABASE_ANON_KEY = config.SUPABASE_ANON_KEY;
+export const SUPABASE_PROJECT_REF = config.SUPABASE_PROJECT_REF;
+export const GOOGLE_WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
+export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;
