@@ -1,3 +1,4 @@
 // Shared mocks for native modules that cannot load under Jest.
 // Each mock lives in its own file under testing/mocks/.
 import './mocks/async-storage';
+import './mocks/build-env';
