@@ -7,8 +7,8 @@ const KEY = '@orvanta_app_v3';
 // Each call stands for one start of the app: a fresh module over the same device storage.
 async function startApp(): Promise<typeof AppStoreModule> {
   let mod!: typeof AppStoreModule;
-  jest.isolateModules(() => {
-    mod = require('./app-store');
+  await jest.isolateModulesAsync(async () => {
+    mod = await import('./app-store');
   });
   await mod.useAppStore.persist.rehydrate();
   return mod;
