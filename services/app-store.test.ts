@@ -7,8 +7,9 @@ const KEY = '@orvanta_app_v3';
 // Each call stands for one start of the app: a fresh module over the same device storage.
 async function startApp(): Promise<typeof AppStoreModule> {
   let mod!: typeof AppStoreModule;
-  await jest.isolateModulesAsync(async () => {
-    mod = await import('./app-store');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
+    mod = require('./app-store');
   });
   await mod.useAppStore.persist.rehydrate();
   return mod;
