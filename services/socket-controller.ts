@@ -1,0 +1,220 @@
+// The rules of the app's one socket connection, kept apart from the real client and the
+// hosted session so they can run against a fake socket and fake timers.
+import { ConnectionEvent } from '@/services/socket-events';
+
+/** Any event handler; its parameters are whatever the server sent, narrowed by the handler. */
+export type SocketHandler = (...args: never[]) => void;
+
+/** Events raised by the client's manager rather than by the socket. */
+export type ManagerEvent =
+  'reconnect_attempt' | 'reconnect' | 'reconnect_error' | 'reconnect_failed';
+
+/** The part of a Socket.IO client socket that the controller drives. */
+export interface SocketLike {
+  readonly connected: boolean;
+  auth: { [key: string]: unknown } | ((cb: (data: object) => void) => void);
+  connect(): unknown;
+  disconnect(): unknown;
+  on(event: string, handler: SocketHandler): unknown;
+  off(event: string, handler?: SocketHandler): unknown;
+  once(event: string, handler: SocketHandler): unknown;
+  emit(event: string, ...args: unknown[]): unknown;
+  /** The client's manager, which raises the reconnection events. */
+  readonly io: {
+    on(event: ManagerEvent, handler: SocketHandler): unknown;
+    off(event: ManagerEvent, handler?: SocketHandler): unknown;
+  };
+}
+
+/** Where the controller reads and renews the signed-in session's access token. */
+export interface SessionTokens {
+  /** The current session's access token, or null when there is no session. */
+  readAccessToken(): Promise<string | null>;
+  /** Refreshes the session; the new access token, or null when no session came back. */
+  refreshAccessToken(): Promise<string | null>;
+}
+
+export interface SocketControllerDeps<S extends SocketLike> {
+  createSocket: () => S;
+  session: SessionTokens;
+  warn?: (...args: unknown[]) => void;
+}
+
+export interface SocketController<S extends SocketLike> {
+  getSocket(): S;
+  connectSocket(token: string): void;
+  acquireSocket(token: string): void;
+  onSocket(event: string, handler: SocketHandler): () => void;
+  emitSocket(event: string, payload?: unknown): void;
+  disconnectSocket(): void;
+  isSocketConnected(): boolean;
+}
+
+/** Delay before connecting again after an authorisation error and a fresh token. */
+export const AUTH_RETRY_DELAY_MS = 1000;
+
+/** Settings the client is created with. */
+export const SOCKET_OPTIONS = {
+  autoConnect: false,
+  // WebSocket first; fall back to long-polling when it cannot open.
+  transports: ['websocket', 'polling'] as string[],
+  tryAllTransports: true,
+  reconnection: true,
+  reconnectionDelay: 1000,
+  reconnectionDelayMax: 5000,
+  reconnectionAttempts: 15,
+  timeout: 20000,
+};
+
+// These are raised by the client's manager, not by the socket: a handler put on the socket
+// for one of them would never run.
+const MANAGER_EVENTS: ReadonlySet<string> = new Set<ManagerEvent>([
+  ConnectionEvent.reconnectAttempt,
+  ConnectionEvent.reconnect,
+  'reconnect_error',
+  'reconnect_failed',
+]);
+
+function isManagerEvent(event: string): event is ManagerEvent {
+  return MANAGER_EVENTS.has(event);
+}
+
+/** Whether a connection error's message says the token was refused. */
+export function isAuthorizationError(message: string | undefined): boolean {
+  return !!message && (message.includes('unauthorized') || message.includes('jwt'));
+}
+
+function errorMessage(err: unknown): string | undefined {
+  if (err && typeof err === 'object' && 'message' in err) {
+    const { message } = err as { message: unknown };
+    if (typeof message === 'string' && message) return message;
+  }
+  return undefined;
+}
+
+function handshakeToken(socket: SocketLike): string | undefined {
+  const { auth } = socket;
+  if (auth && typeof auth === 'object' && typeof auth.token === 'string') return auth.token;
+  return undefined;
+}
+
+function setHandshakeToken(socket: SocketLike, token: string): void {
+  socket.auth = { token };
+}
+
+export function createSocketController<S extends SocketLike>(
+  deps: SocketControllerDeps<S>,
+): SocketController<S> {
+  const warn = deps.warn ?? ((...args: unknown[]) => console.warn(...args));
+  let client: S | null = null;
+  let pendingConnect: ReturnType<typeof setTimeout> | null = null;
+  // Counts explicit disconnections, so a refresh that settles after one cannot reconnect.
+  let disconnections = 0;
+
+  function cancelPendingConnect(): void {
+    if (pendingConnect !== null) {
+      clearTimeout(pendingConnect);
+      pendingConnect = null;
+    }
+  }
+
+  async function renewBeforeAttempt(socket: S): Promise<void> {
+    try {
+      const token = await deps.session.readAccessToken();
+      if (token) setHandshakeToken(socket, token);
+    } catch {
+      // Keep the previous token.
+    }
+  }
+
+  async function onConnectError(socket: S, err: unknown): Promise<void> {
+    const message = errorMessage(err);
+    warn('[Socket] Connect error:', message ?? err);
+    if (!isAuthorizationError(message)) return;
+    const seen = disconnections;
+    try {
+      const token = await deps.session.refreshAccessToken();
+      if (!token || seen !== disconnections) return;
+      setHandshakeToken(socket, token);
+      cancelPendingConnect();
+      pendingConnect = setTimeout(() => {
+        pendingConnect = null;
+        if (!socket.connected) socket.connect();
+      }, AUTH_RETRY_DELAY_MS);
+    } catch {
+      // A failed refresh leaves the connection as it is.
+    }
+  }
+
+  function getSocket(): S {
+    if (client) return client;
+    const socket = deps.createSocket();
+    client = socket;
+    socket.io.on(ConnectionEvent.reconnectAttempt, () => {
+      void renewBeforeAttempt(socket);
+    });
+    socket.on(ConnectionEvent.connectError, (err: unknown) => {
+      void onConnectError(socket, err);
+    });
+    return socket;
+  }
+
+  function connectSocket(token: string): void {
+    const socket = getSocket();
+    const previous = handshakeToken(socket);
+    setHandshakeToken(socket, token);
+    if (!socket.connected) {
+      socket.connect();
+    } else if (previous && previous !== token) {
+      // The server reads the token only at the handshake.
+      socket.disconnect();
+      socket.connect();
+    }
+  }
+
+  function onSocket(event: string, handler: SocketHandler): () => void {
+    const socket = getSocket();
+    if (isManagerEvent(event)) {
+      socket.io.on(event, handler);
+      return () => {
+        socket.io.off(event, handler);
+      };
+    }
+    socket.on(event, handler);
+    return () => {
+      socket.off(event, handler);
+    };
+  }
+
+  function emitSocket(event: string, payload?: unknown): void {
+    const socket = getSocket();
+    if (socket.connected) {
+      socket.emit(event, payload);
+      return;
+    }
+    socket.once(ConnectionEvent.connect, () => {
+      socket.emit(event, payload);
+    });
+    socket.connect();
+  }
+
+  function disconnectSocket(): void {
+    cancelPendingConnect();
+    disconnections += 1;
+    client?.disconnect();
+  }
+
+  function isSocketConnected(): boolean {
+    return client?.connected === true;
+  }
+
+  return {
+    getSocket,
+    connectSocket,
+    acquireSocket: connectSocket,
+    onSocket,
+    emitSocket,
+    disconnectSocket,
+    isSocketConnected,
+  };
+}
