@@ -1,0 +1,24 @@
+// Builds the web export that the stand-in services serve: a development configuration that takes
+// every service address from the page's own origin, so one build works on any loopback port.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { resolveSettings } from '../backend/settings.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const outDir = process.argv[2] ?? 'dist';
+
+const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_ORVANTA_ENV: 'development',
+    EXPO_PUBLIC_SUPABASE_ANON_KEY: resolveSettings().anonKey,
+  },
+});
+if (result.error) throw result.error;
+process.exit(result.status ?? 1);
