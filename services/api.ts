@@ -1,0 +1,43 @@
+// The one way the app talks to its REST service: bearer token, app headers, cold-start
+// retries and one shared token refresh. Features build paths with apiPath/encodePath.
+import Constants from 'expo-constants';
+
+import { API_URL } from '@/services/config';
+import { usePreferencesStore } from '@/services/preferences-store';
+import { createRestClient } from '@/services/rest-client';
+import { disconnectSocket } from '@/services/socket';
+import { supabase } from '@/services/supabase';
+
+export {
+  ApiError,
+  apiPath,
+  encodePath,
+  qs,
+  type ApiBody,
+  type ApiErrorBody,
+  type ApiRequestOptions,
+} from '@/services/rest-client';
+
+const APP_VERSION = Constants.expoConfig?.version || '2.0.0';
+
+export const api = createRestClient({
+  baseUrl: API_URL,
+  // Looked up per call so a fetch installed after start-up is the one used.
+  fetch: (url, init) => fetch(url, init),
+  async readAccessToken() {
+    const { data } = await supabase.auth.getSession();
+    return data.session?.access_token || null;
+  },
+  async refreshAccessToken() {
+    const { data } = await supabase.auth.refreshSession();
+    return data.session?.access_token || null;
+  },
+  async signOut() {
+    await supabase.auth.signOut();
+  },
+  disconnectSocket,
+  appHeaders() {
+    const { language, dataSaver } = usePreferencesStore.getState();
+    return { 'X-App-Version': APP_VERSION, 'X-App-Locale': language, 'X-Data-Saver': dataSaver };
+  },
+});
