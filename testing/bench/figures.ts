@@ -1,0 +1,61 @@
+// Median, ratio and the printed table of the start-up benchmark.
+
+export type AppFigures = {
+  name: string;
+  // Milliseconds from navigation until the first text is visible, one per load.
+  firstTextMs: number[];
+  // Gzip size of the scripts loaded before that text showed, one per load.
+  scriptGzipBytes: number[];
+};
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function ratio(value: number, base: number): string {
+  return base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a';
+}
+
+function formatMs(ms: number): string {
+  return `${Math.round(ms)} ms`;
+}
+
+function formatBytes(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function spread(values: readonly number[], format: (value: number) => string): string {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? '' : ` (${format(low)}–${format(high)})`;
+}
+
+export function reportTable(app: AppFigures, base: AppFigures): string {
+  const rows: string[][] = [
+    ['', 'first text visible (median)', 'JS before first text (gzip, median)'],
+  ];
+  for (const figures of [app, base]) {
+    rows.push([
+      figures.name,
+      formatMs(median(figures.firstTextMs)) + spread(figures.firstTextMs, formatMs),
+      formatBytes(median(figures.scriptGzipBytes)) + spread(figures.scriptGzipBytes, formatBytes),
+    ]);
+  }
+  rows.push([
+    `${app.name} / ${base.name}`,
+    ratio(median(app.firstTextMs), median(base.firstTextMs)),
+    ratio(median(app.scriptGzipBytes), median(base.scriptGzipBytes)),
+  ]);
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('   ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
