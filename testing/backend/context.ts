@@ -1,0 +1,14 @@
+import type { AuthService } from './auth/sessions.ts';
+import type { StandInSettings } from './settings.ts';
+import type { SocketHub } from './socket/hub.ts';
+import type { Store } from './store.ts';
+
+/** What every route and socket module is given. */
+export type StandInContext = {
+  settings: StandInSettings;
+  store: Store;
+  auth: AuthService;
+  sockets: SocketHub;
+  /** The origin this process answers on, such as "http://127.0.0.1:8787". */
+  origin(): string;
+};

@@ -1,0 +1,83 @@
+// The test-only controls, as functions. `/__control` serves them over HTTP; `startStandIn`
+// hands the same functions to in-process callers.
+
+import type { Session } from '@supabase/supabase-js';
+
+import { mintGoogleIdToken } from '../auth/google.ts';
+import type { StandInContext } from '../context.ts';
+import { isFaultRule, parseFaultRule } from '../http/faults.ts';
+import type { FaultRuleInput } from '../http/faults.ts';
+import { normaliseEmail } from '../store.ts';
+import type { FaultRule } from '../store.ts';
+import type { OutboxMessage, ValidationIssues } from '../types.ts';
+
+export type StandInControls = {
+  /** Drops every record, connection and programmed failure, and seeds the demo data again. */
+  reset(): void;
+  /** The e-mails sent so far, oldest first; only those to one address when given. */
+  outbox(to?: string): OutboxMessage[];
+  /** Makes the next `times` matching requests wait `delayMs` and/or fail with `status`. */
+  fail(rule: FaultRuleInput): FaultRule;
+  clearFailures(): void;
+  /** Every access token issued so far is refused from now on; answers how many. */
+  expireTokens(): number;
+  /** Disconnects one user's sockets, or all; answers how many. */
+  dropSockets(userId?: string): number;
+  /** A signed-in session of an existing, confirmed account, as the password grant answers. */
+  session(email: string): Session;
+  /** An ID token that the `id_token` grant accepts as Google's. */
+  googleIdToken(email: string, name?: string): string;
+};
+
+export class ControlInputError extends Error {
+  issues: ValidationIssues;
+  status: number;
+  constructor(status: number, message: string, issues: ValidationIssues) {
+    super(message);
+    this.status = status;
+    this.issues = issues;
+  }
+}
+
+export function createControls(ctx: StandInContext): StandInControls {
+  return {
+    reset() {
+      ctx.sockets.drop();
+      ctx.store.reset();
+    },
+    outbox(to) {
+      const wanted = to === undefined ? undefined : normaliseEmail(to);
+      return ctx.store.outbox
+        .filter((message) => wanted === undefined || message.to === wanted)
+        .map((message) => ({ ...message }));
+    },
+    fail(input) {
+      const parsed = parseFaultRule(input);
+      if (!isFaultRule(parsed)) throw new ControlInputError(400, 'Invalid failure rule.', parsed);
+      ctx.store.faults.push(parsed);
+      return { ...parsed };
+    },
+    clearFailures() {
+      ctx.store.faults = [];
+    },
+    expireTokens() {
+      return ctx.auth.expireAccessTokens();
+    },
+    dropSockets(userId) {
+      return ctx.sockets.drop(userId);
+    },
+    session(email) {
+      const user = ctx.store.findUserByEmail(email);
+      if (!user || !user.emailConfirmedAt) {
+        throw new ControlInputError(404, 'No confirmed account with that e-mail.', {
+          fieldErrors: { email: ['No confirmed account with that e-mail'] },
+          formErrors: [],
+        });
+      }
+      return ctx.auth.issueSession(user, 'password');
+    },
+    googleIdToken(email, name) {
+      return mintGoogleIdToken(ctx.settings.jwtSecret, email, name ?? null);
+    },
+  };
+}

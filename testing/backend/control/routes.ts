@@ -1,0 +1,67 @@
+import express from 'express';
+import type { NextFunction, Request, Response, Router } from 'express';
+
+import { sendError } from '../http/errors.ts';
+import { ControlInputError } from './controls.ts';
+import type { StandInControls } from './controls.ts';
+
+function requiredText(body: unknown, field: string): string {
+  const value = (body as Record<string, unknown> | undefined)?.[field];
+  if (typeof value !== 'string' || !value.trim()) {
+    throw new ControlInputError(400, 'Validation failed', {
+      fieldErrors: { [field]: ['Required'] },
+      formErrors: [],
+    });
+  }
+  return value;
+}
+
+function optionalText(body: unknown, field: string): string | undefined {
+  const value = (body as Record<string, unknown> | undefined)?.[field];
+  return typeof value === 'string' && value.trim() ? value : undefined;
+}
+
+/** "/__control": the test-only side, mounted only when the test control setting is on. */
+export function controlRouter(controls: StandInControls): Router {
+  const router = express.Router();
+  router.use(express.json());
+  router.post('/reset', (_req, res) => {
+    controls.reset();
+    res.json({ ok: true });
+  });
+  router.get('/outbox', (req, res) => {
+    const to = typeof req.query.to === 'string' ? req.query.to : undefined;
+    res.json({ messages: controls.outbox(to) });
+  });
+  router.post('/fail', (req, res) => {
+    res.status(201).json({ rule: controls.fail(req.body ?? {}) });
+  });
+  router.delete('/fail', (_req, res) => {
+    controls.clearFailures();
+    res.json({ ok: true });
+  });
+  router.post('/expire-tokens', (_req, res) => {
+    res.json({ expired: controls.expireTokens() });
+  });
+  router.post('/drop-sockets', (req, res) => {
+    res.json({ dropped: controls.dropSockets(optionalText(req.body, 'userId')) });
+  });
+  router.post('/session', (req, res) => {
+    res.json(controls.session(requiredText(req.body, 'email')));
+  });
+  router.post('/google-id-token', (req, res) => {
+    const email = requiredText(req.body, 'email');
+    res.json({ id_token: controls.googleIdToken(email, optionalText(req.body, 'name')) });
+  });
+  router.use((req: Request, res: Response) => {
+    sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');
+  });
+  router.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (error instanceof ControlInputError) {
+      sendError(res, error.status, error.message, 'validation_failed', error.issues);
+      return;
+    }
+    next(error);
+  });
+  return router;
+}

@@ -1,0 +1,243 @@
+import { createClient } from '@supabase/supabase-js';
+import type { SupabaseClientOptions } from '@supabase/supabase-js';
+
+import { demoAccount } from '../seed.ts';
+import { startStandIn } from '../server.ts';
+import type { StandIn } from '../server.ts';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, testControl: true });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => standIn.reset());
+
+/** An in-memory storage, as the PKCE flow keeps its code verifier in storage. */
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+function client(auth: SupabaseClientOptions<'public'>['auth'] = {}) {
+  return createClient(standIn.url, standIn.settings.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, ...auth },
+  });
+}
+
+async function profileStatus(token: string) {
+  const res = await fetch(`${standIn.url}/api/v1/profiles/me`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return { status: res.status, body: res.status === 200 ? await res.json() : null };
+}
+
+/** Follows an e-mail link by hand and answers where it redirects. */
+async function openLink(link: string): Promise<URL> {
+  const res = await fetch(link, { redirect: 'manual' });
+  expect(res.status).toBe(303);
+  return new URL(res.headers.get('location') as string);
+}
+
+const student = demoAccount('student');
+const password = () => standIn.settings.demoPassword;
+
+describe('password sign-in and refresh through the real client', () => {
+  it('signs a demo account in with a token that the REST service accepts', async () => {
+    const { data, error } = await client().auth.signInWithPassword({
+      email: student.email,
+      password: password(),
+    });
+    expect(error).toBeNull();
+    expect(data.user?.id).toBe(student.id);
+    const me = await profileStatus(data.session!.access_token);
+    expect(me.status).toBe(200);
+    expect(me.body.profile.id).toBe(student.id);
+  });
+
+  it('refuses a wrong password with the hosted service message', async () => {
+    const { data, error } = await client().auth.signInWithPassword({
+      email: student.email,
+      password: 'not-the-password',
+    });
+    expect(data.session).toBeNull();
+    expect(error?.message).toBe('Invalid login credentials');
+    expect(error?.code).toBe('invalid_credentials');
+  });
+
+  it('rotates refresh tokens and refuses a used one, ending its session', async () => {
+    const auth = client().auth;
+    const { data: signedIn } = await auth.signInWithPassword({
+      email: student.email,
+      password: password(),
+    });
+    const first = signedIn.session!;
+    const { data: refreshed, error } = await auth.refreshSession({
+      refresh_token: first.refresh_token,
+    });
+    expect(error).toBeNull();
+    const second = refreshed.session!;
+    expect(second.refresh_token).not.toBe(first.refresh_token);
+    expect((await profileStatus(second.access_token)).status).toBe(200);
+
+    const replay = await client().auth.refreshSession({ refresh_token: first.refresh_token });
+    expect(replay.error?.message).toBe('Invalid Refresh Token: Already Used');
+    // Reuse means the token leaked: the whole session ends.
+    expect((await profileStatus(second.access_token)).status).toBe(401);
+    const after = await client().auth.refreshSession({ refresh_token: second.refresh_token });
+    expect(after.error?.message).toBe('Invalid Refresh Token: Refresh Token Not Found');
+  });
+
+  it('refuses a client with another public key', async () => {
+    const res = await fetch(`${standIn.url}/auth/v1/token?grant_type=password`, {
+      method: 'POST',
+      headers: {
+        apikey: 'eyJub3QiOiJ0aGUga2V5In0.e30.c2lnbmF0dXJl',
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ email: student.email, password: password() }),
+    });
+    expect(res.status).toBe(401);
+    expect((await res.json()).message).toBe('Invalid API key');
+  });
+});
+
+describe('sign-up with e-mail confirmation', () => {
+  const redirectTo = 'http://127.0.0.1:8081/auth/callback';
+
+  it('answers an existing address with a user without identities and sends nothing', async () => {
+    const { data, error } = await client().auth.signUp({
+      email: student.email.toUpperCase(),
+      password: 'another-password',
+      options: { emailRedirectTo: redirectTo, data: { full_name: 'Someone Else' } },
+    });
+    expect(error).toBeNull();
+    expect(data.session).toBeNull();
+    expect(data.user?.identities).toEqual([]);
+    expect(data.user?.id).not.toBe(student.id);
+    expect(standIn.outbox()).toEqual([]);
+  });
+
+  it('confirms through the e-mailed link and redirects with a session (implicit flow)', async () => {
+    const email = 'first.year@orvanta.test';
+    const { data, error } = await client().auth.signUp({
+      email,
+      password: 'fresh-password',
+      options: { emailRedirectTo: redirectTo, data: { full_name: 'First Year' } },
+    });
+    expect(error).toBeNull();
+    expect(data.session).toBeNull();
+    expect(data.user?.identities).toHaveLength(1);
+    const signIn = await client().auth.signInWithPassword({ email, password: 'fresh-password' });
+    expect(signIn.error?.message).toBe('Email not confirmed');
+
+    const [mail] = standIn.outbox(email);
+    expect(mail).toMatchObject({ to: email, kind: 'signup', subject: 'Confirm Your Signup' });
+    const target = await openLink(mail.link);
+    expect(`${target.origin}${target.pathname}`).toBe(redirectTo);
+    const fragment = new URLSearchParams(target.hash.slice(1));
+    expect(fragment.get('type')).toBe('signup');
+    expect(fragment.get('token_type')).toBe('bearer');
+    const me = await profileStatus(fragment.get('access_token')!);
+    expect(me.body.profile).toMatchObject({
+      full_name: 'New Member',
+      onboarding_status: 'not_started',
+    });
+    expect(me.body.profile.username).toMatch(/^user_[0-9a-f]{10}$/);
+
+    // The link works once.
+    const again = await openLink(mail.link);
+    expect(new URLSearchParams(again.hash.slice(1)).get('error_code')).toBe('otp_expired');
+  });
+
+  it('leads back with a code that the PKCE exchange turns into a session', async () => {
+    const auth = client({ flowType: 'pkce', storage: memoryStorage() }).auth;
+    const email = 'pkce.user@orvanta.test';
+    await auth.signUp({
+      email,
+      password: 'fresh-password',
+      options: { emailRedirectTo: redirectTo },
+    });
+    const target = await openLink(standIn.outbox(email)[0].link);
+    const code = target.searchParams.get('code');
+    expect(code).toBeTruthy();
+
+    const { data, error } = await auth.exchangeCodeForSession(code!);
+    expect(error).toBeNull();
+    expect(data.user?.email).toBe(email);
+    expect((await profileStatus(data.session!.access_token)).status).toBe(200);
+
+    const reused = await auth.exchangeCodeForSession(code!);
+    expect(reused.error).not.toBeNull();
+  });
+
+  it('sends a link to an address outside the allowed redirects back to the site', async () => {
+    await client().auth.signUp({
+      email: 'redirected@orvanta.test',
+      password: 'fresh-password',
+      options: { emailRedirectTo: 'https://attacker.example/steal' },
+    });
+    const target = await openLink(standIn.outbox('redirected@orvanta.test')[0].link);
+    expect(target.origin).toBe(standIn.url);
+  });
+});
+
+describe('password recovery', () => {
+  it('answers every address alike and e-mails only an existing account', async () => {
+    const redirectTo = 'http://127.0.0.1:8081/auth/reset-password';
+    const auth = client().auth;
+    const unknown = await auth.resetPasswordForEmail('nobody@orvanta.test', { redirectTo });
+    const known = await auth.resetPasswordForEmail(student.email, { redirectTo });
+    expect(unknown).toEqual({ data: {}, error: null });
+    expect(known).toEqual({ data: {}, error: null });
+    expect(standIn.outbox().map((mail) => [mail.to, mail.kind])).toEqual([
+      [student.email, 'recovery'],
+    ]);
+
+    const target = await openLink(standIn.outbox()[0].link);
+    expect(`${target.origin}${target.pathname}`).toBe(redirectTo);
+    const fragment = new URLSearchParams(target.hash.slice(1));
+    expect(fragment.get('type')).toBe('recovery');
+
+    const recovering = client().auth;
+    await recovering.setSession({
+      access_token: fragment.get('access_token')!,
+      refresh_token: fragment.get('refresh_token')!,
+    });
+    expect((await recovering.updateUser({ password: 'a-new-password' })).error).toBeNull();
+    const signIn = await client().auth.signInWithPassword({
+      email: student.email,
+      password: 'a-new-password',
+    });
+    expect(signIn.error).toBeNull();
+  });
+});
+
+describe('Google ID token sign-in', () => {
+  it('accepts a token minted by the stand-in and creates the account', async () => {
+    const token = standIn.googleIdToken('new.googler@orvanta.test', 'New Googler');
+    const { data, error } = await client().auth.signInWithIdToken({ provider: 'google', token });
+    expect(error).toBeNull();
+    expect(data.user?.app_metadata.provider).toBe('google');
+    const me = await profileStatus(data.session!.access_token);
+    expect(me.body.profile.onboarding_status).toBe('not_started');
+  });
+
+  it.each([
+    ['any other text', 'not-a-token'],
+    [
+      'a token signed by someone else',
+      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJodHRwczovL2FjY291bnRzLmdvb2dsZS5jb20iLCJlbWFpbCI6InN0dWRlbnRAb3J2YW50YS50ZXN0In0.c2lnbmVkLWJ5LXNvbWVvbmUtZWxzZQ',
+    ],
+  ])('refuses %s', async (_name, token) => {
+    const { data, error } = await client().auth.signInWithIdToken({ provider: 'google', token });
+    expect(data.session).toBeNull();
+    expect(error?.message).toBe('Bad ID token');
+  });
+});

@@ -1,0 +1,349 @@
+// The hosted auth endpoints under "/auth/v1", in the paths, bodies and answers that
+// @supabase/supabase-js v2 uses.
+
+import { randomUUID } from 'node:crypto';
+
+import express from 'express';
+import type { NextFunction, Request, Response, Router } from 'express';
+
+import { hashToken, verifyPassword, hashPassword } from '../auth/crypto.ts';
+import { verifyGoogleIdToken } from '../auth/google.ts';
+import { bearerToken } from '../auth/sessions.ts';
+import type { AccessCheck } from '../auth/sessions.ts';
+import type { StandInContext } from '../context.ts';
+import { normaliseEmail } from '../store.ts';
+import type { AuthUserRecord } from '../store.ts';
+import { requireApiKey } from './apikey.ts';
+import {
+  AUTH_API_VERSION,
+  authError,
+  bodyOf,
+  isEmailAddress,
+  isPlainObject,
+  MIN_PASSWORD_LENGTH,
+  pkceMatches,
+  readPkce,
+  refuseWeakPassword,
+} from './auth-answers.ts';
+import { sendEmailLink, verifyEmailLink } from './email-links.ts';
+
+type Handler = (req: Request, res: Response) => void;
+
+function passwordGrant(ctx: StandInContext): Handler {
+  return (req, res) => {
+    const { email, password } = bodyOf(req.body);
+    if (typeof email !== 'string' || !email || typeof password !== 'string' || !password) {
+      authError(res, 400, 'validation_failed', 'missing email or phone');
+      return;
+    }
+    const user = ctx.store.findUserByEmail(email);
+    if (!user || !verifyPassword(password, user.passwordHash)) {
+      authError(res, 400, 'invalid_credentials', 'Invalid login credentials');
+      return;
+    }
+    if (!user.emailConfirmedAt) {
+      authError(res, 400, 'email_not_confirmed', 'Email not confirmed');
+      return;
+    }
+    res.json(ctx.auth.issueSession(user, 'password'));
+  };
+}
+
+function refreshGrant(ctx: StandInContext): Handler {
+  return (req, res) => {
+    const { refresh_token: token } = bodyOf(req.body);
+    if (typeof token !== 'string' || !token) {
+      authError(res, 400, 'validation_failed', 'Refresh Token Not Found');
+      return;
+    }
+    const outcome = ctx.auth.refresh(token);
+    if (!outcome.ok) authError(res, 400, outcome.code, outcome.message);
+    else res.json(outcome.session);
+  };
+}
+
+function pkceGrant(ctx: StandInContext): Handler {
+  return (req, res) => {
+    const { auth_code: code, code_verifier: verifier } = bodyOf(req.body);
+    if (typeof code !== 'string' || !code || typeof verifier !== 'string' || !verifier) {
+      authError(
+        res,
+        400,
+        'validation_failed',
+        'invalid request: both auth code and code verifier should be non-empty',
+      );
+      return;
+    }
+    const record = ctx.store.authCodes.get(hashToken(code));
+    const user = record ? ctx.store.users.get(record.userId) : undefined;
+    if (!record || record.used || !user) {
+      authError(res, 404, 'flow_state_not_found', 'invalid flow state, no valid flow state found');
+      return;
+    }
+    if (record.expiresAt < Date.now()) {
+      authError(res, 400, 'flow_state_expired', 'invalid flow state, flow state has expired');
+      return;
+    }
+    if (!pkceMatches(record.pkce, verifier)) {
+      authError(
+        res,
+        403,
+        'bad_code_verifier',
+        'code challenge does not match previously saved code verifier',
+      );
+      return;
+    }
+    record.used = true;
+    res.json(ctx.auth.issueSession(user, record.method));
+  };
+}
+
+function idTokenGrant(ctx: StandInContext): Handler {
+  return (req, res) => {
+    const { provider, id_token: idToken } = bodyOf(req.body);
+    if (provider !== 'google') {
+      authError(res, 400, 'provider_disabled', 'Unsupported provider: provider is not enabled');
+      return;
+    }
+    const google =
+      typeof idToken === 'string' ? verifyGoogleIdToken(ctx.settings.jwtSecret, idToken) : null;
+    if (!google) {
+      authError(res, 400, 'bad_jwt', 'Bad ID token');
+      return;
+    }
+    const metadata = {
+      full_name: google.name ?? undefined,
+      name: google.name ?? undefined,
+      email: google.email,
+      email_verified: true,
+      iss: 'https://accounts.google.com',
+      provider_id: google.sub,
+      sub: google.sub,
+    };
+    let user = ctx.store.findUserByEmail(google.email);
+    if (!user) {
+      user = ctx.store.addUser({
+        email: google.email,
+        password: null,
+        emailConfirmed: true,
+        provider: 'google',
+        providerId: google.sub,
+        userMetadata: metadata,
+      });
+    } else if (!user.identities.some((identity) => identity.provider === 'google')) {
+      // Google vouches for the address, so the account is linked and counts as confirmed.
+      const now = new Date().toISOString();
+      user.identities.push({
+        identityId: randomUUID(),
+        provider: 'google',
+        providerId: google.sub,
+        identityData: metadata,
+        createdAt: now,
+        updatedAt: now,
+        lastSignInAt: now,
+      });
+      user.emailConfirmedAt ??= now;
+      user.userMetadata = { ...metadata, ...user.userMetadata };
+    }
+    res.json(ctx.auth.issueSession(user, 'oauth'));
+  };
+}
+
+function signUp(ctx: StandInContext): Handler {
+  return (req, res) => {
+    const body = bodyOf(req.body);
+    const { email, password, data } = body;
+    if (!isEmailAddress(email)) {
+      authError(res, 400, 'validation_failed', 'Unable to validate email address: invalid format');
+      return;
+    }
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
+      refuseWeakPassword(res);
+      return;
+    }
+    const pkce = readPkce(body);
+    if (pkce === 'invalid') {
+      authError(res, 400, 'validation_failed', 'Code challenge method not supported');
+      return;
+    }
+    const address = normaliseEmail(email);
+    const now = new Date().toISOString();
+    if (ctx.store.findUserByEmail(address)) {
+      // The hosted service does not reveal that an address is taken: a user-shaped answer with
+      // no identities, and no e-mail is sent.
+      res.json({
+        id: randomUUID(),
+        aud: 'authenticated',
+        role: 'authenticated',
+        email: address,
+        phone: '',
+        confirmation_sent_at: now,
+        app_metadata: { provider: 'email', providers: ['email'] },
+        user_metadata: {},
+        identities: [],
+        created_at: now,
+        updated_at: now,
+        is_anonymous: false,
+      });
+      return;
+    }
+    const id = randomUUID();
+    const user = ctx.store.addUser({
+      id,
+      email: address,
+      password,
+      emailConfirmed: false,
+      provider: 'email',
+      userMetadata: {
+        ...(isPlainObject(data) ? data : {}),
+        email: address,
+        email_verified: false,
+        phone_verified: false,
+        sub: id,
+      },
+    });
+    sendEmailLink(ctx, user, 'signup', req.query.redirect_to, pkce);
+    res.json(ctx.auth.userJson(user));
+  };
+}
+
+function recover(ctx: StandInContext): Handler {
+  return (req, res) => {
+    const body = bodyOf(req.body);
+    if (!isEmailAddress(body.email)) {
+      authError(res, 400, 'validation_failed', 'Password recovery requires an email');
+      return;
+    }
+    const pkce = readPkce(body);
+    if (pkce === 'invalid') {
+      authError(res, 400, 'validation_failed', 'Code challenge method not supported');
+      return;
+    }
+    // Unknown addresses get the same answer, so the endpoint reveals no accounts.
+    const user = ctx.store.findUserByEmail(body.email);
+    if (user) sendEmailLink(ctx, user, 'recovery', req.query.redirect_to, pkce);
+    res.json({});
+  };
+}
+
+/** Resolves the bearer token of a user endpoint, answering the hosted service's refusals. */
+function withUser(
+  ctx: StandInContext,
+  req: Request,
+  res: Response,
+): Extract<AccessCheck, { ok: true }> | null {
+  const token = bearerToken(req.get('authorization'));
+  const checked = ctx.auth.verifyAccessToken(token);
+  if (checked.ok) return checked;
+  if (checked.reason === 'missing') {
+    authError(res, 401, 'no_authorization', 'This endpoint requires a valid Bearer token');
+  } else if (checked.reason === 'revoked') {
+    authError(res, 403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+  } else {
+    authError(res, 403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature');
+  }
+  return null;
+}
+
+function updateUser(ctx: StandInContext, user: AuthUserRecord, req: Request, res: Response) {
+  const { password, data, email } = bodyOf(req.body);
+  if (email !== undefined && email !== null && normaliseEmail(String(email)) !== user.email) {
+    authError(res, 422, 'validation_failed', 'Changing the email address is not supported');
+    return;
+  }
+  if (password !== undefined) {
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
+      refuseWeakPassword(res);
+      return;
+    }
+    if (verifyPassword(password, user.passwordHash)) {
+      authError(
+        res,
+        422,
+        'same_password',
+        'New password should be different from the old password.',
+      );
+      return;
+    }
+  }
+  if (data !== undefined && !isPlainObject(data)) {
+    authError(res, 400, 'validation_failed', 'User metadata must be an object');
+    return;
+  }
+  if (typeof password === 'string') user.passwordHash = hashPassword(password);
+  if (isPlainObject(data)) user.userMetadata = { ...user.userMetadata, ...data };
+  user.updatedAt = new Date().toISOString();
+  res.json(ctx.auth.userJson(user));
+}
+
+export function hostedAuthRouter(ctx: StandInContext): Router {
+  const router = express.Router();
+  router.use((_req: Request, res: Response, next: NextFunction) => {
+    res.setHeader('x-supabase-api-version', AUTH_API_VERSION);
+    next();
+  });
+  // The e-mail links open in a browser without the key, as with the hosted service.
+  router.get('/verify', (req, res) => verifyEmailLink(ctx, req, res));
+  router.use(requireApiKey(ctx.settings.anonKey));
+  router.use(express.json({ limit: '1mb' }));
+
+  const grants: Record<string, Handler> = {
+    password: passwordGrant(ctx),
+    refresh_token: refreshGrant(ctx),
+    pkce: pkceGrant(ctx),
+    id_token: idTokenGrant(ctx),
+  };
+  router.post('/token', (req, res) => {
+    const grant = typeof req.query.grant_type === 'string' ? grants[req.query.grant_type] : null;
+    if (!grant) {
+      authError(res, 400, 'validation_failed', 'unsupported_grant_type');
+      return;
+    }
+    grant(req, res);
+  });
+  router.post('/signup', signUp(ctx));
+  router.post('/recover', recover(ctx));
+  router.get('/user', (req, res) => {
+    const checked = withUser(ctx, req, res);
+    if (checked) res.json(ctx.auth.userJson(checked.user));
+  });
+  router.put('/user', (req, res) => {
+    const checked = withUser(ctx, req, res);
+    if (checked) updateUser(ctx, checked.user, req, res);
+  });
+  router.post('/logout', (req, res) => {
+    const checked = withUser(ctx, req, res);
+    if (!checked) return;
+    const scope = req.query.scope ?? 'global';
+    if (scope === 'local') ctx.auth.revokeSession(checked.session.id);
+    else if (scope === 'others') ctx.auth.revokeUserSessions(checked.user.id, checked.session.id);
+    else ctx.auth.revokeUserSessions(checked.user.id);
+    res.status(204).end();
+  });
+  router.get('/settings', (_req, res) => {
+    res.json({
+      external: { email: true, google: true, phone: false, anonymous_users: false },
+      disable_signup: false,
+      mailer_autoconfirm: false,
+      phone_autoconfirm: false,
+      sms_provider: '',
+      saml_enabled: false,
+    });
+  });
+  router.use((_req: Request, res: Response) => {
+    authError(res, 404, 'not_found', 'Not Found');
+  });
+  router.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    if ((error as { type?: string })?.type === 'entity.parse.failed') {
+      authError(res, 400, 'bad_json', 'Could not parse request body as JSON');
+      return;
+    }
+    console.error('[StandIn] Hosted auth failure:', error instanceof Error ? error.message : error);
+    authError(res, 500, 'unexpected_failure', 'Unexpected failure');
+  });
+  return router;
+}

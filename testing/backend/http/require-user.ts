@@ -1,0 +1,40 @@
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
+
+import { bearerToken } from '../auth/sessions.ts';
+import type { AccessFailure } from '../auth/sessions.ts';
+import type { StandInContext } from '../context.ts';
+import type { AuthUserRecord, SessionRecord } from '../store.ts';
+import { sendError } from './errors.ts';
+
+export type SignedInUser = { user: AuthUserRecord; session: SessionRecord };
+
+const REFUSALS: Record<AccessFailure, { message: string; code: string }> = {
+  missing: { message: 'Authentication required.', code: 'auth_required' },
+  malformed: { message: 'Invalid access token.', code: 'invalid_token' },
+  bad_signature: { message: 'Invalid access token.', code: 'invalid_token' },
+  not_a_user: { message: 'Invalid access token.', code: 'invalid_token' },
+  expired: { message: 'Your session has expired. Please sign in again.', code: 'token_expired' },
+  revoked: { message: 'Your session has ended. Please sign in again.', code: 'session_revoked' },
+};
+
+/** Refuses a request without a valid user token with 401 and the error body. */
+export function requireUser(ctx: StandInContext): RequestHandler {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const checked = ctx.auth.verifyAccessToken(bearerToken(req.get('authorization')));
+    if (!checked.ok) {
+      const refusal = REFUSALS[checked.reason];
+      sendError(res, 401, refusal.message, refusal.code);
+      return;
+    }
+    const signedIn: SignedInUser = { user: checked.user, session: checked.session };
+    res.locals.signedIn = signedIn;
+    next();
+  };
+}
+
+/** The user that `requireUser` let through. */
+export function signedInUser(res: Response): SignedInUser {
+  const signedIn = res.locals.signedIn as SignedInUser | undefined;
+  if (!signedIn) throw new Error('signedInUser called on a route without requireUser.');
+  return signedIn;
+}

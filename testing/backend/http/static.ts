@@ -1,0 +1,37 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import express from 'express';
+import type { NextFunction, Request, Response, Router } from 'express';
+
+// Paths of the services; everything else belongs to the web app. The app's own "/auth/callback"
+// and "/auth/reset-password" pages are web routes, so only "/auth/v1" is reserved.
+const SERVICE_PREFIXES = ['/api', '/auth/v1', '/rest/v1', '/socket.io', '/__control'];
+
+export function isServicePath(requestPath: string): boolean {
+  return SERVICE_PREFIXES.some(
+    (prefix) => requestPath === prefix || requestPath.startsWith(`${prefix}/`),
+  );
+}
+
+/** Serves a web export, and its index.html for every other page address (client routing). */
+export function webExport(staticDir: string): Router {
+  const root = path.resolve(staticDir);
+  const index = path.join(root, 'index.html');
+  if (!existsSync(index)) throw new Error(`No index.html in the web export folder ${root}.`);
+  const router = express.Router();
+  const files = express.static(root, { extensions: ['html'], index: 'index.html' });
+  router.use((req: Request, res: Response, next: NextFunction) => {
+    if (isServicePath(req.path)) next();
+    else files(req, res, next);
+  });
+  router.use((req: Request, res: Response, next: NextFunction) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || isServicePath(req.path)) {
+      next();
+      return;
+    }
+    res.setHeader('Cache-Control', 'no-cache');
+    res.sendFile(index);
+  });
+  return router;
+}

@@ -1,0 +1,30 @@
+import express from 'express';
+import type { Router } from 'express';
+
+import type { StandInContext } from '../context.ts';
+import { restErrorHandler, unknownRoute } from '../http/errors.ts';
+import { registerAppVersionRoutes } from './app-version.ts';
+import { registerDashboardRoutes } from './dashboard.ts';
+import { registerProfileRoutes } from './profiles.ts';
+
+/** One REST family: registers its routes on the "/api/v1" router. */
+export type RouteModule = (router: Router, ctx: StandInContext) => void;
+
+// A new family goes into its own file and one line here.
+const ROUTE_MODULES: readonly RouteModule[] = [
+  registerAppVersionRoutes,
+  registerProfileRoutes,
+  registerDashboardRoutes,
+];
+
+// Base64 images travel inside JSON bodies, bounded by the app at 25 MB.
+const JSON_LIMIT = '30mb';
+
+export function restRouter(ctx: StandInContext): Router {
+  const router = express.Router();
+  router.use(express.json({ limit: JSON_LIMIT }));
+  for (const register of ROUTE_MODULES) register(router, ctx);
+  router.use(unknownRoute);
+  router.use(restErrorHandler);
+  return router;
+}

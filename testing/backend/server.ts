@@ -1,0 +1,116 @@
+// The stand-in services as a library: REST under "/api/v1", Socket.IO on the same port, the
+// hosted auth and table endpoints under "/auth/v1" and "/rest/v1", an optional web export, and
+// with the test control setting the "/__control" side. Used by main.ts, Jest and the browser
+// tests' set-up.
+
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import express from 'express';
+import type { NextFunction, Request, Response } from 'express';
+
+import { createAuthService } from './auth/sessions.ts';
+import type { StandInContext } from './context.ts';
+import { createControls } from './control/controls.ts';
+import type { StandInControls } from './control/controls.ts';
+import { controlRouter } from './control/routes.ts';
+import { hostedAuthRouter } from './hosted/auth-routes.ts';
+import { hostedTableRouter } from './hosted/vault-notes.ts';
+import { loopbackCors } from './http/cors.ts';
+import { sendError } from './http/errors.ts';
+import { faultInjection } from './http/faults.ts';
+import { requestId } from './http/request-id.ts';
+import { webExport } from './http/static.ts';
+import { restRouter } from './routes/index.ts';
+import { resolveSettings, STANDIN_HOST } from './settings.ts';
+import type { StandInSettings } from './settings.ts';
+import { attachSocketHub } from './socket/hub.ts';
+import { createStore } from './store.ts';
+import type { Store } from './store.ts';
+
+export type StandInOptions = Partial<StandInSettings>;
+
+export type StandIn = StandInControls & {
+  /** The origin, "http://127.0.0.1:{port}"; the REST base is `${url}/api/v1`. */
+  url: string;
+  port: number;
+  settings: StandInSettings;
+  /** The live records, for tests that arrange or inspect data directly. */
+  store: Store;
+  /** Sends an event to every socket connection of one user. */
+  emitToUser(userId: string, event: string, payload: unknown): void;
+  close(): Promise<void>;
+};
+
+function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} on ${STANDIN_HOST} is already in use.`)
+          : error,
+      );
+    };
+    server.once('error', onError);
+    server.listen(port, STANDIN_HOST, () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** Starts the stand-in services; options win over the environment and the defaults. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const settings = resolveSettings(options);
+  const store = createStore(settings.demoPassword);
+  let origin = '';
+  const app = express();
+  app.disable('x-powered-by');
+  const httpServer = createServer(app);
+  const auth = createAuthService(store, settings, () => `${origin}/auth/v1`);
+  const ctx: StandInContext = {
+    settings,
+    store,
+    auth,
+    sockets: attachSocketHub(httpServer, () => ctx),
+    origin: () => origin,
+  };
+  const controls = createControls(ctx);
+
+  app.use(requestId);
+  app.use(loopbackCors);
+  if (settings.testControl) app.use('/__control', controlRouter(controls));
+  app.use(faultInjection(store));
+  app.use('/api/v1', restRouter(ctx));
+  app.use('/auth/v1', hostedAuthRouter(ctx));
+  app.use('/rest/v1', hostedTableRouter(ctx));
+  if (settings.staticDir) app.use(webExport(settings.staticDir));
+  app.use((req: Request, res: Response) => {
+    sendError(res, 404, `Nothing is served at ${req.method} ${req.path}.`, 'route_not_found');
+  });
+  app.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    console.error('[StandIn] Unhandled failure:', error instanceof Error ? error.message : error);
+    sendError(res, 500, 'Something went wrong on the server.', 'internal_error');
+  });
+
+  const port = await listen(httpServer, settings.port);
+  origin = `http://${STANDIN_HOST}:${port}`;
+
+  return {
+    ...controls,
+    url: origin,
+    port,
+    settings,
+    store,
+    emitToUser: ctx.sockets.emitToUser,
+    async close() {
+      const closing = ctx.sockets.close();
+      httpServer.closeAllConnections();
+      await closing;
+    },
+  };
+}

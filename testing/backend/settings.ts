@@ -1,0 +1,110 @@
+// Settings of the local stand-in services: one development default each, overridable by the
+// environment (for the start script) or by options (for Jest and the browser tests' set-up).
+
+export type StandInSettings = {
+  /** Port on 127.0.0.1; 0 picks any free port. */
+  port: number;
+  /** A web export folder served at "/", with a fallback to its index.html; none when null. */
+  staticDir: string | null;
+  /** Mounts the test-only control side under "/__control". */
+  testControl: boolean;
+  /** Lifetime of an access token, in seconds. */
+  tokenTtlSeconds: number;
+  /** HS256 signing secret of the access tokens. */
+  jwtSecret: string;
+  /** Password shared by every seeded demo account. */
+  demoPassword: string;
+  /** The public client key that the hosted-auth and table endpoints expect in `apikey`. */
+  anonKey: string;
+};
+
+export const STANDIN_HOST = '127.0.0.1';
+
+export const STANDIN_ENV = {
+  port: 'ORVANTA_STANDIN_PORT',
+  staticDir: 'ORVANTA_STANDIN_STATIC_DIR',
+  testControl: 'ORVANTA_STANDIN_TEST',
+  tokenTtlSeconds: 'ORVANTA_TOKEN_TTL',
+  jwtSecret: 'ORVANTA_JWT_SECRET',
+  demoPassword: 'ORVANTA_DEMO_PASSWORD',
+  anonKey: 'ORVANTA_ANON_KEY',
+} as const;
+
+// Development values only: the stand-in never runs anywhere but on the loopback interface.
+export const STANDIN_DEFAULTS: StandInSettings = {
+  port: 8787,
+  staticDir: null,
+  testControl: false,
+  tokenTtlSeconds: 3600,
+  jwtSecret: 'orvanta-standin-development-signing-secret-0001',
+  demoPassword: 'Orvanta#Demo2026',
+  // A JWT-shaped public client key (role "anon"), as the hosted service hands out.
+  anonKey:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJvcnZhbnRhLXN0YW5kaW4iLCJyZWYiOiJsb2NhbCIsInJvbGUiOiJhbm9uIiwiaWF0IjoxNzY3MjI1NjAwLCJleHAiOjIwODI3NTg0MDB9.w38pXvi_o1_Mn_xEJ8RUBw_KhjJQBHnateu4vnJX-Bw',
+};
+
+type Env = Record<string, string | undefined>;
+
+function present(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function wholeNumber(name: string, raw: string, min: number, max: number): number {
+  if (!/^\d+$/.test(raw)) throw new Error(`${name} must be a whole number, got "${raw}".`);
+  const value = Number(raw);
+  if (value < min || value > max) throw new Error(`${name} must be between ${min} and ${max}.`);
+  return value;
+}
+
+/** The settings given by the environment, and nothing else. */
+export function settingsFromEnv(env: Env = process.env): Partial<StandInSettings> {
+  const out: Partial<StandInSettings> = {};
+  const port = present(env[STANDIN_ENV.port]);
+  if (port !== undefined) out.port = wholeNumber(STANDIN_ENV.port, port, 0, 65535);
+  const staticDir = present(env[STANDIN_ENV.staticDir]);
+  if (staticDir !== undefined) out.staticDir = staticDir;
+  const testControl = present(env[STANDIN_ENV.testControl]);
+  if (testControl !== undefined) out.testControl = testControl === '1' || testControl === 'true';
+  const ttl = present(env[STANDIN_ENV.tokenTtlSeconds]);
+  if (ttl !== undefined)
+    out.tokenTtlSeconds = wholeNumber(STANDIN_ENV.tokenTtlSeconds, ttl, 1, 31_536_000);
+  const jwtSecret = present(env[STANDIN_ENV.jwtSecret]);
+  if (jwtSecret !== undefined) out.jwtSecret = jwtSecret;
+  const demoPassword = present(env[STANDIN_ENV.demoPassword]);
+  if (demoPassword !== undefined) out.demoPassword = demoPassword;
+  const anonKey = present(env[STANDIN_ENV.anonKey]);
+  if (anonKey !== undefined) out.anonKey = anonKey;
+  return out;
+}
+
+/** Checks a complete set of settings; the messages name the setting but never its value. */
+export function checkSettings(settings: StandInSettings): StandInSettings {
+  if (!Number.isInteger(settings.port) || settings.port < 0 || settings.port > 65535) {
+    throw new Error('The stand-in port must be a whole number from 0 to 65535.');
+  }
+  if (!Number.isInteger(settings.tokenTtlSeconds) || settings.tokenTtlSeconds < 1) {
+    throw new Error('The token lifetime must be a whole number of seconds, at least 1.');
+  }
+  if (settings.jwtSecret.length < 32) {
+    throw new Error(`${STANDIN_ENV.jwtSecret} must be at least 32 characters long.`);
+  }
+  if (settings.demoPassword.length < 6) {
+    throw new Error(`${STANDIN_ENV.demoPassword} must be at least 6 characters long.`);
+  }
+  if (settings.anonKey.length < 20 || settings.anonKey.includes('placeholder')) {
+    throw new Error(`${STANDIN_ENV.anonKey} is invalid or a placeholder.`);
+  }
+  return settings;
+}
+
+/** Options first, then the environment, then the development defaults. */
+export function resolveSettings(
+  options: Partial<StandInSettings> = {},
+  env: Env = process.env,
+): StandInSettings {
+  const given = Object.fromEntries(
+    Object.entries(options).filter(([, value]) => value !== undefined),
+  ) as Partial<StandInSettings>;
+  return checkSettings({ ...STANDIN_DEFAULTS, ...settingsFromEnv(env), ...given });
+}

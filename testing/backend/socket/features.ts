@@ -1,0 +1,11 @@
+import type { StandInContext } from '../context.ts';
+import type { StandInSocket } from './hub.ts';
+
+/**
+ * One feature's socket handlers, installed on every authenticated connection. The signed-in
+ * user is `socket.data.userId`; the user's own room is `userRoom(userId)`.
+ */
+export type SocketFeature = (socket: StandInSocket, ctx: StandInContext) => void;
+
+// Each feature that speaks over the socket adds its module here (socket/<feature>.ts).
+export const SOCKET_FEATURES: SocketFeature[] = [];

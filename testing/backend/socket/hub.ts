@@ -1,0 +1,109 @@
+// The Socket.IO server on the stand-in's port: the handshake checks `auth.token` like the REST
+// guard, every connection joins its user's room, and a registry lets tests drop connections.
+
+import type { Server as HttpServer } from 'node:http';
+
+import { Server } from 'socket.io';
+import type { Socket } from 'socket.io';
+
+import type { AccessFailure } from '../auth/sessions.ts';
+import type { StandInContext } from '../context.ts';
+import { isLoopbackOrigin } from '../http/cors.ts';
+import { SOCKET_FEATURES } from './features.ts';
+
+export type SocketData = { userId: string; sessionId: string; email: string };
+
+// Event payloads are each feature's own; the server itself names no events.
+export type StandInSocket = Socket<
+  Record<string, (...args: never[]) => void>,
+  Record<string, (...args: never[]) => void>,
+  Record<string, never>,
+  SocketData
+>;
+
+export type SocketHub = {
+  /** Disconnects one user's connections, or every connection; answers how many. */
+  drop(userId?: string): number;
+  /** Sends an event to every connection of one user. */
+  emitToUser(userId: string, event: string, payload: unknown): void;
+  connectionCount(userId: string): number;
+  close(): Promise<void>;
+};
+
+export function userRoom(userId: string): string {
+  return `user:${userId}`;
+}
+
+// The client refreshes its token when the refusal names "unauthorized" or "jwt".
+const REFUSALS: Record<AccessFailure, string> = {
+  missing: 'unauthorized: missing token',
+  malformed: 'unauthorized: jwt malformed',
+  bad_signature: 'unauthorized: invalid jwt signature',
+  not_a_user: 'unauthorized: not a user token',
+  expired: 'unauthorized: jwt expired',
+  revoked: 'unauthorized: session ended',
+};
+
+/** `context` is read per connection: the hub is made before the context is complete. */
+export function attachSocketHub(httpServer: HttpServer, context: () => StandInContext): SocketHub {
+  const io = new Server(httpServer, {
+    serveClient: false,
+    cors: {
+      origin: (origin, callback) =>
+        callback(null, origin === undefined || isLoopbackOrigin(origin)),
+      credentials: true,
+    },
+  });
+  const connections = new Map<string, Set<StandInSocket>>();
+
+  io.use((socket, next) => {
+    const auth = socket.handshake.auth as { token?: unknown } | undefined;
+    const token = typeof auth?.token === 'string' ? auth.token : undefined;
+    const checked = context().auth.verifyAccessToken(token);
+    if (!checked.ok) {
+      next(new Error(REFUSALS[checked.reason]));
+      return;
+    }
+    socket.data = {
+      userId: checked.user.id,
+      sessionId: checked.session.id,
+      email: checked.user.email,
+    };
+    next();
+  });
+
+  io.on('connection', (socket: StandInSocket) => {
+    const { userId } = socket.data;
+    void socket.join(userRoom(userId));
+    const mine = connections.get(userId) ?? new Set<StandInSocket>();
+    mine.add(socket);
+    connections.set(userId, mine);
+    socket.on('disconnect', () => {
+      mine.delete(socket);
+      if (mine.size === 0 && connections.get(userId) === mine) connections.delete(userId);
+    });
+    for (const feature of SOCKET_FEATURES) feature(socket, context());
+  });
+
+  return {
+    drop(userId) {
+      const targets =
+        userId === undefined
+          ? [...connections.values()].flatMap((set) => [...set])
+          : [...(connections.get(userId) ?? [])];
+      for (const socket of targets) socket.disconnect(true);
+      return targets.length;
+    },
+    emitToUser(userId, event, payload) {
+      io.to(userRoom(userId)).emit(event, payload as never);
+    },
+    connectionCount(userId) {
+      return connections.get(userId)?.size ?? 0;
+    },
+    close() {
+      return new Promise((resolve) => {
+        io.close(() => resolve());
+      });
+    },
+  };
+}
