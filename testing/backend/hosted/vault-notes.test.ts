@@ -1,0 +1,83 @@
+import { createClient } from '@supabase/supabase-js';
+
+import { demoAccount } from '../seed.ts';
+import { startStandIn } from '../server.ts';
+import type { StandIn } from '../server.ts';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => standIn.reset());
+
+async function signedInClient(email: string) {
+  const supabase = createClient(standIn.url, standIn.settings.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  const { error } = await supabase.auth.signInWithPassword({
+    email,
+    password: standIn.settings.demoPassword,
+  });
+  expect(error).toBeNull();
+  return supabase;
+}
+
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+
+const driveRow = {
+  title: 'CSE220 Google Drive Folder',
+  file_key: 'drive/1AbCdEfGhIjK',
+  mime_type: 'application/vnd.google-apps.folder',
+  file_size_bytes: 1048576,
+  source_type: 'google_drive',
+};
+
+describe('the vault_notes table', () => {
+  it('inserts a row owned by the token user, whatever the body claims', async () => {
+    const supabase = await signedInClient(student.email);
+    const { data, error } = await supabase
+      .from('vault_notes')
+      .insert({ ...driveRow, uploader_id: teacher.id })
+      .select()
+      .single();
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ ...driveRow, uploader_id: student.id });
+  });
+
+  it('selects with eq filters among the own rows only', async () => {
+    const mine = await signedInClient(student.email);
+    const theirs = await signedInClient(teacher.email);
+    await mine.from('vault_notes').insert(driveRow);
+    await mine.from('vault_notes').insert({ ...driveRow, title: 'Other', source_type: 'upload' });
+    await theirs.from('vault_notes').insert(driveRow);
+
+    const { data, error } = await mine
+      .from('vault_notes')
+      .select('*')
+      .eq('source_type', 'google_drive');
+    expect(error).toBeNull();
+    expect(data).toHaveLength(1);
+    expect(data?.[0]).toMatchObject({ title: driveRow.title, uploader_id: student.id });
+  });
+
+  it('refuses a client that is not signed in', async () => {
+    const anonymous = createClient(standIn.url, standIn.settings.anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false },
+    });
+    const { error, status } = await anonymous.from('vault_notes').insert(driveRow);
+    expect(status).toBe(401);
+    expect(error?.message).toBe('permission denied for table vault_notes');
+    expect(standIn.store.vaultNotes).toEqual([]);
+  });
+
+  it('refuses a column the table does not have', async () => {
+    const supabase = await signedInClient(student.email);
+    const { error } = await supabase.from('vault_notes').insert({ ...driveRow, owner: 'me' });
+    expect(error?.code).toBe('PGRST204');
+  });
+});
