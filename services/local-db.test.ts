@@ -62,8 +62,8 @@ describe('list limits and order', () => {
     await db.setCachedMessages('c1', [
       { id: 'a', body: 'one' },
       { id: 'b', body: 'two' },
-    ] as { id: string }[]);
-    await db.appendCachedMessage('c1', { id: 'a', body: 'edited' } as { id: string });
+    ]);
+    await db.appendCachedMessage('c1', { id: 'a', body: 'edited' });
     expect(await db.getCachedMessages('c1')).toEqual([
       { id: 'b', body: 'two' },
       { id: 'a', body: 'edited' },
@@ -85,7 +85,7 @@ describe('list limits and order', () => {
   it('keeps call history newest first, one entry per call, at most 50', async () => {
     const db = createLocalDB(memoryDriver());
     for (const i of range(50)) await db.appendCallHistory({ callId: `call${i}` });
-    await db.appendCallHistory({ callId: 'call10', note: 'again' } as { callId: string });
+    await db.appendCallHistory({ callId: 'call10', note: 'again' });
     let history = await db.getCachedCallHistory();
     expect(history).toHaveLength(50);
     expect(history[0]).toEqual({ callId: 'call10', note: 'again' });

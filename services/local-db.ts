@@ -159,14 +159,20 @@ export function createLocalDB(driver: StorageDriver = UniversalStorageDriver) {
       const key = StorageKeys.localMessages(conversationId);
       return serial(key, () => readList<T>(key));
     },
-    setCachedMessages(conversationId: string, messages: CachedMessage[]): Promise<void> {
+    setCachedMessages<T extends CachedMessage>(
+      conversationId: string,
+      messages: T[],
+    ): Promise<void> {
       return storeList(
         StorageKeys.localMessages(conversationId),
         messages.slice(-MESSAGES_LIMIT),
         'Failed to cache messages locally:',
       );
     },
-    appendCachedMessage(conversationId: string, message: CachedMessage): Promise<void> {
+    appendCachedMessage<T extends CachedMessage>(
+      conversationId: string,
+      message: T,
+    ): Promise<void> {
       return changeList<CachedMessage>(
         StorageKeys.localMessages(conversationId),
         (list) =>
@@ -247,7 +253,7 @@ export function createLocalDB(driver: StorageDriver = UniversalStorageDriver) {
     getCachedCallHistory<T extends CallHistoryEntry = CallHistoryEntry>(): Promise<T[]> {
       return serial(StorageKeys.callHistory, () => readList<T>(StorageKeys.callHistory));
     },
-    appendCallHistory(entry: CallHistoryEntry): Promise<void> {
+    appendCallHistory<T extends CallHistoryEntry>(entry: T): Promise<void> {
       return changeList<CallHistoryEntry>(
         StorageKeys.callHistory,
         (list) =>

@@ -1,0 +1,183 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePreferencesStore } from '@/services/preferences-store';
+
+import { bn } from './bn';
+import { en } from './en';
+import { resolveLanguage, t, translationKeys, TranslationTable, useI18n } from './index';
+
+const PLACEHOLDER = /\{[a-zA-Z]+\}/g;
+const placeholders = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
+
+describe('translation table', () => {
+  const enKeys = Object.keys(en);
+  const bnKeys = Object.keys(bn);
+
+  it('holds the same 887 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(887);
+    expect(bnKeys).toEqual(enKeys);
+  });
+
+  it('writes every key as camel-case family, optional group and entry', () => {
+    const malformed = enKeys.filter(
+      (key) => !/^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*){1,2}$/.test(key),
+    );
+    expect(malformed).toEqual([]);
+    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(91);
+  });
+
+  it.each(['en', 'bn'] as const)('has only non-empty single-line entries in %s', (language) => {
+    const bad = Object.entries(TranslationTable[language]).filter(
+      ([, text]) => text.trim() === '' || /[\r\n]/.test(text),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('carries the same placeholders in both columns, only in the four keys that have them', () => {
+    const withPlaceholders = enKeys.filter(
+      (key) => placeholders(en[key as keyof typeof en]).length,
+    );
+    expect(withPlaceholders.sort()).toEqual([
+      'rooms.attendance.claimed',
+      'rooms.attendance.classesCount',
+      'rooms.polls.voteReward',
+      'rooms.resultCount',
+    ]);
+    for (const key of enKeys as (keyof typeof en)[]) {
+      expect([key, placeholders(bn[key])]).toEqual([key, placeholders(en[key])]);
+    }
+  });
+
+  it('keeps exactly the twelve tool titles and the explore heading identical in both columns', () => {
+    const same = (enKeys as (keyof typeof en)[]).filter((key) => en[key] === bn[key]);
+    expect(same).toEqual([
+      'discover.exploreOrvanta',
+      'discover.toolCampusFeed',
+      'discover.toolAskHelp',
+      'discover.toolStartRoom',
+      'discover.toolSchedule',
+      'discover.toolQuiz',
+      'discover.toolResearch',
+      'discover.toolEvents',
+      'discover.toolSaved',
+      'discover.toolConnections',
+      'discover.toolLeaderboard',
+      'discover.toolClubs',
+    ]);
+  });
+
+  it('names the product in fourteen English entries and keeps it in Latin letters in Bengali', () => {
+    const naming = (enKeys as (keyof typeof en)[]).filter((key) => /orvanta/i.test(en[key]));
+    expect(naming).toHaveLength(14);
+    expect(en['home.networkEyebrow']).toContain('ORVANTA');
+    const bnWithout = naming.filter((key) => !/orvanta/i.test(bn[key]));
+    expect(bnWithout).toEqual(['onboarding.introSubtitle']);
+  });
+
+  it.each([
+    ['nav.home', 'Home'],
+    ['common.searchEverything', 'Search skills, people, rooms...'],
+    ['search.title', 'Search Orvanta'],
+    ['settings.about', 'About Orvanta'],
+    ['tools.searchPlaceholder', 'Search tools, hubs & directories...'],
+    ['tour.step7Title', '7. Settings & Replay'],
+    ['rooms.resultCount', 'Showing all {n} rooms'],
+    ['rooms.attendance.classesCount', '{attended}/{total} classes · {pct}%'],
+    ['rooms.creatingRoom', 'Creating room…'],
+    ['feed.publishing', 'Publishing…'],
+  ] as const)('fixes the English of %s', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
+    const keys = translationKeys(language);
+    expect(keys).toHaveLength(887);
+    expect([...keys].sort()).toEqual(keys);
+    expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
+  });
+});
+
+describe('t', () => {
+  it.each([
+    ['a key in English', 'nav.home', 'en', undefined, 'Home'],
+    ['a key in Bengali', 'nav.home', 'bn', undefined, 'হোম'],
+    ['a present key, never the fallback', 'nav.home', 'bn', 'Start', 'হোম'],
+    ['a language without a column as English', 'nav.home', 'fr', undefined, 'Home'],
+    ['a missing key with its fallback (en)', 'feed.loadMore', 'en', 'Load more', 'Load more'],
+    ['a missing key with its fallback (bn)', 'feed.loadMore', 'bn', 'Load more', 'Load more'],
+    [
+      'a missing key without a fallback as the key',
+      'common.success',
+      'bn',
+      undefined,
+      'common.success',
+    ],
+    ['an empty fallback unchanged', 'common.remove', 'en', '', ''],
+    ['a prototype name as missing', 'constructor', 'en', undefined, 'constructor'],
+    ['placeholders unfilled', 'rooms.resultCount', 'en', undefined, 'Showing all {n} rooms'],
+  ])('returns %s', (_name, key, language, fallback, expected) => {
+    expect(t(key, language, fallback)).toBe(expected);
+  });
+
+  it('speaks English when no language is given', () => {
+    expect(t('nav.tools')).toBe('Tools');
+  });
+});
+
+describe('resolveLanguage', () => {
+  it.each([
+    ['stored Bengali', 'bn', false, 'en-us', 'bn'],
+    ['stored English', 'en', false, 'bn-bd', 'en'],
+    ['a Bengali device over stored English', 'en', true, 'bn-bd', 'bn'],
+    ['a plain bn device tag', 'en', true, 'bn', 'bn'],
+    ['a British device over stored Bengali', 'bn', true, 'en-gb', 'en'],
+    ['a French device over stored Bengali', 'bn', true, 'fr-fr', 'en'],
+    ['an upper-case device tag', 'en', true, 'BN-IN', 'bn'],
+  ] as const)('follows %s', (_name, stored, useDevice, locale, expected) => {
+    expect(resolveLanguage(stored, useDevice, locale)).toBe(expected);
+  });
+});
+
+describe('useI18n', () => {
+  const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+  function withDeviceLocale(locale: string | undefined) {
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+      this: Intl.DateTimeFormat,
+    ) {
+      return { ...resolvedOptions.call(this), locale: locale as string };
+    });
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    usePreferencesStore.setState({ language: 'en', useDeviceLanguage: false });
+  });
+
+  it('follows the stored language and redraws in the new one', async () => {
+    const { result } = await renderHook(() => useI18n());
+    expect(result.current.language).toBe('en');
+    expect(result.current.t('nav.inbox')).toBe('Inbox');
+    await act(() => usePreferencesStore.setState({ language: 'bn' }));
+    expect(result.current.language).toBe('bn');
+    expect(result.current.t('nav.inbox')).toBe('ইনবক্স');
+  });
+
+  it.each([
+    ['bn-BD', 'en', 'bn'],
+    ['en-GB', 'bn', 'en'],
+    [undefined, 'bn', 'en'],
+  ])('with the device language on, a %s locale gives %s → %s', async (locale, stored, expected) => {
+    withDeviceLocale(locale);
+    usePreferencesStore.setState({ language: stored as 'en' | 'bn', useDeviceLanguage: true });
+    const { result } = await renderHook(() => useI18n());
+    expect(result.current.language).toBe(expected);
+    expect(usePreferencesStore.getState().language).toBe(stored);
+  });
+
+  it('keeps the same pair while the language stays the same', async () => {
+    const { result, rerender } = await renderHook(() => useI18n());
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+  });
+});

@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+
+import { usePreferencesStore } from '@/services/preferences-store';
+
+import { bn } from './bn';
+import { en, type TranslationKey } from './en';
+
+export type { TranslationKey } from './en';
+
+export type Language = 'en' | 'bn';
+
+/** A table key; built keys (`goals.${status}`) are allowed and fall back when missing. */
+export type LookupKey = TranslationKey | (string & {});
+
+export const TranslationTable: Record<Language, Readonly<Record<TranslationKey, string>>> = {
+  en,
+  bn,
+};
+
+/** The device locale as date and time formatting reports it, lower-cased; "en" when none. */
+export function deviceLocale(): string {
+  try {
+    const locale = Intl.DateTimeFormat().resolvedOptions().locale;
+    return locale ? locale.toLowerCase() : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export function resolveLanguage(
+  storedLanguage: string,
+  useDeviceLanguage: boolean,
+  locale: string = deviceLocale(),
+): Language {
+  if (useDeviceLanguage) return locale.toLowerCase().startsWith('bn') ? 'bn' : 'en';
+  return storedLanguage === 'bn' ? 'bn' : 'en';
+}
+
+function entry(column: Readonly<Record<string, string>>, key: string): string | undefined {
+  // Own entries only, so a key such as "constructor" never reaches the prototype.
+  return Object.prototype.hasOwnProperty.call(column, key) ? column[key] : undefined;
+}
+
+/**
+ * Looks a key up: the entry of the language, else the English entry, else the caller's
+ * fallback, else the key itself. Placeholders come back unfilled.
+ */
+export function t(key: LookupKey, language: string = 'en', fallback?: string): string {
+  const column = language === 'bn' ? bn : en;
+  return entry(column, key) ?? entry(en, key) ?? fallback ?? key;
+}
+
+/** The keys of one column, in ascending order. */
+export function translationKeys(language: Language): TranslationKey[] {
+  const column = language === 'bn' ? bn : en;
+  return (Object.keys(column) as TranslationKey[]).sort();
+}
+
+export interface I18n {
+  language: Language;
+  t: (key: LookupKey, fallback?: string) => string;
+}
+
+/** The resolved language and a lookup bound to it; the pair changes only with the language. */
+export function useI18n(): I18n {
+  const storedLanguage = usePreferencesStore((state) => state.language);
+  const useDeviceLanguage = usePreferencesStore((state) => state.useDeviceLanguage);
+  const language = resolveLanguage(storedLanguage, useDeviceLanguage);
+  return useMemo(
+    () => ({ language, t: (key: LookupKey, fallback?: string) => t(key, language, fallback) }),
+    [language],
+  );
+}
