@@ -2,3 +2,4 @@
 // Each mock lives in its own file under testing/mocks/.
 import './mocks/async-storage';
 import './mocks/build-env';
+import './mocks/reanimated';
