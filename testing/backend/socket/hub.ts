@@ -4,7 +4,7 @@
 import type { Server as HttpServer } from 'node:http';
 
 import { Server } from 'socket.io';
-import type { Socket } from 'socket.io';
+import type { DefaultEventsMap, Socket } from 'socket.io';
 
 import type { AccessFailure } from '../auth/sessions.ts';
 import type { StandInContext } from '../context.ts';
@@ -15,9 +15,9 @@ export type SocketData = { userId: string; sessionId: string; email: string };
 
 // Event payloads are each feature's own; the server itself names no events.
 export type StandInSocket = Socket<
-  Record<string, (...args: never[]) => void>,
-  Record<string, (...args: never[]) => void>,
-  Record<string, never>,
+  DefaultEventsMap,
+  DefaultEventsMap,
+  DefaultEventsMap,
   SocketData
 >;
 
@@ -26,7 +26,6 @@ export type SocketHub = {
   drop(userId?: string): number;
   /** Sends an event to every connection of one user. */
   emitToUser(userId: string, event: string, payload: unknown): void;
-  connectionCount(userId: string): number;
   close(): Promise<void>;
 };
 
@@ -95,10 +94,7 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
       return targets.length;
     },
     emitToUser(userId, event, payload) {
-      io.to(userRoom(userId)).emit(event, payload as never);
-    },
-    connectionCount(userId) {
-      return connections.get(userId)?.size ?? 0;
+      io.to(userRoom(userId)).emit(event, payload);
     },
     close() {
       return new Promise((resolve) => {
