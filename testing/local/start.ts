@@ -9,7 +9,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '../../dist');
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync(process.execPath, [path.join(here, 'build-web.ts')], { stdio: 'inherit' });
+  const build = spawnSync(process.execPath, [path.join(here, 'build-web.ts')], {
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -1,0 +1,65 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { E2E_BASE_URL } from '../settings';
+
+// The stand-in's test-only control side, reached over HTTP from the test workers.
+async function call<T>(
+  request: APIRequestContext,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  data?: unknown,
+): Promise<T> {
+  const response = await request.fetch(`${E2E_BASE_URL}/__control${path}`, { method, data });
+  if (!response.ok()) {
+    throw new Error(
+      `Stand-in control ${method} ${path} answered ${response.status()}: ${await response.text()}`,
+    );
+  }
+  return (await response.json()) as T;
+}
+
+export type OutboxMessage = {
+  to: string;
+  subject: string;
+  kind: string;
+  link: string;
+  created_at: string;
+};
+
+export const standIn = {
+  reset: (request: APIRequestContext) => call(request, 'POST', '/reset'),
+  outbox: async (request: APIRequestContext, to?: string) =>
+    (
+      await call<{ messages: OutboxMessage[] }>(
+        request,
+        'GET',
+        `/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`,
+      )
+    ).messages,
+  fail: (
+    request: APIRequestContext,
+    rule: {
+      method?: string;
+      path: string;
+      status?: number;
+      times?: number;
+      delayMs?: number;
+      body?: unknown;
+    },
+  ) => call(request, 'POST', '/fail', rule),
+  clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
+  expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
+  dropSockets: (request: APIRequestContext, userId?: string) =>
+    call(request, 'POST', '/drop-sockets', { userId }),
+  session: (request: APIRequestContext, email: string) =>
+    call<StoredSession>(request, 'POST', '/session', { email }),
+};
+
+export type StoredSession = {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  expires_at: number;
+  token_type: string;
+  user: { id: string; email: string };
+};
