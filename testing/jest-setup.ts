@@ -4,3 +4,4 @@ import './mocks/async-storage';
 import './mocks/build-env';
 import './mocks/reanimated';
 import './mocks/expo-image-manipulator';
+import './mocks/expo-clipboard';
