@@ -1,0 +1,155 @@
+import { decideRoute, onboardingOf, type RouteDecisionInput } from './route-decision';
+
+const WELCOME = ['(auth)', 'welcome'];
+const SIGN_IN = ['(auth)', 'sign-in'];
+const ONBOARDING = ['(auth)', 'onboarding'];
+const HOME_TAB = ['(tabs)'];
+const ROOM = ['room', '[id]'];
+const NOT_FOUND = ['+not-found'];
+
+const signedIn = (over: Partial<RouteDecisionInput>): RouteDecisionInput => ({
+  signedIn: true,
+  ready: true,
+  segments: WELCOME,
+  profileState: 'loaded',
+  ...over,
+});
+const signedOut = (segments: string[]): RouteDecisionInput => ({
+  signedIn: false,
+  ready: true,
+  segments,
+  profileState: 'loading',
+});
+
+describe('decideRoute', () => {
+  it.each<[string, RouteDecisionInput, string | null]>([
+    // The onboarded test comes first.
+    [
+      'not_started but completed: tabs',
+      signedIn({ onboardingStatus: 'not_started', onboardingCompleted: true }),
+      '/(tabs)',
+    ],
+    [
+      'in_progress on sign-in: tabs',
+      signedIn({ segments: SIGN_IN, onboardingStatus: 'in_progress' }),
+      '/(tabs)',
+    ],
+    ['completed on welcome: tabs', signedIn({ onboardingStatus: 'completed' }), '/(tabs)'],
+    ['deferred: tabs', signedIn({ onboardingStatus: 'deferred' }), '/(tabs)'],
+    ['skipped: tabs', signedIn({ onboardingStatus: 'skipped' }), '/(tabs)'],
+    [
+      'no status, completed: tabs',
+      signedIn({ onboardingStatus: null, onboardingCompleted: true }),
+      '/(tabs)',
+    ],
+    [
+      'not_started on welcome: onboarding',
+      signedIn({ onboardingStatus: 'not_started' }),
+      '/(auth)/onboarding',
+    ],
+    [
+      'no status, not completed: onboarding',
+      signedIn({ onboardingStatus: null, onboardingCompleted: false }),
+      '/(auth)/onboarding',
+    ],
+    [
+      'empty status, completed absent: onboarding',
+      signedIn({ onboardingStatus: '' }),
+      '/(auth)/onboarding',
+    ],
+    [
+      'answer without a profile: onboarding',
+      signedIn({ ...onboardingOf({ skillsKnown: [] }) }),
+      '/(auth)/onboarding',
+    ],
+    ['null answer: onboarding', signedIn({ ...onboardingOf(null) }), '/(auth)/onboarding'],
+    [
+      'answer with a completed profile: tabs',
+      signedIn({ ...onboardingOf({ profile: { id: 'u1', onboarding_completed: true } }) }),
+      '/(tabs)',
+    ],
+    ['unknown status text: stays', signedIn({ onboardingStatus: 'paused' }), null],
+    // Nothing moves until the profile is in.
+    [
+      'profile loading: stays',
+      signedIn({ profileState: 'loading', onboardingStatus: 'completed' }),
+      null,
+    ],
+    [
+      'profile failed: stays',
+      signedIn({ profileState: 'failed', onboardingStatus: 'not_started' }),
+      null,
+    ],
+    // Signed-in users outside the signed-out screens are never moved.
+    [
+      'needs onboarding on a tab: stays',
+      signedIn({ segments: HOME_TAB, onboardingStatus: 'not_started' }),
+      null,
+    ],
+    [
+      'needs onboarding on a detail route: stays',
+      signedIn({ segments: ROOM, onboardingStatus: 'not_started' }),
+      null,
+    ],
+    [
+      'onboarded on a tab: stays',
+      signedIn({ segments: HOME_TAB, onboardingStatus: 'completed' }),
+      null,
+    ],
+    // Signed in on the wizard: never moved, whatever the status.
+    [
+      'on the wizard, not_started: stays',
+      signedIn({ segments: ONBOARDING, onboardingStatus: 'not_started' }),
+      null,
+    ],
+    [
+      'on the wizard, completed: stays',
+      signedIn({ segments: ONBOARDING, onboardingStatus: 'completed' }),
+      null,
+    ],
+    [
+      'on the wizard, completed flag: stays',
+      signedIn({ segments: ONBOARDING, onboardingCompleted: true }),
+      null,
+    ],
+    // Signed out.
+    ['signed out on welcome: stays', signedOut(WELCOME), null],
+    ['signed out on sign-in: stays', signedOut(SIGN_IN), null],
+    ['signed out on the wizard: welcome', signedOut(ONBOARDING), '/(auth)/welcome'],
+    ['signed out on not-found: welcome', signedOut(NOT_FOUND), '/(auth)/welcome'],
+    ['signed out on a detail route: welcome', signedOut(ROOM), '/(auth)/welcome'],
+    ['signed out on a tab: welcome', signedOut(HOME_TAB), '/(auth)/welcome'],
+    ['signed out at the start route: welcome', signedOut([]), '/(auth)/welcome'],
+    ['signed out on the auth callback link: stays', signedOut(['auth', 'callback']), null],
+    ['signed out on the reset-password link: stays', signedOut(['auth', 'reset-password']), null],
+    ['signed out below the auth links: welcome', signedOut(['auth', 'other']), '/(auth)/welcome'],
+    // Not ready: nothing at all.
+    ['not ready, signed out on a tab: stays', { ...signedOut(HOME_TAB), ready: false }, null],
+    [
+      'not ready, signed in needing onboarding: stays',
+      signedIn({ ready: false, onboardingStatus: 'not_started' }),
+      null,
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(decideRoute(input)).toBe(expected);
+  });
+});
+
+describe('onboardingOf', () => {
+  it.each<[string, unknown, ReturnType<typeof onboardingOf>]>([
+    [
+      'a full profile',
+      { profile: { onboarding_status: 'skipped', onboarding_completed: false } },
+      { onboardingStatus: 'skipped', onboardingCompleted: false },
+    ],
+    [
+      'fields of the wrong kind',
+      { profile: { onboarding_status: 3, onboarding_completed: 'yes' } },
+      { onboardingStatus: null, onboardingCompleted: null },
+    ],
+    ['a text answer', { message: 'ok' }, {}],
+    ['a profile that is not an object', { profile: 'me' }, {}],
+  ])('reads %s', (_name, answer, expected) => {
+    expect(onboardingOf(answer)).toEqual(expected);
+  });
+});
