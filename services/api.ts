@@ -5,6 +5,7 @@ import Constants from 'expo-constants';
 import { API_URL } from '@/services/config';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { createRestClient } from '@/services/rest-client';
+import { hostedSessionTokens } from '@/services/session-tokens';
 import { disconnectSocket } from '@/services/socket';
 import { supabase } from '@/services/supabase';
 
@@ -24,14 +25,7 @@ export const api = createRestClient({
   baseUrl: API_URL,
   // Looked up per call so a fetch installed after start-up is the one used.
   fetch: (url, init) => fetch(url, init),
-  async readAccessToken() {
-    const { data } = await supabase.auth.getSession();
-    return data.session?.access_token || null;
-  },
-  async refreshAccessToken() {
-    const { data } = await supabase.auth.refreshSession();
-    return data.session?.access_token || null;
-  },
+  ...hostedSessionTokens,
   async signOut() {
     await supabase.auth.signOut();
   },

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import type { Profile } from '@/features/people/types';
 import { StorageKeys } from '@/services/storage-keys';
+import { persistedJSONStorage } from '@/services/persisted-storage';
 
 export type AppMode = 'learn' | 'teach';
 
@@ -59,19 +59,6 @@ export function mergeStoredAppState(stored: unknown, current: AppStore): AppStor
   return next;
 }
 
-// A failed write is dropped: the next change writes the whole record again.
-const quietStorage: StateStorage = {
-  getItem: (name) => AsyncStorage.getItem(name),
-  setItem: (name, value) =>
-    Promise.resolve()
-      .then(() => AsyncStorage.setItem(name, value))
-      .catch(() => undefined),
-  removeItem: (name) =>
-    Promise.resolve()
-      .then(() => AsyncStorage.removeItem(name))
-      .catch(() => undefined),
-};
-
 export const useAppStore = create<AppStore>()(
   persist(
     (set) => ({
@@ -81,7 +68,7 @@ export const useAppStore = create<AppStore>()(
     }),
     {
       name: StorageKeys.app,
-      storage: createJSONStorage(() => quietStorage),
+      storage: persistedJSONStorage,
       partialize: (state): AppStoreState => ({
         mode: state.mode,
         cachedProfile: state.cachedProfile,

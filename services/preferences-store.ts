@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { StorageKeys } from '@/services/storage-keys';
+import { persistedJSONStorage } from '@/services/persisted-storage';
 
 export const THEME_PREFERENCES = ['system', 'light', 'dark', 'oled'] as const;
 export const ACCENT_COLORS = [
@@ -159,19 +159,6 @@ export function mergeStoredPreferences(
   return next;
 }
 
-// A failed write is dropped: the next change writes the whole record again.
-const quietStorage: StateStorage = {
-  getItem: (name) => AsyncStorage.getItem(name),
-  setItem: (name, value) =>
-    Promise.resolve()
-      .then(() => AsyncStorage.setItem(name, value))
-      .catch(() => undefined),
-  removeItem: (name) =>
-    Promise.resolve()
-      .then(() => AsyncStorage.removeItem(name))
-      .catch(() => undefined),
-};
-
 export const usePreferencesStore = create<PreferencesStore>()(
   persist(
     (set) => ({
@@ -213,7 +200,7 @@ export const usePreferencesStore = create<PreferencesStore>()(
     }),
     {
       name: StorageKeys.preferences,
-      storage: createJSONStorage(() => quietStorage),
+      storage: persistedJSONStorage,
       partialize: (state) => pickPreferences(state),
       merge: (stored, current) => mergeStoredPreferences(stored, current),
     },

@@ -3,29 +3,14 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { SOCKET_URL } from '@/services/config';
-import {
-  createSocketController,
-  SOCKET_OPTIONS,
-  type SessionTokens,
-} from '@/services/socket-controller';
-import { supabase } from '@/services/supabase';
+import { hostedSessionTokens } from '@/services/session-tokens';
+import { createSocketController, SOCKET_OPTIONS } from '@/services/socket-controller';
 
 export type { SocketHandler } from '@/services/socket-controller';
 
-const hostedSession: SessionTokens = {
-  async readAccessToken() {
-    const { data } = await supabase.auth.getSession();
-    return data.session?.access_token || null;
-  },
-  async refreshAccessToken() {
-    const { data } = await supabase.auth.refreshSession();
-    return data.session?.access_token || null;
-  },
-};
-
 const controller = createSocketController<Socket>({
   createSocket: () => io(SOCKET_URL, SOCKET_OPTIONS),
-  session: hostedSession,
+  session: hostedSessionTokens,
 });
 
 /** The client; does not connect. Screens attach and detach their own handlers on it. */
