@@ -1,7 +1,6 @@
 // Start-up benchmark: Orvanta's web export against a bare expo-router app built from the same
 // packages. Prints figures only; it fails only when it cannot take a reading (build, browser, page).
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -9,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Locator, type Page, type Response } from '@playwright/test';
 
+import { chromiumArgs, findChromium } from '../local/chromium.ts';
 import { BARE_TEXT, writeBareApp } from './bare-app.ts';
 import { reportTable, type AppFigures } from './figures.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
@@ -27,40 +27,6 @@ type Target = {
   outDir: string;
   firstText: (page: Page) => Locator;
 };
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting))
-      throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found on PATH: install "chromium" or set CHROMIUM_PATH.');
-}
-
-function chromiumArgs(): string[] {
-  const args = [
-    '--disable-dev-shm-usage',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  // Chromium will not start as root with its sandbox; everyone else keeps it.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
 
 // Runs `npx expo export` quietly and shows its output only when it fails.
 function exportWeb(label: string, args: string[], env: Record<string, string>): Promise<void> {

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium } from '../local/chromium.ts';
 import { E2E_BASE_URL } from './settings';
 
 export default defineConfig({

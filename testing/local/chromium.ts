@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync } from 'node:fs';
+import path from 'node:path';
 
 // Debian's Chromium, never a downloaded browser: CHROMIUM_PATH wins, then PATH.
 export function findChromium(): string {
@@ -9,15 +9,18 @@ export function findChromium(): string {
       throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
     return fromSetting;
   }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  throw new Error('Chromium not found on PATH: install "chromium" or set CHROMIUM_PATH.');
 }
 
 export function chromiumArgs(): string[] {
@@ -28,7 +31,7 @@ export function chromiumArgs(): string[] {
     '--disable-sync',
     '--no-first-run',
   ];
-  // Chromium refuses to start as root without it; ordinary users keep the sandbox.
+  // Chromium will not start as root with its sandbox; everyone else keeps it.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
 }
