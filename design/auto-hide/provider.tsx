@@ -224,35 +224,32 @@ export function AutoHideNavigationProvider({ children }: { children: ReactNode }
     [bottomNavHeightShared],
   );
 
-  const scrollHandler = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        const { state, flip } = reduceScroll(
-          {
-            isVisible: isNavVisibleShared.get(),
-            isLocked: isLockedShared.get(),
-            isAtTop: isAtTopShared.get(),
-            lastScrollY: lastScrollY.get(),
-            downwardAccumulator: downwardAccumulator.get(),
-            upwardAccumulator: upwardAccumulator.get(),
-          },
-          event.contentOffset.y,
-          event.velocity?.y ?? 0,
-        );
-        isAtTopShared.set(state.isAtTop);
-        lastScrollY.set(state.lastScrollY);
-        downwardAccumulator.set(state.downwardAccumulator);
-        upwardAccumulator.set(state.upwardAccumulator);
-        if (flip) {
-          const visible = flip === 'show';
-          isNavVisibleShared.set(visible);
-          moveBars(bars, visible, false);
-          scheduleOnRN(setIsNavVisible, visible);
-        }
-      },
+  const scrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const { state, flip } = reduceScroll(
+        {
+          isVisible: isNavVisibleShared.get(),
+          isLocked: isLockedShared.get(),
+          isAtTop: isAtTopShared.get(),
+          lastScrollY: lastScrollY.get(),
+          downwardAccumulator: downwardAccumulator.get(),
+          upwardAccumulator: upwardAccumulator.get(),
+        },
+        event.contentOffset.y,
+        event.velocity?.y ?? 0,
+      );
+      isAtTopShared.set(state.isAtTop);
+      lastScrollY.set(state.lastScrollY);
+      downwardAccumulator.set(state.downwardAccumulator);
+      upwardAccumulator.set(state.upwardAccumulator);
+      if (flip) {
+        const visible = flip === 'show';
+        isNavVisibleShared.set(visible);
+        moveBars(bars, visible, false);
+        scheduleOnRN(setIsNavVisible, visible);
+      }
     },
-    [bars],
-  );
+  });
 
   const headerAnimatedStyle = useAnimatedStyle(() => ({
     opacity: headerOpacity.get(),

@@ -1,0 +1,166 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import {
+  AutoHideHeader,
+  INITIAL_HEADER_HEIGHT,
+  useAutoHideScrollHandler,
+  useOptionalAutoHideNavigation,
+} from '@/design/auto-hide';
+import { triggerHaptic } from '@/design/haptics';
+
+import { useKitStyles } from './kit-styles';
+import {
+  HEADER_MODE_CONTENT_TOP,
+  fixedBottomPadding,
+  nextDecelerationRate,
+  scrollBottomPadding,
+  type DecelerationRate,
+} from './screen-layout';
+
+export interface ScreenProps {
+  children?: ReactNode;
+  header?: ReactNode;
+  scroll?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  onRefresh?: () => void | Promise<unknown>;
+  refreshing?: boolean;
+  keyboardAvoiding?: boolean;
+  autoHideNav?: boolean;
+  floatingElement?: ReactNode;
+}
+
+/** Pads nothing itself on Android, where the window's own keyboard handling applies. */
+export function KeyboardWrapper({ children, color }: { children: ReactNode; color: string }) {
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: color }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const HEADER_MODE_EDGES: Edge[] = ['left', 'right'];
+const PLAIN_EDGES: Edge[] = ['top', 'left', 'right'];
+
+export function Screen({
+  children,
+  header,
+  scroll = true,
+  contentStyle,
+  onRefresh,
+  refreshing = false,
+  keyboardAvoiding = true,
+  autoHideNav = true,
+  floatingElement,
+}: ScreenProps) {
+  const { theme, styles: kit } = useKitStyles();
+  const { colors } = theme;
+  const insets = useSafeAreaInsets();
+  const navigation = useOptionalAutoHideNavigation();
+  const providerHandler = useAutoHideScrollHandler();
+  const headerMode = header !== undefined && header !== null && autoHideNav;
+
+  const [rate, setRate] = useState<DecelerationRate>('normal');
+  const [ownRefreshing, setOwnRefreshing] = useState(false);
+  const lastTouchY = useRef<number | null>(null);
+
+  const topPadding = headerMode ? (navigation?.headerHeight ?? INITIAL_HEADER_HEIGHT) : 0;
+  const contentTop = headerMode ? { paddingTop: HEADER_MODE_CONTENT_TOP } : null;
+
+  const onTouchStart = useCallback((event: GestureResponderEvent) => {
+    lastTouchY.current = event.nativeEvent?.pageY ?? null;
+  }, []);
+  const onTouchMove = useCallback((event: GestureResponderEvent) => {
+    const next = event.nativeEvent?.pageY ?? null;
+    const previous = lastTouchY.current;
+    setRate((current) => nextDecelerationRate(current, previous, next));
+    lastTouchY.current = next;
+  }, []);
+
+  const pull = useCallback(async () => {
+    if (!onRefresh) return;
+    triggerHaptic();
+    setOwnRefreshing(true);
+    try {
+      await onRefresh();
+    } catch {
+      // The screen reports its own failure; the spinner only has to stop.
+    } finally {
+      setOwnRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const content = <View style={[kit.content, contentTop, contentStyle]}>{children}</View>;
+
+  const body = scroll ? (
+    <Animated.ScrollView
+      testID="screen.body"
+      style={styles.fill}
+      onScroll={autoHideNav ? providerHandler : undefined}
+      scrollEventThrottle={16}
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingTop: topPadding,
+        paddingBottom: scrollBottomPadding(insets.bottom, navigation?.bottomNavHeight),
+      }}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      decelerationRate={rate}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing || ownRefreshing}
+            onRefresh={pull}
+            colors={[colors.primary, colors.primary2]}
+            progressBackgroundColor={colors.surface}
+            tintColor={colors.primary}
+            progressViewOffset={headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined}
+          />
+        ) : undefined
+      }
+    >
+      {content}
+    </Animated.ScrollView>
+  ) : (
+    <View
+      testID="screen.body"
+      style={[
+        styles.fill,
+        { paddingTop: topPadding, paddingBottom: fixedBottomPadding(insets.bottom) },
+      ]}
+    >
+      {content}
+    </View>
+  );
+
+  const frame = (
+    <SafeAreaView style={kit.safe} edges={headerMode ? HEADER_MODE_EDGES : PLAIN_EDGES}>
+      {headerMode ? <AutoHideHeader>{header}</AutoHideHeader> : null}
+      {body}
+      {floatingElement}
+    </SafeAreaView>
+  );
+
+  return keyboardAvoiding ? <KeyboardWrapper color={colors.bg}>{frame}</KeyboardWrapper> : frame;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export * from './next-gen';
+export * from './spot-growth';

@@ -1,0 +1,97 @@
+// The one render helper of component tests: real providers around the element under test,
+// the way the root layout mounts them (safe area, query cache, auto-hide navigation), the
+// theme from the preferences store, and the in-app dialog host so every alert and confirm
+// shows up in the tree and can be answered.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
+
+import { AutoHideNavigationProvider } from '@/design/auto-hide';
+import { DialogHost } from '@/design/dialog-host';
+import { inAppDialogPresenter, setDialogPresenter } from '@/services/platform/dialogs';
+import { clearDialogs } from '@/services/platform/dialogs-queue';
+import {
+  PREFERENCES_DEFAULTS,
+  usePreferencesStore,
+  type PreferencesState,
+} from '@/services/preferences-store';
+
+export type DeviceColorScheme = 'light' | 'dark' | null;
+
+export interface RenderWithProvidersOptions {
+  /** Preferences laid over the defaults before the first render. */
+  preferences?: Partial<PreferencesState>;
+  /** The device colour scheme that `useColorScheme` reports ("light" unless given). */
+  colorScheme?: DeviceColorScheme;
+  /** Safe-area insets of the test device (all 0 unless given). */
+  insets?: Partial<EdgeInsets>;
+  /** Mount the auto-hide navigation provider, as the root layout does (default true). */
+  autoHideNavigation?: boolean;
+  /** A query client of the test's own; otherwise a fresh one without retries. */
+  queryClient?: QueryClient;
+  /** A further wrapper inside the providers. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
+
+export const TEST_WINDOW = { width: 390, height: 844 };
+
+/** A query cache for one test: no retries, and no garbage-collection timers left behind. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** Changes what the device reports as its colour scheme; rerender to see it. */
+export function setDeviceColorScheme(scheme: DeviceColorScheme): void {
+  if (jest.isMockFunction(useColorScheme)) jest.mocked(useColorScheme).mockReturnValue(scheme);
+}
+
+export async function renderWithProviders(
+  ui: ReactElement,
+  {
+    preferences,
+    colorScheme = 'light',
+    insets,
+    autoHideNavigation = true,
+    queryClient = createTestQueryClient(),
+    wrapper: Inner,
+  }: RenderWithProvidersOptions = {},
+) {
+  usePreferencesStore.setState({ ...PREFERENCES_DEFAULTS, ...preferences });
+  setDeviceColorScheme(colorScheme);
+  clearDialogs();
+  setDialogPresenter(inAppDialogPresenter);
+
+  const metrics: Metrics = {
+    frame: { x: 0, y: 0, ...TEST_WINDOW },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
+
+  function Providers({ children }: { children: ReactNode }) {
+    const inner = Inner ? <Inner>{children}</Inner> : children;
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <QueryClientProvider client={queryClient}>
+          {autoHideNavigation ? (
+            <AutoHideNavigationProvider>{inner}</AutoHideNavigationProvider>
+          ) : (
+            inner
+          )}
+          <DialogHost />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  const options: RenderOptions = { wrapper: Providers };
+  const result = await render(ui, options);
+  return { ...result, queryClient };
+}
+
+export type RenderWithProvidersResult = Awaited<ReturnType<typeof renderWithProviders>>;
