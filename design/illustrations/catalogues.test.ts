@@ -21,7 +21,7 @@ function requiredFiles(name: CatalogueName): Record<string, string> {
   const source = SOURCES.find((text) => text.includes(`export const ${name} =`))!;
   const body = source.split(`export const ${name} = Object.freeze({`)[1].split('});')[0];
   return Object.fromEntries(
-    [...body.matchAll(/^\s+(\w+): require\('\.\.\/assets\/([^']+)'\)/gm)].map((m) => [m[1], m[2]]),
+    [...body.matchAll(/(\w+):\s*require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => [m[1], m[2]]),
   );
 }
 
