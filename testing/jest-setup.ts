@@ -5,3 +5,4 @@ import './mocks/build-env';
 import './mocks/reanimated';
 import './mocks/expo-image-manipulator';
 import './mocks/expo-clipboard';
+import './mocks/netinfo';

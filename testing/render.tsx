@@ -5,7 +5,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { Dimensions, useColorScheme } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { AutoHideNavigationProvider } from '@/design/auto-hide';
@@ -25,6 +25,8 @@ export interface RenderWithProvidersOptions {
   preferences?: Partial<PreferencesState>;
   /** The device colour scheme that `useColorScheme` reports ("light" unless given). */
   colorScheme?: DeviceColorScheme;
+  /** The window size that `useWindowDimensions` reports (a 390 by 844 phone unless given). */
+  window?: { width: number; height: number };
   /** Safe-area insets of the test device (all 0 unless given). */
   insets?: Partial<EdgeInsets>;
   /** Mount the auto-hide navigation provider, as the root layout does (default true). */
@@ -57,6 +59,7 @@ export async function renderWithProviders(
   {
     preferences,
     colorScheme = 'light',
+    window = TEST_WINDOW,
     insets,
     autoHideNavigation = true,
     queryClient = createTestQueryClient(),
@@ -67,9 +70,11 @@ export async function renderWithProviders(
   setDeviceColorScheme(colorScheme);
   clearDialogs();
   setDialogPresenter(inAppDialogPresenter);
+  const size = { ...window, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
 
   const metrics: Metrics = {
-    frame: { x: 0, y: 0, ...TEST_WINDOW },
+    frame: { x: 0, y: 0, ...window },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
   };
 

@@ -110,7 +110,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={ink} />
+        <ActivityIndicator testID={`${testID ?? 'button'}.spinner`} size="small" color={ink} />
       ) : icon ? (
         <MaterialCommunityIcons name={icon} size={20} color={ink} />
       ) : null}

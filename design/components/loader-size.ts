@@ -18,5 +18,6 @@ export const BAR_TRACK_WIDTH = 140;
 
 /** The sweeping bar's width on its 140-point track: 15 % at progress 0, 90 % at 1. */
 export function barWidth(progress: number): number {
+  'worklet';
   return BAR_TRACK_WIDTH * (0.15 + 0.75 * progress);
 }

@@ -1,15 +1,5 @@
-import { useEffect, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated as CoreAnimated,
-  Easing as CoreEasing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-  useAnimatedValue,
-} from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -22,11 +12,15 @@ import Animated, {
 
 import { useTheme } from '@/design/theme';
 
+import { useDeviceReduceMotion } from './device-reduce-motion';
 import { BAR_TRACK_WIDTH, barWidth, loaderMarkSize, type LoaderSize } from './loader-size';
 
 const BRAND_MARK = require('../assets/brand/orvanta-mark.png');
 
 export const LOADER_TAGLINE = 'Campus Peer Learning & Skills';
+
+/** Where the glow and the bar rest while the device asks for reduced motion. */
+export const LOADER_AT_REST = { glow: 0.2, bar: 0.5 };
 
 export interface OrvantaLoaderProps {
   size?: LoaderSize;
@@ -40,27 +34,7 @@ export interface OrvantaLoaderProps {
 const HALF_BREATH = 900;
 const BREATH = { duration: HALF_BREATH, easing: Easing.inOut(Easing.ease) };
 const FLOAT = { duration: HALF_BREATH, easing: Easing.inOut(Easing.quad) };
-
-/** The device's reduce-motion setting, off until the device has answered. */
-function useDeviceReduceMotion(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => {
-        if (alive) setReduce(Boolean(value));
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
-      if (alive) setReduce(Boolean(value));
-    });
-    return () => {
-      alive = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduce;
-}
+const SWEEP = { duration: 1100, easing: Easing.inOut(Easing.cubic) };
 
 export function OrvantaLoader({
   size = 'medium',
@@ -78,50 +52,34 @@ export function OrvantaLoader({
   const scale = useSharedValue(1);
   const glow = useSharedValue(0.4);
   const float = useSharedValue(0);
-  const bar = useAnimatedValue(0);
+  const bar = useSharedValue(0);
 
   useEffect(() => {
     scale.set(1);
-    glow.set(reduceMotion ? 0.2 : 0.4);
+    glow.set(reduceMotion ? LOADER_AT_REST.glow : 0.4);
     float.set(0);
-    bar.setValue(reduceMotion ? 0.5 : 0);
+    bar.set(reduceMotion ? LOADER_AT_REST.bar : 0);
     if (reduceMotion) return undefined;
 
     scale.set(withRepeat(withSequence(withTiming(1.06, BREATH), withTiming(0.96, BREATH)), -1));
     glow.set(withRepeat(withSequence(withTiming(0.85, BREATH), withTiming(0.35, BREATH)), -1));
     float.set(withRepeat(withSequence(withTiming(-3, FLOAT), withTiming(3, FLOAT)), -1));
 
-    // A width cannot be animated on the UI thread, so the bar runs from the script thread.
-    const sweep = fullScreen
-      ? CoreAnimated.loop(
-          CoreAnimated.sequence([
-            CoreAnimated.timing(bar, {
-              toValue: 1,
-              duration: 1100,
-              easing: CoreEasing.inOut(CoreEasing.cubic),
-              useNativeDriver: false,
-            }),
-            CoreAnimated.timing(bar, {
-              toValue: 0,
-              duration: 1100,
-              easing: CoreEasing.inOut(CoreEasing.cubic),
-              useNativeDriver: false,
-            }),
-          ]),
-        )
-      : null;
-    sweep?.start();
+    if (fullScreen) {
+      bar.set(withRepeat(withSequence(withTiming(1, SWEEP), withTiming(0, SWEEP)), -1));
+    }
     return () => {
       cancelAnimation(scale);
       cancelAnimation(glow);
       cancelAnimation(float);
-      sweep?.stop();
+      cancelAnimation(bar);
     };
   }, [reduceMotion, fullScreen, scale, glow, float, bar]);
 
   const markStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: float.get() }, { scale: scale.get() }],
   }));
+  const barStyle = useAnimatedStyle(() => ({ width: barWidth(bar.get()) }));
   const glowStyle = useAnimatedStyle(() => ({
     opacity: glow.get(),
     transform: [{ scale: scale.get() }],
@@ -132,6 +90,7 @@ export function OrvantaLoader({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       style={[
         styles.container,
@@ -178,18 +137,9 @@ export function OrvantaLoader({
               { backgroundColor: isDark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)' },
             ]}
           >
-            <CoreAnimated.View
+            <Animated.View
               testID={`${testID}.bar`}
-              style={[
-                styles.bar,
-                {
-                  backgroundColor: colors.primary,
-                  width: bar.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [barWidth(0), barWidth(1)],
-                  }),
-                },
-              ]}
+              style={[styles.bar, { backgroundColor: colors.primary }, barStyle]}
             />
           </View>
         </View>

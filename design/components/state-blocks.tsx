@@ -14,7 +14,10 @@ export const ERROR_STATE_RETRY = 'Try again';
 
 function IconBadge({ glyph, role }: { glyph: MaterialIconName; role: string }) {
   return (
-    <View style={[styles.outer, { backgroundColor: `${role}12`, borderColor: `${role}2B` }]}>
+    <View
+      testID="state.badge"
+      style={[styles.outer, { backgroundColor: `${role}12`, borderColor: `${role}2B` }]}
+    >
       <View style={[styles.inner, { backgroundColor: `${role}1F` }]}>
         <MaterialCommunityIcons name={glyph} size={26} color={role} />
       </View>
@@ -48,6 +51,7 @@ export function Empty({ title, detail, actionTitle, onAction, icon, animation }:
       <View style={styles.badgeGap}>
         {animation ? (
           <Image
+            testID="empty.animation"
             source={animation}
             resizeMode="contain"
             style={styles.animation}

@@ -65,5 +65,5 @@ export function requestCloseDialog(id: number): void {
 
 /** Drops every waiting dialog without running a handler (between tests). */
 export function clearDialogs(): void {
-  publish([]);
+  if (queue.length > 0) publish([]);
 }
