@@ -164,7 +164,7 @@ export const bn: Record<TranslationKey, string> = {
   'onboarding.setupError': 'সেটআপ সম্পন্ন করা যায়নি',
   'onboarding.customSkill': 'আরেকটি দক্ষতা যোগ করুন',
   'onboarding.customSkillLabel': 'দক্ষতার নাম',
-  'onboarding.customSkillPlaceholder': 'যেমন: মেশিন লার্নিং',
+  'onboarding.customSkillPlaceholder': 'যেমন: ইকোনোমেট্রিক্স',
   'onboarding.addTeachSkill': 'শেখানোর তালিকায় যোগ করুন',
   'onboarding.addLearnSkill': 'শেখার তালিকায় যোগ করুন',
   'onboarding.appLanguage': 'অ্যাপের ভাষা',

@@ -166,7 +166,7 @@ export const en = {
   'onboarding.setupError': 'Setup could not be completed',
   'onboarding.customSkill': 'Add another skill',
   'onboarding.customSkillLabel': 'Skill name',
-  'onboarding.customSkillPlaceholder': 'e.g. Machine Learning',
+  'onboarding.customSkillPlaceholder': 'e.g. Econometrics',
   'onboarding.addTeachSkill': 'Add to teaching',
   'onboarding.addLearnSkill': 'Add to learning',
   'onboarding.appLanguage': 'App language',

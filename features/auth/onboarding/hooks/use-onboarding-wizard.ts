@@ -1,0 +1,289 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { writeMeProfile } from '@/features/people/profile/queries';
+import type { Profile } from '@/features/people/types';
+import { triggerHaptic } from '@/design/haptics';
+import { useI18n } from '@/services/i18n';
+import { showAlert } from '@/services/platform/dialogs';
+import { usePreferencesStore } from '@/services/preferences-store';
+import { QueryKeys } from '@/shell/query-keys';
+
+import { deferOnboarding, fetchOwnProfile, saveOnboardingStep } from '../api';
+import {
+  deviceTimeZone,
+  hydrateForm,
+  initialForm,
+  buildStepPayload,
+  type WizardForm,
+} from '../lib/form';
+import { isValidUsername, normaliseUsername } from '../lib/identity';
+import { failureMessage, saveFailureText } from '../lib/messages';
+import { resumeStep, STEP_COUNT, stepIdOf } from '../lib/steps';
+import { useOnboardingContent } from './use-onboarding-content';
+import { checkUsername, useUsernameAvailability } from './use-username-availability';
+
+export interface WizardOptions {
+  /** The `step` route parameter: a step id or a step number. */
+  stepParam?: string;
+  /** The `mode` route parameter; "edit" reopens a finished profile for changes. */
+  mode?: string;
+}
+
+function completesOnboarding(answer: unknown): answer is { profile: Profile } {
+  const profile =
+    answer && typeof answer === 'object' ? (answer as { profile?: unknown }).profile : undefined;
+  if (!profile || typeof profile !== 'object') return false;
+  const { onboarding_completed: completed, onboarding_status: status } = profile as {
+    onboarding_completed?: unknown;
+    onboarding_status?: unknown;
+  };
+  return completed === true && status === 'completed';
+}
+
+/** The wizard's state and its handlers; the screen draws what this holds. */
+export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
+  const { language, t } = useI18n();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const editMode = mode === 'edit';
+
+  const [step, setStep] = useState(0);
+  const [saving, setSavingState] = useState(false);
+  const [profileLoading, setProfileLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [ownUsername, setOwnUsername] = useState<string | null>(null);
+
+  // Saves read the form as it stands at the moment they send, not as an earlier draw saw it.
+  const [form, setFormState] = useState<WizardForm>(() => initialForm(language, deviceTimeZone()));
+  const formRef = useRef(form);
+  const stepRef = useRef(0);
+  const savingRef = useRef(false);
+
+  const updateForm = useCallback(
+    (change: Partial<WizardForm> | ((f: WizardForm) => WizardForm)) => {
+      const current = formRef.current;
+      const next = typeof change === 'function' ? change(current) : { ...current, ...change };
+      formRef.current = next;
+      setFormState(next);
+    },
+    [],
+  );
+
+  const goToStep = useCallback((next: number) => {
+    stepRef.current = next;
+    setStep(next);
+  }, []);
+
+  const setSaving = useCallback((value: boolean) => {
+    savingRef.current = value;
+    setSavingState(value);
+  }, []);
+
+  const content = useOnboardingContent(form.locale);
+  const [availability, setAvailability] = useUsernameAvailability(form.username, ownUsername);
+
+  const loadExistingProfile = useCallback(async () => {
+    setProfileLoading(true);
+    setLoadError(null);
+    try {
+      const answer = await fetchOwnProfile();
+      const profile = answer?.profile;
+      if (answer && profile && typeof profile === 'object') {
+        updateForm((current) => hydrateForm(current, answer));
+        setOwnUsername(typeof profile.username === 'string' ? profile.username : null);
+        goToStep(
+          resumeStep({
+            stepParam,
+            status: profile.onboarding_status,
+            storedStep: profile.onboarding_step,
+            editMode,
+          }),
+        );
+      }
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : '';
+      setLoadError(message || t('onboarding.hydrationErrorDetail'));
+    } finally {
+      setProfileLoading(false);
+    }
+  }, [editMode, goToStep, stepParam, t, updateForm]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void loadExistingProfile();
+  }, [loadExistingProfile]);
+
+  const saveStep = useCallback(
+    (stepNumber: number, onboardingStep: string, status: string) =>
+      saveOnboardingStep(
+        buildStepPayload(formRef.current, content.version, stepNumber, onboardingStep, status),
+      ),
+    [content.version],
+  );
+
+  const leave = useCallback(() => {
+    if (editMode && router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
+  }, [editMode, router]);
+
+  const refreshAfterExit = useCallback(async () => {
+    await queryClient.invalidateQueries({ queryKey: QueryKeys.sessionProfile.all() });
+    await queryClient.invalidateQueries({ queryKey: QueryKeys.me.all() });
+  }, [queryClient]);
+
+  /** Step 2's checks before its save; true when the identity may be saved. */
+  const identityPasses = useCallback(async (): Promise<boolean> => {
+    const current = formRef.current;
+    const normalised = normaliseUsername(current.username);
+    if (!current.fullName.trim() || !normalised) {
+      showAlert(t('onboarding.requiredTitle'), t('onboarding.requiredIdentity'));
+      return false;
+    }
+    if (!isValidUsername(normalised)) {
+      showAlert(t('onboarding.invalidUsernameTitle'), t('onboarding.invalidUsernameDetail'));
+      return false;
+    }
+    try {
+      const result = await checkUsername(normalised, ownUsername);
+      setAvailability(result);
+      if (result === 'taken') {
+        showAlert(t('onboarding.usernameTaken'), t('onboarding.chooseAnotherUsername'));
+        return false;
+      }
+      return true;
+    } catch (failure) {
+      showAlert(t('common.error'), failureMessage(failure, t));
+      return false;
+    }
+  }, [ownUsername, setAvailability, t]);
+
+  const handleNextStep = useCallback(async () => {
+    if (profileLoading || savingRef.current) return;
+    const current = stepRef.current;
+    if (current < 1 || current >= STEP_COUNT) return;
+    setSaving(true);
+    try {
+      if (current === 2 && !(await identityPasses())) return;
+      const target = Math.min(current + 1, STEP_COUNT);
+      try {
+        await saveStep(current, stepIdOf(target) as string, 'in_progress');
+      } catch (failure) {
+        showAlert(t('onboarding.saveFailedTitle'), saveFailureText(failure, t));
+        return;
+      }
+      if (current === 1) usePreferencesStore.getState().setLanguage(formRef.current.locale);
+      goToStep(target);
+    } finally {
+      setSaving(false);
+    }
+  }, [goToStep, identityPasses, profileLoading, saveStep, setSaving, t]);
+
+  const handleFinish = useCallback(async () => {
+    if (savingRef.current) return;
+    setSaving(true);
+    try {
+      const current = formRef.current;
+      if (!current.fullName.trim() || !isValidUsername(normaliseUsername(current.username))) {
+        showAlert(t('onboarding.requiredTitle'), t('onboarding.requiredIdentity'));
+        return;
+      }
+      let answer: unknown;
+      try {
+        answer = await saveStep(STEP_COUNT, 'completed', 'completed');
+      } catch (failure) {
+        showAlert(t('onboarding.setupError'), saveFailureText(failure, t));
+        return;
+      }
+      if (!completesOnboarding(answer)) {
+        showAlert(t('onboarding.setupError'), t('onboarding.saveFailedDetail'));
+        return;
+      }
+      const preferences = usePreferencesStore.getState();
+      preferences.setLanguage(current.locale);
+      preferences.setPushEnabled(current.pushOptIn);
+      writeMeProfile(queryClient, answer.profile);
+      await queryClient.invalidateQueries({ queryKey: QueryKeys.sessionProfile.all() });
+      await queryClient.invalidateQueries({ queryKey: QueryKeys.dashboard.all() });
+      leave();
+    } finally {
+      setSaving(false);
+    }
+  }, [leave, queryClient, saveStep, setSaving, t]);
+
+  const handleSkipStep = useCallback(() => {
+    triggerHaptic();
+    if (savingRef.current) return;
+    goToStep(Math.min(stepRef.current + 1, STEP_COUNT));
+  }, [goToStep]);
+
+  const handleBack = useCallback(() => {
+    if (savingRef.current || stepRef.current < 2) return;
+    goToStep(stepRef.current - 1);
+  }, [goToStep]);
+
+  const handleSaveAndExit = useCallback(async () => {
+    triggerHaptic();
+    if (savingRef.current) return;
+    setSaving(true);
+    try {
+      const current = stepRef.current;
+      try {
+        await saveStep(current, stepIdOf(current) ?? 'language', 'in_progress');
+      } catch (failure) {
+        showAlert(t('onboarding.saveFailedTitle'), saveFailureText(failure, t));
+        return;
+      }
+      await refreshAfterExit();
+      leave();
+    } finally {
+      setSaving(false);
+    }
+  }, [leave, refreshAfterExit, saveStep, setSaving, t]);
+
+  const handleDoLater = useCallback(async () => {
+    if (savingRef.current) return;
+    setSaving(true);
+    try {
+      try {
+        await deferOnboarding();
+      } catch (failure) {
+        showAlert(t('onboarding.saveFailedTitle'), saveFailureText(failure, t));
+        return;
+      }
+      await refreshAfterExit();
+      router.replace('/(tabs)');
+    } finally {
+      setSaving(false);
+    }
+  }, [refreshAfterExit, router, setSaving, t]);
+
+  const handleSetUp = useCallback(() => goToStep(1), [goToStep]);
+  const handleGoHome = useCallback(() => router.replace('/(tabs)'), [router]);
+
+  return {
+    step,
+    saving,
+    profileLoading,
+    loadError,
+    editMode,
+    form,
+    updateForm,
+    stepTexts: content.texts,
+    availability,
+    loadExistingProfile,
+    handleNextStep,
+    handleFinish,
+    handleSkipStep,
+    handleBack,
+    handleSaveAndExit,
+    handleDoLater,
+    handleSetUp,
+    handleGoHome,
+  };
+}
+
+export type OnboardingWizard = ReturnType<typeof useOnboardingWizard>;
