@@ -1,0 +1,63 @@
+// The decisions of another user's profile screen that depend on the record alone.
+import type { ConnectionRelation, ProfileSkillEntry, PublicProfile } from '../types';
+
+/** The service's own word for the relation, as the model's five values. */
+export function serviceRelation(status: string | null | undefined): ConnectionRelation {
+  switch (status) {
+    case 'connected':
+    case 'accepted':
+      return 'connected';
+    case 'pending_outgoing':
+    case 'pending':
+      return 'pending_outgoing';
+    case 'pending_incoming':
+      return 'pending_incoming';
+    default:
+      return 'none';
+  }
+}
+
+/** Self first; then the model's relation unless it knows none; then the service's. */
+export function profileRelation(
+  isSelf: boolean,
+  modelRelation: ConnectionRelation,
+  serviceStatus: string | null | undefined,
+): ConnectionRelation {
+  if (isSelf) return 'self';
+  if (modelRelation !== 'none') return modelRelation;
+  return serviceRelation(serviceStatus);
+}
+
+export function skillsOf(record: PublicProfile | null | undefined): ProfileSkillEntry[] {
+  return Array.isArray(record?.skills) ? record.skills : [];
+}
+
+export function isPeerTutor(record: PublicProfile): boolean {
+  const { profile } = record;
+  const roles = Array.isArray(profile.roles) ? profile.roles : [];
+  if (roles.includes('peer_tutor')) return true;
+  if (profile.role === 'peer_tutor' || profile.role === 'tutor') return true;
+  return skillsOf(record).some((skill) => (skill.proficiency ?? 0) >= 3);
+}
+
+/** The call screen's name: `full_name`, else `username`, else "Orvanta Peer". */
+export function callName(record: PublicProfile): string {
+  return record.profile.full_name || record.profile.username || 'Orvanta Peer';
+}
+
+export function skillPillText(skill: ProfileSkillEntry): string {
+  return `${skill.name} · ${skill.proficiency ?? 0}/5`;
+}
+
+export function identityLine(record: PublicProfile): string {
+  const { username, university } = record.profile;
+  return `@${username ?? ''} · ${university || 'Orvanta Campus'}`;
+}
+
+export const REPORT_REASONS = [
+  'Spam or scam',
+  'Harassment or bullying',
+  'Inappropriate content',
+] as const;
+
+export type ReportReason = (typeof REPORT_REASONS)[number];

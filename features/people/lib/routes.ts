@@ -1,0 +1,29 @@
+// Where the people screens lead. Ids travel as route parameters, never spliced into a path,
+// so a name or id with "/" or "?" in it cannot open a different screen.
+import type { Href } from 'expo-router';
+
+export type CallKind = 'audio' | 'video';
+
+export const ownProfileRoute = (): Href => '/(tabs)/profile' as Href;
+
+export const userRoute = (id: string): Href => ({ pathname: '/user/[id]', params: { id } }) as Href;
+
+export const roomRoute = (id: string): Href => ({ pathname: '/room/[id]', params: { id } }) as Href;
+
+export const chatRoute = (id: string): Href => ({ pathname: '/chat/[id]', params: { id } }) as Href;
+
+export const inboxRoute = (): Href => '/inbox' as Href;
+
+export const bookingRoute = (userId: string): Href =>
+  ({ pathname: '/booking/[userId]', params: { userId } }) as Href;
+
+export interface CallRouteParams {
+  id: string;
+  name: string;
+  avatar: string;
+  type: CallKind;
+  targetId?: string;
+}
+
+export const callRoute = (params: CallRouteParams): Href =>
+  ({ pathname: '/call/[id]', params: { ...params } }) as Href;
