@@ -1,0 +1,70 @@
+// A fake REST service behind the real `api` client: component tests of the shell answer
+// requests by path while the client's headers, encoding and error handling stay real.
+export interface FakeRequest {
+  method: string;
+  /** The path under "/api/v1", query string included. */
+  path: string;
+  pathname: string;
+  query: URLSearchParams;
+  headers: Headers;
+  body: unknown;
+}
+
+export interface FakeAnswer {
+  status?: number;
+  body?: unknown;
+}
+
+export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+export interface FakeRest {
+  calls: FakeRequest[];
+  /** The "METHOD path" of every request so far. */
+  paths: () => string[];
+  restore: () => void;
+}
+
+const API_PREFIX = '/api/v1';
+
+function parseBody(init: RequestInit | undefined): unknown {
+  if (typeof init?.body !== 'string') return init?.body ?? null;
+  try {
+    return JSON.parse(init.body);
+  } catch {
+    return init.body;
+  }
+}
+
+export function installFakeRest(handler: FakeHandler): FakeRest {
+  const realFetch = global.fetch;
+  const calls: FakeRequest[] = [];
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const pathname = url.pathname.startsWith(API_PREFIX)
+      ? url.pathname.slice(API_PREFIX.length)
+      : url.pathname;
+    const request: FakeRequest = {
+      method: (init?.method ?? 'GET').toUpperCase(),
+      path: `${pathname}${url.search}`,
+      pathname,
+      query: url.searchParams,
+      headers: new Headers(init?.headers),
+      body: parseBody(init),
+    };
+    calls.push(request);
+    if (init?.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
+    const answer = await handler(request);
+    const status = answer.status ?? 200;
+    return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
+      status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+  return {
+    calls,
+    paths: () => calls.map((call) => `${call.method} ${call.path}`),
+    restore: () => {
+      global.fetch = realFetch;
+    },
+  };
+}
