@@ -7,6 +7,9 @@ function first(value: string | string[] | undefined): string | undefined {
 }
 
 export default function OnboardingRoute() {
-  const { step, mode } = useLocalSearchParams<{ step?: string | string[]; mode?: string | string[] }>();
+  const { step, mode } = useLocalSearchParams<{
+    step?: string | string[];
+    mode?: string | string[];
+  }>();
   return <ProgressiveOnboardingScreen stepParam={first(step)} mode={first(mode)} />;
 }

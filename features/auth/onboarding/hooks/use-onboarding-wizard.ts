@@ -53,11 +53,17 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   const [saving, setSavingState] = useState(false);
   const [profileLoading, setProfileLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
-  const [ownUsername, setOwnUsername] = useState<string | null>(null);
+  // The username the profile held when it loaded, which is the caller's own to keep.
+  const ownUsername = useRef<string | null>(null);
 
   // Saves read the form as it stands at the moment they send, not as an earlier draw saw it.
   const [form, setFormState] = useState<WizardForm>(() => initialForm(language, deviceTimeZone()));
   const formRef = useRef(form);
+  const {
+    availability,
+    setAvailability,
+    schedule: scheduleUsernameCheck,
+  } = useUsernameAvailability();
   const stepRef = useRef(0);
   const savingRef = useRef(false);
 
@@ -67,8 +73,11 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       const next = typeof change === 'function' ? change(current) : { ...current, ...change };
       formRef.current = next;
       setFormState(next);
+      if (next.username !== current.username) {
+        scheduleUsernameCheck(next.username, ownUsername.current);
+      }
     },
-    [],
+    [scheduleUsernameCheck],
   );
 
   const goToStep = useCallback((next: number) => {
@@ -82,7 +91,6 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   }, []);
 
   const content = useOnboardingContent(form.locale);
-  const [availability, setAvailability] = useUsernameAvailability(form.username, ownUsername);
 
   const loadExistingProfile = useCallback(async () => {
     setProfileLoading(true);
@@ -91,8 +99,8 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       const answer = await fetchOwnProfile();
       const profile = answer?.profile;
       if (answer && profile && typeof profile === 'object') {
+        ownUsername.current = typeof profile.username === 'string' ? profile.username : null;
         updateForm((current) => hydrateForm(current, answer));
-        setOwnUsername(typeof profile.username === 'string' ? profile.username : null);
         goToStep(
           resumeStep({
             stepParam,
@@ -148,7 +156,7 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       return false;
     }
     try {
-      const result = await checkUsername(normalised, ownUsername);
+      const result = await checkUsername(normalised, ownUsername.current);
       setAvailability(result);
       if (result === 'taken') {
         showAlert(t('onboarding.usernameTaken'), t('onboarding.chooseAnotherUsername'));
@@ -159,7 +167,7 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       showAlert(t('common.error'), failureMessage(failure, t));
       return false;
     }
-  }, [ownUsername, setAvailability, t]);
+  }, [setAvailability, t]);
 
   const handleNextStep = useCallback(async () => {
     if (profileLoading || savingRef.current) return;

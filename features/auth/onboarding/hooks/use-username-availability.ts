@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isUsernameFree } from '../api';
 import { normaliseUsername, USERNAME_CHECK_MIN_LENGTH } from '../lib/identity';
@@ -21,41 +21,47 @@ export async function checkUsername(
 }
 
 /**
- * The availability line under the username: checked once typing has paused, never for
- * names too short to ask about. An answer for a name that has since changed is dropped.
+ * The availability line under the username. `schedule` is called with every new username
+ * text: the name is checked once typing has paused, never when it is too short to ask
+ * about, and an answer for a name that has changed since (or after closing) is dropped.
  */
-export function useUsernameAvailability(
-  username: string,
-  ownUsername: string | null,
-): [UsernameAvailability, Dispatch<SetStateAction<UsernameAvailability>>] {
+export function useUsernameAvailability() {
   const [availability, setAvailability] = useState<UsernameAvailability>('idle');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const generation = useRef(0);
 
-  useEffect(() => {
-    const run = ++generation.current;
-    const normalised = normaliseUsername(username);
-    if (normalised.length < USERNAME_CHECK_MIN_LENGTH) {
-      setAvailability('idle');
-      return () => {
-        generation.current += 1;
-      };
-    }
-    const timer = setTimeout(() => {
-      setAvailability('checking');
-      checkUsername(normalised, ownUsername).then(
-        (result) => {
-          if (run === generation.current) setAvailability(result);
-        },
-        () => {
-          if (run === generation.current) setAvailability('idle');
-        },
-      );
-    }, USERNAME_CHECK_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      generation.current += 1;
-    };
-  }, [username, ownUsername]);
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    generation.current += 1;
+  }, []);
 
-  return [availability, setAvailability];
+  useEffect(() => cancel, [cancel]);
+
+  const schedule = useCallback(
+    (username: string, ownUsername: string | null) => {
+      cancel();
+      const run = generation.current;
+      const normalised = normaliseUsername(username);
+      if (normalised.length < USERNAME_CHECK_MIN_LENGTH) {
+        setAvailability('idle');
+        return;
+      }
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setAvailability('checking');
+        checkUsername(normalised, ownUsername).then(
+          (result) => {
+            if (run === generation.current) setAvailability(result);
+          },
+          () => {
+            if (run === generation.current) setAvailability('idle');
+          },
+        );
+      }, USERNAME_CHECK_DELAY_MS);
+    },
+    [cancel],
+  );
+
+  return { availability, setAvailability, schedule };
 }

@@ -12,7 +12,7 @@ import { stepStyles } from './styles';
 export interface IdentityStepProps extends StepProps {
   availability: UsernameAvailability;
   avatarPreview: string | null;
-  onPickAvatar: () => void;
+  onPickAvatar: () => void | Promise<void>;
 }
 
 const AVAILABLE_GREEN = '#10B981';
@@ -47,7 +47,9 @@ export function IdentityStep({
           testID="onboarding.identity.avatar"
           accessibilityRole="button"
           accessibilityLabel={t('onboarding.profilePicture')}
-          onPress={onPickAvatar}
+          onPress={() => {
+            void onPickAvatar();
+          }}
           style={[styles.avatar, { borderColor: colors.primary, backgroundColor: colors.surface }]}
         >
           {shown ? (

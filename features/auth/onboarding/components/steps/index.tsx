@@ -13,7 +13,7 @@ export interface StepBodyProps extends StepProps {
   stepId: OnboardingStepId;
   availability: UsernameAvailability;
   avatarPreview: string | null;
-  onPickAvatar: () => void;
+  onPickAvatar: () => void | Promise<void>;
 }
 
 /** The body of one step; the frame around it belongs to the wizard screen. */
