@@ -4,7 +4,10 @@ import type { Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
+import { registerConnectionRoutes } from './connections.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
+import { registerJoinedRoomRoutes } from './joined-rooms.ts';
+import { registerPeopleRoutes } from './people.ts';
 import { registerProfileRoutes } from './profiles.ts';
 
 /** One REST family: registers its routes on the "/api/v1" router. */
@@ -15,6 +18,10 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppVersionRoutes,
   registerProfileRoutes,
   registerDashboardRoutes,
+  registerConnectionRoutes,
+  registerJoinedRoomRoutes,
+  // After the own-profile routes: it answers "/profiles/{id}" for any other id.
+  registerPeopleRoutes,
 ];
 
 // Base64 images travel inside JSON bodies, bounded by the app at 25 MB.

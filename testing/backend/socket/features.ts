@@ -1,5 +1,6 @@
 import type { StandInContext } from '../context.ts';
 import type { StandInSocket } from './hub.ts';
+import { presenceFeature } from './presence.ts';
 
 /**
  * One feature's socket handlers, installed on every authenticated connection. The signed-in
@@ -8,4 +9,4 @@ import type { StandInSocket } from './hub.ts';
 export type SocketFeature = (socket: StandInSocket, ctx: StandInContext) => void;
 
 // Each feature that speaks over the socket adds its module here (socket/<feature>.ts).
-export const SOCKET_FEATURES: SocketFeature[] = [];
+export const SOCKET_FEATURES: SocketFeature[] = [presenceFeature];

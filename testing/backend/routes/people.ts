@@ -1,0 +1,180 @@
+// Another user's public profile, blocks and moderation reports.
+
+import { randomUUID } from 'node:crypto';
+
+import type { NextFunction, Request, Response, Router } from 'express';
+
+import type { StandInContext } from '../context.ts';
+import { notFound, validationError } from '../http/errors.ts';
+import { requireUser, signedInUser } from '../http/require-user.ts';
+import type { ProfileSkillEntry, PublicProfile } from '../../../features/people/types.ts';
+import { sharedRooms } from './joined-rooms.ts';
+import {
+  areConnected,
+  connectedIds,
+  hasBlocked,
+  peopleRecords,
+  pendingBetween,
+  severRelation,
+} from './people-records.ts';
+import type { ReportRecord } from './people-records.ts';
+
+// Paths under "/profiles/" that name no person; their own routes answer them.
+const RESERVED_PROFILE_PATHS = new Set(['me', 'check-username']);
+
+const REPORT_TARGETS = new Set(['user', 'room', 'post', 'comment', 'event', 'club', 'message']);
+const REASON_MAX = 200;
+const DETAILS_MAX = 2000;
+const DEFAULT_KNOWN_LEVEL = 3;
+const WANTED_LEVEL = 1;
+
+function skillsOf(ctx: StandInContext, userId: string): ProfileSkillEntry[] {
+  const skills = ctx.store.skills.get(userId);
+  const levels = peopleRecords(ctx.store).skillLevels.get(userId);
+  return [
+    ...(skills?.known ?? []).map((skill) => ({
+      kind: 'known',
+      name: skill.name,
+      proficiency: levels?.get(skill.name) ?? DEFAULT_KNOWN_LEVEL,
+    })),
+    ...(skills?.wanted ?? []).map((skill) => ({
+      kind: 'wanted',
+      name: skill.name,
+      proficiency: levels?.get(skill.name) ?? WANTED_LEVEL,
+    })),
+  ];
+}
+
+export function publicProfile(ctx: StandInContext, viewer: string, userId: string): PublicProfile {
+  const profile = ctx.store.profiles.get(userId);
+  const records = peopleRecords(ctx.store);
+  // Someone who blocked the viewer is not there for them.
+  if (!profile || hasBlocked(records, userId, viewer)) throw notFound('Profile not found.');
+  const outgoing = pendingBetween(records, viewer, userId);
+  const incoming = pendingBetween(records, userId, viewer);
+  const connectionStatus =
+    viewer === userId
+      ? 'self'
+      : areConnected(records, viewer, userId)
+        ? 'connected'
+        : outgoing
+          ? 'pending_outgoing'
+          : incoming
+            ? 'pending_incoming'
+            : 'none';
+  const mine = new Set(connectedIds(records, viewer));
+  return {
+    profile: {
+      id: profile.id,
+      full_name: profile.full_name,
+      username: profile.username,
+      university: profile.university,
+      department: profile.department,
+      bio: profile.bio,
+      avatar_url: profile.avatar_url,
+      cover_url: profile.cover_url,
+      reputation: profile.reputation,
+      roles: [...profile.roles],
+      role: profile.role,
+    },
+    skills: skillsOf(ctx, userId),
+    mutualCount:
+      viewer === userId ? 0 : connectedIds(records, userId).filter((id) => mine.has(id)).length,
+    mutualRooms: viewer === userId ? [] : sharedRooms(ctx.store, viewer, userId),
+    connectionStatus,
+    connectionRequestId: (outgoing ?? incoming)?.id ?? null,
+  };
+}
+
+function text(value: unknown, field: string, max: number, required = true): string {
+  if (value === undefined && !required) return '';
+  if (typeof value !== 'string' || (required && value.trim() === '')) {
+    throw validationError({ [field]: ['Required'] });
+  }
+  if (value.length > max) throw validationError({ [field]: [`At most ${max} characters`] });
+  return value;
+}
+
+export function registerPeopleRoutes(router: Router, ctx: StandInContext): void {
+  router.get(
+    '/profiles/:userId',
+    (req: Request, _res: Response, next: NextFunction) => {
+      if (RESERVED_PROFILE_PATHS.has(String(req.params.userId))) next('route');
+      else next();
+    },
+    requireUser(ctx),
+    (req, res) => {
+      res.json(publicProfile(ctx, signedInUser(res).user.id, String(req.params.userId)));
+    },
+  );
+
+  router.get('/account/blocks', requireUser(ctx), (_req, res) => {
+    const me = signedInUser(res).user.id;
+    const data = peopleRecords(ctx.store)
+      .blocks.filter((block) => block.blocker_id === me)
+      .map((block) => ({
+        blocked_id: block.blocked_id,
+        blocked: { full_name: ctx.store.profiles.get(block.blocked_id)?.full_name ?? null },
+        created_at: block.created_at,
+      }));
+    res.json({ data });
+  });
+
+  router.post('/account/blocks', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const blockedId = text(req.body?.blocked_id, 'blocked_id', 200);
+    if (blockedId === me) throw validationError({ blocked_id: ['You cannot block yourself'] });
+    if (!ctx.store.profiles.has(blockedId)) throw notFound('User not found.');
+    const records = peopleRecords(ctx.store);
+    const existing = records.blocks.find(
+      (block) => block.blocker_id === me && block.blocked_id === blockedId,
+    );
+    if (existing) {
+      res.json({ block: { ...existing } });
+      return;
+    }
+    const now = new Date().toISOString();
+    const block = { blocker_id: me, blocked_id: blockedId, created_at: now };
+    records.blocks.push(block);
+    severRelation(records, me, blockedId, now);
+    res.status(201).json({ block: { ...block } });
+  });
+
+  router.delete('/account/blocks/:blockedId', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const records = peopleRecords(ctx.store);
+    const index = records.blocks.findIndex(
+      (block) => block.blocker_id === me && block.blocked_id === String(req.params.blockedId),
+    );
+    if (index < 0) throw notFound('This user is not blocked.');
+    records.blocks.splice(index, 1);
+    res.json({ success: true });
+  });
+
+  router.post('/moderation/report', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const targetType = text(req.body?.target_type, 'target_type', 40);
+    if (!REPORT_TARGETS.has(targetType)) {
+      throw validationError({ target_type: ['Unknown target type'] });
+    }
+    const targetId = text(req.body?.target_id, 'target_id', 200);
+    const reason = text(req.body?.reason, 'reason', REASON_MAX);
+    const details = text(req.body?.details, 'details', DETAILS_MAX, false);
+    if (targetType === 'user') {
+      if (targetId === me) throw validationError({ target_id: ['You cannot report yourself'] });
+      if (!ctx.store.profiles.has(targetId)) throw notFound('User not found.');
+    }
+    const report: ReportRecord = {
+      id: randomUUID(),
+      reporter_id: me,
+      target_type: targetType,
+      target_id: targetId,
+      reason,
+      details,
+      status: 'pending',
+      created_at: new Date().toISOString(),
+    };
+    peopleRecords(ctx.store).reports.push(report);
+    res.status(201).json({ report: { ...report } });
+  });
+}
