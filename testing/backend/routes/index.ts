@@ -9,6 +9,8 @@ import { registerDashboardRoutes } from './dashboard.ts';
 import { registerJoinedRoomRoutes } from './joined-rooms.ts';
 import { registerPeopleRoutes } from './people.ts';
 import { registerProfileRoutes } from './profiles.ts';
+import { registerSearchRoutes } from './search.ts';
+import { registerTourRoutes } from './tour.ts';
 
 /** One REST family: registers its routes on the "/api/v1" router. */
 export type RouteModule = (router: Router, ctx: StandInContext) => void;
@@ -18,6 +20,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppVersionRoutes,
   registerProfileRoutes,
   registerDashboardRoutes,
+  registerSearchRoutes,
+  registerTourRoutes,
   registerConnectionRoutes,
   registerJoinedRoomRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
