@@ -4,9 +4,11 @@ import type { Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
+import { registerAvatarRoutes } from './avatars.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerJoinedRoomRoutes } from './joined-rooms.ts';
+import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
 import { registerProfileRoutes } from './profiles.ts';
 import { registerSearchRoutes } from './search.ts';
@@ -19,6 +21,8 @@ export type RouteModule = (router: Router, ctx: StandInContext) => void;
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppVersionRoutes,
   registerProfileRoutes,
+  registerOnboardingRoutes,
+  registerAvatarRoutes,
   registerDashboardRoutes,
   registerSearchRoutes,
   registerTourRoutes,
