@@ -13,13 +13,21 @@ import { useConnections } from './use-connections';
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');
-  const fake = require('@/features/people/test-support').createFakeApi();
+  const fake = jest
+    .requireActual<typeof import('@/features/people/test-support')>(
+      '@/features/people/test-support',
+    )
+    .createFakeApi();
   return { ...actual, api: fake.api, __fake: fake };
 });
 
 let mockUserId: string | null = 'me';
 jest.mock('@/services/auth-provider', () =>
-  require('@/features/people/test-support').fakeAuthModule(() => mockUserId),
+  jest
+    .requireActual<typeof import('@/features/people/test-support')>(
+      '@/features/people/test-support',
+    )
+    .fakeAuthModule(() => mockUserId),
 );
 
 const fake: FakeApi = jest.requireMock('@/services/api').__fake;
