@@ -102,6 +102,23 @@ describe('moving through the steps', () => {
     expect(counter()).not.toBe('STEP 1 OF 9');
   });
 
+  it('sends one save for taps that come while a save runs', async () => {
+    let finish: (value: unknown) => void = () => {};
+    const calls = installRest({
+      'GET /profiles/me': atStep('academic'),
+      'POST /profiles/me/onboarding/bulk': () => new Promise((resolve) => (finish = resolve)),
+    });
+    await renderWizard();
+    await press('Next');
+    await press('Next');
+    await press('Save & Exit');
+    await press('Skip');
+    expect(saves(calls)).toHaveLength(1);
+    expect(counter()).toBe('STEP 3 OF 9');
+    await act(async () => finish(null));
+    expect(counter()).toBe('STEP 4 OF 9');
+  });
+
   it('moves with Skip and Back without any request', async () => {
     const calls = installRest({ 'GET /profiles/me': atStep('academic') });
     await renderWizard();
