@@ -50,6 +50,11 @@ describe('hydrateForm', () => {
     expect(form.teachSkills).toEqual([]);
     expect(form.learnSkills).toEqual(['Calculus']);
   });
+
+  it('keeps the current language for a stored locale the app has no texts for', () => {
+    const envelope: ProfileMeResponse = { profile: { id: 'u1', preferred_locale: 'fr' } };
+    expect(hydrateForm(start, envelope).locale).toBe('en');
+  });
 });
 
 describe('buildStepPayload', () => {

@@ -195,6 +195,15 @@ describe('leaving the wizard', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
+  it('lands on the tabs in edit mode when there is no screen to go back to', async () => {
+    installRest({ 'GET /profiles/me': () => profileAnswer({ onboarding_status: 'completed' }) });
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await renderWizard({ mode: 'edit' });
+    await press('Save & Exit');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+  });
+
   it('records completion on Save & Exit at the review without touching preferences', async () => {
     const calls = installRest({
       'GET /profiles/me': () =>

@@ -331,6 +331,16 @@ describe('the avatar', () => {
     expect(saves(calls)[0].body?.avatar_url).toBe(OLD);
   });
 
+  it('keeps the previous avatar when the upload answer carries no address', async () => {
+    pickImage.mockResolvedValue(picked());
+    const calls = await openWithAvatar(() => ({}));
+    await press('Profile picture');
+    await expectDialog('Avatar upload failed', 'Please try again.');
+    expect(shownAvatar()).toBe(OLD);
+    await press('Next');
+    expect(saves(calls)[0].body?.avatar_url).toBe(OLD);
+  });
+
   it('shows the preview while uploading, and Next meanwhile saves the address held before', async () => {
     pickImage.mockResolvedValue(picked());
     let finish: (value: unknown) => void = () => {};
