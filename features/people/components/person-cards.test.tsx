@@ -92,14 +92,14 @@ describe('PersonConnectCard', () => {
     ],
   ])('%s', async (_name, id, check) => {
     await renderCard({ id });
-    fireEvent.press(screen.getByTestId('people.connectCard.action'));
+    await fireEvent.press(screen.getByTestId('people.connectCard.action'));
     check();
   });
 
   it('accepts the incoming request with its id and the person', async () => {
     fake.on('PATCH /connections/requests/req-7', () => null);
     await renderCard({ id: 'asker', full_name: 'Asa' });
-    await act(async () => fireEvent.press(screen.getByTestId('people.connectCard.action')));
+    await fireEvent.press(screen.getByTestId('people.connectCard.action'));
     await waitFor(() => expect(fake.writes()).toHaveLength(1));
     expect(fake.writes()[0]).toEqual({
       method: 'PATCH',
@@ -113,13 +113,13 @@ describe('PersonConnectCard', () => {
     fake.on('POST /connections/requests', () => new Promise((resolve) => (answer = resolve)));
     const onConnect = jest.fn();
     await renderCard({ id: 'stranger', full_name: 'Sam' }, { onConnect });
-    await act(async () => fireEvent.press(screen.getByTestId('people.connectCard.action')));
+    await fireEvent.press(screen.getByTestId('people.connectCard.action'));
     await waitFor(() =>
       expect(
         within(screen.getByTestId('people.connectCard.action')).getByText('Request Sent'),
       ).toBeOnTheScreen(),
     );
-    fireEvent.press(screen.getByTestId('people.connectCard.action'));
+    await fireEvent.press(screen.getByTestId('people.connectCard.action'));
     expect(await screen.findByText('Withdraw your connection request to Sam?')).toBeOnTheScreen();
     expect(fake.writes()).toHaveLength(1);
     await act(async () => answer({}));
@@ -170,7 +170,7 @@ describe('ProfileCard', () => {
 
   it('opens the call screen with the person as route parameters', async () => {
     await renderWithProviders(<ProfileCard profile={tutor} />);
-    fireEvent.press(screen.getByLabelText('Video call Arif Chowdhury'));
+    await fireEvent.press(screen.getByLabelText('Video call Arif Chowdhury'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/call/[id]',
       params: { id: 'p1', targetId: 'p1', name: 'Arif Chowdhury', avatar: '', type: 'video' },

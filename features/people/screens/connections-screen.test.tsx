@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ERROR_STATE_RETRY, ERROR_STATE_TITLE } from '@/design/components/state-blocks';
+import { renderWithProviders } from '@/testing/render';
+
+import { apiError, deferred, type FakeApi, type createFakeRouter } from '../test-support';
+import type { ConnectionsPayload, PersonSummary } from '../types';
+import { ConnectionsScreen } from './connections-screen';
+
+type Support = typeof import('@/features/people/test-support');
+const support = () => jest.requireActual<Support>('@/features/people/test-support');
+
+jest.mock('@/services/api', () => {
+  const actual = jest.requireActual('@/services/rest-client');
+  const fake = support().createFakeApi();
+  return { ...actual, api: fake.api, __fake: fake };
+});
+jest.mock('@/services/auth-provider', () => support().fakeAuthModule(() => 'me'));
+jest.mock('expo-router', () => {
+  const router = support().createFakeRouter();
+  return { useRouter: () => router, router };
+});
+
+const fake: FakeApi = jest.requireMock('@/services/api').__fake;
+const router: ReturnType<typeof createFakeRouter> = jest.requireMock('expo-router').router;
+
+const person = (id: string, extra: Partial<PersonSummary> = {}): PersonSummary => ({
+  id,
+  full_name: `Person ${id}`,
+  ...extra,
+});
+
+function serve(payload: ConnectionsPayload) {
+  fake.on('GET /connections', () => payload);
+}
+
+beforeEach(() => {
+  fake.reset();
+  jest.clearAllMocks();
+  serve({ connections: [], incoming: [], outgoing: [], suggested: [] });
+  fake.on('GET /rooms/mine', () => ({ rooms: [] }));
+});
+
+async function open(tab?: string) {
+  await renderWithProviders(<ConnectionsScreen tab={tab} />);
+  await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+}
+
+const selectedTab = () =>
+  ['requests', 'network', 'explore', 'history'].find(
+    (tab) => screen.getByTestId(`people.connections.tab.${tab}`).props.accessibilityState?.selected,
+  );
+
+describe('tabs', () => {
+  it.each([
+    ['history', 'history'],
+    ['explore', 'explore'],
+    ['bogus', 'requests'],
+    [undefined, 'requests'],
+  ])('the parameter %j opens %s', async (param, tab) => {
+    await open(param);
+    expect(selectedTab()).toBe(tab);
+  });
+
+  it('loads the joined rooms only on their tab, with the live pill and the fallback line', async () => {
+    fake.on('GET /rooms/mine', () => ({
+      rooms: [
+        { id: 'r1', title: 'Algorithms', status: 'live', topic: 'Graphs' },
+        { id: 'r2', title: 'Quiet Room', status: 'scheduled' },
+      ],
+    }));
+    await open();
+    expect(fake.calls.some((call) => call.path === '/rooms/mine')).toBe(false);
+    await fireEvent.press(screen.getByTestId('people.connections.tab.history'));
+    expect(await screen.findByText('Algorithms')).toBeOnTheScreen();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
+    expect(screen.getByText('Study Group')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Quiet Room'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/room/[id]', params: { id: 'r2' } });
+  });
+
+  it('shows the error state, not "No Joined Rooms", when the joined rooms fail to load', async () => {
+    let fail = true;
+    fake.on('GET /rooms/mine', () => {
+      if (fail) throw apiError(500, 'Rooms are down');
+      return { rooms: [{ id: 'r1', title: 'Algorithms' }] };
+    });
+    await open('history');
+    expect(await screen.findByText('Rooms are down')).toBeOnTheScreen();
+    expect(screen.queryByText('No Joined Rooms')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByText(ERROR_STATE_RETRY));
+    expect(await screen.findByText('Algorithms')).toBeOnTheScreen();
+  });
+
+  it('shows "No Joined Rooms" for a real empty answer', async () => {
+    await open('history');
+    expect(await screen.findByText('No Joined Rooms')).toBeOnTheScreen();
+  });
+
+  it('badges "Requests" with the incoming count, and not at all for none', async () => {
+    serve({ incoming: [{ id: 'q', requester: person('a') }] });
+    await open();
+    expect(screen.getByTestId('people.connections.requestsBadge')).toHaveTextContent('1');
+  });
+
+  it('has no badge without incoming requests', async () => {
+    await open();
+    expect(screen.queryByTestId('people.connections.requestsBadge')).toBeNull();
+  });
+});
+
+describe('a failed connection list', () => {
+  it.each(['requests', 'history'])('replaces the %s tab with the error state', async (tab) => {
+    let fail = true;
+    fake.on('GET /connections', () => {
+      if (fail) throw apiError(503, 'Service waking up');
+      return { connections: [person('c1')] };
+    });
+    await open(tab);
+    expect(await screen.findByText(ERROR_STATE_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Service waking up')).toBeOnTheScreen();
+    expect(fake.calls.some((call) => call.path === '/rooms/mine')).toBe(false);
+    fail = false;
+    await fireEvent.press(screen.getByText(ERROR_STATE_RETRY));
+    await waitFor(() => expect(screen.queryByText(ERROR_STATE_TITLE)).toBeNull());
+    expect(screen.getByText('My Network (1)')).toBeOnTheScreen();
+  });
+});
+
+describe('requests', () => {
+  it('shows a sent request without a recipient record and withdraws it at once, without asking', async () => {
+    serve({ outgoing: [{ id: 'o/1', recipient_id: 'x', status: 'pending', created_at: '' }] });
+    fake.on('DELETE /connections/requests/o%2F1', () => null);
+    await open();
+    await fireEvent.press(screen.getByTestId('people.connections.requests.sent'));
+    expect(screen.getByText('Orvanta Student')).toBeOnTheScreen();
+    expect(screen.getByText('Invited classmate')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Withdraw'));
+    await waitFor(() =>
+      expect(fake.writes()).toEqual([
+        { method: 'DELETE', path: '/connections/requests/o%2F1', body: undefined },
+      ]),
+    );
+  });
+
+  it('confirms a received request with its requester and keeps both buttons off while it runs', async () => {
+    const requester = person('a', { username: 'ann', department: 'CSE', university: 'Demo U' });
+    serve({ incoming: [{ id: 'q1', requester_id: 'a', requester }] });
+    const answer = deferred<unknown>();
+    fake.on('PATCH /connections/requests/q1', () => answer.promise);
+    await open();
+    expect(screen.getByText('@ann • CSE')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Confirm'));
+    await waitFor(() => expect(screen.getByText('No Pending Requests')).toBeOnTheScreen());
+    await act(async () => answer.resolve(null));
+    expect(await screen.findByText('You are now connected with Person a!')).toBeOnTheScreen();
+  });
+});
+
+describe('my network', () => {
+  const four = ['1', '2', '3', '4'].map((id) =>
+    person(id, { department: id === '4' ? 'mechanical engineering' : 'Physics' }),
+  );
+
+  it.each([
+    [3, false],
+    [4, true],
+  ])('with %d connections shows the search box: %s', async (count, shown) => {
+    serve({ connections: four.slice(0, count) });
+    await open('network');
+    expect(screen.queryByTestId('people.connections.search') !== null).toBe(shown);
+  });
+
+  it('filters as typed and says what found nothing', async () => {
+    serve({ connections: four });
+    await open('network');
+    await fireEvent.changeText(screen.getByTestId('people.connections.search'), 'MECHANICAL');
+    expect(screen.getAllByTestId('people.connections.person')).toHaveLength(1);
+    await fireEvent.changeText(screen.getByTestId('people.connections.search'), 'zzz');
+    expect(screen.getByText('No classmate matches "zzz".')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the conversation',
+      { conversation: { id: 'c/9' } },
+      { pathname: '/chat/[id]', params: { id: 'c/9' } },
+    ],
+    ['the inbox when no id comes back', { ok: true }, '/inbox'],
+  ])('Message opens %s', async (_name, answer, target) => {
+    serve({ connections: [person('p1')] });
+    fake.on('POST /chat/conversations', () => answer);
+    await open('network');
+    await fireEvent.press(screen.getByLabelText('Message'));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith(target));
+    expect(fake.writes()).toEqual([
+      { method: 'POST', path: '/chat/conversations', body: { participantId: 'p1' } },
+    ]);
+  });
+
+  it('shows the "Chat" alert when the conversation cannot be opened', async () => {
+    serve({ connections: [person('p1')] });
+    fake.on('POST /chat/conversations', () => {
+      throw apiError(500, '');
+    });
+    await open('network');
+    await fireEvent.press(screen.getByLabelText('Message'));
+    const dialog = await screen.findByTestId('dialog');
+    expect(within(dialog).getByText('Chat')).toBeOnTheScreen();
+    expect(within(dialog).getByText('Could not open chat with this classmate.')).toBeOnTheScreen();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('explore', () => {
+  it.each<[string, ConnectionsPayload, string]>([
+    ['none', {}, 'Add Connection'],
+    ['connected', { connections: [person('s')] }, 'Connected ✓'],
+    [
+      'pending_outgoing',
+      { outgoing: [{ id: 'o', recipient_id: 's', status: 'pending', created_at: '' }] },
+      'Pending (Tap to withdraw)',
+    ],
+    ['pending_incoming', { incoming: [{ id: 'q', requester_id: 's' }] }, 'Accept Request'],
+  ])('labels a suggestion by the relation %s', async (_name, lists, label) => {
+    serve({ ...lists, suggested: [person('s')] });
+    await open('explore');
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+});
