@@ -3,15 +3,22 @@ import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
+import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
+import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerJoinedRoomRoutes } from './joined-rooms.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
+import { registerProfileEditRoutes } from './profile-edit.ts';
+import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
+import { registerRecommendationRoutes } from './recommendations.ts';
+import { registerRoomDirectoryRoutes } from './room-directory.ts';
 import { registerSearchRoutes } from './search.ts';
+import { registerSkillCatalogRoutes } from './skill-catalog.ts';
 import { registerTourRoutes } from './tour.ts';
 
 /** One REST family: registers its routes on the "/api/v1" router. */
@@ -28,6 +35,13 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerTourRoutes,
   registerConnectionRoutes,
   registerJoinedRoomRoutes,
+  registerProfileEditRoutes,
+  registerProfileImageRoutes,
+  registerSkillCatalogRoutes,
+  registerActivityRoutes,
+  registerRecommendationRoutes,
+  registerRoomDirectoryRoutes,
+  registerCampusFeedRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -1,0 +1,97 @@
+// The activity timeline of the signed-in user: a small seeded set per demo account until the
+// growth family keeps records of its own.
+
+import type { Router } from 'express';
+
+import type { StandInContext } from '../context.ts';
+import { validationError } from '../http/errors.ts';
+import { requireUser, signedInUser } from '../http/require-user.ts';
+import { demoAccount } from '../seed.ts';
+import type { Store } from '../store.ts';
+
+export type ActivityRecord = {
+  id: string;
+  event_type: string;
+  event_title: string;
+  description?: string;
+  metadata?: { description?: string };
+  created_at: string;
+};
+
+function seedActivity(): Map<string, ActivityRecord[]> {
+  return new Map([
+    [
+      demoAccount('student').id,
+      [
+        {
+          id: 'activity-student-quiz',
+          event_type: 'quiz_completed',
+          event_title: 'Completed the Python Basics quiz',
+          metadata: { description: 'Scored 8 out of 10' },
+          created_at: '2026-01-12T15:30:00.000Z',
+        },
+        {
+          id: 'activity-student-room',
+          event_type: 'room_joined',
+          event_title: 'Joined Algorithms Study Circle',
+          description: 'A live study room on graph algorithms',
+          created_at: '2026-01-09T11:00:00.000Z',
+        },
+        {
+          id: 'activity-student-answer',
+          event_type: 'answer_posted',
+          event_title: 'Answered a question on recursion',
+          created_at: '2026-01-07T18:45:00.000Z',
+        },
+      ],
+    ],
+    [
+      demoAccount('teacher').id,
+      [
+        {
+          id: 'activity-teacher-session',
+          event_type: 'session_taught',
+          event_title: 'Taught Signals & Systems Lab',
+          metadata: { description: '24 attendees' },
+          created_at: '2026-01-11T09:00:00.000Z',
+        },
+      ],
+    ],
+  ]);
+}
+
+const activityByUsers = new WeakMap<Store['users'], Map<string, ActivityRecord[]>>();
+
+function activityOf(store: Store): Map<string, ActivityRecord[]> {
+  let records = activityByUsers.get(store.users);
+  if (!records) {
+    records = seedActivity();
+    activityByUsers.set(store.users, records);
+  }
+  return records;
+}
+
+function wholeNumber(value: unknown, field: string, fallback: number, max: number): number {
+  if (value === undefined) return fallback;
+  const parsed = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(parsed) || parsed > max) {
+    throw validationError({ [field]: [`Expected a whole number up to ${max}`] });
+  }
+  return parsed;
+}
+
+export function registerActivityRoutes(router: Router, ctx: StandInContext): void {
+  router.get('/activity', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const limit = wholeNumber(req.query.limit, 'limit', 30, 100);
+    const offset = wholeNumber(req.query.offset, 'offset', 0, 10_000);
+    const type = typeof req.query.event_type === 'string' ? req.query.event_type : '';
+    const all = (activityOf(ctx.store).get(me) ?? []).filter(
+      (event) => !type || event.event_type === type,
+    );
+    res.json({
+      events: all.slice(offset, offset + limit).map((event) => structuredClone(event)),
+      total: all.length,
+    });
+  });
+}
