@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { alertDialog, DEMO_PASSWORD, expectOnTabsAs, fillSignIn } from './support/auth';
+import { standIn } from './support/control';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('a demo account signs in with its password and lands on the tabs', async ({ page }) => {
+  await page.goto('/sign-in');
+  await expect(page.getByText('Sign in to your account')).toBeVisible();
+  await fillSignIn(page, '  student@orvanta.test ', DEMO_PASSWORD);
+  await expectOnTabsAs(page, 'student@orvanta.test');
+});
+
+test('a wrong password shows "Sign in failed" and keeps the form', async ({ page }) => {
+  await page.goto('/sign-in');
+  await fillSignIn(page, 'student@orvanta.test', 'not-the-password');
+  const dialog = alertDialog(page, 'Sign in failed');
+  await expect(dialog).toBeVisible();
+  await expect(
+    dialog.getByText('Invalid email or password. Please check your credentials.'),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('auth.signIn.email')).toHaveValue('student@orvanta.test');
+  await expect(page.getByTestId('auth.signIn.password')).toHaveValue('not-the-password');
+  await expect(page.getByTestId('auth.signIn.submit')).toBeEnabled();
+  expect(new URL(page.url()).pathname).toBe('/sign-in');
+});
+
+test('an unreachable service shows the connection alert and clears the busy state', async ({
+  page,
+  request,
+}) => {
+  // The browser quietly retries a request whose reused keep-alive connection drops, once per
+  // idle connection, so drop more than it keeps open.
+  await standIn.fail(request, { method: 'POST', path: '/auth/v1/token', status: 0, times: 12 });
+  await page.goto('/sign-in');
+  await fillSignIn(page, 'student@orvanta.test', DEMO_PASSWORD);
+  await expect(alertDialog(page, 'Connection error')).toBeVisible();
+  await alertDialog(page, 'Connection error').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('auth.signIn.password')).toHaveValue(DEMO_PASSWORD);
+  await standIn.clearFailures(request);
+  // The next tap is one new request, and it goes through.
+  await page.getByTestId('auth.signIn.submit').click();
+  await expectOnTabsAs(page, 'student@orvanta.test');
+});
+
+test('Google sign-in in a browser reports the missing native module', async ({ page }) => {
+  await page.goto('/sign-in');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const dialog = alertDialog(page, 'Authentication error');
+  await expect(
+    dialog.getByText(
+      'Native Google Sign-In is required on this device, but the module could not be initialized.',
+    ),
+  ).toBeVisible();
+});
