@@ -61,6 +61,7 @@ export function PersonaSwitcher({
               return (
                 <Pressable
                   key={persona.id}
+                  testID={`tools.persona.${persona.id}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => onSelect(persona)}
