@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Empty, ErrorState, Field, Pill, Screen, SectionHeader, triggerHaptic } from '@/design/kit';
+import { Empty, ErrorState, Field, H2, Pill, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useDebounce } from '@/services/debounce';
 import { useI18n } from '@/services/i18n';
@@ -93,11 +93,13 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
     } else if (category === 'all') {
       body = groups.map((group) => (
         <View key={group.kind} style={styles.group}>
-          <SectionHeader
-            title={group.heading}
-            action="See all →"
-            onAction={() => setCategory(group.category)}
-          />
+          <View style={styles.groupHeading}>
+            <H2 style={styles.groupTitle}>{group.heading}</H2>
+            {/* Switching from a section plays no haptic, unlike the strip's pills. */}
+            <Pressable accessibilityRole="button" onPress={() => setCategory(group.category)}>
+              <Text style={[styles.seeAll, { color: colors.primary }]}>See all →</Text>
+            </Pressable>
+          </View>
           {group.shown.map((result) => renderResultRow(result, openResult))}
         </View>
       ));
@@ -198,6 +200,9 @@ const styles = StyleSheet.create({
   categories: { gap: 8 },
   spinner: { marginTop: 32 },
   group: { gap: 10 },
+  groupHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  groupTitle: { flex: 1 },
+  seeAll: { fontSize: 13, fontWeight: '800' },
   more: {
     alignItems: 'center',
     justifyContent: 'center',
