@@ -1,0 +1,103 @@
+// The profile editor's form: six texts and the avatar address, filled from the service's
+// answers without overwriting what the user has typed and not yet saved.
+import { initials } from '@/features/people/lib/person-format';
+import type { Profile } from '@/features/people/types';
+
+/** The fields in the order the form shows them. */
+export const EDIT_FIELDS = [
+  'full_name',
+  'username',
+  'university',
+  'department',
+  'batch',
+  'bio',
+] as const;
+
+export type EditField = (typeof EDIT_FIELDS)[number];
+export type EditValues = Record<EditField, string>;
+
+export interface EditFormState {
+  values: EditValues;
+  /** Fields typed in since the last successful save; answers leave them alone. */
+  touched: Record<EditField, boolean>;
+  avatarUrl: string | null;
+}
+
+export type EditFormEvent =
+  | { type: 'loaded'; profile: Profile }
+  | { type: 'typed'; field: EditField; text: string }
+  | { type: 'saved'; profile?: Profile | null }
+  | { type: 'avatar'; url: string | null };
+
+const blank = <T>(value: T): Record<EditField, T> =>
+  Object.fromEntries(EDIT_FIELDS.map((field) => [field, value])) as Record<EditField, T>;
+
+export const INITIAL_EDIT_FORM: EditFormState = {
+  values: blank(''),
+  touched: blank(false),
+  avatarUrl: null,
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function fill(state: EditFormState, profile: Profile): EditFormState {
+  const values = { ...state.values };
+  for (const field of EDIT_FIELDS) {
+    if (!state.touched[field]) values[field] = textOf(profile[field]);
+  }
+  return { ...state, values, avatarUrl: profile.avatar_url || null };
+}
+
+export function editFormReducer(state: EditFormState, event: EditFormEvent): EditFormState {
+  switch (event.type) {
+    case 'loaded':
+      return fill(state, event.profile);
+    case 'typed':
+      return {
+        ...state,
+        values: { ...state.values, [event.field]: event.text },
+        touched: { ...state.touched, [event.field]: true },
+      };
+    case 'saved': {
+      const settled = { ...state, touched: blank(false) };
+      return event.profile ? fill(settled, event.profile) : settled;
+    }
+    case 'avatar':
+      return { ...state, avatarUrl: event.url };
+  }
+}
+
+export const MIN_NAME_LENGTH = 2;
+export const MIN_USERNAME_LENGTH = 3;
+
+export function canSave(values: EditValues, saving: boolean): boolean {
+  return (
+    !saving &&
+    values.full_name.trim().length >= MIN_NAME_LENGTH &&
+    values.username.trim().length >= MIN_USERNAME_LENGTH
+  );
+}
+
+/** The PATCH body: all six fields, trimmed; an emptied field is sent as empty text. */
+export interface ProfileEditBody {
+  full_name: string;
+  username: string;
+  bio: string;
+  university: string;
+  department: string;
+  batch: string;
+}
+
+export function profileEditBody(values: EditValues): ProfileEditBody {
+  return {
+    full_name: values.full_name.trim(),
+    username: values.username.trim(),
+    bio: values.bio.trim(),
+    university: values.university.trim(),
+    department: values.department.trim(),
+    batch: values.batch.trim(),
+  };
+}
+
+/** The initials of the name as typed; "OV" while it holds no word. */
+export const formInitials = (fullName: string): string => initials(fullName);

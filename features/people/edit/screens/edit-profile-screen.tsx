@@ -1,0 +1,106 @@
+// The profile editor: avatar, the six identity texts and one save.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { triggerHaptic } from '@/design/haptics';
+import { Button, ErrorState, H1, Muted, Screen, Skeleton } from '@/design/kit';
+import { failureText } from '@/features/people/lib/connection-changes';
+import { useI18n } from '@/services/i18n';
+import { showAlert } from '@/services/platform/dialogs';
+
+import { saveProfile } from '../api';
+import { AvatarCard } from '../components/avatar-card';
+import { IdentityFields } from '../components/identity-fields';
+import {
+  canSave,
+  editFormReducer,
+  formInitials,
+  INITIAL_EDIT_FORM,
+  profileEditBody,
+  type EditField,
+  type ProfileEditBody,
+} from '../lib/edit-form';
+import { profileForEditQuery, refreshOwnProfileCopies } from '../queries';
+import { useEditorAvatar } from '../state/use-editor-avatar';
+
+export function EditProfile() {
+  const { t } = useI18n();
+  const queryClient = useQueryClient();
+  const query = useQuery(profileForEditQuery());
+  const [form, dispatch] = useReducer(editFormReducer, INITIAL_EDIT_FORM);
+
+  const loaded = query.data?.profile ?? null;
+  // Every answer that arrives, including a refetch after a save or an avatar change.
+  useEffect(() => {
+    if (loaded) dispatch({ type: 'loaded', profile: loaded });
+  }, [loaded, query.dataUpdatedAt]);
+
+  const setAvatarAddress = useCallback(
+    (url: string | null) => dispatch({ type: 'avatar', url }),
+    [],
+  );
+  const avatar = useEditorAvatar(setAvatarAddress);
+
+  const save = useMutation({
+    mutationFn: (body: ProfileEditBody) => saveProfile(body),
+    onSuccess: (answer) => {
+      triggerHaptic();
+      dispatch({ type: 'saved', profile: answer?.profile });
+      refreshOwnProfileCopies(queryClient);
+      showAlert('Profile updated', 'Your public Orvanta profile has been saved.');
+    },
+    onError: (error) =>
+      showAlert('Could not save profile', failureText(error, t('common.tryAgain'))),
+  });
+
+  const onChange = useCallback(
+    (field: EditField, text: string) => dispatch({ type: 'typed', field, text }),
+    [],
+  );
+
+  let content = null;
+  if (query.isPending) {
+    content = <Skeleton height={260} />;
+  } else if (query.isError && !query.data) {
+    content = <ErrorState detail={query.error.message} onRetry={() => query.refetch()} />;
+  } else if (loaded) {
+    content = (
+      <>
+        <AvatarCard
+          avatarUrl={form.avatarUrl}
+          initials={formInitials(form.values.full_name)}
+          uploading={avatar.uploading}
+          removing={avatar.removing}
+          onPick={avatar.pickAndUploadAvatar}
+          onRemove={avatar.removeAvatar}
+        />
+        <IdentityFields values={form.values} onChange={onChange} />
+      </>
+    );
+  }
+
+  return (
+    <Screen>
+      <View style={styles.column}>
+        <H1>Edit Profile</H1>
+        <Muted>
+          Keep your academic identity and skill profile clear so recommendations and collaboration
+          matches improve.
+        </Muted>
+        {content}
+        <Button
+          testID="people.edit.save"
+          title={save.isPending ? 'Saving changes…' : 'Save changes'}
+          loading={save.isPending}
+          disabled={!canSave(form.values, save.isPending)}
+          onPress={() => save.mutateAsync(profileEditBody(form.values)).catch(() => undefined)}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+});

@@ -1,0 +1,67 @@
+// The profile editor's avatar: upload through the shared pipeline with the editor's texts,
+// and removal without confirmation. Each has its own busy flag.
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { triggerHaptic } from '@/design/haptics';
+import { failureText } from '@/features/people/lib/connection-changes';
+import {
+  removeAvatar,
+  uploadAvatar,
+  type AvatarUploadAnswer,
+} from '@/features/people/own-profile/api';
+import { EDITOR_AVATAR } from '@/features/people/own-profile/lib/profile-images';
+import { runImageUpload } from '@/features/people/own-profile/state/profile-image-upload';
+import { showAlert } from '@/services/platform/dialogs';
+
+import { refreshOwnProfileCopies } from '../queries';
+
+export function useEditorAvatar(onAddress: (url: string | null) => void) {
+  const queryClient = useQueryClient();
+  const [uploading, setUploading] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const uploadRunning = useRef(false);
+  const removeRunning = useRef(false);
+
+  const pickAndUploadAvatar = useCallback(async () => {
+    if (uploadRunning.current) return;
+    uploadRunning.current = true;
+    try {
+      await runImageUpload<AvatarUploadAnswer | null>({
+        spec: EDITOR_AVATAR,
+        upload: uploadAvatar,
+        onAccepted: () => {
+          triggerHaptic();
+          setUploading(true);
+        },
+        onUploaded: (answer) => {
+          if (answer?.avatar_url) onAddress(answer.avatar_url);
+          refreshOwnProfileCopies(queryClient);
+        },
+      });
+    } finally {
+      uploadRunning.current = false;
+      setUploading(false);
+    }
+  }, [onAddress, queryClient]);
+
+  const removeEditorAvatar = useCallback(async () => {
+    if (removeRunning.current) return;
+    removeRunning.current = true;
+    setRemoving(true);
+    try {
+      await removeAvatar();
+      onAddress(null);
+      refreshOwnProfileCopies(queryClient);
+      triggerHaptic();
+      showAlert('Avatar removed', 'Your profile photo has been removed.');
+    } catch (error) {
+      showAlert('Error', failureText(error, 'Could not remove profile photo.'));
+    } finally {
+      removeRunning.current = false;
+      setRemoving(false);
+    }
+  }, [onAddress, queryClient]);
+
+  return { uploading, removing, pickAndUploadAvatar, removeAvatar: removeEditorAvatar };
+}

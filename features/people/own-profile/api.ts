@@ -1,0 +1,31 @@
+// The own profile's writes to its pictures. Counts and the timeline reuse the shared reads.
+import { api } from '@/services/api';
+
+/** What an image upload sends: the encoded image as Base64 without a data-URL prefix. */
+export interface ImageUploadBody {
+  imageBase64: string;
+  contentType: string;
+}
+
+export interface AvatarUploadAnswer {
+  avatar_url?: string | null;
+}
+
+export async function uploadCover(body: ImageUploadBody): Promise<void> {
+  await api('/profiles/me/cover', { method: 'POST', body: { ...body } });
+}
+
+export async function removeCover(): Promise<void> {
+  await api('/profiles/me/cover', { method: 'DELETE' });
+}
+
+export function uploadAvatar(body: ImageUploadBody): Promise<AvatarUploadAnswer | null> {
+  return api<AvatarUploadAnswer | null>('/profiles/me/avatar', {
+    method: 'POST',
+    body: { ...body },
+  });
+}
+
+export async function removeAvatar(): Promise<void> {
+  await api('/profiles/me/avatar', { method: 'DELETE' });
+}

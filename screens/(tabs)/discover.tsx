@@ -1,0 +1,5 @@
+import { DiscoverScreen } from '@/features/people/discover/screens/discover-screen';
+
+export default function DiscoverRoute() {
+  return <DiscoverScreen />;
+}

@@ -1,0 +1,5 @@
+import { SkillsEditor } from '@/features/people/edit/screens/skills-editor-screen';
+
+export default function SkillsEditorRoute() {
+  return <SkillsEditor />;
+}
