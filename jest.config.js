@@ -1,6 +1,6 @@
 // Two projects: the app under the jest-expo preset, and the Node-side stand-in services.
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/flash-list|@supabase/.*|socket\\.io-client|engine\\.io-client))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/flash-list|@supabase/.*|socket\\.io-client|engine\\.io-client|standard-navigation))';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { Layout } from '@/shell/layout';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { ErrorBoundary } from '@/shell/layout';
+
+export default Layout;

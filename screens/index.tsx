@@ -1,5 +1,3 @@
-import { StartScreen } from '@/shell/start-screen';
+import { Index } from '@/shell/index-screen';
 
-export default function Index() {
-  return <StartScreen />;
-}
+export default Index;

@@ -1,0 +1,5 @@
+import { TabsLayout } from '@/shell/tabs/tabs-layout';
+
+export default function TabsRoute() {
+  return <TabsLayout />;
+}

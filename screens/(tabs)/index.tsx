@@ -1,0 +1,3 @@
+import { HomeStandIn } from '@/shell/tabs/home-stand-in';
+
+export default HomeStandIn;

@@ -1,0 +1,115 @@
+// The session gate: holds the loader until the app is ready, sends the user between the
+// signed-out screens, the onboarding wizard and the tabs, and ties the socket to the session.
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { Stack, useRouter, useSegments } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { OrvantaLoader } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+import { useAuth } from '@/services/auth-provider';
+import { useI18n } from '@/services/i18n';
+import { connectSocket, disconnectSocket } from '@/services/socket';
+
+import { attachGateSocketHandlers } from './gate-socket';
+import { decideRoute, onboardingOf, type ProfileState } from './lib/route-decision';
+import { sessionProfileQuery } from './shared-queries';
+import { BUILT_STACK_SCREENS, builtDeclarations } from './stack-screens';
+import { hideSplash, useReadiness } from './use-readiness';
+
+const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
+
+/** Drops every cached answer, so the next account sees nothing of the previous one. */
+function forgetAccount(queryClient: QueryClient): void {
+  void queryClient.cancelQueries();
+  queryClient.removeQueries({ type: 'inactive' });
+  // Screens still mounted start again from nothing instead of showing the old answers.
+  void queryClient.resetQueries();
+  queryClient.getMutationCache().clear();
+}
+
+/** Clears the cache when the signed-in user changes; a refreshed token keeps it. */
+function useForgetPreviousAccount(userId: string | null, settled: boolean) {
+  const queryClient = useQueryClient();
+  const previous = useRef<string | null>(null);
+  // Before paint, and before this draw's readers subscribe, so no stale answer shows.
+  useLayoutEffect(() => {
+    if (!settled) return;
+    if (previous.current !== null && previous.current !== userId) forgetAccount(queryClient);
+    previous.current = userId;
+  }, [userId, settled, queryClient]);
+}
+
+function profileStateOf(status: 'pending' | 'error' | 'success'): ProfileState {
+  if (status === 'success') return 'loaded';
+  return status === 'error' ? 'failed' : 'loading';
+}
+
+export function Gate() {
+  const { session, user, initializing } = useAuth();
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const segments = useSegments();
+  const { colors } = useTheme();
+  const { t } = useI18n();
+  const ready = useReadiness(!initializing);
+  const userId = user?.id ?? null;
+  const accessToken = session?.access_token ?? null;
+
+  useEffect(() => {
+    attachGateSocketHandlers(queryClient);
+  }, [queryClient]);
+
+  useForgetPreviousAccount(userId, !initializing);
+
+  const profile = useQuery({
+    ...sessionProfileQuery(userId ?? ''),
+    enabled: ready && userId !== null,
+  });
+  const profileState = profileStateOf(profile.status);
+  const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
+  const signedIn = session !== null;
+  const path = segments.join('/');
+
+  useEffect(() => {
+    const target = decideRoute({
+      signedIn,
+      ready,
+      segments: path ? path.split('/') : [],
+      profileState,
+      onboardingStatus,
+      onboardingCompleted,
+    });
+    if (target) router.replace(target);
+  }, [signedIn, ready, path, profileState, onboardingStatus, onboardingCompleted, router]);
+
+  useEffect(() => {
+    if (!ready) return;
+    if (accessToken) connectSocket(accessToken);
+    else disconnectSocket();
+  }, [ready, accessToken]);
+
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
+
+  if (!ready) return <OrvantaLoader fullScreen size="hero" />;
+
+  return (
+    <Stack
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.bg },
+        headerTintColor: colors.text,
+        headerShadowVisible: false,
+        contentStyle: { backgroundColor: colors.bg },
+      }}
+    >
+      {DECLARED.map(({ name, titleKey }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={titleKey ? { title: t(titleKey) } : { headerShown: false }}
+        />
+      ))}
+    </Stack>
+  );
+}

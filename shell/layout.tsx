@@ -1,0 +1,53 @@
+// The root layout. Loading this module registers the WebRTC globals, holds the splash
+// screen and creates the one query cache of the process, in that order.
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AutoHideNavigationProvider } from '@/design/auto-hide';
+import { DialogHost } from '@/design/dialog-host';
+import { useTheme } from '@/design/theme';
+import { AuthProvider } from '@/services/auth-provider';
+import { registerWebRTCGlobals } from '@/services/platform/webrtc-globals';
+
+import { Gate } from './gate';
+import { createQueryClient, followNetworkStatus } from './query-client';
+
+export { ErrorBoundary } from './error-boundary';
+
+registerWebRTCGlobals();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+if (__DEV__) {
+  LogBox.ignoreLogs([
+    'Failed to register push token',
+    'Unable to get Firebase Messaging instance',
+    'Push token registration',
+  ]);
+}
+
+/** The one query cache of the process. */
+export const queryClient = createQueryClient();
+followNetworkStatus();
+
+function ThemedStatusBar() {
+  const { isDark } = useTheme();
+  return <StatusBar style={isDark ? 'light' : 'dark'} />;
+}
+
+export function Layout() {
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <AutoHideNavigationProvider>
+            <ThemedStatusBar />
+            <Gate />
+            <DialogHost />
+          </AutoHideNavigationProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { Link, Stack } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Screen } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+
+export function NotFoundScreen() {
+  const { colors } = useTheme();
+  return (
+    <Screen scroll={false}>
+      <Stack.Screen options={{ title: 'Page Not Found', headerShown: false }} />
+      <View style={[styles.column, { backgroundColor: colors.bg }]}>
+        <Text style={[styles.code, { color: colors.primary }]}>404</Text>
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          Page Not Found
+        </Text>
+        <Text style={[styles.detail, { color: colors.muted }]}>
+          This screen does not exist or has been moved.
+        </Text>
+        <Link href="/" asChild>
+          <Pressable
+            accessibilityRole="link"
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.buttonLabel, { color: colors.white }]}>Go to Orvanta Home</Text>
+          </Pressable>
+        </Link>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  code: { fontSize: 72, fontWeight: '900' },
+  title: { marginTop: 8, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  detail: { marginTop: 10, maxWidth: 320, fontSize: 15, textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 14, borderRadius: 14 },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { fontWeight: 'bold', fontSize: 15 },
+});

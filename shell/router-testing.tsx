@@ -1,0 +1,35 @@
+// expo-router's testing library, with the app's own Reanimated set-up kept. The library
+// replaces Reanimated and Worklets with their bare mocks when it loads; the shared Jest
+// set-up already runs their real JS forms, which the design system's animations need.
+import * as RootRoute from '@/screens/_layout';
+import NotFoundRoute from '@/screens/+not-found';
+import TabsRoute from '@/screens/(tabs)/_layout';
+import TabsIndexRoute from '@/screens/(tabs)/index';
+import StartRoute from '@/screens/index';
+
+export * from 'expo-router/testing-library';
+
+jest.dontMock('react-native-reanimated');
+jest.dontMock('react-native-worklets');
+
+// The trees below hold only some routes, so the root stack's declarations of the others
+// are expected to find nothing; every other warning still shows.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[Layout children]: No route named')) {
+    return;
+  }
+  warn(...args);
+});
+
+/**
+ * The shell's own route files, for an in-memory route tree. Tests add stand-ins for the
+ * screens of other features, so they never depend on what those screens do.
+ */
+export const SHELL_ROUTES: Record<string, unknown> = {
+  _layout: RootRoute,
+  index: StartRoute,
+  '+not-found': NotFoundRoute,
+  '(tabs)/_layout': TabsRoute,
+  '(tabs)/index': TabsIndexRoute,
+};

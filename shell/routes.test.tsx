@@ -1,0 +1,138 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { fakeHosted, fakeSession } from './fake-hosted-session';
+import { installFakeRest } from './fake-rest';
+import { queryClient } from './layout';
+import { act, fireEvent, renderRouter, screen, SHELL_ROUTES, testRouter } from './router-testing';
+import { TabsLayout } from './tabs/tabs-layout';
+
+jest.mock('@/services/supabase', () => ({
+  supabase: jest.requireActual('./fake-hosted-session').fakeHosted.client,
+}));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+
+const label = (text: string) =>
+  function Label() {
+    return <Text>{text}</Text>;
+  };
+
+let rest: ReturnType<typeof installFakeRest>;
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+// The signed-out group as the sign-in feature lays it out, with a stand-in welcome screen.
+const AUTH_ROUTES = {
+  '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(auth)/welcome': label('welcome screen'),
+};
+
+async function open(url: string, overrides: Record<string, unknown> = {}) {
+  const routes = { ...SHELL_ROUTES, ...AUTH_ROUTES, ...overrides };
+  const result = await renderRouter(routes as never, { initialUrl: url });
+  await advance(1300);
+  return result;
+}
+
+// The profile says onboarding is done, so the gate leaves every screen in place.
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeHosted.reset(fakeSession('u1'));
+  rest = installFakeRest(() => ({
+    status: 200,
+    body: { profile: { id: 'u1', onboarding_status: 'completed' } },
+  }));
+});
+afterEach(() => {
+  rest.restore();
+  (queryClient as QueryClient).clear();
+  jest.useRealTimers();
+});
+
+describe('the not-found screen', () => {
+  it('shows for a path that matches no route, without a header', async () => {
+    await open('/no/such/place');
+    for (const text of [
+      '404',
+      'Page Not Found',
+      'This screen does not exist or has been moved.',
+      'Go to Orvanta Home',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByRole('header', { name: 'Page Not Found' })).toBeTruthy();
+  });
+
+  it('leads to the start route, which hands a signed-in user to the tabs', async () => {
+    const router = await open('/no/such/place', {
+      '(tabs)/_layout': () => <TabsLayout tabs={['tools']} />,
+      '(tabs)/tools': label('tools tab'),
+    });
+    await act(async () => fireEvent.press(screen.getByText('Go to Orvanta Home')));
+    await advance(10);
+    expect(router.getPathname()).toBe('/tools');
+    expect(screen.getByText('tools tab')).toBeTruthy();
+  });
+});
+
+describe('route precedence', () => {
+  const tabs = {
+    '(tabs)/_layout': () => <TabsLayout tabs={['tools']} />,
+    '(tabs)/tools': label('tools tab'),
+  };
+
+  it('"/" is the start route: it replaces itself with the tabs, leaving nothing to go back to', async () => {
+    const router = await open('/', tabs);
+    await advance(10);
+    expect(router.getPathname()).toBe('/tools');
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  it('"/(tabs)" is the home tab, which stands in with the first tab of the bar', async () => {
+    const router = await open('/(tabs)', tabs);
+    await advance(10);
+    expect(router.getPathname()).toBe('/tools');
+    expect(screen.getByText('tools tab')).toBeTruthy();
+  });
+
+  it('"/(tabs)" with no tab built yet ends on the not-found screen instead of looping', async () => {
+    await open('/(tabs)');
+    await advance(100);
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+  });
+
+  it.each([
+    ['/room/create', 'create room screen'],
+    ['/room/r1', 'room screen r1'],
+  ])('a static route wins over a dynamic one: %s', async (url, text) => {
+    const { useLocalSearchParams } = jest.requireActual('expo-router');
+    function Room() {
+      const { id } = useLocalSearchParams();
+      return <Text>room screen {String(id)}</Text>;
+    }
+    await open(url, { 'room/create': label('create room screen'), 'room/[id]': Room });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('signed out', () => {
+  it('"/" goes to the welcome screen', async () => {
+    fakeHosted.reset(null);
+    const router = await open('/');
+    await advance(10);
+    expect(router.getPathname()).toBe('/welcome');
+    expect(screen.getByText('welcome screen')).toBeTruthy();
+  });
+
+  it('an unknown path shows the not-found screen, then the gate moves on to welcome', async () => {
+    fakeHosted.reset(null);
+    const router = await open('/no/such/place');
+    await advance(10);
+    expect(router.getPathname()).toBe('/welcome');
+  });
+});

@@ -1,0 +1,42 @@
+// The requests behind the shared entries that the shell itself reads. Other readers of the
+// same keys pass these options too, so every reader stores the whole answer in one form.
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ProfileMeResponse } from '@/features/people/types';
+import type { Conversation } from '@/features/messaging/types';
+import { api } from '@/services/api';
+
+import { QueryKeys } from './query-keys';
+
+/** The part of a notification that the top bar reads. */
+export interface NotificationEntry {
+  id: string;
+  read_at?: string | null;
+}
+
+export interface NotificationsAnswer {
+  notifications?: NotificationEntry[];
+}
+
+export interface ConversationsAnswer {
+  conversations?: Conversation[];
+}
+
+/** The session gate's copy of "/profiles/me", one entry per signed-in user. */
+export const sessionProfileQuery = (userId: string) =>
+  queryOptions({
+    queryKey: QueryKeys.sessionProfile.user(userId),
+    queryFn: ({ signal }) => api<ProfileMeResponse | null>('/profiles/me', { signal }),
+  });
+
+export const conversationsQuery = () =>
+  queryOptions({
+    queryKey: QueryKeys.conversations.all(),
+    queryFn: ({ signal }) => api<ConversationsAnswer | null>('/chat/conversations', { signal }),
+  });
+
+export const notificationsQuery = () =>
+  queryOptions({
+    queryKey: QueryKeys.notifications.all(),
+    queryFn: ({ signal }) => api<NotificationsAnswer | null>('/notifications', { signal }),
+  });

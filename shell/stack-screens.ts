@@ -1,0 +1,74 @@
+// The screens the root stack declares, in declaration order, with their own options. A
+// screen is declared once its route file exists and its name is listed in BUILT_STACK_SCREENS;
+// every other route outside the groups gets only the stack's common options.
+import type { TranslationKey } from '@/services/i18n';
+
+export interface StackDeclaration {
+  /** The route name ("settings/profile", "(tabs)", "room/[id]"). */
+  name: string;
+  /** The header's title, looked up in the current language; without one the header is hidden. */
+  titleKey?: TranslationKey;
+}
+
+const hidden = (name: string): StackDeclaration => ({ name });
+const titled = (name: string, titleKey: TranslationKey): StackDeclaration => ({ name, titleKey });
+
+export const STACK_DECLARATIONS: readonly StackDeclaration[] = [
+  hidden('index'),
+  hidden('(auth)'),
+  hidden('(tabs)'),
+  hidden('search/index'),
+  hidden('notifications'),
+  hidden('settings/index'),
+  titled('settings/profile', 'settings.profile'),
+  titled('settings/skills', 'settings.skills'),
+  titled('settings/privacy', 'settings.privacy'),
+  titled('settings/language', 'settings.languageTitle'),
+  titled('settings/appearance', 'settings.appearanceTitle'),
+  titled('settings/notifications', 'settings.notificationsTitle'),
+  titled('settings/data-storage', 'settings.dataTitle'),
+  titled('settings/accessibility', 'settings.accessibilityTitle'),
+  titled('settings/security', 'settings.securityTitle'),
+  titled('settings/about', 'settings.about'),
+  hidden('dashboard/customize'),
+  hidden('feed'),
+  hidden('connections'),
+  hidden('schedule'),
+  hidden('calendar/index'),
+  hidden('clubs'),
+  hidden('quiz'),
+  hidden('events'),
+  hidden('leaderboard'),
+  hidden('saved/index'),
+  hidden('help/questions'),
+  hidden('help/questions/[id]'),
+  hidden('room/create'),
+  hidden('research'),
+  hidden('achievements/index'),
+  hidden('bookings/index'),
+  hidden('goals/index'),
+  hidden('planner/index'),
+  hidden('progress/index'),
+  hidden('challenges/index'),
+  hidden('settings/integrations'),
+  hidden('admin'),
+  hidden('room/[id]'),
+  hidden('user/[id]'),
+  hidden('chat/[id]'),
+  hidden('live/index'),
+  hidden('live/[roomId]'),
+  hidden('call/[id]'),
+];
+
+/** The declared screens whose routes exist. Add a route's name here with its route file. */
+export const BUILT_STACK_SCREENS: readonly string[] = [
+  'index',
+  '(auth)',
+  '(tabs)',
+  'connections',
+  'user/[id]',
+];
+
+export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
+  return STACK_DECLARATIONS.filter((entry) => built.includes(entry.name));
+}
