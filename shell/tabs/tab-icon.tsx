@@ -23,10 +23,7 @@ export function TabIcon({ icon, iconOutline, focused, color }: TabIconProps) {
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
-    <Animated.View
-      style={[styles.holder, focused && { backgroundColor: `${color}1A` }, grow]}
-      testID={focused ? 'shell.tabs.icon.focused' : undefined}
-    >
+    <Animated.View style={[styles.holder, focused && { backgroundColor: `${color}1A` }, grow]}>
       <MaterialCommunityIcons name={focused ? icon : iconOutline} size={22} color={color} />
     </Animated.View>
   );

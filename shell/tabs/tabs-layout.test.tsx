@@ -1,0 +1,179 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { BackHandler, Keyboard, Text, type KeyboardEvent } from 'react-native';
+
+import { fakeHosted, fakeSession } from '@/shell/fake-hosted-session';
+import { installFakeRest, type FakeAnswer } from '@/shell/fake-rest';
+import { queryClient } from '@/shell/layout';
+import { act, fireEvent, renderRouter, screen, SHELL_ROUTES, within } from '@/shell/router-testing';
+
+import { TabsLayout } from './tabs-layout';
+
+jest.mock('@/services/supabase', () => ({
+  supabase: jest.requireActual('@/shell/fake-hosted-session').fakeHosted.client,
+}));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+
+const label = (text: string) =>
+  function Label() {
+    return <Text>{text}</Text>;
+  };
+
+const TAB_ROUTES = {
+  '(tabs)/_layout': () => <TabsLayout tabs={['index', 'inbox', 'tools']} hidden={['profile']} />,
+  '(tabs)/index': label('home tab'),
+  '(tabs)/inbox': label('inbox tab'),
+  '(tabs)/tools': label('tools tab'),
+  '(tabs)/profile': label('own profile'),
+  'room/[id]': label('room screen'),
+};
+
+const ONBOARDED: FakeAnswer = {
+  status: 200,
+  body: { profile: { id: 'u1', onboarding_status: 'completed' } },
+};
+
+let rest: ReturnType<typeof installFakeRest>;
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open(url: string, conversations: FakeAnswer = { status: 200, body: {} }) {
+  rest = installFakeRest((path) => (path === '/chat/conversations' ? conversations : ONBOARDED));
+  const router = await renderRouter({ ...SHELL_ROUTES, ...TAB_ROUTES } as never, {
+    initialUrl: url,
+  });
+  await advance(1300);
+  return router;
+}
+
+const unread = (...counts: number[]): FakeAnswer => ({
+  status: 200,
+  body: { conversations: counts.map((unread_count, i) => ({ id: `c${i}`, unread_count })) },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeHosted.reset(fakeSession('u1'));
+});
+afterEach(() => {
+  rest.restore();
+  (queryClient as QueryClient).clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the inbox badge', () => {
+  it.each<[string, FakeAnswer, string | null]>([
+    ['60 and 39 unread', unread(60, 39), '99'],
+    ['60 and 40 unread', unread(60, 40), '99+'],
+    ['nothing unread', unread(0, 0, 0), null],
+    ['a failed list', { status: 500, body: { message: 'down' } }, null],
+  ])('%s', async (_name, answer, badge) => {
+    await open('/(tabs)', answer);
+    // Let a failing list use up its retries.
+    await advance(10_000);
+    const badges = screen.queryAllByText(/^\d+\+?$/);
+    expect(badges.map((node) => node.props.children)).toEqual(badge ? [badge] : []);
+  });
+});
+
+// The titles of the tab buttons that are marked selected.
+const selectedTabs = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((tab) => within(tab).queryByText(/^(Home|Inbox|Tools)$/)?.props.children);
+
+describe('the bar', () => {
+  it('shows the own profile inside the layout with no tab highlighted', async () => {
+    await open('/profile');
+    expect(screen.getByText('own profile')).toBeTruthy();
+    expect(screen.getByTestId('shell.tabs.bar')).toBeTruthy();
+    expect(selectedTabs()).toEqual([]);
+  });
+
+  it('highlights the tab that is open', async () => {
+    await open('/(tabs)');
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it('steps aside while the keyboard is up', async () => {
+    const listeners = new Map<string, (event?: Partial<KeyboardEvent>) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: (event?: Partial<KeyboardEvent>) => void,
+    ) => {
+      listeners.set(name, listener);
+      return { remove: () => listeners.delete(name) };
+    }) as unknown as typeof Keyboard.addListener);
+    await open('/(tabs)');
+    const keyboard = { height: 300, screenX: 0, screenY: 0, width: 0 };
+    await act(async () => listeners.get('keyboardDidShow')?.({ endCoordinates: keyboard }));
+    expect(screen.queryByTestId('shell.tabs.bar')).toBeNull();
+    await act(async () => listeners.get('keyboardDidHide')?.());
+    expect(screen.getByTestId('shell.tabs.bar')).toBeTruthy();
+  });
+});
+
+describe('the Android back button', () => {
+  let press: () => boolean | null | undefined;
+
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      press = handler;
+      return { remove: () => undefined };
+    });
+  });
+
+  const pressBack = async () => {
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = press();
+    });
+    return consumed;
+  };
+
+  it('exits on a second press on home within two seconds', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await open('/(tabs)');
+    expect(await pressBack()).toBe(true);
+    expect(exit).not.toHaveBeenCalled();
+    await advance(1500);
+    expect(await pressBack()).toBe(true);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns again rather than exiting when the presses are 2.5 s apart', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await open('/(tabs)');
+    expect(await pressBack()).toBe(true);
+    await advance(2500);
+    expect(await pressBack()).toBe(true);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('forgets the press after a switch to another tab and back', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const router = await open('/(tabs)');
+    await pressBack();
+    await act(async () => fireEvent.press(screen.getByText('Tools')));
+    expect(router.getPathname()).toBe('/tools');
+    // The router reports the visible path, so another tab leaves the press to the navigator.
+    expect(await pressBack()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Home')));
+    expect(router.getPathname()).toBe('/');
+    await pressBack();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('leaves a press on a screen above the tabs to the stack', async () => {
+    await open('/(tabs)');
+    await act(async () => router.push('/room/r1'));
+    await advance(10);
+    expect(screen.getByText('room screen')).toBeTruthy();
+    expect(await pressBack()).toBe(false);
+  });
+});
