@@ -119,7 +119,8 @@ describe('the bar', () => {
 });
 
 describe('the Android back button', () => {
-  let press: () => boolean | null | undefined;
+  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+  let press: BackPressHandler;
 
   beforeEach(() => {
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -131,7 +132,7 @@ describe('the Android back button', () => {
   const pressBack = async () => {
     let consumed: boolean | null | undefined;
     await act(async () => {
-      consumed = press();
+      consumed = press({} as Parameters<BackPressHandler>[0]);
     });
     return consumed;
   };
