@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its first screen', async ({ page }) => {
+import { standIn } from './support/control';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('the app opens behind its loader and hands a signed-out visitor to the welcome screen', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+  await expect(page.getByTestId('orvanta-loader')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
 });

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('an unknown path shows the branded loader first, then the not-found screen', async ({
+  page,
+}) => {
+  await signInAs(page, 'student');
+  await page.goto('/no/such/place');
+  await expect(page.getByTestId('orvanta-loader')).toBeVisible();
+  await expect(page.getByText('404', { exact: true })).toBeVisible();
+  await expect(page.getByText('Page Not Found')).toBeVisible();
+  await expect(page.getByText('This screen does not exist or has been moved.')).toBeVisible();
+  await expect(page.getByText('Go to Orvanta Home')).toBeVisible();
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/no\/such\/place$/);
+});
+
+test('signed out, an unknown path moves on to the welcome screen', async ({ page }) => {
+  await page.goto('/no/such/place');
+  await expect(page).toHaveURL(/\/welcome$/);
+});
