@@ -163,9 +163,10 @@ describe('ProfileCard', () => {
     expect(screen.getByText('860 rep')).toBeOnTheScreen();
   });
 
-  it('has no verified mark without the peer_tutor role, nor for a record without roles', async () => {
+  it('has no verified mark for a record without roles, and no made-up reputation', async () => {
     await renderWithProviders(<ProfileCard profile={{ id: 'p2', full_name: 'Ann' }} />);
     expect(screen.queryByTestId('people.profileCard.verified')).toBeNull();
+    expect(screen.queryByText(/ rep$/)).toBeNull();
   });
 
   it('opens the call screen with the person as route parameters', async () => {

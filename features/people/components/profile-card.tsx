@@ -76,7 +76,9 @@ export function ProfileCard({ profile }: ProfileCardProps) {
               {`@${profile.username ?? ''}${profile.university ? ` · ${profile.university}` : ''}`}
             </Text>
           </View>
-          <Pill tone="primary">{`${profile.reputation ?? 0} rep`}</Pill>
+          {typeof profile.reputation === 'number' ? (
+            <Pill tone="primary">{`${profile.reputation} rep`}</Pill>
+          ) : null}
         </View>
         {profile.bio ? (
           <Text numberOfLines={2} style={[styles.muted, { color: colors.textSecondary }]}>

@@ -128,6 +128,22 @@ describe('a failed connection list', () => {
   });
 });
 
+it('keeps showing the lists when a reload fails over them', async () => {
+  let fail = false;
+  fake.on('GET /connections', () => {
+    if (fail) throw apiError(503, 'Service waking up');
+    return { connections: [person('c1')] };
+  });
+  await open('network');
+  fail = true;
+  await fireEvent.press(screen.getByTestId('people.connections.reload'));
+  await waitFor(() => expect(fake.calls.filter((c) => c.path === '/connections')).toHaveLength(2));
+  // Settled: the reload button is back once the failed read is over.
+  await waitFor(() => expect(screen.getByTestId('people.connections.reload')).toBeEnabled());
+  expect(screen.queryByText(ERROR_STATE_TITLE)).toBeNull();
+  expect(screen.getByText('Person c1')).toBeOnTheScreen();
+});
+
 describe('requests', () => {
   it('shows a sent request without a recipient record and withdraws it at once, without asking', async () => {
     serve({ outgoing: [{ id: 'o/1', recipient_id: 'x', status: 'pending', created_at: '' }] });
