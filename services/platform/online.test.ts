@@ -1,0 +1,56 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+
+import { followNetworkStatus } from '@/shell/query-client';
+
+import { watchNetwork as watchBrowser } from './online.ts';
+
+type NetInfoListener = (state: Partial<NetInfoState>) => void;
+
+describe('the phone form', () => {
+  let listener: NetInfoListener;
+
+  beforeEach(() => {
+    jest.mocked(NetInfo.addEventListener).mockImplementation((callback) => {
+      listener = callback as NetInfoListener;
+      return () => undefined;
+    });
+    followNetworkStatus();
+  });
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each<[string, boolean | null, boolean]>([
+    ['connected', true, true],
+    ['disconnected', false, false],
+    ['not known yet', null, true],
+  ])('tells the query cache it is online when %s', (_name, isConnected, online) => {
+    listener({ isConnected: !online });
+    listener({ isConnected });
+    expect(onlineManager.isOnline()).toBe(online);
+  });
+});
+
+describe('the browser form', () => {
+  // The test environment has no DOM: the window gets the event methods of a plain target.
+  const target = new EventTarget();
+  const win = window as unknown as Record<string, unknown>;
+  const saved = { add: win.addEventListener, remove: win.removeEventListener };
+  beforeEach(() => {
+    win.addEventListener = target.addEventListener.bind(target);
+    win.removeEventListener = target.removeEventListener.bind(target);
+  });
+  afterEach(() => {
+    win.addEventListener = saved.add;
+    win.removeEventListener = saved.remove;
+  });
+
+  it('follows the online and offline events until stopped', () => {
+    const seen: boolean[] = [];
+    const stop = watchBrowser((online) => seen.push(online));
+    target.dispatchEvent(new Event('offline'));
+    target.dispatchEvent(new Event('online'));
+    stop();
+    target.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual([false, true]);
+  });
+});
