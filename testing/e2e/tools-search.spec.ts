@@ -32,7 +32,7 @@ test('the tools tab switches persona and opens universal search', async ({ page 
 
   await page.getByRole('button', { name: 'Search Orvanta' }).click();
   await expect(page).toHaveURL(/\/search$/);
-  await page.getByLabel('Search Orvanta').fill('study');
+  await page.getByRole('textbox', { name: 'Search Orvanta' }).fill('study');
 
   await expect(page.getByText('Study Rooms (11)')).toBeVisible();
   await expect(page.getByText('Clubs (2)')).toBeVisible();
