@@ -65,6 +65,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'index',
   '(auth)',
   '(tabs)',
+  'search/index',
   'connections',
   'user/[id]',
 ];
