@@ -101,7 +101,7 @@ describe('route precedence', () => {
   });
 
   it('"/(tabs)" with no tab built yet ends on the not-found screen instead of looping', async () => {
-    await open('/(tabs)');
+    await open('/(tabs)', { '(tabs)/_layout': () => <TabsLayout tabs={[]} /> });
     await advance(100);
     expect(screen.getByText('Page Not Found')).toBeTruthy();
   });
