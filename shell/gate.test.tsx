@@ -151,8 +151,12 @@ describe('routing', () => {
   it('moves a signed-in user once a failed profile request succeeds on a retry', async () => {
     fakeHosted.reset(fakeSession('u1'));
     let failures = 1;
-    rest = installFakeRest(() =>
-      failures-- > 0 ? { status: 500, body: {} } : profileAnswer({ onboarding_status: 'skipped' }),
+    rest = installFakeRest((path) =>
+      path !== '/profiles/me'
+        ? { status: 404 }
+        : failures-- > 0
+          ? { status: 500, body: {} }
+          : profileAnswer({ onboarding_status: 'skipped' }),
     );
     const router = await renderRouter({ ...SHELL_ROUTES, ...ROUTES } as never, {
       initialUrl: '/(auth)/sign-in',

@@ -11,9 +11,14 @@ import { useI18n } from '@/services/i18n';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
 import { attachGateSocketHandlers } from './gate-socket';
-import { decideRoute, onboardingOf, type ProfileState } from './lib/route-decision';
+import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
+import { AppPermissionsModal } from './permissions/app-permissions-modal';
 import { sessionProfileQuery } from './shared-queries';
 import { BUILT_STACK_SCREENS, builtDeclarations } from './stack-screens';
+import { TourOverlay } from './tour/tour-overlay';
+import { TourProvider } from './tour/tour-provider';
+import { useTourEnabled } from './tour/use-tour-enabled';
+import { AppUpdateChecker } from './update/app-update-checker';
 import { hideSplash, useReadiness } from './use-readiness';
 
 const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
@@ -69,6 +74,11 @@ export function Gate() {
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
   const signedIn = session !== null;
   const path = segments.join('/');
+  const tourEnabled = useTourEnabled({
+    ready,
+    signedIn,
+    onboarded: isOnboarded(onboardingStatus, onboardingCompleted),
+  });
 
   useEffect(() => {
     const target = decideRoute({
@@ -94,22 +104,28 @@ export function Gate() {
 
   if (!ready) return <OrvantaLoader fullScreen size="hero" />;
 
+  // The update card sits ahead of the stack; the overlays draw above it, in this order.
   return (
-    <Stack
-      screenOptions={{
-        headerStyle: { backgroundColor: colors.bg },
-        headerTintColor: colors.text,
-        headerShadowVisible: false,
-        contentStyle: { backgroundColor: colors.bg },
-      }}
-    >
-      {DECLARED.map(({ name, titleKey }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={titleKey ? { title: t(titleKey) } : { headerShown: false }}
-        />
-      ))}
-    </Stack>
+    <TourProvider enabled={tourEnabled}>
+      <AppUpdateChecker />
+      <Stack
+        screenOptions={{
+          headerStyle: { backgroundColor: colors.bg },
+          headerTintColor: colors.text,
+          headerShadowVisible: false,
+          contentStyle: { backgroundColor: colors.bg },
+        }}
+      >
+        {DECLARED.map(({ name, titleKey }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={titleKey ? { title: t(titleKey) } : { headerShown: false }}
+          />
+        ))}
+      </Stack>
+      <TourOverlay />
+      <AppPermissionsModal />
+    </TourProvider>
   );
 }

@@ -2,9 +2,6 @@ import { PermissionsAndroid } from 'react-native';
 
 import { checkMicPermission, requestMicPermission } from './permissions.native';
 
-// Only the microphone is exercised here; the push module warns when it loads under Jest.
-jest.mock('expo-notifications', () => ({}));
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('the microphone on Android', () => {

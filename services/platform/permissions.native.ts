@@ -1,7 +1,6 @@
 // The device permissions on the phone: notifications through the push interface, camera
 // and photos through the image picker, the microphone through Android's runtime request.
 import * as ImagePicker from 'expo-image-picker';
-import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid } from 'react-native';
 
 import type { AppPermissionKey, PermissionsAdapter } from './permissions-types';
@@ -9,6 +8,9 @@ import type { AppPermissionKey, PermissionsAdapter } from './permissions-types';
 export type { AppPermissionKey, PermissionsAdapter } from './permissions-types';
 
 const RECORD_AUDIO = PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
+
+// Loaded when first asked: the push module sets up its token listeners as it loads.
+const notifications = () => import('expo-notifications');
 
 export async function requestMicPermission(): Promise<boolean> {
   try {
@@ -37,7 +39,7 @@ export const permissions: PermissionsAdapter = {
   async check(key: AppPermissionKey) {
     switch (key) {
       case 'notifications':
-        return (await Notifications.getPermissionsAsync()).granted;
+        return (await (await notifications()).getPermissionsAsync()).granted;
       case 'camera':
         return (await ImagePicker.getCameraPermissionsAsync()).granted;
       case 'microphone':
@@ -49,7 +51,7 @@ export const permissions: PermissionsAdapter = {
   async request(key: AppPermissionKey) {
     switch (key) {
       case 'notifications':
-        return (await Notifications.requestPermissionsAsync()).granted;
+        return (await (await notifications()).requestPermissionsAsync()).granted;
       case 'camera':
         return (await ImagePicker.requestCameraPermissionsAsync()).granted;
       case 'microphone':
