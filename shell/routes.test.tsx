@@ -20,6 +20,26 @@ const label = (text: string) =>
 
 let rest: ReturnType<typeof installFakeRest>;
 
+type HostNode = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+
+/** The props of the stack's native header whose title is `title`. */
+function stackHeaderOf(title: string): Record<string, unknown> | undefined {
+  const visit = (node: unknown): Record<string, unknown> | undefined => {
+    if (!node || typeof node !== 'object') return undefined;
+    if (Array.isArray(node)) {
+      for (const child of node) {
+        const found = visit(child);
+        if (found) return found;
+      }
+      return undefined;
+    }
+    const host = node as HostNode;
+    if (host.type === 'RNSScreenStackHeaderConfig' && host.props.title === title) return host.props;
+    return visit(host.children);
+  };
+  return visit(screen.toJSON());
+}
+
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -66,6 +86,7 @@ describe('the not-found screen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByRole('header', { name: 'Page Not Found' })).toBeTruthy();
+    expect(stackHeaderOf('Page Not Found')?.hidden).toBe(true);
   });
 
   it('leads to the start route, which hands a signed-in user to the tabs', async () => {
