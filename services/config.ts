@@ -46,3 +46,7 @@ export const SUPABASE_ANON_KEY = config.SUPABASE_ANON_KEY;
 export const SUPABASE_PROJECT_REF = config.SUPABASE_PROJECT_REF;
 export const GOOGLE_WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
 export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;
+
+// Profile share links use a public origin of their own; a build without it shares on WEB_URL.
+export const PUBLIC_WEB_ORIGIN =
+  (process.env.EXPO_PUBLIC_PUBLIC_WEB_ORIGIN ?? '').trim().replace(/\/+$/, '') || WEB_URL;
