@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,7 +12,6 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
@@ -64,7 +63,8 @@ export function Field({
   const { colors } = theme;
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
-  const focus = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const focus = useRef(new Animated.Value(0)).current;
   const hasError = typeof error === 'string' && error.length > 0;
   const hasEye = secureTextEntry !== undefined;
 
