@@ -10,7 +10,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.bench/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', '.bench/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {

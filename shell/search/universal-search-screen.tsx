@@ -5,14 +5,13 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Empty, ErrorState, H2, Pill, Screen, triggerHaptic } from '@/design/kit';
+import { Empty, ErrorState, Field, H2, Pill, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useDebounce } from '@/services/debounce';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
 
 import { SearchIdleBlock } from './components/search-idle-block';
-import { SearchField } from './components/search-field';
 import { renderResultRow } from './components/search-result-row';
 import {
   SEARCH_CATEGORIES,
@@ -145,7 +144,7 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
         >
           <MaterialCommunityIcons name="arrow-left" size={22} color={colors.text} />
         </Pressable>
-        <SearchField
+        <Field
           value={text}
           onChangeText={setText}
           autoFocus

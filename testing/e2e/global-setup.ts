@@ -4,7 +4,7 @@ import path from 'node:path';
 import { startStandIn } from '../backend/server.ts';
 import { E2E_PORT } from './settings';
 
-const DIST = path.resolve(__dirname, '../../dist');
+const DIST = path.resolve(__dirname, '../..', process.env.ORVANTA_E2E_DIST || 'dist');
 
 // Starts the stand-in services serving the web export that `npm run build:web` made.
 export default async function globalSetup() {
