@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -64,7 +64,7 @@ export function Field({
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   // react-native-web has no useAnimatedValue.
-  const focus = useRef(new Animated.Value(0)).current;
+  const [focus] = useState(() => new Animated.Value(0));
   const hasError = typeof error === 'string' && error.length > 0;
   const hasEye = secureTextEntry !== undefined;
 
