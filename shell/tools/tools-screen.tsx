@@ -60,7 +60,7 @@ import {
   type ToolsListRow,
   type ToolsPersona,
 } from './lib/tools-logic';
-import { meQuery } from './queries';
+import { meQuery } from '@/features/people/profile/queries';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 0 };
 const keyOf = (row: ToolsListRow) => row.key;
