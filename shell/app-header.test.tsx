@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppHeader, type AppHeaderProps } from './app-header';
 import { fakeHosted, fakeSession } from './fake-hosted-session';
-import { installFakeRest, type FakeAnswer } from './fake-rest';
+import { installFakeRest, type FakeAnswer } from '@/testing/fake-rest';
 import { queryClient } from './layout';
 import { act, fireEvent, renderRouter, screen, SHELL_ROUTES, within } from './router-testing';
 import { TabsLayout } from './tabs/tabs-layout';
@@ -38,7 +38,7 @@ const notifications = (...readAt: (string | null)[]): FakeAnswer => ({
 
 async function open(answer: FakeAnswer, props: AppHeaderProps = {}) {
   headerProps = props;
-  rest = installFakeRest((path) =>
+  rest = installFakeRest(({ path }) =>
     path === '/notifications'
       ? answer
       : { status: 200, body: { profile: { id: 'u1', onboarding_status: 'completed' } } },

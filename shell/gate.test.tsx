@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeIoRecord } from '@/services/socket-fake';
 
 import { fakeHosted, fakeSession } from './fake-hosted-session';
-import { installFakeRest, type FakeAnswer } from './fake-rest';
+import { installFakeRest, type FakeAnswer } from '@/testing/fake-rest';
 import { queryClient } from './layout';
 import { TabsLayout } from './tabs/tabs-layout';
 import { act, fireEvent, renderRouter, screen, SHELL_ROUTES } from './router-testing';
@@ -51,7 +51,7 @@ async function advance(ms: number) {
 }
 
 async function start(url: string, profile: FakeAnswer = profileAnswer({})) {
-  rest = installFakeRest((path) => (path === '/profiles/me' ? profile : { status: 404 }));
+  rest = installFakeRest(({ path }) => (path === '/profiles/me' ? profile : { status: 404 }));
   const result = await renderRouter({ ...SHELL_ROUTES, ...ROUTES } as never, { initialUrl: url });
   await advance(1300);
   return result;
@@ -151,7 +151,7 @@ describe('routing', () => {
   it('moves a signed-in user once a failed profile request succeeds on a retry', async () => {
     fakeHosted.reset(fakeSession('u1'));
     let failures = 1;
-    rest = installFakeRest((path) =>
+    rest = installFakeRest(({ path }) =>
       path !== '/profiles/me'
         ? { status: 404 }
         : failures-- > 0

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { fakeHosted, fakeSession } from './fake-hosted-session';
-import { installFakeRest } from './fake-rest';
+import { installFakeRest } from '@/testing/fake-rest';
 import { queryClient } from './layout';
 import { act, fireEvent, renderRouter, screen, SHELL_ROUTES, testRouter } from './router-testing';
 import { TabsLayout } from './tabs/tabs-layout';

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { renderWithProviders } from '@/testing/render';
 
-import { installFakeRest, type FakeHandler, type FakeRest } from './testing/fake-rest';
+import { installFakeRest, type FakeHandler, type FakeRest } from '@/testing/fake-rest';
 import type { SearchResult } from './types';
 import { UniversalSearchScreen } from './universal-search-screen';
 

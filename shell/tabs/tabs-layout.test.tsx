@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { BackHandler, Keyboard, Text, type KeyboardEvent } from 'react-native';
 
 import { fakeHosted, fakeSession } from '@/shell/fake-hosted-session';
-import { installFakeRest, type FakeAnswer } from '@/shell/fake-rest';
+import { installFakeRest, type FakeAnswer } from '@/testing/fake-rest';
 import { queryClient } from '@/shell/layout';
 import { act, fireEvent, renderRouter, screen, SHELL_ROUTES, within } from '@/shell/router-testing';
 
@@ -42,7 +42,9 @@ async function advance(ms: number) {
 }
 
 async function open(url: string, conversations: FakeAnswer = { status: 200, body: {} }) {
-  rest = installFakeRest((path) => (path === '/chat/conversations' ? conversations : ONBOARDED));
+  rest = installFakeRest(({ path }) =>
+    path === '/chat/conversations' ? conversations : ONBOARDED,
+  );
   const router = await renderRouter({ ...SHELL_ROUTES, ...TAB_ROUTES } as never, {
     initialUrl: url,
   });

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { Profile } from '@/features/people/types';
-import { installFakeRest, type FakeRest } from '@/shell/search/testing/fake-rest';
+import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 
 import { ToolsScreen } from './tools-screen';

@@ -6,7 +6,7 @@ import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { fakeHosted, fakeSession } from '@/shell/fake-hosted-session';
-import { installFakeRest } from '@/shell/fake-rest';
+import { installFakeRest } from '@/testing/fake-rest';
 import { queryClient } from '@/shell/layout';
 import { act, renderRouter, screen, SHELL_ROUTES, waitFor } from '@/shell/router-testing';
 import { TabsLayout } from '@/shell/tabs/tabs-layout';
@@ -40,7 +40,7 @@ const ROUTES = {
 
 let rest: ReturnType<typeof installFakeRest>;
 function serve({ tourFlag, version }: { tourFlag: boolean; version?: string }) {
-  rest = installFakeRest((path) => {
+  rest = installFakeRest(({ path }) => {
     if (path === '/profiles/me') {
       return { status: 200, body: { profile: { id: 'u1', onboarding_status: 'completed' } } };
     }
@@ -76,7 +76,7 @@ it('runs the tour and shows the permissions prompt for an onboarded user', async
   serve({ tourFlag: true });
   await open('/tools');
   expect(await screen.findByText('Step 1 / 7')).toBeOnTheScreen();
-  expect(rest.calls).toContain('/profiles/me/tour/progress');
+  expect(rest.count('/profiles/me/tour/progress')).toBeGreaterThan(0);
   expect(screen.getByText('Enable App Permissions')).toBeOnTheScreen();
 });
 
@@ -84,12 +84,12 @@ it('keeps the tour off while the learn dashboard does not enable it', async () =
   fakeHosted.reset(fakeSession('u1'));
   serve({ tourFlag: false });
   await open('/tools');
-  await waitFor(() => expect(rest.calls).toContain('/dashboard?mode=learn'));
+  await waitFor(() => expect(rest.count('/dashboard?mode=learn')).toBeGreaterThan(0));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
   expect(screen.queryByText('Step 1 / 7')).not.toBeOnTheScreen();
-  expect(rest.calls).not.toContain('/profiles/me/tour/progress');
+  expect(rest.count('/profiles/me/tour/progress')).toBe(0);
 });
 
 it('offers an update on the signed-out screens, without the permissions prompt', async () => {
@@ -99,5 +99,5 @@ it('offers an update on the signed-out screens, without the permissions prompt',
   expect(await screen.findByText('Orvanta v9.9.9 Available')).toBeOnTheScreen();
   expect(screen.getByText('welcome screen')).toBeOnTheScreen();
   expect(screen.queryByText('Enable App Permissions')).not.toBeOnTheScreen();
-  expect(rest.calls).not.toContain('/dashboard?mode=learn');
+  expect(rest.count('/dashboard?mode=learn')).toBe(0);
 });

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { usePreferencesStore } from '@/services/preferences-store';
 import { StorageKeys } from '@/services/storage-keys';
-import { installFakeRest, type FakeRequest, type FakeRest } from '@/shell/search/testing/fake-rest';
+import { installFakeRest, type FakeRequest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 
 import { TourOverlay } from './tour-overlay';

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { installFakeRest, type FakeRest } from '@/shell/search/testing/fake-rest';
+import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { createTestQueryClient } from '@/testing/render';
 
 import { useTourEnabled, type TourEnabledInput } from './use-tour-enabled';

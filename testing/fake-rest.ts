@@ -1,5 +1,5 @@
-// A fake REST service behind the real `api` client: component tests of the shell answer
-// requests by path while the client's headers, encoding and error handling stay real.
+// A fake REST service behind the real `api` client: component tests answer requests by path
+// while the client's headers, encoding and error handling stay real.
 export interface FakeRequest {
   method: string;
   /** The path under "/api/v1", query string included. */
@@ -21,6 +21,8 @@ export interface FakeRest {
   calls: FakeRequest[];
   /** The "METHOD path" of every request so far. */
   paths: () => string[];
+  /** How many requests went to `path` (query string included), whatever their method. */
+  count: (path: string) => number;
   restore: () => void;
 }
 
@@ -63,6 +65,7 @@ export function installFakeRest(handler: FakeHandler): FakeRest {
   return {
     calls,
     paths: () => calls.map((call) => `${call.method} ${call.path}`),
+    count: (path) => calls.filter((call) => call.path === path).length,
     restore: () => {
       global.fetch = realFetch;
     },
