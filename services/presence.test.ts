@@ -10,9 +10,9 @@ import {
   useUserPresence,
 } from '@/services/presence';
 import { connectSocket, disconnectSocket } from '@/services/socket';
-import { fakeIoRecord, type FakeSocket } from '@/services/socket-fake';
+import { fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
 
-jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example' }));
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { getSession: jest.fn(), refreshSession: jest.fn() } },

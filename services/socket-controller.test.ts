@@ -1,5 +1,5 @@
 import { createSocketController, type SessionTokens } from '@/services/socket-controller';
-import { FakeSocket } from '@/services/socket-fake';
+import { FakeSocket } from '@/testing/socket-fake';
 
 function setup(session: Partial<SessionTokens> = {}) {
   const created: FakeSocket[] = [];

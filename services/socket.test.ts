@@ -1,7 +1,7 @@
 import * as socketModule from '@/services/socket';
-import { fakeIoRecord } from '@/services/socket-fake';
+import { fakeIoRecord } from '@/testing/socket-fake';
 
-jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example' }));
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { getSession: jest.fn(), refreshSession: jest.fn() } },

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { FakeSocket } from '@/services/socket-fake';
+import { FakeSocket } from '@/testing/socket-fake';
 
 import { attachGateSocketHandlers } from './gate-socket';
 

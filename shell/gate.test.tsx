@@ -2,18 +2,18 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { fakeIoRecord } from '@/services/socket-fake';
+import { fakeIoRecord } from '@/testing/socket-fake';
 
-import { fakeHosted, fakeSession } from './fake-hosted-session';
+import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
 import { installFakeRest, type FakeAnswer } from '@/testing/fake-rest';
 import { queryClient } from './layout';
 import { TabsLayout } from './tabs/tabs-layout';
-import { act, fireEvent, renderRouter, screen, SHELL_ROUTES } from './router-testing';
+import { act, fireEvent, renderRouter, screen, SHELL_ROUTES } from '@/testing/router-testing';
 
 jest.mock('@/services/supabase', () => ({
-  supabase: jest.requireActual('./fake-hosted-session').fakeHosted.client,
+  supabase: jest.requireActual('@/testing/fake-hosted-session').fakeHosted.client,
 }));
-jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 
 const label = (text: string) =>
   function Label() {

@@ -2,16 +2,23 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { fakeHosted, fakeSession } from './fake-hosted-session';
+import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
 import { installFakeRest } from '@/testing/fake-rest';
 import { queryClient } from './layout';
-import { act, fireEvent, renderRouter, screen, SHELL_ROUTES, testRouter } from './router-testing';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  SHELL_ROUTES,
+  testRouter,
+} from '@/testing/router-testing';
 import { TabsLayout } from './tabs/tabs-layout';
 
 jest.mock('@/services/supabase', () => ({
-  supabase: jest.requireActual('./fake-hosted-session').fakeHosted.client,
+  supabase: jest.requireActual('@/testing/fake-hosted-session').fakeHosted.client,
 }));
-jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 
 const label = (text: string) =>
   function Label() {

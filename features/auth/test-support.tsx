@@ -9,7 +9,7 @@ import { DialogHost } from '@/design/dialog-host';
 import { inAppDialogPresenter, setDialogPresenter } from '@/services/platform/dialogs';
 import { clearDialogs } from '@/services/platform/dialogs-queue';
 import { PREFERENCES_DEFAULTS, usePreferencesStore } from '@/services/preferences-store';
-import { renderRouter, screen, within } from '@/shell/router-testing';
+import { renderRouter, screen, within } from '@/testing/router-testing';
 import { createTestQueryClient } from '@/testing/render';
 
 import CallbackRoute from '@/screens/auth/callback';

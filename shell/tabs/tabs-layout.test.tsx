@@ -2,17 +2,24 @@ import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { BackHandler, Keyboard, Text, type KeyboardEvent } from 'react-native';
 
-import { fakeHosted, fakeSession } from '@/shell/fake-hosted-session';
+import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
 import { installFakeRest, type FakeAnswer } from '@/testing/fake-rest';
 import { queryClient } from '@/shell/layout';
-import { act, fireEvent, renderRouter, screen, SHELL_ROUTES, within } from '@/shell/router-testing';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  SHELL_ROUTES,
+  within,
+} from '@/testing/router-testing';
 
 import { TabsLayout } from './tabs-layout';
 
 jest.mock('@/services/supabase', () => ({
-  supabase: jest.requireActual('@/shell/fake-hosted-session').fakeHosted.client,
+  supabase: jest.requireActual('@/testing/fake-hosted-session').fakeHosted.client,
 }));
-jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 
 const label = (text: string) =>
   function Label() {

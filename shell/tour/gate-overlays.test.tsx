@@ -5,17 +5,17 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { fakeHosted, fakeSession } from '@/shell/fake-hosted-session';
+import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
 import { installFakeRest } from '@/testing/fake-rest';
 import { queryClient } from '@/shell/layout';
-import { act, renderRouter, screen, SHELL_ROUTES, waitFor } from '@/shell/router-testing';
+import { act, renderRouter, screen, SHELL_ROUTES, waitFor } from '@/testing/router-testing';
 import { TabsLayout } from '@/shell/tabs/tabs-layout';
 import { createFakeInstaller, type FakeInstaller } from '@/shell/update/testing/fake-installer';
 
 jest.mock('@/services/supabase', () => ({
-  supabase: jest.requireActual('@/shell/fake-hosted-session').fakeHosted.client,
+  supabase: jest.requireActual('@/testing/fake-hosted-session').fakeHosted.client,
 }));
-jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/services/socket-fake').fakeIo }));
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/platform/permissions', () => ({
   permissions: { supported: true, check: async () => false, request: async () => false },
 }));

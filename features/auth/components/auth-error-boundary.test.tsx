@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import * as AuthGroupLayout from '@/screens/(auth)/_layout';
 import * as SignInRoute from '@/screens/(auth)/sign-in';
 import * as SignUpRoute from '@/screens/(auth)/sign-up';
-import { fireEvent, renderRouter, screen } from '@/shell/router-testing';
+import { fireEvent, renderRouter, screen } from '@/testing/router-testing';
 
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: jest.requireActual('../fake-auth').fakeAuth.auth },

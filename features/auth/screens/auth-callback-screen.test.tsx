@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@/shell/router-testing';
+import { act, fireEvent, screen, waitFor } from '@/testing/router-testing';
 
 import { fakeAuth } from '../fake-auth';
 import { renderAuthRoute } from '../test-support';

@@ -1,5 +1,5 @@
 import { WEB_URL } from '@/services/config';
-import { act, fireEvent, screen, waitFor } from '@/shell/router-testing';
+import { act, fireEvent, screen, waitFor } from '@/testing/router-testing';
 
 import { fakeAuth } from '../fake-auth';
 import { dialogButton, expectAlert, field, renderAuthRoute } from '../test-support';

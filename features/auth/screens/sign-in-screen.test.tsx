@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@/shell/router-testing';
+import { act, fireEvent, screen, waitFor } from '@/testing/router-testing';
 
 import { fakeAuth, fakeGoogle, resetFakeGoogle } from '../fake-auth';
 import { dialogButton, expectAlert, field, renderAuthRoute } from '../test-support';

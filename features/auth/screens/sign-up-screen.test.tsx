@@ -1,5 +1,5 @@
 import { WEB_URL } from '@/services/config';
-import { fireEvent, screen, waitFor, within } from '@/shell/router-testing';
+import { fireEvent, screen, waitFor, within } from '@/testing/router-testing';
 
 import { fakeAuth } from '../fake-auth';
 import { dialog, dialogButton, expectAlert, field, renderAuthRoute } from '../test-support';
