@@ -68,6 +68,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'search/index',
   'connections',
   'user/[id]',
+  'settings/profile',
+  'settings/skills',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

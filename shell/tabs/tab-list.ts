@@ -41,14 +41,14 @@ export const TAB_CATALOGUE: readonly TabEntry[] = [
 ];
 
 /** The tabs whose screens exist. Add a tab's name here together with its route file. */
-export const BUILT_TABS: readonly TabName[] = ['tools'];
+export const BUILT_TABS: readonly TabName[] = ['discover', 'tools'];
 
 /**
  * Routes of the group that show inside the tab layout without a button of their own: the
  * own profile ("profile", opened by path) and the home route while it is not a tab yet.
  * Only declared routes are drawn, so each one is listed here with its route file.
  */
-export const BUILT_BUTTONLESS_ROUTES: readonly string[] = ['index'];
+export const BUILT_BUTTONLESS_ROUTES: readonly string[] = ['index', 'profile'];
 
 /** The entries of the given tabs, in the bar's order. */
 export function tabsOf(built: readonly TabName[]): TabEntry[] {
