@@ -1,58 +1,15 @@
-// Avatar uploads: the image arrives as Base64 inside JSON, is kept in memory and served back
-// from its own address, which becomes the profile's `avatar_url`.
+// Avatar uploads: the image becomes the profile's `avatar_url`, served from its own address.
 
 import { randomUUID } from 'node:crypto';
 
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
-import { notFound, validationError } from '../http/errors.ts';
+import { notFound } from '../http/errors.ts';
+import { decodeImage, imageShelf, serveImages } from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 
-const MAX_BYTES = 25 * 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-// What each accepted type's file starts with, so the bytes served match the type named.
-const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
-  'image/png': (b) =>
-    b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  'image/webp': (b) =>
-    b.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    b.subarray(8, 12).toString('latin1') === 'WEBP',
-};
-
-type StoredImage = { contentType: string; bytes: Buffer };
-
-// Keyed by the profile collection, which a reset replaces: the images go with the records.
-const imagesByStore = new WeakMap<object, Map<string, StoredImage>>();
-
-function imagesOf(ctx: StandInContext): Map<string, StoredImage> {
-  let images = imagesByStore.get(ctx.store.profiles);
-  if (!images) {
-    images = new Map();
-    imagesByStore.set(ctx.store.profiles, images);
-  }
-  return images;
-}
-
-function decodeImage(body: unknown): StoredImage {
-  const { imageBase64, contentType } = (body ?? {}) as Record<string, unknown>;
-  if (typeof contentType !== 'string' || !Object.hasOwn(SIGNATURES, contentType)) {
-    throw validationError({ contentType: ['Expected image/png, image/jpeg or image/webp'] });
-  }
-  if (typeof imageBase64 !== 'string' || !BASE64.test(imageBase64)) {
-    throw validationError({ imageBase64: ['Expected the image as Base64'] });
-  }
-  const bytes = Buffer.from(imageBase64, 'base64');
-  if (bytes.length === 0 || bytes.length > MAX_BYTES) {
-    throw validationError({ imageBase64: ['The image must be between 1 byte and 25 MB'] });
-  }
-  if (!SIGNATURES[contentType](bytes)) {
-    throw validationError({ imageBase64: [`The data is not a ${contentType} image`] });
-  }
-  return { contentType, bytes };
-}
+const avatarsOf = imageShelf();
 
 export function registerAvatarRoutes(router: Router, ctx: StandInContext): void {
   router.post('/profiles/me/avatar', requireUser(ctx), (req, res) => {
@@ -61,17 +18,11 @@ export function registerAvatarRoutes(router: Router, ctx: StandInContext): void 
     if (!profile) throw notFound('Profile not found.');
     const image = decodeImage(req.body);
     const file = randomUUID();
-    imagesOf(ctx).set(file, image);
+    avatarsOf(ctx).set(file, image);
     const avatarUrl = `${ctx.origin()}/api/v1/media/avatars/${file}`;
     profile.avatar_url = avatarUrl;
     res.json({ avatar_url: avatarUrl });
   });
 
-  // Image elements send no bearer token, so served avatars are public by their address.
-  router.get('/media/avatars/:file', (req, res) => {
-    const image = imagesOf(ctx).get(String(req.params.file));
-    if (!image) throw notFound('Image not found.');
-    res.set('X-Content-Type-Options', 'nosniff');
-    res.type(image.contentType).send(image.bytes);
-  });
+  serveImages(router, ctx, '/media/avatars', avatarsOf);
 }

@@ -1,0 +1,68 @@
+// Pictures that arrive as Base64 inside JSON, kept in memory and served back from their own
+// address (avatars, covers).
+
+import type { Router } from 'express';
+
+import type { StandInContext } from '../context.ts';
+import { notFound, validationError } from './errors.ts';
+
+const MAX_BYTES = 25 * 1024 * 1024;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+// What each accepted type's file starts with, so the bytes served match the type named.
+const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
+  'image/png': (b) =>
+    b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  'image/webp': (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    b.subarray(8, 12).toString('latin1') === 'WEBP',
+};
+
+export type StoredImage = { contentType: string; bytes: Buffer };
+
+export function decodeImage(body: unknown): StoredImage {
+  const { imageBase64, contentType } = (body ?? {}) as Record<string, unknown>;
+  if (typeof contentType !== 'string' || !Object.hasOwn(SIGNATURES, contentType)) {
+    throw validationError({ contentType: ['Expected image/png, image/jpeg or image/webp'] });
+  }
+  if (typeof imageBase64 !== 'string' || !BASE64.test(imageBase64)) {
+    throw validationError({ imageBase64: ['Expected the image as Base64'] });
+  }
+  const bytes = Buffer.from(imageBase64, 'base64');
+  if (bytes.length === 0 || bytes.length > MAX_BYTES) {
+    throw validationError({ imageBase64: ['The image must be between 1 byte and 25 MB'] });
+  }
+  if (!SIGNATURES[contentType](bytes)) {
+    throw validationError({ imageBase64: [`The data is not a ${contentType} image`] });
+  }
+  return { contentType, bytes };
+}
+
+/** One shelf of images per seeded store: a reset replaces the profiles, and the images go with them. */
+export function imageShelf(): (ctx: StandInContext) => Map<string, StoredImage> {
+  const byStore = new WeakMap<object, Map<string, StoredImage>>();
+  return (ctx) => {
+    let images = byStore.get(ctx.store.profiles);
+    if (!images) {
+      images = new Map();
+      byStore.set(ctx.store.profiles, images);
+    }
+    return images;
+  };
+}
+
+/** Serves a shelf under `{prefix}/:file`; image elements send no bearer token, so these are public by address. */
+export function serveImages(
+  router: Router,
+  ctx: StandInContext,
+  prefix: string,
+  shelf: (ctx: StandInContext) => Map<string, StoredImage>,
+): void {
+  router.get(`${prefix}/:file`, (req, res) => {
+    const image = shelf(ctx).get(String(req.params.file));
+    if (!image) throw notFound('Image not found.');
+    res.set('X-Content-Type-Options', 'nosniff');
+    res.type(image.contentType).send(image.bytes);
+  });
+}
