@@ -304,7 +304,8 @@ describe('report and block', () => {
     await fireEvent.press(screen.getByLabelText('Harassment or bullying'));
     await fireEvent.press(screen.getByLabelText('Submit Report'));
     await fireEvent.press(screen.getByLabelText('Submit Report'));
-    expect(screen.getByLabelText('Submit Report')).toBeDisabled();
+    // The second tap lands before the disabled state, which follows the cache's next notification.
+    await waitFor(() => expect(screen.getByLabelText('Submit Report')).toBeDisabled());
     await act(async () => answer.reject(apiError(429, 'Too many reports today.')));
     expect(await screen.findByText('Report Failed')).toBeOnTheScreen();
     expect(screen.getByText('Too many reports today.')).toBeOnTheScreen();

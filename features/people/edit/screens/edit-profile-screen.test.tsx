@@ -93,7 +93,8 @@ describe('saving', () => {
     await fireEvent.changeText(field('bio'), '');
     await fireEvent.press(save());
     await fireEvent.press(save());
-    expect(screen.getByText('Saving changes…')).toBeOnTheScreen();
+    // The busy title arrives with the cache's next notification, which a loaded machine delays.
+    expect(await screen.findByText('Saving changes…')).toBeOnTheScreen();
     expect(patches()).toEqual([
       {
         method: 'PATCH',
