@@ -118,6 +118,8 @@ it('leaves the list empty when the catalogue fails or answers without skills', a
   await fireEvent.changeText(screen.getByTestId('people.skills.search'), 'x');
   await waitFor(() => expect(screen.queryByText('MATLAB')).toBeNull());
   await fireEvent.changeText(screen.getByTestId('people.skills.search'), 'y');
-  await waitFor(() => expect(catalogPaths()).toContain('/catalog/skills?q=y'));
-  expect(screen.queryByText('MATLAB')).toBeNull();
+  await waitFor(() => {
+    expect(catalogPaths()).toContain('/catalog/skills?q=y');
+    expect(screen.queryByText('MATLAB')).toBeNull();
+  });
 });
