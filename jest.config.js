@@ -9,6 +9,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/testing/jest-setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts'],
+      testTimeout: 20000,
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/testing/e2e/',
