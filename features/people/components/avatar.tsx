@@ -14,6 +14,9 @@ export interface AvatarProps {
   ink?: string;
   ringColor?: string;
   ringWidth?: number;
+  /** Size of the letter mark's text; 38 % of the avatar by default. */
+  labelSize?: number;
+  imageTestID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -26,6 +29,8 @@ export function Avatar({
   ink,
   ringColor,
   ringWidth = 0,
+  labelSize,
+  imageTestID,
   style,
   children,
 }: AvatarProps) {
@@ -40,13 +45,18 @@ export function Avatar({
   return (
     <View style={[{ width: size, height: size }, style]}>
       {uri ? (
-        <Image source={{ uri }} style={[round, styles.image]} accessibilityIgnoresInvertColors />
+        <Image
+          testID={imageTestID}
+          source={{ uri }}
+          style={[round, styles.image]}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={[round, styles.mark, { backgroundColor: ground ?? colors.primarySoft }]}>
           <Text
             style={[
               styles.letter,
-              { color: ink ?? colors.primary, fontSize: Math.round(size * 0.38) },
+              { color: ink ?? colors.primary, fontSize: labelSize ?? Math.round(size * 0.38) },
             ]}
           >
             {label}

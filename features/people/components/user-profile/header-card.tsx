@@ -9,6 +9,7 @@ import { initials } from '../../lib/person-format';
 import { identityLine } from '../../lib/profile-view';
 import type { PublicProfile } from '../../types';
 import { ActiveDot } from '../active-dot';
+import { Avatar } from '../avatar';
 
 export interface HeaderCardProps {
   record: PublicProfile;
@@ -40,24 +41,16 @@ export function HeaderCard({ record, userId, isSelf, online, peerTutor }: Header
         <LinearGradient colors={SHADE} style={styles.shade} />
       </View>
       <View style={styles.avatarBox}>
-        {profile.avatar_url ? (
-          <Image
-            source={{ uri: profile.avatar_url }}
-            style={[styles.avatar, { borderColor: colors.surface }]}
-          />
-        ) : (
-          <View
-            style={[
-              styles.avatar,
-              styles.mark,
-              { backgroundColor: colors.primary, borderColor: colors.surface },
-            ]}
-          >
-            <Text style={[styles.initials, { color: colors.white }]}>
-              {initials(profile.full_name)}
-            </Text>
-          </View>
-        )}
+        <Avatar
+          uri={profile.avatar_url}
+          label={initials(profile.full_name)}
+          size={AVATAR}
+          ringWidth={4}
+          ringColor={colors.surface}
+          ground={colors.primary}
+          ink={colors.white}
+          labelSize={32}
+        />
         {isSelf ? null : (
           <ActiveDot userId={userId} initialOnline={online} size={18} style={styles.dot} />
         )}
@@ -93,9 +86,6 @@ const styles = StyleSheet.create({
   cover: { height: 130 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
   avatarBox: { marginTop: -AVATAR / 2, marginLeft: 18, width: AVATAR, height: AVATAR },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 4 },
-  mark: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 32, fontWeight: '800' },
   dot: { position: 'absolute', right: 6, bottom: 6 },
   texts: { padding: 18, paddingTop: 10, gap: 6 },
   name: { fontSize: 24, fontWeight: '800' },

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { nextGenAvatarFrames } from '@/design/illustrations';
 import { Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { Avatar } from '@/features/people/components/avatar';
 import { initials } from '@/features/people/lib/person-format';
 import type { Profile } from '@/features/people/types';
 
@@ -99,25 +100,17 @@ export function ProfileHeaderCard({
               accessibilityIgnoresInvertColors
             />
           ) : null}
-          {profile.avatar_url ? (
-            <Image
-              testID="people.ownProfile.avatarImage"
-              source={{ uri: profile.avatar_url }}
-              style={[styles.avatar, { borderColor: colors.surface }]}
-            />
-          ) : (
-            <View
-              style={[
-                styles.avatar,
-                styles.mark,
-                { backgroundColor: colors.primary, borderColor: colors.surface },
-              ]}
-            >
-              <Text style={[styles.initials, { color: colors.white }]}>
-                {initials(profile.full_name)}
-              </Text>
-            </View>
-          )}
+          <Avatar
+            uri={profile.avatar_url}
+            label={initials(profile.full_name)}
+            size={AVATAR}
+            ringWidth={4}
+            ringColor={colors.surface}
+            ground={colors.primary}
+            ink={colors.white}
+            labelSize={32}
+            imageTestID="people.ownProfile.avatarImage"
+          />
           {profile.avatar_url && !avatarBusy ? (
             <View style={[styles.camera, { backgroundColor: colors.primary }]}>
               <MaterialCommunityIcons name="camera" size={14} color={colors.white} />
@@ -184,9 +177,6 @@ const styles = StyleSheet.create({
   avatarRow: { marginTop: -FRAME / 2, paddingHorizontal: 18 },
   avatarBox: { width: FRAME, height: FRAME, alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'absolute', width: FRAME, height: FRAME, resizeMode: 'contain' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 4 },
-  mark: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 32, fontWeight: '800' },
   camera: {
     position: 'absolute',
     right: 14,
