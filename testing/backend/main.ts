@@ -26,6 +26,7 @@ console.log(
     : '[StandIn] No web export to serve (run the web build first)',
 );
 if (standIn.settings.testControl) console.log('[StandIn] Test controls on at /__control');
+if (standIn.settings.inbox) console.log(`[StandIn] Demo inbox at ${standIn.url}/__mail`);
 
 let stopping = false;
 function stop(): void {

@@ -1,7 +1,7 @@
 // The stand-in services as a library: REST under "/api/v1", Socket.IO on the same port, the
 // hosted auth and table endpoints under "/auth/v1" and "/rest/v1", an optional web export, and
-// with the test control setting the "/__control" side. Used by main.ts, Jest and the browser
-// tests' set-up.
+// with the test control setting the "/__control" side, with the inbox setting the demo inbox
+// page "/__mail". Used by main.ts, the local start, Jest and the browser tests' set-up.
 
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,6 +15,7 @@ import { createControls } from './control/controls.ts';
 import type { StandInControls } from './control/controls.ts';
 import { controlRouter } from './control/routes.ts';
 import { hostedAuthRouter } from './hosted/auth-routes.ts';
+import { INBOX_PATH, inboxRouter } from './hosted/inbox.ts';
 import { hostedTableRouter } from './hosted/vault-notes.ts';
 import { loopbackCors } from './http/cors.ts';
 import { sendError } from './http/errors.ts';
@@ -80,6 +81,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(requestId);
   app.use(loopbackCors);
   if (settings.testControl) app.use('/__control', controlRouter(controls));
+  if (settings.inbox) app.use(INBOX_PATH, inboxRouter(ctx));
   app.use(faultInjection(store));
   app.use('/api/v1', restRouter(ctx));
   app.use('/auth/v1', hostedAuthRouter(ctx));

@@ -8,6 +8,8 @@ export type StandInSettings = {
   staticDir: string | null;
   /** Mounts the test-only control side under "/__control". */
   testControl: boolean;
+  /** Serves the demo inbox page (the e-mails sent so far) under "/__mail". */
+  inbox: boolean;
   /** Lifetime of an access token, in seconds. */
   tokenTtlSeconds: number;
   /** HS256 signing secret of the access tokens. */
@@ -24,6 +26,7 @@ export const STANDIN_ENV = {
   port: 'ORVANTA_STANDIN_PORT',
   staticDir: 'ORVANTA_STANDIN_STATIC_DIR',
   testControl: 'ORVANTA_STANDIN_TEST',
+  inbox: 'ORVANTA_STANDIN_INBOX',
   tokenTtlSeconds: 'ORVANTA_TOKEN_TTL',
   jwtSecret: 'ORVANTA_JWT_SECRET',
   demoPassword: 'ORVANTA_DEMO_PASSWORD',
@@ -35,6 +38,7 @@ export const STANDIN_DEFAULTS: StandInSettings = {
   port: 8787,
   staticDir: null,
   testControl: false,
+  inbox: false,
   tokenTtlSeconds: 3600,
   jwtSecret: 'orvanta-standin-development-signing-secret-0001',
   demoPassword: 'Orvanta#Demo2026',
@@ -66,6 +70,8 @@ export function settingsFromEnv(env: Env = process.env): Partial<StandInSettings
   if (staticDir !== undefined) out.staticDir = staticDir;
   const testControl = present(env[STANDIN_ENV.testControl]);
   if (testControl !== undefined) out.testControl = testControl === '1' || testControl === 'true';
+  const inbox = present(env[STANDIN_ENV.inbox]);
+  if (inbox !== undefined) out.inbox = inbox === '1' || inbox === 'true';
   const ttl = present(env[STANDIN_ENV.tokenTtlSeconds]);
   if (ttl !== undefined)
     out.tokenTtlSeconds = wholeNumber(STANDIN_ENV.tokenTtlSeconds, ttl, 1, 31_536_000);

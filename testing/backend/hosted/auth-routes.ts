@@ -20,6 +20,7 @@ import {
   bodyOf,
   isEmailAddress,
   isPlainObject,
+  metadataProblem,
   MIN_PASSWORD_LENGTH,
   pkceMatches,
   readPkce,
@@ -166,6 +167,12 @@ function signUp(ctx: StandInContext): Handler {
       authError(res, 400, 'validation_failed', 'Code challenge method not supported');
       return;
     }
+    const metadata = isPlainObject(data) ? data : {};
+    const problem = metadataProblem(metadata);
+    if (problem) {
+      authError(res, 400, 'validation_failed', problem);
+      return;
+    }
     const address = normaliseEmail(email);
     const now = new Date().toISOString();
     if (ctx.store.findUserByEmail(address)) {
@@ -195,7 +202,7 @@ function signUp(ctx: StandInContext): Handler {
       emailConfirmed: false,
       provider: 'email',
       userMetadata: {
-        ...(isPlainObject(data) ? data : {}),
+        ...metadata,
         email: address,
         email_verified: false,
         phone_verified: false,
@@ -270,6 +277,11 @@ function updateUser(ctx: StandInContext, user: AuthUserRecord, req: Request, res
     authError(res, 400, 'validation_failed', 'User metadata must be an object');
     return;
   }
+  const problem = isPlainObject(data) ? metadataProblem({ ...user.userMetadata, ...data }) : null;
+  if (problem) {
+    authError(res, 400, 'validation_failed', problem);
+    return;
+  }
   if (typeof password === 'string') user.passwordHash = hashPassword(password);
   if (isPlainObject(data)) user.userMetadata = { ...user.userMetadata, ...data };
   user.updatedAt = new Date().toISOString();
@@ -285,7 +297,9 @@ export function hostedAuthRouter(ctx: StandInContext): Router {
   // The e-mail links open in a browser without the key, as with the hosted service.
   router.get('/verify', (req, res) => verifyEmailLink(ctx, req, res));
   router.use(requireApiKey(ctx.settings.anonKey));
-  router.use(express.json({ limit: '1mb' }));
+  // The token, sign-up and recovery bodies are read after the key; the user update's only
+  // after its bearer token has passed.
+  const json = express.json({ limit: '64kb' });
 
   const grants: Record<string, Handler> = {
     password: passwordGrant(ctx),
@@ -293,7 +307,7 @@ export function hostedAuthRouter(ctx: StandInContext): Router {
     pkce: pkceGrant(ctx),
     id_token: idTokenGrant(ctx),
   };
-  router.post('/token', (req, res) => {
+  router.post('/token', json, (req, res) => {
     const grant = typeof req.query.grant_type === 'string' ? grants[req.query.grant_type] : null;
     if (!grant) {
       authError(res, 400, 'validation_failed', 'unsupported_grant_type');
@@ -301,16 +315,26 @@ export function hostedAuthRouter(ctx: StandInContext): Router {
     }
     grant(req, res);
   });
-  router.post('/signup', signUp(ctx));
-  router.post('/recover', recover(ctx));
+  router.post('/signup', json, signUp(ctx));
+  router.post('/recover', json, recover(ctx));
   router.get('/user', (req, res) => {
     const checked = withUser(ctx, req, res);
     if (checked) res.json(ctx.auth.userJson(checked.user));
   });
-  router.put('/user', (req, res) => {
-    const checked = withUser(ctx, req, res);
-    if (checked) updateUser(ctx, checked.user, req, res);
-  });
+  router.put(
+    '/user',
+    (req, res, next) => {
+      const checked = withUser(ctx, req, res);
+      if (!checked) return;
+      res.locals.checked = checked;
+      next();
+    },
+    json,
+    (req, res) => {
+      const checked = res.locals.checked as Extract<AccessCheck, { ok: true }>;
+      updateUser(ctx, checked.user, req, res);
+    },
+  );
   router.post('/logout', (req, res) => {
     const checked = withUser(ctx, req, res);
     if (!checked) return;
@@ -338,8 +362,13 @@ export function hostedAuthRouter(ctx: StandInContext): Router {
       next(error);
       return;
     }
-    if ((error as { type?: string })?.type === 'entity.parse.failed') {
+    const failure = (error as { type?: string })?.type;
+    if (failure === 'entity.parse.failed') {
       authError(res, 400, 'bad_json', 'Could not parse request body as JSON');
+      return;
+    }
+    if (failure === 'entity.too.large') {
+      authError(res, 413, 'request_too_large', 'Request body is too large');
       return;
     }
     console.error('[StandIn] Hosted auth failure:', error instanceof Error ? error.message : error);

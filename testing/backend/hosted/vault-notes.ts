@@ -170,9 +170,14 @@ function rowsFromBody(body: unknown, uploaderId: string): VaultNoteRow[] {
 export function hostedTableRouter(ctx: StandInContext): Router {
   const router = express.Router();
   router.use(requireApiKey(ctx.settings.anonKey));
-  router.use(express.json({ limit: '5mb' }));
-  router.post(`/${TABLE}`, (req, res) => {
-    const user = tableUser(ctx, req);
+  const json = express.json({ limit: '5mb' });
+  // The body is read only once the bearer token has passed.
+  const signedIn = (req: Request, res: Response, next: NextFunction) => {
+    res.locals.tableUser = tableUser(ctx, req);
+    next();
+  };
+  router.post(`/${TABLE}`, signedIn, json, (req, res) => {
+    const user = res.locals.tableUser as AuthUserRecord;
     const rows = rowsFromBody(req.body, user.id);
     ctx.store.vaultNotes.push(...rows);
     if (!/return=representation/.test(req.get('prefer') ?? '')) {

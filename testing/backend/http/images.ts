@@ -1,12 +1,16 @@
 // Pictures that arrive as Base64 inside JSON, kept in memory and served back from their own
 // address (avatars, covers).
 
+import { randomUUID } from 'node:crypto';
+
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { notFound, validationError } from './errors.ts';
 
 const MAX_BYTES = 25 * 1024 * 1024;
+/** The JSON body limit of an upload route: the Base64 of a 25 MB picture and its fields. */
+export const IMAGE_BODY_LIMIT = '35mb';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 // What each accepted type's file starts with, so the bytes served match the type named.
@@ -50,6 +54,29 @@ export function imageShelf(): (ctx: StandInContext) => Map<string, StoredImage> 
     }
     return images;
   };
+}
+
+/** Shelves one image and answers its address under `{prefix}/{file}`. */
+export function shelveImage(
+  ctx: StandInContext,
+  shelf: (ctx: StandInContext) => Map<string, StoredImage>,
+  prefix: string,
+  image: StoredImage,
+): string {
+  const file = randomUUID();
+  shelf(ctx).set(file, image);
+  return `${ctx.origin()}/api/v1${prefix}/${file}`;
+}
+
+/** Drops the bytes behind one of this shelf's addresses, so a replaced picture is not kept. */
+export function releaseImage(
+  ctx: StandInContext,
+  shelf: (ctx: StandInContext) => Map<string, StoredImage>,
+  prefix: string,
+  address: string | null,
+): void {
+  const base = `${ctx.origin()}/api/v1${prefix}/`;
+  if (address?.startsWith(base)) shelf(ctx).delete(address.slice(base.length));
 }
 
 /** Serves a shelf under `{prefix}/:file`; image elements send no bearer token, so these are public by address. */

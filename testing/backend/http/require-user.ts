@@ -1,3 +1,4 @@
+import express from 'express';
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 import { bearerToken } from '../auth/sessions.ts';
@@ -17,8 +18,28 @@ const REFUSALS: Record<AccessFailure, { message: string; code: string }> = {
   revoked: { message: 'Your session has ended. Please sign in again.', code: 'session_revoked' },
 };
 
-/** Refuses a request without a valid user token with 401 and the error body. */
-export function requireUser(ctx: StandInContext): RequestHandler {
+// Bodies are small JSON but for the picture uploads, which name their own limit.
+const DEFAULT_BODY_LIMIT = '1mb';
+const jsonParsers = new Map<string, RequestHandler>();
+
+function jsonParser(limit: string): RequestHandler {
+  let parser = jsonParsers.get(limit);
+  if (!parser) {
+    parser = express.json({ limit });
+    jsonParsers.set(limit, parser);
+  }
+  return parser;
+}
+
+/**
+ * Refuses a request without a valid user token with 401 and the error body; only then reads
+ * its JSON body, so nobody without a token makes the server parse anything.
+ */
+export function requireUser(
+  ctx: StandInContext,
+  options: { bodyLimit?: string } = {},
+): RequestHandler {
+  const parseBody = jsonParser(options.bodyLimit ?? DEFAULT_BODY_LIMIT);
   return (req: Request, res: Response, next: NextFunction) => {
     const checked = ctx.auth.verifyAccessToken(bearerToken(req.get('authorization')));
     if (!checked.ok) {
@@ -28,7 +49,7 @@ export function requireUser(ctx: StandInContext): RequestHandler {
     }
     const signedIn: SignedInUser = { user: checked.user, session: checked.session };
     res.locals.signedIn = signedIn;
-    next();
+    parseBody(req, res, next);
   };
 }
 

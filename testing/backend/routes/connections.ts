@@ -7,24 +7,19 @@ import type { Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { forbidden, HttpError, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { fieldReader, objectBody } from '../http/validate.ts';
 import type { ConnectionsPayload } from '../../../features/people/types.ts';
 import {
   areConnected,
   blockedEitherWay,
   connectedIds,
+  hiddenFromDiscovery,
   pairKey,
   peopleRecords,
   pendingBetween,
   personSummary,
 } from './people-records.ts';
 import type { PeopleRecords } from './people-records.ts';
-
-function requiredText(value: unknown, field: string): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw validationError({ [field]: ['Required'] });
-  }
-  return value;
-}
 
 export function connectionsPayload(ctx: StandInContext, me: string): ConnectionsPayload {
   const records = peopleRecords(ctx.store);
@@ -60,6 +55,7 @@ export function connectionsPayload(ctx: StandInContext, me: string): Connections
       (profile) =>
         !related.has(profile.id) &&
         profile.onboarding_completed &&
+        !hiddenFromDiscovery(profile) &&
         !blockedEitherWay(records, me, profile.id),
     )
     .map(personSummary);
@@ -82,7 +78,9 @@ export function registerConnectionRoutes(router: Router, ctx: StandInContext): v
 
   router.post('/connections/requests', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const recipientId = requiredText(req.body?.recipientId, 'recipientId');
+    const read = fieldReader(objectBody(req.body));
+    const recipientId = read.id('recipientId')!;
+    read.done();
     if (recipientId === me)
       throw validationError({ recipientId: ['You cannot connect with yourself'] });
     if (!ctx.store.profiles.has(recipientId)) throw notFound('User not found.');
@@ -141,10 +139,9 @@ export function registerConnectionRoutes(router: Router, ctx: StandInContext): v
 
   router.patch('/connections/requests/:requestId', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const status: unknown = req.body?.status;
-    if (status !== 'accepted' && status !== 'declined') {
-      throw validationError({ status: ['Expected "accepted" or "declined"'] });
-    }
+    const read = fieldReader(objectBody(req.body));
+    const status = read.oneOf('status', ['accepted', 'declined'] as const, { required: true })!;
+    read.done();
     const records = peopleRecords(ctx.store);
     const entry = ownRequest(records, String(req.params.requestId), me);
     if (entry.recipient_id !== me) {

@@ -46,12 +46,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerPeopleRoutes,
 ];
 
-// Base64 images travel inside JSON bodies, bounded by the app at 25 MB.
-const JSON_LIMIT = '30mb';
-
 export function restRouter(ctx: StandInContext): Router {
   const router = express.Router();
-  router.use(express.json({ limit: JSON_LIMIT }));
+  // No body parser here: `requireUser` reads a body only once the bearer token has passed.
   for (const register of ROUTE_MODULES) register(router, ctx);
   router.use(unknownRoute);
   router.use(restErrorHandler);

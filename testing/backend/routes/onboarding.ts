@@ -6,7 +6,10 @@ import type { Request, Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { HttpError, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { fieldReader, ID_MAX, NAME_MAX, objectBody } from '../http/validate.ts';
+import type { Body } from '../http/validate.ts';
 import type { ProfileRecord } from '../types.ts';
+import { releaseAvatar } from './avatars.ts';
 import { profileEnvelope } from './profiles.ts';
 
 const STEP_IDS = [
@@ -27,11 +30,9 @@ const MISSIONS = ['both', 'learn', 'teach', 'research'] as const;
 const STUDY_MODES = ['hybrid', 'online', 'offline'] as const;
 const VISIBILITIES = ['public', 'connections', 'private'] as const;
 const CONTENT_TYPES = ['onboarding', 'welcome', 'tour'] as const;
-const MAX_TEXT = 200;
 const MAX_SKILLS = 50;
 const MAX_SKILL_NAME = 80;
 
-type Body = Record<string, unknown>;
 type FieldErrors = Record<string, string[]>;
 
 function isPlaceholderName(name: string | null): boolean {
@@ -50,97 +51,50 @@ function usernameTaken(ctx: StandInContext, username: string, userId: string): b
   return holder !== undefined && holder.id !== userId;
 }
 
-/** Reads one optional field; a present value of the wrong kind is a field error. */
-function reader(body: Body, errors: FieldErrors) {
-  const fail = (field: string, message: string) => {
-    errors[field] = [message];
-    return undefined;
-  };
-  return {
-    text(field: string, max = MAX_TEXT): string | undefined {
-      const value = body[field];
-      if (value === undefined) return undefined;
-      if (typeof value !== 'string') return fail(field, 'Expected text');
-      const trimmed = value.trim();
-      if (trimmed.length > max) return fail(field, `At most ${max} characters`);
-      return trimmed;
-    },
-    oneOf<T extends string>(field: string, allowed: readonly T[]): T | undefined {
-      const value = body[field];
-      if (value === undefined) return undefined;
-      if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) {
-        return fail(field, `Expected one of ${allowed.join(', ')}`);
-      }
-      return value as T;
-    },
-    flag(field: string): boolean | undefined {
-      const value = body[field];
-      if (value === undefined) return undefined;
-      if (typeof value !== 'boolean') return fail(field, 'Expected true or false');
-      return value;
-    },
-    skills(field: string): string[] | undefined {
-      const value = body[field];
-      if (value === undefined) return undefined;
-      if (!Array.isArray(value) || value.length > MAX_SKILLS) {
-        return fail(field, `Expected a list of at most ${MAX_SKILLS} skill names`);
-      }
-      const names: string[] = [];
-      for (const entry of value) {
-        const name = typeof entry === 'string' ? entry.trim() : '';
-        if (!name || name.length > MAX_SKILL_NAME) {
-          return fail(field, `Each skill name is 1 to ${MAX_SKILL_NAME} characters`);
-        }
-        if (!names.includes(name)) names.push(name);
-      }
-      return names;
-    },
-  };
-}
-
 /** Checks the whole body first, so a refused save changes nothing. */
 function applyStep(ctx: StandInContext, userId: string, body: Body): void {
   const profile = ctx.store.profiles.get(userId);
   if (!profile) throw notFound('Profile not found.');
-  const errors: FieldErrors = {};
-  const read = reader(body, errors);
+  const read = fieldReader(body);
 
-  const status = read.oneOf('onboarding_status', ['in_progress', 'completed'] as const);
-  const step = read.text('onboarding_step');
-  if (status === undefined && !errors.onboarding_status) {
-    errors.onboarding_status = ['Required'];
-  }
+  const status = read.oneOf('onboarding_status', ['in_progress', 'completed'] as const, {
+    required: true,
+  });
+  const step = read.text('onboarding_step', { max: ID_MAX });
   if (status === 'in_progress' && !(STEP_IDS as readonly string[]).includes(step ?? '')) {
-    errors.onboarding_step = [`Expected one of ${STEP_IDS.join(', ')}`];
+    read.fail('onboarding_step', `Expected one of ${STEP_IDS.join(', ')}`);
   }
   if (status === 'completed' && step !== 'completed') {
-    errors.onboarding_step = ['Expected "completed" with the status "completed"'];
+    read.fail('onboarding_step', 'Expected "completed" with the status "completed"');
   }
 
-  const fullName = read.text('full_name', 120);
-  const username = read.text('username');
-  if (username !== undefined && !USERNAME.test(username)) {
-    errors.username = ['Use 3–30 lowercase letters, numbers, underscores, or periods.'];
-  }
+  const fullName = read.text('full_name', { max: NAME_MAX });
+  const username = read.text('username', {
+    max: 30,
+    pattern: USERNAME,
+    patternMessage: 'Use 3–30 lowercase letters, numbers, underscores, or periods.',
+  });
   const version = body.onboarding_version;
   if (version !== undefined && (typeof version !== 'number' || !Number.isFinite(version))) {
-    errors.onboarding_version = ['Expected a number'];
+    read.fail('onboarding_version', 'Expected a number');
   }
+  const avatarUrl = read.mediaAddress('avatar_url', ctx.origin());
   const changes: Partial<ProfileRecord> = {
     preferred_locale: read.oneOf('preferred_locale', LOCALES),
-    timezone: read.text('timezone', 64),
-    avatar_url: read.text('avatar_url', 2048),
-    university: read.text('university'),
-    department: read.text('department'),
-    batch: read.text('batch', 40),
+    timezone: read.text('timezone', { max: 64 }),
+    avatar_url: avatarUrl,
+    university: read.text('university', { max: NAME_MAX }),
+    department: read.text('department', { max: NAME_MAX }),
+    batch: read.text('batch', { max: 40 }),
     onboarding_mission: read.oneOf('onboarding_mission', MISSIONS),
     study_mode_preference: read.oneOf('study_mode_preference', STUDY_MODES),
     profile_visibility: read.oneOf('profile_visibility', VISIBILITIES),
     onboarding_push_opt_in: read.flag('onboarding_push_opt_in'),
   };
-  const teach = read.skills('teachSkills');
-  const learn = read.skills('learnSkills');
-  if (Object.keys(errors).length > 0) throw validationError(errors);
+  const skillRule = { maxItems: MAX_SKILLS, max: MAX_SKILL_NAME };
+  const teach = read.textList('teachSkills', skillRule);
+  const learn = read.textList('learnSkills', skillRule);
+  read.done();
 
   if (username !== undefined && usernameTaken(ctx, username, userId)) {
     throw new HttpError(409, 'Username is already taken.', 'username_taken');
@@ -156,6 +110,9 @@ function applyStep(ctx: StandInContext, userId: string, body: Body): void {
     if (Object.keys(missing).length > 0) throw validationError(missing);
   }
 
+  if (avatarUrl !== undefined && avatarUrl !== profile.avatar_url) {
+    releaseAvatar(ctx, profile.avatar_url);
+  }
   for (const [key, value] of Object.entries(changes)) {
     if (value !== undefined) (profile as Record<string, unknown>)[key] = value;
   }
@@ -179,10 +136,8 @@ function queryText(req: Request, name: string): string | undefined {
 
 export function registerOnboardingRoutes(router: Router, ctx: StandInContext): void {
   router.post('/profiles/me/onboarding/bulk', requireUser(ctx), (req, res) => {
-    const body =
-      req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
     const { id } = signedInUser(res).user;
-    applyStep(ctx, id, body as Body);
+    applyStep(ctx, id, objectBody(req.body));
     res.json(profileEnvelope(ctx, id));
   });
 

@@ -166,3 +166,22 @@ export function connectedIds(records: PeopleRecords, userId: string): string[] {
   }
   return ids;
 }
+
+/** A private profile is left out of search and of every suggestion list. */
+export function hiddenFromDiscovery(profile: ProfileRecord): boolean {
+  return profile.profile_visibility === 'private';
+}
+
+/**
+ * Whether the viewer sees the whole profile: always their own, and a public one (no choice yet
+ * counts as public); "connections" and "private" show it whole only to accepted connections.
+ */
+export function seesFullProfile(
+  records: PeopleRecords,
+  viewer: string,
+  profile: ProfileRecord,
+): boolean {
+  if (viewer === profile.id) return true;
+  const visibility = profile.profile_visibility ?? 'public';
+  return visibility === 'public' || areConnected(records, viewer, profile.id);
+}

@@ -7,6 +7,7 @@ import type { NextFunction, Request, Response, Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { BODY_MAX, fieldReader, objectBody } from '../http/validate.ts';
 import type { ProfileSkillEntry, PublicProfile } from '../../../features/people/types.ts';
 import { sharedRooms } from './joined-rooms.ts';
 import {
@@ -15,6 +16,7 @@ import {
   hasBlocked,
   peopleRecords,
   pendingBetween,
+  seesFullProfile,
   severRelation,
 } from './people-records.ts';
 import type { ReportRecord } from './people-records.ts';
@@ -22,9 +24,8 @@ import type { ReportRecord } from './people-records.ts';
 // Paths under "/profiles/" that name no person; their own routes answer them.
 const RESERVED_PROFILE_PATHS = new Set(['me', 'check-username']);
 
-const REPORT_TARGETS = new Set(['user', 'room', 'post', 'comment', 'event', 'club', 'message']);
+const REPORT_TARGETS = ['user', 'room', 'post', 'comment', 'event', 'club', 'message'] as const;
 const REASON_MAX = 200;
-const DETAILS_MAX = 2000;
 const DEFAULT_KNOWN_LEVEL = 3;
 const WANTED_LEVEL = 1;
 
@@ -63,36 +64,29 @@ export function publicProfile(ctx: StandInContext, viewer: string, userId: strin
             ? 'pending_incoming'
             : 'none';
   const mine = new Set(connectedIds(records, viewer));
+  // Someone outside a "connections only" or private profile sees who it is, not the rest.
+  const full = seesFullProfile(records, viewer, profile);
   return {
     profile: {
       id: profile.id,
       full_name: profile.full_name,
       username: profile.username,
-      university: profile.university,
-      department: profile.department,
-      bio: profile.bio,
+      university: full ? profile.university : null,
+      department: full ? profile.department : null,
+      bio: full ? profile.bio : null,
       avatar_url: profile.avatar_url,
-      cover_url: profile.cover_url,
+      cover_url: full ? profile.cover_url : null,
       reputation: profile.reputation,
       roles: [...profile.roles],
       role: profile.role,
     },
-    skills: skillsOf(ctx, userId),
+    skills: full ? skillsOf(ctx, userId) : [],
     mutualCount:
       viewer === userId ? 0 : connectedIds(records, userId).filter((id) => mine.has(id)).length,
-    mutualRooms: viewer === userId ? [] : sharedRooms(ctx.store, viewer, userId),
+    mutualRooms: viewer === userId || !full ? [] : sharedRooms(ctx.store, viewer, userId),
     connectionStatus,
     connectionRequestId: (outgoing ?? incoming)?.id ?? null,
   };
-}
-
-function text(value: unknown, field: string, max: number, required = true): string {
-  if (value === undefined && !required) return '';
-  if (typeof value !== 'string' || (required && value.trim() === '')) {
-    throw validationError({ [field]: ['Required'] });
-  }
-  if (value.length > max) throw validationError({ [field]: [`At most ${max} characters`] });
-  return value;
 }
 
 export function registerPeopleRoutes(router: Router, ctx: StandInContext): void {
@@ -122,7 +116,9 @@ export function registerPeopleRoutes(router: Router, ctx: StandInContext): void 
 
   router.post('/account/blocks', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const blockedId = text(req.body?.blocked_id, 'blocked_id', 200);
+    const read = fieldReader(objectBody(req.body));
+    const blockedId = read.id('blocked_id')!;
+    read.done();
     if (blockedId === me) throw validationError({ blocked_id: ['You cannot block yourself'] });
     if (!ctx.store.profiles.has(blockedId)) throw notFound('User not found.');
     const records = peopleRecords(ctx.store);
@@ -153,13 +149,12 @@ export function registerPeopleRoutes(router: Router, ctx: StandInContext): void 
 
   router.post('/moderation/report', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const targetType = text(req.body?.target_type, 'target_type', 40);
-    if (!REPORT_TARGETS.has(targetType)) {
-      throw validationError({ target_type: ['Unknown target type'] });
-    }
-    const targetId = text(req.body?.target_id, 'target_id', 200);
-    const reason = text(req.body?.reason, 'reason', REASON_MAX);
-    const details = text(req.body?.details, 'details', DETAILS_MAX, false);
+    const read = fieldReader(objectBody(req.body));
+    const targetType = read.oneOf('target_type', REPORT_TARGETS, { required: true })!;
+    const targetId = read.id('target_id')!;
+    const reason = read.text('reason', { max: REASON_MAX, required: true })!;
+    const details = read.text('details', { max: BODY_MAX }) ?? '';
+    read.done();
     if (targetType === 'user') {
       if (targetId === me) throw validationError({ target_id: ['You cannot report yourself'] });
       if (!ctx.store.profiles.has(targetId)) throw notFound('User not found.');

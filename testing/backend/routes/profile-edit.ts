@@ -4,40 +4,33 @@
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
-import { HttpError, notFound, validationError } from '../http/errors.ts';
+import { HttpError, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { fieldReader, NAME_MAX, objectBody } from '../http/validate.ts';
+import type { FieldReader } from '../http/validate.ts';
 import { peopleRecords } from './people-records.ts';
 import { SKILL_CATALOG } from './skill-catalog.ts';
 
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
+const USERNAME_MESSAGE = 'Use 3–30 lowercase letters, numbers, underscores, or periods.';
 const SKILL_KINDS = ['known', 'wanted', 'research'] as const;
 
-type FieldErrors = Record<string, string[]>;
 type EditableField = 'full_name' | 'username' | 'bio' | 'university' | 'department' | 'batch';
 
-const LIMITS: Record<EditableField, number> = {
-  full_name: 120,
-  username: 30,
-  bio: 500,
-  university: 200,
-  department: 200,
-  batch: 40,
-};
-
-function readTexts(body: Record<string, unknown>, errors: FieldErrors) {
-  const texts: Partial<Record<EditableField, string>> = {};
-  for (const field of Object.keys(LIMITS) as EditableField[]) {
-    const value = body[field];
-    if (value === undefined) continue;
-    if (typeof value !== 'string') {
-      errors[field] = ['Expected text'];
-      continue;
-    }
-    const trimmed = value.trim();
-    if (trimmed.length > LIMITS[field]) errors[field] = [`At most ${LIMITS[field]} characters`];
-    else texts[field] = trimmed;
-  }
-  return texts;
+function readTexts(read: FieldReader): Partial<Record<EditableField, string>> {
+  const texts = {
+    full_name: read.text('full_name', { max: NAME_MAX, min: 2 }),
+    username: read.text('username', {
+      max: 30,
+      pattern: USERNAME,
+      patternMessage: USERNAME_MESSAGE,
+    }),
+    bio: read.text('bio', { max: 500 }),
+    university: read.text('university', { max: NAME_MAX }),
+    department: read.text('department', { max: NAME_MAX }),
+    batch: read.text('batch', { max: 40 }),
+  };
+  return Object.fromEntries(Object.entries(texts).filter(([, value]) => value !== undefined));
 }
 
 function usernameTaken(ctx: StandInContext, username: string, userId: string): boolean {
@@ -52,16 +45,10 @@ export function registerProfileEditRoutes(router: Router, ctx: StandInContext): 
     const me = signedInUser(res).user.id;
     const profile = ctx.store.profiles.get(me);
     if (!profile) throw notFound('Profile not found.');
-    const errors: FieldErrors = {};
-    const texts = readTexts((req.body ?? {}) as Record<string, unknown>, errors);
-    if (texts.full_name !== undefined && texts.full_name.length < 2) {
-      errors.full_name = ['Use at least 2 characters'];
-    }
-    if (texts.username !== undefined && !USERNAME.test(texts.username)) {
-      errors.username = ['Use 3–30 lowercase letters, numbers, underscores, or periods.'];
-    }
+    const read = fieldReader(objectBody(req.body));
+    const texts = readTexts(read);
     // A refused save changes nothing.
-    if (Object.keys(errors).length > 0) throw validationError(errors);
+    read.done();
     if (texts.username !== undefined && usernameTaken(ctx, texts.username, me)) {
       throw new HttpError(409, 'Username is already taken.', 'username_taken');
     }
@@ -76,21 +63,11 @@ export function registerProfileEditRoutes(router: Router, ctx: StandInContext): 
     const me = signedInUser(res).user.id;
     const profile = ctx.store.profiles.get(me);
     if (!profile) throw notFound('Profile not found.');
-    const { skill_id: skillId, kind, proficiency } = (req.body ?? {}) as Record<string, unknown>;
-    const errors: FieldErrors = {};
-    if (typeof skillId !== 'string' || !skillId) errors.skill_id = ['Required'];
-    if (typeof kind !== 'string' || !(SKILL_KINDS as readonly string[]).includes(kind)) {
-      errors.kind = [`Expected one of ${SKILL_KINDS.join(', ')}`];
-    }
-    if (
-      typeof proficiency !== 'number' ||
-      !Number.isInteger(proficiency) ||
-      proficiency < 1 ||
-      proficiency > 5
-    ) {
-      errors.proficiency = ['Expected a whole number from 1 to 5'];
-    }
-    if (Object.keys(errors).length > 0) throw validationError(errors);
+    const read = fieldReader(objectBody(req.body));
+    const skillId = read.id('skill_id');
+    const kind = read.oneOf('kind', SKILL_KINDS, { required: true });
+    const proficiency = read.integer('proficiency', { min: 1, max: 5, required: true });
+    read.done();
     const skill = SKILL_CATALOG.find((entry) => entry.id === skillId);
     if (!skill) throw notFound('Skill not found.');
 
@@ -105,7 +82,7 @@ export function registerProfileEditRoutes(router: Router, ctx: StandInContext): 
       ctx.store.skills.set(me, skills);
       const levels = peopleRecords(ctx.store).skillLevels;
       const mine = levels.get(me) ?? new Map<string, number>();
-      mine.set(skill.name, proficiency as number);
+      mine.set(skill.name, proficiency!);
       levels.set(me, mine);
     }
     res.status(201).json({ skill: { ...skill, kind, proficiency } });

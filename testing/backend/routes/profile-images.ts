@@ -1,16 +1,23 @@
 // Cover photos: the image arrives as Base64 inside JSON, is kept in memory and served back
-// from its own address, which becomes the profile's `cover_url`. Removing the avatar lives
-// here too, beside its counterpart for the cover.
-
-import { randomUUID } from 'node:crypto';
+// from its own address, which becomes the profile's `cover_url`. A replaced or removed cover's
+// bytes are dropped. Removing the avatar lives here too, beside its counterpart for the cover.
 
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { notFound } from '../http/errors.ts';
-import { decodeImage, imageShelf, serveImages } from '../http/images.ts';
+import {
+  decodeImage,
+  IMAGE_BODY_LIMIT,
+  imageShelf,
+  releaseImage,
+  serveImages,
+  shelveImage,
+} from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { releaseAvatar } from './avatars.ts';
 
+const COVERS = '/media/covers';
 const coversOf = imageShelf();
 
 function ownProfile(ctx: StandInContext, userId: string) {
@@ -20,24 +27,31 @@ function ownProfile(ctx: StandInContext, userId: string) {
 }
 
 export function registerProfileImageRoutes(router: Router, ctx: StandInContext): void {
-  router.post('/profiles/me/cover', requireUser(ctx), (req, res) => {
-    const profile = ownProfile(ctx, signedInUser(res).user.id);
-    const image = decodeImage(req.body);
-    const file = randomUUID();
-    coversOf(ctx).set(file, image);
-    profile.cover_url = `${ctx.origin()}/api/v1/media/covers/${file}`;
-    res.json({ cover_url: profile.cover_url });
-  });
+  router.post(
+    '/profiles/me/cover',
+    requireUser(ctx, { bodyLimit: IMAGE_BODY_LIMIT }),
+    (req, res) => {
+      const profile = ownProfile(ctx, signedInUser(res).user.id);
+      const image = decodeImage(req.body);
+      releaseImage(ctx, coversOf, COVERS, profile.cover_url);
+      profile.cover_url = shelveImage(ctx, coversOf, COVERS, image);
+      res.json({ cover_url: profile.cover_url });
+    },
+  );
 
   router.delete('/profiles/me/cover', requireUser(ctx), (_req, res) => {
-    ownProfile(ctx, signedInUser(res).user.id).cover_url = null;
+    const profile = ownProfile(ctx, signedInUser(res).user.id);
+    releaseImage(ctx, coversOf, COVERS, profile.cover_url);
+    profile.cover_url = null;
     res.json({ success: true });
   });
 
   router.delete('/profiles/me/avatar', requireUser(ctx), (_req, res) => {
-    ownProfile(ctx, signedInUser(res).user.id).avatar_url = null;
+    const profile = ownProfile(ctx, signedInUser(res).user.id);
+    releaseAvatar(ctx, profile.avatar_url);
+    profile.avatar_url = null;
     res.json({ success: true });
   });
 
-  serveImages(router, ctx, '/media/covers', coversOf);
+  serveImages(router, ctx, COVERS, coversOf);
 }

@@ -7,6 +7,7 @@ import type { Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { validationError } from '../http/errors.ts';
 import { requireUser } from '../http/require-user.ts';
+import { hiddenFromDiscovery } from './people-records.ts';
 
 export type SearchResultRecord = {
   kind: 'person' | 'room' | 'club' | 'research' | 'event' | 'resource' | 'skill';
@@ -154,7 +155,8 @@ const CATALOGUE: readonly SearchResultRecord[] = [
 ];
 
 function people(ctx: StandInContext): SearchResultRecord[] {
-  return [...ctx.store.profiles.values()].map((profile) => ({
+  const listed = [...ctx.store.profiles.values()].filter((profile) => !hiddenFromDiscovery(profile));
+  return listed.map((profile) => ({
     kind: 'person',
     id: profile.id,
     title: profile.full_name ?? profile.username ?? 'Member',

@@ -3,22 +3,22 @@
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
-import { notFound, validationError } from '../http/errors.ts';
+import { notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { fieldReader, objectBody } from '../http/validate.ts';
 
 type TourProgressBody = { step: string; isLast: boolean; skipped: boolean; version: number };
 
 function parseProgress(body: unknown): TourProgressBody {
-  const value = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const fieldErrors: Record<string, string[]> = {};
-  if (typeof value.step !== 'string' || value.step === '') fieldErrors.step = ['Required'];
-  if (typeof value.isLast !== 'boolean') fieldErrors.isLast = ['Expected a boolean'];
-  if (typeof value.skipped !== 'boolean') fieldErrors.skipped = ['Expected a boolean'];
-  if (typeof value.version !== 'number' || !Number.isInteger(value.version) || value.version < 1) {
-    fieldErrors.version = ['Expected a whole number from 1'];
-  }
-  if (Object.keys(fieldErrors).length > 0) throw validationError(fieldErrors);
-  return value as TourProgressBody;
+  const read = fieldReader(objectBody(body));
+  const progress = {
+    step: read.id('step'),
+    isLast: read.flag('isLast', { required: true }),
+    skipped: read.flag('skipped', { required: true }),
+    version: read.integer('version', { min: 1, max: 1_000_000, required: true }),
+  };
+  read.done();
+  return progress as TourProgressBody;
 }
 
 export function registerTourRoutes(router: Router, ctx: StandInContext): void {
