@@ -241,3 +241,55 @@ describe('Google ID token sign-in', () => {
     expect(error?.message).toBe('Bad ID token');
   });
 });
+
+describe('bounded user metadata', () => {
+  it.each([
+    ['a 60,000-character name', { full_name: 'N'.repeat(60_000) }, 'full_name'],
+    ['a 101-character name', { full_name: 'N'.repeat(101) }, 'full_name'],
+    [
+      'metadata over 4 KB',
+      { note: 'n'.repeat(1500), more: 'm'.repeat(1500), again: 'a'.repeat(1500) },
+      'metadata',
+    ],
+  ])('refuses a sign-up with %s, creating no account', async (_name, data, named) => {
+    const email = 'long.name@orvanta.test';
+    const { data: answer, error } = await client().auth.signUp({
+      email,
+      password: 'Orvanta#Long2026',
+      options: { data },
+    });
+    expect(answer.user).toBeNull();
+    expect(error).toMatchObject({ status: 400, code: 'validation_failed' });
+    expect(error?.message).toContain(named);
+    expect(standIn.store.findUserByEmail(email)).toBeUndefined();
+    expect(standIn.outbox()).toEqual([]);
+  });
+
+  it('refuses an update that would grow the token past its bound, keeping the name', async () => {
+    const signedIn = client();
+    await signedIn.auth.setSession(standIn.session(student.email));
+    const { error } = await signedIn.auth.updateUser({ data: { full_name: 'N'.repeat(60_000) } });
+    expect(error).toMatchObject({ status: 400, code: 'validation_failed' });
+    expect(standIn.store.users.get(student.id)?.userMetadata.full_name).not.toHaveLength(60_000);
+  });
+
+  it('reads an update body only after its bearer token', async () => {
+    const res = await fetch(`${standIn.url}/auth/v1/user`, {
+      method: 'PUT',
+      headers: { apikey: standIn.settings.anonKey, 'content-type': 'application/json' },
+      body: '{"data":',
+    });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ code: 'no_authorization' });
+  });
+
+  it('reads a table insert body only after its bearer token', async () => {
+    const res = await fetch(`${standIn.url}/rest/v1/vault_notes`, {
+      method: 'POST',
+      headers: { apikey: standIn.settings.anonKey, 'content-type': 'application/json' },
+      body: '{"title":',
+    });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ code: '42501' });
+  });
+});

@@ -155,7 +155,9 @@ const CATALOGUE: readonly SearchResultRecord[] = [
 ];
 
 function people(ctx: StandInContext): SearchResultRecord[] {
-  const listed = [...ctx.store.profiles.values()].filter((profile) => !hiddenFromDiscovery(profile));
+  const listed = [...ctx.store.profiles.values()].filter(
+    (profile) => !hiddenFromDiscovery(profile),
+  );
   return listed.map((profile) => ({
     kind: 'person',
     id: profile.id,
