@@ -15,6 +15,7 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/testing/e2e/',
         '<rootDir>/testing/backend/',
+        '<rootDir>/testing/local/',
         '<rootDir>/testing/bench/',
         '<rootDir>/.bench/',
         '<rootDir>/dist/',
@@ -25,7 +26,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
-      roots: ['<rootDir>/testing/backend'],
+      roots: ['<rootDir>/testing/backend', '<rootDir>/testing/local'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/'],

@@ -1,22 +1,97 @@
-// Builds the web app and serves it together with the stand-in services and their demo data.
-import { spawnSync } from 'node:child_process';
+// `npm start`: builds the web app, then serves it with the stand-in services, their demo data
+// and the demo inbox. The build's own output goes to a log file, so what stays on screen ends
+// with the addresses to open.
+//
+//   npm start                      build, then serve on 127.0.0.1:8787
+//   npm start -- --no-build        serve the dist/ of an earlier build
+//   npm start -- --port 8800       another port (or ORVANTA_STANDIN_PORT)
+
+import { spawn } from 'node:child_process';
+import { createWriteStream, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { startStandIn } from '../backend/server.ts';
+import { settingsFromEnv } from '../backend/settings.ts';
+import { startSummary } from './start-summary.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const dist = path.resolve(here, '../../dist');
+const root = path.resolve(here, '../..');
+const BUILD_LOG = path.join(root, 'build-web.log');
+const LOG_TAIL_LINES = 40;
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync(process.execPath, [path.join(here, 'build-web.ts')], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+function fail(message: string): never {
+  console.error(`\n${message}\n`);
+  process.exit(1);
 }
 
-const standIn = await startStandIn({ staticDir: dist });
-console.log(`\nOrvanta is running at ${standIn.url}/ (demo accounts: testing/backend/README.md)\n`);
+function readOptions(): { build: boolean; port: number | undefined } {
+  let values: { 'no-build'?: boolean; port?: string };
+  try {
+    ({ values } = parseArgs({
+      options: { 'no-build': { type: 'boolean' }, port: { type: 'string' } },
+    }));
+  } catch (error) {
+    fail(`${(error as Error).message}\nOptions: --no-build, --port <number>.`);
+  }
+  const raw = values.port;
+  if (raw !== undefined && !/^\d+$/.test(raw)) fail(`--port must be a whole number, got "${raw}".`);
+  return { build: !values['no-build'], port: raw === undefined ? undefined : Number(raw) };
+}
+
+/** Runs the web build with its output in the log file; answers its exit status. */
+function buildWeb(): Promise<number> {
+  const log = createWriteStream(BUILD_LOG);
+  const child = spawn(process.execPath, [path.join(here, 'build-web.ts')], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout.pipe(log, { end: false });
+  child.stderr.pipe(log, { end: false });
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(1));
+    child.on('close', (code) => log.end(() => resolve(code ?? 1)));
+  });
+}
+
+function logTail(): string {
+  const lines = readFileSync(BUILD_LOG, 'utf8').trimEnd().split('\n');
+  return lines.slice(-LOG_TAIL_LINES).join('\n');
+}
+
+const options = readOptions();
+const fromEnv = settingsFromEnv();
+const dist = fromEnv.staticDir ?? path.join(root, 'dist');
+
+if (options.build) {
+  const started = Date.now();
+  console.log(
+    `Building the web app (a few minutes; full output in ${path.relative(root, BUILD_LOG)})…`,
+  );
+  const status = await buildWeb();
+  if (status !== 0) {
+    console.error(logTail());
+    fail(`The web build failed (exit ${status}); the whole output is in ${BUILD_LOG}.`);
+  }
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
+} else if (!existsSync(path.join(dist, 'index.html'))) {
+  fail(`There is no web build in ${dist}: run "npm start" once without --no-build.`);
+}
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+try {
+  standIn = await startStandIn({
+    ...fromEnv,
+    ...(options.port === undefined ? {} : { port: options.port }),
+    staticDir: dist,
+    inbox: true,
+  });
+} catch (error) {
+  fail(`The local services did not start: ${(error as Error).message}`);
+}
+
+console.log(startSummary(standIn.url));
 
 const stop = () => {
   void standIn.close().then(() => process.exit(0));

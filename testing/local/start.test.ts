@@ -1,0 +1,77 @@
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { DEMO_ACCOUNTS } from '../backend/seed.ts';
+
+const START = path.join(__dirname, 'start.ts');
+let webExport: string;
+const running: ChildProcess[] = [];
+
+beforeAll(() => {
+  webExport = mkdtempSync(path.join(tmpdir(), 'orvanta-start-'));
+  writeFileSync(path.join(webExport, 'index.html'), '<!doctype html><title>Orvanta</title>');
+});
+
+afterAll(() => {
+  for (const child of running) child.kill('SIGTERM');
+  rmSync(webExport, { recursive: true, force: true });
+});
+
+/** Runs the start script until it prints `until` or exits; answers what it printed. */
+function start(args: string[], dist: string, until?: string) {
+  const child = spawn(process.execPath, [START, ...args], {
+    env: { ...process.env, ORVANTA_STANDIN_STATIC_DIR: dist, ORVANTA_STANDIN_PORT: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  running.push(child);
+  let out = '';
+  return new Promise<{ out: string; code: number | null }>((resolve) => {
+    const collect = (chunk: Buffer) => {
+      out += chunk.toString();
+      if (until && out.includes(until)) resolve({ out, code: null });
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('close', (code) => resolve({ out, code }));
+  });
+}
+
+it('ends its output with the app, the inbox and the demo accounts, and serves them', async () => {
+  const { out } = await start(['--no-build', '--port', '0'], webExport, 'Stop with Ctrl+C.');
+  const lines = out.trimEnd().split('\n');
+  expect(lines.at(-1)?.trim()).toBe('Stop with Ctrl+C.');
+
+  const app = /App: +(http:\/\/127\.0\.0\.1:\d+)\/$/m.exec(out)?.[1];
+  const inbox = /Inbox: +(http:\/\/127\.0\.0\.1:\d+\/__mail)\b/m.exec(out)?.[1];
+  expect(app).toBeDefined();
+  expect(inbox).toBe(`${app}/__mail`);
+  for (const account of DEMO_ACCOUNTS) expect(out).toContain(account.email);
+
+  expect((await fetch(`${app}/`)).status).toBe(200);
+  const page = await fetch(inbox!);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('Orvanta demo inbox');
+}, 30_000);
+
+it.each([
+  [
+    'a port that is no number',
+    ['--no-build', '--port', 'eighty'],
+    'WEB',
+    '--port must be a whole number',
+  ],
+  ['an option it does not know', ['--no-build', '--fast'], 'WEB', 'Options: --no-build, --port'],
+  ['no earlier build to serve', ['--no-build'], 'NONE', 'There is no web build'],
+])(
+  'stops with a readable message on %s',
+  async (_name, args, dist, message) => {
+    const folder = dist === 'WEB' ? webExport : path.join(webExport, 'missing');
+    const { out, code } = await start(args, folder);
+    expect(code).toBe(1);
+    expect(out).toContain(message);
+  },
+  30_000,
+);
