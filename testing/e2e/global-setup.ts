@@ -11,7 +11,12 @@ export default async function globalSetup() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run build:web" before the browser tests.');
   }
-  const standIn = await startStandIn({ port: E2E_PORT, staticDir: DIST, testControl: true });
+  const standIn = await startStandIn({
+    port: E2E_PORT,
+    staticDir: DIST,
+    testControl: true,
+    inbox: true,
+  });
   return async () => {
     await standIn.close();
   };
