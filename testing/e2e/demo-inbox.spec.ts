@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { alertDialog, answerDialog, expectOnTabsAs, fillSignIn } from './support/auth';
+import {
+  alertDialog,
+  answerDialog,
+  expectOnTabsAs,
+  fillSignIn,
+  storedSessionEmail,
+} from './support/auth';
 import { standIn } from './support/control';
 
 // What a person trying the demo does: every e-mail is read in the demo inbox page, never through
@@ -10,6 +16,12 @@ import { standIn } from './support/control';
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
+
+/** The new password worked: the hosted client keeps that account's session, off the sign-in screen. */
+async function expectSignedInAs(page: Page, email: string) {
+  await expect.poll(() => storedSessionEmail(page)).toBe(email);
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe('/sign-in');
+}
 
 /** Opens the demo inbox and follows the newest e-mail of that subject to that address. */
 async function followNewestLink(page: Page, to: string, subject: string) {
@@ -52,7 +64,7 @@ test('a new account is confirmed and its password reset through the demo inbox',
   await page.evaluate(() => window.localStorage.clear());
   await page.goto('/sign-in');
   await fillSignIn(page, email, 'Orvanta#Again2026');
-  await expectOnTabsAs(page, email);
+  await expectSignedInAs(page, email);
 });
 
 test('the inbox lists the newest e-mail first', async ({ page }) => {
