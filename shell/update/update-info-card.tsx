@@ -230,7 +230,7 @@ function PackageUpdateCard({
             style={styles.toggle}
           >
             <Text style={[styles.toggleText, { color: text }]}>
-              {notesOpen ? 'Hide What\u2019s New' : 'What\u2019s New in this Version'}
+              {notesOpen ? "Hide What's New" : "What's New in this Version"}
             </Text>
             <MaterialCommunityIcons
               name={notesOpen ? 'chevron-up' : 'chevron-down'}
