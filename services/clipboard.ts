@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
-
+import { tNow } from '@/services/i18n';
+import { showAlert } from '@/services/platform/dialogs';
 import { share as defaultShare, type ShareAdapter } from '@/services/platform/share';
 
 interface ClipboardFacility {
@@ -24,8 +24,8 @@ function loadExpoClipboard(): ClipboardFacility | null {
   }
 }
 
-// Alerts go through React Native until the shared dialog adapter exists.
-const defaultAlert: AlertFn = (title, message) => Alert.alert(title, message);
+// The dialog adapter: React Native's Alert shows nothing in a browser.
+const defaultAlert: AlertFn = (title, message) => showAlert(title, message);
 
 export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
   const { loadClipboard = loadExpoClipboard, share = defaultShare, alert = defaultAlert } = deps;
@@ -53,7 +53,9 @@ export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
     }
 
     try {
-      alert(title || 'Copied', text);
+      // Nothing was copied: the alert says so and shows the text to copy by hand.
+      const failed = tNow('common.copyFailed');
+      alert(title ? `${failed}: ${title}` : failed, text);
     } catch {
       // Nothing further can show the text.
     }

@@ -749,6 +749,8 @@ export const bn: Record<TranslationKey, string> = {
   'common.validation': 'ইনপুট সঠিক নয়। তথ্যগুলো যাচাই করুন।',
   'common.offline': 'নেটওয়ার্ক অফলাইন। সংযোগ পরীক্ষা করুন।',
   'common.genericError': 'কিছু ভুল হয়েছে। আবার চেষ্টা করুন।',
+  'common.linkCopied': 'লিংক কপি করা হয়েছে',
+  'common.copyFailed': 'কপি করা যায়নি',
   'inbox.title': 'ইনবক্স',
   'inbox.subtitle': 'চ্যাট, স্টাডি গ্রুপ ও কল',
   'inbox.empty': 'এখনও কোনো কথোপকথন নেই',

@@ -760,6 +760,8 @@ export const en = {
   'common.validation': 'Invalid input. Please check the details.',
   'common.offline': 'Network offline. Check your connection.',
   'common.genericError': 'Something went wrong. Please try again.',
+  'common.linkCopied': 'Link copied',
+  'common.copyFailed': 'Could not copy',
   'inbox.title': 'Inbox',
   'inbox.subtitle': 'Chats, study groups and calls',
   'inbox.empty': 'No conversations yet',
