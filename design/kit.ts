@@ -18,6 +18,7 @@ export {
   type EmptyProps,
   type ErrorStateProps,
 } from './components/state-blocks';
+export { RefreshButton, usePullToRefresh, type RefreshProps } from './components/refresh-control';
 export { Skeleton, type SkeletonProps } from './components/skeleton';
 export { SectionHeader, type SectionHeaderProps } from './components/section-header';
 export { SettingSwitch, type SettingSwitchProps } from './components/setting-switch';

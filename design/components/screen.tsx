@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -21,6 +20,7 @@ import {
 import { triggerHaptic } from '@/design/haptics';
 
 import { useKitStyles } from './kit-styles';
+import { RefreshButton, usePullToRefresh } from './refresh-control';
 import {
   HEADER_MODE_CONTENT_TOP,
   fixedBottomPadding,
@@ -104,7 +104,19 @@ export function Screen({
     }
   }, [onRefresh]);
 
-  const content = <View style={[kit.content, contentTop, contentStyle]}>{children}</View>;
+  const refresh = {
+    refreshing: refreshing || ownRefreshing,
+    onRefresh: onRefresh ? pull : undefined,
+    progressViewOffset: headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined,
+  };
+  const refreshControl = usePullToRefresh(refresh);
+
+  const content = (
+    <View style={[kit.content, contentTop, contentStyle]}>
+      <RefreshButton {...refresh} />
+      {children}
+    </View>
+  );
 
   const body = scroll ? (
     <Animated.ScrollView
@@ -123,18 +135,7 @@ export function Screen({
       decelerationRate={rate}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing || ownRefreshing}
-            onRefresh={pull}
-            colors={[colors.primary, colors.primary2]}
-            progressBackgroundColor={colors.surface}
-            tintColor={colors.primary}
-            progressViewOffset={headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     >
       {content}
     </Animated.ScrollView>

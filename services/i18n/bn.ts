@@ -751,6 +751,7 @@ export const bn: Record<TranslationKey, string> = {
   'common.genericError': 'কিছু ভুল হয়েছে। আবার চেষ্টা করুন।',
   'common.linkCopied': 'লিংক কপি করা হয়েছে',
   'common.copyFailed': 'কপি করা যায়নি',
+  'common.refresh': 'রিফ্রেশ',
   'inbox.title': 'ইনবক্স',
   'inbox.subtitle': 'চ্যাট, স্টাডি গ্রুপ ও কল',
   'inbox.empty': 'এখনও কোনো কথোপকথন নেই',

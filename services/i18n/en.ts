@@ -762,6 +762,7 @@ export const en = {
   'common.genericError': 'Something went wrong. Please try again.',
   'common.linkCopied': 'Link copied',
   'common.copyFailed': 'Could not copy',
+  'common.refresh': 'Refresh',
   'inbox.title': 'Inbox',
   'inbox.subtitle': 'Chats, study groups and calls',
   'inbox.empty': 'No conversations yet',
