@@ -1,7 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { tNow } from '@/services/i18n';
 
+import { loadClipboard } from './clipboard';
 import { showAlert } from './dialogs';
 import type { ShareAdapter } from './share-types';
 
@@ -9,8 +8,9 @@ export type { ShareAdapter, ShareTextRequest } from './share-types';
 
 async function copied(text: string): Promise<boolean> {
   try {
-    // Writes through the async clipboard, else the page's copy command; false when neither took it.
-    return (await Clipboard.setStringAsync(text)) !== false;
+    const clipboard = loadClipboard();
+    if (!clipboard?.setStringAsync) return false;
+    return (await clipboard.setStringAsync(text)) !== false;
   } catch {
     return false;
   }
