@@ -20,6 +20,7 @@ import {
 import { triggerHaptic } from '@/design/haptics';
 
 import { useKitStyles } from './kit-styles';
+import { SCROLL_KEYBOARD_DISMISS } from './keyboard-dismiss';
 import { RefreshButton, usePullToRefresh } from './refresh-control';
 import {
   HEADER_MODE_CONTENT_TOP,
@@ -130,7 +131,7 @@ export function Screen({
         paddingBottom: scrollBottomPadding(insets.bottom, navigation?.bottomNavHeight),
       }}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={SCROLL_KEYBOARD_DISMISS}
       showsVerticalScrollIndicator={false}
       decelerationRate={rate}
       onTouchStart={onTouchStart}
