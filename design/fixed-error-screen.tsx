@@ -33,13 +33,13 @@ export function FixedErrorScreen({
     <View style={[styles.root, { backgroundColor: look.background }]} testID={testID}>
       <Text
         style={[styles.title, { color: look.title, fontWeight: look.titleWeight }]}
-        accessibilityRole="header"
+        role="heading"
       >
         {title}
       </Text>
       <Text style={[styles.message, { color: look.message }]}>{message || fallbackMessage}</Text>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={() => {
           void onRetry?.();
         }}

@@ -18,6 +18,8 @@ export {
   type EmptyProps,
   type ErrorStateProps,
 } from './components/state-blocks';
+export { RefreshButton, usePullToRefresh, type RefreshProps } from './components/refresh-control';
+export { SCROLL_KEYBOARD_DISMISS } from './components/keyboard-dismiss';
 export { Skeleton, type SkeletonProps } from './components/skeleton';
 export { SectionHeader, type SectionHeaderProps } from './components/section-header';
 export { SettingSwitch, type SettingSwitchProps } from './components/setting-switch';

@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
-
+import { tNow } from '@/services/i18n';
+import {
+  loadClipboard as loadPlatformClipboard,
+  type ClipboardFacility,
+} from '@/services/platform/clipboard';
+import { showAlert } from '@/services/platform/dialogs';
 import { share as defaultShare, type ShareAdapter } from '@/services/platform/share';
-
-interface ClipboardFacility {
-  setStringAsync?: (text: string) => Promise<boolean | void>;
-}
 
 export type AlertFn = (title: string, message: string) => void;
 
@@ -14,21 +14,15 @@ export interface ClipboardDeps {
   alert: AlertFn;
 }
 
-function loadExpoClipboard(): ClipboardFacility | null {
-  try {
-    // Loaded on demand: a build without the native module falls back to the share sheet.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional native module
-    return require('expo-clipboard') as ClipboardFacility;
-  } catch {
-    return null;
-  }
-}
-
-// Alerts go through React Native until the shared dialog adapter exists.
-const defaultAlert: AlertFn = (title, message) => Alert.alert(title, message);
+// The dialog adapter: React Native's Alert shows nothing in a browser.
+const defaultAlert: AlertFn = (title, message) => showAlert(title, message);
 
 export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
-  const { loadClipboard = loadExpoClipboard, share = defaultShare, alert = defaultAlert } = deps;
+  const {
+    loadClipboard = loadPlatformClipboard,
+    share = defaultShare,
+    alert = defaultAlert,
+  } = deps;
 
   /**
    * Copies the text; true when it was copied or handed to the share sheet, false when it
@@ -53,7 +47,9 @@ export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
     }
 
     try {
-      alert(title || 'Copied', text);
+      // Nothing was copied: the alert says so and shows the text to copy by hand.
+      const failed = tNow('common.copyFailed');
+      alert(title ? `${failed}: ${title}` : failed, text);
     } catch {
       // Nothing further can show the text.
     }

@@ -135,7 +135,7 @@ describe('the action button', () => {
   it('sits in the title row, before the pill, with a title; it is labelled "Action" by default', async () => {
     const onAction = jest.fn();
     await open(notifications(), { title: 'Profile', actionIcon: 'cog-outline', onAction });
-    expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
     const order = buttonOrder();
     expect(order.indexOf('Action')).toBeLessThan(order.indexOf('Search Orvanta'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Action' })));

@@ -60,7 +60,7 @@ export function AppHeader({
     <View style={styles.column}>
       {title ? (
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: colors.text }]} role="heading">
             {title}
           </Text>
           {action}
@@ -68,7 +68,7 @@ export function AppHeader({
       ) : null}
       <View style={styles.searchRow}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('search.title')}
           onPress={() => {
             triggerHaptic();

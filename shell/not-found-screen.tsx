@@ -11,7 +11,7 @@ export function NotFoundScreen() {
       <Stack.Screen options={{ title: 'Page Not Found', headerShown: false }} />
       <View style={[styles.column, { backgroundColor: colors.bg }]}>
         <Text style={[styles.code, { color: colors.primary }]}>404</Text>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]} role="heading">
           Page Not Found
         </Text>
         <Text style={[styles.detail, { color: colors.muted }]}>
@@ -19,7 +19,7 @@ export function NotFoundScreen() {
         </Text>
         <Link href="/" asChild>
           <Pressable
-            accessibilityRole="link"
+            role="link"
             style={({ pressed }) => [
               styles.button,
               { backgroundColor: colors.primary },

@@ -92,7 +92,7 @@ describe('the not-found screen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByRole('header', { name: 'Page Not Found' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Page Not Found' })).toBeTruthy();
     expect(stackHeaderOf('Page Not Found')?.hidden).toBe(true);
   });
 

@@ -142,7 +142,7 @@ export function AppTextField({
           {...inputProps}
           accessibilityLabel={accessibilityLabel ?? label}
           accessibilityHint={accessibilityHint ?? (helperText || placeholder)}
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           value={value}
           editable={editable}
           multiline={false}
@@ -169,7 +169,7 @@ export function AppTextField({
         />
         {rightIcon ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={`${label} action`}
             hitSlop={HIT_12}
             style={styles.rightIcon}

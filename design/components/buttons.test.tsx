@@ -187,6 +187,17 @@ describe('Pill', () => {
     expect(events).toEqual(['haptic', 'action']);
   });
 
+  it.each([true, false])('is a button that tells whether it is chosen (%p)', async (chosen) => {
+    await renderWithProviders(
+      <Pill selected={chosen} onPress={action()}>
+        Python
+      </Pill>,
+    );
+    const pill = screen.getByRole('button', { name: 'Python' });
+    if (chosen) expect(pill).toBeSelected();
+    else expect(pill).not.toBeSelected();
+  });
+
   it.each([
     ['danger', '#E5484D'],
     ['purple', '#8B5CF6'],

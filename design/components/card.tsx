@@ -42,7 +42,7 @@ function PressableCard({ children, style, onPress, testID }: CardProps & { onPre
   return (
     <AnimatedPressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       style={[style, animated]}
       onPressIn={() => scale.set(withSpring(0.98, PRESS_SPRING))}
       onPressOut={() => scale.set(withSpring(1, PRESS_SPRING))}

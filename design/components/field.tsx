@@ -151,7 +151,7 @@ export function Field({
         />
         {clearable && typeof value === 'string' && value.length > 0 ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Clear"
             hitSlop={HIT_8}
             style={{ padding: 8, marginRight: 4 }}
@@ -165,7 +165,7 @@ export function Field({
         ) : null}
         {hasEye ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={shown ? 'Hide password' : 'Show password'}
             hitSlop={HIT_12}
             style={{ padding: 10, marginRight: 6 }}
@@ -182,7 +182,7 @@ export function Field({
           </Pressable>
         ) : rightIcon ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             hitSlop={HIT_12}
             style={{ padding: 10, marginRight: 6 }}
             onPress={() => {

@@ -36,10 +36,10 @@ export function IconButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => {
         triggerHaptic();
         onPress?.();

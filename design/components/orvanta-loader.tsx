@@ -91,7 +91,7 @@ export function OrvantaLoader({
     <View
       testID={testID}
       accessible
-      accessibilityRole="progressbar"
+      role="progressbar"
       style={[
         styles.container,
         fullScreen && styles.fullScreen,

@@ -13,6 +13,8 @@ export interface PillProps {
   children?: ReactNode;
   tone?: PillTone | (string & {});
   onPress?: () => void;
+  /** For a pill that toggles a choice: whether it is chosen, told to screen readers. */
+  selected?: boolean;
 }
 
 function toneLook(styles: KitStyles, colors: ThemePalette, tone: string | undefined) {
@@ -37,7 +39,7 @@ function toneLook(styles: KitStyles, colors: ThemePalette, tone: string | undefi
 }
 
 /** A small capsule label; pressable only when given an action. */
-export function Pill({ children, tone = 'default', onPress }: PillProps) {
+export function Pill({ children, tone = 'default', onPress, selected }: PillProps) {
   const { theme, styles } = useKitStyles();
   const look = toneLook(styles, theme.colors, tone);
   const label = <Text style={[styles.pillText, { color: look.text }]}>{children}</Text>;
@@ -46,6 +48,8 @@ export function Pill({ children, tone = 'default', onPress }: PillProps) {
   }
   return (
     <Pressable
+      role="button"
+      aria-selected={selected}
       onPress={() => {
         triggerHaptic();
         onPress();

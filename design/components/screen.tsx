@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -21,6 +20,8 @@ import {
 import { triggerHaptic } from '@/design/haptics';
 
 import { useKitStyles } from './kit-styles';
+import { SCROLL_KEYBOARD_DISMISS } from './keyboard-dismiss';
+import { RefreshButton, usePullToRefresh } from './refresh-control';
 import {
   HEADER_MODE_CONTENT_TOP,
   fixedBottomPadding,
@@ -104,7 +105,19 @@ export function Screen({
     }
   }, [onRefresh]);
 
-  const content = <View style={[kit.content, contentTop, contentStyle]}>{children}</View>;
+  const refresh = {
+    refreshing: refreshing || ownRefreshing,
+    onRefresh: onRefresh ? pull : undefined,
+    progressViewOffset: headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined,
+  };
+  const refreshControl = usePullToRefresh(refresh);
+
+  const content = (
+    <View style={[kit.content, contentTop, contentStyle]}>
+      <RefreshButton {...refresh} />
+      {children}
+    </View>
+  );
 
   const body = scroll ? (
     <Animated.ScrollView
@@ -118,23 +131,12 @@ export function Screen({
         paddingBottom: scrollBottomPadding(insets.bottom, navigation?.bottomNavHeight),
       }}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={SCROLL_KEYBOARD_DISMISS}
       showsVerticalScrollIndicator={false}
       decelerationRate={rate}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing || ownRefreshing}
-            onRefresh={pull}
-            colors={[colors.primary, colors.primary2]}
-            progressBackgroundColor={colors.surface}
-            tintColor={colors.primary}
-            progressViewOffset={headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     >
       {content}
     </Animated.ScrollView>

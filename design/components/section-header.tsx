@@ -20,7 +20,7 @@ export function SectionHeader({ title, action, onAction }: SectionHeaderProps) {
       </View>
       {action ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => {
             triggerHaptic();
             onAction?.();

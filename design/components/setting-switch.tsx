@@ -33,10 +33,10 @@ export function SettingSwitch({
       </View>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
+        role="switch"
         accessibilityLabel={title}
         accessibilityHint={accessibilityHint ?? (hasDetail ? detail : undefined)}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         value={value}
         onValueChange={(next) => {
           triggerHaptic();

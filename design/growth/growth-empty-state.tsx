@@ -60,7 +60,7 @@ export function GrowthEmptyState({
       <Text style={[styles.detail, { color: colors.textSecondary }]}>{detail}</Text>
       {actionTitle && onAction ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={actionTitle}
           onPress={onAction}
           style={[styles.action, { backgroundColor: colors.primary }]}

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 887 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(887);
+  it('holds the same 890 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(890);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -91,7 +91,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(887);
+    expect(keys).toHaveLength(890);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
@@ -179,5 +179,57 @@ describe('useI18n', () => {
     const first = result.current;
     await rerender({});
     expect(result.current).toBe(first);
+  });
+});
+
+describe('the tour texts', () => {
+  // Compared by code unit: য় and ড় are single characters here, not a letter and a nukta.
+  it.each([
+    ['tour.step1Title', '1. Dynamic Dashboard', '১. ডাইনামিক ড্যাশবোর্ড'],
+    [
+      'tour.step1Body',
+      'Your dashboard adapts to your learning momentum. Drag and reorder widgets anytime.',
+      'আপনার সুবিধামতো উইজেটগুলো সাজিয়ে নিন যেকোনো সময়।',
+    ],
+    ['tour.step2Title', '2. Global Search', '২. সার্বজনীন অনুসন্ধান'],
+    [
+      'tour.step2Body',
+      'Search peers, rooms, events, skills, clubs, research projects, and study files.',
+      'সহপাঠী, রুম, ইভেন্ট, স্কিল ও গবেষণার কাজ খুঁজুন।',
+    ],
+    ['tour.step3Title', '3. Study Rooms', '৩. স্টাডি রুম'],
+    [
+      'tour.step3Body',
+      'Join peer study spaces or create your own with live video and shared notes.',
+      'গ্রুপে শিখুন এবং লাইভ ক্লাসে অংশ নিন।',
+    ],
+    ['tour.step4Title', '4. Persistent Chat', '৪. সার্বক্ষণিক চ্যাট'],
+    [
+      'tour.step4Body',
+      'Message peers, send reactions, share attachments, and stay connected offline.',
+      'সহপাঠীদের মেসেজ দিন, ফাইল শেয়ার করুন এবং অফলাইনেও সংযুক্ত থাকুন।',
+    ],
+    ['tour.step5Title', '5. Live Classrooms', '৫. লাইভ ক্লাসরুম'],
+    [
+      'tour.step5Body',
+      'Attend interactive HD video classes, raise your hand, and learn with peers.',
+      'এইচডি ভিডিও ক্লাসে অংশ নিন ও হাত তুলে কথা বলুন।',
+    ],
+    ['tour.step6Title', '6. Quests & Leaderboard', '৬. কুইজ ও লিডারবোর্ড'],
+    [
+      'tour.step6Body',
+      'Complete verification quizzes, earn points, and climb the campus leaderboard.',
+      'স্কিল টেস্ট দিয়ে পয়েন্ট অর্জন করুন ও লিডারবোর্ডে এগিয়ে থাকুন।',
+    ],
+    ['tour.step7Title', '7. Settings & Replay', '৭. সেটিংস ও রিপ্লে'],
+    [
+      'tour.step7Body',
+      'Customize themes, privacy, and replay this tour anytime from Settings.',
+      'থিম পরিবর্তন করুন এবং যেকোনো সময় এই টিউটোরিয়াল পুনরায় দেখুন।',
+    ],
+  ] as const)('gives %s exactly', (key, english, bengali) => {
+    expect(en[key]).toBe(english);
+    expect(bn[key]).toBe(bengali);
+    expect(bn[key]).not.toMatch(/\u09BC/);
   });
 });

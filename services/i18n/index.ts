@@ -50,6 +50,12 @@ export function t(key: LookupKey, language: string = 'en', fallback?: string): s
   return entry(column, key) ?? entry(en, key) ?? fallback ?? key;
 }
 
+/** A lookup in the language the user chose, for code outside components (adapters, services). */
+export function tNow(key: LookupKey, fallback?: string): string {
+  const { language, useDeviceLanguage } = usePreferencesStore.getState();
+  return t(key, resolveLanguage(language, useDeviceLanguage), fallback);
+}
+
 /** The keys of one column, in ascending order. */
 export function translationKeys(language: Language): TranslationKey[] {
   const column = language === 'bn' ? bn : en;

@@ -1,13 +1,32 @@
+import { tNow } from '@/services/i18n';
+
+import { loadClipboard } from './clipboard';
+import { showAlert } from './dialogs';
 import type { ShareAdapter } from './share-types';
 
 export type { ShareAdapter, ShareTextRequest } from './share-types';
 
-// React Native's Share often fails in a browser; the Web Share API is the browser's sheet.
+async function copied(text: string): Promise<boolean> {
+  try {
+    const clipboard = loadClipboard();
+    if (!clipboard?.setStringAsync) return false;
+    return (await clipboard.setStringAsync(text)) !== false;
+  } catch {
+    return false;
+  }
+}
+
+// React Native's Share often fails in a browser; the Web Share API is the browser's sheet, and
+// where a desktop browser has none the text goes to the clipboard instead.
 export const share: ShareAdapter = {
   async shareText({ message, title }) {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (!nav || typeof nav.share !== 'function') {
-      throw new Error('The share sheet is not available in this browser');
+      if (!(await copied(message))) {
+        throw new Error('The share sheet is not available in this browser');
+      }
+      showAlert(tNow('common.linkCopied'));
+      return;
     }
     try {
       await nav.share({ text: message, title });

@@ -150,7 +150,7 @@ export function AppPermissionsModal() {
             <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
               <Image source={BRAND_MARK} style={styles.mark} resizeMode="contain" />
             </View>
-            <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            <Text role="heading" style={[styles.title, { color: colors.text }]}>
               Enable App Permissions
             </Text>
             <Text style={[styles.subtitle, { color: colors.muted }]}>
@@ -164,9 +164,9 @@ export function AppPermissionsModal() {
               return (
                 <Pressable
                   key={card.key}
-                  accessibilityRole="button"
+                  role="button"
                   accessibilityLabel={card.title}
-                  accessibilityState={{ checked: granted }}
+                  aria-checked={granted}
                   onPress={granted ? undefined : () => requestSingle(card.key)}
                   style={[
                     styles.card,
@@ -220,7 +220,7 @@ export function AppPermissionsModal() {
               />
             )}
             {everything ? null : (
-              <Pressable accessibilityRole="button" hitSlop={HIT_10} onPress={dismiss}>
+              <Pressable role="button" hitSlop={HIT_10} onPress={dismiss}>
                 <Text style={[styles.later, { color: colors.muted }]}>Maybe Later</Text>
               </Pressable>
             )}

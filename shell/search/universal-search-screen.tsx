@@ -96,7 +96,7 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
           <View style={styles.groupHeading}>
             <H2 style={styles.groupTitle}>{group.heading}</H2>
             {/* Switching from a section plays no haptic, unlike the strip's pills. */}
-            <Pressable accessibilityRole="button" onPress={() => setCategory(group.category)}>
+            <Pressable role="button" onPress={() => setCategory(group.category)}>
               <Text style={[styles.seeAll, { color: colors.primary }]}>See all →</Text>
             </Pressable>
           </View>
@@ -111,9 +111,9 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
             <ErrorState detail={search.error?.message} onRetry={() => search.fetchNextPage()} />
           ) : search.hasNextPage ? (
             <Pressable
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel="Load more results"
-              accessibilityState={{ disabled: search.isFetchingNextPage }}
+              aria-disabled={search.isFetchingNextPage}
               disabled={search.isFetchingNextPage}
               onPress={() => search.fetchNextPage()}
               style={[styles.more, { borderColor: colors.border, backgroundColor: colors.surface }]}
@@ -134,7 +134,7 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
     <Screen>
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Back"
           onPress={() => {
             triggerHaptic();

@@ -14,7 +14,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -28,7 +27,7 @@ import {
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useOptionalAutoHideNavigation } from '@/design/auto-hide';
-import { Screen, triggerHaptic } from '@/design/kit';
+import { RefreshButton, Screen, triggerHaptic, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { supabase } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
@@ -274,6 +273,8 @@ export function ToolsScreen() {
 
   const headerHeight = navigation?.headerHeight ?? 56;
   const tabBarHeight = navigation?.bottomNavHeight ?? 72;
+  const pull = { refreshing: pulling, onRefresh: refresh, progressViewOffset: headerHeight + 8 };
+  const pullControl = usePullToRefresh(pull);
 
   return (
     <Screen
@@ -326,15 +327,8 @@ export function ToolsScreen() {
             syncRef.current?.scrollToIndexFailed(info.index, info.averageItemLength)
           }
           contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={refresh}
-              progressViewOffset={headerHeight + 8}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          ListHeaderComponent={<RefreshButton {...pull} />}
+          refreshControl={pullControl}
         />
       </SectionMeasureContext.Provider>
       <PersonaSwitcher

@@ -67,7 +67,7 @@ export function TourOverlay() {
           style={styles.pillHolder}
         >
           <Pressable
-            accessibilityRole="button"
+            role="button"
             onPress={() => {
               triggerHaptic();
               setCollapsed(false);
@@ -138,7 +138,7 @@ export function TourOverlay() {
           <View style={styles.actions}>
             {tour.currentStepIndex === 0 ? (
               <Pressable
-                accessibilityRole="button"
+                role="button"
                 onPress={tour.skipStep}
                 style={[styles.secondary, { backgroundColor: isDark ? '#1E293B' : '#F1F5F9' }]}
               >
@@ -146,7 +146,7 @@ export function TourOverlay() {
               </Pressable>
             ) : (
               <Pressable
-                accessibilityRole="button"
+                role="button"
                 onPress={tour.previousStep}
                 style={[styles.secondary, { backgroundColor: isDark ? '#1E293B' : '#F1F5F9' }]}
               >
@@ -155,7 +155,7 @@ export function TourOverlay() {
               </Pressable>
             )}
             <Pressable
-              accessibilityRole="button"
+              role="button"
               onPress={tour.nextStep}
               style={({ pressed }) => [styles.primaryHolder, { opacity: pressed ? 0.88 : 1 }]}
             >
@@ -243,7 +243,7 @@ function CardHeader({
       <Text style={[styles.step, { color: style.color }]}>{step}</Text>
       <View style={styles.spacer} />
       <Pressable
-        accessibilityRole="button"
+        role="button"
         hitSlop={HIT_8}
         onPress={onPeek}
         style={[styles.peek, { backgroundColor: look.isDark ? '#1E293B' : '#F1F5F9' }]}
@@ -251,12 +251,7 @@ function CardHeader({
         <Ionicons name="eye-outline" size={14} color={look.muted} />
         <Text style={[styles.peekText, { color: look.muted }]}>{words.peek}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={HIT_10}
-        onPress={onClose}
-      >
+      <Pressable role="button" accessibilityLabel="Close" hitSlop={HIT_10} onPress={onClose}>
         <Ionicons name="close" size={17} color={look.muted} />
       </Pressable>
     </View>

@@ -171,6 +171,15 @@ describe('UpdateInfoCard', () => {
     expect(await screen.findByText('Could not launch installer. Tap to retry.')).toBeOnTheScreen();
   });
 
+  it('opens and closes the release notes under their exact toggle texts', async () => {
+    const user = await card({ ...OFFER, release_notes: ['Faster sign-in'] });
+    // Plain ASCII apostrophes, so a search for the text finds the toggle.
+    await user.press(screen.getByText("What's New in this Version"));
+    expect(screen.getByText('Faster sign-in')).toBeOnTheScreen();
+    await user.press(screen.getByText("Hide What's New"));
+    expect(screen.queryByText('Faster sign-in')).not.toBeOnTheScreen();
+  });
+
   it('leaves out a size the answer does not give', async () => {
     await card({ version: '2.2.0' });
     expect(screen.queryByText(/ APK$/)).not.toBeOnTheScreen();

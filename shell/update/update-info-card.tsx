@@ -167,7 +167,7 @@ function PackageUpdateCard({
         </View>
         {onDismiss ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Close"
             onPress={dismiss}
             style={styles.close}
@@ -222,7 +222,7 @@ function PackageUpdateCard({
       {!compact && !downloading ? (
         <View style={styles.whatsNew}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             onPress={() => {
               triggerHaptic();
               setNotesOpen((open) => !open);
@@ -230,7 +230,7 @@ function PackageUpdateCard({
             style={styles.toggle}
           >
             <Text style={[styles.toggleText, { color: text }]}>
-              {notesOpen ? 'Hide What\u2019s New' : 'What\u2019s New in this Version'}
+              {notesOpen ? "Hide What's New" : "What's New in this Version"}
             </Text>
             <MaterialCommunityIcons
               name={notesOpen ? 'chevron-up' : 'chevron-down'}
@@ -252,9 +252,10 @@ function PackageUpdateCard({
       ) : null}
 
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={mainText}
-        accessibilityState={{ disabled: downloading, busy: downloading }}
+        aria-disabled={downloading}
+        aria-busy={downloading}
         disabled={downloading}
         onPress={primaryPress}
         style={({ pressed }) => [pressed && !downloading && styles.pressed]}
@@ -282,7 +283,7 @@ function PackageUpdateCard({
 
       <View style={styles.links}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => {
             triggerHaptic();
             setSheetOpen(true);
@@ -291,12 +292,12 @@ function PackageUpdateCard({
           <Text style={[styles.link, { color: colors.primary }]}>Full Release Notes</Text>
         </Pressable>
         {ready && !downloading ? (
-          <Pressable accessibilityRole="button" onPress={redownload}>
+          <Pressable role="button" onPress={redownload}>
             <Text style={[styles.link, { color: colors.primary }]}>Re-download APK</Text>
           </Pressable>
         ) : null}
         {onDismiss ? (
-          <Pressable accessibilityRole="button" onPress={dismiss}>
+          <Pressable role="button" onPress={dismiss}>
             <Text style={[styles.link, { color: sub }]}>Remind Later</Text>
           </Pressable>
         ) : null}

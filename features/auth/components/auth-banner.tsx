@@ -16,7 +16,7 @@ export function AuthBanner({ badge, backLabel, onBack }: AuthBannerProps) {
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={backLabel}
         hitSlop={8}
         onPress={() => {

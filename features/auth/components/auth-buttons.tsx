@@ -19,9 +19,10 @@ export function SubmitButton({ title, busyTitle, busy, onPress, testID }: Submit
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={busy ? busyTitle : title}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.submitFrame, { opacity: busy ? 0.7 : pressed ? 0.9 : 1 }]}
@@ -50,7 +51,7 @@ export function SocialButton({ title, logo, onPress }: SocialButtonProps) {
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [

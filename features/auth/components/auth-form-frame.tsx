@@ -10,7 +10,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { ScreenContainer } from '@/design/kit';
+import { SCROLL_KEYBOARD_DISMISS, ScreenContainer } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 export interface AuthFormFrameProps {
@@ -39,7 +39,7 @@ export function AuthFormFrame({
       />
       <ScrollView
         ref={scrollRef}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={SCROLL_KEYBOARD_DISMISS}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 32 + keyboardHeight }]}
       >

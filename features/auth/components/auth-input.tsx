@@ -45,7 +45,7 @@ export function AuthInput({
       />
       {secret ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={secret.shown ? secret.hideLabel : secret.showLabel}
           hitSlop={10}
           onPress={() => {

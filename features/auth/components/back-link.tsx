@@ -8,7 +8,7 @@ export function BackLink({ title, onPress }: { title: string; onPress: () => voi
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="link"
+      role="link"
       accessibilityLabel={title}
       hitSlop={8}
       onPress={() => {

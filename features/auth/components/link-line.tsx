@@ -18,7 +18,7 @@ export function LinkLine({
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="link"
+      role="link"
       accessibilityLabel={`${lead}${link}`}
       onPress={() => {
         triggerHaptic();
@@ -47,7 +47,7 @@ export function TextLink({
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="link"
+      role="link"
       accessibilityLabel={title}
       hitSlop={8}
       onPress={() => {

@@ -20,6 +20,7 @@ export function ForgotPasswordScreen({ initialEmail = '' }: { initialEmail?: str
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
 
+  const canSend = !sending && email.length > 0;
   const onSend = async () => {
     setSending(true);
     triggerHaptic();
@@ -60,12 +61,16 @@ export function ForgotPasswordScreen({ initialEmail = '' }: { initialEmail?: str
                 autoCapitalize="none"
                 autoComplete="email"
                 textContentType="emailAddress"
+                returnKeyType="send"
+                onSubmitEditing={() => {
+                  if (canSend) void onSend();
+                }}
                 testID="auth.forgot.email"
               />
               <Button
                 title={sending ? T.sending : T.send}
                 loading={sending}
-                disabled={sending || email.length === 0}
+                disabled={!canSend}
                 onPress={onSend}
               />
             </View>

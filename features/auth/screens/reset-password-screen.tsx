@@ -30,6 +30,7 @@ function NewPasswordForm() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [updating, setUpdating] = useState(false);
+  const canUpdate = !updating && password.length > 0 && confirmation.length > 0;
 
   const onUpdate = async () => {
     const check = checkNewPassword(password, confirmation);
@@ -84,12 +85,16 @@ function NewPasswordForm() {
           autoCapitalize="none"
           autoComplete="new-password"
           textContentType="newPassword"
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (canUpdate) void onUpdate();
+          }}
           testID="auth.reset.confirmation"
         />
         <Button
           title={updating ? T.updating : T.update}
           loading={updating}
-          disabled={updating || !password || !confirmation}
+          disabled={!canUpdate}
           onPress={onUpdate}
         />
       </View>

@@ -107,12 +107,14 @@ export function SignInScreen({ initialEmail = '' }: { initialEmail?: string }) {
           }}
           onFocus={focus.onFocus('password')}
           onRowLayout={focus.onRowLayout('password')}
+          returnKeyType="go"
+          onSubmitEditing={() => void onSubmit()}
           testID="auth.signIn.password"
         />
         <View style={styles.optionsRow}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: rememberMe }}
+            role="checkbox"
+            aria-checked={rememberMe}
             accessibilityLabel={T.rememberMe}
             onPress={() => {
               triggerHaptic();

@@ -135,6 +135,8 @@ export function SignUpScreen() {
           }}
           onFocus={focus.onFocus('password')}
           onRowLayout={focus.onRowLayout('password')}
+          returnKeyType="go"
+          onSubmitEditing={() => void onSubmit()}
           testID="auth.signUp.password"
         />
         <SubmitButton

@@ -88,7 +88,7 @@ export function PersonConnectCard({
   return (
     <Pressable
       testID="people.connectCard"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={profile.full_name || 'Student'}
       onPress={() => {
         triggerHaptic();
@@ -134,7 +134,7 @@ export function PersonConnectCard({
       </View>
       <Pressable
         testID="people.connectCard.action"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={action.label}
         onPress={onAction}
         style={({ pressed }) => [

@@ -45,7 +45,7 @@ export function ProfileCard({ profile }: ProfileCardProps) {
   return (
     <Pressable
       testID="people.profileCard"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={name}
       onPress={() => {
         triggerHaptic();
@@ -94,7 +94,7 @@ export function ProfileCard({ profile }: ProfileCardProps) {
             ))}
           </View>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={`Voice call ${name}`}
             onPress={() => call('audio')}
             style={[styles.callButton, { backgroundColor: VOICE_GROUND }]}
@@ -102,7 +102,7 @@ export function ProfileCard({ profile }: ProfileCardProps) {
             <MaterialCommunityIcons name="phone" size={18} color={VOICE_INK} />
           </Pressable>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={`Video call ${name}`}
             onPress={() => call('video')}
             style={[styles.callButton, { backgroundColor: VIDEO_GROUND }]}

@@ -39,7 +39,7 @@ export function ConnectionsScreen({ tab }: ConnectionsScreenProps) {
     <Screen scroll={false} autoHideNav={false} contentStyle={styles.frame}>
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Back"
           onPress={() => router.back()}
           style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}
@@ -51,9 +51,9 @@ export function ConnectionsScreen({ tab }: ConnectionsScreenProps) {
         </Text>
         <Pressable
           testID="people.connections.reload"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Reload"
-          accessibilityState={{ disabled: model.isRefetching }}
+          aria-disabled={model.isRefetching}
           disabled={model.isRefetching}
           onPress={() => void model.refetch()}
           style={[

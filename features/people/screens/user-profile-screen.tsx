@@ -87,7 +87,7 @@ export function UserProfile({ id: idParam }: UserProfileProps) {
     <Screen>
       <View style={styles.topRow}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Back"
           onPress={() => router.back()}
           style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}
@@ -95,7 +95,7 @@ export function UserProfile({ id: idParam }: UserProfileProps) {
           <MaterialCommunityIcons name="arrow-left" size={22} color={colors.text} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Share profile"
           onPress={() => void actions.handleShareProfile()}
           style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}

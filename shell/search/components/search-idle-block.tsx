@@ -33,7 +33,7 @@ export function SearchIdleBlock({
           {recentSearches.map((entry) => (
             <View key={entry} style={styles.recent}>
               <Pressable
-                accessibilityRole="button"
+                role="button"
                 style={styles.recentText}
                 onPress={() => {
                   triggerHaptic();
@@ -46,7 +46,7 @@ export function SearchIdleBlock({
                 </Text>
               </Pressable>
               <Pressable
-                accessibilityRole="button"
+                role="button"
                 accessibilityLabel={`Remove ${entry}`}
                 hitSlop={HIT_8}
                 onPress={() => {

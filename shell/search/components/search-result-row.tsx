@@ -21,7 +21,7 @@ export const SearchResultRow = memo(function SearchResultRow({
   const icon = kindIcon(result.kind);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={result.title}
       testID={`search.result.${result.kind}-${result.id}`}
       onPress={() => onPress(result)}

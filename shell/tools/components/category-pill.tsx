@@ -46,8 +46,8 @@ export const CategoryPill = memo(function CategoryPill({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="button"
+      aria-selected={active}
       hitSlop={HIT_6}
       onLayout={(event: LayoutChangeEvent) => {
         const { x, width } = event.nativeEvent.layout;

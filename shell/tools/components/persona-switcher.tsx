@@ -39,15 +39,10 @@ export function PersonaSwitcher({
         >
           <View style={styles.header}>
             <MaterialCommunityIcons name="account-switch" size={22} color={colors.primary} />
-            <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            <Text role="heading" style={[styles.title, { color: colors.text }]}>
               Switch Profile
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-            >
+            <Pressable role="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
               <MaterialCommunityIcons name="close" size={22} color={colors.muted} />
             </Pressable>
           </View>
@@ -62,8 +57,8 @@ export function PersonaSwitcher({
                 <Pressable
                   key={persona.id}
                   testID={`tools.persona.${persona.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  role="button"
+                  aria-selected={selected}
                   onPress={() => onSelect(persona)}
                   style={[
                     styles.persona,
@@ -92,7 +87,7 @@ export function PersonaSwitcher({
               );
             })}
           <Pressable
-            accessibilityRole="button"
+            role="button"
             onPress={() => {
               triggerHaptic();
               onAddAccount();

@@ -21,11 +21,7 @@ export const SectionHeading = memo(function SectionHeading({
   return (
     <View style={styles.row}>
       <View style={[styles.bar, { backgroundColor: colors[tintKey] }]} />
-      <Text
-        numberOfLines={1}
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.text }]}
-      >
+      <Text numberOfLines={1} role="heading" style={[styles.title, { color: colors.text }]}>
         {title}
       </Text>
       <Text

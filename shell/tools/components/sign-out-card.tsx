@@ -15,7 +15,7 @@ export const SignOutCard = memo(function SignOutCard({ onSignOut }: SignOutCardP
   const { colors, radius } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel="Sign Out"
       onPress={() => {
         triggerHaptic();

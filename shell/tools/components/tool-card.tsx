@@ -28,7 +28,7 @@ export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardP
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={def.title}
       onPressIn={() => scale.set(withTiming(0.97, { duration: 90 }))}
       onPressOut={() => scale.set(withSpring(1, { damping: 18, stiffness: 280 }))}

@@ -42,7 +42,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
     >
       <View style={styles.top}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={profile.full_name || 'Profile'}
           onPress={() => {
             triggerHaptic();
@@ -69,7 +69,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
           </View>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Switch"
           onPress={() => {
             triggerHaptic();
@@ -89,7 +89,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
         {QUICK_LINKS.map((link) => (
           <Pressable
             key={link.route}
-            accessibilityRole="button"
+            role="button"
             onPress={() => {
               triggerHaptic();
               onOpenRoute(link.route);

@@ -35,8 +35,8 @@ export const ToolsRoleFilterBar = memo(function ToolsRoleFilterBar({
           return (
             <Pressable
               key={button.role}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="button"
+              aria-selected={selected}
               onPress={() => {
                 triggerHaptic();
                 onSelectRole(button.role);
@@ -66,7 +66,7 @@ export const ToolsRoleFilterBar = memo(function ToolsRoleFilterBar({
           <Text style={[styles.noteText, { color: colors.textSecondary }]}>
             {`Filtered for ${ROLE_FILTER_DESCRIPTIONS[selectedRole]}`}
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => onSelectRole('all')}>
+          <Pressable role="button" onPress={() => onSelectRole('all')}>
             <Text style={[styles.showAll, { color: colors.primary }]}>Show All</Text>
           </Pressable>
         </View>

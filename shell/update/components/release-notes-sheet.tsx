@@ -66,7 +66,7 @@ export function ReleaseNotesSheet({
                 {`Current: v${localVersion} → New: v${version}`}
               </Text>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+            <Pressable role="button" accessibilityLabel="Close" onPress={close}>
               <MaterialCommunityIcons name="close" size={22} color={colors.muted} />
             </Pressable>
           </View>
@@ -93,7 +93,7 @@ export function ReleaseNotesSheet({
             </View>
           </ScrollView>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             onPress={() => {
               onClose();
               onPrimary();
@@ -104,7 +104,7 @@ export function ReleaseNotesSheet({
               {ready ? 'Reinstall APK Now' : 'Download & Install Now'}
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={close}>
+          <Pressable role="button" onPress={close}>
             <Text style={[styles.dismiss, { color: colors.muted }]}>Dismiss</Text>
           </Pressable>
         </View>

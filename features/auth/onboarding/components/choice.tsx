@@ -18,9 +18,8 @@ export function Choice({ title, detail, selected, onSelect, layout = 'card' }: C
   const isButton = layout === 'button';
   return (
     <Pressable
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={() => {
         triggerHaptic();

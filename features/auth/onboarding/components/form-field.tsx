@@ -8,6 +8,8 @@ export interface FormFieldProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Given on a step's last field: Enter (the keyboard's go key) moves on. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -18,6 +20,7 @@ export function FormField({
   onChangeText,
   placeholder,
   autoCapitalize = 'sentences',
+  onSubmit,
   testID,
 }: FormFieldProps) {
   const { colors } = useTheme();
@@ -32,6 +35,8 @@ export function FormField({
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
         autoCapitalize={autoCapitalize}
+        returnKeyType={onSubmit ? 'next' : undefined}
+        onSubmitEditing={onSubmit}
         style={[
           styles.input,
           { backgroundColor: colors.surface, borderColor: colors.border, color: colors.text },

@@ -23,7 +23,7 @@ export interface StepFrameProps {
 function HeaderLink({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <Text style={[styles.link, { color: colors.primary }]}>{label}</Text>
     </Pressable>
   );
@@ -64,8 +64,10 @@ export function StepFrame({
         </View>
       </View>
       <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 1, max: STEP_COUNT, now: step }}
+        role="progressbar"
+        aria-valuemin={1}
+        aria-valuemax={STEP_COUNT}
+        aria-valuenow={step}
         style={[styles.track, { backgroundColor: colors.surface2 }]}
       >
         <View

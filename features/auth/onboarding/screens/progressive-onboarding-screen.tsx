@@ -18,6 +18,11 @@ export function ProgressiveOnboardingScreen(options: WizardOptions) {
   const onUploaded = useCallback((avatarUrl: string) => updateForm({ avatarUrl }), [updateForm]);
   const avatar = useAvatarUpload(onUploaded);
   const stepId = stepIdOf(wizard.step);
+  const main = wizard.step === STEP_COUNT ? wizard.handleFinish : wizard.handleNextStep;
+  // Enter does what the main button does, and nothing while that button is disabled.
+  const submit = () => {
+    if (!wizard.saving && !wizard.profileLoading) void main();
+  };
 
   let body;
   if (wizard.loadError !== null) {
@@ -46,7 +51,7 @@ export function ProgressiveOnboardingScreen(options: WizardOptions) {
         onSkip={wizard.handleSkipStep}
         onSaveAndExit={wizard.handleSaveAndExit}
         onBack={wizard.handleBack}
-        onMain={wizard.step === STEP_COUNT ? wizard.handleFinish : wizard.handleNextStep}
+        onMain={main}
       >
         {stepId ? (
           <>
@@ -55,6 +60,7 @@ export function ProgressiveOnboardingScreen(options: WizardOptions) {
               stepId={stepId}
               form={wizard.form}
               updateForm={updateForm}
+              onSubmit={submit}
               availability={wizard.availability}
               avatarPreview={avatar.preview}
               onPickAvatar={avatar.pickAvatar}

@@ -7,8 +7,10 @@ export function PageDots({ count, current }: { count: number; current: number })
   return (
     <View
       style={styles.row}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
     >
       {Array.from({ length: count }, (_, index) => (
         <View

@@ -73,7 +73,7 @@ export function WelcomeCarouselScreen() {
           <Text style={[styles.brandName, { color: colors.text }]}>Orvanta</Text>
         </View>
         {current < LAST ? (
-          <Pressable accessibilityRole="button" onPress={handleSkip} hitSlop={8}>
+          <Pressable role="button" onPress={handleSkip} hitSlop={8}>
             <Text style={[styles.skip, { color: colors.primary }]}>{t('welcome.skip')}</Text>
           </Pressable>
         ) : null}

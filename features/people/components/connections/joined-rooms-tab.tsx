@@ -49,7 +49,7 @@ function RoomRow({ room }: { room: JoinedRoom }) {
   return (
     <Pressable
       testID="people.connections.room"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={room.title}
       onPress={() => {
         triggerHaptic();

@@ -57,7 +57,7 @@ export function NetworkTab({ model, search, onSearch }: NetworkTabProps) {
           />
           {search !== '' ? (
             <Pressable
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel="Clear search"
               onPress={() => onSearch('')}
               hitSlop={10}
@@ -120,7 +120,7 @@ function NetworkRow({
           onPress={() => router.push(userRoute(person.id))}
         />
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={`More for ${name}`}
           onPress={onRemove}
           style={[styles.dots, { borderColor: colors.border }]}

@@ -30,7 +30,7 @@ export function PersonPreview({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}

@@ -34,8 +34,8 @@ export function RequestsTab({ model }: { model: ConnectionsHolder }) {
             <Pressable
               key={value}
               testID={`people.connections.requests.${value}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               onPress={() => {
                 triggerHaptic();
                 setSubTab(value);

@@ -37,8 +37,8 @@ export function TabStrip({ selected, onSelect, incomingCount, connectionCount }:
           <Pressable
             key={tab}
             testID={`people.connections.tab.${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             onPress={() => {
               triggerHaptic();
               onSelect(tab);

@@ -66,7 +66,7 @@ function BarButton({
   const ink = highlighted ? colors.white : colors.primary;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [

@@ -24,7 +24,7 @@ export function SharedRoomsCard({
       {rooms.map((room) => (
         <Pressable
           key={room.id}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={room.title}
           onPress={() => {
             triggerHaptic();

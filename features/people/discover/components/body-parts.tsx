@@ -45,8 +45,8 @@ export function CountHeader({
             <Pressable
               key={entry.mode}
               testID={`people.discover.view.${entry.mode}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              role="button"
+              aria-selected={active}
               onPress={() => {
                 triggerHaptic();
                 onViewMode(entry.mode);

@@ -30,8 +30,8 @@ export function FilterChipRow({
           <Pressable
             key={chip.key}
             testID={`people.discover.chip.${chip.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="button"
+            aria-selected={active}
             onPress={() => {
               triggerHaptic();
               onSelect(chip.key);
@@ -73,7 +73,7 @@ export function CategoryTabs({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {DISCOVER_CATEGORIES.map((category) => {
         const active = category.key === selected;
@@ -81,8 +81,8 @@ export function CategoryTabs({
           <Pressable
             key={category.key}
             testID={`people.discover.category.${category.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             onPress={() => {
               triggerHaptic();
               onSelect(category.key);

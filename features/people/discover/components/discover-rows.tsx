@@ -45,7 +45,7 @@ function RowShell({ testID, leading, title, titleExtra, subline, button, onPress
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={title}
       onPress={() => {
         triggerHaptic();

@@ -23,7 +23,7 @@ export function ExploreSection() {
           <Pressable
             key={tile.titleKey}
             testID={`people.discover.tile.${tile.titleKey}`}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={t(tile.titleKey)}
             onPress={() => {
               triggerHaptic();

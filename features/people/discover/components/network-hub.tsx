@@ -40,7 +40,7 @@ export function NetworkHubCard({ incoming, connected }: { incoming: number; conn
       <View style={styles.hubHead}>
         <MaterialCommunityIcons name="account-group-outline" size={20} color={colors.primary} />
         <Text style={[styles.hubTitle, { color: colors.text }]}>Network & Connections</Text>
-        <Pressable accessibilityRole="link" onPress={() => go()}>
+        <Pressable role="link" onPress={() => go()}>
           <Text style={[styles.link, { color: colors.primary }]}>Manage</Text>
         </Pressable>
       </View>
@@ -56,7 +56,7 @@ export function NetworkHubCard({ incoming, connected }: { incoming: number; conn
             <Pressable
               key={pill.tab}
               testID={`people.discover.hub.${pill.tab}`}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={pill.label}
               onPress={() => go(pill.tab)}
               style={[
@@ -113,7 +113,7 @@ function RequestCard({
     >
       {/* Opens the profile without a haptic tick of its own. */}
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={requester?.full_name ?? 'Profile'}
         onPress={() => {
           if (requesterId) router.push(userRoute(requesterId));
@@ -171,7 +171,7 @@ export function IncomingRequestsBlock({ model }: { model: ConnectionsHolder }) {
           {`Connection Requests (${model.incoming.length})`}
         </Text>
         <Pressable
-          accessibilityRole="link"
+          role="link"
           onPress={() => {
             triggerHaptic();
             router.push(connectionsRoute('requests'));

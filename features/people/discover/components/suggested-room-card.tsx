@@ -37,7 +37,7 @@ export function SuggestedRoomCard({ room, isFullWidth = false }: SuggestedRoomCa
   return (
     <Pressable
       testID={`people.discover.roomCard.${room.id}`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={room.title}
       onPress={open}
       style={({ pressed }) => [
@@ -74,7 +74,7 @@ export function SuggestedRoomCard({ room, isFullWidth = false }: SuggestedRoomCa
           </Text>
         </View>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={`${live ? t('discover.join') : t('discover.view')} ${room.title}`}
           onPress={open}
           style={[

@@ -42,9 +42,9 @@ export function AvatarCard({
         )}
         <Pressable
           testID="people.edit.cameraBadge"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Choose a new profile photo"
-          accessibilityState={{ disabled: uploading }}
+          aria-disabled={uploading}
           disabled={uploading}
           onPress={() => void onPick()}
           style={[styles.badge, styles.right, { backgroundColor: colors.primary }]}
@@ -54,9 +54,9 @@ export function AvatarCard({
         {avatarUrl ? (
           <Pressable
             testID="people.edit.removeBadge"
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Remove profile photo"
-            accessibilityState={{ disabled: removing }}
+            aria-disabled={removing}
             disabled={removing}
             onPress={() => void onRemove()}
             style={[styles.badge, styles.left, { backgroundColor: colors.danger }]}

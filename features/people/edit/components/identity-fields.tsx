@@ -17,9 +17,11 @@ const PLACEHOLDERS: Record<EditField, string> = {
 export interface IdentityFieldsProps {
   values: EditValues;
   onChange: (field: EditField, text: string) => void;
+  /** Enter in a one-line field saves, as the form's button does. */
+  onSubmit: () => void;
 }
 
-export function IdentityFields({ values, onChange }: IdentityFieldsProps) {
+export function IdentityFields({ values, onChange, onSubmit }: IdentityFieldsProps) {
   return (
     <Card style={styles.card}>
       <H2>Academic Identity</H2>
@@ -35,6 +37,8 @@ export function IdentityFields({ values, onChange }: IdentityFieldsProps) {
           autoCorrect={field === 'username' ? false : undefined}
           multiline={field === 'bio'}
           numberOfLines={field === 'bio' ? 4 : undefined}
+          returnKeyType={field === 'bio' ? undefined : 'done'}
+          onSubmitEditing={field === 'bio' ? undefined : onSubmit}
         />
       ))}
     </Card>

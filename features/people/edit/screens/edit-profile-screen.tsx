@@ -59,6 +59,12 @@ export function EditProfile() {
     [],
   );
 
+  // The button and Enter in a one-line field; the promise lets the button ignore a double tap.
+  const submit = () =>
+    canSave(form.values, save.isPending)
+      ? save.mutateAsync(profileEditBody(form.values)).catch(() => undefined)
+      : undefined;
+
   let content = null;
   if (query.isPending) {
     content = <Skeleton height={260} />;
@@ -75,7 +81,7 @@ export function EditProfile() {
           onPick={avatar.pickAndUploadAvatar}
           onRemove={avatar.removeAvatar}
         />
-        <IdentityFields values={form.values} onChange={onChange} />
+        <IdentityFields values={form.values} onChange={onChange} onSubmit={submit} />
       </>
     );
   }
@@ -94,7 +100,7 @@ export function EditProfile() {
           title={save.isPending ? 'Saving changes…' : 'Save changes'}
           loading={save.isPending}
           disabled={!canSave(form.values, save.isPending)}
-          onPress={() => save.mutateAsync(profileEditBody(form.values)).catch(() => undefined)}
+          onPress={submit}
         />
       </View>
     </Screen>

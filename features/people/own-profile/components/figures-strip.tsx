@@ -29,7 +29,7 @@ function Figure({ label, value, onPress }: { label: string; value: number; onPre
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={`${label} ${value}`}
       onPress={() => {
         triggerHaptic();

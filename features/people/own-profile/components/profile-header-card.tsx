@@ -64,9 +64,10 @@ export function ProfileHeaderCard({
         <LinearGradient colors={SHADE} style={styles.shade} />
         <Pressable
           testID="people.ownProfile.coverBadge"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={coverLabel}
-          accessibilityState={{ disabled: coverBusy, busy: coverBusy }}
+          aria-disabled={coverBusy}
+          aria-busy={coverBusy}
           disabled={coverBusy}
           onPress={onCoverAction}
           style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
@@ -85,9 +86,10 @@ export function ProfileHeaderCard({
       <View style={styles.avatarRow}>
         <Pressable
           testID="people.ownProfile.avatar"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Profile photo"
-          accessibilityState={{ disabled: avatarBusy, busy: avatarBusy }}
+          aria-disabled={avatarBusy}
+          aria-busy={avatarBusy}
           disabled={avatarBusy}
           onPress={onAvatarAction}
           style={styles.avatarBox}

@@ -26,15 +26,15 @@ export function ProfileTabRow({
 }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.tabRow, { borderColor: colors.border }]} accessibilityRole="tablist">
+    <View style={[styles.tabRow, { borderColor: colors.border }]} role="tablist">
       {TABS.map((tab) => {
         const active = tab.key === selected;
         return (
           <Pressable
             key={tab.key}
             testID={`people.ownProfile.tab.${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             onPress={() => {
               triggerHaptic();
               onSelect(tab.key);

@@ -6,7 +6,7 @@ import { FormField } from '../form-field';
 import type { StepProps } from './step-props';
 import { stepStyles } from './styles';
 
-export function AcademicStep({ form, updateForm }: StepProps) {
+export function AcademicStep({ form, updateForm, onSubmit }: StepProps) {
   const { t } = useI18n();
   return (
     <View style={stepStyles.stack}>
@@ -27,6 +27,7 @@ export function AcademicStep({ form, updateForm }: StepProps) {
         placeholder={t('onboarding.batchPlaceholder')}
         value={form.batch}
         onChangeText={(batch) => updateForm({ batch })}
+        onSubmit={onSubmit}
       />
     </View>
   );

@@ -33,6 +33,7 @@ function AvailabilityLine({ availability }: { availability: UsernameAvailability
 export function IdentityStep({
   form,
   updateForm,
+  onSubmit,
   availability,
   avatarPreview,
   onPickAvatar,
@@ -45,7 +46,7 @@ export function IdentityStep({
       <View style={styles.avatarRow}>
         <Pressable
           testID="onboarding.identity.avatar"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('onboarding.profilePicture')}
           onPress={() => {
             void onPickAvatar();
@@ -82,6 +83,7 @@ export function IdentityStep({
           value={form.username}
           onChangeText={(username) => updateForm({ username })}
           autoCapitalize="none"
+          onSubmit={onSubmit}
         />
         <AvailabilityLine availability={availability} />
       </View>

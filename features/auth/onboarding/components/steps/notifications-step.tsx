@@ -21,6 +21,7 @@ export function NotificationsStep({ form, updateForm }: StepProps) {
         </View>
         <Pill
           tone={form.pushOptIn ? 'primary' : 'default'}
+          selected={form.pushOptIn}
           onPress={() => updateForm({ pushOptIn: !form.pushOptIn })}
         >
           {form.pushOptIn ? t('onboarding.enabled') : t('onboarding.disabled')}

@@ -25,7 +25,12 @@ function PresetChips({
       {ONBOARDING_SKILL_PRESETS.map(({ id, name }) => {
         const chosen = list.includes(name);
         return (
-          <Pill key={id} tone={chosen ? tone : 'default'} onPress={() => onToggle(name)}>
+          <Pill
+            key={id}
+            tone={chosen ? tone : 'default'}
+            selected={chosen}
+            onPress={() => onToggle(name)}
+          >
             {`${chosen ? '✓' : '+'} ${name}`}
           </Pill>
         );

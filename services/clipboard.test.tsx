@@ -1,4 +1,7 @@
+import { act, screen, within } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
+
+import { renderWithProviders } from '@/testing/render';
 
 import { copyToClipboard, createCopyToClipboard } from './clipboard';
 
@@ -65,16 +68,32 @@ describe('copyToClipboard', () => {
   });
 
   it.each([
-    [undefined, 'Copied'],
-    ['Citation', 'Citation'],
+    [undefined, 'Could not copy'],
+    ['Citation', 'Could not copy: Citation'],
   ])(
-    'shows the text in an alert titled %s→%s when nothing else works, and reports failure',
+    'shows the text in an alert titled as a failure (%s→%s) when nothing else works',
     async (title, shown) => {
       const { copy, alert } = setup({ clipboard: null, shareFails: true });
       await expect(copy('the text', title)).resolves.toBe(false);
       expect(alert).toHaveBeenCalledWith(shown, 'the text');
     },
   );
+
+  it('shows that failure through the dialog adapter, never as "Copied"', async () => {
+    await renderWithProviders(<></>);
+    const copy = createCopyToClipboard({
+      loadClipboard: () => ({ setStringAsync: async () => false }),
+      share: { shareText: async () => Promise.reject(new Error('no share sheet')) },
+    });
+    let copied: boolean | undefined;
+    await act(async () => {
+      copied = await copy('10.1000/xyz', 'DOI');
+    });
+    expect(copied).toBe(false);
+    const dialog = screen.getByRole('alertdialog', { name: 'Could not copy: DOI' });
+    expect(within(dialog).getByText('10.1000/xyz')).toBeOnTheScreen();
+    expect(screen.queryByText(/Copied/)).not.toBeOnTheScreen();
+  });
 
   it('never throws, even when the alert fails', async () => {
     const copy = createCopyToClipboard({
