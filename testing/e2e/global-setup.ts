@@ -2,22 +2,26 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStandIn } from '../backend/server.ts';
-import { E2E_PORT } from './settings';
+import { E2E_FIRST_PORT, E2E_WORKERS } from './settings';
 
 const DIST = path.resolve(__dirname, '../..', process.env.ORVANTA_E2E_DIST || 'dist');
 
-// Starts the stand-in services serving the web export that `npm run build:web` made.
+// Starts one stand-in per test worker, each serving the web export that `npm run build:web` made.
 export default async function globalSetup() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run build:web" before the browser tests.');
   }
-  const standIn = await startStandIn({
-    port: E2E_PORT,
-    staticDir: DIST,
-    testControl: true,
-    inbox: true,
-  });
+  const standIns = await Promise.all(
+    Array.from({ length: E2E_WORKERS }, (_, index) =>
+      startStandIn({
+        port: E2E_FIRST_PORT + index,
+        staticDir: DIST,
+        testControl: true,
+        inbox: true,
+      }),
+    ),
+  );
   return async () => {
-    await standIn.close();
+    await Promise.all(standIns.map((standIn) => standIn.close()));
   };
 }

@@ -1,14 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../local/chromium.ts';
-import { E2E_BASE_URL } from './settings';
+import { E2E_BASE_URL, E2E_WORKERS } from './settings';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   globalSetup: './global-setup.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -1,3 +1,6 @@
-// The browser tests serve the web export and the stand-in services from one loopback origin.
-export const E2E_PORT = Number(process.env.ORVANTA_E2E_PORT || 8790);
+// The browser tests serve the web export and the stand-in services from one loopback origin. Each
+// test worker gets a stand-in of its own on the next port up, since the tests reset and program it.
+export const E2E_WORKERS = Math.max(1, Number(process.env.ORVANTA_E2E_WORKERS || 4));
+export const E2E_FIRST_PORT = Number(process.env.ORVANTA_E2E_PORT || 8790);
+export const E2E_PORT = E2E_FIRST_PORT + Number(process.env.TEST_PARALLEL_INDEX || 0);
 export const E2E_BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
