@@ -6,8 +6,8 @@ import { API_URL } from '@/services/config';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { createRestClient } from '@/services/rest-client';
 import { hostedSessionTokens } from '@/services/session-tokens';
+import { signOutOfDevice } from '@/services/sign-out';
 import { disconnectSocket } from '@/services/socket';
-import { supabase } from '@/services/supabase';
 
 export {
   ApiError,
@@ -27,7 +27,7 @@ export const api = createRestClient({
   fetch: (url, init) => fetch(url, init),
   ...hostedSessionTokens,
   async signOut() {
-    await supabase.auth.signOut();
+    await signOutOfDevice();
   },
   disconnectSocket,
   appHeaders() {

@@ -16,6 +16,7 @@ export type CachedProfile = Pick<Profile, 'id'> & {
 
 export interface AppStoreState {
   mode: AppMode;
+  /** Device-wide; read it through `selectCachedProfile` / `useCachedProfile` only. */
   cachedProfile: CachedProfile | null;
 }
 
@@ -77,6 +78,18 @@ export const useAppStore = create<AppStore>()(
     },
   ),
 );
+
+/**
+ * The cached profile when it belongs to the signed-in user, else none: the copy stays on the
+ * device across accounts, but only its owner is ever shown it.
+ */
+export function selectCachedProfile(
+  state: Pick<AppStoreState, 'cachedProfile'>,
+  userId: string | null | undefined,
+): CachedProfile | null {
+  const profile = state.cachedProfile;
+  return profile && userId && profile.id === userId ? profile : null;
+}
 
 /** The avatar letter of the top bars: first character of the cached name, or "U". */
 export function cachedProfileInitial(profile: CachedProfile | null): string {

@@ -216,10 +216,12 @@ describe('useUserPresence', () => {
   });
 
   it('releases its waiting check on unmount; the tracked re-check still covers the user', async () => {
+    // The socket layer and the tracked re-check keep their own listeners.
+    const standing = socket.listenerCount('connect');
     const { unmount } = await renderHook(() => useUserPresence('a'));
-    expect(socket.listenerCount('connect')).toBe(2);
+    expect(socket.listenerCount('connect')).toBe(standing + 1);
     await unmount();
-    expect(socket.listenerCount('connect')).toBe(1);
+    expect(socket.listenerCount('connect')).toBe(standing);
 
     connectSocket('token');
     socket.acceptHandshake();
@@ -290,9 +292,10 @@ describe('useBatchPresence', () => {
   });
 
   it('while disconnected waits for the connection, and lets go of it on unmount', async () => {
+    const standing = socket.listenerCount('connect');
     const { unmount } = await renderHook(() => useBatchPresence(['a', 'b']));
     const first = await renderHook(() => useBatchPresence(['c']));
-    expect(socket.listenerCount('connect')).toBe(3);
+    expect(socket.listenerCount('connect')).toBe(standing + 2);
     await unmount();
 
     connectSocket('token');

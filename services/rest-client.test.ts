@@ -159,17 +159,36 @@ describe('cold-start retries', () => {
     expect(calls[0].signal.aborted).toBe(true);
   });
 
-  it('uses the caller signal instead of the time-out and raises its abort', async () => {
+  it('keeps the 60 s time-out when the caller passes a signal of its own', async () => {
     const { api, calls } = harness(['hang', 200]);
     const controller = new AbortController();
     const request = settle(api('/rooms', { signal: controller.signal }));
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect(calls[0].signal).toBe(controller.signal);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(calls[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const { error } = await request;
+    expect(error).toMatchObject({ status: 0, message: UNREACHABLE_MESSAGE });
+    expect((error?.details as Error).name).toBe('FetchTimeoutError');
+    expect(calls).toHaveLength(1);
+    expect(controller.signal.aborted).toBe(false);
+  });
+
+  it.each([
+    ['while the attempt waits', false],
+    ['before the attempt starts', true],
+  ])('ends at once, without retrying, when the caller aborts %s', async (_name, early) => {
+    const { api, calls } = harness(['hang', 200]);
+    const controller = new AbortController();
+    if (early) controller.abort();
+    const request = settle(api('/rooms', { signal: controller.signal }));
+    await jest.advanceTimersByTimeAsync(10);
     controller.abort();
     const { error } = await request;
     expect(error).toMatchObject({ status: 0, message: UNREACHABLE_MESSAGE });
     expect((error?.details as Error).name).toBe('AbortError');
     expect(calls).toHaveLength(1);
+    // Nothing is left running: the time-out never fires after the caller's abort.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

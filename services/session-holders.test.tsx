@@ -137,17 +137,27 @@ describe.each(holders)('%s', (name, mount) => {
     if (withUser) expect(holder.read().userId).toBeNull();
   });
 
+  // A failure that carries the stored session along must not put it in the log.
+  const leaky = Object.assign(new Error('offline'), { session: session('secret-token') });
+
   it.each([
-    ['rejects', (fake: ReturnType<typeof fakeClient>) => fake.reject(new Error('offline'))],
+    ['rejects', (fake: ReturnType<typeof fakeClient>) => fake.reject(leaky), 'offline'],
     [
       'answers with an error',
-      (fake: ReturnType<typeof fakeClient>) => fake.answer(null, new Error('offline')),
+      (fake: ReturnType<typeof fakeClient>) => fake.answer(null, leaky),
+      'offline',
     ],
-  ])('warns and settles signed out when the initial read %s', async (_how, fail) => {
+    [
+      'rejects with a bare object',
+      (fake: ReturnType<typeof fakeClient>) => fake.reject({ access_token: 'secret-token' }),
+      'Unknown error',
+    ],
+  ])('warns and settles signed out when the initial read %s', async (_how, fail, logged) => {
     const fake = fakeClient();
     const holder = await mount(fake.client);
     await fail(fake);
-    expect(warn).toHaveBeenCalledWith('Error fetching initial session:', new Error('offline'));
+    expect(warn.mock.calls).toEqual([['Error fetching initial session:', logged]]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
     expect(holder.read()).toMatchObject({ session: null, ready: true });
     await fake.emit('SIGNED_IN', session('later'));
     expect(holder.read().session?.access_token).toBe('later');

@@ -25,6 +25,15 @@ export type SessionState = {
 
 type Outcome = { session: Session | null; settled: boolean };
 
+function failureMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && 'message' in error) {
+    const { message } = error as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return 'Unknown error';
+}
+
 /**
  * Follows the client's session: the initial read and every later change are applied in
  * the order they arrive, the last one winning. Nothing applies after unmount.
@@ -39,7 +48,8 @@ function useFollowSession(client: SessionSource): Outcome {
     };
     const failed = (error: unknown) => {
       if (!active) return;
-      console.warn('Error fetching initial session:', error);
+      // The message alone: a failure object may carry the request or the session with it.
+      console.warn('Error fetching initial session:', failureMessage(error));
       apply(null);
     };
 

@@ -349,7 +349,7 @@ describe('emitSocket', () => {
 
   it('while disconnected connects and sends exactly once, on the next connection', () => {
     const { controller, socket } = connectedWith('A');
-    controller.disconnectSocket();
+    socket.dropConnection();
     controller.emitSocket('chat:send', { body: 'hi' });
 
     expect(socket.connectCalls).toBe(1);
@@ -362,5 +362,100 @@ describe('emitSocket', () => {
     expect(socket.sentOf('chat:send')).toEqual([
       { event: 'chat:send', args: [{ body: 'hi' }], connected: true },
     ]);
+  });
+
+  it.each([
+    ['queued before disconnectSocket', 'before'],
+    ['asked for after disconnectSocket', 'after'],
+  ])('a send %s never reaches the next session', (_name, when) => {
+    const { controller, socket } = connectedWith('A');
+    socket.dropConnection();
+    if (when === 'before') controller.emitSocket('chat:send', { body: 'from A' });
+    controller.disconnectSocket();
+    if (when === 'after') controller.emitSocket('chat:send', { body: 'from A' });
+    const connectsWhileClosed = socket.connectCalls;
+
+    controller.connectSocket('B');
+    socket.acceptHandshake();
+
+    expect(connectsWhileClosed).toBe(when === 'before' ? 1 : 0);
+    expect(socket.listenerCount('connect')).toBe(1);
+    expect(socket.sentOf('chat:send')).toEqual([]);
+    expect(socket.handshakes).toEqual(['B']);
+  });
+});
+
+describe('refused handshakes in a row', () => {
+  const GIVE_UP = '[Socket] Giving up after 3 authorisation failures';
+
+  /** A controller whose every refresh hands out a new token that the server refuses again. */
+  function refusedEveryTime() {
+    let issued = 0;
+    const env = setup({ refreshAccessToken: jest.fn(async () => `fresh-${(issued += 1)}`) });
+    env.controller.connectSocket('stale');
+    const socket = env.created[0];
+    /** Refuses the handshake and lets the controller's retry (if any) start. */
+    const refuse = async () => {
+      socket.refuseHandshake('jwt expired');
+      await jest.advanceTimersByTimeAsync(1000);
+    };
+    return { ...env, socket, refuse };
+  }
+
+  const giveUps = (warn: jest.Mock) => warn.mock.calls.filter(([line]) => line === GIVE_UP);
+
+  it('stop after 3 refresh-and-reconnect rounds, with one log line', async () => {
+    const { socket, tokens, warn, refuse } = refusedEveryTime();
+    for (let round = 0; round < 6; round += 1) await refuse();
+
+    expect(tokens.refreshAccessToken).toHaveBeenCalledTimes(3);
+    // The first connect and one after each refresh.
+    expect(socket.connectCalls).toBe(4);
+    expect(giveUps(warn)).toHaveLength(1);
+    expect(warn.mock.calls.filter(([line]) => line === '[Socket] Connect error:')).toHaveLength(6);
+  });
+
+  it('count a refreshed token that the gate hands back as the same session', async () => {
+    // The hosted client announces the new token before its refresh call returns, and the
+    // gate passes every new token to connectSocket.
+    let issued = 0;
+    const refresh = jest.fn(async () => {
+      const token = `fresh-${(issued += 1)}`;
+      env.controller.connectSocket(token);
+      return token;
+    });
+    const env = setup({ refreshAccessToken: refresh });
+    env.controller.connectSocket('stale');
+    const socket = env.created[0];
+    for (let round = 0; round < 6; round += 1) {
+      socket.refuseHandshake('jwt expired');
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+
+    expect(refresh).toHaveBeenCalledTimes(3);
+    expect(socket.auth).toEqual({ token: 'fresh-3' });
+  });
+
+  it.each([
+    ['a successful connect', 'connect'],
+    ['another session', 'new token'],
+    ['a sign-out and a sign-in', 'sign-out'],
+  ])('start counting afresh after %s', async (_name, how) => {
+    const { controller, socket, tokens, warn, refuse } = refusedEveryTime();
+    for (let round = 0; round < 4; round += 1) await refuse();
+    expect(tokens.refreshAccessToken).toHaveBeenCalledTimes(3);
+
+    if (how === 'connect') {
+      controller.connectSocket('fresh-3');
+      socket.acceptHandshake();
+      socket.dropConnection();
+    } else {
+      if (how === 'sign-out') controller.disconnectSocket();
+      controller.connectSocket('another-user');
+    }
+    for (let round = 0; round < 4; round += 1) await refuse();
+
+    expect(tokens.refreshAccessToken).toHaveBeenCalledTimes(6);
+    expect(giveUps(warn)).toHaveLength(2);
   });
 });

@@ -53,6 +53,9 @@ export interface SocketController<S extends SocketLike> {
 /** Delay before connecting again after an authorisation error and a fresh token. */
 export const AUTH_RETRY_DELAY_MS = 1000;
 
+/** Refresh-and-reconnect rounds after refused handshakes before the controller stops trying. */
+export const MAX_AUTH_FAILURES = 3;
+
 /** Settings the client is created with. */
 export const SOCKET_OPTIONS = {
   autoConnect: false,
@@ -110,6 +113,24 @@ export function createSocketController<S extends SocketLike>(
   let pendingConnect: ReturnType<typeof setTimeout> | null = null;
   // Counts explicit disconnections, so a refresh that settles after one cannot reconnect.
   let disconnections = 0;
+  // Closed by disconnectSocket until the next connectSocket: nothing may reconnect meanwhile.
+  let closed = false;
+  // Sends waiting for the next connection; they belong to the session that queued them.
+  const queued = new Set<SocketHandler>();
+  // Refused handshakes since the last successful connect or new session. A token that our own
+  // refresh produced is the same session: the gate hands it back through connectSocket.
+  let authFailures = 0;
+  let refreshing = false;
+  let renewedToken: string | null = null;
+
+  function resetAuthFailures(): void {
+    authFailures = 0;
+  }
+
+  function dropQueued(socket: S): void {
+    for (const send of queued) socket.off(ConnectionEvent.connect, send);
+    queued.clear();
+  }
 
   function cancelPendingConnect(): void {
     if (pendingConnect !== null) {
@@ -131,9 +152,22 @@ export function createSocketController<S extends SocketLike>(
     const message = errorMessage(err);
     warn('[Socket] Connect error:', message ?? err);
     if (!isAuthorizationError(message)) return;
+    if (authFailures >= MAX_AUTH_FAILURES) {
+      // Once per run of failures; the next session or successful connect starts afresh.
+      if (authFailures === MAX_AUTH_FAILURES) {
+        warn(`[Socket] Giving up after ${MAX_AUTH_FAILURES} authorisation failures`);
+      }
+      authFailures += 1;
+      return;
+    }
+    authFailures += 1;
     const seen = disconnections;
     try {
-      const token = await deps.session.refreshAccessToken();
+      refreshing = true;
+      const token = await deps.session.refreshAccessToken().finally(() => {
+        refreshing = false;
+      });
+      renewedToken = token;
       if (!token || seen !== disconnections) return;
       setHandshakeToken(socket, token);
       cancelPendingConnect();
@@ -156,12 +190,15 @@ export function createSocketController<S extends SocketLike>(
     socket.on(ConnectionEvent.connectError, (err: unknown) => {
       void onConnectError(socket, err);
     });
+    socket.on(ConnectionEvent.connect, resetAuthFailures);
     return socket;
   }
 
   function connectSocket(token: string): void {
     const socket = getSocket();
     const previous = handshakeToken(socket);
+    closed = false;
+    if (previous !== token && token !== renewedToken && !refreshing) resetAuthFailures();
     setHandshakeToken(socket, token);
     if (!socket.connected) {
       socket.connect();
@@ -192,15 +229,23 @@ export function createSocketController<S extends SocketLike>(
       socket.emit(event, payload);
       return;
     }
-    socket.once(ConnectionEvent.connect, () => {
+    // Closed at sign-out: connecting here would bring the old session back.
+    if (closed) return;
+    const send = () => {
+      queued.delete(send);
       socket.emit(event, payload);
-    });
+    };
+    queued.add(send);
+    socket.once(ConnectionEvent.connect, send);
     socket.connect();
   }
 
   function disconnectSocket(): void {
     cancelPendingConnect();
     disconnections += 1;
+    closed = true;
+    resetAuthFailures();
+    if (client) dropQueued(client);
     client?.disconnect();
   }
 

@@ -5,9 +5,11 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { createSocketController, SOCKET_OPTIONS } from '@/services/socket-controller';
+import { peopleRecords } from '@/testing/backend/routes/people-records.ts';
 import { startStandIn, type StandIn } from '@/testing/backend/server.ts';
 
 const EMAIL = 'student@orvanta.test';
+const OTHER_EMAIL = 'teacher@orvanta.test';
 
 let standIn: StandIn;
 let sockets: Socket[];
@@ -46,7 +48,7 @@ function controllerWith(session: { read: () => string | null; refresh: () => str
   });
 }
 
-function next(socket: Socket, event: 'connect' | 'connect_error'): Promise<unknown> {
+function next(socket: Socket, event: 'connect' | 'connect_error' | 'disconnect'): Promise<unknown> {
   return new Promise((resolve) => socket.once(event, resolve));
 }
 
@@ -107,3 +109,84 @@ it('a dropped connection comes back with the session read before the attempt', a
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(handler).toHaveBeenCalledWith({ userId: 'x' });
 });
+
+describe('a send queued while disconnected', () => {
+  /** Waits until the server has handled everything this connection sent before. */
+  function roundTrip(socket: Socket): Promise<unknown> {
+    return new Promise((resolve) => socket.emit('presence:check', { userIds: [] }, resolve));
+  }
+
+  // "presence:toggle" hides its sender, so the server's records show who a send reached.
+  it.each([
+    ['goes out on the next connection of the same session', false, ['first']],
+    ['is dropped by disconnectSocket and never reaches the next account', true, []],
+  ])('%s', async (_name, signOutBetween, hiddenUsers) => {
+    const first = standIn.session(EMAIL);
+    const second = standIn.session(OTHER_EMAIL);
+    const controller = controllerWith({ read: () => null, refresh: () => null });
+    const socket = controller.getSocket();
+
+    const connected = next(socket, 'connect');
+    controller.connectSocket(first.access_token);
+    await connected;
+    const dropped = next(socket, 'disconnect');
+    standIn.dropSockets(first.user.id);
+    await dropped;
+
+    const reconnected = next(socket, 'connect');
+    controller.emitSocket('presence:toggle', { isOnlineVisible: false });
+    if (signOutBetween) {
+      controller.disconnectSocket();
+      controller.connectSocket(second.access_token);
+    }
+    await reconnected;
+    await roundTrip(socket);
+
+    const hidden = peopleRecords(standIn.store).presenceHidden;
+    const ids = { first: first.user.id, second: second.user.id };
+    expect([...hidden].sort()).toEqual(hiddenUsers.map((who) => ids[who as keyof typeof ids]));
+  });
+});
+
+it('a server refusing every handshake sees 3 refreshes, then no attempt until the session changes', async () => {
+  const stale = standIn.session(EMAIL).access_token;
+  standIn.expireTokens();
+  let refreshes = 0;
+  const controller = controllerWith({
+    read: () => null,
+    // Each refresh hands out a token that the server has already stopped accepting.
+    refresh: () => {
+      refreshes += 1;
+      const token = standIn.session(EMAIL).access_token;
+      standIn.expireTokens();
+      return token;
+    },
+  });
+  const socket = controller.getSocket();
+  let refusals = 0;
+  socket.on('connect_error', () => (refusals += 1));
+  const warned = () => (console.warn as jest.Mock).mock.calls.map(([line]) => line);
+
+  controller.connectSocket(stale);
+  await waitUntil(() => warned().includes('[Socket] Giving up after 3 authorisation failures'));
+  // Longer than the delay before a retry: nothing more is tried.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+
+  expect(refreshes).toBe(3);
+  expect(refusals).toBe(4);
+  expect(socket.connected).toBe(false);
+
+  const fresh = standIn.session(EMAIL).access_token;
+  const connected = next(socket, 'connect');
+  controller.connectSocket(fresh);
+  await connected;
+  expect(refreshes).toBe(3);
+}, 20_000);
+
+async function waitUntil(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('The condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

@@ -20,8 +20,11 @@ export const connectSocket = controller.connectSocket;
 export const acquireSocket = controller.acquireSocket;
 /** Attaches a handler and returns the function that detaches exactly that handler. */
 export const onSocket = controller.onSocket;
-/** Sends now when connected; otherwise connects and sends once, on the next connection. */
+/**
+ * Sends now when connected; otherwise connects and sends once, on the next connection. After
+ * disconnectSocket nothing is sent or connected until the next connectSocket.
+ */
 export const emitSocket = controller.emitSocket;
-/** Closes the connection; the client, its token and its handlers stay. */
+/** Closes the connection and drops queued sends; the client, its token and its handlers stay. */
 export const disconnectSocket = controller.disconnectSocket;
 export const isSocketConnected = controller.isSocketConnected;

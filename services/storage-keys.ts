@@ -49,3 +49,9 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKeyCatalogue = typeof StorageKeys;
+
+/** Entries the phone's secure storage adds beside the hosted client's own session key. */
+export const SecureStorageKeys = {
+  /** Part `index` of a value too long for one secure-store entry; keys keep to "A-Za-z0-9._-". */
+  chunk: (key: string, index: number) => `${key}.${index}`,
+} as const;

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { supabase } from '@/services/supabase';
+import { classifyAuthError } from '@/features/auth/lib/classify-auth-error';
+import { HOSTED_TIMEOUT_MS, supabase } from '@/services/supabase';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -40,4 +41,50 @@ it('restores the session kept in secure storage under the default key, then remo
   await supabase.auth.signOut({ scope: 'local' });
   expect(stored.has(STORAGE_KEY)).toBe(false);
   await supabase.auth.stopAutoRefresh();
+});
+
+describe('a hosted-auth call that gets no answer', () => {
+  const realFetch = global.fetch;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stored.clear();
+  });
+
+  afterEach(async () => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+    await supabase.auth.stopAutoRefresh();
+  });
+
+  // One transport aborts on its signal; the other never settles at all.
+  it.each([
+    ['a transport that honours the abort', true],
+    ['a transport that ignores it', false],
+  ])('ends after 30 s as a connection failure, with %s', async (_name, honours) => {
+    const hung = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          if (honours) init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        }),
+    );
+    global.fetch = hung as typeof fetch;
+
+    let settled = false;
+    const signIn = supabase.auth
+      .signInWithPassword({ email: 'student@orvanta.test', password: 'pw' })
+      .finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(HOSTED_TIMEOUT_MS - 1);
+    expect(hung).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    const { data, error } = await signIn;
+    expect(data.session).toBeNull();
+    expect(classifyAuthError(error)).toMatchObject({
+      title: 'Connection error',
+      isNetworkError: true,
+    });
+    expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
 });

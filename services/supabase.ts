@@ -3,8 +3,12 @@
 // auth callback screen does that explicitly.
 import { createClient } from '@supabase/supabase-js';
 
+import { fetchWithTimeout } from './bounded-fetch';
 import { SUPABASE_ANON_KEY, SUPABASE_URL } from './config';
 import { secureStorage } from './platform/secure-storage';
+
+/** How long one hosted-auth call may wait for its answer. */
+export const HOSTED_TIMEOUT_MS = 30_000;
 
 export const supabase = createClient(SUPABASE_URL, SUPABASE_ANON_KEY, {
   auth: {
@@ -12,5 +16,12 @@ export const supabase = createClient(SUPABASE_URL, SUPABASE_ANON_KEY, {
     autoRefreshToken: true,
     persistSession: true,
     detectSessionInUrl: false,
+  },
+  global: {
+    // Looked up per call, so a fetch installed after start-up is the one used.
+    fetch: fetchWithTimeout(
+      (input: RequestInfo | URL, init) => fetch(input, init),
+      HOSTED_TIMEOUT_MS,
+    ),
   },
 });

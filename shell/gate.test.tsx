@@ -1,7 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { api } from '@/services/api';
 import { fakeIoRecord } from '@/testing/socket-fake';
 
 import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
@@ -19,6 +20,11 @@ const label = (text: string) =>
   function Label() {
     return <Text>{text}</Text>;
   };
+// A screen that loads one answer of its own, as the signed-in screens do.
+function Loading() {
+  const { data } = useQuery({ queryKey: ['probe'], queryFn: () => api<{ ok: boolean }>('/probe') });
+  return <Text>{data ? 'probe loaded' : 'probe loading'}</Text>;
+}
 let crashes = true;
 function Crashing() {
   if (crashes) throw new Error('The board fell over');
@@ -34,6 +40,7 @@ const ROUTES = {
   '(tabs)/_layout': () => <TabsLayout tabs={['tools']} />,
   '(tabs)/tools': label('tools tab'),
   'room/[id]': label('room screen'),
+  probe: Loading,
   crash: Crashing,
 };
 
@@ -243,6 +250,26 @@ describe('socket and cache across sessions', () => {
 
     await act(async () => fakeHosted.signOut());
     expect(queryClient.getQueryData(['notifications'])).toBeUndefined();
+  });
+
+  it('loads nothing again for the screen still shown when the user signs out', async () => {
+    fakeHosted.reset(fakeSession('u1'));
+    rest = installFakeRest(({ path }) =>
+      path === '/probe' ? { status: 200, body: { ok: true } } : profileAnswer({}),
+    );
+    const router = await renderRouter({ ...SHELL_ROUTES, ...ROUTES } as never, {
+      initialUrl: '/probe',
+    });
+    await advance(1300);
+    await advance(10);
+    expect(screen.getByText('probe loaded')).toBeTruthy();
+    expect(rest.count('/probe')).toBe(1);
+
+    await act(async () => fakeHosted.signOut());
+    await advance(10_000);
+    expect(router.getPathname()).toBe('/welcome');
+    expect(rest.count('/probe')).toBe(1);
+    expect(queryClient.getQueryData(['probe'])).toBeUndefined();
   });
 
   it('forgets the previous account when another user signs in', async () => {

@@ -8,6 +8,7 @@ import { OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
+import { clearQueryCache } from '@/services/sign-out';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
 import { attachGateSocketHandlers } from './gate-socket';
@@ -24,7 +25,12 @@ import { hideSplash, useReadiness } from './use-readiness';
 const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
 
 /** Drops every cached answer, so the next account sees nothing of the previous one. */
-function forgetAccount(queryClient: QueryClient): void {
+function forgetAccount(queryClient: QueryClient, signedOut: boolean): void {
+  // Signed out, nothing is loaded again: the old account's screens are on their way out.
+  if (signedOut) {
+    clearQueryCache(queryClient);
+    return;
+  }
   void queryClient.cancelQueries();
   queryClient.removeQueries({ type: 'inactive' });
   // Screens still mounted start again from nothing instead of showing the old answers.
@@ -39,7 +45,9 @@ function useForgetPreviousAccount(userId: string | null, settled: boolean) {
   // Before paint, and before this draw's readers subscribe, so no stale answer shows.
   useLayoutEffect(() => {
     if (!settled) return;
-    if (previous.current !== null && previous.current !== userId) forgetAccount(queryClient);
+    if (previous.current !== null && previous.current !== userId) {
+      forgetAccount(queryClient, userId === null);
+    }
     previous.current = userId;
   }, [userId, settled, queryClient]);
 }

@@ -891,6 +891,7 @@ export const bn: Record<TranslationKey, string> = {
   'profile.edit': 'প্রোফাইল সম্পাদনা',
   'profile.skills': 'দক্ষতাসমূহ',
   'profile.signOut': 'সাইন আউট',
+  'profile.signOutNotTold': 'এই ডিভাইস থেকে সাইন আউট হয়েছে। সার্ভারকে জানানো যায়নি।',
   'search.title': 'Orvanta-তে খুঁজুন',
   'search.placeholder': 'মানুষ, দক্ষতা, রুম, গবেষণা...',
   'search.recent': 'সাম্প্রতিক খোঁজ',

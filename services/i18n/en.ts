@@ -906,6 +906,7 @@ export const en = {
   'profile.edit': 'Edit Profile',
   'profile.skills': 'Skills',
   'profile.signOut': 'Sign Out',
+  'profile.signOutNotTold': 'Signed out on this device. The server could not be told.',
   'search.title': 'Search Orvanta',
   'search.placeholder': 'People, skills, rooms, research...',
   'search.recent': 'Recent searches',

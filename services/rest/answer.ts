@@ -9,17 +9,15 @@ export function withQuery(path: string, params: Record<string, unknown>): string
 export const json = (body: unknown): string => JSON.stringify(body);
 
 /**
- * One member of an answer. An answer without a body has no members to give, so it fails
- * rather than passing an empty result off as the server's.
+ * One member of an answer, or null when the answer has no body or lacks the member: an
+ * empty answer is the server's, and the screens draw "none" for it.
  */
-export function member<T>(answer: unknown, key: string): T {
-  if (answer === null || typeof answer !== 'object') {
-    throw new Error(`The service sent no answer body (expected "${key}")`);
-  }
-  return (answer as Record<string, unknown>)[key] as T;
+export function member<T>(answer: unknown, key: string): T | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  return ((answer as Record<string, unknown>)[key] as T | undefined) ?? null;
 }
 
-/** One member of an answer, or the default when it is absent or null. */
+/** One member of an answer, or the default when the answer or the member is absent or null. */
 export function memberOr<T>(answer: unknown, key: string, fallback: T): T {
-  return member<T | null | undefined>(answer, key) ?? fallback;
+  return member<T>(answer, key) ?? fallback;
 }

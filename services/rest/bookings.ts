@@ -51,7 +51,7 @@ export async function fetchMyBookings(role: string = 'all', status?: string): Pr
   );
 }
 
-export async function fetchBooking(id: string): Promise<Booking> {
+export async function fetchBooking(id: string): Promise<Booking | null> {
   return member<Booking>(await api(apiPath`/bookings/${id}`), 'booking');
 }
 
@@ -96,7 +96,7 @@ export function saveTutorRules(
 
 export async function addTutorException(
   exception: TutorAvailabilityExceptionInput,
-): Promise<TutorAvailabilityException> {
+): Promise<TutorAvailabilityException | null> {
   const answer = await api('/bookings/tutor/exceptions', {
     method: 'POST',
     body: json(exception),

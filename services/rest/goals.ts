@@ -13,15 +13,15 @@ export async function fetchGoals(status?: string): Promise<Goal[]> {
   return memberOr<Goal[]>(await api(withQuery('/goals', { status })), 'goals', []);
 }
 
-export async function fetchGoal(id: string): Promise<Goal> {
+export async function fetchGoal(id: string): Promise<Goal | null> {
   return member<Goal>(await api(apiPath`/goals/${id}`), 'goal');
 }
 
-export async function createGoal(goal: GoalInput): Promise<Goal> {
+export async function createGoal(goal: GoalInput): Promise<Goal | null> {
   return member<Goal>(await api('/goals', { method: 'POST', body: json(goal) }), 'goal');
 }
 
-export async function updateGoal(id: string, changes: Partial<GoalInput>): Promise<Goal> {
+export async function updateGoal(id: string, changes: Partial<GoalInput>): Promise<Goal | null> {
   const answer = await api(apiPath`/goals/${id}`, { method: 'PUT', body: json(changes) });
   return member<Goal>(answer, 'goal');
 }
@@ -44,7 +44,7 @@ export function completeMilestone(
 export async function addMilestone(
   goalId: string,
   milestone: GoalMilestoneInput,
-): Promise<GoalMilestone> {
+): Promise<GoalMilestone | null> {
   const answer = await api(apiPath`/goals/${goalId}/milestones`, {
     method: 'POST',
     body: json(milestone),

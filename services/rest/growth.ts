@@ -16,7 +16,7 @@ export async function fetchChallenges(): Promise<Challenge[]> {
   return memberOr<Challenge[]>(await api('/challenges'), 'challenges', []);
 }
 
-export async function fetchChallenge(id: string): Promise<Challenge> {
+export async function fetchChallenge(id: string): Promise<Challenge | null> {
   return member<Challenge>(await api(apiPath`/challenges/${id}`), 'challenge');
 }
 
@@ -28,8 +28,8 @@ export function fetchAchievements(): Promise<AchievementsAnswer> {
   return api('/achievements');
 }
 
-export async function fetchAchievement(id: string): Promise<Achievement | undefined> {
-  return member<Achievement | undefined>(await api(apiPath`/achievements/${id}`), 'achievement');
+export async function fetchAchievement(id: string): Promise<Achievement | null> {
+  return member<Achievement>(await api(apiPath`/achievements/${id}`), 'achievement');
 }
 
 export function verifyCertificate(code: string): Promise<CertificateVerification> {

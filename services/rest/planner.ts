@@ -9,14 +9,14 @@ import { api, apiPath } from '@/services/api';
 
 import { json, member, withQuery } from './answer';
 
-/** The service's preferences; absent when it holds none yet. */
-export async function fetchPlannerPreferences(): Promise<PlannerPreferences | undefined> {
-  return member<PlannerPreferences | undefined>(await api('/planner/preferences'), 'preferences');
+/** The service's preferences; null when it holds none yet. */
+export async function fetchPlannerPreferences(): Promise<PlannerPreferences | null> {
+  return member<PlannerPreferences>(await api('/planner/preferences'), 'preferences');
 }
 
 export async function updatePlannerPreferences(
   preferences: PlannerPreferences,
-): Promise<PlannerPreferences> {
+): Promise<PlannerPreferences | null> {
   const answer = await api('/planner/preferences', { method: 'PUT', body: json(preferences) });
   return member<PlannerPreferences>(answer, 'preferences');
 }
@@ -32,19 +32,19 @@ export function generatePlannerSchedule(startDate?: string): Promise<PlannerGene
   });
 }
 
-export async function createStudyBlock(block: StudyBlockInput): Promise<StudyBlock> {
+export async function createStudyBlock(block: StudyBlockInput): Promise<StudyBlock | null> {
   const answer = await api('/planner/blocks', { method: 'POST', body: json(block) });
   return member<StudyBlock>(answer, 'block');
 }
 
-export async function completeStudyBlock(id: string): Promise<StudyBlock> {
+export async function completeStudyBlock(id: string): Promise<StudyBlock | null> {
   return member<StudyBlock>(
     await api(apiPath`/planner/blocks/${id}/complete`, { method: 'POST' }),
     'block',
   );
 }
 
-export async function skipStudyBlock(id: string): Promise<StudyBlock> {
+export async function skipStudyBlock(id: string): Promise<StudyBlock | null> {
   return member<StudyBlock>(
     await api(apiPath`/planner/blocks/${id}/skip`, { method: 'POST' }),
     'block',

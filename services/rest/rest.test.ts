@@ -173,7 +173,7 @@ const cases: Case[] = [
     '/planner/preferences',
     undefined,
     {},
-    undefined,
+    null,
   ],
   [
     'updatePlannerPreferences',
@@ -600,7 +600,7 @@ const cases: Case[] = [
     '/achievements/a1',
     undefined,
     {},
-    undefined,
+    null,
   ],
   [
     'verifyCertificate with a slash and a blank',
@@ -678,13 +678,23 @@ describe('REST wrappers', () => {
     await expect(rest.fetchGoal('g1')).rejects.toBe(failure);
   });
 
-  it.each([
-    ['fetchGoals', () => rest.fetchGoals()],
-    ['fetchChallenges', () => rest.fetchChallenges()],
-    ['fetchAchievement', () => rest.fetchAchievement('a1')],
-  ])('%s fails on an answer without a body instead of inventing one', async (_name, call) => {
+  // An answer without a body (204, or an empty 200) gives each field's default, else null.
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['fetchGoals', () => rest.fetchGoals(), []],
+    ['fetchChallenges', () => rest.fetchChallenges(), []],
+    ['fetchAchievement', () => rest.fetchAchievement('a1'), null],
+    ['fetchGoal', () => rest.fetchGoal('g1'), null],
+    ['createGoal', () => rest.createGoal({ title: 'Learn SQL' }), null],
+    ['fetchPlannerPreferences', () => rest.fetchPlannerPreferences(), null],
+    ['fetchSavedItems', () => rest.fetchSavedItems(), []],
+    [
+      'fetchTutorAvailability',
+      () => rest.fetchTutorAvailability('t1'),
+      { slots: [], supports_custom_booking: true, has_custom_rules: false },
+    ],
+  ])('%s reads an answer without a body as its empty value', async (_name, call, expected) => {
     fakeApi.mockResolvedValueOnce(null);
-    await expect(call()).rejects.toThrow('no answer body');
+    await expect(call()).resolves.toEqual(expected);
   });
 
   it('refuses an empty id rather than calling the collection path', async () => {

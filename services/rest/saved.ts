@@ -15,7 +15,7 @@ export function fetchSavedCollections(): Promise<SavedCollectionsAnswer> {
 
 export async function createSavedCollection(
   collection: SavedCollectionInput,
-): Promise<SavedCollection> {
+): Promise<SavedCollection | null> {
   const answer = await api('/saved/collections', { method: 'POST', body: json(collection) });
   return member<SavedCollection>(answer, 'collection');
 }
@@ -23,7 +23,7 @@ export async function createSavedCollection(
 export async function updateSavedCollection(
   id: string,
   changes: Partial<SavedCollectionInput>,
-): Promise<SavedCollection> {
+): Promise<SavedCollection | null> {
   const answer = await api(apiPath`/saved/collections/${id}`, {
     method: 'PUT',
     body: json(changes),
@@ -47,7 +47,7 @@ export async function fetchSavedItems(filter: SavedItemsFilter = {}): Promise<Sa
   return memberOr<SavedItem[]>(answer, 'items', []);
 }
 
-export async function saveItem(item: SavedItemInput): Promise<SavedItem> {
+export async function saveItem(item: SavedItemInput): Promise<SavedItem | null> {
   return member<SavedItem>(await api('/saved', { method: 'POST', body: json(item) }), 'item');
 }
 
@@ -59,7 +59,7 @@ export async function moveItemCollection(
   id: string,
   collectionId: string | null,
   note?: string | null,
-): Promise<SavedItem> {
+): Promise<SavedItem | null> {
   const answer = await api(apiPath`/saved/${id}/collection`, {
     method: 'PUT',
     body: json({ collection_id: collectionId, note }),

@@ -1,6 +1,6 @@
 // The tools tab: the launcher of the app's secondary screens under a sticky strip of
 // category pills that follows the list.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import {
   createContext,
@@ -29,9 +29,9 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useOptionalAutoHideNavigation } from '@/design/auto-hide';
 import { RefreshButton, Screen, triggerHaptic, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { supabase } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { signOutOfDevice } from '@/services/sign-out';
 import { AppHeader } from '@/shell/app-header';
 
 import { TOOL_CATEGORIES, type ToolDef } from './catalogue';
@@ -192,15 +192,17 @@ export function ToolsScreen() {
     open('/(auth)/sign-in');
   }, [open]);
 
+  const queryClient = useQueryClient();
   const signOut = useCallback(
     () =>
       signOutFromTools({
         confirm,
-        signOut: () => supabase.auth.signOut(),
+        signOut: () => signOutOfDevice(queryClient),
         showAlert,
         openSignIn: () => router.replace('/(auth)/sign-in'),
+        notToldMessage: t('profile.signOutNotTold'),
       }),
-    [router],
+    [router, queryClient, t],
   );
 
   const refresh = useCallback(async () => {

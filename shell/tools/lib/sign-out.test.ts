@@ -1,6 +1,6 @@
 import { signOutFromTools, type ToolsSignOutDeps } from './sign-out';
 
-function deps(answer: boolean, signOut: ToolsSignOutDeps['signOut']) {
+function deps(answer: boolean, serverTold: boolean) {
   const events: string[] = [];
   const value: ToolsSignOutDeps = {
     confirm: async (title, message, options) => {
@@ -9,35 +9,28 @@ function deps(answer: boolean, signOut: ToolsSignOutDeps['signOut']) {
     },
     signOut: async () => {
       events.push('sign out');
-      return signOut();
+      return { serverTold };
     },
     showAlert: (title, message) => void events.push(`alert ${title} | ${message}`),
     openSignIn: () => void events.push('open sign-in'),
+    notToldMessage: 'not told',
   };
   return { value, events };
 }
 
 const ASK = 'confirm Sign Out | Are you sure you want to log out of Orvanta? | Log Out';
 
-it.each<[string, boolean, ToolsSignOutDeps['signOut'], string[]]>([
-  ['confirmed', true, async () => ({ error: null }), [ASK, 'sign out', 'open sign-in']],
-  ['cancelled', false, async () => ({ error: null }), [ASK]],
+it.each<[string, boolean, boolean, string[]]>([
+  ['confirmed', true, true, [ASK, 'sign out', 'open sign-in']],
+  ['cancelled', false, true, [ASK]],
   [
-    'refused by the service',
+    'confirmed while the server cannot be told',
     true,
-    async () => ({ error: { message: 'Network down' } }),
-    [ASK, 'sign out', 'alert Error | Network down'],
+    false,
+    [ASK, 'sign out', 'open sign-in', 'alert Sign Out | not told'],
   ],
-  [
-    'thrown without a message',
-    true,
-    async () => {
-      throw new Error('');
-    },
-    [ASK, 'sign out', 'alert Error | Failed to log out'],
-  ],
-])('sign-out %s', async (_name, answer, signOut, expected) => {
-  const { value, events } = deps(answer, signOut);
+])('sign-out %s', async (_name, answer, serverTold, expected) => {
+  const { value, events } = deps(answer, serverTold);
   await signOutFromTools(value);
   expect(events).toEqual(expected);
 });

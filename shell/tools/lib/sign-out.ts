@@ -1,23 +1,16 @@
-// Signing out from the tools tab: confirm, sign out of the hosted service alone, then open
-// the sign-in screen. The session gate reacts to the lost session by itself.
+// Signing out from the tools tab: confirm, sign this device out, then open the sign-in
+// screen. The device is signed out even when the server cannot be told; a notice says so.
 export interface ToolsSignOutDeps {
   confirm: (
     title: string,
     message: string,
     options: { confirmText: string; destructive: boolean },
   ) => Promise<boolean>;
-  signOut: () => Promise<{ error: unknown }>;
+  signOut: () => Promise<{ serverTold: boolean }>;
   showAlert: (title: string, message: string) => void;
   openSignIn: () => void;
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error && failure.message) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    if (typeof message === 'string' && message) return message;
-  }
-  return 'Failed to log out';
+  /** The notice shown when the server could not be told. */
+  notToldMessage: string;
 }
 
 export async function signOutFromTools(deps: ToolsSignOutDeps): Promise<void> {
@@ -26,15 +19,7 @@ export async function signOutFromTools(deps: ToolsSignOutDeps): Promise<void> {
     destructive: true,
   });
   if (!confirmed) return;
-  let failure: unknown = null;
-  try {
-    ({ error: failure } = await deps.signOut());
-  } catch (error) {
-    failure = error ?? new Error('');
-  }
-  if (failure) {
-    deps.showAlert('Error', messageOf(failure));
-    return;
-  }
+  const { serverTold } = await deps.signOut();
   deps.openSignIn();
+  if (!serverTold) deps.showAlert('Sign Out', deps.notToldMessage);
 }
