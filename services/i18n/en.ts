@@ -922,7 +922,7 @@ export const en = {
   'notifications.markRead': 'Mark all as read',
   'config.error.title': 'Orvanta is not set up',
   'config.error.hint':
-    "Set it in the environment of the build (the README lists every setting), then build the app again.",
+    'Set it in the environment of the build (the README lists every setting), then build the app again.',
 } as const;
 
 export type TranslationKey = keyof typeof en;
