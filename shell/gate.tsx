@@ -10,6 +10,7 @@ import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
+import { useFirstReads } from './first-reads';
 import { attachGateSocketHandlers } from './gate-socket';
 import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
 import { AppPermissionsModal } from './permissions/app-permissions-modal';
@@ -65,6 +66,7 @@ export function Gate() {
   }, [queryClient]);
 
   useForgetPreviousAccount(userId, !initializing);
+  useFirstReads(!initializing);
 
   const profile = useQuery({
     ...sessionProfileQuery(userId ?? ''),

@@ -1,0 +1,148 @@
+// One measured page load each: a cold signed-out load (texts and scripts) and a signed-in load
+// of the first tab (when its reads start against the moment the session was read).
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Locator, Page, Response } from '@playwright/test';
+
+/** The mark the app sets when the stored session has been read. */
+export const SESSION_READ_MARK = 'orvanta.session-read';
+
+const TEXT_TIMEOUT_MS = 60_000;
+
+export type Target = {
+  name: string;
+  url: string;
+  /** The first text the app draws. */
+  firstText: (page: Page) => Locator;
+  /** A text of the first screen a signed-out visitor lands on. */
+  screenText: (page: Page) => Locator;
+};
+
+export type ColdLoad = { firstTextMs: number; screenTextMs: number; scriptGzipBytes: number };
+
+// locator.waitFor backs off to polling every 500 ms, which would swamp the figure; asking
+// again as soon as each answer comes back keeps the reading within a frame or so.
+async function msUntilVisible(locator: Locator, started: number): Promise<number> {
+  while (!(await locator.isVisible())) {
+    if (performance.now() - started > TEXT_TIMEOUT_MS) {
+      throw new Error(`${locator} was not visible after ${TEXT_TIMEOUT_MS / 1000} s`);
+    }
+  }
+  return performance.now() - started;
+}
+
+/** A cold load in a fresh context: both texts' times and the gzip size of every script that
+ * had answered when the first text showed. */
+export async function loadCold(browser: Browser, target: Target): Promise<ColdLoad> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const scripts = new Map<string, Response>();
+    let textShown = false;
+    page.on('response', (response) => {
+      if (!textShown && response.request().resourceType() === 'script') {
+        scripts.set(response.url(), response);
+      }
+    });
+    const started = performance.now();
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const firstTextMs = await msUntilVisible(target.firstText(page), started);
+    textShown = true;
+    const screenTextMs = await msUntilVisible(target.screenText(page), started);
+    const sizes = await Promise.all(
+      [...scripts.values()].map(async (response) => gzipSync(await response.body()).length),
+    );
+    return {
+      firstTextMs,
+      screenTextMs,
+      scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export type SignedInLoad = {
+  /** From the session-read mark to the start of the last REST read of the first screen. */
+  lastReadAfterSessionMs: number;
+  reads: number;
+};
+
+type ReadLog = { starts: number[]; inFlight: number; lastChange: number };
+
+/** Installed before the app's scripts: notes when each REST call starts and how many run. */
+export function logRestReads(): void {
+  const log: ReadLog = { starts: [], inFlight: 0, lastChange: performance.now() };
+  (window as unknown as { __restReads: ReadLog }).__restReads = log;
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const address =
+      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!new URL(address, window.location.href).pathname.startsWith('/api/v1/')) {
+      return original(input, init);
+    }
+    log.starts.push(performance.now());
+    log.inFlight += 1;
+    log.lastChange = performance.now();
+    try {
+      return await original(input, init);
+    } finally {
+      log.inFlight -= 1;
+      log.lastChange = performance.now();
+    }
+  };
+}
+
+const QUIET_MS = 400;
+
+/**
+ * Waits until no REST call has run for a moment, then answers the session-read mark and the
+ * start of every call so far, in page time.
+ */
+export async function readStarts(page: Page): Promise<{ sessionReadAt: number; reads: number[] }> {
+  const started = performance.now();
+  for (;;) {
+    const state = await page.evaluate(
+      ([markName, quietMs]) => {
+        const log = (window as unknown as { __restReads?: ReadLog }).__restReads;
+        const mark = performance.getEntriesByName(markName as string)[0];
+        const quiet =
+          !!log && log.inFlight === 0 && performance.now() - log.lastChange > (quietMs as number);
+        return { quiet, sessionReadAt: mark ? mark.startTime : -1, reads: log?.starts ?? [] };
+      },
+      [SESSION_READ_MARK, QUIET_MS] as const,
+    );
+    if (state.quiet) return { sessionReadAt: state.sessionReadAt, reads: state.reads };
+    if (performance.now() - started > TEXT_TIMEOUT_MS)
+      throw new Error('the REST reads never settled');
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Loads the app with a stored session and waits for the first tab's text and its reads. */
+export async function loadSignedIn(
+  browser: Browser,
+  url: string,
+  session: unknown,
+  screenText: string,
+): Promise<SignedInLoad> {
+  const context = await browser.newContext();
+  try {
+    const host = new URL(url).hostname.split('.')[0];
+    await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      `sb-${host}-auth-token`,
+      JSON.stringify(session),
+    ] as const);
+    await context.addInitScript(logRestReads);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await msUntilVisible(page.getByText(screenText, { exact: true }).first(), performance.now());
+    const { sessionReadAt, reads } = await readStarts(page);
+    if (sessionReadAt < 0) throw new Error(`the page set no "${SESSION_READ_MARK}" mark`);
+    if (reads.length === 0) throw new Error('the first tab started no REST read');
+    return { lastReadAfterSessionMs: Math.max(...reads) - sessionReadAt, reads: reads.length };
+  } finally {
+    await context.close();
+  }
+}
