@@ -3,11 +3,11 @@
 import Constants from 'expo-constants';
 
 import { API_URL } from '@/services/config';
+import { hostedAuth } from '@/services/hosted-auth';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { createRestClient } from '@/services/rest-client';
 import { hostedSessionTokens } from '@/services/session-tokens';
 import { disconnectSocket } from '@/services/socket';
-import { supabase } from '@/services/supabase';
 
 export {
   ApiError,
@@ -27,7 +27,7 @@ export const api = createRestClient({
   fetch: (url, init) => fetch(url, init),
   ...hostedSessionTokens,
   async signOut() {
-    await supabase.auth.signOut();
+    await (await hostedAuth()).signOut();
   },
   disconnectSocket,
   appHeaders() {

@@ -30,7 +30,7 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useOptionalAutoHideNavigation } from '@/design/auto-hide';
 import { Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { supabase } from '@/services/auth-provider';
+import { hostedAuth } from '@/services/hosted-auth';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { AppHeader } from '@/shell/app-header';
@@ -197,7 +197,7 @@ export function ToolsScreen() {
     () =>
       signOutFromTools({
         confirm,
-        signOut: () => supabase.auth.signOut(),
+        signOut: async () => (await hostedAuth()).signOut(),
         showAlert,
         openSignIn: () => router.replace('/(auth)/sign-in'),
       }),

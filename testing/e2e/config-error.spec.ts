@@ -26,7 +26,7 @@ test('a build without the hosted key shows which setting to fix, not a white pag
   page.on('pageerror', (error) => failures.push(error.message));
   await page.goto(server.url);
 
-  await expect(page.getByRole('heading', { name: 'Orvanta is not set up' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'This build is not set up' })).toBeVisible();
   await expect(
     page.getByText(
       'EXPO_PUBLIC_SUPABASE_ANON_KEY is invalid or a placeholder. Set it in the environment of the build',

@@ -16,7 +16,7 @@ export function exportWithSettings(folder: string, settings: Record<string, stri
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: REPO,
     env: {
-      ...env,
+      ...(env as NodeJS.ProcessEnv),
       PATH: `${path.dirname(process.execPath)}${path.delimiter}${process.env.PATH ?? ''}`,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
