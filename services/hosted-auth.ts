@@ -2,11 +2,16 @@
 // JavaScript a browser would otherwise fetch before the loader can draw.
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { afterFirstPaint } from './platform/after-paint';
+
 export type HostedAuth = SupabaseClient['auth'];
 
 let loading: Promise<HostedAuth> | null = null;
 
 export function hostedAuth(): Promise<HostedAuth> {
-  loading ??= import('./supabase').then((module) => module.supabase.auth);
+  // Fetched after the loader has painted; nothing on the first frame needs it.
+  loading ??= afterFirstPaint()
+    .then(() => import('./supabase'))
+    .then((module) => module.supabase.auth);
   return loading;
 }

@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Locator, Page, Response } from '@playwright/test';
+import type { Browser, Page, Response } from '@playwright/test';
 
 /** The mark the app sets when the stored session has been read. */
 export const SESSION_READ_MARK = 'orvanta.session-read';
@@ -13,45 +13,91 @@ const TEXT_TIMEOUT_MS = 60_000;
 export type Target = {
   name: string;
   url: string;
-  /** The first text the app draws. */
-  firstText: (page: Page) => Locator;
-  /** A text of the first screen a signed-out visitor lands on. */
-  screenText: (page: Page) => Locator;
+  /** The first text the app draws, exactly. */
+  firstText: string;
+  /** A text of the first screen a signed-out visitor lands on, exactly. */
+  screenText: string;
 };
 
 export type ColdLoad = { firstTextMs: number; screenTextMs: number; scriptGzipBytes: number };
 
-// locator.waitFor backs off to polling every 500 ms, which would swamp the figure; asking
-// again as soon as each answer comes back keeps the reading within a frame or so.
-async function msUntilVisible(locator: Locator, started: number): Promise<number> {
-  while (!(await locator.isVisible())) {
-    if (performance.now() - started > TEXT_TIMEOUT_MS) {
-      throw new Error(`${locator} was not visible after ${TEXT_TIMEOUT_MS / 1000} s`);
+type TextWatch = Record<string, number>;
+
+/**
+ * Installed before the app's scripts: notes, in page time, when a text node with each of the
+ * given texts is first added, so the reading does not depend on how often the test asks.
+ */
+export function watchTexts(texts: string[]): void {
+  const seen: TextWatch = {};
+  (window as unknown as { __textsSeen: TextWatch }).__textsSeen = seen;
+  const look = (node: Node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.currentNode; text; text = walker.nextNode() as Node) {
+      const value = text.nodeType === Node.TEXT_NODE ? text.nodeValue : null;
+      // The page's title is text too, but nothing anybody sees drawn.
+      const drawn = !!document.body && document.body.contains(text);
+      if (value && drawn && texts.includes(value) && !(value in seen)) {
+        seen[value] = performance.now();
+      }
     }
-  }
-  return performance.now() - started;
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') look(record.target);
+      record.addedNodes.forEach(look);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** A cold load in a fresh context: both texts' times and the gzip size of every script that
- * had answered when the first text showed. */
+async function seenAt(page: Page, text: string): Promise<number> {
+  const started = performance.now();
+  for (;;) {
+    const at = await page.evaluate(
+      (wanted) => (window as unknown as { __textsSeen?: TextWatch }).__textsSeen?.[wanted] ?? -1,
+      text,
+    );
+    if (at >= 0) return at;
+    if (performance.now() - started > TEXT_TIMEOUT_MS) {
+      throw new Error(`"${text}" was not drawn within ${TEXT_TIMEOUT_MS / 1000} s`);
+    }
+    await page.waitForTimeout(20);
+  }
+}
+
+/**
+ * A cold load in a fresh context: when each text was drawn (from the start of navigation) and
+ * the gzip size of every script that had arrived by the time the first one was.
+ */
 export async function loadCold(browser: Browser, target: Target): Promise<ColdLoad> {
   const context = await browser.newContext();
   try {
+    await context.addInitScript(watchTexts, [target.firstText, target.screenText]);
     const page = await context.newPage();
     const scripts = new Map<string, Response>();
-    let textShown = false;
     page.on('response', (response) => {
-      if (!textShown && response.request().resourceType() === 'script') {
-        scripts.set(response.url(), response);
-      }
+      if (response.request().resourceType() === 'script') scripts.set(response.url(), response);
     });
-    const started = performance.now();
     await page.goto(target.url, { waitUntil: 'commit' });
-    const firstTextMs = await msUntilVisible(target.firstText(page), started);
-    textShown = true;
-    const screenTextMs = await msUntilVisible(target.screenText(page), started);
+    const firstTextMs = await seenAt(page, target.firstText);
+    const screenTextMs = await seenAt(page, target.screenText);
+    const arrived = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === 'script' &&
+              (entry as PerformanceResourceTiming).responseEnd <= before,
+          )
+          .map((entry) => entry.name),
+      firstTextMs,
+    );
     const sizes = await Promise.all(
-      [...scripts.values()].map(async (response) => gzipSync(await response.body()).length),
+      arrived.map(async (url) => {
+        const response = scripts.get(url);
+        if (!response) throw new Error(`no response was seen for ${url}`);
+        return gzipSync(await response.body()).length;
+      }),
     );
     return {
       firstTextMs,
@@ -135,9 +181,10 @@ export async function loadSignedIn(
       JSON.stringify(session),
     ] as const);
     await context.addInitScript(logRestReads);
+    await context.addInitScript(watchTexts, [screenText]);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await msUntilVisible(page.getByText(screenText, { exact: true }).first(), performance.now());
+    await seenAt(page, screenText);
     const { sessionReadAt, reads } = await readStarts(page);
     if (sessionReadAt < 0) throw new Error(`the page set no "${SESSION_READ_MARK}" mark`);
     if (reads.length === 0) throw new Error('the first tab started no REST read');

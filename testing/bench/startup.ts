@@ -29,14 +29,14 @@ const BARE_OUT = path.join(BENCH_DIR, 'bare-web');
 // Discover tab's hub card are the first screens signed out and signed in.
 const ORVANTA: Omit<Target, 'url'> = {
   name: 'Orvanta',
-  firstText: (page) => page.getByText('Orvanta', { exact: true }),
-  screenText: (page) => page.getByText('Your learning journey, personalized', { exact: true }),
+  firstText: 'Orvanta',
+  screenText: 'Your learning journey, personalized',
 };
 const SIGNED_IN_SCREEN_TEXT = 'Network & Connections';
 const BARE: Omit<Target, 'url'> = {
   name: 'bare',
-  firstText: (page) => page.getByText(BARE_TEXT, { exact: true }),
-  screenText: (page) => page.getByText(BARE_TEXT, { exact: true }),
+  firstText: BARE_TEXT,
+  screenText: BARE_TEXT,
 };
 
 const projectPath = `${path.dirname(process.execPath)}${path.delimiter}${process.env.PATH ?? ''}`;
