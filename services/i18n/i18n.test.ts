@@ -181,3 +181,16 @@ describe('useI18n', () => {
     expect(result.current).toBe(first);
   });
 });
+
+describe('the Bengali table on demand', () => {
+  it('answers in English until the table has loaded, then in Bengali', async () => {
+    let fresh: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./index')>('./index');
+    });
+    const { t: lookup, loadBengali } = fresh!;
+    expect(lookup('nav.home', 'bn')).toBe(en['nav.home']);
+    await loadBengali();
+    expect(lookup('nav.home', 'bn')).toBe(bn['nav.home']);
+  });
+});
