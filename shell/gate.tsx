@@ -65,7 +65,6 @@ export function Gate() {
   }, [queryClient]);
 
   useForgetPreviousAccount(userId, !initializing);
-  useFirstReads(!initializing);
 
   // Asked as soon as the session is known, alongside the first screen's own reads.
   const profile = useQuery({
@@ -76,6 +75,7 @@ export function Gate() {
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
   const signedIn = session !== null;
   const path = segments.join('/');
+  useFirstReads(!initializing, signedIn, segments);
   const tourEnabled = useTourEnabled({
     ready,
     signedIn,

@@ -52,9 +52,17 @@ it.each<[string, { status?: number; body?: unknown }]>([
 it.each<[string, TourEnabledInput]>([
   ['signed out', { ...ALL, signedIn: false }],
   ['before onboarding is done', { ...ALL, onboarded: false }],
-  ['before the gate is ready', { ...ALL, ready: false }],
 ])('reads nothing %s', async (_name, input) => {
   const { hook } = await enabledWith(input, { body: { featureFlags: { guided_tour: true } } });
   expect(hook.result.current).toBe(false);
   expect(rest.calls).toEqual([]);
+});
+
+it('reads the flag while the loader still shows, but keeps the tour off until the gate is ready', async () => {
+  const { hook } = await enabledWith(
+    { ...ALL, ready: false },
+    { body: { featureFlags: { guided_tour: true } } },
+  );
+  await waitFor(() => expect(rest.paths()).toEqual(['GET /dashboard?mode=learn']));
+  expect(hook.result.current).toBe(false);
 });

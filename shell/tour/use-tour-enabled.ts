@@ -21,7 +21,8 @@ export function useTourEnabled({ ready, signedIn, onboarded }: TourEnabledInput)
     queryKey: QueryKeys.dashboard.mode('learn'),
     // The shared entry holds the whole answer; the home tab reads the same one.
     queryFn: ({ signal }) => api<LearnDashboardFlags | null>('/dashboard?mode=learn', { signal }),
-    enabled: wanted,
+    // Asked while the loader still shows, alongside the first screen's own reads.
+    enabled: signedIn && onboarded,
   });
   return wanted && dashboard.data?.featureFlags?.guided_tour === true;
 }
