@@ -1,6 +1,6 @@
 // One measured page load each: a cold signed-out load (texts and scripts) and a signed-in load
-// of the first tab (when its reads start against the moment the session was read).
-import { performance } from 'node:perf_hooks';
+// of the first tab (when its reads start against the moment the session was read). Functions
+// run in the page too, so `performance` is the global one, never node:perf_hooks'.
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Response } from '@playwright/test';
@@ -115,20 +115,23 @@ export type SignedInLoad = {
   reads: number;
 };
 
-type ReadLog = { starts: number[]; inFlight: number; lastChange: number };
+// The first start of each address: a read asked again later (a refresh) is not a first read.
+type ReadLog = { starts: Record<string, number>; inFlight: number; lastChange: number };
 
 /** Installed before the app's scripts: notes when each REST call starts and how many run. */
 export function logRestReads(): void {
-  const log: ReadLog = { starts: [], inFlight: 0, lastChange: performance.now() };
+  const log: ReadLog = { starts: {}, inFlight: 0, lastChange: performance.now() };
   (window as unknown as { __restReads: ReadLog }).__restReads = log;
   const original = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const address =
       typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!new URL(address, window.location.href).pathname.startsWith('/api/v1/')) {
+    const url = new URL(address, window.location.href);
+    if (!url.pathname.startsWith('/api/v1/')) {
       return original(input, init);
     }
-    log.starts.push(performance.now());
+    const read = `${init?.method ?? 'GET'} ${url.pathname}${url.search}`;
+    log.starts[read] ??= performance.now();
     log.inFlight += 1;
     log.lastChange = performance.now();
     try {
@@ -155,7 +158,11 @@ export async function readStarts(page: Page): Promise<{ sessionReadAt: number; r
         const mark = performance.getEntriesByName(markName as string)[0];
         const quiet =
           !!log && log.inFlight === 0 && performance.now() - log.lastChange > (quietMs as number);
-        return { quiet, sessionReadAt: mark ? mark.startTime : -1, reads: log?.starts ?? [] };
+        return {
+          quiet,
+          sessionReadAt: mark ? mark.startTime : -1,
+          reads: Object.values(log?.starts ?? {}),
+        };
       },
       [SESSION_READ_MARK, QUIET_MS] as const,
     );
