@@ -4,6 +4,8 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { afterFirstPaint } from '@/services/platform/after-paint';
+
 import { notificationsQuery } from './shared-queries';
 import { BUILT_TABS, homeStandInHref, tabsOf, type TabName } from './tabs/tab-list';
 
@@ -38,26 +40,26 @@ function markSessionRead(): void {
 export function useFirstReads(sessionRead: boolean, signedIn: boolean, segments: string[]): void {
   const queryClient = useQueryClient();
   const started = useRef(false);
-  // Only the route open when the session is known counts; later navigation reads for itself.
-  const latest = useRef(segments);
+  // Only the route open at start-up counts; later navigation reads for itself.
+  const opening = useRef(tabOfPath(segments));
+  const reads = useRef<Promise<Prefetch | null> | null>(null);
+
+  // The tab's read code is fetched while the session is still being read, after the loader
+  // has painted, so nothing waits for it once the session is known.
   useEffect(() => {
-    latest.current = segments;
-  });
+    const load = opening.current ? TAB_READS[opening.current] : undefined;
+    if (!load) return;
+    reads.current = afterFirstPaint()
+      .then(load)
+      .catch(() => null);
+  }, []);
 
   useEffect(() => {
     if (!sessionRead || started.current) return;
     started.current = true;
     markSessionRead();
-    if (!signedIn) return;
-    const tab = tabOfPath(latest.current);
-    if (!tab) return;
+    if (!signedIn || !opening.current) return;
     void queryClient.prefetchQuery(notificationsQuery());
-    const load = TAB_READS[tab];
-    if (load) {
-      load().then(
-        (prefetch) => prefetch(queryClient),
-        () => undefined,
-      );
-    }
+    void reads.current?.then((prefetch) => prefetch?.(queryClient));
   }, [sessionRead, signedIn, queryClient]);
 }

@@ -2,6 +2,7 @@
 // packages in the same run. Prints the figures; `--smoke` loads each app once and fails when
 // Orvanta's JavaScript before its first text passes twice the bare app's.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -17,11 +18,15 @@ import { loadCold, loadSignedIn, type Target } from './loads.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
 
 const smoke = process.argv.includes('--smoke');
+// `--use-export <dir>` measures an export that `npm run build:web` has just made instead of
+// building another; `npm test` builds one anyway.
+const exportFlag = process.argv.indexOf('--use-export');
+const givenExport = exportFlag >= 0 ? process.argv[exportFlag + 1] : undefined;
 const LOADS = smoke ? 1 : 10;
 
 const REPO = path.resolve(import.meta.dirname, '../..');
 const BENCH_DIR = path.join(REPO, '.bench');
-const ORVANTA_OUT = path.join(BENCH_DIR, 'orvanta');
+const ORVANTA_OUT = givenExport ? path.resolve(givenExport) : path.join(BENCH_DIR, 'orvanta');
 const BARE_PROJECT = path.join(BENCH_DIR, 'bare');
 const BARE_OUT = path.join(BENCH_DIR, 'bare-web');
 
@@ -72,14 +77,21 @@ function build(label: string, command: string, args: string[]): Promise<void> {
 async function main(): Promise<void> {
   // Before the builds, so a missing browser costs no build time.
   const executablePath = findChromium();
-  await rm(ORVANTA_OUT, { recursive: true, force: true });
+  if (exportFlag >= 0 && !givenExport) throw new Error('--use-export needs a folder');
   await rm(BARE_OUT, { recursive: true, force: true });
   await writeBareApp(BARE_PROJECT);
-  // The same script and settings as the export that `npm start` serves.
-  await build('Orvanta', process.execPath, [
-    path.join(REPO, 'testing/local/build-web.ts'),
-    ORVANTA_OUT,
-  ]);
+  if (givenExport) {
+    if (!existsSync(path.join(ORVANTA_OUT, 'index.html'))) {
+      throw new Error(`No web export in ${givenExport}: run "npm run build:web" first.`);
+    }
+  } else {
+    await rm(ORVANTA_OUT, { recursive: true, force: true });
+    // The same script and settings as the export that `npm start` serves.
+    await build('Orvanta', process.execPath, [
+      path.join(REPO, 'testing/local/build-web.ts'),
+      ORVANTA_OUT,
+    ]);
+  }
   // Expo takes the project root as the last argument.
   await build('bare', 'npx', [
     'expo',
