@@ -14,7 +14,8 @@ export interface FixedErrorScreenProps {
   title: string;
   message?: string;
   fallbackMessage: string;
-  buttonLabel: string;
+  /** Without it the screen draws no button. */
+  buttonLabel?: string;
   onRetry?: () => unknown;
   look: FixedErrorLook;
   testID: string;
@@ -38,19 +39,21 @@ export function FixedErrorScreen({
         {title}
       </Text>
       <Text style={[styles.message, { color: look.message }]}>{message || fallbackMessage}</Text>
-      <Pressable
-        role="button"
-        onPress={() => {
-          void onRetry?.();
-        }}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: look.button },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.buttonLabel, { fontWeight: look.labelWeight }]}>{buttonLabel}</Text>
-      </Pressable>
+      {buttonLabel ? (
+        <Pressable
+          role="button"
+          onPress={() => {
+            void onRetry?.();
+          }}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: look.button },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.buttonLabel, { fontWeight: look.labelWeight }]}>{buttonLabel}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  ConfigError,
   getSupabaseProjectRef,
   resolveConfig,
   type ConfigSettings,
@@ -283,6 +284,12 @@ describe('development configuration', () => {
     expect(resolveConfig({ ...dev, ...overrides }, origin)).toMatchObject(expected);
   });
 
+  it('refuses a missing key, which the hosted client cannot start without', () => {
+    expect(() => resolveConfig({ orvantaEnv: 'development' }, 'http://127.0.0.1:8790')).toThrow(
+      'EXPO_PUBLIC_SUPABASE_ANON_KEY is required.',
+    );
+  });
+
   it.each([undefined, '', 'production', 'Development'])(
     'any other value (%p) is production and keeps every guard',
     (orvantaEnv) => {
@@ -291,6 +298,35 @@ describe('development configuration', () => {
       );
     },
   );
+});
+
+describe('the refusal names its setting', () => {
+  function refusal(run: () => unknown): ConfigError {
+    try {
+      run();
+    } catch (error) {
+      if (error instanceof ConfigError) return error;
+      throw error;
+    }
+    throw new Error('no refusal');
+  }
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'REST address',
+      () => resolveWith({ apiUrl: 'http://api.orvanta.example' }),
+      'EXPO_PUBLIC_API_URL',
+    ],
+    ['hosted address', () => resolveWith({ supabaseUrl: '' }), 'EXPO_PUBLIC_SUPABASE_URL'],
+    ['key', () => resolveWith({ supabaseAnonKey: 'short' }), 'EXPO_PUBLIC_SUPABASE_ANON_KEY'],
+    [
+      'privileged keys',
+      () => resolveWith({ privileged: { SUPABASE_SERVICE_ROLE_KEY: 'x', SERVICE_ROLE_KEY: 'y' } }),
+      'SUPABASE_SERVICE_ROLE_KEY, SERVICE_ROLE_KEY',
+    ],
+  ])('%s', (_name, run, setting) => {
+    expect(refusal(run).setting).toBe(setting);
+  });
 });
 
 describe('getSupabaseProjectRef', () => {

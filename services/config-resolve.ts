@@ -83,14 +83,25 @@ export function getSupabaseProjectRef(address: string): string {
   return labels.length >= 3 ? labels[0] : host;
 }
 
+/** A guard's refusal; `setting` names what to set, the message is the guard's own. */
+export class ConfigError extends Error {
+  readonly setting: string;
+  constructor(setting: string, message: string) {
+    super(message);
+    this.name = 'ConfigError';
+    this.setting = setting;
+  }
+}
+
 function fail(settingName: string, text: string): never {
-  throw new Error(`${settingName} ${text}`);
+  throw new ConfigError(settingName, `${settingName} ${text}`);
 }
 
 function checkPrivilegedKeys(privileged: ConfigSettings['privileged']): void {
   const found = PRIVILEGED_KEY_NAMES.filter((name) => Boolean(privileged?.[name]));
   if (found.length > 0) {
-    throw new Error(
+    throw new ConfigError(
+      found.join(', '),
       `CRITICAL_SECURITY_VIOLATION: Privileged service role keys detected in mobile client environment: ${found.join(', ')}. Remove immediately.`,
     );
   }
@@ -167,6 +178,9 @@ export function resolveConfig(settings: ConfigSettings, pageOrigin: string | nul
       (settings.supabaseDomain ?? '').trim() || DEFAULT_SUPABASE_DOMAIN,
     );
     checkAnonKey(anonKey);
+  } else if (!anonKey) {
+    // The hosted client refuses to start without a key, development or not.
+    fail(SETTING_NAMES.supabaseAnonKey, 'is required.');
   }
 
   const iosClientId = settings.googleIosClientId;

@@ -1,9 +1,11 @@
-// The app's build-time configuration, checked once when this module is first evaluated.
+// The app's build-time configuration, checked once when this module is first evaluated. A
+// refused setting never throws here: it is kept for the root layout to show, and every address
+// stays empty.
 // Expo inlines `process.env.EXPO_PUBLIC_…` only where it is written out literally, so every
 // setting is read by its full name here and nowhere else.
 import Constants from 'expo-constants';
 
-import { resolveConfig, type ConfigSettings } from './config-resolve';
+import { ConfigError, resolveConfig, type AppConfig, type ConfigSettings } from './config-resolve';
 
 export { getSupabaseProjectRef } from './config-resolve';
 
@@ -35,7 +37,33 @@ const settings: ConfigSettings = {
   },
 };
 
-const config = resolveConfig(settings, readPageOrigin());
+export type ConfigProblem = { setting: string; message: string };
+
+const UNSET: AppConfig = {
+  isProduction: true,
+  API_URL: '',
+  SOCKET_URL: '',
+  WEB_URL: '',
+  SUPABASE_URL: '',
+  SUPABASE_ANON_KEY: '',
+  SUPABASE_PROJECT_REF: 'unknown',
+  GOOGLE_WEB_CLIENT_ID: '',
+  GOOGLE_IOS_CLIENT_ID: '',
+};
+
+function resolve(): { config: AppConfig; problem: ConfigProblem | null } {
+  try {
+    return { config: resolveConfig(settings, readPageOrigin()), problem: null };
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+    return { config: UNSET, problem: { setting: error.setting, message: error.message } };
+  }
+}
+
+const { config, problem } = resolve();
+
+/** The setting the guards refused, if any; the app then shows it instead of starting. */
+export const CONFIG_PROBLEM: ConfigProblem | null = problem;
 
 export const isProduction = config.isProduction;
 export const API_URL = config.API_URL;

@@ -37,6 +37,12 @@ function checks() {
   return socket.sentOf('presence:check').map((entry) => entry.args[0]);
 }
 
+// The client's library loads with the first connection.
+beforeAll(async () => {
+  connectSocket('token');
+  await new Promise((resolve) => setImmediate(resolve));
+});
+
 beforeEach(() => {
   initGlobalPresenceListener();
   socket = fakeIoRecord.sockets[0];

@@ -81,6 +81,8 @@ it.each<[Logout, boolean]>([
   queryClient.setQueryData(['notifications'], { notifications: [{ id: 'n1' }] });
   useAppStore.getState().setCachedProfile({ id: 'u1', full_name: 'Nadia Rahman' });
   connectSocket('access-1');
+  // The socket library loads on the first connection.
+  await jest.advanceTimersByTimeAsync(0);
   const socket = fakeIoRecord.sockets[0];
   socket.acceptHandshake();
   expect((await supabase.auth.getSession()).data.session?.user.id).toBe('u1');

@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { useAppStore } from '@/services/app-store';
 import { disconnectSocket } from '@/services/socket';
-import { supabase } from '@/services/supabase';
+import { hostedAuth } from '@/services/hosted-auth';
 
 export interface DeviceSignOutDeps {
   /** Closes the socket and drops what it had queued for this account. */
@@ -57,7 +57,7 @@ export function signOutOfDevice(queryClient?: QueryClient): Promise<DeviceSignOu
   return signOutDevice({
     disconnectSocket,
     // "local" removes the stored session before the request, whatever the request's fate.
-    endSession: () => supabase.auth.signOut({ scope: 'local' }),
+    endSession: async () => (await hostedAuth()).signOut({ scope: 'local' }),
     clearCache: () => {
       if (queryClient) clearQueryCache(queryClient);
     },

@@ -26,14 +26,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('creates the client on first use, at SOCKET_URL, with the connection settings', () => {
+it('creates the client at the first connection, at SOCKET_URL, with the connection settings', async () => {
   expect(fakeIoRecord.calls).toHaveLength(0);
   socketModule.disconnectSocket();
   expect(socketModule.isSocketConnected()).toBe(false);
+  const socket = socketModule.getSocket();
+  socketModule.onSocket('chat:message', () => undefined);
+  // Handlers wait for the library, which only a connection loads.
+  await jest.advanceTimersByTimeAsync(0);
   expect(fakeIoRecord.calls).toHaveLength(0);
 
-  const socket = socketModule.getSocket();
   socketModule.connectSocket('A');
+  await jest.advanceTimersByTimeAsync(0);
 
   expect(socketModule.getSocket()).toBe(socket);
   expect(fakeIoRecord.calls).toEqual([
@@ -50,6 +54,11 @@ it('creates the client on first use, at SOCKET_URL, with the connection settings
       }),
     },
   ]);
+  // What was asked before the library arrived reached the real client.
+  const real = fakeIoRecord.sockets[0];
+  expect(real.auth).toEqual({ token: 'A' });
+  expect(real.connectCalls).toBe(1);
+  expect(real.listenerCount('chat:message')).toBe(1);
 });
 
 it('takes the token for a reconnection attempt from the hosted session', async () => {

@@ -1,15 +1,24 @@
 // The app's one real-time connection. The client object is created on first use and kept
-// for the whole process: disconnecting closes the line but keeps every handler attached.
-import { io, type Socket } from 'socket.io-client';
-
+// for the whole process: disconnecting closes the line but keeps every handler attached. The
+// client's library loads with the first connection, after sign-in.
 import { SOCKET_URL } from '@/services/config';
+import { DeferredSocket } from '@/services/deferred-socket';
 import { hostedSessionTokens } from '@/services/session-tokens';
-import { createSocketController, SOCKET_OPTIONS } from '@/services/socket-controller';
+import {
+  createSocketController,
+  SOCKET_OPTIONS,
+  type SocketLike,
+} from '@/services/socket-controller';
 
 export type { SocketHandler } from '@/services/socket-controller';
 
-const controller = createSocketController<Socket>({
-  createSocket: () => io(SOCKET_URL, SOCKET_OPTIONS),
+async function loadClient(): Promise<SocketLike> {
+  const { io } = await import('socket.io-client');
+  return io(SOCKET_URL, SOCKET_OPTIONS);
+}
+
+const controller = createSocketController<SocketLike>({
+  createSocket: () => new DeferredSocket(loadClient),
   session: hostedSessionTokens,
 });
 

@@ -85,8 +85,8 @@ describe('readiness', () => {
     await advance(100);
     fakeHosted.finishRead();
     await advance(1000);
+    // Signed in, the screen is already mounted beneath the loader so its reads can start.
     expect(screen.getByTestId('orvanta-loader')).toBeTruthy();
-    expect(screen.queryByText('room screen')).toBeNull();
     await advance(100);
     expect(screen.queryByTestId('orvanta-loader')).toBeNull();
     expect(screen.getByText('room screen')).toBeTruthy();
@@ -157,7 +157,8 @@ describe('routing', () => {
 
   it('moves a signed-in user once a failed profile request succeeds on a retry', async () => {
     fakeHosted.reset(fakeSession('u1'));
-    let failures = 1;
+    // The first retry still falls within the loader's minimum time.
+    let failures = 2;
     rest = installFakeRest(({ path }) =>
       path !== '/profiles/me'
         ? { status: 404 }
@@ -172,7 +173,7 @@ describe('routing', () => {
     expect(router.getPathname()).toBe('/sign-in');
     await advance(5000);
     expect(router.getPathname()).toBe('/tools');
-    expect(rest.count('/profiles/me')).toBe(2);
+    expect(rest.count('/profiles/me')).toBe(3);
   });
 
   it.each([

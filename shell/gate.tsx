@@ -3,6 +3,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -11,15 +12,14 @@ import { useI18n } from '@/services/i18n';
 import { clearQueryCache } from '@/services/sign-out';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
+import { useFirstReads } from './first-reads';
 import { attachGateSocketHandlers } from './gate-socket';
+import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
 import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
-import { AppPermissionsModal } from './permissions/app-permissions-modal';
 import { sessionProfileQuery } from './shared-queries';
 import { BUILT_STACK_SCREENS, builtDeclarations } from './stack-screens';
-import { TourOverlay } from './tour/tour-overlay';
 import { TourProvider } from './tour/tour-provider';
 import { useTourEnabled } from './tour/use-tour-enabled';
-import { AppUpdateChecker } from './update/app-update-checker';
 import { hideSplash, useReadiness } from './use-readiness';
 
 const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
@@ -74,14 +74,16 @@ export function Gate() {
 
   useForgetPreviousAccount(userId, !initializing);
 
+  // Asked as soon as the session is known, alongside the first screen's own reads.
   const profile = useQuery({
     ...sessionProfileQuery(userId ?? ''),
-    enabled: ready && userId !== null,
+    enabled: !initializing && userId !== null,
   });
   const profileState = profileStateOf(profile.status);
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
   const signedIn = session !== null;
   const path = segments.join('/');
+  useFirstReads(!initializing, signedIn, segments);
   const tourEnabled = useTourEnabled({
     ready,
     signedIn,
@@ -110,12 +112,15 @@ export function Gate() {
     if (ready) hideSplash();
   }, [ready]);
 
-  if (!ready) return <OrvantaLoader fullScreen size="hero" />;
+  // Signed in, the stack mounts under the loader once the session is known, so the first
+  // screen's code and reads load while the loader shows rather than after it.
+  const stackMounted = ready || (!initializing && signedIn);
+  if (!stackMounted) return <OrvantaLoader fullScreen size="hero" />;
 
   // The update card sits ahead of the stack; the overlays draw above it, in this order.
   return (
     <TourProvider enabled={tourEnabled}>
-      <AppUpdateChecker />
+      {ready ? <LazyUpdateChecker /> : null}
       <Stack
         screenOptions={{
           headerStyle: { backgroundColor: colors.bg },
@@ -132,8 +137,13 @@ export function Gate() {
           />
         ))}
       </Stack>
-      <TourOverlay />
-      <AppPermissionsModal />
+      {ready ? (
+        <LazyTopOverlays />
+      ) : (
+        <View style={StyleSheet.absoluteFill}>
+          <OrvantaLoader fullScreen size="hero" />
+        </View>
+      )}
     </TourProvider>
   );
 }

@@ -10,8 +10,10 @@ import { AutoHideNavigationProvider } from '@/design/auto-hide';
 import { DialogHost } from '@/design/dialog-host';
 import { useTheme } from '@/design/theme';
 import { AuthProvider } from '@/services/auth-provider';
+import { CONFIG_PROBLEM } from '@/services/config';
 import { registerWebRTCGlobals } from '@/services/platform/webrtc-globals';
 
+import { ConfigErrorScreen } from './config-error-screen';
 import { Gate } from './gate';
 import { createQueryClient, followNetworkStatus } from './query-client';
 
@@ -37,6 +39,7 @@ function ThemedStatusBar() {
 }
 
 export function Layout() {
+  if (CONFIG_PROBLEM) return <ConfigErrorScreen problem={CONFIG_PROBLEM} />;
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>

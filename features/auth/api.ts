@@ -1,7 +1,7 @@
 // The hosted-auth calls of the signed-out screens. Each answers with the failure instead of
 // throwing, whether the client reported it or raised it.
-import { supabase } from '@/services/auth-provider';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID, WEB_URL } from '@/services/config';
+import { hostedAuth } from '@/services/hosted-auth';
 import { loadGoogleSigninModule } from '@/services/platform/google-signin';
 
 import type { LinkAuthClient } from './lib/auth-link';
@@ -21,7 +21,7 @@ export function getResetPasswordRedirect(): string {
 
 const google = createGoogleSignIn({
   loadModule: loadGoogleSigninModule,
-  signInWithIdToken: (credentials) => supabase.auth.signInWithIdToken(credentials),
+  signInWithIdToken: async (credentials) => (await hostedAuth()).signInWithIdToken(credentials),
   webClientId: GOOGLE_WEB_CLIENT_ID,
   iosClientId: GOOGLE_IOS_CLIENT_ID,
 });
@@ -45,7 +45,7 @@ async function settle(call: () => Promise<{ error: unknown }>): Promise<AuthCall
 }
 
 export function signInWithPassword(email: string, password: string): Promise<AuthCallResult> {
-  return settle(() => supabase.auth.signInWithPassword({ email, password }));
+  return settle(async () => (await hostedAuth()).signInWithPassword({ email, password }));
 }
 
 export type SignUpResult = AuthCallResult | { ok: true; existing: true };
@@ -57,7 +57,9 @@ export async function signUpWithEmail(input: {
   fullName: string;
 }): Promise<SignUpResult> {
   try {
-    const { data, error } = await supabase.auth.signUp({
+    const { data, error } = await (
+      await hostedAuth()
+    ).signUp({
       email: input.email,
       password: input.password,
       options: {
@@ -75,19 +77,19 @@ export async function signUpWithEmail(input: {
 }
 
 export function requestPasswordReset(email: string): Promise<AuthCallResult> {
-  return settle(() =>
-    supabase.auth.resetPasswordForEmail(email, { redirectTo: getResetPasswordRedirect() }),
+  return settle(async () =>
+    (await hostedAuth()).resetPasswordForEmail(email, { redirectTo: getResetPasswordRedirect() }),
   );
 }
 
 export function updatePassword(password: string): Promise<AuthCallResult> {
-  return settle(() => supabase.auth.updateUser({ password }));
+  return settle(async () => (await hostedAuth()).updateUser({ password }));
 }
 
 /** The client's operations that complete an authentication link. */
 export const linkAuthClient: LinkAuthClient = {
-  exchangeCodeForSession: (code) => supabase.auth.exchangeCodeForSession(code),
-  getSession: () => supabase.auth.getSession(),
-  getUser: (jwt) => supabase.auth.getUser(jwt),
-  setSession: (pair) => supabase.auth.setSession(pair),
+  exchangeCodeForSession: async (code) => (await hostedAuth()).exchangeCodeForSession(code),
+  getSession: async () => (await hostedAuth()).getSession(),
+  getUser: async (jwt) => (await hostedAuth()).getUser(jwt),
+  setSession: async (pair) => (await hostedAuth()).setSession(pair),
 };

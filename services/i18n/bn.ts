@@ -909,4 +909,7 @@ export const bn: Record<TranslationKey, string> = {
   'notifications.empty': 'এখনও কোনো নোটিফিকেশন নেই',
   'notifications.emptyDetail': 'আপনি সব দেখে ফেলেছেন।',
   'notifications.markRead': 'সবগুলো পঠিত হিসেবে চিহ্নিত করুন',
+  'config.error.title': 'এই বিল্ডটি এখনও সেট আপ করা হয়নি',
+  'config.error.hint':
+    'বিল্ডের এনভায়রনমেন্টে এটি সেট করুন (README-তে প্রতিটি সেটিং দেওয়া আছে), তারপর অ্যাপটি আবার বিল্ড করুন।',
 };

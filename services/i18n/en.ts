@@ -924,6 +924,9 @@ export const en = {
   'notifications.empty': 'No notifications yet',
   'notifications.emptyDetail': "You're all caught up.",
   'notifications.markRead': 'Mark all as read',
+  'config.error.title': 'This build is not set up',
+  'config.error.hint':
+    'Set it in the environment of the build (the README lists every setting), then build the app again.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 891 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(891);
+  it('holds the same 893 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(893);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -23,7 +23,7 @@ describe('translation table', () => {
       (key) => !/^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*){1,2}$/.test(key),
     );
     expect(malformed).toEqual([]);
-    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(91);
+    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(93);
   });
 
   it.each(['en', 'bn'] as const)('has only non-empty single-line entries in %s', (language) => {
@@ -91,7 +91,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(891);
+    expect(keys).toHaveLength(893);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
@@ -231,5 +231,18 @@ describe('the tour texts', () => {
     expect(en[key]).toBe(english);
     expect(bn[key]).toBe(bengali);
     expect(bn[key]).not.toMatch(/\u09BC/);
+  });
+});
+
+describe('the Bengali table on demand', () => {
+  it('answers in English until the table has loaded, then in Bengali', async () => {
+    let fresh: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./index')>('./index');
+    });
+    const { t: lookup, loadBengali } = fresh!;
+    expect(lookup('nav.home', 'bn')).toBe(en['nav.home']);
+    await loadBengali();
+    expect(lookup('nav.home', 'bn')).toBe(bn['nav.home']);
   });
 });

@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { usePreferencesStore } from '@/services/preferences-store';
 
-import { bn } from './bn';
+import { loadBengali, loadedBengali, subscribeBengali } from './bengali';
 import { en, type TranslationKey } from './en';
+
+export { loadBengali } from './bengali';
 
 export type { TranslationKey } from './en';
 
@@ -12,9 +14,17 @@ export type Language = 'en' | 'bn';
 /** A table key; built keys (`goals.${status}`) are allowed and fall back when missing. */
 export type LookupKey = TranslationKey | (string & {});
 
+function bengaliColumn(): Readonly<Record<TranslationKey, string>> {
+  const column = loadedBengali();
+  if (!column) throw new Error('The Bengali table has not been loaded; call loadBengali first.');
+  return column;
+}
+
 export const TranslationTable: Record<Language, Readonly<Record<TranslationKey, string>>> = {
   en,
-  bn,
+  get bn() {
+    return bengaliColumn();
+  },
 };
 
 /** The device locale as date and time formatting reports it, lower-cased; "en" when none. */
@@ -46,7 +56,7 @@ function entry(column: Readonly<Record<string, string>>, key: string): string | 
  * fallback, else the key itself. Placeholders come back unfilled.
  */
 export function t(key: LookupKey, language: string = 'en', fallback?: string): string {
-  const column = language === 'bn' ? bn : en;
+  const column = (language === 'bn' && loadedBengali()) || en;
   return entry(column, key) ?? entry(en, key) ?? fallback ?? key;
 }
 
@@ -58,7 +68,7 @@ export function tNow(key: LookupKey, fallback?: string): string {
 
 /** The keys of one column, in ascending order. */
 export function translationKeys(language: Language): TranslationKey[] {
-  const column = language === 'bn' ? bn : en;
+  const column = language === 'bn' ? bengaliColumn() : en;
   return (Object.keys(column) as TranslationKey[]).sort();
 }
 
@@ -72,8 +82,14 @@ export function useI18n(): I18n {
   const storedLanguage = usePreferencesStore((state) => state.language);
   const useDeviceLanguage = usePreferencesStore((state) => state.useDeviceLanguage);
   const language = resolveLanguage(storedLanguage, useDeviceLanguage);
+  const bengaliLoaded = useSyncExternalStore(subscribeBengali, () => loadedBengali() !== null);
+  useEffect(() => {
+    if (language === 'bn') void loadBengali();
+  }, [language]);
+  // English draws while the Bengali table is on its way.
+  const drawn: Language = language === 'bn' && !bengaliLoaded ? 'en' : language;
   return useMemo(
-    () => ({ language, t: (key: LookupKey, fallback?: string) => t(key, language, fallback) }),
-    [language],
+    () => ({ language, t: (key: LookupKey, fallback?: string) => t(key, drawn, fallback) }),
+    [language, drawn],
   );
 }

@@ -49,12 +49,20 @@ it.each<[string, { status?: number; body?: unknown }]>([
   expect(hook.result.current).toBe(false);
 });
 
-it.each<[string, TourEnabledInput]>([
-  ['signed out', { ...ALL, signedIn: false }],
-  ['before onboarding is done', { ...ALL, onboarded: false }],
-  ['before the gate is ready', { ...ALL, ready: false }],
-])('reads nothing %s', async (_name, input) => {
-  const { hook } = await enabledWith(input, { body: { featureFlags: { guided_tour: true } } });
+it('reads nothing signed out', async () => {
+  const { hook } = await enabledWith(
+    { ...ALL, signedIn: false },
+    { body: { featureFlags: { guided_tour: true } } },
+  );
   expect(hook.result.current).toBe(false);
   expect(rest.calls).toEqual([]);
+});
+
+it.each<[string, TourEnabledInput]>([
+  ['while the loader still shows', { ...ALL, ready: false }],
+  ['before onboarding is known to be done', { ...ALL, onboarded: false }],
+])('reads the flag %s but keeps the tour off', async (_name, input) => {
+  const { hook } = await enabledWith(input, { body: { featureFlags: { guided_tour: true } } });
+  await waitFor(() => expect(rest.paths()).toEqual(['GET /dashboard?mode=learn']));
+  expect(hook.result.current).toBe(false);
 });

@@ -21,7 +21,9 @@ export function useTourEnabled({ ready, signedIn, onboarded }: TourEnabledInput)
     queryKey: QueryKeys.dashboard.mode('learn'),
     // The shared entry holds the whole answer; the home tab reads the same one.
     queryFn: ({ signal }) => api<LearnDashboardFlags | null>('/dashboard?mode=learn', { signal }),
-    enabled: wanted,
+    // Asked as soon as the session is known, alongside the first screen's own reads: waiting
+    // for the loader or for the profile's onboarding answer would chain it behind them.
+    enabled: signedIn,
   });
   return wanted && dashboard.data?.featureFlags?.guided_tour === true;
 }

@@ -4,6 +4,8 @@ export type AppFigures = {
   name: string;
   // Milliseconds from navigation until the first text is visible, one per load.
   firstTextMs: number[];
+  // Milliseconds from navigation until the first screen's text is visible, one per load.
+  screenTextMs: number[];
   // Gzip size of the scripts loaded before that text showed, one per load.
   scriptGzipBytes: number[];
 };
@@ -33,22 +35,7 @@ function spread(values: readonly number[], format: (value: number) => string): s
   return low === high ? '' : ` (${format(low)}–${format(high)})`;
 }
 
-export function reportTable(app: AppFigures, base: AppFigures): string {
-  const rows: string[][] = [
-    ['', 'first text visible (median)', 'JS before first text (gzip, median)'],
-  ];
-  for (const figures of [app, base]) {
-    rows.push([
-      figures.name,
-      formatMs(median(figures.firstTextMs)) + spread(figures.firstTextMs, formatMs),
-      formatBytes(median(figures.scriptGzipBytes)) + spread(figures.scriptGzipBytes, formatBytes),
-    ]);
-  }
-  rows.push([
-    `${app.name} / ${base.name}`,
-    ratio(median(app.firstTextMs), median(base.firstTextMs)),
-    ratio(median(app.scriptGzipBytes), median(base.scriptGzipBytes)),
-  ]);
+function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
     .map((row) =>
@@ -58,4 +45,56 @@ export function reportTable(app: AppFigures, base: AppFigures): string {
         .trimEnd(),
     )
     .join('\n');
+}
+
+export function reportTable(app: AppFigures, base: AppFigures): string {
+  const rows: string[][] = [
+    [
+      '',
+      'first text visible (median)',
+      'first screen visible (median)',
+      'JS before first text (gzip, median)',
+    ],
+  ];
+  for (const figures of [app, base]) {
+    rows.push([
+      figures.name,
+      formatMs(median(figures.firstTextMs)) + spread(figures.firstTextMs, formatMs),
+      formatMs(median(figures.screenTextMs)) + spread(figures.screenTextMs, formatMs),
+      formatBytes(median(figures.scriptGzipBytes)) + spread(figures.scriptGzipBytes, formatBytes),
+    ]);
+  }
+  rows.push([
+    `${app.name} / ${base.name}`,
+    ratio(median(app.firstTextMs), median(base.firstTextMs)),
+    ratio(median(app.screenTextMs), median(base.screenTextMs)),
+    ratio(median(app.scriptGzipBytes), median(base.scriptGzipBytes)),
+  ]);
+  return table(rows);
+}
+
+export function readsTable(lastReadMs: readonly number[]): string {
+  return table([
+    ['', 'session read → last first-screen read started (median)'],
+    ['Orvanta, signed in', formatMs(median(lastReadMs)) + spread(lastReadMs, formatMs)],
+  ]);
+}
+
+/** How much more start-up JavaScript than the bare app the app may load. */
+export const SCRIPT_BUDGET_FACTOR = 2;
+
+/** Whether the app's JavaScript before its first text stays within the budget of the bare app's. */
+export function checkScriptBudget(
+  appBytes: number,
+  bareBytes: number,
+): { ok: boolean; message: string } {
+  const limit = bareBytes * SCRIPT_BUDGET_FACTOR;
+  const ok = bareBytes > 0 && appBytes <= limit;
+  const figures = `${formatBytes(appBytes)} against a limit of ${formatBytes(limit)} (${SCRIPT_BUDGET_FACTOR}× the bare app's ${formatBytes(bareBytes)})`;
+  return {
+    ok,
+    message: ok
+      ? `Start-up JavaScript within budget: ${figures}.`
+      : `Start-up JavaScript over budget: ${figures}. Load on demand what the first screen does not need.`,
+  };
 }

@@ -1,47 +1,60 @@
 // Start-up benchmark: Orvanta's web export against a bare expo-router app built from the same
-// packages. Prints figures only; it fails only when it cannot take a reading (build, browser, page).
+// packages in the same run. Prints the figures; `--smoke` loads each app once and fails when
+// Orvanta's JavaScript before its first text passes twice the bare app's.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Locator, type Page, type Response } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
+import { startStandIn, type StandIn } from '../backend/server.ts';
+import { demoAccount } from '../backend/seed.ts';
 import { chromiumArgs, findChromium } from '../local/chromium.ts';
 import { BARE_TEXT, writeBareApp } from './bare-app.ts';
-import { reportTable, type AppFigures } from './figures.ts';
+import { checkScriptBudget, median, readsTable, reportTable, type AppFigures } from './figures.ts';
+import { loadCold, loadSignedIn, type Target } from './loads.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
 
-const LOADS = 10;
-const TEXT_TIMEOUT_MS = 60_000;
+const smoke = process.argv.includes('--smoke');
+// `--use-export <dir>` measures an export that `npm run build:web` has just made instead of
+// building another; `npm test` builds one anyway.
+const exportFlag = process.argv.indexOf('--use-export');
+const givenExport = exportFlag >= 0 ? process.argv[exportFlag + 1] : undefined;
+const LOADS = smoke ? 1 : 10;
 
 const REPO = path.resolve(import.meta.dirname, '../..');
 const BENCH_DIR = path.join(REPO, '.bench');
-const ORVANTA_OUT = path.join(BENCH_DIR, 'orvanta');
+const ORVANTA_OUT = givenExport ? path.resolve(givenExport) : path.join(BENCH_DIR, 'orvanta');
 const BARE_PROJECT = path.join(BENCH_DIR, 'bare');
 const BARE_OUT = path.join(BENCH_DIR, 'bare-web');
 
-type Target = {
-  name: string;
-  outDir: string;
-  firstText: (page: Page) => Locator;
+// The loader's name is the first text the app draws; the welcome carousel's first slide and the
+// Discover tab's hub card are the first screens signed out and signed in.
+const ORVANTA: Omit<Target, 'url'> = {
+  name: 'Orvanta',
+  firstText: 'Orvanta',
+  screenText: 'Your learning journey, personalized',
+};
+const SIGNED_IN_SCREEN_TEXT = 'Network & Connections';
+const BARE: Omit<Target, 'url'> = {
+  name: 'bare',
+  firstText: BARE_TEXT,
+  screenText: BARE_TEXT,
 };
 
-// Runs `npx expo export` quietly and shows its output only when it fails.
-function exportWeb(label: string, args: string[], env: Record<string, string>): Promise<void> {
+const projectPath = `${path.dirname(process.execPath)}${path.delimiter}${process.env.PATH ?? ''}`;
+
+// Runs a build quietly and shows its output only when it fails.
+function build(label: string, command: string, args: string[]): Promise<void> {
   const started = performance.now();
   process.stdout.write(`Building ${label} web export… `);
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', ...args], {
+    const child = spawn(command, args, {
       cwd: REPO,
       // Keep this Node first on PATH so the CLI runs under the project's Node.
-      env: {
-        ...process.env,
-        PATH: `${path.dirname(process.execPath)}${path.delimiter}${process.env.PATH ?? ''}`,
-        EXPO_OFFLINE: '1',
-        ...env,
-      },
+      env: { ...process.env, PATH: projectPath, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -61,95 +74,85 @@ function exportWeb(label: string, args: string[], env: Record<string, string>): 
   });
 }
 
-type Load = { firstTextMs: number; scriptGzipBytes: number };
-
-// locator.waitFor backs off to polling every 500 ms, which would swamp the figure; asking
-// again as soon as each answer comes back keeps the reading within a frame or so.
-async function msUntilVisible(locator: Locator, started: number): Promise<number> {
-  while (!(await locator.isVisible())) {
-    if (performance.now() - started > TEXT_TIMEOUT_MS) {
-      throw new Error(`${locator} was not visible after ${TEXT_TIMEOUT_MS / 1000} s`);
-    }
-  }
-  return performance.now() - started;
-}
-
-// One cold load in a fresh context: time until the first text is visible, and the gzip size of
-// every script that had answered by then.
-async function loadOnce(browser: Browser, url: string, target: Target): Promise<Load> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const scripts = new Map<string, Response>();
-    let textShown = false;
-    page.on('response', (response) => {
-      if (!textShown && response.request().resourceType() === 'script') {
-        scripts.set(response.url(), response);
-      }
-    });
-    const started = performance.now();
-    await page.goto(url, { waitUntil: 'commit' });
-    const firstTextMs = await msUntilVisible(target.firstText(page), started);
-    textShown = true;
-    const sizes = await Promise.all(
-      [...scripts.values()].map(async (response) => gzipSync(await response.body()).length),
-    );
-    return { firstTextMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
-  } finally {
-    await context.close();
-  }
-}
-
 async function main(): Promise<void> {
   // Before the builds, so a missing browser costs no build time.
   const executablePath = findChromium();
-  await rm(ORVANTA_OUT, { recursive: true, force: true });
+  if (exportFlag >= 0 && !givenExport) throw new Error('--use-export needs a folder');
   await rm(BARE_OUT, { recursive: true, force: true });
   await writeBareApp(BARE_PROJECT);
-  await exportWeb('Orvanta', ['--output-dir', ORVANTA_OUT], {
-    EXPO_PUBLIC_ORVANTA_ENV: 'development',
-  });
+  if (givenExport) {
+    if (!existsSync(path.join(ORVANTA_OUT, 'index.html'))) {
+      throw new Error(`No web export in ${givenExport}: run "npm run build:web" first.`);
+    }
+  } else {
+    await rm(ORVANTA_OUT, { recursive: true, force: true });
+    // The same script and settings as the export that `npm start` serves.
+    await build('Orvanta', process.execPath, [
+      path.join(REPO, 'testing/local/build-web.ts'),
+      ORVANTA_OUT,
+    ]);
+  }
   // Expo takes the project root as the last argument.
-  await exportWeb('bare', ['--output-dir', BARE_OUT, BARE_PROJECT], {});
+  await build('bare', 'npx', [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    BARE_OUT,
+    BARE_PROJECT,
+  ]);
 
-  const targets: Target[] = [
-    {
-      name: 'Orvanta',
-      outDir: ORVANTA_OUT,
-      firstText: (page) => page.getByRole('heading', { name: 'Orvanta', exact: true }),
-    },
-    {
-      name: 'bare',
-      outDir: BARE_OUT,
-      firstText: (page) => page.getByText(BARE_TEXT, { exact: true }),
-    },
-  ];
-
-  const servers: StaticServer[] = [];
+  let standIn: StandIn | undefined;
+  let bareServer: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    for (const target of targets) servers.push(await serveStatic(target.outDir));
+    // Orvanta takes every service address from its page's origin, so the stand-in serves it.
+    standIn = await startStandIn({ port: 0, staticDir: ORVANTA_OUT, testControl: true });
+    bareServer = await serveStatic(BARE_OUT);
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+    const targets: Target[] = [
+      { ...ORVANTA, url: `${standIn.url}/` },
+      { ...BARE, url: bareServer.url },
+    ];
     const figures: AppFigures[] = targets.map((target) => ({
       name: target.name,
       firstTextMs: [],
+      screenTextMs: [],
       scriptGzipBytes: [],
     }));
-    process.stdout.write(`Loading each ${LOADS} times in headless Chromium `);
+    const lastReadMs: number[] = [];
+    const session = standIn.session(demoAccount('student').email);
+
+    process.stdout.write(
+      `Loading each ${LOADS} time${LOADS === 1 ? '' : 's'} in headless Chromium `,
+    );
     // Alternating keeps drift in machine load from landing on one side only.
     for (let run = 0; run < LOADS; run++) {
       for (const [i, target] of targets.entries()) {
-        const load = await loadOnce(browser, servers[i].url, target);
+        const load = await loadCold(browser, target);
         figures[i].firstTextMs.push(load.firstTextMs);
+        figures[i].screenTextMs.push(load.screenTextMs);
         figures[i].scriptGzipBytes.push(load.scriptGzipBytes);
       }
+      const reads = await loadSignedIn(browser, targets[0].url, session, SIGNED_IN_SCREEN_TEXT);
+      lastReadMs.push(reads.lastReadAfterSessionMs);
       process.stdout.write('.');
     }
     console.log('\n');
     console.log(reportTable(figures[0], figures[1]));
+    console.log('');
+    console.log(readsTable(lastReadMs));
+    const budget = checkScriptBudget(
+      median(figures[0].scriptGzipBytes),
+      median(figures[1].scriptGzipBytes),
+    );
+    console.log(`\n${budget.message}`);
+    if (smoke && !budget.ok) process.exitCode = 1;
   } finally {
     await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await bareServer?.close();
+    await standIn?.close();
   }
 }
 

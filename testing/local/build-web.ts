@@ -16,6 +16,10 @@ const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir]
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Drops the exports nobody imports (most of the animation library's web side), which
+    // keeps the JavaScript before the first screen within twice a bare app's.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_ORVANTA_ENV: 'development',
     EXPO_PUBLIC_SUPABASE_ANON_KEY: resolveSettings().anonKey,
   },

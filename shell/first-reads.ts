@@ -1,0 +1,65 @@
+// What the gate does the moment the stored session has been read: it marks the moment for the
+// start-up benchmark and, signed in, starts the reads of the tab being opened at once, beside
+// its own profile read, rather than after that tab's code has loaded and drawn.
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { afterFirstPaint } from '@/services/platform/after-paint';
+
+import { notificationsQuery } from './shared-queries';
+import { BUILT_TABS, homeStandInHref, tabsOf, type TabName } from './tabs/tab-list';
+
+/** The User Timing mark set once the stored session has been read. */
+export const SESSION_READ_MARK = 'orvanta.session-read';
+
+type Prefetch = (client: QueryClient) => void;
+
+// Each tab's reads live with its feature and load with a chunk of their own.
+const TAB_READS: Partial<Record<TabName, () => Promise<Prefetch>>> = {
+  discover: async () => (await import('@/features/people/discover/prefetch')).prefetchDiscover,
+};
+
+/** The tab a path opens: the home routes open the first tab of the bar. */
+export function tabOfPath(segments: readonly string[]): TabName | null {
+  const visible = segments.filter((segment) => !segment.startsWith('('));
+  if (segments.length > 0 && segments[0] !== '(tabs)' && visible.length > 0) return null;
+  const name = visible[0] ?? 'index';
+  if (name === 'index') {
+    const home = homeStandInHref(tabsOf(BUILT_TABS));
+    return home ? (home.split('/').pop() as TabName) : null;
+  }
+  return BUILT_TABS.includes(name as TabName) ? (name as TabName) : null;
+}
+
+function markSessionRead(): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(SESSION_READ_MARK);
+  }
+}
+
+export function useFirstReads(sessionRead: boolean, signedIn: boolean, segments: string[]): void {
+  const queryClient = useQueryClient();
+  const started = useRef(false);
+  // Only the route open at start-up counts; later navigation reads for itself.
+  const opening = useRef(tabOfPath(segments));
+  const reads = useRef<Promise<Prefetch | null> | null>(null);
+
+  // The tab's read code is fetched while the session is still being read, after the loader
+  // has painted, so nothing waits for it once the session is known.
+  useEffect(() => {
+    const load = opening.current ? TAB_READS[opening.current] : undefined;
+    if (!load) return;
+    reads.current = afterFirstPaint()
+      .then(load)
+      .catch(() => null);
+  }, []);
+
+  useEffect(() => {
+    if (!sessionRead || started.current) return;
+    started.current = true;
+    markSessionRead();
+    if (!signedIn || !opening.current) return;
+    void queryClient.prefetchQuery(notificationsQuery());
+    void reads.current?.then((prefetch) => prefetch?.(queryClient));
+  }, [sessionRead, signedIn, queryClient]);
+}
