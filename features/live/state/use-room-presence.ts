@@ -15,21 +15,38 @@ import type { RoomLivePresence, RoomPresenceHint } from '../types';
 export function useRoomPresence(roomId: string, hint?: RoomPresenceHint | null): RoomLivePresence {
   const { session } = useSession();
   const signedIn = Boolean(session);
-  const [presence, setPresence] = useState(() => presenceFromHint(hint));
   const hintSession = hint?.liveSessionId ?? null;
   const hintCount = hint?.liveParticipantCount ?? null;
-
-  useEffect(() => {
-    setPresence((current) =>
-      applyHint(current, { liveSessionId: hintSession, liveParticipantCount: hintCount }),
-    );
-  }, [hintSession, hintCount]);
-
   const active = Boolean(roomId) && signedIn;
   const { data, dataUpdatedAt } = useQuery(roomPresenceQuery(roomId, active));
-  useEffect(() => {
-    if (dataUpdatedAt) setPresence((current) => applyPresenceAnswer(current, data));
-  }, [data, dataUpdatedAt]);
+
+  // The hint and each new answer are folded in while rendering, as they arrive.
+  const [held, setHeld] = useState(() => ({
+    presence: presenceFromHint(hint),
+    hintSession,
+    hintCount,
+    answeredAt: 0,
+  }));
+  let next = held;
+  if (held.hintSession !== hintSession || held.hintCount !== hintCount) {
+    next = {
+      ...next,
+      hintSession,
+      hintCount,
+      presence: applyHint(next.presence, {
+        liveSessionId: hintSession,
+        liveParticipantCount: hintCount,
+      }),
+    };
+  }
+  if (dataUpdatedAt && dataUpdatedAt !== held.answeredAt) {
+    next = {
+      ...next,
+      answeredAt: dataUpdatedAt,
+      presence: applyPresenceAnswer(next.presence, data),
+    };
+  }
+  if (next !== held) setHeld(next);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -37,7 +54,10 @@ export function useRoomPresence(roomId: string, hint?: RoomPresenceHint | null):
     if (isSocketConnected()) subscribe();
     const offConnect = onSocket(ConnectionEvent.connect, subscribe);
     const offPresence = onSocket(RoomChannelEvent.presence, (payload: unknown) => {
-      setPresence((current) => applyPresenceAnswer(current, payload));
+      setHeld((current) => ({
+        ...current,
+        presence: applyPresenceAnswer(current.presence, payload),
+      }));
     });
     return () => {
       offConnect();
@@ -47,5 +67,5 @@ export function useRoomPresence(roomId: string, hint?: RoomPresenceHint | null):
     };
   }, [active, roomId]);
 
-  return presence;
+  return next.presence;
 }
