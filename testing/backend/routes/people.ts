@@ -8,7 +8,7 @@ import type { StandInContext } from '../context.ts';
 import { notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { ProfileSkillEntry, PublicProfile } from '../../../features/people/types.ts';
-import { sharedRooms } from './joined-rooms.ts';
+import { sharedRooms } from './rooms.ts';
 import {
   areConnected,
   connectedIds,
