@@ -59,9 +59,8 @@ describe('RoomCard', () => {
     const bar = screen.getByTestId('rooms.card.r1.bar');
     const style = Object.assign({}, ...[bar.props.style].flat());
     expect(style.width).toBe(width);
-    expect(
-      style.backgroundColor === '#EF4444' || style.backgroundColor === '#DC2626' || red === false,
-    ).toBe(true);
+    // The light theme's danger colour.
+    expect(style.backgroundColor === '#E5484D').toBe(red);
   });
 
   it('shows the access pill by knock mode alone and opens the room on any tap', async () => {
