@@ -20,7 +20,7 @@ jest.mock('@/services/api', () => {
 });
 jest.mock('@/services/auth-provider', () => support().fakeAuthModule(() => 'me'));
 jest.mock('expo-router', () => {
-  const router = support().createFakeRouter();
+  const router = { ...support().createFakeRouter(), dismissTo: jest.fn() };
   return { useRouter: () => router, router };
 });
 // Three bodies stand in for the tabs that later parts add; the rest stay unmounted.

@@ -27,12 +27,13 @@ jest.mock('@/services/api', () => {
   return { ...jest.requireActual('@/services/rest-client'), api: fake.api, __fake: fake };
 });
 jest.mock('expo-router', () => {
-  const router = support().createFakeRouter();
+  const router = { ...support().createFakeRouter(), dismissTo: jest.fn() };
   return { useRouter: () => router, router };
 });
 
 const fake: FakeApi = jest.requireMock('@/services/api').__fake;
-const router: ReturnType<typeof createFakeRouter> = jest.requireMock('expo-router').router;
+const router: ReturnType<typeof createFakeRouter> & { dismissTo: jest.Mock } =
+  jest.requireMock('expo-router').router;
 
 let client: QueryClient;
 let dialogs: ReturnType<typeof recordDialogs>;
@@ -257,13 +258,13 @@ describe('useRoomEvents', () => {
     seedCache();
     await render();
     await emit('room:member:removed', { roomId: 'r1', userId: 'other' });
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(stale().sort()).toEqual(['permissions', 'room', 'teachers']);
     await emit('room:member:removed', { roomId: 'r1', userId: 'me' });
     expect(dialogs).toEqual([
       ['Removed from Room', 'You have been removed from this room by an administrator.'],
     ]);
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/rooms');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/rooms');
   });
 
   it('refreshes three keys on an ownership transfer', async () => {
@@ -291,7 +292,7 @@ describe('useRoomEvents', () => {
     expect(stale()).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(refetchKnock).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it('refetches the knock queue only for educators, following the flag and the user', async () => {
@@ -303,7 +304,7 @@ describe('useRoomEvents', () => {
     expect(refetchKnock).toHaveBeenCalledTimes(1);
     await rerender({ isEducator: true, userId: 'someone' });
     await emit('room:member:removed', { roomId: 'r1', userId: 'someone' });
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/rooms');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/rooms');
     await unmount();
     expect(socket.listenerCount('room:knock:new')).toBe(0);
     expect(socket.listenerCount('room:member:removed')).toBe(0);

@@ -10,6 +10,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { onSocket } from '@/services/socket';
 import { RoomDomainEvent } from '@/services/socket-events';
 
+import { roomsTabRoute } from '../lib/routes';
 import { refreshStaff } from './room-invalidation';
 
 interface RoomEventPayload {
@@ -63,7 +64,8 @@ export function useRoomEvents({ roomId, isEducator, userId, refetchKnock }: Room
             'Removed from Room',
             'You have been removed from this room by an administrator.',
           );
-          router.replace('/(tabs)/rooms');
+          // Back to the rooms tab already below, so no second tab navigator is stacked.
+          router.dismissTo(roomsTabRoute());
         }
       }),
       onSocket(RoomDomainEvent.ownershipTransferred, (payload: unknown) => {
