@@ -10,6 +10,7 @@ import { fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
 import { ROLE_HIERARCHY } from '../lib/roles';
 import { cacheWrapper, envelope, recordDialogs } from '../test-support';
 import type { RoomPayload } from '../types';
+import { useKnockQueue } from './use-knock-queue';
 import { useRoomActions } from './use-room-actions';
 import { useRoomEvents } from './use-room-events';
 import { useRoomPermissions } from './use-room-permissions';
@@ -308,5 +309,25 @@ describe('useRoomEvents', () => {
     await unmount();
     expect(socket.listenerCount('room:knock:new')).toBe(0);
     expect(socket.listenerCount('room:member:removed')).toBe(0);
+  });
+});
+
+describe('useKnockQueue', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an educator', true, 2, 1],
+    ['anyone else', false, 0, 0],
+  ])('polls every 12000 ms only for %s', async (_name, enabled, reads, waiting) => {
+    fake.on('GET /rooms/r1/knock/requests', () => ({ requests: [{ id: 'k1' }] }));
+    const { result } = await renderHook(() => useKnockQueue('r1', enabled), {
+      wrapper: cacheWrapper(client),
+    });
+    await act(async () => jest.advanceTimersByTime(11_999));
+    expect(fake.calls.length).toBe(enabled ? 1 : 0);
+    await act(async () => jest.advanceTimersByTime(2));
+    expect(fake.calls.length).toBe(reads);
+    expect(result.current.waiting).toBe(waiting);
   });
 });
