@@ -72,3 +72,34 @@ export function behindLobby(room: Pick<Room, 'knock_mode_enabled' | 'visibility'
 export function listedFor(room: RoomRecord, userId: string): boolean {
   return room.visibility === 'public' || roleIn(room, userId) !== null;
 }
+
+export function isRoomRole(value: unknown): value is RoomRole {
+  return typeof value === 'string' && value in ROLE_LEVELS;
+}
+
+/**
+ * Why an actor may not give `memberId` the role `next`, or null when allowed: managers only,
+ * never over an equal or higher rank, never to their own rank or above; "owner" moves only
+ * by a transfer.
+ */
+export function roleChangeRefusal(
+  room: RoomRecord,
+  actorId: string,
+  memberId: string,
+  next: RoomRole,
+): string | null {
+  if (next === 'owner') return 'Ownership moves only by a transfer.';
+  if (memberId === room.owner_id) return 'The room owner keeps the owner role.';
+  const actor = roleIn(room, actorId);
+  if (!permissionsOf(room, actorId).canManageRoles) {
+    return 'Only room admins or owner can manage member roles.';
+  }
+  if (actor === 'owner') return null;
+  const level = actor ? ROLE_LEVELS[actor] : 0;
+  const target = roleIn(room, memberId);
+  if (target && ROLE_LEVELS[target] >= level) {
+    return 'You cannot modify a member with equal or higher rank.';
+  }
+  if (ROLE_LEVELS[next] >= level) return 'You cannot promote a member to your rank or higher.';
+  return null;
+}

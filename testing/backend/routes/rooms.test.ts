@@ -251,4 +251,52 @@ describe('removal and the room channel', () => {
       (await call(explorer, 'GET', '/rooms/room-python-foundations')).body.membership,
     ).toBeUndefined();
   });
+
+  it('changes roles and ownership by the rules and tells the channel', async () => {
+    const listener = await connect(student);
+    listener.emit('room:presence:subscribe', { roomId: 'room-algorithms-circle' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const role = new Promise((resolve) => listener.once('room:member:role_updated', resolve));
+    const path = `/rooms/room-algorithms-circle/members/${student.id}/role`;
+    expect(
+      (
+        await call(student, 'PATCH', `/rooms/room-algorithms-circle/members/${explorer.id}/role`, {
+          role: 'guest',
+        })
+      ).status,
+    ).toBe(403);
+    expect((await call(teacher, 'PATCH', path, { role: 'owner' })).status).toBe(403);
+    expect((await call(teacher, 'PATCH', path, { role: 'boss' })).status).toBe(400);
+    expect((await call(teacher, 'PATCH', path, { role: 'teacher' })).status).toBe(200);
+    await expect(role).resolves.toEqual({
+      roomId: 'room-algorithms-circle',
+      userId: student.id,
+      role: 'teacher',
+    });
+    const moved = new Promise((resolve) => listener.once('room:ownership_transferred', resolve));
+    expect(
+      (
+        await call(student, 'POST', '/rooms/room-algorithms-circle/transfer-ownership', {
+          newOwnerId: student.id,
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await call(teacher, 'POST', '/rooms/room-algorithms-circle/transfer-ownership', {
+          newOwnerId: student.id,
+        })
+      ).status,
+    ).toBe(200);
+    await expect(moved).resolves.toMatchObject({
+      roomId: 'room-algorithms-circle',
+      newOwnerId: student.id,
+    });
+    expect(
+      (await call(student, 'GET', '/rooms/room-algorithms-circle/permissions')).body.isOwner,
+    ).toBe(true);
+    expect(
+      (await call(teacher, 'GET', '/rooms/room-algorithms-circle/permissions')).body.role,
+    ).toBe('admin');
+  });
 });

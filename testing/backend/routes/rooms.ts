@@ -17,7 +17,15 @@ import type {
   RoomMember,
   RoomPayload,
 } from '../../../features/rooms/types.ts';
-import { behindLobby, listedFor, mayReviewKnocks, permissionsOf, roleIn } from './room-access.ts';
+import {
+  behindLobby,
+  isRoomRole,
+  listedFor,
+  mayReviewKnocks,
+  permissionsOf,
+  roleChangeRefusal,
+  roleIn,
+} from './room-access.ts';
 
 const MAX_LIMIT = 100;
 
@@ -235,6 +243,44 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     if (roleIn(room, memberId) === null) throw notFound('Member not found.');
     room.members = room.members.filter((entry) => entry.userId !== memberId);
     ctx.sockets.emitToRoom(room.id, 'room:member:removed', { roomId: room.id, userId: memberId });
+    res.json({ ok: true });
+  });
+
+  router.patch('/rooms/:id/members/:memberId/role', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    const memberId = String(req.params.memberId);
+    const role = req.body?.role;
+    if (!isRoomRole(role)) throw validationError({ role: ['Expected a room role'] });
+    const target = room.members.find((entry) => entry.userId === memberId);
+    if (!target) throw notFound('Member not found.');
+    const refusal = roleChangeRefusal(room, me, memberId, role);
+    if (refusal) throw forbidden(refusal);
+    target.role = role;
+    ctx.sockets.emitToRoom(room.id, 'room:member:role_updated', {
+      roomId: room.id,
+      userId: memberId,
+      role,
+    });
+    res.json({ ok: true, role });
+  });
+
+  router.post('/rooms/:id/transfer-ownership', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    const newOwnerId = typeof req.body?.newOwnerId === 'string' ? req.body.newOwnerId : '';
+    if (room.owner_id !== me) throw forbidden('Only the room owner can transfer ownership.');
+    const next = room.members.find((entry) => entry.userId === newOwnerId);
+    if (!next || newOwnerId === me) throw validationError({ newOwnerId: ['Pick another member'] });
+    const previous = room.members.find((entry) => entry.userId === me);
+    if (previous) previous.role = 'admin';
+    next.role = 'owner';
+    room.owner_id = newOwnerId;
+    ctx.sockets.emitToRoom(room.id, 'room:ownership_transferred', {
+      roomId: room.id,
+      previousOwnerId: me,
+      newOwnerId,
+    });
     res.json({ ok: true });
   });
 
