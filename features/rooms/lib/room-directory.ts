@@ -1,7 +1,7 @@
 // The rooms tab's decisions: the request of one page, paging, what is shown, the figures
 // row and the empty card. Kept pure so the screen only wires state to them.
 import type { MaterialIconName } from '@/design/icon';
-import { qs } from '@/services/api';
+import { qs } from '@/services/rest-client';
 import type { TranslationKey } from '@/services/i18n';
 
 import type { Room, RoomListPayload } from '../types';
