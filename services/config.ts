@@ -78,3 +78,8 @@ export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;
 // Profile share links use a public origin of their own; a build without it shares on WEB_URL.
 export const PUBLIC_WEB_ORIGIN =
   (process.env.EXPO_PUBLIC_PUBLIC_WEB_ORIGIN ?? '').trim().replace(/\/+$/, '') || WEB_URL;
+
+// The nine preset room covers live under this address; by default the web export's own copies.
+export const ROOM_COVER_BASE_URL =
+  (process.env.EXPO_PUBLIC_ROOM_COVER_BASE_URL ?? '').trim().replace(/\/+$/, '') ||
+  `${WEB_URL}/room-covers`;

@@ -1,5 +1,5 @@
-// Records of the study rooms that other subsystems read: a room as lists carry it, and one
-// page of the room list.
+// Records of the study rooms that other subsystems read: a room as lists carry it, one page
+// of the room list, the envelope of one room, its members, roles and the caller's standing.
 
 export type RoomStatus = 'live' | 'scheduled' | (string & {});
 export type RoomMode = 'online' | 'offline' | 'hybrid';
@@ -28,6 +28,97 @@ export interface Room {
   default_landing_tab?: string | null;
   enabled_modules?: string[] | null;
   owner_id?: string | null;
+  owner?: RoomOwner | null;
+  rules?: string | null;
+  tags?: string[] | null;
+  participants_count?: number | null;
+  broadcast_url?: string | null;
+  youtube_video_id?: string | null;
+  created_at?: string | null;
+}
+
+export interface RoomOwner {
+  full_name?: string | null;
+  username?: string | null;
+  avatar_url?: string | null;
+}
+
+/** The room screen's tab ids, in the strip's order. */
+export type RoomTab = 'stage' | 'posts' | 'chat' | 'learn' | 'media' | 'more';
+
+/** The six room roles, ranked by ROLE_HIERARCHY. */
+export type RoomRole = 'owner' | 'admin' | 'teacher' | 'moderator' | 'member' | 'guest';
+
+/** The caller's standing in one room, as GET "/rooms/{id}/permissions" answers it. */
+export interface RoomPermissions {
+  /** The caller's role text; nothing for a non-member. "host" also counts as an educator. */
+  role?: RoomRole | (string & {}) | null;
+  isOwner?: boolean;
+  isAdmin?: boolean;
+  isTeacher?: boolean;
+  isModerator?: boolean;
+  isMember?: boolean;
+  canPost?: boolean;
+  canAnnounce?: boolean;
+  canPin?: boolean;
+  canModerate?: boolean;
+  canStartLive?: boolean;
+  canUploadResource?: boolean;
+  canManageMembers?: boolean;
+  canManageRoles?: boolean;
+  canManageChannels?: boolean;
+  assignableRoles?: RoomRole[];
+  roleHierarchy?: Record<RoomRole, number>;
+}
+
+/** One member as the envelope's `members` list gives it. */
+export interface RoomMember {
+  id: string;
+  full_name?: string | null;
+  username?: string | null;
+  avatar_url?: string | null;
+  department?: string | null;
+  is_online?: boolean | null;
+  /** Compared without regard to case; missing or unknown counts as "member". */
+  role?: string | null;
+}
+
+/** A member's offer to teach in the room. */
+export interface TeachingRequest {
+  id: string;
+  volunteer?: { full_name?: string | null; username?: string | null } | null;
+}
+
+export interface RoomPreviewPost {
+  id: string;
+  title?: string | null;
+  body?: string | null;
+  likes_count?: number | null;
+  comments_count?: number | null;
+}
+
+/** The answer of GET "/rooms/{id}", cached whole under ["room", id]. */
+export interface RoomPayload {
+  /** Without it the room counts as not found. */
+  room?: Room | null;
+  /** Present only for members. */
+  membership?: { role?: string | null } | null;
+  preview?: { isPreview?: boolean; topPosts?: RoomPreviewPost[] | null } | null;
+  liveSession?: { id: string } | null;
+  liveParticipantCount?: number | null;
+  unreadCount?: number | null;
+  /** The learn tab's classes; typed by the learning feature. */
+  sessions?: unknown[] | null;
+  teachingRequests?: TeachingRequest[] | null;
+  /** The media tab's materials; typed by the media feature. */
+  resources?: unknown[] | null;
+  members?: RoomMember[] | null;
+}
+
+/** One waiting knock as the staff's queue lists it. */
+export interface KnockRequestsPayload {
+  requests?: unknown[] | null;
+  knockModeEnabled?: boolean;
 }
 
 /** The answer of GET "/rooms?{query}": one page of rooms and the number of matches. */

@@ -5,6 +5,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { hashPassword } from './auth/crypto.ts';
+import type { RoomRecord } from './room-records.ts';
 import { seedStore } from './seed.ts';
 import type {
   AppVersionInfo,
@@ -116,6 +117,7 @@ export type StoreState = {
   outbox: OutboxMessage[];
   vaultNotes: VaultNoteRow[];
   faults: FaultRule[];
+  rooms: RoomRecord[];
 };
 
 export type NewUserInput = {
@@ -255,6 +257,7 @@ function emptyState(): StoreState {
     outbox: [],
     vaultNotes: [],
     faults: [],
+    rooms: [],
   };
 }
 

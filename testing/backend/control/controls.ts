@@ -10,6 +10,7 @@ import type { FaultRuleInput } from '../http/faults.ts';
 import { normaliseEmail } from '../store.ts';
 import type { FaultRule } from '../store.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
+import type { RoomRole } from '../../../features/rooms/types.ts';
 
 export type StandInControls = {
   /** Drops every record, connection and programmed failure, and seeds the demo data again. */
@@ -27,6 +28,8 @@ export type StandInControls = {
   session(email: string): Session;
   /** An ID token that the `id_token` grant accepts as Google's. */
   googleIdToken(email: string, name?: string): string;
+  /** Sets a member's role without any event: "owner" moves the ownership, null removes. */
+  setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
 };
 
 export class ControlInputError extends Error {
@@ -37,6 +40,10 @@ export class ControlInputError extends Error {
     this.status = status;
     this.issues = issues;
   }
+}
+
+function noIssues(field: string): ValidationIssues {
+  return { fieldErrors: { [field]: ['Not found'] }, formErrors: [] };
 }
 
 export function createControls(ctx: StandInContext): StandInControls {
@@ -78,6 +85,34 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     googleIdToken(email, name) {
       return mintGoogleIdToken(ctx.settings.jwtSecret, email, name ?? null);
+    },
+    setRoomRole(roomId, userId, role) {
+      const room = ctx.store.rooms.find((entry) => entry.id === roomId);
+      if (!room) throw new ControlInputError(404, 'No room with that id.', noIssues('roomId'));
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      const others = room.members.filter((entry) => entry.userId !== userId);
+      if (role === null) {
+        if (room.owner_id === userId) {
+          throw new ControlInputError(400, 'Move the ownership first.', noIssues('userId'));
+        }
+        room.members = others;
+        return;
+      }
+      const joinedAt = new Date().toISOString();
+      if (role === 'owner') {
+        room.members = others.map((entry) =>
+          entry.userId === room.owner_id ? { ...entry, role: 'admin' } : entry,
+        );
+        room.owner_id = userId;
+      } else {
+        if (room.owner_id === userId) {
+          throw new ControlInputError(400, 'Move the ownership first.', noIssues('userId'));
+        }
+        room.members = others;
+      }
+      room.members.push({ userId, role, joinedAt });
     },
   };
 }

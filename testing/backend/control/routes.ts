@@ -4,6 +4,16 @@ import type { NextFunction, Request, Response, Router } from 'express';
 import { sendError } from '../http/errors.ts';
 import { ControlInputError } from './controls.ts';
 import type { StandInControls } from './controls.ts';
+import type { RoomRole } from '../../../features/rooms/types.ts';
+
+const ROOM_ROLES: readonly RoomRole[] = [
+  'owner',
+  'admin',
+  'teacher',
+  'moderator',
+  'member',
+  'guest',
+];
 
 function requiredText(body: unknown, field: string): string {
   const value = (body as Record<string, unknown> | undefined)?.[field];
@@ -52,6 +62,21 @@ export function controlRouter(controls: StandInControls): Router {
   router.post('/google-id-token', (req, res) => {
     const email = requiredText(req.body, 'email');
     res.json({ id_token: controls.googleIdToken(email, optionalText(req.body, 'name')) });
+  });
+  router.post('/room-role', (req, res) => {
+    const role = (req.body as Record<string, unknown> | undefined)?.role;
+    if (role !== null && !ROOM_ROLES.includes(role as RoomRole)) {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { role: ['Expected a room role or null'] },
+        formErrors: [],
+      });
+    }
+    controls.setRoomRole(
+      requiredText(req.body, 'roomId'),
+      requiredText(req.body, 'userId'),
+      role as RoomRole | null,
+    );
+    res.json({ ok: true });
   });
   router.use((req: Request, res: Response) => {
     sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');

@@ -9,14 +9,13 @@ import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
-import { registerJoinedRoomRoutes } from './joined-rooms.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
 import { registerProfileEditRoutes } from './profile-edit.ts';
 import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
-import { registerRoomDirectoryRoutes } from './room-directory.ts';
+import { registerRoomRoutes } from './rooms.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
 import { registerTourRoutes } from './tour.ts';
@@ -34,13 +33,12 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSearchRoutes,
   registerTourRoutes,
   registerConnectionRoutes,
-  registerJoinedRoomRoutes,
+  registerRoomRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
   registerActivityRoutes,
   registerRecommendationRoutes,
-  registerRoomDirectoryRoutes,
   registerCampusFeedRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,

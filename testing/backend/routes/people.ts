@@ -9,7 +9,7 @@ import { notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { BODY_MAX, fieldReader, objectBody } from '../http/validate.ts';
 import type { ProfileSkillEntry, PublicProfile } from '../../../features/people/types.ts';
-import { sharedRooms } from './joined-rooms.ts';
+import { sharedRooms } from './rooms.ts';
 import {
   areConnected,
   connectedIds,

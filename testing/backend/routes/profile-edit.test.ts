@@ -186,28 +186,34 @@ describe('cover and avatar', () => {
 });
 
 describe('lists the Discover tab reads', () => {
-  type Page = { rooms: Record<string, unknown>[]; total: number };
-  const titles = async (query: string) =>
-    (await call<Page>(student, 'GET', `/rooms?${query}`)).body.rooms.map((room) => room.id);
+  type Room = { id: string; status?: string; mode?: string; topic?: string };
+  type Page = { rooms: Room[]; total: number };
 
   it.each([
-    ['limit=25', 5],
-    ['limit=2', 2],
-    ['mine=true', 2],
-    ['status=live', 1],
-    ['mode=offline', 2],
-    ['topic=Calculus', 1],
-    ['q=lab', 1],
-  ])('GET /rooms?%s gives %i rooms', async (query, count) => {
-    expect(await titles(query)).toHaveLength(count);
+    ['limit=25', (rooms: Room[]) => rooms.length === 25],
+    ['limit=2', (rooms: Room[]) => rooms.length === 2],
+    ['mine=true', (rooms: Room[]) => rooms.length === 2],
+    ['status=live', (rooms: Room[]) => rooms.length > 0 && rooms.every((r) => r.status === 'live')],
+    [
+      'mode=offline',
+      (rooms: Room[]) => rooms.every((r) => r.mode === 'offline' || r.mode === 'hybrid'),
+    ],
+    [
+      'topic=Calculus',
+      (rooms: Room[]) => rooms.length > 0 && rooms.every((r) => r.topic === 'Calculus'),
+    ],
+    ['q=lab', (rooms: Room[]) => rooms.some((r) => r.id === 'room-signals-lab')],
+  ])('GET /rooms?%s answers the matching rooms', async (query, check) => {
+    expect(check((await call<Page>(student, 'GET', `/rooms?${query}`)).body.rooms)).toBe(true);
   });
 
   it('pages the directory and counts every match in total', async () => {
     const first = (await call<Page>(student, 'GET', '/rooms?page=1&limit=2')).body;
-    const third = (await call<Page>(student, 'GET', '/rooms?page=3&limit=2')).body;
-    expect(first.total).toBe(5);
-    expect(third.rooms).toHaveLength(1);
-    expect(first.rooms[0]).not.toHaveProperty('member_ids');
+    const last = Math.ceil(first.total / 2);
+    const end = (await call<Page>(student, 'GET', `/rooms?page=${last}&limit=2`)).body;
+    expect(first.total).toBeGreaterThan(20);
+    expect(end.rooms).toHaveLength(first.total - (last - 1) * 2);
+    expect(first.rooms[0]).not.toHaveProperty('members');
   });
 
   it('pages the activity timeline of the signed-in user only', async () => {

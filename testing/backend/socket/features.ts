@@ -1,6 +1,7 @@
 import type { StandInContext } from '../context.ts';
 import type { StandInSocket } from './hub.ts';
 import { presenceFeature } from './presence.ts';
+import { roomChannelFeature } from './rooms.ts';
 
 /**
  * One feature's socket handlers, installed on every authenticated connection. The signed-in
@@ -9,4 +10,4 @@ import { presenceFeature } from './presence.ts';
 export type SocketFeature = (socket: StandInSocket, ctx: StandInContext) => void;
 
 // Each feature that speaks over the socket adds its module here (socket/<feature>.ts).
-export const SOCKET_FEATURES: SocketFeature[] = [presenceFeature];
+export const SOCKET_FEATURES: SocketFeature[] = [presenceFeature, roomChannelFeature];

@@ -10,6 +10,7 @@ import type { AccessFailure } from '../auth/sessions.ts';
 import type { StandInContext } from '../context.ts';
 import { isLoopbackOrigin } from '../http/cors.ts';
 import { SOCKET_FEATURES } from './features.ts';
+import { roomChannel } from './rooms.ts';
 
 export type SocketData = { userId: string; sessionId: string; email: string };
 
@@ -26,6 +27,8 @@ export type SocketHub = {
   drop(userId?: string): number;
   /** Sends an event to every connection of one user. */
   emitToUser(userId: string, event: string, payload: unknown): void;
+  /** Sends an event to every connection subscribed to one study room's channel. */
+  emitToRoom(roomId: string, event: string, payload: unknown): void;
   close(): Promise<void>;
 };
 
@@ -95,6 +98,9 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     emitToUser(userId, event, payload) {
       io.to(userRoom(userId)).emit(event, payload);
+    },
+    emitToRoom(roomId, event, payload) {
+      io.to(roomChannel(roomId)).emit(event, payload);
     },
     close() {
       return new Promise((resolve) => {

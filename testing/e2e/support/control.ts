@@ -53,6 +53,13 @@ export const standIn = {
     call(request, 'POST', '/drop-sockets', { userId }),
   session: (request: APIRequestContext, email: string) =>
     call<StoredSession>(request, 'POST', '/session', { email }),
+  /** Sets a room role with no event; "owner" moves the ownership, null removes the member. */
+  setRoomRole: (
+    request: APIRequestContext,
+    roomId: string,
+    userId: string,
+    role: 'owner' | 'admin' | 'teacher' | 'moderator' | 'member' | 'guest' | null,
+  ) => call(request, 'POST', '/room-role', { roomId, userId, role }),
 };
 
 export type StoredSession = {

@@ -1,0 +1,104 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import type { FakeApi } from '@/features/people/test-support';
+import { connectSocket, disconnectSocket } from '@/services/socket';
+import { createTestQueryClient } from '@/testing/render';
+import { fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
+
+import { useRoomPresence } from './use-room-presence';
+
+type Support = typeof import('@/features/people/test-support');
+const support = () => jest.requireActual<Support>('@/features/people/test-support');
+
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
+jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example' }));
+jest.mock('@/services/supabase', () => ({
+  supabase: { auth: { getSession: jest.fn(), refreshSession: jest.fn() } },
+}));
+jest.mock('@/services/api', () => {
+  const fake = support().createFakeApi();
+  return { ...jest.requireActual('@/services/rest-client'), api: fake.api, __fake: fake };
+});
+let mockSignedIn: string | null = 'me';
+jest.mock('@/services/auth-provider', () => support().fakeAuthModule(() => mockSignedIn));
+
+const fake: FakeApi = jest.requireMock('@/services/api').__fake;
+let socket: FakeSocket;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+}
+
+const subscribes = () => socket.sentOf('room:presence:subscribe').map((e) => e.args[0]);
+const unsubscribes = () => socket.sentOf('room:presence:unsubscribe').map((e) => e.args[0]);
+
+beforeEach(() => {
+  fake.reset();
+  mockSignedIn = 'me';
+  connectSocket('token');
+  socket = fakeIoRecord.sockets[0];
+  if (!socket.connected) socket.acceptHandshake();
+  socket.clearRecords();
+  fake.on('GET /rooms/r1/presence', () => ({}));
+});
+
+afterEach(() => {
+  disconnectSocket();
+});
+
+describe('useRoomPresence', () => {
+  it('subscribes at mount, takes payloads and answers, and leaves on unmount', async () => {
+    fake.on('GET /rooms/r1/presence', () => ({
+      sessionId: 's1',
+      liveParticipantCount: -3,
+      isLive: true,
+    }));
+    const { result, unmount } = await renderHook(
+      () => useRoomPresence('r1', { liveSessionId: null }),
+      {
+        wrapper,
+      },
+    );
+    expect(subscribes()).toEqual([{ roomId: 'r1' }]);
+    await waitFor(() =>
+      expect(result.current).toEqual({ sessionId: 's1', liveParticipantCount: 0, isLive: true }),
+    );
+    await act(async () =>
+      socket.serverEmit('room:presence', {
+        sessionId: 's2',
+        liveParticipantCount: 4,
+        isLive: true,
+      }),
+    );
+    expect(result.current.liveParticipantCount).toBe(4);
+    await act(async () => socket.serverEmit('room:presence', {}));
+    expect(result.current.sessionId).toBe('s2');
+    await unmount();
+    expect(unsubscribes()).toEqual([{ roomId: 'r1' }]);
+    expect(socket.listenerCount('room:presence')).toBe(0);
+  });
+
+  it('subscribes at the next connect and again on every reconnection when down at mount', async () => {
+    disconnectSocket();
+    socket.clearRecords();
+    await renderHook(() => useRoomPresence('r1'), { wrapper });
+    expect(subscribes()).toEqual([]);
+    await act(async () => socket.acceptHandshake());
+    await act(async () => socket.dropConnection());
+    await act(async () => socket.acceptHandshake());
+    expect(subscribes()).toEqual([{ roomId: 'r1' }, { roomId: 'r1' }]);
+  });
+
+  it('asks nothing and joins no channel while signed out', async () => {
+    mockSignedIn = null;
+    const { result } = await renderHook(
+      () => useRoomPresence('r1', { liveSessionId: 'x', liveParticipantCount: 2 }),
+      { wrapper },
+    );
+    expect(result.current).toEqual({ sessionId: 'x', liveParticipantCount: 2, isLive: true });
+    expect(subscribes()).toEqual([]);
+    expect(fake.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+// Where the room screens lead. Ids travel as route parameters, never spliced into a path.
+import type { Href } from 'expo-router';
+
+export const roomRoute = (id: string): Href => ({ pathname: '/room/[id]', params: { id } }) as Href;
+
+export const roomsTabRoute = (): Href => '/(tabs)/rooms' as Href;
+
+/** Opens not-found until the creation screen is built. */
+export const createRoomRoute = (): Href => '/room/create' as Href;
+
+/** Opens not-found until the control centre is built. */
+export const manageRoomsRoute = (): Href => '/room/manage' as Href;

@@ -1,0 +1,25 @@
+// The bodies of the room screen's tabs, one entry per tab whose body exists. A tab without
+// an entry counts as outside the six: the strip, the landing rule and every switch leave the
+// current tab in place instead of showing an empty area.
+import type { ComponentType } from 'react';
+
+import type { RoomActions } from '../state/use-room-actions';
+import type { Room, RoomPayload, RoomPermissions, RoomTab } from '../types';
+
+export interface RoomTabBodyProps {
+  roomId: string;
+  room: Room;
+  payload: RoomPayload;
+  permissions: RoomPermissions;
+  isMember: boolean;
+  isEducator: boolean;
+  actions: RoomActions;
+  /** Switches to another tab; ids without a body change nothing. */
+  onSelectTab: (tab: string) => void;
+}
+
+export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {};
+
+export const MOUNTED_ROOM_TABS: ReadonlySet<RoomTab> = new Set(
+  Object.keys(ROOM_TAB_BODIES) as RoomTab[],
+);

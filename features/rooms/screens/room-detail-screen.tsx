@@ -1,0 +1,164 @@
+// The room screen: loads the room, the caller's standing and the live presence, listens to
+// the room's events, and shows placeholders, the not-found state, the lobby frame, the
+// preview or the room view, decided afresh on every render.
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorState, IconButton, Screen, Skeleton } from '@/design/kit';
+import { useRoomPresence } from '@/features/live/state/use-room-presence';
+import { ApiError } from '@/services/api';
+import { useSession } from '@/services/auth-provider';
+
+import { RoomOSHeader } from '../components/room-os-header';
+import { RoomOSTabs } from '../components/room-os-tabs';
+import { RoomPreviewCard } from '../components/room-preview';
+import { decideRoomView, isEducator, isRoomMember } from '../lib/room-gate';
+import { roomQuery } from '../queries';
+import { MOUNTED_ROOM_TABS, ROOM_TAB_BODIES } from '../room-view/tab-bodies';
+import { useKnockQueue } from '../state/use-knock-queue';
+import { useRoomActions } from '../state/use-room-actions';
+import { useRoomEvents } from '../state/use-room-events';
+import { useRoomPermissions } from '../state/use-room-permissions';
+import { useRoomTabs } from '../state/use-room-tabs';
+
+type Param = string | string[] | undefined;
+
+const single = (value: Param): string | null => (Array.isArray(value) ? value[0] : value) ?? null;
+
+export interface RoomDetailScreenProps {
+  id?: Param;
+  tab?: Param;
+  openKnock?: Param;
+}
+
+function errorStatusOf(error: unknown): number | null {
+  if (!error) return null;
+  return error instanceof ApiError ? error.status : 0;
+}
+
+export function RoomDetailScreen({ id, tab }: RoomDetailScreenProps) {
+  const roomId = single(id) ?? '';
+  const router = useRouter();
+  const { session } = useSession();
+  const userId = session?.user?.id ?? null;
+
+  const roomRead = useQuery(roomQuery(roomId));
+  const payload = roomRead.data ?? null;
+  const room = payload?.room ?? null;
+  const permissions = useRoomPermissions(roomId);
+  const presence = useRoomPresence(roomId, {
+    liveSessionId: payload?.liveSession?.id ?? null,
+    liveParticipantCount: payload?.liveParticipantCount ?? 0,
+  });
+  const member = isRoomMember(permissions, payload);
+  const educator = isEducator(permissions, payload);
+  const knock = useKnockQueue(roomId, educator && Boolean(room));
+  useRoomEvents({ roomId, isEducator: educator, userId, refetchKnock: knock.refetch });
+  const actions = useRoomActions(roomId);
+  const tabs = useRoomTabs(single(tab), room?.default_landing_tab ?? null, MOUNTED_ROOM_TABS);
+
+  const view = decideRoomView({
+    id: roomId,
+    payload,
+    loading: roomRead.isLoading,
+    errorStatus: errorStatusOf(roomRead.error),
+    member,
+  });
+
+  if (view === 'loading') {
+    return (
+      <Screen autoHideNav={false}>
+        <View style={styles.placeholders} testID="rooms.room.loading">
+          <Skeleton height={140} />
+          <Skeleton height={48} />
+          <Skeleton height={200} />
+        </View>
+      </Screen>
+    );
+  }
+
+  if (view === 'not_found' || !payload || !room) {
+    return (
+      <Screen autoHideNav={false}>
+        <ErrorState
+          title="Room not found"
+          detail="This learning room may have been archived or is private."
+          onRetry={() => roomRead.refetch()}
+        />
+      </Screen>
+    );
+  }
+
+  if (view === 'lobby') {
+    return (
+      <Screen autoHideNav={false} scroll={false}>
+        <View style={styles.backRow} testID="rooms.room.lobby">
+          <IconButton icon="arrow-left" label="Back" onPress={() => router.back()} />
+        </View>
+      </Screen>
+    );
+  }
+
+  const openMore = () => tabs.selectTab('more');
+
+  if (view === 'preview') {
+    return (
+      <Screen autoHideNav={false} contentStyle={styles.flush}>
+        <RoomOSHeader
+          room={room}
+          isMember={false}
+          memberRole={null}
+          isEducator={educator}
+          onOpenMore={openMore}
+        />
+        <RoomPreviewCard
+          posts={payload.preview?.topPosts ?? []}
+          joining={actions.join.isPending}
+          onJoin={() => actions.join.mutate()}
+        />
+      </Screen>
+    );
+  }
+
+  const Body = ROOM_TAB_BODIES[tabs.activeTab];
+  return (
+    <Screen autoHideNav={false} scroll={false} contentStyle={styles.flush}>
+      <RoomOSHeader
+        room={room}
+        isMember={member}
+        memberRole={permissions.role ?? null}
+        isEducator={educator}
+        onOpenMore={openMore}
+      />
+      <RoomOSTabs
+        activeTab={tabs.activeTab}
+        onTabChange={tabs.selectTab}
+        chatUnreadCount={payload.unreadCount ?? 0}
+        isEducator={educator}
+        hasLiveSession={presence.isLive}
+      />
+      <View style={styles.body} testID="rooms.room.body">
+        {Body ? (
+          <Body
+            roomId={roomId}
+            room={room}
+            payload={payload}
+            permissions={permissions}
+            isMember={member}
+            isEducator={educator}
+            actions={actions}
+            onSelectTab={tabs.selectTab}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholders: { gap: 12, padding: 16 },
+  backRow: { flexDirection: 'row', padding: 12 },
+  flush: { paddingHorizontal: 0, paddingTop: 0 },
+  body: { flex: 1 },
+});

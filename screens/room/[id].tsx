@@ -1,0 +1,12 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { RoomDetailScreen } from '@/features/rooms/screens/room-detail-screen';
+
+export default function RoomRoute() {
+  const { id, tab, openKnock } = useLocalSearchParams<{
+    id?: string | string[];
+    tab?: string | string[];
+    openKnock?: string | string[];
+  }>();
+  return <RoomDetailScreen id={id} tab={tab} openKnock={openKnock} />;
+}

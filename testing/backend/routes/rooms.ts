@@ -1,0 +1,296 @@
+// Study rooms: the directory GET "/rooms", the own rooms "/rooms/mine", one room's envelope,
+// the caller's permissions, joining and leaving, teaching offers, member removal, presence
+// and the staff's knock list. Records live in `ctx.store.rooms`.
+
+import { randomUUID } from 'node:crypto';
+
+import type { Request, Router } from 'express';
+
+import type { StandInContext } from '../context.ts';
+import { HttpError, forbidden, notFound, validationError } from '../http/errors.ts';
+import { requireUser, signedInUser } from '../http/require-user.ts';
+import type { RoomRecord } from '../room-records.ts';
+import type { Store } from '../store.ts';
+import type {
+  Room,
+  RoomListPayload,
+  RoomMember,
+  RoomPayload,
+} from '../../../features/rooms/types.ts';
+import {
+  behindLobby,
+  isRoomRole,
+  listedFor,
+  mayReviewKnocks,
+  permissionsOf,
+  roleChangeRefusal,
+  roleIn,
+} from './room-access.ts';
+
+const MAX_LIMIT = 100;
+
+function summary(store: Store, record: RoomRecord): Room {
+  const {
+    members,
+    teachingRequests: _teaching,
+    knockRequests: _knocks,
+    previewPosts: _posts,
+    ...room
+  } = record;
+  const owner = store.profiles.get(record.owner_id);
+  return {
+    ...room,
+    member_count: members.length,
+    owner: owner
+      ? { full_name: owner.full_name, username: owner.username, avatar_url: owner.avatar_url }
+      : null,
+  };
+}
+
+function findRoom(store: Store, id: string): RoomRecord {
+  const room = store.rooms.find((entry) => entry.id === id);
+  if (!room) throw notFound('Room not found.');
+  return room;
+}
+
+function whole(req: Request, name: string, fallback: number, min: number, max: number): number {
+  const raw = req.query[name];
+  if (raw === undefined) return fallback;
+  const value = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(value) || value < min || value > max) {
+    throw validationError({ [name]: [`Expected a whole number from ${min} to ${max}`] });
+  }
+  return value;
+}
+
+const text = (req: Request, name: string) =>
+  typeof req.query[name] === 'string' ? (req.query[name] as string).trim() : '';
+
+function membersOf(store: Store, room: RoomRecord): RoomMember[] {
+  return room.members.map((entry) => {
+    const profile = store.profiles.get(entry.userId);
+    return {
+      id: entry.userId,
+      full_name: profile?.full_name ?? null,
+      username: profile?.username ?? null,
+      avatar_url: profile?.avatar_url ?? null,
+      department: profile?.department ?? null,
+      is_online: false,
+      role: entry.userId === room.owner_id ? 'owner' : entry.role,
+    };
+  });
+}
+
+function envelope(store: Store, room: RoomRecord, me: string): RoomPayload {
+  const role = roleIn(room, me);
+  const payload: RoomPayload = {
+    room: summary(store, room),
+    liveSession: null,
+    liveParticipantCount: 0,
+    unreadCount: 0,
+    sessions: [],
+    resources: [],
+  };
+  if (role) {
+    payload.membership = { role };
+    payload.members = membersOf(store, room);
+    payload.teachingRequests = room.teachingRequests
+      .filter((request) => request.status === 'pending')
+      .map((request) => {
+        const profile = store.profiles.get(request.userId);
+        return {
+          id: request.id,
+          volunteer: { full_name: profile?.full_name ?? null, username: profile?.username ?? null },
+        };
+      });
+  } else if (!behindLobby(room)) {
+    payload.preview = { isPreview: true, topPosts: room.previewPosts.map((post) => ({ ...post })) };
+  }
+  return payload;
+}
+
+export function joinedRoomsOf(store: Store, userId: string): RoomRecord[] {
+  return store.rooms.filter((room) => roleIn(room, userId) !== null);
+}
+
+/** The rooms two people both belong to, as a profile lists them. */
+export function sharedRooms(store: Store, a: string, b: string) {
+  return joinedRoomsOf(store, a)
+    .filter((room) => roleIn(room, b) !== null)
+    .map((room) => ({ id: room.id, title: room.title, topic: room.topic ?? '' }));
+}
+
+export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
+  router.get('/rooms', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const page = whole(req, 'page', 1, 1, 10_000);
+    const limit = whole(req, 'limit', 20, 1, MAX_LIMIT);
+    const mine = text(req, 'mine') === 'true';
+    const topic = text(req, 'topic').toLowerCase();
+    const words = text(req, 'q').toLowerCase();
+    const status = text(req, 'status');
+    const mode = text(req, 'mode');
+    const matches = ctx.store.rooms.filter((room) => {
+      if (!listedFor(room, me)) return false;
+      if (mine && roleIn(room, me) === null) return false;
+      if (topic && (room.topic ?? '').toLowerCase() !== topic) return false;
+      if (status && room.status !== status) return false;
+      // Rooms that meet on campus include the hybrid ones.
+      if (mode === 'offline' && room.mode !== 'offline' && room.mode !== 'hybrid') return false;
+      if (mode && mode !== 'offline' && room.mode !== mode) return false;
+      if (words) {
+        const haystack = [room.title, room.topic, room.campus_location, room.description]
+          .join(' ')
+          .toLowerCase();
+        if (!haystack.includes(words)) return false;
+      }
+      return true;
+    });
+    const rooms = matches
+      .slice((page - 1) * limit, page * limit)
+      .map((room) => summary(ctx.store, room));
+    const payload: RoomListPayload = { rooms, total: matches.length };
+    res.json(payload);
+  });
+
+  router.get('/rooms/mine', requireUser(ctx), (_req, res) => {
+    const me = signedInUser(res).user.id;
+    const rooms = joinedRoomsOf(ctx.store, me).map((room) => {
+      const { id, title, topic, category, status } = summary(ctx.store, room);
+      return { id, title, topic, category, status, member_count: room.members.length };
+    });
+    res.json({ rooms });
+  });
+
+  router.get('/rooms/:id', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    res.json(envelope(ctx.store, findRoom(ctx.store, String(req.params.id)), me));
+  });
+
+  router.get('/rooms/:id/permissions', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    res.json(permissionsOf(findRoom(ctx.store, String(req.params.id)), me));
+  });
+
+  router.get('/rooms/:id/presence', requireUser(ctx), (req, res) => {
+    findRoom(ctx.store, String(req.params.id));
+    res.json({ sessionId: null, liveParticipantCount: 0, isLive: false });
+  });
+
+  router.post('/rooms/:id/join', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    if (roleIn(room, me) === null) {
+      if (behindLobby(room)) throw forbidden('This room admits members through its lobby.');
+      if (room.members.length >= (room.capacity ?? 0)) {
+        throw new HttpError(409, 'This room is full.', 'room_full');
+      }
+      room.members.push({ userId: me, role: 'member', joinedAt: new Date().toISOString() });
+    }
+    res.json({ ok: true, membership: { role: roleIn(room, me) } });
+  });
+
+  router.post('/rooms/:id/leave', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    if (room.owner_id === me) {
+      throw new HttpError(
+        400,
+        'Transfer ownership before leaving your room.',
+        'owner_cannot_leave',
+      );
+    }
+    room.members = room.members.filter((entry) => entry.userId !== me);
+    res.json({ ok: true });
+  });
+
+  router.post('/rooms/:id/teach', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    if (roleIn(room, me) === null) throw forbidden('Only members can offer to teach.');
+    const note = typeof req.body?.note === 'string' ? req.body.note.trim().slice(0, 500) : '';
+    const request = { id: randomUUID(), userId: me, note, status: 'pending' as const };
+    room.teachingRequests.push(request);
+    res.status(201).json({ request: { id: request.id, status: request.status } });
+  });
+
+  router.patch('/rooms/:id/teach/:requestId', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    if (room.owner_id !== me) throw forbidden('Only the room owner answers teaching offers.');
+    const status = req.body?.status;
+    if (status !== 'accepted' && status !== 'rejected') {
+      throw validationError({ status: ['Expected "accepted" or "rejected"'] });
+    }
+    const request = room.teachingRequests.find((entry) => entry.id === req.params.requestId);
+    if (!request) throw notFound('Teaching request not found.');
+    request.status = status;
+    if (status === 'accepted') {
+      const entry = room.members.find((candidate) => candidate.userId === request.userId);
+      if (entry && entry.role !== 'owner') entry.role = 'teacher';
+    }
+    res.json({ ok: true });
+  });
+
+  router.delete('/rooms/:id/members/:memberId', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    const memberId = String(req.params.memberId);
+    if (!permissionsOf(room, me).canManageMembers) {
+      throw forbidden('You do not have permission to remove members.');
+    }
+    if (memberId === room.owner_id) throw forbidden('The room owner cannot be removed.');
+    if (roleIn(room, memberId) === null) throw notFound('Member not found.');
+    room.members = room.members.filter((entry) => entry.userId !== memberId);
+    ctx.sockets.emitToRoom(room.id, 'room:member:removed', { roomId: room.id, userId: memberId });
+    res.json({ ok: true });
+  });
+
+  router.patch('/rooms/:id/members/:memberId/role', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    const memberId = String(req.params.memberId);
+    const role = req.body?.role;
+    if (!isRoomRole(role)) throw validationError({ role: ['Expected a room role'] });
+    const target = room.members.find((entry) => entry.userId === memberId);
+    if (!target) throw notFound('Member not found.');
+    const refusal = roleChangeRefusal(room, me, memberId, role);
+    if (refusal) throw forbidden(refusal);
+    target.role = role;
+    ctx.sockets.emitToRoom(room.id, 'room:member:role_updated', {
+      roomId: room.id,
+      userId: memberId,
+      role,
+    });
+    res.json({ ok: true, role });
+  });
+
+  router.post('/rooms/:id/transfer-ownership', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    const newOwnerId = typeof req.body?.newOwnerId === 'string' ? req.body.newOwnerId : '';
+    if (room.owner_id !== me) throw forbidden('Only the room owner can transfer ownership.');
+    const next = room.members.find((entry) => entry.userId === newOwnerId);
+    if (!next || newOwnerId === me) throw validationError({ newOwnerId: ['Pick another member'] });
+    const previous = room.members.find((entry) => entry.userId === me);
+    if (previous) previous.role = 'admin';
+    next.role = 'owner';
+    room.owner_id = newOwnerId;
+    ctx.sockets.emitToRoom(room.id, 'room:ownership_transferred', {
+      roomId: room.id,
+      previousOwnerId: me,
+      newOwnerId,
+    });
+    res.json({ ok: true });
+  });
+
+  router.get('/rooms/:id/knock/requests', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    if (!mayReviewKnocks(room, me)) throw forbidden('Only room staff can review knocks.');
+    res.json({
+      requests: room.knockRequests.map((request) => ({ ...request })),
+      knockModeEnabled: room.knock_mode_enabled === true,
+    });
+  });
+}
