@@ -159,3 +159,19 @@ export function fakeIo(url: string, options?: unknown): FakeSocket {
   fakeIoRecord.sockets.push(socket);
   return socket;
 }
+
+/**
+ * The app's socket as a connected `FakeSocket`: connects with `token`, waits for the client
+ * library that the first connection loads, and completes the handshake.
+ */
+export async function connectedFakeSocket(
+  connect: (token: string) => void,
+  token = 'token',
+): Promise<FakeSocket> {
+  connect(token);
+  await new Promise((resolve) => setImmediate(resolve));
+  const socket = fakeIoRecord.sockets[0];
+  if (!socket) throw new Error('The socket client was not created by the first connection.');
+  if (!socket.connected) socket.acceptHandshake();
+  return socket;
+}

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { FakeApi } from '@/features/people/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { createTestQueryClient } from '@/testing/render';
-import { fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
+import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { useRoomPresence } from './use-room-presence';
 
@@ -34,12 +34,10 @@ function wrapper({ children }: { children: ReactNode }) {
 const subscribes = () => socket.sentOf('room:presence:subscribe').map((e) => e.args[0]);
 const unsubscribes = () => socket.sentOf('room:presence:unsubscribe').map((e) => e.args[0]);
 
-beforeEach(() => {
+beforeEach(async () => {
   fake.reset();
   mockSignedIn = 'me';
-  connectSocket('token');
-  socket = fakeIoRecord.sockets[0];
-  if (!socket.connected) socket.acceptHandshake();
+  socket = await connectedFakeSocket(connectSocket);
   socket.clearRecords();
   fake.on('GET /rooms/r1/presence', () => ({}));
 });

@@ -5,7 +5,7 @@ import type { FakeApi, createFakeRouter } from '@/features/people/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient } from '@/testing/render';
-import { fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
+import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { ROLE_HIERARCHY } from '../lib/roles';
 import { cacheWrapper, envelope, recordDialogs } from '../test-support';
@@ -226,10 +226,8 @@ describe('useRoomEvents', () => {
   let socket: FakeSocket;
   const refetchKnock = jest.fn();
 
-  beforeEach(() => {
-    connectSocket('token');
-    socket = fakeIoRecord.sockets[0];
-    if (!socket.connected) socket.acceptHandshake();
+  beforeEach(async () => {
+    socket = await connectedFakeSocket(connectSocket);
   });
   afterEach(() => disconnectSocket());
 
