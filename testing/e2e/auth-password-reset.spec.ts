@@ -85,3 +85,8 @@ test('a reset link of another account does not replace the signed-in one', async
   expect(page.url()).not.toContain('access_token');
   expect(await storedSessionEmail(page)).toBe('student@orvanta.test');
 });
+
+test('signed out, "/auth/reset-password" without a link goes to welcome', async ({ page }) => {
+  await page.goto('/auth/reset-password');
+  await expect(page).toHaveURL(/\/welcome$/);
+});
