@@ -8,8 +8,10 @@ import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerConnectionRoutes } from './connections.ts';
+import { registerConversationRoutes } from './conversations.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerJoinedRoomRoutes } from './joined-rooms.ts';
+import { registerNotificationRoutes } from './notifications.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
 import { registerProfileEditRoutes } from './profile-edit.ts';
@@ -42,6 +44,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerRoomDirectoryRoutes,
   registerCampusFeedRoutes,
+  registerNotificationRoutes,
+  registerConversationRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];
