@@ -1,7 +1,6 @@
 // The REST client's machinery, built over injected collaborators (fetch, the hosted session,
 // the socket, the app headers) so its retry and refresh rules run under fakes. api.ts binds
 // it to the real ones.
-import { FetchTimeoutError, fetchWithTimeout } from '@/services/bounded-fetch';
 
 /** The error body the REST service sends with an error status. */
 export type ApiErrorBody = {
@@ -92,13 +91,8 @@ function encodeBody(body: ApiBody | undefined): BodyInit | null | undefined {
   }
 }
 
-/** A call the caller cancelled or the time-out ended; neither is tried again. */
-function isAbort(error: unknown, signal: AbortSignal | null | undefined): boolean {
-  return (
-    signal?.aborted === true ||
-    error instanceof FetchTimeoutError ||
-    (isRecord(error) && error.name === 'AbortError')
-  );
+function isAbort(error: unknown, signal: AbortSignal): boolean {
+  return signal.aborted || (isRecord(error) && error.name === 'AbortError');
 }
 
 function wait(ms: number): Promise<void> {
@@ -219,8 +213,6 @@ export function createRestClient(deps: RestClientDeps) {
   // The one token refresh in flight, shared by every request that met a 401 meanwhile.
   // Its failure handling (socket down, sign-out) is shared too, so it happens once.
   let sharedRefresh: Promise<string | null> | null = null;
-  // Each attempt ends after ATTEMPT_TIMEOUT_MS, even when the caller passes its own signal.
-  const boundedFetch = fetchWithTimeout(deps.fetch, ATTEMPT_TIMEOUT_MS);
 
   function refreshOnce(): Promise<string | null> {
     if (!sharedRefresh) {
@@ -243,14 +235,20 @@ export function createRestClient(deps: RestClientDeps) {
 
   async function fetchWithColdStartRetry(url: string, init: RequestInit): Promise<Response> {
     for (let attempt = 1; ; attempt += 1) {
+      const controller = new AbortController();
+      const signal = init.signal ?? controller.signal;
+      // The time-out guards only requests without a caller's signal.
+      const timer = init.signal ? null : setTimeout(() => controller.abort(), ATTEMPT_TIMEOUT_MS);
       let response: Response;
       try {
-        response = await boundedFetch(url, init);
+        response = await deps.fetch(url, { ...init, signal });
       } catch (error) {
-        if (isAbort(error, init.signal) || attempt >= MAX_ATTEMPTS) throw error;
+        if (timer) clearTimeout(timer);
+        if (isAbort(error, signal) || attempt >= MAX_ATTEMPTS) throw error;
         await wait(attempt * RETRY_STEP_MS);
         continue;
       }
+      if (timer) clearTimeout(timer);
       if ((response.status === 502 || response.status === 503) && attempt < MAX_ATTEMPTS) {
         await wait(attempt * RETRY_STEP_MS);
         continue;
