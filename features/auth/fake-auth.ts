@@ -25,6 +25,9 @@ function defaults(current: () => FakeSession | null) {
     getSession: async () => ({ data: { session: current() }, error: null }),
     getUser: async (_jwt: string): Promise<Answer> => ok({ user: null }),
     setSession: async (_pair: { access_token: string; refresh_token: string }) => ok(),
+    onAuthStateChange: (_callback: (event: string, session: FakeSession | null) => void) => ({
+      data: { subscription: { unsubscribe: () => undefined } },
+    }),
   };
 }
 
