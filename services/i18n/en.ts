@@ -920,6 +920,22 @@ export const en = {
   'notifications.empty': 'No notifications yet',
   'notifications.emptyDetail': "You're all caught up.",
   'notifications.markRead': 'Mark all as read',
+  'people.unnamed': 'Orvanta member',
+  'discover.countPerson': '{count} person',
+  'discover.countPeople': '{count} people',
+  'discover.countRoom': '{count} room',
+  'discover.countRooms': '{count} rooms',
+  'tour.stepSkipped': 'A step that is not available yet was skipped.',
+  'edit.discardTitle': 'Discard changes?',
+  'edit.discardMessage': 'You have unsaved changes. Leave without saving them?',
+  'edit.discard': 'Discard',
+  'edit.keepEditing': 'Keep editing',
+  'skills.added': 'Skill added',
+  'skills.addedDetail': '{name} was added to your profile.',
+  'title.resetPassword': 'Reset password',
+  'title.signingIn': 'Signing in',
+  'title.profile': 'Profile',
+  'title.notFound': 'Page Not Found',
 } as const;
 
 export type TranslationKey = keyof typeof en;

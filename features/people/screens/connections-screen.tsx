@@ -69,7 +69,7 @@ export function ConnectionsScreen({ tab }: ConnectionsScreenProps) {
         selected={selected}
         onSelect={setSelected}
         incomingCount={model.incoming.length}
-        connectionCount={model.connections.length}
+        connectionCount={model.hasPayload ? model.connections.length : null}
       />
       <Body model={model} selected={selected} search={search} onSearch={setSearch} />
     </Screen>
@@ -87,7 +87,7 @@ function Body({
   search: string;
   onSearch: (text: string) => void;
 }) {
-  if (model.isLoading) {
+  if (model.isPending) {
     return (
       <View style={styles.body}>
         <Skeleton height={90} />
