@@ -905,7 +905,7 @@ export const bn: Record<TranslationKey, string> = {
   'notifications.empty': 'এখনও কোনো নোটিফিকেশন নেই',
   'notifications.emptyDetail': 'আপনি সব দেখে ফেলেছেন।',
   'notifications.markRead': 'সবগুলো পঠিত হিসেবে চিহ্নিত করুন',
-  'people.unnamed': 'অরভান্টা সদস্য',
+  'people.unnamed': 'নামহীন সদস্য',
   'discover.countPerson': '{count} জন',
   'discover.countPeople': '{count} জন',
   'discover.countRoom': '{count}টি রুম',
@@ -919,6 +919,4 @@ export const bn: Record<TranslationKey, string> = {
   'skills.addedDetail': '{name} আপনার প্রোফাইলে যোগ করা হয়েছে।',
   'title.resetPassword': 'পাসওয়ার্ড রিসেট',
   'title.signingIn': 'সাইন ইন হচ্ছে',
-  'title.profile': 'প্রোফাইল',
-  'title.notFound': 'পৃষ্ঠা পাওয়া যায়নি',
 };

@@ -920,7 +920,7 @@ export const en = {
   'notifications.empty': 'No notifications yet',
   'notifications.emptyDetail': "You're all caught up.",
   'notifications.markRead': 'Mark all as read',
-  'people.unnamed': 'Orvanta member',
+  'people.unnamed': 'Unnamed member',
   'discover.countPerson': '{count} person',
   'discover.countPeople': '{count} people',
   'discover.countRoom': '{count} room',
@@ -934,8 +934,6 @@ export const en = {
   'skills.addedDetail': '{name} was added to your profile.',
   'title.resetPassword': 'Reset password',
   'title.signingIn': 'Signing in',
-  'title.profile': 'Profile',
-  'title.notFound': 'Page Not Found',
 } as const;
 
 export type TranslationKey = keyof typeof en;
