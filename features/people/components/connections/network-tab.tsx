@@ -7,13 +7,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import {
   filterConnections,
   noMatchDetail,
   SEARCH_BOX_MIN_CONNECTIONS,
 } from '../../lib/network-view';
-import { academicLine } from '../../lib/person-format';
+import { academicLine, displayName } from '../../lib/person-format';
 import { inboxRoute, userRoute } from '../../lib/routes';
 import type { ConnectionsHolder } from '../../state/use-connections';
 import { useOpenChat } from '../../state/use-open-chat';
@@ -97,7 +98,8 @@ function NetworkRow({
 }) {
   const router = useRouter();
   const { colors } = useTheme();
-  const name = person.full_name ?? '';
+  const { t } = useI18n();
+  const name = displayName(person, t('people.unnamed'));
   return (
     <Card testID="people.connections.person" style={styles.card}>
       <PersonPreview
