@@ -104,7 +104,11 @@ export function Screen({
     }
   }, [onRefresh]);
 
-  const content = <View style={[kit.content, contentTop, contentStyle]}>{children}</View>;
+  // Without its own scroll the content is held to the frame, so a list inside scrolls
+  // instead of growing past the window.
+  const content = (
+    <View style={[kit.content, !scroll && styles.held, contentTop, contentStyle]}>{children}</View>
+  );
 
   const body = scroll ? (
     <Animated.ScrollView
@@ -163,4 +167,5 @@ export function Screen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  held: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
 });

@@ -13,6 +13,7 @@ import { NetworkTab } from '../components/connections/network-tab';
 import { RequestsTab } from '../components/connections/requests-tab';
 import { TabStrip } from '../components/connections/tab-strip';
 import { initialTab, isConnectionsTab, type ConnectionsTab } from '../lib/network-view';
+import { goBackOrHome } from '../lib/routes';
 import { useConnections, type ConnectionsHolder } from '../state/use-connections';
 
 export interface ConnectionsScreenProps {
@@ -41,7 +42,7 @@ export function ConnectionsScreen({ tab }: ConnectionsScreenProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => router.back()}
+          onPress={() => goBackOrHome(router)}
           style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
           <MaterialCommunityIcons name="arrow-left" size={22} color={colors.text} />

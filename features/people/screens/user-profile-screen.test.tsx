@@ -85,6 +85,26 @@ describe('what is there to show', () => {
     expect(screen.queryByLabelText('Share profile')).toBeNull();
   });
 
+  it.each([
+    ['goes back', true, () => expect(router.back).toHaveBeenCalled()],
+    [
+      'opens the tabs without history',
+      false,
+      () => expect(router.replace).toHaveBeenCalledWith('/(tabs)'),
+    ],
+  ])('keeps a back arrow over a failed load that %s', async (_name, history, check) => {
+    router.canGoBack.mockReturnValue(history);
+    fake.on('GET /connections', () => ({}));
+    fake.on(`GET /profiles/${PERSON}`, () => {
+      throw apiError(500, 'Down');
+    });
+    await open();
+    expect(screen.getByText('Down')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    check();
+    router.canGoBack.mockReturnValue(true);
+  });
+
   it('shows a failed load with its message and tries again', async () => {
     let fail = true;
     fake.on('GET /connections', () => ({}));
