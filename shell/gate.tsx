@@ -14,7 +14,7 @@ import { attachGateSocketHandlers } from './gate-socket';
 import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
 import { AppPermissionsModal } from './permissions/app-permissions-modal';
 import { sessionProfileQuery } from './shared-queries';
-import { BUILT_STACK_SCREENS, builtDeclarations } from './stack-screens';
+import { BUILT_STACK_SCREENS, builtDeclarations, undeclaredTitleKey } from './stack-screens';
 import { TourOverlay } from './tour/tour-overlay';
 import { TourProvider } from './tour/tour-provider';
 import { useTourEnabled } from './tour/use-tour-enabled';
@@ -109,12 +109,13 @@ export function Gate() {
     <TourProvider enabled={tourEnabled}>
       <AppUpdateChecker />
       <Stack
-        screenOptions={{
+        screenOptions={({ route }) => ({
+          title: t(undeclaredTitleKey(route.name)),
           headerStyle: { backgroundColor: colors.bg },
           headerTintColor: colors.text,
           headerShadowVisible: false,
           contentStyle: { backgroundColor: colors.bg },
-        }}
+        })}
       >
         {DECLARED.map(({ name, titleKey }) => (
           <Stack.Screen

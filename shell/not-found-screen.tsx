@@ -18,10 +18,10 @@ export function NotFoundScreen() {
           This screen does not exist or has been moved.
         </Text>
         <Link href="/" asChild>
-          {/* A plain style: under `asChild` a style function is dropped on the web. */}
+          {/* One flat style object: under `asChild` a style function or array is lost. */}
           <Pressable
             accessibilityRole="link"
-            style={[styles.button, { backgroundColor: colors.primary }]}
+            style={StyleSheet.flatten([styles.button, { backgroundColor: colors.primary }])}
           >
             <Text style={[styles.buttonLabel, { color: colors.white }]}>Go to Orvanta Home</Text>
           </Pressable>

@@ -917,6 +917,7 @@ export const bn: Record<TranslationKey, string> = {
   'edit.keepEditing': 'সম্পাদনা চালিয়ে যান',
   'skills.added': 'দক্ষতা যোগ হয়েছে',
   'skills.addedDetail': '{name} আপনার প্রোফাইলে যোগ করা হয়েছে।',
+  'title.app': 'Orvanta অ্যাপ',
   'title.resetPassword': 'পাসওয়ার্ড রিসেট',
   'title.signingIn': 'সাইন ইন হচ্ছে',
 };

@@ -932,6 +932,7 @@ export const en = {
   'edit.keepEditing': 'Keep editing',
   'skills.added': 'Skill added',
   'skills.addedDetail': '{name} was added to your profile.',
+  'title.app': 'Orvanta',
   'title.resetPassword': 'Reset password',
   'title.signingIn': 'Signing in',
 } as const;

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 901 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(901);
+  it('holds the same 902 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(902);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -71,9 +71,9 @@ describe('translation table', () => {
     ]);
   });
 
-  it('names the product in fourteen English entries and keeps it in Latin letters in Bengali', () => {
+  it('names the product in fifteen English entries and keeps it in Latin letters in Bengali', () => {
     const naming = (enKeys as (keyof typeof en)[]).filter((key) => /orvanta/i.test(en[key]));
-    expect(naming).toHaveLength(14);
+    expect(naming).toHaveLength(15);
     expect(en['home.networkEyebrow']).toContain('ORVANTA');
     const bnWithout = naming.filter((key) => !/orvanta/i.test(bn[key]));
     expect(bnWithout).toEqual(['onboarding.introSubtitle']);
@@ -96,7 +96,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(901);
+    expect(keys).toHaveLength(902);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
