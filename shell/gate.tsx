@@ -1,7 +1,7 @@
 // The session gate: holds the loader until the app is ready, sends the user between the
 // signed-out screens, the onboarding wizard and the tabs, and ties the socket to the session.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { Stack, useRouter, useSegments } from 'expo-router';
+import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { OrvantaLoader } from '@/design/kit';
@@ -11,6 +11,7 @@ import { useI18n } from '@/services/i18n';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
 import { attachGateSocketHandlers } from './gate-socket';
+import { isBuiltRoute, isHomePath } from './lib/built-routes';
 import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
 import { AppPermissionsModal } from './permissions/app-permissions-modal';
 import { sessionProfileQuery } from './shared-queries';
@@ -54,6 +55,7 @@ export function Gate() {
   const queryClient = useQueryClient();
   const router = useRouter();
   const segments = useSegments();
+  const pathname = usePathname();
   const { colors } = useTheme();
   const { t } = useI18n();
   const ready = useReadiness(!initializing);
@@ -106,7 +108,7 @@ export function Gate() {
 
   // The update card sits ahead of the stack; the overlays draw above it, in this order.
   return (
-    <TourProvider enabled={tourEnabled}>
+    <TourProvider enabled={tourEnabled} routeExists={isBuiltRoute} atHome={isHomePath(pathname)}>
       <AppUpdateChecker />
       <Stack
         screenOptions={({ route }) => ({
