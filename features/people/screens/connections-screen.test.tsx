@@ -242,6 +242,21 @@ describe('my network', () => {
     ]);
   });
 
+  it('sends one conversation request however often Message is tapped while it runs', async () => {
+    serve({ connections: [person('p1')] });
+    const answer = deferred<unknown>();
+    fake.on('POST /chat/conversations', () => answer.promise);
+    await open('network');
+    const button = screen.getByLabelText('Message');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(button).toBeDisabled();
+    expect(fake.writes()).toHaveLength(1);
+    await act(async () => answer.resolve({ id: 'c1' }));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Message')).toBeEnabled();
+  });
+
   it('shows the "Chat" alert when the conversation cannot be opened', async () => {
     serve({ connections: [person('p1')] });
     fake.on('POST /chat/conversations', () => {

@@ -1,7 +1,7 @@
 // The signed-in user's connections, with search from four up, message, profile and removal.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
@@ -100,6 +100,20 @@ function NetworkRow({
   const { colors } = useTheme();
   const { t } = useI18n();
   const name = displayName(person, t('people.unnamed'));
+  // One conversation request per tap: taps while it runs are ignored.
+  const running = useRef(false);
+  const [messaging, setMessaging] = useState(false);
+  const message = async () => {
+    if (running.current) return;
+    running.current = true;
+    setMessaging(true);
+    try {
+      await onMessage();
+    } finally {
+      running.current = false;
+      setMessaging(false);
+    }
+  };
   return (
     <Card testID="people.connections.person" style={styles.card}>
       <PersonPreview
@@ -114,7 +128,8 @@ function NetworkRow({
           label="Message"
           look="filled"
           icon="chat-outline"
-          onPress={() => void onMessage()}
+          disabled={messaging}
+          onPress={() => void message()}
         />
         <ActionButton
           label="Profile"
