@@ -1,31 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { BUILT_SCREENS } from './support/built-screens';
 import { standIn } from './support/control';
+import { watchRestFaults } from './support/rest-faults';
 import { signInAs } from './support/session';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-/** Every answer of the REST service that says its call has no route or broke. */
-function watchRestFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.startsWith('/api/v1/')) return;
-    if (response.status() === 404 || response.status() >= 500) {
-      faults.push(`${response.request().method()} ${url.pathname} → ${response.status()}`);
-    }
-  });
-  return faults;
-}
-
 test('every built screen, opened signed in, gets an answer to every call it makes', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const faults = watchRestFaults(page);
+  const watch = watchRestFaults(page);
   await signInAs(page, 'student');
   for (const screen of BUILT_SCREENS) {
     await page.goto(screen.path);
@@ -33,7 +21,7 @@ test('every built screen, opened signed in, gets an answer to every call it make
     // The bell and the other background reads go out after the first draw.
     await page.waitForLoadState('networkidle');
   }
-  expect(faults).toEqual([]);
+  expect(await watch.settled()).toEqual([]);
 });
 
 for (const size of [
