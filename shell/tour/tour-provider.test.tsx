@@ -320,14 +320,16 @@ describe('chapters whose screens are not built', () => {
     );
   });
 
-  it('does not start when no chapter from its place on exists', async () => {
+  it('resumes at the nearest earlier chapter when none after its place exists', async () => {
     serve({ profile: { guided_tour_status: 'in_progress', guided_tour_last_step: 'rooms' } });
     await renderWithProviders(
       <Tour routeExists={(route) => route === '/(tabs)' || route === '/search'} />,
     );
-    await waitFor(() => expect(rest.calls.filter((c) => c.method === 'GET')).toHaveLength(2));
-    expect(screen.queryByTestId('tour.overlay')).not.toBeOnTheScreen();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(await screen.findByText('Step 2 / 7')).toBeOnTheScreen();
+    expect(screen.getByTestId('tour.skippedNote')).toBeOnTheScreen();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/search');
+    expect(mockRouter.replace).not.toHaveBeenCalledWith('/rooms');
+    expect(screen.getByText('🏆 Finish & Claim +5 XP')).toBeOnTheScreen();
   });
 });
 

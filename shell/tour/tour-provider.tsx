@@ -152,7 +152,10 @@ export function TourProvider({
         if (decision.report) postProgress(decision.report).catch(() => undefined);
         return;
       }
-      const index = shownIndex(decision.chapters, decision.index, 1, exists.current);
+      // Resumed at a chapter this build lacks: the next one that exists, else the nearest before.
+      const index =
+        shownIndex(decision.chapters, decision.index, 1, exists.current) ??
+        shownIndex(decision.chapters, decision.index - 1, -1, exists.current);
       if (index === null) return;
       const chapter = decision.chapters[index];
       // A link, a reload or a shared page opens what it names; the tour waits for home.
