@@ -251,6 +251,15 @@ describe('the relation block', () => {
   });
 });
 
+it('names a connected person without name or username with the neutral name', async () => {
+  serve(record({ connectionStatus: 'connected' }, { full_name: null, username: null }));
+  await open();
+  expect(screen.getAllByText('Unnamed member').length).toBeGreaterThan(0);
+  await fireEvent.press(screen.getByLabelText('Connected ✓ (Manage)'));
+  expect(await screen.findByText('You are connected with Unnamed member.')).toBeOnTheScreen();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+});
+
 describe('messages and calls', () => {
   it.each<[string, unknown, () => Promise<void>]>([
     [
