@@ -130,6 +130,13 @@ describe('routing', () => {
       'needing onboarding on a detail screen',
       '/room/r1',
       profileAnswer({ onboarding_status: 'not_started' }),
+      '/onboarding',
+      'onboarding wizard',
+    ],
+    [
+      'deferred on a detail screen',
+      '/room/r1',
+      profileAnswer({ onboarding_status: 'deferred' }),
       '/room/r1',
       'room screen',
     ],

@@ -1,7 +1,7 @@
 // The session gate: holds the loader until the app is ready, sends the user between the
 // signed-out screens, the onboarding wizard and the tabs, and ties the socket to the session.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { Stack, useRouter, useSegments } from 'expo-router';
+import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,9 +15,10 @@ import { connectSocket, disconnectSocket } from '@/services/socket';
 import { useFirstReads } from './first-reads';
 import { attachGateSocketHandlers } from './gate-socket';
 import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
+import { isBuiltRoute, isHomePath } from './lib/built-routes';
 import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
 import { sessionProfileQuery } from './shared-queries';
-import { BUILT_STACK_SCREENS, builtDeclarations } from './stack-screens';
+import { BUILT_STACK_SCREENS, builtDeclarations, undeclaredTitleKey } from './stack-screens';
 import { TourProvider } from './tour/tour-provider';
 import { useTourEnabled } from './tour/use-tour-enabled';
 import { hideSplash, useReadiness } from './use-readiness';
@@ -62,6 +63,7 @@ export function Gate() {
   const queryClient = useQueryClient();
   const router = useRouter();
   const segments = useSegments();
+  const pathname = usePathname();
   const { colors } = useTheme();
   const { t } = useI18n();
   const ready = useReadiness(!initializing);
@@ -119,15 +121,16 @@ export function Gate() {
 
   // The update card sits ahead of the stack; the overlays draw above it, in this order.
   return (
-    <TourProvider enabled={tourEnabled}>
+    <TourProvider enabled={tourEnabled} routeExists={isBuiltRoute} atHome={isHomePath(pathname)}>
       {ready ? <LazyUpdateChecker /> : null}
       <Stack
-        screenOptions={{
+        screenOptions={({ route }) => ({
+          title: t(undeclaredTitleKey(route.name)),
           headerStyle: { backgroundColor: colors.bg },
           headerTintColor: colors.text,
           headerShadowVisible: false,
           contentStyle: { backgroundColor: colors.bg },
-        }}
+        })}
       >
         {DECLARED.map(({ name, titleKey }) => (
           <Stack.Screen

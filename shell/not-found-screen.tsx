@@ -18,13 +18,10 @@ export function NotFoundScreen() {
           This screen does not exist or has been moved.
         </Text>
         <Link href="/" asChild>
+          {/* One flat style object: under `asChild` a style function or array is lost. */}
           <Pressable
             role="link"
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.primary },
-              pressed && styles.pressed,
-            ]}
+            style={StyleSheet.flatten([styles.button, { backgroundColor: colors.primary }])}
           >
             <Text style={[styles.buttonLabel, { color: colors.white }]}>Go to Orvanta Home</Text>
           </Pressable>
@@ -40,6 +37,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 8, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   detail: { marginTop: 10, maxWidth: 320, fontSize: 15, textAlign: 'center' },
   button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 14, borderRadius: 14 },
-  pressed: { opacity: 0.85 },
   buttonLabel: { fontWeight: 'bold', fontSize: 15 },
 });

@@ -76,3 +76,16 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
   return STACK_DECLARATIONS.filter((entry) => built.includes(entry.name));
 }
+
+/**
+ * The header titles of the routes the stack does not declare, which take the common options;
+ * a route missing here still reads the app's name, never its own route name.
+ */
+const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
+  'auth/reset-password': 'title.resetPassword',
+  'auth/callback': 'title.signingIn',
+};
+
+export function undeclaredTitleKey(name: string): TranslationKey {
+  return UNDECLARED_TITLES[name] ?? 'title.app';
+}

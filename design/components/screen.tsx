@@ -112,8 +112,10 @@ export function Screen({
   };
   const refreshControl = usePullToRefresh(refresh);
 
+  // Without its own scroll the content is held to the frame, so a list inside scrolls
+  // instead of growing past the window.
   const content = (
-    <View style={[kit.content, contentTop, contentStyle]}>
+    <View style={[kit.content, !scroll && styles.held, contentTop, contentStyle]}>
       <RefreshButton {...refresh} />
       {children}
     </View>
@@ -165,4 +167,5 @@ export function Screen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  held: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
 });

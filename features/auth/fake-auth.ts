@@ -11,7 +11,7 @@ interface FakeSession {
   user: { id: string };
 }
 
-function defaults(current: () => FakeSession | null) {
+function defaults(current: () => FakeSession | null, set: (next: FakeSession) => void) {
   return {
     signInWithPassword: async (_credentials: { email: string; password: string }) =>
       ok({ session: {} }),
@@ -21,10 +21,20 @@ function defaults(current: () => FakeSession | null) {
     updateUser: async (_attributes: { password: string }) => ok({ user: {} }),
     signInWithIdToken: async (_credentials: { provider: string; token: string }) =>
       ok({ session: { access_token: 'a' } }),
-    exchangeCodeForSession: async (_code: string): Promise<Answer> => ok(),
+    // As the hosted client does, a completed link leaves a session behind.
+    exchangeCodeForSession: async (_code: string): Promise<Answer> => {
+      set({ user: { id: 'linked' } });
+      return ok();
+    },
     getSession: async () => ({ data: { session: current() }, error: null }),
     getUser: async (_jwt: string): Promise<Answer> => ok({ user: null }),
-    setSession: async (_pair: { access_token: string; refresh_token: string }) => ok(),
+    setSession: async (_pair: { access_token: string; refresh_token: string }) => {
+      set({ user: { id: 'linked' } });
+      return ok();
+    },
+    onAuthStateChange: (_callback: (event: string, session: FakeSession | null) => void) => ({
+      data: { subscription: { unsubscribe: () => undefined } },
+    }),
   };
 }
 
@@ -38,7 +48,12 @@ type FakeAuthSide = {
 
 export function createFakeAuth() {
   let session: FakeSession | null = null;
-  const implementations = defaults(() => session);
+  const implementations = defaults(
+    () => session,
+    (next) => {
+      session = next;
+    },
+  );
   const auth = Object.fromEntries(
     Object.entries(implementations).map(([name, implementation]) => [
       name,

@@ -64,7 +64,13 @@ export function deferred<T = unknown>() {
 }
 
 export function createFakeRouter() {
-  return { push: jest.fn(), replace: jest.fn(), back: jest.fn(), navigate: jest.fn() };
+  return {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    navigate: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
 }
 
 export const SIGNED_IN_USER_ID = 'me-1';

@@ -927,6 +927,21 @@ export const en = {
   'config.error.title': 'This build is not set up',
   'config.error.hint':
     'Set it in the environment of the build (the README lists every setting), then build the app again.',
+  'people.unnamed': 'Unnamed member',
+  'discover.countPerson': '{count} person',
+  'discover.countPeople': '{count} people',
+  'discover.countRoom': '{count} room',
+  'discover.countRooms': '{count} rooms',
+  'tour.stepSkipped': 'A step that is not available yet was skipped.',
+  'edit.discardTitle': 'Discard changes?',
+  'edit.discardMessage': 'You have unsaved changes. Leave without saving them?',
+  'edit.discard': 'Discard',
+  'edit.keepEditing': 'Keep editing',
+  'skills.added': 'Skill added',
+  'skills.addedDetail': '{name} was added to your profile.',
+  'title.app': 'Orvanta',
+  'title.resetPassword': 'Reset password',
+  'title.signingIn': 'Signing in',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 893 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(893);
+  it('holds the same 908 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(908);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -33,15 +33,20 @@ describe('translation table', () => {
     expect(bad).toEqual([]);
   });
 
-  it('carries the same placeholders in both columns, only in the four keys that have them', () => {
+  it('carries the same placeholders in both columns, only in the keys that have them', () => {
     const withPlaceholders = enKeys.filter(
       (key) => placeholders(en[key as keyof typeof en]).length,
     );
     expect(withPlaceholders.sort()).toEqual([
+      'discover.countPeople',
+      'discover.countPerson',
+      'discover.countRoom',
+      'discover.countRooms',
       'rooms.attendance.claimed',
       'rooms.attendance.classesCount',
       'rooms.polls.voteReward',
       'rooms.resultCount',
+      'skills.addedDetail',
     ]);
     for (const key of enKeys as (keyof typeof en)[]) {
       expect([key, placeholders(bn[key])]).toEqual([key, placeholders(en[key])]);
@@ -66,9 +71,9 @@ describe('translation table', () => {
     ]);
   });
 
-  it('names the product in fourteen English entries and keeps it in Latin letters in Bengali', () => {
+  it('names the product in fifteen English entries and keeps it in Latin letters in Bengali', () => {
     const naming = (enKeys as (keyof typeof en)[]).filter((key) => /orvanta/i.test(en[key]));
-    expect(naming).toHaveLength(14);
+    expect(naming).toHaveLength(15);
     expect(en['home.networkEyebrow']).toContain('ORVANTA');
     const bnWithout = naming.filter((key) => !/orvanta/i.test(bn[key]));
     expect(bnWithout).toEqual(['onboarding.introSubtitle']);
@@ -91,7 +96,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(893);
+    expect(keys).toHaveLength(908);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

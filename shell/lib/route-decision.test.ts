@@ -80,15 +80,40 @@ describe('decideRoute', () => {
       signedIn({ profileState: 'failed', onboardingStatus: 'not_started' }),
       null,
     ],
-    // Signed-in users outside the signed-out screens are never moved.
+    // Whatever page a newcomer signs in or reloads on, the wizard comes first.
     [
-      'needs onboarding on a tab: stays',
+      'needs onboarding on a tab: onboarding',
       signedIn({ segments: HOME_TAB, onboardingStatus: 'not_started' }),
+      '/(auth)/onboarding',
+    ],
+    [
+      'needs onboarding on a detail route: onboarding',
+      signedIn({ segments: ROOM, onboardingStatus: 'not_started' }),
+      '/(auth)/onboarding',
+    ],
+    [
+      'needs onboarding on not-found: onboarding',
+      signedIn({ segments: NOT_FOUND, onboardingStatus: null }),
+      '/(auth)/onboarding',
+    ],
+    [
+      'needs onboarding at the start route: onboarding',
+      signedIn({ segments: [], onboardingStatus: 'not_started' }),
+      '/(auth)/onboarding',
+    ],
+    [
+      'needs onboarding on the reset-password link: stays',
+      signedIn({ segments: ['auth', 'reset-password'], onboardingStatus: 'not_started' }),
       null,
     ],
     [
-      'needs onboarding on a detail route: stays',
-      signedIn({ segments: ROOM, onboardingStatus: 'not_started' }),
+      'needs onboarding on the callback link: stays',
+      signedIn({ segments: ['auth', 'callback'], onboardingStatus: 'not_started' }),
+      null,
+    ],
+    [
+      'in progress on a detail route: stays',
+      signedIn({ segments: ROOM, onboardingStatus: 'in_progress' }),
       null,
     ],
     [

@@ -58,9 +58,11 @@ export function decideRoute(input: RouteDecisionInput): GateTarget | null {
   }
 
   if (input.profileState !== 'loaded') return null;
-  if (!inAuthGroup || inOnboarding) return null;
+  // The wizard is the way in however the account signed in or whichever page it reloads;
+  // the link routes finish their own work first (a recovery link sets a password).
+  if (inOnboarding || isAuthLink(input.segments)) return null;
   const { onboardingStatus: status, onboardingCompleted: completed } = input;
-  if (isOnboarded(status, completed)) return '/(tabs)';
+  if (isOnboarded(status, completed)) return inAuthGroup ? '/(tabs)' : null;
   if (needsOnboarding(status, completed)) return '/(auth)/onboarding';
   return null;
 }

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { usePreferencesStore } from '@/services/preferences-store';
@@ -132,6 +133,20 @@ describe('searching', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     await act(() => jest.advanceTimersByTime(50));
     expect(screen.queryByText('No results found')).not.toBeOnTheScreen();
+  });
+
+  it('waits in the loading form while offline, and searches once back online', async () => {
+    serve(() => ({ body: { results: [room(3)] } }));
+    onlineManager.setOnline(false);
+    try {
+      await open('rooms');
+      await act(() => jest.advanceTimersByTime(50));
+      expect(searches()).toHaveLength(0);
+      expect(screen.getByTestId('search.loading')).toBeOnTheScreen();
+    } finally {
+      await act(async () => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByText('Room 3')).toBeOnTheScreen();
   });
 
   it('shows the failure with its message and asks again on "Try again"', async () => {

@@ -82,8 +82,16 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
 
   let body = null;
   if (active) {
-    if (search.isPending && search.isFetching) {
-      body = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+    // Pending covers a read paused offline: it is still coming, not an answer.
+    if (search.isPending) {
+      body = (
+        <ActivityIndicator
+          testID="search.loading"
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+        />
+      );
     } else if (search.isError && !search.data) {
       body = <ErrorState detail={search.error.message} onRetry={() => search.refetch()} />;
     } else if (search.isSuccess && results.length === 0) {

@@ -46,7 +46,7 @@ import { CategorySync } from './lib/category-sync';
 import { signOutFromTools } from './lib/sign-out';
 import {
   CARD_GAP,
-  INITIAL_PERSONA_TEXT,
+  accountPersona,
   SIDE_INSET,
   buildToolRows,
   cardWidth,
@@ -96,8 +96,9 @@ export function ToolsScreen() {
   const { isSystemAdmin, isEducator } = useMemo(() => toolRoleFlags(profile), [profile]);
 
   const [selectedRole, setSelectedRole] = useState<RoleFilter>('all');
-  const [personaId, setPersonaId] = useState<PersonaId>('student');
-  const [personaText, setPersonaText] = useState(INITIAL_PERSONA_TEXT);
+  // Null until a persona is chosen: the account's own role shows meanwhile.
+  const [chosen, setChosen] = useState<{ id: PersonaId; text: string } | null>(null);
+  const { id: personaId, text: personaText } = chosen ?? accountPersona(profile);
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
   const [pulling, setPulling] = useState(false);
@@ -180,8 +181,7 @@ export function ToolsScreen() {
 
   const choosePersona = useCallback((persona: ToolsPersona) => {
     triggerHaptic();
-    setPersonaId(persona.id);
-    setPersonaText(persona.tag);
+    setChosen({ id: persona.id, text: persona.tag });
     setSelectedRole(persona.filter);
     setSwitcherOpen(false);
     showAlert('Profile Switched', `Now active as: ${persona.tag}`);

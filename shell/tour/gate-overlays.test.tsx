@@ -2,7 +2,7 @@
 // dashboard enables it, the permissions prompt for a signed-in user outside the signed-out
 // screens, and the update card for anyone.
 import type { QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
@@ -34,7 +34,8 @@ const label = (text: string) =>
 const ROUTES = {
   '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(auth)/welcome': label('welcome screen'),
-  '(tabs)/_layout': () => <TabsLayout tabs={['tools']} />,
+  '(tabs)/_layout': () => <TabsLayout tabs={['discover', 'tools']} />,
+  '(tabs)/discover': label('discover tab'),
   '(tabs)/tools': label('tools tab'),
 };
 
@@ -74,10 +75,21 @@ afterEach(() => {
 it('runs the tour and shows the permissions prompt for an onboarded user', async () => {
   fakeHosted.reset(fakeSession('u1'));
   serve({ tourFlag: true });
-  await open('/tools');
+  await open('/');
   expect(await screen.findByText('Step 1 / 7')).toBeOnTheScreen();
   expect(rest.count('/profiles/me/tour/progress')).toBeGreaterThan(0);
   expect(screen.getByText('Enable App Permissions')).toBeOnTheScreen();
+});
+
+it('keeps a page opened on another path, and opens the tour once the user is home', async () => {
+  fakeHosted.reset(fakeSession('u1'));
+  serve({ tourFlag: true });
+  await open('/tools');
+  await waitFor(() => expect(rest.count('/profiles/me/tour/progress')).toBeGreaterThan(0));
+  expect(screen.getByText('tools tab')).toBeOnTheScreen();
+  expect(screen.queryByText('Step 1 / 7')).not.toBeOnTheScreen();
+  await act(async () => router.push('/discover'));
+  expect(await screen.findByText('Step 1 / 7')).toBeOnTheScreen();
 });
 
 it('keeps the tour off while the learn dashboard does not enable it', async () => {

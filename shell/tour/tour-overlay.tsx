@@ -134,6 +134,11 @@ export function TourOverlay() {
             <Text numberOfLines={2} style={[styles.body, { color: look.muted }]}>
               {texts.body}
             </Text>
+            {tour.skippedUnavailable ? (
+              <Text testID="tour.skippedNote" style={[styles.body, { color: look.muted }]}>
+                {t('tour.stepSkipped')}
+              </Text>
+            ) : null}
           </Animated.View>
           <View style={styles.actions}>
             {tour.currentStepIndex === 0 ? (

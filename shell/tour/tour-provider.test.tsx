@@ -57,9 +57,19 @@ function Probe() {
 }
 const tour = () => probe.current!;
 
-function Tour({ enabled = true, children }: { enabled?: boolean; children?: ReactNode }) {
+function Tour({
+  enabled = true,
+  children,
+  routeExists,
+  atHome,
+}: {
+  enabled?: boolean;
+  children?: ReactNode;
+  routeExists?: (route: string) => boolean;
+  atHome?: boolean;
+}) {
   return (
-    <TourProvider enabled={enabled}>
+    <TourProvider enabled={enabled} routeExists={routeExists} atHome={atHome}>
       <Probe />
       <TourOverlay />
       {children}
@@ -264,6 +274,75 @@ describe('moving through the tour', () => {
     await user.press(screen.getByText('পর্দা দেখুন'));
     expect(screen.getByText('ধাপ 1/7: ১. ডাইনামিক ড্যাশবোর্ড')).toBeOnTheScreen();
     expect(screen.getByText('খুলুন')).toBeOnTheScreen();
+  });
+});
+
+describe('chapters whose screens are not built', () => {
+  const withoutRooms = (route: string) => route !== '/rooms' && route !== '/(tabs)/inbox';
+
+  it('passes over them both ways and says so on the card', async () => {
+    serve({ profile: { guided_tour_status: 'in_progress', guided_tour_last_step: 'search' } });
+    await renderWithProviders(<Tour routeExists={withoutRooms} />);
+    const user = userEvent.setup();
+    expect(await screen.findByText('Step 2 / 7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tour.skippedNote')).not.toBeOnTheScreen();
+    await user.press(screen.getByText('Next Step →'));
+    expect(screen.getByText('Step 5 / 7')).toBeOnTheScreen();
+    expect(mockRouter.replace).toHaveBeenLastCalledWith('/schedule');
+    expect(mockRouter.replace).not.toHaveBeenCalledWith('/rooms');
+    expect(screen.getByText('A step that is not available yet was skipped.')).toBeOnTheScreen();
+    await user.press(screen.getByText('Back'));
+    expect(screen.getByText('Step 2 / 7')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(posts().map((body) => (body as { step: string }).step)).toEqual([
+        'search',
+        'livekit',
+        'search',
+      ]),
+    );
+  });
+
+  it('resumes past a missing chapter and finishes on the last one that exists', async () => {
+    serve({ profile: { guided_tour_status: 'in_progress', guided_tour_last_step: 'rooms' } });
+    await renderWithProviders(
+      <Tour routeExists={(route) => route !== '/rooms' && route !== '/settings'} />,
+    );
+    expect(await screen.findByText('Step 4 / 7')).toBeOnTheScreen();
+    expect(screen.getByTestId('tour.skippedNote')).toBeOnTheScreen();
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Next Step →'));
+    await user.press(screen.getByText('Next Step →'));
+    expect(screen.getByText('Step 6 / 7')).toBeOnTheScreen();
+    await user.press(screen.getByText('🏆 Finish & Claim +5 XP'));
+    expect(screen.queryByTestId('tour.overlay')).not.toBeOnTheScreen();
+    await waitFor(() =>
+      expect(posts().at(-1)).toEqual({ step: 'quests', isLast: true, skipped: false, version: 1 }),
+    );
+  });
+
+  it('resumes at the nearest earlier chapter when none after its place exists', async () => {
+    serve({ profile: { guided_tour_status: 'in_progress', guided_tour_last_step: 'rooms' } });
+    await renderWithProviders(
+      <Tour routeExists={(route) => route === '/(tabs)' || route === '/search'} />,
+    );
+    expect(await screen.findByText('Step 2 / 7')).toBeOnTheScreen();
+    expect(screen.getByTestId('tour.skippedNote')).toBeOnTheScreen();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/search');
+    expect(mockRouter.replace).not.toHaveBeenCalledWith('/rooms');
+    expect(screen.getByText('🏆 Finish & Claim +5 XP')).toBeOnTheScreen();
+  });
+});
+
+describe('a page opened on another path', () => {
+  it('keeps that page and shows the tour once the user is home', async () => {
+    serve({});
+    const view = await renderWithProviders(<Tour atHome={false} />);
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(screen.queryByTestId('tour.overlay')).not.toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    await view.rerender(<Tour atHome />);
+    expect(await screen.findByText('Step 1 / 7')).toBeOnTheScreen();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
   });
 });
 

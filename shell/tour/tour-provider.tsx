@@ -26,6 +26,7 @@ import {
   type TourProgressBody,
 } from './lib/tour-decision';
 import type { TourRecord, TourStatus } from './lib/tour-records';
+import { shownIndex, type RouteCheck } from './lib/shown-steps';
 
 export interface TourContextValue {
   isActive: boolean;
@@ -34,6 +35,8 @@ export interface TourContextValue {
   chapters: readonly TourChapter[];
   tourVersion: number;
   isLastStep: boolean;
+  /** The last move passed over chapters whose screens this build lacks. */
+  skippedUnavailable: boolean;
   startTour: () => void;
   nextStep: () => void;
   previousStep: () => void;
@@ -51,9 +54,13 @@ interface TourState {
   version: number;
   running: boolean;
   index: number;
+  skipped?: boolean;
+  /** Decided to run while the page showed another path: shown once the user is home. */
+  waiting?: boolean;
 }
 
 const INITIAL: TourState = { chapters: TOUR_CHAPTERS, version: 1, running: false, index: 0 };
+const EVERY_ROUTE: RouteCheck = () => true;
 
 function writeRecord(record: TourRecord): Promise<void> {
   return AsyncStorage.setItem(StorageKeys.guidedTour, JSON.stringify(record)).catch(
@@ -76,14 +83,29 @@ async function readStored(): Promise<string | null> {
 export interface TourProviderProps {
   children?: ReactNode;
   enabled?: boolean;
+  /** Whether a chapter's route leads to a built screen; the others are passed over. */
+  routeExists?: RouteCheck;
+  /** Whether the page shows the home route: a tour decided elsewhere waits for it. */
+  atHome?: boolean;
 }
 
-export function TourProvider({ children, enabled = true }: TourProviderProps) {
+export function TourProvider({
+  children,
+  enabled = true,
+  routeExists = EVERY_ROUTE,
+  atHome = true,
+}: TourProviderProps) {
   const router = useRouter();
   const { language } = useI18n();
   const [state, setState] = useState<TourState>(INITIAL);
   // The operations read the state as it stands now, not as the last draw saw it.
   const live = useRef<TourState>(INITIAL);
+  const exists = useRef(routeExists);
+  const home = useRef(atHome);
+  useEffect(() => {
+    exists.current = routeExists;
+    home.current = atHome;
+  }, [routeExists, atHome]);
 
   const commit = useCallback((next: TourState) => {
     live.current = next;
@@ -130,35 +152,55 @@ export function TourProvider({ children, enabled = true }: TourProviderProps) {
         if (decision.report) postProgress(decision.report).catch(() => undefined);
         return;
       }
+      // Resumed at a chapter this build lacks: the next one that exists, else the nearest before.
+      const index =
+        shownIndex(decision.chapters, decision.index, 1, exists.current) ??
+        shownIndex(decision.chapters, decision.index - 1, -1, exists.current);
+      if (index === null) return;
+      const chapter = decision.chapters[index];
+      // A link, a reload or a shared page opens what it names; the tour waits for home.
+      const waiting = !home.current;
       commit({
         chapters: decision.chapters,
         version: decision.version,
         running: true,
-        index: decision.index,
+        index,
+        skipped: index !== decision.index,
+        waiting,
       });
-      void writeRecord(decision.record);
-      postProgress(decision.progress).catch(() => undefined);
-      openChapter(decision.chapters[decision.index]);
+      void writeRecord({ ...decision.record, lastStep: chapter.id });
+      postProgress(progressBody(chapter.id, 'in_progress', decision.version)).catch(
+        () => undefined,
+      );
+      if (!waiting) openChapter(chapter);
     })();
     return () => {
       cancelled = true;
     };
   }, [enabled, language, commit, openChapter]);
 
+  useEffect(() => {
+    if (!atHome || !live.current.waiting) return;
+    commit({ ...live.current, waiting: false });
+    openChapter(live.current.chapters[live.current.index]);
+  }, [atHome, state.waiting, commit, openChapter]);
+
   const startTour = useCallback(() => {
     triggerHaptic();
-    commit({ ...live.current, index: 0, running: true });
-    openChapter(live.current.chapters[0]);
-    void record(0, 'in_progress');
+    const first = shownIndex(live.current.chapters, 0, 1, exists.current) ?? 0;
+    commit({ ...live.current, index: first, running: true, skipped: first > 0, waiting: false });
+    openChapter(live.current.chapters[first]);
+    void record(first, 'in_progress');
   }, [commit, openChapter, record]);
 
   const nextStep = useCallback(() => {
     triggerHaptic();
     const { index, chapters } = live.current;
-    if (index < chapters.length - 1) {
-      commit({ ...live.current, index: index + 1 });
-      openChapter(chapters[index + 1]);
-      void record(index + 1, 'in_progress');
+    const target = shownIndex(chapters, index + 1, 1, exists.current);
+    if (target !== null) {
+      commit({ ...live.current, index: target, skipped: target > index + 1 });
+      openChapter(chapters[target]);
+      void record(target, 'in_progress');
     } else {
       commit({ ...live.current, running: false });
       void record(index, 'completed');
@@ -168,10 +210,11 @@ export function TourProvider({ children, enabled = true }: TourProviderProps) {
   const previousStep = useCallback(() => {
     triggerHaptic();
     const { index, chapters } = live.current;
-    if (index <= 0) return;
-    commit({ ...live.current, index: index - 1 });
-    openChapter(chapters[index - 1]);
-    void record(index - 1, 'in_progress');
+    const target = shownIndex(chapters, index - 1, -1, exists.current);
+    if (target === null) return;
+    commit({ ...live.current, index: target, skipped: target < index - 1 });
+    openChapter(chapters[target]);
+    void record(target, 'in_progress');
   }, [commit, openChapter, record]);
 
   const skipTour = useCallback(() => {
@@ -190,12 +233,13 @@ export function TourProvider({ children, enabled = true }: TourProviderProps) {
   const value = useMemo<TourContextValue>(() => {
     const { chapters, index, running, version } = state;
     return {
-      isActive: enabled && running,
+      isActive: enabled && running && !state.waiting,
       currentStepIndex: index,
       currentChapter: chapters[index] ?? chapters[0] ?? TOUR_CHAPTERS[0],
       chapters,
       tourVersion: version,
-      isLastStep: index === chapters.length - 1,
+      isLastStep: shownIndex(chapters, index + 1, 1, routeExists) === null,
+      skippedUnavailable: state.skipped === true,
       startTour,
       nextStep,
       previousStep,
@@ -203,7 +247,7 @@ export function TourProvider({ children, enabled = true }: TourProviderProps) {
       skipTour,
       restartTour,
     };
-  }, [state, enabled, startTour, nextStep, previousStep, skipTour, restartTour]);
+  }, [state, enabled, routeExists, startTour, nextStep, previousStep, skipTour, restartTour]);
 
   return <TourContext.Provider value={value}>{children}</TourContext.Provider>;
 }

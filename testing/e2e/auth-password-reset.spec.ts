@@ -12,6 +12,7 @@ import {
 import { resolveSettings } from '../backend/settings.ts';
 import { E2E_BASE_URL } from './settings';
 import { standIn } from './support/control';
+import { signInAs } from './support/session';
 
 const EMAIL = 'teacher@orvanta.test';
 const NEW_PASSWORD = 'Orvanta#Reset2026';
@@ -84,4 +85,19 @@ test('a reset link of another account does not replace the signed-in one', async
   await expect(page.getByText(/belongs to a different account/)).toBeVisible();
   expect(page.url()).not.toContain('access_token');
   expect(await storedSessionEmail(page)).toBe('student@orvanta.test');
+});
+
+test('signed out, "/auth/reset-password" without a link goes to welcome', async ({ page }) => {
+  await page.goto('/auth/reset-password');
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('signed in, the reset-password page is titled in words, not by its route', async ({
+  page,
+}) => {
+  await signInAs(page, 'student');
+  await page.goto('/auth/reset-password');
+  await expect(page.getByText('Set New Password 🔐')).toBeVisible();
+  await expect(page.getByText('Reset password', { exact: true })).toBeVisible();
+  await expect(page.getByText('reset-password', { exact: true })).toHaveCount(0);
 });

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { alertDialog, answerDialog, expectOnTabsAs, latestLink } from './support/auth';
+import { alertDialog, answerDialog, latestLink, storedSessionEmail } from './support/auth';
 import { standIn } from './support/control';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-test('a new address signs up, follows the e-mailed link and lands on the tabs', async ({
+test('a new address signs up, follows the e-mailed link and lands on the wizard', async ({
   page,
   request,
 }) => {
@@ -27,7 +27,9 @@ test('a new address signs up, follows the e-mailed link and lands on the tabs', 
   expect(link.searchParams.get('redirect_to')).toBe(new URL('/auth/callback', page.url()).href);
 
   await page.goto(message.link);
-  await expectOnTabsAs(page, email);
+  await expect.poll(() => storedSessionEmail(page)).toBe(email);
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText('Complete your profile')).toBeVisible();
   // The link's tokens do not stay in the address bar.
   expect(page.url()).not.toContain('access_token');
 });

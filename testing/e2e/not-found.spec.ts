@@ -21,6 +21,18 @@ test('an unknown path shows the branded loader first, then the not-found screen'
   await expect(page).toHaveURL(/\/no\/such\/place$/);
 });
 
+test('"Go to Orvanta Home" is a filled button that leads home', async ({ page }) => {
+  await signInAs(page, 'student');
+  await page.goto('/no/such/place');
+  const button = page.getByRole('link', { name: 'Go to Orvanta Home' });
+  await expect(button).toBeVisible();
+  // White words need the brand fill behind them to be seen.
+  const fill = await button.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(fill).not.toMatch(/^rgba\(0, 0, 0, 0\)$|^transparent$/);
+  await button.click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
 test('signed out, an unknown path moves on to the welcome screen', async ({ page }) => {
   await page.goto('/no/such/place');
   await expect(page).toHaveURL(/\/welcome$/);

@@ -8,7 +8,7 @@ import { clearPageAddress, readPageFragment } from '../lib/page-address';
 
 export type AuthLinkState =
   | { status: 'working' }
-  | { status: 'completed'; recovery: boolean }
+  | { status: 'completed'; recovery: boolean; withoutLink?: boolean }
   | { status: 'failed'; message: string };
 
 export interface UseAuthLinkOptions {
@@ -22,7 +22,7 @@ export function useAuthLink(params: LinkParams, options: UseAuthLinkOptions = {}
   const [fragment] = useState(readPageFragment);
   const needed = !options.onlyWhenCarried || carriesLink(params) || carriesLink(fragment);
   const [state, setState] = useState<AuthLinkState>(
-    needed ? { status: 'working' } : { status: 'completed', recovery: false },
+    needed ? { status: 'working' } : { status: 'completed', recovery: false, withoutLink: true },
   );
   const started = useRef(false);
   const latest = useRef({ params, options, needed, fragment });

@@ -161,6 +161,13 @@ describe('new password', () => {
     expect(screen.getByText('Set New Password 🔐')).toBeOnTheScreen();
   });
 
+  it('sends a signed-out visitor without a link to the welcome screen', async () => {
+    fakeAuth.setSession(null);
+    await renderAuthRoute('/auth/reset-password');
+    await waitFor(() => expect(screen.getByText('welcome screen')).toBeOnTheScreen());
+    expect(screen.queryByText('Set New Password 🔐')).not.toBeOnTheScreen();
+  });
+
   it('shows the error panel when the recovery link cannot be completed', async () => {
     fakeAuth.setSession(null);
     fakeAuth.auth.exchangeCodeForSession.mockResolvedValueOnce({

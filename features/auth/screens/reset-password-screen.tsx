@@ -1,6 +1,6 @@
 // Sets a new password for the signed-in user. Opened from a recovery link in a browser, it
 // first completes that link, so the link alone is enough to reset the password.
-import { router } from 'expo-router';
+import { Redirect, router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   ScreenContainer,
   triggerHaptic,
 } from '@/design/kit';
+import { useSession } from '@/services/auth-provider';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { updatePassword } from '../api';
@@ -104,6 +105,11 @@ function NewPasswordForm() {
 
 export function ResetPasswordScreen({ params }: { params: LinkParams }) {
   const link = useAuthLink(params, { onlyWhenCarried: true });
+  const { session, loading } = useSession();
+  // Nothing to reset for: a signed-out visitor without a link starts at the welcome screen.
+  if (link.status === 'completed' && link.withoutLink && !loading && !session) {
+    return <Redirect href="/(auth)/welcome" />;
+  }
   return (
     <ScreenContainer edges={['bottom', 'left', 'right']}>
       {link.status === 'completed' ? (

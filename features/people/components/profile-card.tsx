@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
-import { initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
+import { displayName, initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
 import { callRoute, userRoute, type CallKind } from '../lib/routes';
 import type { PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';
@@ -27,7 +28,8 @@ export function ProfileCard({ profile }: ProfileCardProps) {
   const router = useRouter();
   const roles = rolesOf(profile);
   const peerTutor = roles.includes('peer_tutor');
-  const name = profile.full_name ?? '';
+  const { t } = useI18n();
+  const name = displayName(profile, t('people.unnamed'));
 
   const call = (type: CallKind) => {
     triggerHaptic();

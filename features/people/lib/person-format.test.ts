@@ -2,6 +2,7 @@ import {
   activeDotRingWidth,
   avatarInitial,
   connectCardBadge,
+  displayName,
   initials,
   rolePillTone,
 } from './person-format';
@@ -58,4 +59,13 @@ it.each([
   ['club_admin', 'default'],
 ])('the %s pill is toned %s', (role, tone) => {
   expect(rolePillTone(role)).toBe(tone);
+});
+
+it.each([
+  ['the full name', { full_name: 'Nadia Rahman', username: 'nadia' }, 'Nadia Rahman'],
+  ['the username without a name', { full_name: '  ', username: 'nadia' }, 'nadia'],
+  ['the neutral name with neither', { full_name: null, username: undefined }, 'Unnamed member'],
+  ['the neutral name for no person', undefined, 'Unnamed member'],
+])('names a person by %s', (_case, person, expected) => {
+  expect(displayName(person, 'Unnamed member')).toBe(expected);
 });

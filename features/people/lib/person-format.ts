@@ -66,3 +66,11 @@ export function rolePillTone(role: string): PillToneName {
       return 'default';
   }
 }
+
+/** `full_name`, else `username`, else the neutral name given: never an empty or "undefined" name. */
+export function displayName(
+  person: Pick<PersonSummary, 'full_name' | 'username'> | null | undefined,
+  neutral: string,
+): string {
+  return person?.full_name?.trim() || person?.username?.trim() || neutral;
+}

@@ -27,3 +27,16 @@ export interface CallRouteParams {
 
 export const callRoute = (params: CallRouteParams): Href =>
   ({ pathname: '/call/[id]', params: { ...params } }) as Href;
+
+/** The navigator's part that a back arrow needs. */
+export interface BackNavigator {
+  canGoBack: () => boolean;
+  back: () => void;
+  replace: (href: Href) => void;
+}
+
+/** Back where the user came from; a page opened from a link has nowhere to go back, so the tabs. */
+export function goBackOrHome(router: BackNavigator): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(tabs)' as Href);
+}

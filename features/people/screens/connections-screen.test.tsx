@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ERROR_STATE_RETRY, ERROR_STATE_TITLE } from '@/design/components/state-blocks';
@@ -120,12 +121,38 @@ describe('a failed connection list', () => {
     await open(tab);
     expect(await screen.findByText(ERROR_STATE_TITLE)).toBeOnTheScreen();
     expect(screen.getByText('Service waking up')).toBeOnTheScreen();
+    // No figure for a list that was never read.
+    expect(screen.getByText('My Network')).toBeOnTheScreen();
     expect(fake.calls.some((call) => call.path === '/rooms/mine')).toBe(false);
     fail = false;
     await fireEvent.press(screen.getByText(ERROR_STATE_RETRY));
     await waitFor(() => expect(screen.queryByText(ERROR_STATE_TITLE)).toBeNull());
     expect(screen.getByText('My Network (1)')).toBeOnTheScreen();
   });
+});
+
+it('offline with nothing cached, waits in the loading form instead of listing nobody', async () => {
+  serve({ connections: [person('c1')] });
+  onlineManager.setOnline(false);
+  try {
+    await renderWithProviders(<ConnectionsScreen tab="network" />);
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    expect(screen.getByText('My Network')).toBeOnTheScreen();
+    expect(fake.calls.filter((call) => call.path === '/connections')).toHaveLength(0);
+  } finally {
+    await act(async () => onlineManager.setOnline(true));
+  }
+  expect(await screen.findByText('Person c1')).toBeOnTheScreen();
+  expect(screen.getByText('My Network (1)')).toBeOnTheScreen();
+});
+
+it('goes back to the tabs when opened from a link without history', async () => {
+  serve({});
+  router.canGoBack.mockReturnValueOnce(false);
+  await open();
+  await fireEvent.press(screen.getByLabelText('Back'));
+  expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+  expect(router.back).not.toHaveBeenCalled();
 });
 
 it('keeps showing the lists when a reload fails over them', async () => {
@@ -213,6 +240,21 @@ describe('my network', () => {
     expect(fake.writes()).toEqual([
       { method: 'POST', path: '/chat/conversations', body: { participantId: 'p1' } },
     ]);
+  });
+
+  it('sends one conversation request however often Message is tapped while it runs', async () => {
+    serve({ connections: [person('p1')] });
+    const answer = deferred<unknown>();
+    fake.on('POST /chat/conversations', () => answer.promise);
+    await open('network');
+    const button = screen.getByLabelText('Message');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(button).toBeDisabled();
+    expect(fake.writes()).toHaveLength(1);
+    await act(async () => answer.resolve({ id: 'c1' }));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Message')).toBeEnabled();
   });
 
   it('shows the "Chat" alert when the conversation cannot be opened', async () => {

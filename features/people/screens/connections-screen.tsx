@@ -13,6 +13,7 @@ import { NetworkTab } from '../components/connections/network-tab';
 import { RequestsTab } from '../components/connections/requests-tab';
 import { TabStrip } from '../components/connections/tab-strip';
 import { initialTab, isConnectionsTab, type ConnectionsTab } from '../lib/network-view';
+import { goBackOrHome } from '../lib/routes';
 import { useConnections, type ConnectionsHolder } from '../state/use-connections';
 
 export interface ConnectionsScreenProps {
@@ -41,7 +42,7 @@ export function ConnectionsScreen({ tab }: ConnectionsScreenProps) {
         <Pressable
           role="button"
           accessibilityLabel="Back"
-          onPress={() => router.back()}
+          onPress={() => goBackOrHome(router)}
           style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
           <MaterialCommunityIcons name="arrow-left" size={22} color={colors.text} />
@@ -69,7 +70,7 @@ export function ConnectionsScreen({ tab }: ConnectionsScreenProps) {
         selected={selected}
         onSelect={setSelected}
         incomingCount={model.incoming.length}
-        connectionCount={model.connections.length}
+        connectionCount={model.hasPayload ? model.connections.length : null}
       />
       <Body model={model} selected={selected} search={search} onSearch={setSearch} />
     </Screen>
@@ -87,7 +88,7 @@ function Body({
   search: string;
   onSearch: (text: string) => void;
 }) {
-  if (model.isLoading) {
+  if (model.isPending) {
     return (
       <View style={styles.body}>
         <Skeleton height={90} />

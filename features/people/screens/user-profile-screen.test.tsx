@@ -85,6 +85,26 @@ describe('what is there to show', () => {
     expect(screen.queryByLabelText('Share profile')).toBeNull();
   });
 
+  it.each([
+    ['goes back', true, () => expect(router.back).toHaveBeenCalled()],
+    [
+      'opens the tabs without history',
+      false,
+      () => expect(router.replace).toHaveBeenCalledWith('/(tabs)'),
+    ],
+  ])('keeps a back arrow over a failed load that %s', async (_name, history, check) => {
+    router.canGoBack.mockReturnValue(history);
+    fake.on('GET /connections', () => ({}));
+    fake.on(`GET /profiles/${PERSON}`, () => {
+      throw apiError(500, 'Down');
+    });
+    await open();
+    expect(screen.getByText('Down')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    check();
+    router.canGoBack.mockReturnValue(true);
+  });
+
   it('shows a failed load with its message and tries again', async () => {
     let fail = true;
     fake.on('GET /connections', () => ({}));
@@ -229,6 +249,15 @@ describe('the relation block', () => {
       await screen.findByText('Are you sure you want to remove Arif Chowdhury from your network?'),
     ).toBeOnTheScreen();
   });
+});
+
+it('names a connected person without name or username with the neutral name', async () => {
+  serve(record({ connectionStatus: 'connected' }, { full_name: null, username: null }));
+  await open();
+  expect(screen.getAllByText('Unnamed member').length).toBeGreaterThan(0);
+  await fireEvent.press(screen.getByLabelText('Connected ✓ (Manage)'));
+  expect(await screen.findByText('You are connected with Unnamed member.')).toBeOnTheScreen();
+  expect(screen.queryByText(/undefined/)).toBeNull();
 });
 
 describe('messages and calls', () => {

@@ -17,7 +17,7 @@ import { SharedRoomsCard, SkillsCard } from '../components/user-profile/profile-
 import { RelationBlock } from '../components/user-profile/relation-block';
 import { SafetyArea } from '../components/user-profile/safety-area';
 import { isPeerTutor, profileRelation, skillsOf, type ReportReason } from '../lib/profile-view';
-import { bookingRoute, roomRoute } from '../lib/routes';
+import { bookingRoute, goBackOrHome, roomRoute } from '../lib/routes';
 import { publicProfileQuery } from '../queries';
 import { useConnections } from '../state/use-connections';
 import { useProfileActions } from '../state/use-profile-actions';
@@ -40,9 +40,22 @@ export function UserProfile({ id: idParam }: UserProfileProps) {
   const [reportOpen, setReportOpen] = useState(false);
   const [reason, setReason] = useState<ReportReason>('Spam or scam');
 
+  const back = (
+    <Pressable
+      role="button"
+      accessibilityLabel="Back"
+      onPress={() => goBackOrHome(router)}
+      style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={22} color={colors.text} />
+    </Pressable>
+  );
+
+  // Every state keeps the way back: a page opened from a link may have no history.
   if (userId && query.isPending) {
     return (
       <Screen>
+        <View style={styles.topRow}>{back}</View>
         <Skeleton height={140} />
         <Skeleton height={60} />
         <Skeleton height={120} />
@@ -52,6 +65,7 @@ export function UserProfile({ id: idParam }: UserProfileProps) {
   if (query.isError && !record) {
     return (
       <Screen>
+        <View style={styles.topRow}>{back}</View>
         <ErrorState detail={query.error.message} onRetry={() => query.refetch()} />
       </Screen>
     );
@@ -59,6 +73,7 @@ export function UserProfile({ id: idParam }: UserProfileProps) {
   if (!record) {
     return (
       <Screen>
+        <View style={styles.topRow}>{back}</View>
         <Empty title="Profile Not Found" detail="This user profile could not be located." />
       </Screen>
     );
@@ -86,14 +101,7 @@ export function UserProfile({ id: idParam }: UserProfileProps) {
   return (
     <Screen>
       <View style={styles.topRow}>
-        <Pressable
-          role="button"
-          accessibilityLabel="Back"
-          onPress={() => router.back()}
-          style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={colors.text} />
-        </Pressable>
+        {back}
         <Pressable
           role="button"
           accessibilityLabel="Share profile"

@@ -48,7 +48,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 async function holder() {
   const rendered = await renderHook(() => useConnections(), { wrapper });
-  await waitFor(() => expect(rendered.result.current.isLoading).toBe(false));
+  await waitFor(() => expect(rendered.result.current.isPending).toBe(false));
   return rendered;
 }
 

@@ -45,7 +45,8 @@ export interface ConnectionsHolder {
   suggested: PersonSummary[];
   /** Whether a payload is cached, so a failed reload can keep showing it. */
   hasPayload: boolean;
-  isLoading: boolean;
+  /** No answer yet, fetching or paused offline: a paused read is not a loaded one. */
+  isPending: boolean;
   isError: boolean;
   error: Error | null;
   isRefetching: boolean;
@@ -251,7 +252,7 @@ export function useConnections(): ConnectionsHolder {
     outgoing: index.outgoing,
     suggested: index.suggested,
     hasPayload: query.data !== undefined,
-    isLoading: query.isLoading,
+    isPending: query.isPending,
     isError: query.isError,
     error: query.error,
     isRefetching: query.isRefetching,

@@ -2,7 +2,7 @@
 // message, calls, share, block and report.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { triggerHaptic } from '@/design/haptics';
 import { showAlert } from '@/services/platform/dialogs';
@@ -28,10 +28,17 @@ export function useProfileActions(userId: string, record: PublicProfile | null |
     failureFallback: 'Unable to start conversation.',
   });
 
+  // One conversation request at a time, however often "Message" is tapped.
+  const messaging = useRef(false);
   const handleMessage = useCallback(async () => {
-    if (!userId) return;
+    if (!userId || messaging.current) return;
+    messaging.current = true;
     triggerHaptic();
-    await openChat(userId);
+    try {
+      await openChat(userId);
+    } finally {
+      messaging.current = false;
+    }
   }, [userId, openChat]);
 
   const call = useCallback(

@@ -46,7 +46,7 @@ export function RoomCard({ room }: RoomCardProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={`Open room ${room.title}`}
       onPress={open}
       testID={`rooms.card.${room.id}`}

@@ -44,7 +44,7 @@ function RoundButton(props: { icon: MaterialIconName; label: string; onPress: ()
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
       style={[styles.round, { backgroundColor: colors.surfaceMuted }]}
@@ -71,12 +71,7 @@ function Chip(props: {
   );
   const style = [styles.chip, { borderColor: colors.border, backgroundColor: colors.surface }];
   return props.onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={style}
-    >
+    <Pressable role="button" accessibilityLabel={props.label} onPress={props.onPress} style={style}>
       {body}
     </Pressable>
   ) : (

@@ -31,7 +31,7 @@ export function RoomOSTabs({
   return (
     <View
       style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {stripEntries({ activeTab, isEducator, hasLiveSession }).map((entry) => {
         const selected = entry.id === activeTab;
@@ -39,8 +39,7 @@ export function RoomOSTabs({
         return (
           <Pressable
             key={entry.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
             aria-selected={selected}
             accessibilityLabel={label}
             testID={`rooms.tabs.${entry.id}`}

@@ -209,9 +209,7 @@ describe('banners, mode and empty cards', () => {
     await open();
     expect(screen.queryByTestId('rooms.banner.manage')).toBeNull();
     await fireEvent.press(screen.getByTestId('rooms.banner.learn'));
-    expect(screen.getByTestId('rooms.filter.mine').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('rooms.filter.mine')).toBeSelected();
     expect(await screen.findByText('You have not joined any rooms yet')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('rooms.banner.manage'));
     expect(router.push).toHaveBeenCalledWith('/room/manage');

@@ -17,7 +17,8 @@ const QUICK_LINKS: readonly { label: string; icon: MaterialIconName; route: stri
 
 export interface ToolsProfileCardProps {
   profile: Profile | null;
-  activePersona: string;
+  /** Null for an account without a role: no badge rather than a role it does not have. */
+  activePersona: string | null;
   onOpenProfile: () => void;
   onOpenSwitcher: () => void;
   onOpenRoute: (route: string) => void;
@@ -62,10 +63,12 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
             <Text numberOfLines={1} style={[styles.handle, { color: colors.muted }]}>
               {handleLine(profile)}
             </Text>
-            <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
-              <MaterialCommunityIcons name="shield-check" size={13} color={colors.primary} />
-              <Text style={[styles.badgeText, { color: colors.primary }]}>{activePersona}</Text>
-            </View>
+            {activePersona ? (
+              <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
+                <MaterialCommunityIcons name="shield-check" size={13} color={colors.primary} />
+                <Text style={[styles.badgeText, { color: colors.primary }]}>{activePersona}</Text>
+              </View>
+            ) : null}
           </View>
         </Pressable>
         <Pressable

@@ -2,6 +2,7 @@ import type { Profile } from '@/features/people/types';
 
 import { TOOL_CATEGORIES } from '../catalogue';
 import {
+  accountPersona,
   avatarInitial,
   buildToolRows,
   cardWidth,
@@ -190,6 +191,16 @@ describe('personas and the profile card', () => {
       'Member · Tutor',
       'Member · Campus Admin',
     ]);
+  });
+
+  it.each<[string, Profile | null, string | null, string]>([
+    ['a student', profile({ role: 'student' }), '🎓 Student Account', 'student'],
+    ['a teacher', profile({ role: 'teacher' }), '👨‍🏫 Teacher Mode', 'tutor'],
+    ['an admin', profile({ role: 'admin' }), '👑 Admin Mode', 'admin'],
+    ['an account without a role', profile({}), null, 'student'],
+    ['no profile yet', null, null, 'student'],
+  ])('badges %s with its own role before a persona is chosen', (_name, who, text, id) => {
+    expect(accountPersona(who)).toEqual({ id, text });
   });
 
   it('tags each persona and sets its filter', () => {

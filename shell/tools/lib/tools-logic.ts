@@ -167,6 +167,26 @@ export interface ToolsPersona {
 
 export const INITIAL_PERSONA_TEXT = '🎓 Student Account';
 
+/**
+ * The badge before a persona is chosen: the account's own role, never a role it does not
+ * have. A teacher or an admin reads that persona's tag; an account without a role, none.
+ */
+export function accountPersona(profile: Pick<Profile, 'role'> | null | undefined): {
+  id: PersonaId;
+  text: string | null;
+} {
+  switch (profile?.role) {
+    case 'student':
+      return { id: 'student', text: INITIAL_PERSONA_TEXT };
+    case 'teacher':
+      return { id: 'tutor', text: '\u{1F468}\u200D\u{1F3EB} Teacher Mode' };
+    case 'admin':
+      return { id: 'admin', text: '👑 Admin Mode' };
+    default:
+      return { id: 'student', text: null };
+  }
+}
+
 export function toolsPersonas(
   profile: Profile | null | undefined,
   { isSystemAdmin, isEducator }: ToolRoleFlags,

@@ -8,7 +8,9 @@ import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerConnectionRoutes } from './connections.ts';
+import { registerConversationRoutes } from './conversations.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
+import { registerNotificationRoutes } from './notifications.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
 import { registerProfileEditRoutes } from './profile-edit.ts';
@@ -40,6 +42,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
+  registerNotificationRoutes,
+  registerConversationRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, Empty } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
+import { useI18n } from '@/services/i18n';
 
-import { academicLine } from '../../lib/person-format';
+import { academicLine, displayName } from '../../lib/person-format';
 import { userRoute } from '../../lib/routes';
 import type { ConnectionsHolder } from '../../state/use-connections';
 import type { ConnectionRelation, PersonSummary } from '../../types';
@@ -46,6 +47,7 @@ function SuggestionCard({ person, model }: { person: PersonSummary; model: Conne
   const relation = model.getConnectionStatus(person.id);
   const action = EXPLORE_ACTIONS[relation];
   const line = academicLine(person);
+  const { t } = useI18n();
 
   const onPress = () => {
     switch (relation) {
@@ -72,7 +74,7 @@ function SuggestionCard({ person, model }: { person: PersonSummary; model: Conne
     <Card testID="people.connections.suggestion" style={styles.card}>
       <PersonPreview
         accent
-        name={person.full_name ?? ''}
+        name={displayName(person, t('people.unnamed'))}
         avatarUrl={person.avatar_url}
         avatarSize={52}
         onPress={() => router.push(userRoute(person.id))}

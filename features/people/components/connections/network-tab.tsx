@@ -1,19 +1,20 @@
 // The signed-in user's connections, with search from four up, message, profile and removal.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import {
   filterConnections,
   noMatchDetail,
   SEARCH_BOX_MIN_CONNECTIONS,
 } from '../../lib/network-view';
-import { academicLine } from '../../lib/person-format';
+import { academicLine, displayName } from '../../lib/person-format';
 import { inboxRoute, userRoute } from '../../lib/routes';
 import type { ConnectionsHolder } from '../../state/use-connections';
 import { useOpenChat } from '../../state/use-open-chat';
@@ -97,7 +98,22 @@ function NetworkRow({
 }) {
   const router = useRouter();
   const { colors } = useTheme();
-  const name = person.full_name ?? '';
+  const { t } = useI18n();
+  const name = displayName(person, t('people.unnamed'));
+  // One conversation request per tap: taps while it runs are ignored.
+  const running = useRef(false);
+  const [messaging, setMessaging] = useState(false);
+  const message = async () => {
+    if (running.current) return;
+    running.current = true;
+    setMessaging(true);
+    try {
+      await onMessage();
+    } finally {
+      running.current = false;
+      setMessaging(false);
+    }
+  };
   return (
     <Card testID="people.connections.person" style={styles.card}>
       <PersonPreview
@@ -112,7 +128,8 @@ function NetworkRow({
           label="Message"
           look="filled"
           icon="chat-outline"
-          onPress={() => void onMessage()}
+          disabled={messaging}
+          onPress={() => void message()}
         />
         <ActionButton
           label="Profile"

@@ -7,9 +7,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { requesterIdOf } from '../../lib/connection-index';
-import { academicLine } from '../../lib/person-format';
+import { academicLine, displayName } from '../../lib/person-format';
 import { userRoute } from '../../lib/routes';
 import type { ConnectionsHolder } from '../../state/use-connections';
 import type { IncomingConnectionRequest, OutgoingConnectionRequest } from '../../types';
@@ -85,8 +86,9 @@ function ReceivedCard({
   model: ConnectionsHolder;
 }) {
   const router = useRouter();
+  const { t } = useI18n();
   const person = request.requester;
-  const name = person?.full_name ?? '';
+  const name = displayName(person, t('people.unnamed'));
   const requesterId = requesterIdOf(request);
   const handle = `@${person?.username ?? ''}${person?.department ? ` • ${person.department}` : ''}`;
   return (

@@ -12,14 +12,19 @@ export interface TabStripProps {
   selected: ConnectionsTab;
   onSelect: (tab: ConnectionsTab) => void;
   incomingCount: number;
-  connectionCount: number;
+  /** Null until the lists are in: no figure rather than a made-up 0. */
+  connectionCount: number | null;
 }
 
 export function TabStrip({ selected, onSelect, incomingCount, connectionCount }: TabStripProps) {
   const { colors } = useTheme();
   const tabs: { tab: ConnectionsTab; label: string; icon: MaterialIconName; badge?: number }[] = [
     { tab: 'requests', label: 'Requests', icon: 'account-plus-outline', badge: incomingCount },
-    { tab: 'network', label: `My Network (${connectionCount})`, icon: 'account-group-outline' },
+    {
+      tab: 'network',
+      label: connectionCount === null ? 'My Network' : `My Network (${connectionCount})`,
+      icon: 'account-group-outline',
+    },
     { tab: 'explore', label: 'Explore', icon: 'compass-outline' },
     { tab: 'history', label: 'Joined Rooms', icon: 'history' },
   ];

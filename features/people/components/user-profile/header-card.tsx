@@ -4,8 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
-import { initials } from '../../lib/person-format';
+import { displayName, initials } from '../../lib/person-format';
 import { identityLine } from '../../lib/profile-view';
 import type { PublicProfile } from '../../types';
 import { ActiveDot } from '../active-dot';
@@ -24,6 +25,7 @@ const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
 
 export function HeaderCard({ record, userId, isSelf, online, peerTutor }: HeaderCardProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const { profile, mutualCount } = record;
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -57,7 +59,7 @@ export function HeaderCard({ record, userId, isSelf, online, peerTutor }: Header
       </View>
       <View style={styles.texts}>
         <Text role="heading" style={[styles.name, { color: colors.text }]}>
-          {profile.full_name ?? ''}
+          {displayName(profile, t('people.unnamed'))}
         </Text>
         <Text style={[styles.identity, { color: colors.textSecondary }]}>
           {identityLine(record)}

@@ -17,6 +17,7 @@ import {
 } from '../lib/people-choice';
 import type { DiscoverData } from '../state/use-discover-data';
 import type { DiscoverCategory, DiscoverViewMode } from '../types';
+import { PEOPLE_NOUNS, ROOM_NOUNS } from '../lib/count-text';
 import { CountHeader, EmptyLine, SectionFailure, Skeletons } from './body-parts';
 import { ClubRow, EventRow, PersonRow, ResearchRow, RoomRow } from './discover-rows';
 import { ListSection } from './list-section';
@@ -209,6 +210,7 @@ export function PeopleBody({ data, viewMode, onViewMode }: ModeBodyProps) {
     <View style={styles.column}>
       <CountHeader
         count={peopleCount(data.matches, data.people)}
+        nouns={PEOPLE_NOUNS}
         label={t('discover.catPeople')}
         viewMode={viewMode}
         onViewMode={onViewMode}
@@ -227,7 +229,8 @@ export function RoomsBody({ data, viewMode, onViewMode }: ModeBodyProps) {
   return (
     <View style={styles.column}>
       <CountHeader
-        count={data.rooms.items?.length ?? 0}
+        count={data.rooms.items?.length ?? null}
+        nouns={ROOM_NOUNS}
         label={t('discover.catRooms')}
         viewMode={viewMode}
         onViewMode={onViewMode}

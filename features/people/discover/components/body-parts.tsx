@@ -9,6 +9,7 @@ import { ErrorState, Muted, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
+import { countText, type CountNouns } from '../lib/count-text';
 import type { DiscoverViewMode } from '../types';
 
 const MODES: readonly {
@@ -22,11 +23,14 @@ const MODES: readonly {
 
 export function CountHeader({
   count,
+  nouns,
   label,
   viewMode,
   onViewMode,
 }: {
-  count: number;
+  /** Null while the list is loading or failed: the label shows without a figure. */
+  count: number | null;
+  nouns: CountNouns;
   label: string;
   viewMode: DiscoverViewMode;
   onViewMode: (mode: DiscoverViewMode) => void;
@@ -36,7 +40,7 @@ export function CountHeader({
   return (
     <View style={styles.header}>
       <Text style={[styles.count, { color: colors.muted }]}>
-        {`${count} ${label}`.toUpperCase()}
+        {countText(count, nouns, label, t).toUpperCase()}
       </Text>
       <View style={[styles.toggle, { borderColor: colors.border }]}>
         {MODES.map((entry) => {

@@ -13,6 +13,7 @@ import type { ConnectionsHolder } from '@/features/people/state/use-connections'
 import type { PersonSummary } from '@/features/people/types';
 import type { Room } from '@/features/rooms/types';
 import { useI18n } from '@/services/i18n';
+import { displayName } from '@/features/people/lib/person-format';
 
 import { clubRoute, eventRoute, researchRoute } from '../lib/explore';
 import {
@@ -179,6 +180,7 @@ export interface PersonRowProps {
 export function PersonRow({ person, pillText, model }: PersonRowProps) {
   const { colors } = useTheme();
   const router = useRouter();
+  const { t } = useI18n();
   const spec = personRowButton(model.getConnectionStatus(person.id));
   const openProfile = () => router.push(userRoute(person.id));
 
@@ -215,7 +217,7 @@ export function PersonRow({ person, pillText, model }: PersonRowProps) {
           </View>
         )
       }
-      title={person.full_name ?? ''}
+      title={displayName(person, t('people.unnamed'))}
       titleExtra={pillText ? <Pill tone="accent">{pillText}</Pill> : null}
       subline={personRowSubline(person)}
       onPress={openProfile}

@@ -10,6 +10,8 @@ import { useTheme } from '@/design/theme';
 import { userRoute } from '@/features/people/lib/routes';
 import type { ConnectionsHolder } from '@/features/people/state/use-connections';
 import type { IncomingConnectionRequest } from '@/features/people/types';
+import { useI18n } from '@/services/i18n';
+import { displayName } from '@/features/people/lib/person-format';
 
 import { connectionsRoute, type ConnectionsTab } from '../lib/explore';
 import { nameInitial } from '../lib/rows';
@@ -103,6 +105,7 @@ function RequestCard({
 }) {
   const { colors } = useTheme();
   const router = useRouter();
+  const { t } = useI18n();
   const requester = request.requester;
   const requesterId = requester?.id ?? request.requester_id ?? '';
   const secondLine = requester?.department || (requester?.username ? `@${requester.username}` : '');
@@ -131,7 +134,7 @@ function RequestCard({
         )}
         <View style={styles.requesterTexts}>
           <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-            {requester?.full_name ?? ''}
+            {displayName(requester, t('people.unnamed'))}
           </Text>
           <Text numberOfLines={1} style={[styles.second, { color: colors.muted }]}>
             {secondLine}

@@ -60,6 +60,20 @@ describe('the people shown', () => {
     ],
     ['both empty', answered<AiMatch>([]), answered<PersonSummary>([]), 'empty', undefined],
     [
+      'no match, people still coming (a retry after a 500)',
+      answered<AiMatch>([]),
+      waiting<PersonSummary>(),
+      'skeleton',
+      undefined,
+    ],
+    [
+      'a match without its figure',
+      answered<AiMatch>([{ profile: person('m1') } as AiMatch]),
+      waiting<PersonSummary>(),
+      ['m1'],
+      'skeleton',
+    ],
+    [
       'people failed with no match',
       answered<AiMatch>([]),
       failed<PersonSummary>('Request failed (500)'),
@@ -76,7 +90,9 @@ describe('the People count', () => {
   it.each([
     ['the people answer', matches3, people10, 10],
     ['the matches when no person came', matches3, answered<PersonSummary>([]), 3],
-    ['0 with neither', answered<AiMatch>([]), failed<PersonSummary>('x'), 0],
+    ['0 when both answered empty', answered<AiMatch>([]), answered<PersonSummary>([]), 0],
+    ['none after a failure', answered<AiMatch>([]), failed<PersonSummary>('x'), null],
+    ['none while loading', answered<AiMatch>([]), waiting<PersonSummary>(), null],
   ])('is %s', (_case, matches, people, count) => {
     expect(peopleCount(matches, people)).toBe(count);
   });

@@ -22,7 +22,11 @@ export type PeopleChoice =
   | { kind: 'error'; error: Error }
   | { kind: 'empty' };
 
-export const matchReasonOf = (percentage: number): string => `${percentage}% match`;
+/** The match figure, left out when the answer carries none. */
+export const matchReasonOf = (percentage: unknown): string | undefined =>
+  typeof percentage === 'number' && Number.isFinite(percentage)
+    ? `${percentage}% match`
+    : undefined;
 
 function entriesOf(matches: ListRead<AiMatch>, people: ListRead<PersonSummary>) {
   const matched = (matches.items ?? []).filter((match) => match?.profile?.id);
@@ -51,6 +55,8 @@ function choose(
   if (waiting) return { kind: 'skeleton' };
   const entries = entriesOf(matches, people);
   if (entries.length > 0) return { kind: 'entries', entries };
+  // Nothing to show yet is not "nobody": one list may still come (a retry after a 500).
+  if (matches.pending || people.pending) return { kind: 'skeleton' };
   const error = failureOf(matches, people);
   return error ? { kind: 'error', error } : { kind: 'empty' };
 }
@@ -71,7 +77,16 @@ export function peopleBodyChoice(
   return choose(matches.pending || people.pending, matches, people);
 }
 
-/** The People header's count: the people answer, else the matches, else 0. */
-export function peopleCount(matches: ListRead<AiMatch>, people: ListRead<PersonSummary>): number {
-  return people.items?.length || matches.items?.length || 0;
+/**
+ * The People header's count: the people answer, else the matches, else 0; none while a list
+ * is still coming or failed with nothing shown, so a fault never reads as "0".
+ */
+export function peopleCount(
+  matches: ListRead<AiMatch>,
+  people: ListRead<PersonSummary>,
+): number | null {
+  const known = people.items?.length || matches.items?.length || 0;
+  if (known > 0) return known;
+  if (matches.pending || people.pending || matches.error || people.error) return null;
+  return 0;
 }

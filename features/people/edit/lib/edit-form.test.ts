@@ -4,6 +4,7 @@ import {
   canSave,
   editFormReducer,
   formInitials,
+  hasUnsavedChanges,
   INITIAL_EDIT_FORM,
   profileEditBody,
   type EditFormState,
@@ -60,6 +61,7 @@ describe('filling from answers', () => {
   });
   const run = (...events: Parameters<typeof editFormReducer>[1][]): EditFormState =>
     events.reduce(editFormReducer, INITIAL_EDIT_FORM);
+  const sentOf = (answer: Profile): EditValues => run({ type: 'loaded', profile: answer }).values;
 
   it('fills every field from the first answer, absent values as empty text', () => {
     const state = run({ type: 'loaded', profile: profile({ department: undefined }) });
@@ -84,10 +86,33 @@ describe('filling from answers', () => {
     const state = run(
       { type: 'loaded', profile: profile({}) },
       { type: 'typed', field: 'full_name', text: '  Nadia R.  ' },
-      { type: 'saved', profile: profile({ full_name: 'Nadia R.' }) },
+      {
+        type: 'saved',
+        profile: profile({ full_name: 'Nadia R.' }),
+        sent: { ...sentOf(profile({})), full_name: '  Nadia R.  ' },
+      },
       { type: 'loaded', profile: profile({ full_name: 'Nadia R.', username: 'nadia_r' }) },
     );
     expect(state.values).toMatchObject({ full_name: 'Nadia R.', username: 'nadia_r' });
-    expect(Object.values(state.touched).some(Boolean)).toBe(false);
+    expect(hasUnsavedChanges(state)).toBe(false);
+  });
+
+  it('keeps what was typed while the save ran, and counts it as unsaved', () => {
+    const typed = run(
+      { type: 'loaded', profile: profile({}) },
+      { type: 'typed', field: 'bio', text: 'First' },
+    );
+    expect(hasUnsavedChanges(typed)).toBe(true);
+    const sent = typed.values;
+    const state = run(
+      { type: 'loaded', profile: profile({}) },
+      { type: 'typed', field: 'bio', text: 'First' },
+      { type: 'typed', field: 'bio', text: 'First, then more' },
+      { type: 'typed', field: 'batch', text: '2029' },
+      { type: 'saved', profile: profile({ bio: 'First' }), sent },
+    );
+    expect(state.values).toMatchObject({ bio: 'First, then more', batch: '2029' });
+    expect(state.touched).toMatchObject({ bio: true, batch: true, full_name: false });
+    expect(hasUnsavedChanges(state)).toBe(true);
   });
 });

@@ -26,7 +26,8 @@ export interface EditFormState {
 export type EditFormEvent =
   | { type: 'loaded'; profile: Profile }
   | { type: 'typed'; field: EditField; text: string }
-  | { type: 'saved'; profile?: Profile | null }
+  /** `sent`: the values as they stood when the save went out. */
+  | { type: 'saved'; profile?: Profile | null; sent: EditValues }
   | { type: 'avatar'; url: string | null };
 
 const blank = <T>(value: T): Record<EditField, T> =>
@@ -59,12 +60,22 @@ export function editFormReducer(state: EditFormState, event: EditFormEvent): Edi
         touched: { ...state.touched, [event.field]: true },
       };
     case 'saved': {
-      const settled = { ...state, touched: blank(false) };
+      // What was typed while the save ran is newer than the answer and stays.
+      const touched = blank(false);
+      for (const field of EDIT_FIELDS) {
+        touched[field] = state.touched[field] && state.values[field] !== event.sent[field];
+      }
+      const settled = { ...state, touched };
       return event.profile ? fill(settled, event.profile) : settled;
     }
     case 'avatar':
       return { ...state, avatarUrl: event.url };
   }
+}
+
+/** Typed since the last save: leaving would lose it. */
+export function hasUnsavedChanges(state: EditFormState): boolean {
+  return EDIT_FIELDS.some((field) => state.touched[field]);
 }
 
 export const MIN_NAME_LENGTH = 2;

@@ -16,6 +16,16 @@ jest.mock('@/services/api', () => {
   return { ...actual, api: fake.api, __fake: fake };
 });
 jest.mock('@/services/auth-provider', () => support().fakeAuthModule(() => 'me-1'));
+type LeaveCallback = (options: { data: { action: unknown }; repeat: () => void }) => void;
+const mockLeave: { prevent: boolean; callback?: LeaveCallback } = { prevent: false };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  usePreventRemove: (prevent: boolean, callback: LeaveCallback) => {
+    mockLeave.prevent = prevent;
+    mockLeave.callback = callback;
+    return () => undefined;
+  },
+}));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
@@ -120,6 +130,44 @@ describe('saving', () => {
     );
     await waitFor(() => expect(field('username').props.value).toBe('nadia.r'));
     expect(field('full_name').props.value).toBe('Nadia R.');
+  });
+
+  it('keeps what was typed while a save ran, and still counts it as unsaved', async () => {
+    const written = deferred<unknown>();
+    fake.on('PATCH /profiles/me', () => written.promise);
+    await open();
+    await fireEvent.changeText(field('bio'), 'First');
+    await fireEvent.press(save());
+    await fireEvent.changeText(field('bio'), 'First, then more');
+    await fireEvent.changeText(field('batch'), '2029');
+    const saved = profile({ bio: 'First' });
+    serve(saved);
+    await act(async () => written.resolve({ profile: saved }));
+    await expectDialog('Profile updated', 'Your public Orvanta profile has been saved.');
+    await waitFor(() => expect(fake.calls.filter((c) => c.method === 'GET').length).toBe(2));
+    expect(field('bio').props.value).toBe('First, then more');
+    expect(field('batch').props.value).toBe('2029');
+    expect(mockLeave.prevent).toBe(true);
+  });
+
+  it.each([
+    ['stays on "Keep editing"', 'Keep editing', 0],
+    ['leaves on "Discard"', 'Discard', 1],
+  ])('asks before leaving with unsaved changes and %s', async (_name, answer, repeats) => {
+    await open();
+    expect(mockLeave.prevent).toBe(false);
+    await fireEvent.changeText(field('bio'), 'Unsaved words');
+    expect(mockLeave.prevent).toBe(true);
+    const repeat = jest.fn();
+    await act(async () => mockLeave.callback?.({ data: { action: { type: 'GO_BACK' } }, repeat }));
+    const dialog = await screen.findByTestId('dialog');
+    expect(within(dialog).getByText('Discard changes?')).toBeOnTheScreen();
+    expect(
+      within(dialog).getByText('You have unsaved changes. Leave without saving them?'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(within(dialog).getByText(answer));
+    await waitFor(() => expect(repeat).toHaveBeenCalledTimes(repeats));
+    expect(field('bio').props.value).toBe('Unsaved words');
   });
 
   it('shows the flattened validation message on a refusal and keeps what was typed', async () => {

@@ -1,6 +1,6 @@
 // The profile editor: avatar, the six identity texts and one save.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
@@ -16,13 +16,15 @@ import {
   canSave,
   editFormReducer,
   formInitials,
+  hasUnsavedChanges,
   INITIAL_EDIT_FORM,
   profileEditBody,
   type EditField,
-  type ProfileEditBody,
+  type EditValues,
 } from '../lib/edit-form';
 import { profileForEditQuery, refreshOwnProfileCopies } from '../queries';
 import { useEditorAvatar } from '../state/use-editor-avatar';
+import { useLeaveGuard } from '../state/use-leave-guard';
 
 export function EditProfile() {
   const { t } = useI18n();
@@ -43,16 +45,27 @@ export function EditProfile() {
   const avatar = useEditorAvatar(setAvatarAddress);
 
   const save = useMutation({
-    mutationFn: (body: ProfileEditBody) => saveProfile(body),
-    onSuccess: (answer) => {
+    mutationFn: (sent: EditValues) => saveProfile(profileEditBody(sent)),
+    onSuccess: (answer, sent) => {
       triggerHaptic();
-      dispatch({ type: 'saved', profile: answer?.profile });
+      dispatch({ type: 'saved', profile: answer?.profile, sent });
       refreshOwnProfileCopies(queryClient);
       showAlert('Profile updated', 'Your public Orvanta profile has been saved.');
     },
     onError: (error) =>
       showAlert('Could not save profile', failureText(error, t('common.tryAgain'))),
   });
+
+  const leaveTexts = useMemo(
+    () => ({
+      title: t('edit.discardTitle'),
+      message: t('edit.discardMessage'),
+      discard: t('edit.discard'),
+      stay: t('edit.keepEditing'),
+    }),
+    [t],
+  );
+  useLeaveGuard(hasUnsavedChanges(form), leaveTexts);
 
   const onChange = useCallback(
     (field: EditField, text: string) => dispatch({ type: 'typed', field, text }),
@@ -62,7 +75,7 @@ export function EditProfile() {
   // The button and Enter in a one-line field; the promise lets the button ignore a double tap.
   const submit = () =>
     canSave(form.values, save.isPending)
-      ? save.mutateAsync(profileEditBody(form.values)).catch(() => undefined)
+      ? save.mutateAsync(form.values).catch(() => undefined)
       : undefined;
 
   let content = null;

@@ -33,9 +33,19 @@ function serveCatalog() {
   }
 }
 
+type Owned = { known?: string[]; wanted?: string[]; research?: string[] };
+function serveMe({ known = [], wanted = [], research = [] }: Owned = {}) {
+  fake.on('GET /profiles/me', () => ({
+    profile: { id: 'me', research_interests: research },
+    skillsKnown: known.map((name) => ({ name })),
+    skillsWanted: wanted.map((name) => ({ name })),
+  }));
+}
+
 beforeEach(() => {
   fake.reset();
   serveCatalog();
+  serveMe();
 });
 
 /** The app's freshness rule, without retries. */
@@ -52,7 +62,7 @@ const catalogPaths = () =>
 
 async function open() {
   await renderWithProviders(<SkillsEditor />, { queryClient: appQueryClient() });
-  await screen.findByText('MATLAB');
+  await screen.findByTestId('people.skills.row.skill-matlab');
 }
 
 it('asks once per new search text, and serves a fresh earlier text from the cache', async () => {
@@ -74,10 +84,10 @@ it.each([
   ['known', 'I can teach', 3],
   ['wanted', 'I want to learn', 1],
   ['research', 'Research', 1],
-])('adds a skill as %s with proficiency %i', async (kind, button, proficiency) => {
+])('adds a skill as %s (%s) with proficiency %i', async (kind, _button, proficiency) => {
   fake.on('POST /profiles/me/skills', () => null);
   await open();
-  await fireEvent.press(screen.getByText(button));
+  await fireEvent.press(screen.getByTestId(`people.skills.kind.${kind}`));
   await fireEvent.press(screen.getByLabelText(`Add to ${kind}: MATLAB`));
   await waitFor(() =>
     expect(fake.writes()).toEqual([
@@ -89,6 +99,29 @@ it.each([
     ]),
   );
   expect(screen.getAllByText(`Add to ${kind}`)).toHaveLength(CATALOG.length);
+});
+
+it('shows what the account has, offers only the rest, and confirms an added skill', async () => {
+  serveMe({ known: ['Python'], research: ['MATLAB'] });
+  fake.on('POST /profiles/me/skills', () => {
+    serveMe({ known: ['Python', 'MATLAB'], research: ['MATLAB'] });
+    return null;
+  });
+  await open();
+  const owned = screen.getByTestId('people.skills.owned');
+  expect(within(owned).getByText('Python')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Add to known: Python')).toBeNull();
+  await fireEvent.press(screen.getByTestId('people.skills.kind.research'));
+  expect(screen.queryByLabelText('Add to research: MATLAB')).toBeNull();
+  expect(screen.getByLabelText('Add to research: Python')).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByTestId('people.skills.kind.known'));
+  await fireEvent.press(screen.getByLabelText('Add to known: MATLAB'));
+  const dialog = await screen.findByTestId('dialog');
+  expect(within(dialog).getByText('Skill added')).toBeOnTheScreen();
+  expect(within(dialog).getByText('MATLAB was added to your profile.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Add to known: MATLAB')).toBeNull();
+  expect(within(owned).getAllByText('MATLAB')).toHaveLength(2);
 });
 
 it("disables a row's button while its request runs and reports a refusal", async () => {
@@ -109,17 +142,20 @@ it("disables a row's button while its request runs and reports a refusal", async
   expect(matlab).toBeEnabled();
 });
 
-it('leaves the list empty when the catalogue fails or answers without skills', async () => {
+it('shows a failed catalogue as a failure with "Try again", and an answer without skills as none', async () => {
   fake.on('GET /catalog/skills?q=x', () => {
     throw support().apiError(500, 'down');
   });
   fake.on('GET /catalog/skills?q=y', () => ({}));
   await open();
   await fireEvent.changeText(screen.getByTestId('people.skills.search'), 'x');
-  await waitFor(() => expect(screen.queryByText('MATLAB')).toBeNull());
+  expect(await screen.findByText('down')).toBeOnTheScreen();
+  expect(screen.getByText('Try again')).toBeOnTheScreen();
+  expect(screen.queryByText('MATLAB')).toBeNull();
   await fireEvent.changeText(screen.getByTestId('people.skills.search'), 'y');
   await waitFor(() => {
     expect(catalogPaths()).toContain('/catalog/skills?q=y');
     expect(screen.queryByText('MATLAB')).toBeNull();
   });
+  expect(screen.queryByText('down')).toBeNull();
 });

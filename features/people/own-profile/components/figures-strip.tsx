@@ -6,23 +6,34 @@ import { useTheme } from '@/design/theme';
 
 export interface FiguresStripProps {
   reputation: number;
-  connectionCount: number;
-  roomCount: number;
+  /** Null while its list is loading or failed: no figure is drawn rather than a made-up 0. */
+  connectionCount: number | null;
+  roomCount: number | null;
   onOpenConnections: () => void;
   onOpenRooms: () => void;
 }
 
-function Figure({ label, value, onPress }: { label: string; value: number; onPress?: () => void }) {
+function Figure({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: number | null;
+  onPress?: () => void;
+}) {
   const { colors } = useTheme();
   const body = (
     <>
-      <Text style={[styles.value, { color: colors.text }]}>{String(value)}</Text>
+      <Text style={[styles.value, { color: colors.text }]}>
+        {value === null ? '–' : String(value)}
+      </Text>
       <Text style={[styles.label, { color: colors.muted }]}>{label}</Text>
     </>
   );
   if (!onPress) {
     return (
-      <View style={styles.figure} accessibilityLabel={`${label} ${value}`}>
+      <View style={styles.figure} accessibilityLabel={value === null ? label : `${label} ${value}`}>
         {body}
       </View>
     );
@@ -30,7 +41,7 @@ function Figure({ label, value, onPress }: { label: string; value: number; onPre
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${label} ${value}`}
+      accessibilityLabel={value === null ? label : `${label} ${value}`}
       onPress={() => {
         triggerHaptic();
         onPress();

@@ -124,12 +124,14 @@ describe('header card', () => {
     expect(router.push).toHaveBeenLastCalledWith('/rooms');
   });
 
-  it('shows 0 for counts that failed to load', async () => {
+  it('draws no figure for a count that failed to load, never a made-up 0', async () => {
     fake.on('GET /connections', () => {
       throw support().apiError(500, 'Down');
     });
     await open();
-    expect(await screen.findByLabelText('Connections 0')).toBeOnTheScreen();
+    const figure = await screen.findByLabelText('Connections');
+    expect(within(figure).getByText('–')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Connections 0')).toBeNull();
     expect(screen.getByLabelText('Rooms 1')).toBeOnTheScreen();
   });
 

@@ -107,8 +107,10 @@ export function OwnProfileScreen() {
           onShare={handleShare}
           onMyPosts={() => push(OWN_PROFILE_ROUTES.myPosts)}
           reputation={profileReputation(profile)}
-          connectionCount={listLength(connections.data, 'connections')}
-          roomCount={listLength(rooms.data, 'rooms')}
+          connectionCount={
+            connections.data === undefined ? null : listLength(connections.data, 'connections')
+          }
+          roomCount={rooms.data === undefined ? null : listLength(rooms.data, 'rooms')}
           onOpenConnections={() => push(OWN_PROFILE_ROUTES.connections)}
           onOpenRooms={() => push(OWN_PROFILE_ROUTES.rooms)}
         />
@@ -123,7 +125,7 @@ export function OwnProfileScreen() {
         ) : tab === 'activity' ? (
           <ActivityTab
             entries={timelineEntries(activity.data)}
-            loading={activity.isLoading}
+            loading={activity.isPending}
             error={activity.isError && !activity.data ? activity.error : null}
             onRetry={() => void activity.refetch()}
           />

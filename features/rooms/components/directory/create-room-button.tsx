@@ -14,7 +14,7 @@ export function CreateRoomFloatingButton() {
   const router = useRouter();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={t('rooms.create')}
       onPress={() => {
         triggerHaptic();

@@ -50,7 +50,7 @@ export function DirectoryList(props: { directory: RoomDirectory; onCreate: () =>
       ))}
       {hasNext ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('rooms.loadMore')}
           disabled={query.isFetchingNextPage}
           aria-disabled={query.isFetchingNextPage}

@@ -22,8 +22,7 @@ export function FilterChips(props: { filter: RoomFilter; onSelect: (filter: Room
         return (
           <Pressable
             key={entry.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            role="button"
             aria-selected={current}
             testID={`rooms.filter.${entry.key}`}
             onPress={() => {
@@ -62,8 +61,7 @@ export function TopicChips(props: { topic: string | null; onToggle: (topic: stri
         return (
           <Pressable
             key={topic}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="button"
             aria-selected={chosen}
             testID={`rooms.topic.${topic}`}
             onPress={() => {
@@ -107,7 +105,7 @@ export function NarrowingChips(props: {
     <View style={styles.wrap}>
       {words ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={props.onClearSearch}
           style={[styles.chip, { backgroundColor: colors.primary, borderColor: colors.primary }]}
         >
@@ -116,7 +114,7 @@ export function NarrowingChips(props: {
       ) : null}
       {props.topic ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={props.onClearTopic}
           style={[styles.chip, { backgroundColor: colors.accent, borderColor: colors.accent }]}
         >

@@ -24,8 +24,7 @@ export function ModeSwitch() {
         return (
           <Pressable
             key={segment.mode}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            role="button"
             aria-selected={current}
             onPress={() => {
               if (current) return;
@@ -68,7 +67,7 @@ export function Banner({ icon, title, subtitle, tone, onPress, testID }: BannerP
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={title}
       testID={testID}
       onPress={() => {

@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoAccount } from '../../backend/seed.ts';
+
+// Every screen the web build has, as a signed-in account opens it. A screen added to the
+// app gets its line here, so the walks below keep covering the whole app.
+
+export interface BuiltScreen {
+  name: string;
+  path: string;
+  /** Something the screen draws once its reads are answered. */
+  ready: (page: Page) => Locator;
+  /** The screen's last row: it must be reachable by scrolling in every window size. */
+  lastRow?: (page: Page) => Locator;
+}
+
+const teacher = demoAccount('teacher');
+
+export const BUILT_SCREENS: readonly BuiltScreen[] = [
+  {
+    name: 'discover',
+    path: '/discover',
+    ready: (page) => page.getByTestId('people.discover.body.for_you'),
+    lastRow: (page) => page.locator('[data-testid^="people.discover.tile."]').last(),
+  },
+  {
+    name: 'tools',
+    path: '/tools',
+    ready: (page) => page.getByTestId('tools.list'),
+    lastRow: (page) => page.getByRole('button', { name: 'Sign Out' }),
+  },
+  {
+    name: 'own profile',
+    path: '/profile',
+    ready: (page) => page.getByTestId('people.ownProfile.tab.about'),
+  },
+  {
+    name: 'connections',
+    path: '/connections?tab=network',
+    ready: (page) => page.getByTestId('people.connections.body'),
+    lastRow: (page) => page.getByTestId('people.connections.person').last(),
+  },
+  {
+    name: 'a member profile',
+    path: `/user/${teacher.id}`,
+    ready: (page) => page.getByText(teacher.profile.full_name ?? '').first(),
+    lastRow: (page) => page.getByRole('button', { name: 'Block User' }),
+  },
+  {
+    name: 'search',
+    path: '/search',
+    ready: (page) => page.getByRole('searchbox').or(page.getByRole('textbox')).first(),
+  },
+  {
+    name: 'edit profile',
+    path: '/settings/profile',
+    ready: (page) => page.getByTestId('people.edit.save'),
+    lastRow: (page) => page.getByTestId('people.edit.save'),
+  },
+  {
+    name: 'skills editor',
+    path: '/settings/skills',
+    ready: (page) => page.locator('[data-testid^="people.skills.row."]').first(),
+    lastRow: (page) => page.locator('[data-testid^="people.skills.row."]').last(),
+  },
+];

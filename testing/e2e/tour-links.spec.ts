@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { demoAccount } from '../backend/seed.ts';
+import { E2E_BASE_URL } from './settings';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+const student = demoAccount('student');
+const tourProgress = (url: string) => url.includes('/api/v1/profiles/me/tour/progress');
+
+test('with the tour open, a page load elsewhere opens that page; the tour waits for home', async ({
+  page,
+}) => {
+  await signInAs(page, 'explorer');
+  for (const path of ['/tools', `/user/${student.id}`]) {
+    const decided = page.waitForResponse((response) => tourProgress(response.url()));
+    await page.goto(path);
+    await decided;
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByTestId('tour.overlay')).toHaveCount(0);
+  }
+  await expect(page.getByText(student.profile.full_name ?? '').first()).toBeVisible();
+  // Opened from a link, the profile has no history: its back arrow leads home.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Step 1 / 7')).toBeVisible();
+});
+
+test('a tour step whose screen is not built is skipped, not drawn over the not-found screen', async ({
+  page,
+  request,
+}) => {
+  // The explorer left the tour at the rooms chapter, whose tab this build does not have.
+  const { access_token: token } = await standIn.session(request, 'explorer@orvanta.test');
+  const saved = await request.post(`${E2E_BASE_URL}/api/v1/profiles/me/tour/progress`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { step: 'rooms', isLast: false, skipped: false, version: 1 },
+  });
+  expect(saved.ok()).toBe(true);
+  await signInAs(page, 'explorer');
+  await page.goto('/');
+  await expect(page.getByText('Step 2 / 7')).toBeVisible();
+  await expect(page.getByText('A step that is not available yet was skipped.')).toBeVisible();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(page.getByText('Page Not Found')).toHaveCount(0);
+});
