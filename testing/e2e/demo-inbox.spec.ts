@@ -1,13 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import {
-  alertDialog,
-  answerDialog,
-  expectOnTabsAs,
-  fillSignIn,
-  storedSessionEmail,
-} from './support/auth';
+import { alertDialog, answerDialog, fillSignIn, storedSessionEmail } from './support/auth';
 import { standIn } from './support/control';
 
 // What a person trying the demo does: every e-mail is read in the demo inbox page, never through
@@ -43,7 +37,9 @@ test('a new account is confirmed and its password reset through the demo inbox',
   await answerDialog(page, 'Check your email', 'OK');
 
   await followNewestLink(page, email, 'Confirm Your Signup');
-  await expectOnTabsAs(page, email);
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText('Complete your profile')).toBeVisible();
+  await expect.poll(() => storedSessionEmail(page)).toBe(email);
 
   // Signed out again, the same person forgets the password.
   await page.evaluate(() => window.localStorage.clear());
@@ -65,6 +61,8 @@ test('a new account is confirmed and its password reset through the demo inbox',
   await page.goto('/sign-in');
   await fillSignIn(page, email, 'Orvanta#Again2026');
   await expectSignedInAs(page, email);
+  // Still not onboarded, the account goes on to the wizard.
+  await expect(page).toHaveURL(/\/onboarding$/);
 });
 
 test('the inbox lists the newest e-mail first', async ({ page }) => {
