@@ -57,7 +57,10 @@ async function advance(ms: number) {
   });
 }
 
-async function start(url: string, profile: FakeAnswer = profileAnswer({})) {
+async function start(
+  url: string,
+  profile: FakeAnswer = profileAnswer({ onboarding_status: 'completed' }),
+) {
   rest = installFakeRest(({ path }) => (path === '/profiles/me' ? profile : { status: 404 }));
   const result = await renderRouter({ ...SHELL_ROUTES, ...ROUTES } as never, { initialUrl: url });
   await advance(1300);
@@ -263,7 +266,9 @@ describe('socket and cache across sessions', () => {
   it('loads nothing again for the screen still shown when the user signs out', async () => {
     fakeHosted.reset(fakeSession('u1'));
     rest = installFakeRest(({ path }) =>
-      path === '/probe' ? { status: 200, body: { ok: true } } : profileAnswer({}),
+      path === '/probe'
+        ? { status: 200, body: { ok: true } }
+        : profileAnswer({ onboarding_status: 'completed' }),
     );
     const router = await renderRouter({ ...SHELL_ROUTES, ...ROUTES } as never, {
       initialUrl: '/probe',
