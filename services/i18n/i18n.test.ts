@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 891 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(891);
+  it('holds the same 898 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(898);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -33,11 +33,12 @@ describe('translation table', () => {
     expect(bad).toEqual([]);
   });
 
-  it('carries the same placeholders in both columns, only in the four keys that have them', () => {
+  it('carries the same placeholders in both columns, only in the keys that have them', () => {
     const withPlaceholders = enKeys.filter(
       (key) => placeholders(en[key as keyof typeof en]).length,
     );
     expect(withPlaceholders.sort()).toEqual([
+      'planner.ctNotLogged',
       'rooms.attendance.claimed',
       'rooms.attendance.classesCount',
       'rooms.polls.voteReward',
@@ -91,7 +92,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(891);
+    expect(keys).toHaveLength(898);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
