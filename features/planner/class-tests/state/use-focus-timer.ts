@@ -38,7 +38,9 @@ export function useFocusTimer(onComplete: (planId: string, minutes: number) => v
 
   const reported = useRef<FocusTimerState | null>(null);
   const completeRef = useRef(onComplete);
-  completeRef.current = onComplete;
+  useEffect(() => {
+    completeRef.current = onComplete;
+  }, [onComplete]);
   useEffect(() => {
     if (state?.status !== 'complete' || reported.current === state) return;
     reported.current = state;

@@ -32,7 +32,9 @@ export function useMockQuiz() {
   const [quiz, setQuiz] = useState<MockQuizState>(CLOSED);
   const opening = useRef(0);
   const current = useRef(quiz);
-  current.current = quiz;
+  useEffect(() => {
+    current.current = quiz;
+  }, [quiz]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
