@@ -93,3 +93,72 @@ test('a student generates, saves and works a class-test plan; the next account s
   await expect(planCard(page, SUBJECT)).toHaveCount(0);
   await expect(planCard(page, 'Operating Systems')).toHaveCount(0);
 });
+
+test('a student practises with mock quizzes, reads the strategy, and deletes plans', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'student');
+  await page.goto('/ct');
+  const os = planCard(page, 'Operating Systems');
+  const networks = planCard(page, 'Computer Networks');
+  await expect(os).toBeVisible();
+  await expect(page.getByText('⏳ 3d 23h remaining')).toBeVisible();
+
+  // The plan's own three questions, graded without asking the service.
+  const quizRequests: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/api/v1/ct/ai/mock-quiz')) quizRequests.push(req.url());
+  });
+  await os.getByRole('button', { name: '📝 Mock CT' }).click();
+  const quiz = page.getByTestId('planner.ct.quiz');
+  const submit = quiz.getByRole('button', { name: 'Submit Answers & Grade CT' });
+  await quiz.getByTestId('planner.ct.quiz.q1.o1').click();
+  await quiz.getByTestId('planner.ct.quiz.q2.o1').click();
+  await expect(submit).toBeDisabled();
+  await quiz.getByTestId('planner.ct.quiz.q3.o3').click();
+  await submit.click();
+  await expect(quiz.getByText('Score: 2/3')).toBeVisible();
+  await expect(quiz.getByText('✓ Correct!')).toHaveCount(2);
+  await expect(quiz.getByText('✗ Review Needed')).toHaveCount(1);
+  await quiz.getByRole('button', { name: 'Close Quiz' }).click();
+  expect(quizRequests).toEqual([]);
+
+  // A plan without questions asks for five; a failed ask says so.
+  await networks.getByRole('button', { name: '📝 Mock CT' }).click();
+  await expect(quiz.getByText('Question 5', { exact: true })).toBeVisible();
+  await quiz.getByTestId('planner.ct.quiz.close').click();
+  await standIn.fail(request, { method: 'POST', path: '/api/v1/ct/ai/mock-quiz', status: 500 });
+  await networks.getByRole('button', { name: '📝 Mock CT' }).click();
+  await answerDialog(page, 'Quiz Error', 'OK');
+  await expect(quiz.getByText('No mock questions generated. Please retry.')).toBeVisible();
+  await quiz.getByTestId('planner.ct.quiz.close').click();
+
+  // The strategy drawer and the formula sheet.
+  await os.getByRole('button', { name: '▼ View Full Strategy & Formulas' }).click();
+  await expect(os.getByText('Block 1: Scheduling')).toBeVisible();
+  await os.getByRole('tab', { name: '⚠\uFE0F Traps' }).click();
+  await expect(os.getByText('Fix: Write the base case of Paging first.')).toBeVisible();
+  await os.getByRole('button', { name: '📐 Formulas' }).click();
+  const sheet = page.getByTestId('planner.ct.formulas');
+  await expect(sheet.getByText('Scheduling essentials')).toBeVisible();
+  await expect(sheet.getByText('Paging at a glance')).toBeVisible();
+  await sheet.getByTestId('planner.ct.formulas.close').click();
+
+  // A refused delete brings the plan back; an accepted one removes it.
+  await standIn.fail(request, {
+    method: 'DELETE',
+    path: '/api/v1/ct/plans/ct-student-networks',
+    status: 500,
+  });
+  await page.getByTestId('planner.ct.plan.ct-student-networks.delete').click();
+  await answerDialog(page, 'Delete CT Study Plan?', 'Delete');
+  await answerDialog(page, 'Sync Failed', 'OK');
+  await expect(networks).toBeVisible();
+  await page.getByTestId('planner.ct.plan.ct-student-networks.delete').click();
+  await answerDialog(page, 'Delete CT Study Plan?', 'Delete');
+  await expect(networks).toHaveCount(0);
+  await page.reload();
+  await expect(os).toBeVisible();
+  await expect(networks).toHaveCount(0);
+});
