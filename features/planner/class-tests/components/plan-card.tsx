@@ -70,6 +70,7 @@ export function PlanCard(props: PlanCardProps) {
           style={[styles.track, { backgroundColor: colors.surface2 }]}
         >
           <View
+            testID={`planner.ct.plan.${plan.id}.bar`}
             style={[
               styles.fill,
               {

@@ -121,6 +121,27 @@ describe('loading', () => {
   });
 });
 
+it('loads once and does not poll', async () => {
+  jest.useFakeTimers();
+  await renderWithProviders(<CTPrepScreen />);
+  await screen.findByText('Subject p1');
+  await act(async () => {
+    jest.advanceTimersByTime(10 * 60_000);
+  });
+  expect(sent('GET', '/ct/plans')).toHaveLength(1);
+});
+
+it('fills the bar for a readiness above 100 and shows the number unchanged', async () => {
+  routes['GET /ct/plans'] = () => ({ body: { plans: [plan('p1', { progressPercent: 150 })] } });
+  await renderWithProviders(<CTPrepScreen />);
+  expect(await screen.findByText('150% Ready')).toBeTruthy();
+  expect(screen.getByTestId('planner.ct.plan.p1.bar')).toHaveStyle({
+    width: '100%',
+    backgroundColor: '#10B981',
+  });
+  expect(screen.getByTestId('planner.ct.summary.progress')).toHaveTextContent('150%');
+});
+
 describe('generator', () => {
   it('asks for a subject, then topics, before sending anything', async () => {
     await openGenerator();
