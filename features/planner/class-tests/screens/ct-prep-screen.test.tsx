@@ -2,47 +2,34 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocalDB } from '@/services/local-db';
-import {
-  installFakeRest,
-  type FakeAnswer,
-  type FakeRequest,
-  type FakeRest,
-} from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 
-import type { ClassTestPlan, CTGeneratedPlan, CTMockQuestion } from '../../types';
+import { answerDialog, deferred, failing, installCTRest, plan, type Route } from '../test-support';
+import type { CTGeneratedPlan } from '../../types';
 import { CTPrepScreen } from './ct-prep-screen';
 
-const USER = 'me-1';
 jest.mock('@/services/auth-provider', () => ({
   useSession: () => ({ session: { user: { id: 'me-1' }, access_token: 't' }, loading: false }),
 }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
-type Route = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 let routes: Record<string, Route>;
-let rest: FakeRest;
+let fake: ReturnType<typeof installCTRest>;
+const sent = (method: string, path: string) => fake.sent(method, path);
 
-const question = (topic: string, correctIndex: number): CTMockQuestion => ({
-  topic,
-  question: `About ${topic}?`,
-  options: ['w', 'x', 'y', 'z'],
-  correctIndex,
-  explanation: `${topic} explained`,
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  routes = { 'GET /ct/plans': () => ({ body: { plans: [plan('p1')] } }) };
+  fake = installCTRest(routes);
 });
-const plan = (id: string, fields: Partial<ClassTestPlan> = {}): ClassTestPlan => ({
-  id,
-  subject: `Subject ${id}`,
-  examDate: new Date(Date.now() + 3 * 86_400_000).toISOString(),
-  topics: ['Heaps'],
-  checklist: [
-    { id: 'a', title: 'Task A', completed: false },
-    { id: 'b', title: 'Task B', completed: false },
-    { id: 'c', title: 'Task C', completed: false },
-  ],
-  progressPercent: 0,
-  ...fields,
+
+afterEach(() => {
+  fake.rest.restore();
+  jest.useRealTimers();
 });
+
+const USER = 'me-1';
 const preview: CTGeneratedPlan = {
   subject: 'Computer Networks',
   totalHours: 6,
@@ -53,38 +40,6 @@ const preview: CTGeneratedPlan = {
   ],
   recommendedChecklist: [{ id: 'k1', title: 'Revise TCP', completed: false }],
 };
-const failing = (message = 'Service down'): FakeAnswer => ({ status: 500, body: { message } });
-
-function deferred() {
-  let release!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  routes = { 'GET /ct/plans': () => ({ body: { plans: [plan('p1')] } }) };
-  rest = installFakeRest((request) => {
-    const route = routes[`${request.method} ${request.pathname}`];
-    return route ? route(request) : { status: 404, body: { message: 'No route' } };
-  });
-});
-
-afterEach(() => {
-  rest.restore();
-  jest.useRealTimers();
-});
-
-const sent = (method: string, path: string) =>
-  rest.calls.filter((call) => call.method === method && call.pathname === path);
-
-async function answerDialog(title: string, button = 'OK') {
-  const dialog = await screen.findByTestId('dialog');
-  expect(within(dialog).getByText(title)).toBeTruthy();
-  await fireEvent.press(within(dialog).getByText(button));
-}
 
 async function openGenerator() {
   await renderWithProviders(<CTPrepScreen />);
@@ -256,6 +211,33 @@ describe('plan card', () => {
     expect(sent('DELETE', '/ct/plans/p1')).toHaveLength(1);
   });
 
+  it('shares the drawer tab between cards and opens the rooms list', async () => {
+    routes['GET /ct/plans'] = () => ({
+      body: {
+        plans: ['p1', 'p2'].map((id) =>
+          plan(id, {
+            schedule: [{ dayOrBlock: 'Day 1', topic: `Topic ${id}`, focus: 'f' }],
+            examTraps: [{ topic: `Trap ${id}`, commonMistake: 'm', howToAvoid: `Fix ${id}` }],
+          }),
+        ),
+      },
+    });
+    await renderWithProviders(<CTPrepScreen />);
+    await screen.findByText('Subject p1');
+    const [first, second] = screen.getAllByText('▼ View Full Strategy & Formulas');
+    await fireEvent.press(first);
+    expect(screen.getByText('Day 1: Topic p1')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '⚠\uFE0F Traps' }));
+    expect(screen.getByText('Fix: Fix p1')).toBeTruthy();
+    // Expanding the other card collapses this one and keeps the tab.
+    await fireEvent.press(second);
+    expect(screen.queryByText('Fix: Fix p1')).toBeNull();
+    expect(screen.getByText('Fix: Fix p2')).toBeTruthy();
+    expect(screen.getByText('▲ Hide Strategy')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('🏫 Room')[0]);
+    expect(mockPush).toHaveBeenCalledWith('/rooms');
+  });
+
   it('adds a typed task and ignores a blank one', async () => {
     routes['PATCH /ct/plans/p1'] = () => ({ body: {} });
     await renderWithProviders(<CTPrepScreen />);
@@ -268,167 +250,5 @@ describe('plan card', () => {
     expect(screen.getByText('20m')).toBeTruthy();
     expect(field.props.value).toBe('');
     expect(screen.getByText('REVISION CHECKLIST (0/4):')).toBeTruthy();
-  });
-});
-
-describe('mock quiz', () => {
-  it("grades a plan's own 3 questions without a request", async () => {
-    const ready = [question('A', 0), question('B', 1), question('C', 2)];
-    routes['GET /ct/plans'] = () => ({ body: { plans: [plan('p1', { mockQuiz: ready })] } });
-    await renderWithProviders(<CTPrepScreen />);
-    await fireEvent.press(await screen.findByText('📝 Mock CT'));
-    const submit = () => screen.getByRole('button', { name: 'Submit Answers & Grade CT' });
-    await fireEvent.press(screen.getByTestId('planner.ct.quiz.q1.o2'));
-    await fireEvent.press(screen.getByTestId('planner.ct.quiz.q1.o1'));
-    await fireEvent.press(screen.getByTestId('planner.ct.quiz.q2.o2'));
-    expect(submit()).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('planner.ct.quiz.q3.o1'));
-    expect(submit()).not.toBeDisabled();
-    await fireEvent.press(submit());
-    expect(screen.getByText('Score: 2/3')).toBeTruthy();
-    expect(screen.getAllByText('✓ Correct!')).toHaveLength(2);
-    expect(screen.getAllByText('✗ Review Needed')).toHaveLength(1);
-    expect(screen.getByTestId('planner.ct.quiz.q3.o1')).toHaveStyle({ borderColor: '#EF4444' });
-    expect(screen.getByTestId('planner.ct.quiz.q3.o3')).toHaveStyle({ borderColor: '#10B981' });
-    // Graded: taps change nothing.
-    await fireEvent.press(screen.getByTestId('planner.ct.quiz.q3.o3'));
-    expect(screen.getByText('Score: 2/3')).toBeTruthy();
-    expect(sent('POST', '/ct/ai/mock-quiz')).toHaveLength(0);
-  });
-
-  it('asks the service, says when it fails, and drops an answer for a plan no longer shown', async () => {
-    routes['GET /ct/plans'] = () => ({
-      body: { plans: [plan('p1', { topics: [] }), plan('p2')] },
-    });
-    const first = deferred();
-    routes['POST /ct/ai/mock-quiz'] = () => first.promise;
-    await renderWithProviders(<CTPrepScreen />);
-    await screen.findByText('Subject p1');
-    const [quizP1, quizP2] = screen.getAllByText('📝 Mock CT');
-    await fireEvent.press(quizP1);
-    expect(
-      await screen.findByText('Generating personalized CT exam questions with Gemini AI...'),
-    ).toBeTruthy();
-    // A second tap while the request runs asks nothing more.
-    await fireEvent.press(screen.getByTestId('planner.ct.quiz.close'));
-    await fireEvent.press(quizP1);
-    expect(sent('POST', '/ct/ai/mock-quiz')).toHaveLength(1);
-    expect(sent('POST', '/ct/ai/mock-quiz')[0].body).toEqual({
-      subject: 'Subject p1',
-      topics: ['Subject p1'],
-      questionCount: 5,
-      difficulty: 'medium',
-    });
-    await fireEvent.press(screen.getByTestId('planner.ct.quiz.close'));
-    routes['POST /ct/ai/mock-quiz'] = () => failing();
-    await fireEvent.press(quizP2);
-    await answerDialog('Quiz Error');
-    expect(screen.getByText('No mock questions generated. Please retry.')).toBeTruthy();
-    await act(async () => first.release({ body: { questions: [question('Late', 0)] } }));
-    expect(screen.queryByText('About Late?')).toBeNull();
-  });
-});
-
-describe('focus timer', () => {
-  const clock = () => screen.getByTestId('planner.ct.timer.clock');
-  const advance = async (seconds: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(seconds * 1000);
-    });
-  };
-
-  async function openTimer(afterFakeClock?: () => void) {
-    jest.useFakeTimers({ now: Date.UTC(2026, 11, 1, 9, 0, 0) });
-    afterFakeClock?.();
-    const result = await renderWithProviders(<CTPrepScreen />);
-    await fireEvent.press(await screen.findByText('⏱\uFE0F Focus'));
-    return result;
-  }
-
-  it('logs a finished 25-minute period and shows it on the card', async () => {
-    routes['POST /ct/plans/p1/log-study'] = () => ({ body: {} });
-    await openTimer();
-    expect(clock()).toHaveTextContent('25:00');
-    expect(screen.getByText('FOCUS TIME')).toBeTruthy();
-    await advance(1500);
-    const dialog = await screen.findByTestId('dialog');
-    expect(
-      within(dialog).getByText(
-        'Great job! You studied for 25 minutes. Logging your progress now...',
-      ),
-    ).toBeTruthy();
-    await answerDialog('Pomodoro Completed! 🏆');
-    expect(sent('POST', '/ct/plans/p1/log-study').map((call) => call.body)).toEqual([
-      { minutes: 25 },
-    ]);
-    expect(await screen.findByText('⏱\uFE0F 25m Studied')).toBeTruthy();
-    expect(screen.getByTestId('planner.ct.summary.hours')).toHaveTextContent('0.4h');
-    expect(clock()).toHaveTextContent('00:00');
-  });
-
-  it('pauses, resumes, takes a preset, and starts over after closing', async () => {
-    await openTimer();
-    await advance(1500 - 754);
-    await fireEvent.press(screen.getByText('Pause ⏸\uFE0F'));
-    expect(clock()).toHaveTextContent('12:34');
-    await advance(300);
-    expect(clock()).toHaveTextContent('12:34');
-    await fireEvent.press(screen.getByText('Start Focus ▶\uFE0F'));
-    await advance(4);
-    expect(clock()).toHaveTextContent('12:30');
-    await fireEvent.press(screen.getByText('45m'));
-    expect(clock()).toHaveTextContent('45:00');
-    expect(screen.getByText('PAUSED')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Start Focus ▶\uFE0F'));
-    await advance(35 * 60);
-    expect(clock()).toHaveTextContent('10:00');
-    await fireEvent.press(screen.getByTestId('planner.ct.timer.close'));
-    await fireEvent.press(screen.getByText('⏱\uFE0F Focus'));
-    expect(clock()).toHaveTextContent('25:00');
-    expect(screen.getByText('FOCUS TIME')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Reset 🔄'));
-    expect(screen.getByText('PAUSED')).toBeTruthy();
-    expect(clock()).toHaveTextContent('25:00');
-  });
-
-  it('leaves no tick behind when the screen closes', async () => {
-    const live = new Set<unknown>();
-    const spies: jest.SpyInstance[] = [];
-    const { unmount } = await openTimer(() => {
-      const realSet = global.setInterval;
-      const realClear = global.clearInterval;
-      const track = (...args: Parameters<typeof setInterval>) => {
-        const id = realSet(...args);
-        live.add(id);
-        return id;
-      };
-      spies.push(jest.spyOn(global, 'setInterval').mockImplementation(track as typeof setInterval));
-      spies.push(
-        jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
-          live.delete(id);
-          realClear(id);
-        }),
-      );
-    });
-    await advance(3);
-    expect(live.size).toBeGreaterThan(0);
-    await act(async () => unmount());
-    expect(live.size).toBe(0);
-    for (const spy of spies) spy.mockRestore();
-    await advance(1500);
-    expect(sent('POST', '/ct/plans/p1/log-study')).toHaveLength(0);
-  });
-
-  it('says when a log fails and sends it again on Try again', async () => {
-    routes['POST /ct/plans/p1/log-study'] = () => failing();
-    await openTimer();
-    await advance(1500);
-    await answerDialog('Pomodoro Completed! 🏆');
-    const dialog = await screen.findByTestId('dialog');
-    expect(within(dialog).getByText('Your 25 minutes were not logged.')).toBeTruthy();
-    routes['POST /ct/plans/p1/log-study'] = () => ({ body: {} });
-    await answerDialog('Not Logged', 'Try again');
-    await waitFor(() => expect(sent('POST', '/ct/plans/p1/log-study')).toHaveLength(2));
-    expect(await screen.findByText('⏱\uFE0F 25m Studied')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/testing/fake-rest';
 
 import type { ClassTestPlan } from '../../types';
+import { deferred, failing as failingAnswer } from '../test-support';
 import { createCTPlanStore } from './plan-store';
 
 const USER = 'u-1';
@@ -42,15 +43,7 @@ function makeStore() {
 
 const ids = (plans: ClassTestPlan[]) => plans.map((entry) => entry.id);
 const cached = () => LocalDB.getCachedCTPlans(USER);
-const failing: FakeAnswer = { status: 500, body: { message: 'down' } };
-
-function deferred() {
-  let release!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
+const failing = failingAnswer('down');
 
 describe('loading', () => {
   it('shows the cached list at once and keeps it, silently, when the service fails', async () => {
