@@ -100,6 +100,8 @@ test('a student practises with mock quizzes, reads the strategy, and deletes pla
 }) => {
   await signInAs(page, 'student');
   await page.goto('/ct');
+  // The route has a title of its own, never its path.
+  await expect(page.getByRole('heading', { name: 'Class Test Prep' })).toBeVisible();
   const os = planCard(page, 'Operating Systems');
   const networks = planCard(page, 'Computer Networks');
   await expect(os).toBeVisible();
@@ -158,6 +160,12 @@ test('a student practises with mock quizzes, reads the strategy, and deletes pla
   await page.getByTestId('planner.ct.plan.ct-student-networks.delete').click();
   await answerDialog(page, 'Delete CT Study Plan?', 'Delete');
   await expect(networks).toHaveCount(0);
+  // A refresh loads the list again.
+  const reloaded = page.waitForResponse(
+    (response) => response.url().endsWith('/api/v1/ct/plans') && response.ok(),
+  );
+  await page.getByTestId('screen.refresh').click();
+  await reloaded;
   await page.reload();
   await expect(os).toBeVisible();
   await expect(networks).toHaveCount(0);
