@@ -166,6 +166,18 @@ describe('checklist writes', () => {
     expect(rest.calls.filter((call) => call.method === 'PATCH')).toHaveLength(1);
   });
 
+  it('offline, a refused change goes back to the device copy', async () => {
+    await LocalDB.setCachedCTPlans(USER, [plan('cached')]);
+    handler = () => failing;
+    const { store, onSyncFailed } = makeStore();
+    await store.load();
+    store.toggleChecklistItem('cached', 'a');
+    expect(store.getSnapshot().plans[0].progressPercent).toBe(33);
+    await waitFor(() => onSyncFailed.mock.calls.length === 1);
+    expect(store.getSnapshot().plans[0].progressPercent).toBe(0);
+    expect((await cached())[0].progressPercent).toBe(0);
+  });
+
   it('rolls back only to what the service last accepted', async () => {
     const { store, onSyncFailed } = await loaded();
     handler = () => ({ body: {} });

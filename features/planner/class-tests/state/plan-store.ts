@@ -134,6 +134,8 @@ export function createCTPlanStore({ userId, cache = LocalDB, onSyncFailed }: CTP
       if (!refresh) {
         const cachedPlans = await cache.getCachedCTPlans(userId);
         if (seq === loadSeq && cachedPlans.length > 0) {
+          // Until the service answers, the device copy is the best known accepted state.
+          for (const plan of cachedPlans) if (!accepted.has(plan.id)) accepted.set(plan.id, plan);
           set({ plans: cachedPlans, loading: false, loadError: null });
         }
       }
