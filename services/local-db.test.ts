@@ -106,9 +106,10 @@ describe('list limits and order', () => {
       examDate: '',
       topics: [],
     }));
-    await db.setCachedCTPlans(plans);
+    await db.setCachedCTPlans('u1', plans);
     await db.setCachedQuizzes(range(70));
-    expect(await db.getCachedCTPlans()).toEqual(plans);
+    expect(await db.getCachedCTPlans('u1')).toEqual(plans);
+    expect(await db.getCachedCTPlans('u2')).toEqual([]);
     expect(await db.getCachedQuizzes()).toHaveLength(70);
   });
 });
@@ -189,8 +190,8 @@ describe('damaged storage', () => {
     ['outbox', '@ov_local_outbox', (db: ReturnType<typeof createLocalDB>) => db.getOutbox()],
     [
       'CT plans',
-      '@ov_local_ct_plans',
-      (db: ReturnType<typeof createLocalDB>) => db.getCachedCTPlans(),
+      '@ov_local_ct_plans:u1',
+      (db: ReturnType<typeof createLocalDB>) => db.getCachedCTPlans('u1'),
     ],
     [
       'quizzes',
@@ -314,7 +315,7 @@ describe('damaged storage', () => {
       'setCachedCTPlans',
       'warn',
       'Failed to cache CT plans:',
-      (db: ReturnType<typeof createLocalDB>) => db.setCachedCTPlans([]),
+      (db: ReturnType<typeof createLocalDB>) => db.setCachedCTPlans('u1', []),
     ],
     [
       'setCachedQuizzes',

@@ -218,13 +218,12 @@ export function createLocalDB(driver: StorageDriver = UniversalStorageDriver) {
       );
     },
 
-    getCachedCTPlans(): Promise<ClassTestPlan[]> {
-      return serial(StorageKeys.localCtPlans, () =>
-        readList<ClassTestPlan>(StorageKeys.localCtPlans),
-      );
+    getCachedCTPlans(userId: string): Promise<ClassTestPlan[]> {
+      const key = StorageKeys.localCtPlans(userId);
+      return serial(key, () => readList<ClassTestPlan>(key));
     },
-    setCachedCTPlans(plans: ClassTestPlan[]): Promise<void> {
-      return storeList(StorageKeys.localCtPlans, plans, 'Failed to cache CT plans:');
+    setCachedCTPlans(userId: string, plans: ClassTestPlan[]): Promise<void> {
+      return storeList(StorageKeys.localCtPlans(userId), plans, 'Failed to cache CT plans:');
     },
 
     getCachedQuizzes<T = unknown>(): Promise<T[]> {

@@ -7,7 +7,7 @@ describe('storage key catalogue', () => {
     ['feed cache', StorageKeys.localFeed, '@ov_local_feed'],
     ['messages cache', StorageKeys.localMessages('c-1'), '@ov_local_messages_c-1'],
     ['outbox cache', StorageKeys.localOutbox, '@ov_local_outbox'],
-    ['class-test plans', StorageKeys.localCtPlans, '@ov_local_ct_plans'],
+    ['class-test plans', StorageKeys.localCtPlans('u-1'), '@ov_local_ct_plans:u-1'],
     ['quizzes', StorageKeys.localQuizzes, '@ov_local_quizzes'],
     ['draft', StorageKeys.localDraft('post-9'), '@ov_draft_post-9'],
     ['call history', StorageKeys.callHistory, '@ov_call_history'],

@@ -21,8 +21,8 @@ export const StorageKeys = {
   localMessages: (conversationId: string) => `@ov_local_messages_${conversationId}`,
   /** Queued outbox tasks. */
   localOutbox: '@ov_local_outbox',
-  /** Class-test plans. */
-  localCtPlans: '@ov_local_ct_plans',
+  /** One account's class-test plans: another account on the device never reads them. */
+  localCtPlans: (userId: string) => `@ov_local_ct_plans:${userId}`,
   /** Cached quizzes. */
   localQuizzes: '@ov_local_quizzes',
   /** One plain-text draft. */

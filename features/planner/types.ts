@@ -247,3 +247,16 @@ export interface ClassTestPlan {
   studyMinutesSpent?: number;
   mockQuiz?: CTMockQuestion[];
 }
+
+/** The generator's answer: shown as the form's preview, never stored as such. */
+export interface CTGeneratedPlan {
+  subject: string;
+  totalHours: number;
+  isAiGenerated: boolean;
+  overallStrategy?: string;
+  schedule?: CTScheduleBlock[];
+  recommendedChecklist?: CTChecklistItem[];
+  cheatsheet?: CTCheatsheetEntry[];
+  aiTips?: unknown[];
+  examTraps?: CTExamTrap[];
+}

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 908 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(908);
+  it('holds the same 915 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(915);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -42,6 +42,7 @@ describe('translation table', () => {
       'discover.countPerson',
       'discover.countRoom',
       'discover.countRooms',
+      'planner.ctNotLogged',
       'rooms.attendance.claimed',
       'rooms.attendance.classesCount',
       'rooms.polls.voteReward',
@@ -96,7 +97,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(908);
+    expect(keys).toHaveLength(915);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

@@ -7,6 +7,7 @@ import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
+import { registerClassTestRoutes } from './class-tests.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerConversationRoutes } from './conversations.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
@@ -44,6 +45,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerCampusFeedRoutes,
   registerNotificationRoutes,
   registerConversationRoutes,
+  registerClassTestRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoAccount, type DemoAccount } from '../../backend/seed.ts';
 import { E2E_BASE_URL } from '../settings';
@@ -23,4 +23,19 @@ export async function signInAs(page: Page, key: DemoAccount['key']): Promise<Dem
     [SESSION_STORAGE_KEY, JSON.stringify(session)] as const,
   );
   return account;
+}
+
+/** Opens the tools tab, scrolls down to its last row and signs out through the confirmation. */
+export async function signOutFromTools(page: Page): Promise<void> {
+  await page.goto('/tools');
+  const card = page.getByRole('button', { name: 'Sign Out' });
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await card.click();
+  await page
+    .getByRole('alertdialog', { name: 'Sign Out' })
+    .getByRole('button', { name: 'Log Out' })
+    .click();
 }
