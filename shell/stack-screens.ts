@@ -84,6 +84,7 @@ export function builtDeclarations(built: readonly string[]): StackDeclaration[] 
 const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'auth/reset-password': 'title.resetPassword',
   'auth/callback': 'title.signingIn',
+  'ct/index': 'planner.ctTitle',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {
