@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { FIRST_TAB_URL } from './support/auth';
 import { standIn } from './support/control';
 import { solidPng } from './support/png';
 import { ownProfile } from './support/profile';
@@ -8,8 +9,6 @@ import { signInAs } from './support/session';
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
-
-const TABS = /^http:\/\/[^/]+\/(tools)?$/;
 
 const counter = (page: Page, step: number) => page.getByText(`STEP ${step} OF 9`, { exact: true });
 
@@ -92,8 +91,7 @@ test('a new account is sent to the wizard, fills every step and lands on the tab
   await expect(page.getByText('Learning: Machine Learning & AI, Econometrics')).toBeVisible();
   await page.getByRole('button', { name: 'Finish & Launch' }).click();
 
-  // The tabs open on their first tab ("/" or, until the home tab exists, the tools tab).
-  await expect(page).toHaveURL(TABS);
+  await expect(page).toHaveURL(FIRST_TAB_URL);
   const saved = await ownProfile(request, account.email);
   expect(saved.profile).toMatchObject({
     full_name: 'Rafi Ahmed',
@@ -113,5 +111,5 @@ test('a new account is sent to the wizard, fills every step and lands on the tab
 
   // Settled now: a signed-out screen sends this user to the tabs, not the wizard.
   await page.goto('/welcome');
-  await expect(page).toHaveURL(TABS);
+  await expect(page).toHaveURL(FIRST_TAB_URL);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { FIRST_TAB_URL } from './support/auth';
 import { standIn } from './support/control';
 import { ownProfile } from './support/profile';
 import { signInAs } from './support/session';
@@ -45,7 +46,7 @@ test('Save & Exit leaves for the tabs and the wizard reopens at that step', asyn
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(counter(page, 3)).toBeVisible();
   await page.getByRole('button', { name: 'Save & Exit' }).click();
-  await expect(page).toHaveURL(/^http:\/\/[^/]+\/(tools)?$/);
+  await expect(page).toHaveURL(FIRST_TAB_URL);
   expect((await ownProfile(request, account.email)).profile).toMatchObject({
     onboarding_status: 'in_progress',
     onboarding_step: 'academic',

@@ -55,6 +55,8 @@ test('the tools list scrolls with the keyboard to "Sign Out"', async ({ page }) 
   await page.goto('/tools');
   const list = page.getByTestId('tools.list');
   await expect(list).toBeVisible();
+  // The screen mounts beneath the loader; the click must reach the list, not the loader.
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
   // A click on the list's own ground gives it the keys, as in any page.
   const box = (await list.boundingBox())!;
   await page.mouse.click(box.x + 4, box.y + box.height / 2);

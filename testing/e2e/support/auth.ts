@@ -11,6 +11,9 @@ export const DEMO_PASSWORD = 'Orvanta#Demo2026';
 /** The paths of the signed-out screens and the link screens. */
 const AUTH_PATH = /^\/(sign-in|sign-up|forgot-password|welcome|onboarding|auth\/)/;
 
+/** Where "/(tabs)" settles: the first tab of the bar, until the home tab is built. */
+export const FIRST_TAB_URL = /^http:\/\/[^/]+\/discover$/;
+
 export const alertDialog = (page: Page, title: string) =>
   page.getByRole('alertdialog', { name: title });
 
