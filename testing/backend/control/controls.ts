@@ -6,6 +6,7 @@ import type { Session } from '@supabase/supabase-js';
 import { mintGoogleIdToken } from '../auth/google.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
+import { quizKeyOf } from '../routes/growth-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
 import { normaliseEmail } from '../store.ts';
 import type { FaultRule } from '../store.ts';
@@ -27,6 +28,8 @@ export type StandInControls = {
   session(email: string): Session;
   /** An ID token that the `id_token` grant accepts as Google's. */
   googleIdToken(email: string, name?: string): string;
+  /** The answer key of one quiz run (question id to the right option's position). */
+  quizKey(sessionId: string): Record<string, number>;
 };
 
 export class ControlInputError extends Error {
@@ -78,6 +81,16 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     googleIdToken(email, name) {
       return mintGoogleIdToken(ctx.settings.jwtSecret, email, name ?? null);
+    },
+    quizKey(sessionId) {
+      const key = quizKeyOf(ctx.store, sessionId);
+      if (!key) {
+        throw new ControlInputError(404, 'No quiz run with that session id.', {
+          fieldErrors: { session_id: ['No quiz run with that session id'] },
+          formErrors: [],
+        });
+      }
+      return key;
     },
   };
 }

@@ -53,6 +53,10 @@ export function controlRouter(controls: StandInControls): Router {
     const email = requiredText(req.body, 'email');
     res.json({ id_token: controls.googleIdToken(email, optionalText(req.body, 'name')) });
   });
+  router.get('/quiz-key', (req, res) => {
+    const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
+    res.json({ key: controls.quizKey(sessionId) });
+  });
   router.use((req: Request, res: Response) => {
     sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');
   });

@@ -10,15 +10,18 @@ import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerJoinedRoomRoutes } from './joined-rooms.ts';
+import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
 import { registerProfileEditRoutes } from './profile-edit.ts';
 import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
+import { registerQuizRoutes } from './quiz.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
 import { registerRoomDirectoryRoutes } from './room-directory.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
+import { registerSkillRoutes } from './skills.ts';
 import { registerTourRoutes } from './tour.ts';
 
 /** One REST family: registers its routes on the "/api/v1" router. */
@@ -42,6 +45,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerRoomDirectoryRoutes,
   registerCampusFeedRoutes,
+  registerQuizRoutes,
+  registerLeaderboardRoutes,
+  registerSkillRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -53,6 +53,15 @@ export const standIn = {
     call(request, 'POST', '/drop-sockets', { userId }),
   session: (request: APIRequestContext, email: string) =>
     call<StoredSession>(request, 'POST', '/session', { email }),
+  /** The answer key of one quiz run: question id to the right option's position. */
+  quizKey: async (request: APIRequestContext, sessionId: string) =>
+    (
+      await call<{ key: Record<string, number> }>(
+        request,
+        'GET',
+        `/quiz-key?session_id=${encodeURIComponent(sessionId)}`,
+      )
+    ).key,
 };
 
 export type StoredSession = {
