@@ -70,6 +70,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'user/[id]',
   'settings/profile',
   'settings/skills',
+  'quiz',
+  'leaderboard',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

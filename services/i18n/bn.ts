@@ -909,4 +909,5 @@ export const bn: Record<TranslationKey, string> = {
   'notifications.empty': 'এখনও কোনো নোটিফিকেশন নেই',
   'notifications.emptyDetail': 'আপনি সব দেখে ফেলেছেন।',
   'notifications.markRead': 'সবগুলো পঠিত হিসেবে চিহ্নিত করুন',
+  'growth.skillTitle': 'দক্ষতা',
 };

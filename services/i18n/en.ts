@@ -924,6 +924,7 @@ export const en = {
   'notifications.empty': 'No notifications yet',
   'notifications.emptyDetail': "You're all caught up.",
   'notifications.markRead': 'Mark all as read',
+  'growth.skillTitle': 'Skill',
 } as const;
 
 export type TranslationKey = keyof typeof en;

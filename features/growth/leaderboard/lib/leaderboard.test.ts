@@ -1,5 +1,12 @@
 import type { LeaderboardEntry } from '../../types';
-import { avatarLetter, listPlaces, placeFigure, podiumColumns, secondLine } from './leaderboard';
+import {
+  avatarLetter,
+  listPlaces,
+  placeFigure,
+  podiumColumns,
+  secondLine,
+  webAddress,
+} from './leaderboard';
 
 const person = (id: string, extra: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
   id,
@@ -78,5 +85,15 @@ describe('leaderboard places', () => {
     [person('x', { username: null }), '@'],
   ])('the second line of %j is %s', (entry, line) => {
     expect(secondLine(entry)).toBe(line);
+  });
+
+  it.each([
+    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['HTTP://cdn.test/a.png', 'HTTP://cdn.test/a.png'],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    [null, null],
+  ])('the avatar address %j is drawn as %j', (url, drawn) => {
+    expect(webAddress(url)).toBe(drawn);
   });
 });

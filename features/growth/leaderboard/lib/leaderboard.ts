@@ -67,3 +67,8 @@ export function secondLine(entry: LeaderboardEntry): string {
   const handle = `@${entry.username ?? ''}`;
   return entry.university ? `${entry.university} · ${handle}` : handle;
 }
+
+/** A picture address from data is drawn only when it is http(s). */
+export function webAddress(url: string | null | undefined): string | null {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : null;
+}
