@@ -10,7 +10,13 @@ import { REPUTATION_RULES } from '../lib/leaderboard';
 export function RulesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="leaderboard.rules"
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: colors.surface }]}
