@@ -36,10 +36,7 @@ const PYTHON: SkillDetail = {
   ],
 };
 
-async function open(
-  id: string | undefined = 'skill-python',
-  queryClient = createTestQueryClient(),
-) {
+async function open(id: string | undefined, queryClient = createTestQueryClient()) {
   await renderWithProviders(<SkillDetailScreen id={id} />, { queryClient });
   return queryClient;
 }
