@@ -230,10 +230,8 @@ export function useQuizController(): QuizController {
     () => ({
       state,
       dispatch,
-      chooseEntry: (entry) => {
-        triggerHaptic();
-        dispatch({ type: 'choose-entry', entry });
-      },
+      // The kit's card and button give their own haptic tap.
+      chooseEntry: (entry) => dispatch({ type: 'choose-entry', entry }),
       startCatalogRun: () => {
         const { chosen, setupTopic, setupDifficulty } = state;
         if (!chosen || !setupTopic.trim()) return;
@@ -246,7 +244,6 @@ export function useQuizController(): QuizController {
       startCustomRun: () => {
         const { customName, customConditions, customDifficulty } = state;
         if (!customName.trim()) return;
-        triggerHaptic();
         start(
           customStartBody(customName, customConditions, customDifficulty),
           {

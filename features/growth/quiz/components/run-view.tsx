@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 
-import { Button, Card, Icon, Pill, Screen, triggerHaptic } from '@/design/kit';
+import { Button, Card, Icon, Pill, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -28,10 +28,8 @@ export function RunView({ controller, run }: { controller: QuizController; run: 
   const clockColor = tone === 'low' ? LOW_CLOCK_COLOR : colors.text;
   const last = index >= total - 1;
   const blocked = state.submitting || answered === 0;
-  const go = (next: number) => {
-    triggerHaptic();
-    dispatch({ type: 'show-question', index: next });
-  };
+  // The kit's buttons give their own haptic tap.
+  const go = (next: number) => dispatch({ type: 'show-question', index: next });
   const confirmExit = () =>
     showAlert('Exit Quiz?', 'Progress will be lost.', [
       { text: 'Cancel', style: 'cancel' },
