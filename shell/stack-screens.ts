@@ -71,6 +71,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/profile',
   'settings/skills',
   'room/[id]',
+  'quiz',
+  'leaderboard',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -85,6 +87,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'auth/reset-password': 'title.resetPassword',
   'auth/callback': 'title.signingIn',
   'ct/index': 'planner.ctTitle',
+  'skill/[id]': 'growth.skillTitle',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

@@ -934,4 +934,5 @@ export const bn: Record<TranslationKey, string> = {
   'title.app': 'Orvanta অ্যাপ',
   'title.resetPassword': 'পাসওয়ার্ড রিসেট',
   'title.signingIn': 'সাইন ইন হচ্ছে',
+  'growth.skillTitle': 'দক্ষতা',
 };

@@ -949,6 +949,7 @@ export const en = {
   'title.app': 'Orvanta',
   'title.resetPassword': 'Reset password',
   'title.signingIn': 'Signing in',
+  'growth.skillTitle': 'Skill',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -11,4 +11,6 @@ export type StandInContext = {
   sockets: SocketHub;
   /** The origin this process answers on, such as "http://127.0.0.1:8787". */
   origin(): string;
+  /** The present moment in milliseconds; dated records are read against it. */
+  now(): number;
 };

@@ -75,6 +75,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     auth,
     sockets: attachSocketHub(httpServer, () => ctx),
     origin: () => origin,
+    now: () => Date.now(),
   };
   const controls = createControls(ctx);
 

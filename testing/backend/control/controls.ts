@@ -6,6 +6,7 @@ import type { Session } from '@supabase/supabase-js';
 import { mintGoogleIdToken } from '../auth/google.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
+import { quizKeyOf } from '../routes/growth-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
 import { normaliseEmail } from '../store.ts';
 import type { FaultRule } from '../store.ts';
@@ -30,6 +31,8 @@ export type StandInControls = {
   googleIdToken(email: string, name?: string): string;
   /** Sets a member's role without any event: "owner" moves the ownership, null removes. */
   setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
+  /** The answer key of one quiz run (question id to the right option's position). */
+  quizKey(sessionId: string): Record<string, number>;
 };
 
 export class ControlInputError extends Error {
@@ -113,6 +116,16 @@ export function createControls(ctx: StandInContext): StandInControls {
         room.members = others;
       }
       room.members.push({ userId, role, joinedAt });
+    },
+    quizKey(sessionId) {
+      const key = quizKeyOf(ctx.store, sessionId);
+      if (!key) {
+        throw new ControlInputError(404, 'No quiz run with that session id.', {
+          fieldErrors: { session_id: ['No quiz run with that session id'] },
+          formErrors: [],
+        });
+      }
+      return key;
     },
   };
 }

@@ -78,6 +78,10 @@ export function controlRouter(controls: StandInControls): Router {
     );
     res.json({ ok: true });
   });
+  router.get('/quiz-key', (req, res) => {
+    const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
+    res.json({ key: controls.quizKey(sessionId) });
+  });
   router.use((req: Request, res: Response) => {
     sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');
   });

@@ -12,15 +12,18 @@ import { registerConnectionRoutes } from './connections.ts';
 import { registerConversationRoutes } from './conversations.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerNotificationRoutes } from './notifications.ts';
+import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
 import { registerProfileEditRoutes } from './profile-edit.ts';
 import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
+import { registerQuizRoutes } from './quiz.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
+import { registerSkillRoutes } from './skills.ts';
 import { registerTourRoutes } from './tour.ts';
 
 /** One REST family: registers its routes on the "/api/v1" router. */
@@ -46,6 +49,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerNotificationRoutes,
   registerConversationRoutes,
   registerClassTestRoutes,
+  registerQuizRoutes,
+  registerLeaderboardRoutes,
+  registerSkillRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -63,4 +63,29 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.locator('[data-testid^="people.skills.row."]').first(),
     lastRow: (page) => page.locator('[data-testid^="people.skills.row."]').last(),
   },
+  {
+    name: 'rooms',
+    path: '/rooms',
+    ready: (page) => page.getByTestId('rooms.search'),
+  },
+  {
+    name: 'a room',
+    path: '/room/room-python-foundations',
+    ready: (page) => page.getByText('Python Foundations').first(),
+  },
+  {
+    name: 'class-test preparation',
+    path: '/ct',
+    ready: (page) => page.getByText('Class Test Prep').first(),
+  },
+  {
+    name: 'skill quiz',
+    path: '/quiz',
+    ready: (page) => page.getByTestId('quiz.catalog.passport'),
+  },
+  {
+    name: 'leaderboard',
+    path: '/leaderboard',
+    ready: (page) => page.getByTestId('leaderboard.podium'),
+  },
 ];

@@ -60,6 +60,15 @@ export const standIn = {
     userId: string,
     role: 'owner' | 'admin' | 'teacher' | 'moderator' | 'member' | 'guest' | null,
   ) => call(request, 'POST', '/room-role', { roomId, userId, role }),
+  /** The answer key of one quiz run: question id to the right option's position. */
+  quizKey: async (request: APIRequestContext, sessionId: string) =>
+    (
+      await call<{ key: Record<string, number> }>(
+        request,
+        'GET',
+        `/quiz-key?session_id=${encodeURIComponent(sessionId)}`,
+      )
+    ).key,
 };
 
 export type StoredSession = {

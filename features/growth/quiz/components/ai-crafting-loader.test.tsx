@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { renderWithProviders } from '@/testing/render';
+
+import { AICraftingLoader } from './ai-crafting-loader';
+
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const counter = () => screen.getByText(/^AI ENGINE • STEP/);
+const bar = () => screen.getByTestId('quiz.generating.bar');
+
+describe('the generating loader', () => {
+  it('steps through the four captions every 2800 ms and wraps to the first', async () => {
+    await renderWithProviders(<AICraftingLoader />);
+    expect(counter()).toHaveTextContent('AI ENGINE • STEP 1 OF 4');
+    expect(screen.getByText('Analyzing skill syllabus & learning prerequisites…')).toBeTruthy();
+    expect(bar()).toHaveStyle({ width: '25%' });
+    await tick(2799);
+    expect(counter()).toHaveTextContent('AI ENGINE • STEP 1 OF 4');
+    await tick(1);
+    expect(counter()).toHaveTextContent('AI ENGINE • STEP 2 OF 4');
+    await tick(2800 * 2);
+    expect(bar()).toHaveStyle({ width: '100%' });
+    await tick(2800);
+    expect(counter()).toHaveTextContent('AI ENGINE • STEP 1 OF 4');
+  });
+
+  it('shows one caption as step 1 of 1 with a full bar', async () => {
+    await renderWithProviders(<AICraftingLoader steps={['Only step…']} />);
+    await tick(2800 * 3);
+    expect(counter()).toHaveTextContent('AI ENGINE • STEP 1 OF 1');
+    expect(bar()).toHaveStyle({ width: '100%' });
+  });
+
+  it('redraws only when the caption changes, and stops when removed', async () => {
+    const renders = jest.fn();
+    const setInterval = jest.spyOn(global, 'setInterval');
+    const clearInterval = jest.spyOn(global, 'clearInterval');
+    const view = await renderWithProviders(
+      <Profiler id="loader" onRender={renders}>
+        <AICraftingLoader />
+      </Profiler>,
+    );
+    const first = renders.mock.calls.length;
+    await tick(1000);
+    expect(renders.mock.calls.length).toBe(first);
+    await tick(1800);
+    expect(renders.mock.calls.length).toBe(first + 1);
+    const captionTimer =
+      setInterval.mock.results[setInterval.mock.calls.findIndex(([, ms]) => ms === 2800)].value;
+    await view.unmount();
+    expect(clearInterval).toHaveBeenCalledWith(captionTimer);
+  });
+});
