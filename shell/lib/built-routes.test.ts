@@ -28,7 +28,7 @@ describe('isBuiltRoute', () => {
 
   it('reads the app lists by default', () => {
     expect(isBuiltRoute('/search')).toBe(true);
-    expect(isBuiltRoute('/leaderboard')).toBe(false);
+    expect(isBuiltRoute('/no-such-screen')).toBe(false);
   });
 });
 
