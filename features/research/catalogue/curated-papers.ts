@@ -32,7 +32,7 @@ const ENTRIES: Record<CuratedDiscipline, CuratedEntry[]> = {
   'AI & Machine Learning': [
     {
       id: '2500.01873',
-      title: 'Sparse Mixture Routing for Efficient Large Language Models',
+      title: 'Sparse Mixture Routing for Efficient LLM Inference',
       abstract:
         'We route each token through a small subset of expert blocks chosen by a learned gate. The method halves inference cost while keeping accuracy on reasoning benchmarks.',
       year: 2025,
@@ -42,7 +42,7 @@ const ENTRIES: Record<CuratedDiscipline, CuratedEntry[]> = {
     },
     {
       id: '2400.04215',
-      title: 'Retrieval-Grounded Language Models for Campus Question Answering',
+      title: 'Retrieval-Grounded LLMs for Campus Question Answering',
       abstract:
         'A retrieval step over course material grounds the answers of a language model and cuts unsupported claims.',
       year: 2024,

@@ -16,6 +16,7 @@ import { registerProfileEditRoutes } from './profile-edit.ts';
 import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
+import { registerResearchRoutes } from './research.ts';
 import { registerRoomDirectoryRoutes } from './room-directory.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
@@ -42,6 +43,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerRoomDirectoryRoutes,
   registerCampusFeedRoutes,
+  registerResearchRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

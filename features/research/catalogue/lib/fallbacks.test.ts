@@ -74,7 +74,7 @@ describe('fallbacks over stub answers', () => {
     ['{data: []}', STUBS[3][1], [], false],
     ['{data: [p]}', STUBS[4][1], [], false],
   ])('search for %s', async (name, stub, sources, local) => {
-    const answer = await loadSearchWithFallback(stub as never, 'Language', () => undefined);
+    const answer = await loadSearchWithFallback(stub as never, 'LLM', () => undefined);
     expect(answer.sources ?? []).toEqual(sources);
     if (local) {
       expect(answer.data.map((p) => p.paperId)).toEqual([
@@ -109,10 +109,9 @@ describe('localSearchAnswer', () => {
 
   it.each<[string, string, ResearchTrending | undefined, number]>([
     ['matches any letter case', 'SPARSE mixture', undefined, 1],
-    ['adds the cached trending papers after the curated ones', 'llm', cached, 1],
-    ['drops a paper met twice', 'language', cached, 2],
-    ['without a trailing space', 'models', undefined, 2],
-    ['keeps a trailing space as typed', 'models ', undefined, 1],
+    ['matches inside words', 'llm', undefined, 2],
+    ['adds the cached trending papers, a paper met twice kept once', 'llm', cached, 3],
+    ['keeps a trailing space as typed', 'llm ', undefined, 1],
     ['finds nothing', 'zzzz', cached, 0],
   ])('%s', (_name, text, trending, count) => {
     const answer = localSearchAnswer(text, trending);
