@@ -70,6 +70,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'user/[id]',
   'settings/profile',
   'settings/skills',
+  'research',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
