@@ -167,7 +167,7 @@ function CollectionRow({ collection }: { collection: PaperCollection }) {
         role="button"
         accessibilityLabel="Delete collection"
         disabled={remove.isPending}
-        onPress={ask}
+        onPress={() => void ask()}
       >
         <MaterialCommunityIcons name="delete-outline" size={20} color={colors.danger} />
       </Pressable>
@@ -202,7 +202,7 @@ function NoteRow({ note }: { note: ResearchNote }) {
             role="button"
             accessibilityLabel="Delete note"
             disabled={remove.isPending}
-            onPress={ask}
+            onPress={() => void ask()}
           >
             <MaterialCommunityIcons name="delete-outline" size={20} color={colors.danger} />
           </Pressable>

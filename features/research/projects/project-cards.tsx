@@ -114,7 +114,7 @@ export function ProjectCard({ project, index, userId, onRequest }: ProjectCardPr
               variant="ghost"
               title="Delete"
               disabled={remove.isPending}
-              onPress={askDelete}
+              onPress={() => void askDelete()}
             />
           ) : (
             <Button
