@@ -59,7 +59,7 @@ export const statsQuery = () =>
 export const trendingQuery = (enabled = true) =>
   queryOptions({
     queryKey: researchKeys.trending(),
-    queryFn: ({ signal }) => loadTrendingWithFallback(() => fetchTrending(signal)),
+    queryFn: ({ signal }) => loadTrendingWithFallback(() => fetchTrending(signal), signal),
     staleTime: TRENDING_STALE_MS,
     enabled,
   });
@@ -68,7 +68,7 @@ export const latestQuery = (discipline: string, enabled = true) =>
   queryOptions({
     queryKey: researchKeys.latest(discipline),
     queryFn: ({ signal }) =>
-      loadLatestWithFallback(() => fetchLatestPapers(discipline, signal), discipline),
+      loadLatestWithFallback(() => fetchLatestPapers(discipline, signal), discipline, signal),
     staleTime: LATEST_STALE_MS,
     enabled,
   });
@@ -81,6 +81,7 @@ export const paperSearchQuery = (params: PaperSearchParams, enabled: boolean) =>
         () => searchPapers(params, signal),
         params.text,
         () => client.getQueryData<ResearchTrending>(researchKeys.trending()),
+        signal,
       ),
     staleTime: SEARCH_STALE_MS,
     enabled,

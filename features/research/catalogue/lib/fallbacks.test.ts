@@ -99,6 +99,27 @@ describe('fallbacks over stub answers', () => {
   });
 });
 
+it('rethrows a load the cache cancelled instead of caching the curated answer', async () => {
+  const controller = new AbortController();
+  controller.abort();
+  const cancelled = new DOMException('Aborted', 'AbortError');
+  await expect(
+    loadTrendingWithFallback(() => Promise.reject(cancelled), controller.signal),
+  ).rejects.toBe(cancelled);
+  await expect(
+    loadLatestWithFallback(() => Promise.reject(cancelled), 'Cybersecurity', controller.signal),
+  ).rejects.toBe(cancelled);
+  await expect(
+    loadSearchWithFallback(
+      () => Promise.reject(cancelled),
+      'x',
+      () => undefined,
+      controller.signal,
+    ),
+  ).rejects.toBe(cancelled);
+  expect(warn).not.toHaveBeenCalled();
+});
+
 describe('localSearchAnswer', () => {
   const cached: ResearchTrending = {
     topics: [

@@ -40,18 +40,27 @@ function warn(text: string, cause: unknown) {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-async function settle<T>(load: Loader<T>): Promise<{ answer?: T; error?: unknown }> {
+/**
+ * The answer or the failure of one load. A load the cache cancelled (its tab closed before the
+ * answer came) is no failure: it rethrows, so no curated answer is cached in its place.
+ */
+async function settle<T>(
+  load: Loader<T>,
+  signal: AbortSignal | undefined,
+): Promise<{ answer?: T; error?: unknown }> {
   try {
     return { answer: (await load()) ?? undefined };
   } catch (error) {
+    if (signal?.aborted) throw error;
     return { error };
   }
 }
 
 export async function loadTrendingWithFallback(
   load: Loader<ResearchTrending>,
+  signal?: AbortSignal,
 ): Promise<ResearchTrending> {
-  const { answer, error } = await settle(load);
+  const { answer, error } = await settle(load, signal);
   if (!error && isObject(answer) && Array.isArray(answer.topics) && answer.topics.length > 0) {
     return answer;
   }
@@ -65,8 +74,9 @@ export async function loadTrendingWithFallback(
 export async function loadLatestWithFallback(
   load: Loader<LatestPapersAnswer>,
   discipline: string,
+  signal?: AbortSignal,
 ): Promise<LatestPapersAnswer> {
-  const { answer, error } = await settle(load);
+  const { answer, error } = await settle(load, signal);
   if (!error && isObject(answer) && Array.isArray(answer.data) && answer.data.length > 0) {
     return answer;
   }
@@ -105,8 +115,9 @@ export async function loadSearchWithFallback(
   load: Loader<PaperSearchAnswer>,
   text: string,
   cachedTrending: () => ResearchTrending | undefined,
+  signal?: AbortSignal,
 ): Promise<PaperSearchAnswer> {
-  const { answer, error } = await settle(load);
+  const { answer, error } = await settle(load, signal);
   if (!error && isObject(answer) && Array.isArray(answer.data)) return answer;
   warn(
     'Search API failed, using search fallback:',

@@ -6,7 +6,9 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
-import { renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+
+import { researchKeys } from '../../queries';
 
 import type { FakeRouter } from '../../test-support';
 import { ResearchHub } from './research-hub';
@@ -51,7 +53,7 @@ const ANSWERS: Record<string, FakeAnswer> = {
 };
 
 let rest: FakeRest;
-let override: (request: FakeRequest) => FakeAnswer | undefined;
+let override: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
   override = () => undefined;
@@ -143,6 +145,69 @@ describe('the frame and home tab', () => {
     );
     expect(await screen.findByText('Notes down')).toBeOnTheScreen();
     expect(screen.getByText('Try again')).toBeOnTheScreen();
+  });
+});
+
+describe('recently read and discover topics', () => {
+  const entry = (i: number) => ({
+    id: `h${i}`,
+    paper_id: `p${i}`,
+    paper_title: `Read ${i}`,
+    paper_authors: [],
+    read_at: '2026-01-01T00:00:00.000Z',
+  });
+
+  it.each<[string, number, number]>([
+    ['absent without rows', 0, 0],
+    ['six tiles of eight rows', 8, 6],
+  ])('"Recently Read" is %s', async (_name, rows, tiles) => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(researchKeys.readingHistory(), {
+      data: Array.from({ length: rows }, (_, i) => entry(i)),
+    });
+    await renderWithProviders(<ResearchHub />, { queryClient });
+    expect(screen.queryAllByTestId('research.home.recent')).toHaveLength(tiles);
+    expect(Boolean(screen.queryByText('📖 Recently Read'))).toBe(tiles > 0);
+    if (tiles) {
+      await fireEvent.press(screen.getAllByTestId('research.home.recent')[0]);
+      expect(router.push).toHaveBeenCalledWith({
+        pathname: '/research/paper/[id]',
+        params: { id: 'p0' },
+      });
+      expect(rest.calls.some((call) => call.method === 'POST')).toBe(false);
+    }
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no trending answer yet', undefined, 0],
+    ['an answer without allTopics', { topics: [{ topic: 'T', papers: [] }] }, 0],
+    [
+      'eleven topics',
+      { topics: [], allTopics: Array.from({ length: 11 }, (_, i) => `Topic ${i}`) },
+      11,
+    ],
+  ])('discover with %s', async (_name, trending, cards) => {
+    const queryClient = createTestQueryClient();
+    if (trending) queryClient.setQueryData(researchKeys.trending(), trending);
+    override = (request) =>
+      request.pathname === '/research/trending'
+        ? new Promise<FakeAnswer>(() => undefined)
+        : undefined;
+    await renderWithProviders(<ResearchHub />, { queryClient });
+    await fireEvent.press(screen.getByTestId('research.tab.discover'));
+    expect(screen.getByText('🌐 Research Topics')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('research.discover.topic')).toHaveLength(cards);
+  });
+
+  it('a toolkit or dataset row requests nothing and pushes nothing', async () => {
+    await renderWithProviders(<ResearchHub />);
+    await fireEvent.press(screen.getByTestId('research.tab.discover'));
+    const before = rest.calls.length;
+    await fireEvent.press(screen.getByText('Google Scholar'));
+    await fireEvent.press(screen.getByText('Kaggle Datasets'));
+    await fireEvent.press(screen.getByText('NSF Grants'));
+    expect(rest.calls).toHaveLength(before);
+    expect(router.push).not.toHaveBeenCalled();
   });
 });
 
