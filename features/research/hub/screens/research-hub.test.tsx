@@ -212,6 +212,26 @@ describe('recently read and discover topics', () => {
 });
 
 describe('the projects tab', () => {
+  it.each<[string, string, string, string, string]>([
+    ['publish', 'projects', '+ New', 'Project / Paper Title *', 'Publish Project 🚀'],
+    ['collection', 'library', '', 'e.g. ML Papers, Final Year Project...', 'Create Collection'],
+  ])(
+    'the %s button stays disabled while the name holds only spaces',
+    async (_name, tabKey, opener, placeholder, submit) => {
+      await renderWithProviders(<ResearchHub />);
+      await fireEvent.press(screen.getByTestId(`research.tab.${tabKey}`));
+      if (opener) await fireEvent.press(screen.getByText(opener));
+      else {
+        await fireEvent.press(screen.getByRole('tab', { name: /Collections/ }));
+        await fireEvent.press(screen.getByText('+ New Collection'));
+      }
+      await fireEvent.changeText(screen.getByPlaceholderText(placeholder), '   ');
+      expect(screen.getByRole('button', { name: submit })).toBeDisabled();
+      await fireEvent.changeText(screen.getByPlaceholderText(placeholder), ' x ');
+      expect(screen.getByRole('button', { name: submit })).toBeEnabled();
+    },
+  );
+
   it('sends only openOnly, shows owners "Delete" and others the request, and publishes', async () => {
     await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByText('Find Collaborators'));
