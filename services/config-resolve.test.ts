@@ -91,6 +91,11 @@ describe('production guards', () => {
       'EXPO_PUBLIC_SUPABASE_URL is not a valid Supabase domain.',
     ],
     [
+      'preprint server over plain HTTP',
+      { preprintUrl: 'http://preprints.example' },
+      'EXPO_PUBLIC_PREPRINT_URL must use HTTPS in production.',
+    ],
+    [
       'key of 19 characters',
       { supabaseAnonKey: 'a'.repeat(19) },
       'EXPO_PUBLIC_SUPABASE_ANON_KEY is invalid or a placeholder.',
@@ -210,7 +215,32 @@ describe('derived addresses', () => {
       SUPABASE_PROJECT_REF: 'abcdefgh',
       GOOGLE_WEB_CLIENT_ID: 'web-client.apps.example',
       GOOGLE_IOS_CLIENT_ID: 'ios-client',
+      PREPRINT_URL: 'https://arxiv.org',
     });
+  });
+
+  it.each<[string, ConfigSettings, string | null, string]>([
+    [
+      'a set server, trimmed',
+      { preprintUrl: ' https://preprints.example/ ' },
+      null,
+      'https://preprints.example',
+    ],
+    ['the public server by default', { preprintUrl: '' }, null, 'https://arxiv.org'],
+    [
+      'the page origin in development',
+      { orvantaEnv: 'development', preprintUrl: '' },
+      'http://127.0.0.1:8810',
+      'http://127.0.0.1:8810',
+    ],
+    [
+      'the local stand-in in development on the phone',
+      { orvantaEnv: 'development' },
+      null,
+      'http://127.0.0.1:8787',
+    ],
+  ])('preprint server: %s', (_name, overrides, origin, PREPRINT_URL) => {
+    expect(resolveWith(overrides, origin).PREPRINT_URL).toBe(PREPRINT_URL);
   });
 
   it('treats a missing or non-text iOS client id as none', () => {

@@ -11,6 +11,7 @@ export const SETTING_NAMES = {
   supabaseAnonKey: 'EXPO_PUBLIC_SUPABASE_ANON_KEY',
   supabaseDomain: 'EXPO_PUBLIC_SUPABASE_DOMAIN',
   googleWebClientId: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+  preprintUrl: 'EXPO_PUBLIC_PREPRINT_URL',
 } as const;
 
 /** Privileged variables that must never reach the client, in the order they are reported. */
@@ -28,6 +29,8 @@ export const DEFAULT_SUPABASE_DOMAIN = 'supabase.co';
 export const DEFAULT_OBSOLETE_API_HOST = 'orvanta-api.onrender.com';
 /** Where a development build on the phone (no page origin) finds the local stand-in services. */
 export const DEV_FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
+/** The public preprint server that the curated papers link to; used when the setting is empty. */
+export const DEFAULT_PREPRINT_URL = 'https://arxiv.org';
 
 export type ConfigSettings = {
   orvantaEnv?: string;
@@ -38,6 +41,7 @@ export type ConfigSettings = {
   supabaseAnonKey?: string;
   supabaseDomain?: string;
   googleWebClientId?: string;
+  preprintUrl?: string;
   /** The app configuration's extra value `googleIosClientId`. */
   googleIosClientId?: unknown;
   privileged?: Partial<Record<PrivilegedKeyName, string | undefined>>;
@@ -53,6 +57,7 @@ export type AppConfig = {
   SUPABASE_PROJECT_REF: string;
   GOOGLE_WEB_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
+  PREPRINT_URL: string;
 };
 
 export function stripTrailingSlashes(value: string): string {
@@ -145,6 +150,18 @@ function checkSupabaseUrl(address: string, domain: string): void {
   }
 }
 
+/** A development build without the setting links to the local stand-in, which serves them. */
+function pickPreprintUrl(setting: string | undefined, origin: string, isProduction: boolean) {
+  const address = clean(setting);
+  if (address) return address;
+  return isProduction ? DEFAULT_PREPRINT_URL : origin || DEV_FALLBACK_ORIGIN;
+}
+
+function checkPreprintUrl(address: string): void {
+  if (!address.startsWith('https://'))
+    fail(SETTING_NAMES.preprintUrl, 'must use HTTPS in production.');
+}
+
 function checkAnonKey(key: string): void {
   if (key.length < 20 || key.includes('placeholder')) {
     fail(SETTING_NAMES.supabaseAnonKey, 'is invalid or a placeholder.');
@@ -182,6 +199,8 @@ export function resolveConfig(settings: ConfigSettings, pageOrigin: string | nul
     // The hosted client refuses to start without a key, development or not.
     fail(SETTING_NAMES.supabaseAnonKey, 'is required.');
   }
+  const preprintUrl = pickPreprintUrl(settings.preprintUrl, origin, isProduction);
+  if (isProduction) checkPreprintUrl(preprintUrl);
 
   const iosClientId = settings.googleIosClientId;
   return {
@@ -194,5 +213,6 @@ export function resolveConfig(settings: ConfigSettings, pageOrigin: string | nul
     SUPABASE_PROJECT_REF: getSupabaseProjectRef(supabaseUrl),
     GOOGLE_WEB_CLIENT_ID: (settings.googleWebClientId ?? '').trim(),
     GOOGLE_IOS_CLIENT_ID: typeof iosClientId === 'string' ? iosClientId.trim() : '',
+    PREPRINT_URL: preprintUrl,
   };
 }

@@ -29,6 +29,7 @@ const settings: ConfigSettings = {
   supabaseAnonKey: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
   supabaseDomain: process.env.EXPO_PUBLIC_SUPABASE_DOMAIN,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  preprintUrl: process.env.EXPO_PUBLIC_PREPRINT_URL,
   googleIosClientId: Constants.expoConfig?.extra?.googleIosClientId,
   privileged: {
     SUPABASE_SERVICE_ROLE_KEY: serverEnv.SUPABASE_SERVICE_ROLE_KEY,
@@ -49,6 +50,7 @@ const UNSET: AppConfig = {
   SUPABASE_PROJECT_REF: 'unknown',
   GOOGLE_WEB_CLIENT_ID: '',
   GOOGLE_IOS_CLIENT_ID: '',
+  PREPRINT_URL: '',
 };
 
 function resolve(): { config: AppConfig; problem: ConfigProblem | null } {
@@ -74,6 +76,7 @@ export const SUPABASE_ANON_KEY = config.SUPABASE_ANON_KEY;
 export const SUPABASE_PROJECT_REF = config.SUPABASE_PROJECT_REF;
 export const GOOGLE_WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
 export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;
+export const PREPRINT_URL = config.PREPRINT_URL;
 
 // Profile share links use a public origin of their own; a build without it shares on WEB_URL.
 export const PUBLIC_WEB_ORIGIN =

@@ -73,6 +73,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'room/[id]',
   'quiz',
   'leaderboard',
+  'research',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

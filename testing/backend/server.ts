@@ -23,6 +23,7 @@ import { faultInjection } from './http/faults.ts';
 import { requestId } from './http/request-id.ts';
 import { webExport } from './http/static.ts';
 import { restRouter } from './routes/index.ts';
+import { preprintRouter } from './routes/research-papers.ts';
 import { resolveSettings, STANDIN_HOST } from './settings.ts';
 import type { StandInSettings } from './settings.ts';
 import { attachSocketHub } from './socket/hub.ts';
@@ -87,6 +88,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use('/api/v1', restRouter(ctx));
   app.use('/auth/v1', hostedAuthRouter(ctx));
   app.use('/rest/v1', hostedTableRouter(ctx));
+  // The curated papers' preprint server in local builds, which point it at this origin.
+  app.use(preprintRouter());
   if (settings.staticDir) app.use(webExport(settings.staticDir));
   app.use((req: Request, res: Response) => {
     sendError(res, 404, `Nothing is served at ${req.method} ${req.path}.`, 'route_not_found');

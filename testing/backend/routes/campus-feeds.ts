@@ -1,10 +1,12 @@
-// The campus lists that the Discover tab reads: clubs, research projects and events. Small
-// seeded sets until their own families keep records.
+// The campus lists that the Discover tab reads: clubs, research projects and events. Clubs and
+// events are small seeded sets until their own families keep records; projects are the
+// research family's.
 
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { requireUser } from '../http/require-user.ts';
+import { campusResearchList } from './research.ts';
 
 const CLUBS = [
   {
@@ -20,21 +22,6 @@ const CLUBS = [
     category: 'Public Speaking',
     university: 'Orvanta Demo University',
     member_count: 0,
-  },
-];
-
-const PROJECTS = [
-  {
-    id: 'research-low-power-sensing',
-    title: 'Low-power sensing for smart campuses',
-    field: 'Embedded Systems',
-    looking_for_collaborators: true,
-  },
-  {
-    id: 'research-bangla-nlp',
-    title: 'Bangla question answering',
-    field: '',
-    looking_for_collaborators: false,
   },
 ];
 
@@ -58,7 +45,7 @@ export function registerCampusFeedRoutes(router: Router, ctx: StandInContext): v
     res.json({ clubs: CLUBS.map((club) => ({ ...club })) });
   });
   router.get('/research', requireUser(ctx), (_req, res) => {
-    res.json({ projects: PROJECTS.map((project) => ({ ...project })) });
+    res.json({ projects: campusResearchList(ctx.store) });
   });
   router.get('/events', requireUser(ctx), (_req, res) => {
     res.json({ events: EVENTS.map((event) => ({ ...event })) });

@@ -20,6 +20,7 @@ import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
 import { registerQuizRoutes } from './quiz.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
+import { registerResearchRoutes } from './research.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
@@ -52,6 +53,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerQuizRoutes,
   registerLeaderboardRoutes,
   registerSkillRoutes,
+  registerResearchRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -1,0 +1,13 @@
+import type { Dispatch } from 'react';
+
+import type { HubAction, HubState } from './state/hub-state';
+
+/** What every tab of the hub is given by the frame. */
+export interface HubTabProps {
+  state: HubState;
+  dispatch: Dispatch<HubAction>;
+  /** The signed-in user's id; null until the session is read. */
+  userId: string | null;
+  /** The `paper_id`s of the cached saved papers. */
+  savedSet: ReadonlySet<string>;
+}

@@ -1,0 +1,5 @@
+import { ResearchHub } from '@/features/research/hub/screens/research-hub';
+
+export default function ResearchRoute() {
+  return <ResearchHub />;
+}
