@@ -88,4 +88,9 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/leaderboard',
     ready: (page) => page.getByTestId('leaderboard.podium'),
   },
+  {
+    name: 'research hub',
+    path: '/research',
+    ready: (page) => page.getByText('Academic papers, projects, library & discovery'),
+  },
 ];
