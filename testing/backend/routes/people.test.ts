@@ -1,31 +1,13 @@
 import { demoAccount } from '../seed.ts';
-import { startStandIn } from '../server.ts';
-import type { StandIn } from '../server.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => standIn.reset());
+const standIn = runTestStandIn();
+const call = callerOf(standIn);
 
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
 const explorer = demoAccount('explorer');
-
-async function call(who: { email: string }, method: string, path: string, body?: unknown) {
-  const { access_token: token } = standIn.session(who.email);
-  const res = await fetch(`${standIn.url}/api/v1${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
 
 describe('GET /profiles/{id}', () => {
   it('gives the person, skills with levels, shared rooms and the relation', async () => {

@@ -1,0 +1,41 @@
+// What the stand-in's own Jest files share: one running stand-in per file, reset before each
+// test, and REST calls made as a demo account.
+import { startStandIn } from './server.ts';
+import type { StandIn } from './server.ts';
+
+export type CallAnswer<B = Record<string, unknown>> = { status: number; body: B };
+
+export type CallAs<B = Record<string, unknown>> = (
+  who: { email: string },
+  method: string,
+  path: string,
+  body?: unknown,
+) => Promise<CallAnswer<B>>;
+
+/** Starts a stand-in with its controls for this test file; the getter reads it once it runs. */
+export function runTestStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0, testControl: true });
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(() => standIn?.reset());
+  return () => {
+    if (!standIn) throw new Error('The stand-in is not running yet.');
+    return standIn;
+  };
+}
+
+/** A REST call under "/api/v1" with a fresh session of that account. */
+export function callerOf<B = Record<string, unknown>>(standIn: () => StandIn): CallAs<B> {
+  return async (who, method, path, body) => {
+    const running = standIn();
+    const { access_token: token } = running.session(who.email);
+    const res = await fetch(`${running.url}/api/v1${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as B };
+  };
+}
