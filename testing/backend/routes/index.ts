@@ -9,7 +9,7 @@ import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
 import { registerConnectionRoutes } from './connections.ts';
-import { registerConversationRoutes } from './conversations.ts';
+import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -44,7 +44,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
   registerNotificationRoutes,
-  registerConversationRoutes,
+  registerChatRoutes,
   registerClassTestRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
