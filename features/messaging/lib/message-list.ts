@@ -33,10 +33,18 @@ function withoutClientId(list: ChatMessage[], clientMessageId: string): ChatMess
   );
 }
 
-/** Swaps the device's copy for the stored one: the stored copy takes the end, once. */
+/**
+ * Swaps the device's copy for the stored one, once: a stored copy already listed (the echo
+ * came first) keeps its place; otherwise the stored copy takes the end.
+ */
 function settle(list: ChatMessage[], clientMessageId: string, stored: ChatMessage): ChatMessage[] {
-  const rest = withoutClientId(list, clientMessageId);
-  if (rest.some((message) => message.id === stored.id)) return rest;
+  const held = list.find((message) => message.id === stored.id && message.id !== clientMessageId);
+  const rest = list.filter(
+    (message) =>
+      message === held ||
+      (message.client_message_id !== clientMessageId && message.id !== clientMessageId),
+  );
+  if (held) return rest;
   return [...rest, { ...stored, pending: false, failed: false }];
 }
 
