@@ -141,7 +141,7 @@ function postBody(entry: OutboxEntry): MessagePost {
 
 export function createConversationController(deps: ConversationDeps): ConversationController {
   const { conversationId, userId, socket, list } = deps;
-  const now = deps.now ?? Date.now;
+  const now = deps.now ?? (() => Date.now());
   const warn = deps.warn ?? ((...args: unknown[]) => console.warn(...args));
   const registry = deps.registry ?? pipelineRegistry;
   const shared = registry.shared(deps.storage, conversationId);
@@ -447,11 +447,13 @@ export function createConversationController(deps: ConversationDeps): Conversati
     },
     stop() {
       if (closed()) return;
+      const joined = state.status === 'bound' && offs.length > 0;
       dispatch({ type: 'teardown' });
       if (shared.current === controller) shared.current = null;
       for (const off of offs.splice(0)) off();
       if (typingExpiry) clearTimeout(typingExpiry);
-      socket?.emit(ConversationEvent.leave, { conversationId });
+      // A binding that never joined has nothing to leave, and must not open the line for it.
+      if (joined) socket?.emit(ConversationEvent.leave, { conversationId });
       stopTypingNow();
     },
     getSnapshot: () => state,
