@@ -4,7 +4,9 @@ import { ConnectionEvent } from '@/services/socket-events';
 
 import type { SocketPort } from './controller';
 
-export function socketPortOf(controller: SocketController<SocketLike>): SocketPort {
+export function socketPortOf(
+  controller: Pick<SocketController<SocketLike>, 'onSocket' | 'emitSocket' | 'connectSocket'>,
+): SocketPort {
   return {
     on: (event, handler) => controller.onSocket(event, handler),
     onReconnect: (handler) => controller.onSocket(ConnectionEvent.reconnect, handler),
