@@ -35,7 +35,7 @@ const noop = () => () => undefined;
 
 export type { ConversationRecord };
 
-export function useConversation(conversationId: string) {
+export function useConversation(conversationId: string, arrival?: (message: ChatMessage) => void) {
   const client = useQueryClient();
   const router = useRouter();
   const { session } = useSession();
@@ -45,7 +45,10 @@ export function useConversation(conversationId: string) {
   const [pending, setPending] = useState<ChatAttachment | null>(null);
   const textRef = useRef('');
   const slotRef = useRef<DraftSlot | null>(null);
-  const onArrival = useRef<((message: ChatMessage) => void) | null>(null);
+  const onArrival = useRef(arrival);
+  useEffect(() => {
+    onArrival.current = arrival;
+  }, [arrival]);
   const [controller, setController] = useState<ConversationController | null>(null);
 
   const messages = useQuery(messagesQuery(conversationId));
@@ -153,7 +156,6 @@ export function useConversation(conversationId: string) {
     send,
     messages,
     details,
-    onArrival,
   };
 }
 
