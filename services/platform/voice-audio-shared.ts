@@ -1,4 +1,4 @@
-// The recorder and player over expo-audio; the file format differs by platform.
+// The phone's recorder and player over expo-audio.
 import {
   AudioModule,
   createAudioPlayer,
@@ -6,6 +6,9 @@ import {
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
 } from 'expo-audio';
+
+// The hook form applies the platform's part of a preset this way; the class form needs it too.
+import { createRecordingOptions } from 'expo-audio/build/utils/options';
 
 import type { VoiceAudio } from './voice-audio-types';
 
@@ -18,10 +21,9 @@ export function createVoiceAudio(noteFile: VoiceAudio['noteFile']): VoiceAudio {
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       // The recorder class lives on the native module; the hook form needs a component.
       // eslint-disable-next-line import/namespace -- present at run time on every platform
-      const recorder = new AudioModule.AudioRecorder({
-        ...RecordingPresets.HIGH_QUALITY,
-        isMeteringEnabled: true,
-      });
+      const recorder = new AudioModule.AudioRecorder(
+        createRecordingOptions({ ...RecordingPresets.HIGH_QUALITY, isMeteringEnabled: true }),
+      );
       await recorder.prepareToRecordAsync();
       recorder.record();
       let released = false;

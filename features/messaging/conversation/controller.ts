@@ -224,7 +224,14 @@ export function createConversationController(deps: ConversationDeps): Conversati
     if (entries.length === 0) return;
     list.apply({ type: 'restore', copies: entries });
     for (const entry of entries) {
-      if (shared.inFlight.has(entry.client_message_id)) continue;
+      const id = entry.client_message_id;
+      if (shared.inFlight.has(id)) continue;
+      // The list already holds the stored copy (a fetch or the echo brought it): it is sent.
+      const stored = (list.get() ?? []).some((m) => m.client_message_id === id && m.id !== id);
+      if (stored) {
+        await outbox.remove(id);
+        continue;
+      }
       await postEntry(entry);
     }
   }

@@ -161,3 +161,8 @@ describe('device-only marks', () => {
     expect(ids(reduceMessages([msg('a')], { type: 'restore', copies }))).toEqual(['a', 'k1', 'k2']);
   });
 });
+
+it('a failed repeat of a send leaves its stored copy stored', () => {
+  const stored = msg('s1', { client_message_id: 'k1', sender_id: ME });
+  expect(reduceMessages([stored], { type: 'failed', clientMessageId: 'k1' })).toEqual([stored]);
+});

@@ -95,11 +95,17 @@ export function reduceMessages(
       if (list?.some((held) => held.id === message.id)) return list;
       return [...(list ?? []), message];
     }
+    // Only the device's copy (its id is still the client id) takes these marks: a stored copy
+    // of the same send stays stored whatever a repeated POST answered.
     case 'sending':
-      return patchByClientId(list, event.clientMessageId, (m) => ({ ...m, pending: true }));
+      return patchByClientId(list, event.clientMessageId, (m) =>
+        m.id !== event.clientMessageId ? m : { ...m, pending: true },
+      );
     case 'failed':
       return patchByClientId(list, event.clientMessageId, (m) =>
-        m.pending === false && m.failed === true ? m : { ...m, pending: false, failed: true },
+        m.id !== event.clientMessageId || (m.pending === false && m.failed === true)
+          ? m
+          : { ...m, pending: false, failed: true },
       );
     case 'restore': {
       const missing = event.copies.filter(
