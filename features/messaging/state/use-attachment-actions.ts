@@ -1,6 +1,6 @@
 // The screen's attachment actions over the platform's picker, optimiser, recorder and player.
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/haptics';
 import { t } from '@/services/i18n';
@@ -30,10 +30,15 @@ export function useAttachmentActions(
     activeNoteId: null,
     keptNote: false,
   });
-  const { setPending, sendVoiceNote } = options;
+  // The actions live as long as the conversation: a recording must survive re-renders.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
 
   const actions = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- read only inside callbacks, after render
       createAttachmentActions({
         conversationId,
         files: pickedFiles,
@@ -54,7 +59,7 @@ export function useAttachmentActions(
           optimizeImageForUpload(uri, OPTIMIZATION_PRESETS.CHAT_PHOTO, fileName),
         upload: uploadBase64,
         signedLink: fetchSignedLink,
-        sendVoiceNote: (note) => sendVoiceNote(note),
+        sendVoiceNote: (note) => latest.current.sendVoiceNote(note),
         alert: (title, message, retry) =>
           showAlert(
             title,
@@ -73,10 +78,10 @@ export function useAttachmentActions(
         },
         now: Date.now,
         onChange: setState,
-        setPending: (attachment) => setPending(attachment),
+        setPending: (attachment) => latest.current.setPending(attachment),
         fileTooLargeText: t('chat.fileTooLarge', language),
       }),
-    [conversationId, language, sendVoiceNote, setPending],
+    [conversationId, language],
   );
 
   useEffect(() => () => actions.release(), [actions]);

@@ -133,6 +133,26 @@ export function storedMessagesOf(store: Store, conversationId: string): StoredCh
     .map((message) => structuredClone(message));
 }
 
+/** Appends stored messages to a conversation, oldest first (benchmarks and tests seed with it). */
+export function seedStoredMessages(
+  store: Store,
+  conversationId: string,
+  messages: { sender_id: string; body: string; created_at: string }[],
+): void {
+  const state = chatOf(store);
+  for (const message of messages) {
+    state.messages.push({
+      id: randomUUID(),
+      conversation_id: conversationId,
+      reply_to_message_id: null,
+      attachment: null,
+      reactions: [],
+      delivery_status: 'sent',
+      ...message,
+    });
+  }
+}
+
 export function conversationChannel(conversationId: string): string {
   return `conversation:${conversationId}`;
 }
