@@ -21,7 +21,6 @@ test.use({
 });
 
 const student = demoAccount('student');
-const teacher = demoAccount('teacher');
 const CHAT = `/chat/${DEMO_DM_ID}`;
 const POSTS = `/api/v1/chat/conversations/${DEMO_DM_ID}/messages`;
 

@@ -63,4 +63,9 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.locator('[data-testid^="people.skills.row."]').first(),
     lastRow: (page) => page.locator('[data-testid^="people.skills.row."]').last(),
   },
+  {
+    name: 'a conversation',
+    path: '/chat/demo-dm-student-teacher',
+    ready: (page) => page.getByPlaceholder('Type a message...'),
+  },
 ];
