@@ -62,6 +62,10 @@ export type RestClientDeps = {
   disconnectSocket: () => void;
   /** X-App-Version, X-App-Locale and X-Data-Saver, read afresh for each request. */
   appHeaders: () => Record<string, string>;
+  /** Per-attempt bound; ATTEMPT_TIMEOUT_MS unless a test needs it shorter. */
+  attemptTimeoutMs?: number;
+  /** The step of the wait between cold-start attempts; RETRY_STEP_MS by default. */
+  retryStepMs?: number;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -220,7 +224,8 @@ export function createRestClient(deps: RestClientDeps) {
   // Its failure handling (socket down, sign-out) is shared too, so it happens once.
   let sharedRefresh: Promise<string | null> | null = null;
   // Each attempt ends after ATTEMPT_TIMEOUT_MS, even when the caller passes its own signal.
-  const boundedFetch = fetchWithTimeout(deps.fetch, ATTEMPT_TIMEOUT_MS);
+  const boundedFetch = fetchWithTimeout(deps.fetch, deps.attemptTimeoutMs ?? ATTEMPT_TIMEOUT_MS);
+  const retryStep = deps.retryStepMs ?? RETRY_STEP_MS;
 
   function refreshOnce(): Promise<string | null> {
     if (!sharedRefresh) {
@@ -248,11 +253,11 @@ export function createRestClient(deps: RestClientDeps) {
         response = await boundedFetch(url, init);
       } catch (error) {
         if (isAbort(error, init.signal) || attempt >= MAX_ATTEMPTS) throw error;
-        await wait(attempt * RETRY_STEP_MS);
+        await wait(attempt * retryStep);
         continue;
       }
       if ((response.status === 502 || response.status === 503) && attempt < MAX_ATTEMPTS) {
-        await wait(attempt * RETRY_STEP_MS);
+        await wait(attempt * retryStep);
         continue;
       }
       return response;

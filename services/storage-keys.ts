@@ -39,6 +39,8 @@ export const StorageKeys = {
   socialPostDraft: '@orvanta_social_post_draft_v2',
   /** Messages of one conversation sent from this device and not yet confirmed. */
   chatOutbox: (conversationId: string) => `@chat_outbox_${conversationId}`,
+  /** An outbox that could not be read back, kept aside as found. */
+  chatOutboxCorrupt: (conversationId: string) => `@chat_outbox_corrupt_${conversationId}`,
   /** Unsent text of one conversation's message input (plain text). */
   chatDraft: (conversationId: string) => `@chat_draft_${conversationId}`,
   /** Focus cycles completed in one room on one UTC day (decimal text). */

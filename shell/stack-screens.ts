@@ -74,6 +74,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'quiz',
   'leaderboard',
   'research',
+  'chat/[id]',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

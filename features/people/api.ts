@@ -66,8 +66,3 @@ export interface JoinedRoomsAnswer {
 export function fetchJoinedRooms(signal?: AbortSignal): Promise<JoinedRoomsAnswer | null> {
   return api<JoinedRoomsAnswer | null>('/rooms/mine', { signal });
 }
-
-/** Opens (or finds) the direct conversation with a person; the raw answer, for its id. */
-export function openDirectConversation(participantId: string): Promise<unknown> {
-  return api<unknown>('/chat/conversations', { method: 'POST', body: { participantId } });
-}

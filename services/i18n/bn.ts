@@ -434,6 +434,7 @@ export const bn: Record<TranslationKey, string> = {
   'live.revokePermission': 'অনুমতি প্রত্যাহার করুন',
   'live.permissionGrantedSuccess': 'অনুমতি দেওয়া হয়েছে',
   'live.noMembersFound': 'মিল পাওয়া কোনো সদস্য নেই',
+  'chat.fileTooLarge': '২৫ MB-এর বেশি বড় ফাইল পাঠানো যায় না।',
   'clubs.join': 'ক্লাবে যোগ দিন',
   'clubs.leave': 'ক্লাব ছাড়ুন',
   'clubs.member': 'সদস্য',

@@ -440,6 +440,7 @@ export const en = {
   'live.revokePermission': 'Revoke Permission',
   'live.permissionGrantedSuccess': 'Permission granted',
   'live.noMembersFound': 'No matching room members found',
+  'chat.fileTooLarge': 'Files larger than 25 MB cannot be sent.',
   'clubs.join': 'Join Club',
   'clubs.leave': 'Leave Club',
   'clubs.member': 'Member',

@@ -96,6 +96,8 @@ export type FaultRule = {
   times: number;
   delayMs: number;
   body?: unknown;
+  /** The handler runs (and stores) first; then the delay, and the failure replaces its answer. */
+  after?: boolean;
 };
 
 export type StoreState = {

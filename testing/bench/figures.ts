@@ -98,3 +98,26 @@ export function checkScriptBudget(
       : `Start-up JavaScript over budget: ${figures}. Load on demand what the first screen does not need.`,
   };
 }
+
+export type ChatOpenFigures = {
+  name: string;
+  messages: number;
+  newestShownMs: number[];
+  heapBytes: number[];
+  bubbles: number[];
+};
+
+/** Medians of each chat opened, with the large chat's ratio to the small one. */
+export function chatTable(large: ChatOpenFigures, small: ChatOpenFigures): string {
+  const row = (f: ChatOpenFigures) =>
+    `${f.name.padEnd(22)}${String(f.messages).padStart(8)}${median(f.newestShownMs).toFixed(0).padStart(12)} ms` +
+    `${(median(f.heapBytes) / 1048576).toFixed(1).padStart(10)} MB${String(median(f.bubbles)).padStart(10)}`;
+  return [
+    `${'chat'.padEnd(22)}${'messages'.padStart(8)}${'newest shown'.padStart(15)}${'JS heap'.padStart(13)}${'bubbles'.padStart(10)}`,
+    row(large),
+    row(small),
+    `${'ratio'.padEnd(30)}${ratio(median(large.newestShownMs), median(small.newestShownMs)).padStart(15)}` +
+      `${ratio(median(large.heapBytes), median(small.heapBytes)).padStart(13)}` +
+      `${ratio(median(large.bubbles), median(small.bubbles)).padStart(10)}`,
+  ].join('\n');
+}

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import { showAlert } from '@/services/platform/dialogs';
 
-import { openDirectConversation } from '../api';
+import { conversationIdOf, openDirectConversation } from '@/features/messaging/api';
+
 import { failureText } from '../lib/connection-changes';
-import { conversationIdOf } from '../lib/conversation-id';
 import { chatRoute } from '../lib/routes';
 
 export interface OpenChatTexts {

@@ -8,6 +8,8 @@ import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
+import { storedMessagesOf } from '../routes/chat.ts';
+import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
 import type { FaultRule } from '../store.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
@@ -29,6 +31,10 @@ export type StandInControls = {
   session(email: string): Session;
   /** An ID token that the `id_token` grant accepts as Google's. */
   googleIdToken(email: string, name?: string): string;
+  /** Holds a user off the socket (connections cut, reconnections too) until released. */
+  holdSockets(userId: string, held: boolean): void;
+  /** The stored records of one conversation, as the service keeps them. */
+  chatMessages(conversationId: string): StoredChatMessage[];
   /** Sets a member's role without any event: "owner" moves the ownership, null removes. */
   setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
   /** The answer key of one quiz run (question id to the right option's position). */
@@ -52,6 +58,7 @@ function noIssues(field: string): ValidationIssues {
 export function createControls(ctx: StandInContext): StandInControls {
   return {
     reset() {
+      ctx.sockets.releaseAll();
       ctx.sockets.drop();
       ctx.store.reset();
     },
@@ -75,6 +82,12 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     dropSockets(userId) {
       return ctx.sockets.drop(userId);
+    },
+    holdSockets(userId, held) {
+      ctx.sockets.hold(userId, held);
+    },
+    chatMessages(conversationId) {
+      return storedMessagesOf(ctx.store, conversationId);
     },
     session(email) {
       const user = ctx.store.findUserByEmail(email);

@@ -56,6 +56,15 @@ export function controlRouter(controls: StandInControls): Router {
   router.post('/drop-sockets', (req, res) => {
     res.json({ dropped: controls.dropSockets(optionalText(req.body, 'userId')) });
   });
+  router.post('/hold-sockets', (req, res) => {
+    const held = (req.body as Record<string, unknown> | undefined)?.held;
+    controls.holdSockets(requiredText(req.body, 'userId'), held !== false);
+    res.json({ ok: true });
+  });
+  router.get('/chat/messages', (req, res) => {
+    const id = typeof req.query.conversationId === 'string' ? req.query.conversationId : '';
+    res.json({ messages: controls.chatMessages(id) });
+  });
   router.post('/session', (req, res) => {
     res.json(controls.session(requiredText(req.body, 'email')));
   });

@@ -18,6 +18,7 @@ export type FaultRuleInput = {
   delayMs?: number;
   /** The body of the failure: text is sent as is, anything else as JSON. */
   body?: unknown;
+  after?: boolean;
 };
 
 const MAX_DELAY_MS = 120_000;
@@ -50,6 +51,9 @@ export function parseFaultRule(input: unknown): FaultRule | ValidationIssues {
   if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
     fieldErrors.delayMs = [`Expected a number of milliseconds from 0 to ${MAX_DELAY_MS}`];
   }
+  if (raw.after !== undefined && typeof raw.after !== 'boolean') {
+    fieldErrors.after = ['Expected true or false'];
+  }
   if (Object.keys(fieldErrors).length > 0) return { fieldErrors, formErrors: [] };
   if (status === null && delayMs === 0) {
     return { fieldErrors: {}, formErrors: ['Give a status, a delay, or both'] };
@@ -62,6 +66,7 @@ export function parseFaultRule(input: unknown): FaultRule | ValidationIssues {
     times: times as number,
     delayMs: delayMs as number,
     body: raw.body,
+    ...(raw.after === true ? { after: true } : {}),
   };
 }
 
@@ -90,6 +95,25 @@ function sendFault(rule: FaultRule, res: Response): void {
   }
 }
 
+// The handler does its work; its answer is held back by the delay and then sent, dropped or
+// replaced by the failure, as when a write succeeds but its answer never arrives.
+function runThenFail(rule: FaultRule, res: Response, next: NextFunction): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => Response;
+  (res as unknown as { end: (...args: unknown[]) => Response }).end = (...args: unknown[]) => {
+    setTimeout(() => {
+      (res as unknown as { end: typeof end }).end = end;
+      if (rule.status === null) {
+        end(...args);
+        return;
+      }
+      for (const name of ['content-type', 'content-length', 'etag']) res.removeHeader(name);
+      sendFault(rule, res);
+    }, rule.delayMs);
+    return res;
+  };
+  next();
+}
+
 export function faultInjection(store: Store): RequestHandler {
   return (req: Request, res: Response, next: NextFunction) => {
     const rule = store.faults.find((candidate) => matches(candidate, req));
@@ -99,6 +123,10 @@ export function faultInjection(store: Store): RequestHandler {
     }
     rule.times -= 1;
     if (rule.times <= 0) store.faults = store.faults.filter((candidate) => candidate !== rule);
+    if (rule.after) {
+      runThenFail(rule, res, next);
+      return;
+    }
     const act = () => (rule.status === null ? next() : sendFault(rule, res));
     if (rule.delayMs > 0) setTimeout(act, rule.delayMs);
     else act();

@@ -4,7 +4,8 @@ import { callerOf, runTestStandIn } from '../test-client.ts';
 const standIn = runTestStandIn();
 const call = callerOf(standIn);
 
-const student = demoAccount('student');
+// The seeds hold a student–teacher chat and a group; this pair starts with none.
+const student = demoAccount('explorer');
 const teacher = demoAccount('teacher');
 
 describe('POST /chat/conversations', () => {
@@ -23,16 +24,17 @@ describe('POST /chat/conversations', () => {
       expect.objectContaining({ id: made.body.id, title: teacher.profile.full_name }),
     ]);
     const theirs = await call(teacher, 'GET', '/chat/conversations');
-    expect(theirs.body.conversations).toEqual([
+    expect(theirs.body.conversations).toContainEqual(
       expect.objectContaining({ id: made.body.id, peer_id: student.id }),
-    ]);
+    );
   });
 
   it.each<[string, unknown, number]>([
     ['no participant', {}, 400],
     ['oneself', { participantId: student.id }, 400],
     ['an unknown person', { participantId: 'nobody' }, 404],
-    ['a group', { kind: 'group', participantIds: [teacher.id], title: 'Lab' }, 400],
+    ['a group without a title', { kind: 'group', participantIds: [teacher.id] }, 400],
+    ['an unknown kind', { kind: 'room', participantId: teacher.id }, 400],
   ])('refuses %s', async (_name, body, status) => {
     expect((await call(student, 'POST', '/chat/conversations', body)).status).toBe(status);
     expect((await call(student, 'GET', '/chat/conversations')).body.conversations).toEqual([]);

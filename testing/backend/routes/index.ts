@@ -9,7 +9,7 @@ import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
 import { registerConnectionRoutes } from './connections.ts';
-import { registerConversationRoutes } from './conversations.ts';
+import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
@@ -48,7 +48,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
   registerNotificationRoutes,
-  registerConversationRoutes,
+  registerChatRoutes,
   registerClassTestRoutes,
   registerQuizRoutes,
   registerLeaderboardRoutes,

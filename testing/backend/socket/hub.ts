@@ -29,6 +29,11 @@ export type SocketHub = {
   emitToUser(userId: string, event: string, payload: unknown): void;
   /** Sends an event to every connection subscribed to one study room's channel. */
   emitToRoom(roomId: string, event: string, payload: unknown): void;
+  /** Sends an event to every connection that joined a named channel. */
+  emitToChannel(channel: string, event: string, payload: unknown): void;
+  /** While held, a user's connections are closed and new ones cut at once; the client retries. */
+  hold(userId: string, held: boolean): void;
+  releaseAll(): void;
   close(): Promise<void>;
 };
 
@@ -57,6 +62,7 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
   });
   const connections = new Map<string, Set<StandInSocket>>();
+  const held = new Set<string>();
 
   io.use((socket, next) => {
     const auth = socket.handshake.auth as { token?: unknown } | undefined;
@@ -71,6 +77,11 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
       sessionId: checked.session.id,
       email: checked.user.email,
     };
+    // A transport cut, not a refusal: the client's manager keeps reconnecting.
+    if (held.has(checked.user.id)) {
+      socket.conn.close();
+      return;
+    }
     next();
   });
 
@@ -101,6 +112,20 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     emitToRoom(roomId, event, payload) {
       io.to(roomChannel(roomId)).emit(event, payload);
+    },
+    emitToChannel(channel, event, payload) {
+      io.to(channel).emit(event, payload);
+    },
+    hold(userId, on) {
+      if (!on) {
+        held.delete(userId);
+        return;
+      }
+      held.add(userId);
+      for (const socket of connections.get(userId) ?? []) socket.conn.close();
+    },
+    releaseAll() {
+      held.clear();
     },
     close() {
       return new Promise((resolve) => {

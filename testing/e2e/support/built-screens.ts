@@ -93,4 +93,9 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/research',
     ready: (page) => page.getByText('Academic papers, projects, library & discovery'),
   },
+  {
+    name: 'a conversation',
+    path: '/chat/demo-dm-student-teacher',
+    ready: (page) => page.getByPlaceholder('Type a message...'),
+  },
 ];

@@ -45,8 +45,22 @@ export const standIn = {
       times?: number;
       delayMs?: number;
       body?: unknown;
+      /** The handler stores first; then the delay and the failure. */
+      after?: boolean;
     },
   ) => call(request, 'POST', '/fail', rule),
+  /** Holds a user's sockets off the server until released. */
+  holdSockets: (request: APIRequestContext, userId: string, held: boolean) =>
+    call(request, 'POST', '/hold-sockets', { userId, held }),
+  /** The stand-in's stored records of one conversation. */
+  chatMessages: async (request: APIRequestContext, conversationId: string) =>
+    (
+      await call<{ messages: { id: string; body: string; client_message_id?: string }[] }>(
+        request,
+        'GET',
+        `/chat/messages?conversationId=${encodeURIComponent(conversationId)}`,
+      )
+    ).messages,
   clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
   expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
   dropSockets: (request: APIRequestContext, userId?: string) =>

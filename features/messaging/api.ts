@@ -1,0 +1,146 @@
+// The chat REST calls. Every id and emoji goes into its path through apiPath, so a value from
+// a record or a route can never point a request somewhere else.
+import { api, apiPath, qs } from '@/services/api';
+
+import type { ChatAttachment, ChatMessage, Conversation } from './types';
+
+// The conversation answer names its id in one of three places, depending on the server path.
+function textId(value: unknown): string | null {
+  if (typeof value === 'string' && value) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** `id`, else `conversation_id`, else the `id` of a nested `conversation`; null when none. */
+export function conversationIdOf(answer: unknown): string | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const record = answer as { id?: unknown; conversation_id?: unknown; conversation?: unknown };
+  const nested =
+    record.conversation && typeof record.conversation === 'object'
+      ? (record.conversation as { id?: unknown }).id
+      : undefined;
+  return textId(record.id) ?? textId(record.conversation_id) ?? textId(nested);
+}
+
+/** Opens (or finds) the direct conversation with a person; the raw answer, for its id. */
+export function openDirectConversation(participantId: string): Promise<unknown> {
+  return api<unknown>('/chat/conversations', { method: 'POST', body: { participantId } });
+}
+
+export interface ConversationsAnswer {
+  conversations?: Conversation[] | null;
+}
+
+export function fetchConversations(signal?: AbortSignal): Promise<ConversationsAnswer | null> {
+  return api<ConversationsAnswer | null>('/chat/conversations', { signal });
+}
+
+export function fetchConversation(
+  id: string,
+  signal?: AbortSignal,
+): Promise<{ conversation?: Conversation | null } | null> {
+  return api(apiPath`/chat/conversations/${id}`, { signal });
+}
+
+export function fetchMessages(
+  id: string,
+  signal?: AbortSignal,
+): Promise<{ messages?: ChatMessage[] | null } | null> {
+  return api(apiPath`/chat/conversations/${id}/messages`, { signal });
+}
+
+/** The body keys in the service's order; the last two are null when there is none. */
+export interface MessagePost {
+  body: string;
+  client_message_id: string;
+  reply_to_message_id: string | null;
+  attachment: ChatAttachment | null;
+}
+
+export function postMessage(id: string, message: MessagePost): Promise<ChatMessage> {
+  return api<ChatMessage>(apiPath`/chat/conversations/${id}/messages`, {
+    method: 'POST',
+    body: { ...message },
+  });
+}
+
+/** A forward: no client id, no reply; the attachment key only when there is one. */
+export async function forwardMessage(
+  targetId: string,
+  body: string,
+  attachment: ChatAttachment | null | undefined,
+): Promise<void> {
+  await api(apiPath`/chat/conversations/${targetId}/messages`, {
+    method: 'POST',
+    body: attachment ? { body, attachment } : { body },
+  });
+}
+
+export async function markConversationRead(id: string, messageId?: string): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/read`, {
+    method: 'PATCH',
+    ...(messageId ? { body: { message_id: messageId } } : {}),
+  });
+}
+
+export async function editMessage(messageId: string, body: string): Promise<void> {
+  await api(apiPath`/chat/messages/${messageId}`, { method: 'PATCH', body: { body } });
+}
+
+export async function deleteMessage(messageId: string, deleteForAll: boolean): Promise<void> {
+  await api(apiPath`/chat/messages/${messageId}`, { method: 'DELETE', body: { deleteForAll } });
+}
+
+export async function addReaction(messageId: string, reaction: string): Promise<void> {
+  await api(apiPath`/chat/messages/${messageId}/reactions`, { method: 'POST', body: { reaction } });
+}
+
+export async function removeReaction(messageId: string, reaction: string): Promise<void> {
+  await api(apiPath`/chat/messages/${messageId}/reactions/${reaction}`, { method: 'DELETE' });
+}
+
+export interface UploadAnswer {
+  url: string;
+  size?: number;
+  storagePath?: string;
+}
+
+export function uploadBase64(
+  id: string,
+  file: { fileBase64: string; contentType: string; fileName: string; duration?: number },
+): Promise<UploadAnswer> {
+  const duration = file.duration ? Math.round(file.duration) : 0;
+  return api<UploadAnswer>(apiPath`/chat/conversations/${id}/upload`, {
+    method: 'POST',
+    body: {
+      fileBase64: file.fileBase64,
+      contentType: file.contentType,
+      fileName: file.fileName,
+      ...(duration ? { duration } : {}),
+    },
+  });
+}
+
+export function fetchSignedLink(id: string, storagePath: string): Promise<{ url?: string } | null> {
+  return api(
+    `${apiPath`/chat/conversations/${id}/attachments/file/download`}?${qs({ storagePath })}`,
+  );
+}
+
+export async function setPinned(id: string, isPinned: boolean): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/pin`, { method: 'PATCH', body: { isPinned } });
+}
+
+export async function setArchived(id: string, isArchived: boolean): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/archive`, { method: 'PATCH', body: { isArchived } });
+}
+
+export type MuteDuration = '1h' | '8h' | '1d' | '1w' | 'forever';
+
+export async function muteConversation(id: string, duration: MuteDuration): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/mute`, { method: 'PATCH', body: { duration } });
+}
+
+export async function setUnread(id: string, isUnread: boolean): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/unread`, { method: 'PATCH', body: { isUnread } });
+}

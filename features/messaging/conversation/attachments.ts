@@ -1,0 +1,359 @@
+// Photos, documents and voice notes of the conversation screen: upload first, then the
+// attachment waits for the next send (a voice note goes at once). No React here.
+import { readBoundedBase64 } from '@/services/picked-file-guard';
+import { FileTooLargeError, type PickedFileAdapter } from '@/services/platform/picked-file-types';
+import type {
+  VoiceAudio,
+  VoicePlayback,
+  VoiceRecording,
+} from '@/services/platform/voice-audio-types';
+
+import type { UploadAnswer } from '../api';
+import { getSafeMimeType } from '../lib/records';
+import type { ChatAttachment, ChatMessage } from '../types';
+
+export const MAX_VOICE_SECONDS = 300;
+
+export interface PickedPhoto {
+  uri: string;
+  fileName?: string | null;
+  fileSize?: number | null;
+}
+
+export interface OptimizedPhoto {
+  uri: string;
+  base64?: string;
+  mimeType: string;
+  fileName: string;
+}
+
+export interface AttachmentDeps {
+  conversationId: string;
+  files: Pick<PickedFileAdapter, 'pickDocument' | 'sizeOf' | 'readBase64'>;
+  audio: VoiceAudio;
+  requestPhotoAccess(): Promise<boolean>;
+  pickPhoto(): Promise<PickedPhoto | null>;
+  optimizePhoto(uri: string, fileName: string): Promise<OptimizedPhoto>;
+  upload(
+    conversationId: string,
+    file: { fileBase64: string; contentType: string; fileName: string; duration?: number },
+  ): Promise<UploadAnswer>;
+  signedLink(conversationId: string, storagePath: string): Promise<{ url?: string } | null>;
+  sendVoiceNote(note: { url: string; duration: number; storagePath?: string }): void;
+  alert(title: string, message: string, retry?: () => void): void;
+  haptic(): void;
+  openInBrowser(url: string): Promise<boolean>;
+  now(): number;
+  /** Whatever the screen shows changed. */
+  onChange(state: AttachmentState): void;
+  setPending(attachment: ChatAttachment): void;
+  fileTooLargeText: string;
+}
+
+export interface AttachmentState {
+  busy: boolean;
+  recording: boolean;
+  elapsed: number;
+  activeNoteId: string | null;
+  /** A recorded note whose upload failed, kept for "Retry". */
+  keptNote: boolean;
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error && error.message ? error.message : undefined;
+}
+
+export function createAttachmentActions(deps: AttachmentDeps) {
+  let state: AttachmentState = {
+    busy: false,
+    recording: false,
+    elapsed: 0,
+    activeNoteId: null,
+    keptNote: false,
+  };
+  let recorder: VoiceRecording | null = null;
+  let tick: ReturnType<typeof setInterval> | null = null;
+  let player: VoicePlayback | null = null;
+  let kept: { uri: string; duration: number } | null = null;
+  let uploads = 0;
+
+  function set(patch: Partial<AttachmentState>): void {
+    state = { ...state, ...patch };
+    deps.onChange(state);
+  }
+
+  function busy(on: boolean): void {
+    uploads += on ? 1 : -1;
+    set({ busy: uploads > 0 });
+  }
+
+  async function uploadFile(
+    uri: string,
+    fileName: string,
+    mimeType: string,
+    options: { base64?: string; size?: number | null; duration?: number },
+  ): Promise<UploadAnswer> {
+    const fileBase64 =
+      options.base64 ?? (await readBoundedBase64(deps.files, uri, options.size ?? null));
+    return deps.upload(deps.conversationId, {
+      fileBase64,
+      contentType: getSafeMimeType(fileName, mimeType),
+      fileName,
+      ...(options.duration ? { duration: Math.round(options.duration) } : {}),
+    });
+  }
+
+  function uploadFailed(error: unknown, fallback: string): void {
+    if (error instanceof FileTooLargeError) deps.alert('Upload failed', deps.fileTooLargeText);
+    else deps.alert('Upload failed', messageOf(error) ?? fallback);
+  }
+
+  async function resolveAttachmentUrl(storagePath: string | undefined, fallback: string) {
+    if (!storagePath) return fallback;
+    try {
+      const answer = await deps.signedLink(deps.conversationId, storagePath);
+      return answer?.url || fallback;
+    } catch {
+      return fallback;
+    }
+  }
+
+  async function uploadNote(note: { uri: string; duration: number }): Promise<void> {
+    busy(true);
+    try {
+      const file = deps.audio.noteFile(deps.now());
+      const answer = await uploadFile(note.uri, file.name, file.mimeType, {
+        duration: note.duration,
+      });
+      kept = null;
+      set({ keptNote: false });
+      deps.sendVoiceNote({
+        url: answer.url,
+        duration: note.duration,
+        storagePath: answer.storagePath,
+      });
+    } catch (error) {
+      // The recording stays, so "Retry" uploads it again instead of asking to record anew.
+      kept = note;
+      set({ keptNote: true });
+      deps.alert(
+        'Voice note failed',
+        error instanceof FileTooLargeError
+          ? deps.fileTooLargeText
+          : (messageOf(error) ?? 'Could not upload your voice note. Please try again.'),
+        () => void retryVoiceNote(),
+      );
+    } finally {
+      busy(false);
+    }
+  }
+
+  function stopTick(): void {
+    if (tick) clearInterval(tick);
+    tick = null;
+  }
+
+  async function retryVoiceNote(): Promise<void> {
+    if (kept) await uploadNote(kept);
+  }
+
+  async function finishVoiceRecording(): Promise<void> {
+    deps.haptic();
+    stopTick();
+    const fallback = Math.max(1, state.elapsed);
+    set({ recording: false, elapsed: 0 });
+    const taken = recorder;
+    recorder = null;
+    if (!taken) {
+      deps.alert('Nothing recorded', 'Please try recording your voice note again.');
+      return;
+    }
+    let note: { uri: string; duration: number };
+    busy(true);
+    try {
+      const result = await taken.stop();
+      taken.release();
+      if (!result.uri) throw new Error('Recording file was not created.');
+      const reported = result.durationSeconds ? Math.round(result.durationSeconds) : 0;
+      note = { uri: result.uri, duration: reported > 0 ? reported : fallback };
+    } catch (error) {
+      deps.alert(
+        'Voice note failed',
+        messageOf(error) ?? 'Could not upload your voice note. Please try again.',
+      );
+      busy(false);
+      return;
+    }
+    busy(false);
+    await uploadNote({ ...note, duration: Math.max(1, note.duration) });
+  }
+
+  return {
+    getState: () => state,
+    resolveAttachmentUrl,
+    retryVoiceNote,
+
+    async pickAndUploadPhoto(): Promise<void> {
+      if (!(await deps.requestPhotoAccess())) {
+        deps.alert(
+          'Permission required',
+          'Please allow photo library access to share photos in chat.',
+        );
+        return;
+      }
+      const picked = await deps.pickPhoto();
+      if (!picked?.uri) return;
+      deps.haptic();
+      busy(true);
+      try {
+        const fileName = picked.fileName || `photo_${deps.now()}.jpg`;
+        let optimized: OptimizedPhoto;
+        try {
+          optimized = await deps.optimizePhoto(picked.uri, fileName);
+        } catch {
+          // Uploaded as picked, under the name and type the optimiser would have given.
+          optimized = {
+            uri: picked.uri,
+            mimeType: 'image/jpeg',
+            fileName: `${fileName.replace(/\.[^.]*$/, '')}.jpg`,
+          };
+        }
+        const answer = await uploadFile(optimized.uri, optimized.fileName, optimized.mimeType, {
+          base64: optimized.base64,
+          size: optimized.base64 ? undefined : picked.fileSize,
+        });
+        deps.setPending({
+          url: answer.url,
+          type: 'image',
+          name: optimized.fileName,
+          size: answer.size ?? picked.fileSize ?? undefined,
+          storagePath: answer.storagePath,
+        });
+      } catch (error) {
+        uploadFailed(error, 'Could not upload image.');
+      } finally {
+        busy(false);
+      }
+    },
+
+    async pickAndUploadFile(): Promise<void> {
+      const picked = await deps.files.pickDocument([
+        'application/pdf',
+        'text/plain',
+        'application/zip',
+      ]);
+      if (picked === 'unavailable') {
+        deps.alert(
+          'File picking unavailable',
+          'File picking is not supported in this client build. Please share a photo instead.',
+        );
+        return;
+      }
+      if (!picked?.uri) return;
+      deps.haptic();
+      busy(true);
+      try {
+        const name = picked.name || `file_${deps.now()}.pdf`;
+        const answer = await uploadFile(picked.uri, name, getSafeMimeType(name, picked.mimeType), {
+          size: picked.size,
+        });
+        deps.setPending({
+          url: answer.url,
+          type: 'file',
+          name,
+          size: answer.size ?? picked.size ?? undefined,
+          storagePath: answer.storagePath,
+        });
+      } catch (error) {
+        uploadFailed(error, 'Could not upload file.');
+      } finally {
+        busy(false);
+      }
+    },
+
+    async startVoiceRecording(): Promise<void> {
+      deps.haptic();
+      if (recorder) return;
+      if (!(await deps.audio.requestMicrophone())) {
+        deps.alert('Permission required', 'Please allow microphone access to send voice notes.');
+        return;
+      }
+      try {
+        recorder = await deps.audio.startRecording();
+      } catch (error) {
+        recorder = null;
+        set({ recording: false });
+        deps.alert(
+          'Could not start recording',
+          messageOf(error) ?? 'Microphone is unavailable right now.',
+        );
+        return;
+      }
+      set({ recording: true, elapsed: 0 });
+      tick = setInterval(() => {
+        const elapsed = state.elapsed + 1;
+        set({ elapsed });
+        if (elapsed >= MAX_VOICE_SECONDS) void finishVoiceRecording();
+      }, 1000);
+    },
+
+    finishVoiceRecording,
+
+    cancelVoiceRecording(): void {
+      deps.haptic();
+      stopTick();
+      set({ recording: false, elapsed: 0 });
+      const taken = recorder;
+      recorder = null;
+      taken?.release();
+    },
+
+    async toggleVoicePlayback(message: ChatMessage): Promise<void> {
+      deps.haptic();
+      const attachment = message.attachment;
+      if (!attachment?.url) return;
+      if (state.activeNoteId === message.id) {
+        player?.pause();
+        set({ activeNoteId: null });
+        return;
+      }
+      player?.release();
+      player = null;
+      try {
+        const source = await resolveAttachmentUrl(attachment.storagePath, attachment.url);
+        const started = await deps.audio.play(source, () => {
+          started.release();
+          if (player === started) player = null;
+          set({ activeNoteId: null });
+        });
+        player = started;
+        set({ activeNoteId: message.id });
+      } catch (error) {
+        set({ activeNoteId: null });
+        deps.alert(
+          'Could not play voice note',
+          messageOf(error) ?? 'The audio could not be loaded.',
+        );
+      }
+    },
+
+    async openFile(attachment: ChatAttachment): Promise<void> {
+      deps.haptic();
+      const url = await resolveAttachmentUrl(attachment.storagePath, attachment.url);
+      if (!(await deps.openInBrowser(url))) {
+        deps.alert('Could not open file', 'The file link may have expired. Please try again.');
+      }
+    },
+
+    /** Closing the screen frees the recorder and the player. */
+    release(): void {
+      stopTick();
+      recorder?.release();
+      recorder = null;
+      player?.release();
+      player = null;
+    },
+  };
+}
+
+export type AttachmentActions = ReturnType<typeof createAttachmentActions>;

@@ -1,0 +1,198 @@
+import { createSocketController } from '@/services/socket-controller';
+import { FakeSocket } from '@/testing/socket-fake';
+
+import {
+  createConversationController,
+  createPipelineRegistry,
+  type ConversationDeps,
+} from './controller';
+import { socketPortOf } from './socket-port';
+import { FaultyStorage, ManualPosts, memoryList, settle } from './test-support';
+
+function setup(overrides: Partial<ConversationDeps> = {}) {
+  const fake = new FakeSocket();
+  const socket = createSocketController({
+    createSocket: () => fake,
+    session: { readAccessToken: async () => 'tok', refreshAccessToken: async () => null },
+    warn: jest.fn(),
+  });
+  const calls: string[] = [];
+  const markRead = jest.fn(async (_id: string, messageId?: string) => {
+    calls.push(messageId ? `read ${messageId}` : 'read');
+  });
+  const posts = new ManualPosts();
+  const onRemovedFromGroup = jest.fn();
+  const deps: ConversationDeps = {
+    conversationId: 'c1',
+    userId: 'u1',
+    post: posts.post,
+    markRead,
+    socket: socketPortOf(socket),
+    readAccessToken: async () => {
+      calls.push('session');
+      return 'tok';
+    },
+    storage: new FaultyStorage(),
+    list: memoryList([]),
+    refetch: jest.fn(),
+    onRemovedFromGroup,
+    uuid: () => 'k1',
+    registry: createPipelineRegistry(),
+    ...overrides,
+  };
+  const controller = createConversationController(deps);
+  return { fake, controller, calls, markRead, deps, onRemovedFromGroup };
+}
+
+const sentNames = (fake: FakeSocket) => fake.sent.map((entry) => entry.event);
+
+describe('set-up and teardown', () => {
+  it('marks read, reads the session, connects with its token, joins, then listens', async () => {
+    const { fake, controller, calls } = setup();
+    controller.start();
+    await settle();
+    expect(calls).toEqual(['read', 'session']);
+    expect(fake.auth).toEqual({ token: 'tok' });
+    expect(fake.connectCalls).toBeGreaterThan(0);
+    fake.acceptHandshake();
+    expect(fake.sentOf('conversation:join')[0].args[0]).toEqual({ conversationId: 'c1' });
+    expect(fake.listenerCount('message:new')).toBe(1);
+    expect(fake.io.listenerCount('reconnect')).toBe(1);
+  });
+
+  it('torn down during the session read: nothing more happens', async () => {
+    let release: (token: string) => void = () => undefined;
+    const { fake, controller } = setup({
+      readAccessToken: () => new Promise<string>((resolve) => (release = resolve)),
+    });
+    controller.start();
+    controller.stop();
+    release('tok');
+    await settle();
+    expect(fake.connectCalls).toBe(0);
+    expect(fake.listenerCount('message:new')).toBe(0);
+    expect(sentNames(fake)).not.toContain('conversation:join');
+  });
+
+  it('removes only its own handlers, leaves, and sends "typing:stop" only after typing', async () => {
+    const { fake, controller } = setup();
+    const mine = jest.fn();
+    fake.on('message:new', mine);
+    controller.start();
+    await settle();
+    fake.acceptHandshake();
+    controller.stop();
+    expect(fake.listenerCount('message:new')).toBe(1);
+    expect(sentNames(fake)).toContain('conversation:leave');
+    expect(sentNames(fake)).not.toContain('typing:stop');
+
+    const again = setup();
+    again.controller.start();
+    await settle();
+    again.fake.acceptHandshake();
+    again.controller.handleTyping();
+    again.controller.stop();
+    expect(sentNames(again.fake).slice(-2)).toEqual(['conversation:leave', 'typing:stop']);
+  });
+
+  it('a new binding for the user id that arrived replaces the one made without it', async () => {
+    const first = setup({ userId: null });
+    first.controller.start();
+    await settle();
+    first.controller.stop();
+    const second = createConversationController({ ...first.deps, userId: 'u1' });
+    second.start();
+    await settle();
+    first.fake.acceptHandshake();
+    expect(first.fake.listenerCount('message:new')).toBe(1);
+  });
+});
+
+describe('events', () => {
+  async function bound() {
+    const ctx = setup();
+    ctx.controller.start();
+    await settle();
+    ctx.fake.acceptHandshake();
+    return ctx;
+  }
+
+  it('another user’s "message:new" marks it read; one’s own does not', async () => {
+    const { fake, calls } = await bound();
+    const base = { conversation_id: 'c1', body: 'x', created_at: '2026-01-01T10:00:00Z' };
+    fake.serverEmit('message:new', { ...base, id: 'm1', sender_id: 'u2' });
+    fake.serverEmit('message:new', { ...base, id: 'm2', sender_id: 'u1' });
+    fake.serverEmit('message:new', { ...base, id: 'm3', sender_id: 'u2', conversation_id: 'c9' });
+    await settle();
+    expect(calls.filter((c) => c.startsWith('read'))).toEqual(['read', 'read m1']);
+  });
+
+  it.each([
+    ['for oneself in this conversation', { conversationId: 'c1', userId: 'u1' }, 1],
+    ['for another member', { conversationId: 'c1', userId: 'u2' }, 0],
+    ['for another conversation', { conversationId: 'c9', userId: 'u1' }, 0],
+  ])('"chat:removed_from_group" %s', async (_name, payload, times) => {
+    const { fake, onRemovedFromGroup } = await bound();
+    fake.serverEmit('chat:removed_from_group', payload);
+    expect(onRemovedFromGroup).toHaveBeenCalledTimes(times);
+  });
+
+  it('a typing mark from this conversation shows, another conversation’s is ignored, and it lapses after 5 s', async () => {
+    const { fake, controller } = await bound();
+    jest.useFakeTimers();
+    try {
+      fake.serverEmit('typing:start', { conversationId: 'c9', userId: 'u3' });
+      fake.serverEmit('typing:start', { conversationId: 'c1', userId: 'u2' });
+      expect(Object.keys(controller.getSnapshot().typing)).toEqual(['u2']);
+      jest.advanceTimersByTime(4999);
+      expect(Object.keys(controller.getSnapshot().typing)).toEqual(['u2']);
+      jest.advanceTimersByTime(2);
+      expect(controller.getSnapshot().typing).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"typing:stop" follows 1600 ms after the last keystroke, or at once on send', async () => {
+    const { fake, controller } = await bound();
+    jest.useFakeTimers();
+    try {
+      controller.handleTyping();
+      jest.advanceTimersByTime(1000);
+      controller.handleTyping();
+      jest.advanceTimersByTime(1599);
+      expect(fake.sentOf('typing:stop')).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(fake.sentOf('typing:stop')).toHaveLength(1);
+      expect(fake.sentOf('typing:start')).toHaveLength(2);
+      controller.handleTyping();
+      controller.send({ text: 'hi', attachment: null, replyToId: null });
+      expect(fake.sentOf('typing:stop')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"reconnect" joins again and re-sends the outbox', async () => {
+    const { fake, deps } = await bound();
+    const retried = jest.spyOn(deps.storage, 'getItem');
+    fake.completeReconnect();
+    await settle();
+    expect(fake.sentOf('conversation:join')).toHaveLength(2);
+    expect(retried).toHaveBeenCalled();
+  });
+
+  it('"message:deleted" without deletedForAll removes only for its own user', async () => {
+    const list = memoryList([
+      { id: 'm1', conversation_id: 'c1', sender_id: 'u2', body: 'a', created_at: 'x' },
+    ]);
+    const ctx = setup({ list });
+    ctx.controller.start();
+    await settle();
+    ctx.fake.acceptHandshake();
+    ctx.fake.serverEmit('message:deleted', { conversationId: 'c1', messageId: 'm1', userId: 'u2' });
+    expect(list.value).toHaveLength(1);
+    ctx.fake.serverEmit('message:deleted', { conversationId: 'c1', messageId: 'm1', userId: 'u1' });
+    expect(list.value).toHaveLength(0);
+  });
+});

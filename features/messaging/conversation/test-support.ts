@@ -1,0 +1,112 @@
+// Fakes for the conversation controller's tests: a storage that fails or waits on demand,
+// a message list held in memory, and a POST the test answers by hand.
+import type { StorageDriver } from '@/services/local-db';
+
+import type { MessagePost } from '../api';
+import { reduceMessages } from '../lib/message-list';
+import type { ChatMessage } from '../types';
+import type { MessageListPort } from './controller';
+
+export class FaultyStorage implements StorageDriver {
+  readonly values = new Map<string, string>();
+  failWrites = false;
+  /** Each request waits this long before it is served. */
+  delayMs = 0;
+
+  private async pause(): Promise<void> {
+    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.pause();
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.pause();
+    if (this.failWrites) throw new Error('disk full');
+    this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.pause();
+    if (this.failWrites) throw new Error('disk full');
+    this.values.delete(key);
+  }
+
+  json<T>(key: string): T | null {
+    const value = this.values.get(key);
+    return value === undefined ? null : (JSON.parse(value) as T);
+  }
+}
+
+export function memoryList(start?: ChatMessage[]): MessageListPort & { value?: ChatMessage[] } {
+  const holder: MessageListPort & { value?: ChatMessage[] } = {
+    value: start,
+    get: () => holder.value,
+    apply: (event) => {
+      holder.value = reduceMessages(holder.value, event);
+    },
+  };
+  return holder;
+}
+
+interface PendingPost {
+  body: MessagePost;
+  resolve: (message: ChatMessage) => void;
+  reject: (error: Error) => void;
+}
+
+/** POSTs that wait for the test to answer them, in the order they were made. */
+export class ManualPosts {
+  readonly calls: PendingPost[] = [];
+  /** How many POSTs were out at once, at most. */
+  maxOut = 0;
+  private out = 0;
+
+  readonly post = (_id: string, body: MessagePost): Promise<ChatMessage> => {
+    this.out += 1;
+    this.maxOut = Math.max(this.maxOut, this.out);
+    return new Promise<ChatMessage>((resolve, reject) => {
+      this.calls.push({
+        body,
+        resolve: (m) => {
+          this.out -= 1;
+          resolve(m);
+        },
+        reject: (e) => {
+          this.out -= 1;
+          reject(e);
+        },
+      });
+    });
+  };
+
+  stored(index: number, id = `s-${index}`): ChatMessage {
+    const { body } = this.calls[index];
+    return {
+      id,
+      conversation_id: 'c1',
+      sender_id: 'u1',
+      body: body.body,
+      created_at: '2026-01-01T10:00:00.000Z',
+      client_message_id: body.client_message_id,
+      reply_to_message_id: body.reply_to_message_id,
+      attachment: body.attachment,
+    };
+  }
+
+  succeed(index: number): void {
+    this.calls[index].resolve(this.stored(index));
+  }
+
+  fail(index: number): void {
+    this.calls[index].reject(new Error('Service unavailable'));
+  }
+}
+
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+}

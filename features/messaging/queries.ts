@@ -1,0 +1,64 @@
+// Query keys and options of the conversation screen, beside the hooks that read them.
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import { LocalDB, UniversalStorageDriver } from '@/services/local-db';
+
+import { fetchConversation, fetchMessages } from './api';
+import { pipelineRegistry } from './conversation/controller';
+import { reduceMessages, type MessageListEvent } from './lib/message-list';
+import type { ChatMessage } from './types';
+
+export interface MessagesData {
+  messages: ChatMessage[];
+}
+
+export const messagesKey = (id: string) => ['messages', id] as const;
+export const conversationDetailsKey = (id: string) => ['conversation-details', id] as const;
+
+/** The offline copy keeps six fields of the last messages; nothing reads it back here. */
+function offlineCopy(id: string, messages: ChatMessage[]): void {
+  void LocalDB.setCachedMessages(
+    id,
+    messages.map((message) => ({
+      id: message.id,
+      conversation_id: message.conversation_id,
+      sender_id: message.sender_id,
+      body: message.body ?? '',
+      created_at: message.created_at,
+      status: 'sent',
+    })),
+  );
+}
+
+export function messagesQuery(id: string) {
+  return queryOptions({
+    queryKey: messagesKey(id),
+    enabled: !!id,
+    queryFn: async ({ signal }): Promise<MessagesData> => {
+      const answer = await fetchMessages(id, signal);
+      const fetched = Array.isArray(answer?.messages) ? answer.messages : [];
+      offlineCopy(id, fetched);
+      // Copies still unsent on this device stay in the list however often it is fetched.
+      const binding = pipelineRegistry.shared(UniversalStorageDriver, id).current;
+      return { messages: binding ? await binding.keepUnsent(fetched) : fetched };
+    },
+  });
+}
+
+export function conversationDetailsQuery(id: string) {
+  return queryOptions({
+    queryKey: conversationDetailsKey(id),
+    enabled: !!id,
+    staleTime: 30_000,
+    queryFn: async ({ signal }) => (await fetchConversation(id, signal))?.conversation ?? null,
+  });
+}
+
+/** Applies one list event to the cached messages, computed from the list as it is now. */
+export function applyToMessages(client: QueryClient, id: string, event: MessageListEvent): void {
+  client.setQueryData<MessagesData>(messagesKey(id), (old) => {
+    const next = reduceMessages(old?.messages, event);
+    if (next === old?.messages || !next) return old;
+    return { messages: next };
+  });
+}
