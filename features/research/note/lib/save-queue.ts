@@ -20,8 +20,10 @@ export function createSaveQueue<F, A>(handlers: SaveQueueHandlers<F, A>): SaveQu
   let next: { fields: F } | null = null;
 
   const run = (fields: F) => {
-    running = true;
-    handlers.onBusyChange?.(true);
+    if (!running) {
+      running = true;
+      handlers.onBusyChange?.(true);
+    }
     handlers
       .send(fields)
       .then(
