@@ -92,22 +92,26 @@ export function CollectionScreen() {
   };
 
   const askDelete = () =>
-    showAlert('Delete Collection', 'Delete this collection? The papers stay saved.', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () => {
-          deleteCollection(id)
-            .then(() => {
-              triggerHaptic();
-              void queryClient.invalidateQueries({ queryKey: researchKeys.collections() });
-              router.back();
-            })
-            .catch(showWriteFailure);
+    showAlert(
+      'Delete Collection',
+      `Delete "${collection?.name ?? 'Collection'}" and all its papers?`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            deleteCollection(id)
+              .then(() => {
+                triggerHaptic();
+                void queryClient.invalidateQueries({ queryKey: researchKeys.collections() });
+                router.back();
+              })
+              .catch(showWriteFailure);
+          },
         },
-      },
-    ]);
+      ],
+    );
 
   const askRemove = (paperId: string) =>
     showAlert('Remove Paper', 'Remove this paper from the collection?', [
