@@ -54,10 +54,18 @@ test('a curated paper is saved, collected, cited and shared into the workspace',
   await expect(page.getByRole('heading', { name: CURATED })).toBeVisible();
   await expect(page.getByText('arXiv (Real-Time ⚡)')).toBeVisible();
 
+  // The PDF is checked by its address; the stand-in's file is not rendered.
+  const opened: string[] = [];
+  await page.context().route(/\/pdf\/.+\.pdf$/, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/plain', body: 'PDF' });
+  });
   const popup = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Read PDF 📄' }).click();
-  expect((await popup).url()).toMatch(/\/pdf\/2500\.01873\.pdf$/);
-  await page.bringToFront();
+  await (await popup).close();
+  expect(opened).toEqual([
+    expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pdf\/2500\.01873\.pdf$/),
+  ]);
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();

@@ -57,6 +57,12 @@ describe('papers by id', () => {
     const ieee = (await call('student', 'GET', `${paper}/cite?format=ieee`)).body;
     expect(apa.citation).not.toBe(ieee.citation);
     expect(apa.allFormats.bibtex).toContain('@article');
+    const curated = await call(
+      'student',
+      'GET',
+      '/research/papers/arxiv%3A2500.01873/cite?format=apa',
+    );
+    expect(curated.body.citation).toContain('Sparse Mixture Routing');
   });
 });
 

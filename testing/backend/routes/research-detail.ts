@@ -8,6 +8,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { Router } from 'express';
 
+import {
+  buildCuratedCatalogue,
+  CURATED_DISCIPLINES,
+} from '../../../features/research/catalogue/curated-papers.ts';
 import type { Paper } from '../../../features/research/types.ts';
 import type { StandInContext } from '../context.ts';
 import { forbidden, HttpError, notFound } from '../http/errors.ts';
@@ -38,8 +42,14 @@ function findPaper(id: string): Paper | null {
   return searchCanned({}).find((paper) => paper.paperId === id) ?? null;
 }
 
+// Curated papers are not in the index by id, but the service still reads, cites and shares them.
+const curated = (() => {
+  const catalogue = buildCuratedCatalogue('https://preprints.invalid');
+  return CURATED_DISCIPLINES.flatMap((key) => catalogue[key]);
+})();
+
 function paperOr404(id: string): Paper {
-  const paper = findPaper(id);
+  const paper = findPaper(id) ?? structuredClone(curated.find((entry) => entry.paperId === id));
   if (!paper) throw notFound('Paper not found in any index.');
   return paper;
 }
@@ -106,7 +116,9 @@ function registerPaperDetailRoutes(router: Router, ctx: StandInContext): void {
     res.json({ citation: allFormats[style], allFormats });
   });
   router.get('/research/papers/:id', requireUser(ctx), (req, res) => {
-    res.json(paperOr404(String(req.params.id)));
+    const paper = findPaper(String(req.params.id));
+    if (!paper) throw notFound('Paper not found in any index.');
+    res.json(paper);
   });
 
   router.get('/research/user/workspaces', requireUser(ctx), (_req, res) => {
