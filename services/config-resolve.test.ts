@@ -96,6 +96,16 @@ describe('production guards', () => {
       'EXPO_PUBLIC_PREPRINT_URL must use HTTPS in production.',
     ],
     [
+      'DOI resolver over plain HTTP',
+      { doiUrl: 'http://doi.example' },
+      'EXPO_PUBLIC_DOI_URL must use HTTPS in production.',
+    ],
+    [
+      'biomedical site over plain HTTP',
+      { biomedUrl: 'http://biomed.example' },
+      'EXPO_PUBLIC_BIOMED_URL must use HTTPS in production.',
+    ],
+    [
       'key of 19 characters',
       { supabaseAnonKey: 'a'.repeat(19) },
       'EXPO_PUBLIC_SUPABASE_ANON_KEY is invalid or a placeholder.',
@@ -216,6 +226,8 @@ describe('derived addresses', () => {
       GOOGLE_WEB_CLIENT_ID: 'web-client.apps.example',
       GOOGLE_IOS_CLIENT_ID: 'ios-client',
       PREPRINT_URL: 'https://arxiv.org',
+      DOI_URL: 'https://doi.org',
+      BIOMED_URL: 'https://europepmc.org',
     });
   });
 
@@ -241,6 +253,26 @@ describe('derived addresses', () => {
     ],
   ])('preprint server: %s', (_name, overrides, origin, PREPRINT_URL) => {
     expect(resolveWith(overrides, origin).PREPRINT_URL).toBe(PREPRINT_URL);
+  });
+
+  it.each<[string, ConfigSettings, string | null, string, string]>([
+    [
+      'set hosts, trimmed',
+      { doiUrl: ' https://doi.example/ ', biomedUrl: 'https://biomed.example//' },
+      null,
+      'https://doi.example',
+      'https://biomed.example',
+    ],
+    ['the public hosts by default', {}, null, 'https://doi.org', 'https://europepmc.org'],
+    [
+      'the page origin in development',
+      { orvantaEnv: 'development' },
+      'http://127.0.0.1:8810',
+      'http://127.0.0.1:8810',
+      'http://127.0.0.1:8810',
+    ],
+  ])('DOI resolver and biomedical site: %s', (_name, overrides, origin, DOI_URL, BIOMED_URL) => {
+    expect(resolveWith(overrides, origin)).toMatchObject({ DOI_URL, BIOMED_URL });
   });
 
   it('treats a missing or non-text iOS client id as none', () => {

@@ -12,6 +12,8 @@ export const SETTING_NAMES = {
   supabaseDomain: 'EXPO_PUBLIC_SUPABASE_DOMAIN',
   googleWebClientId: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
   preprintUrl: 'EXPO_PUBLIC_PREPRINT_URL',
+  doiUrl: 'EXPO_PUBLIC_DOI_URL',
+  biomedUrl: 'EXPO_PUBLIC_BIOMED_URL',
 } as const;
 
 /** Privileged variables that must never reach the client, in the order they are reported. */
@@ -31,6 +33,10 @@ export const DEFAULT_OBSOLETE_API_HOST = 'orvanta-api.onrender.com';
 export const DEV_FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
 /** The public preprint server that the curated papers link to; used when the setting is empty. */
 export const DEFAULT_PREPRINT_URL = 'https://arxiv.org';
+/** The public DOI resolver; used when the setting is empty. */
+export const DEFAULT_DOI_URL = 'https://doi.org';
+/** The public biomedical literature site whose PDF renderer papers link to. */
+export const DEFAULT_BIOMED_URL = 'https://europepmc.org';
 
 export type ConfigSettings = {
   orvantaEnv?: string;
@@ -42,6 +48,8 @@ export type ConfigSettings = {
   supabaseDomain?: string;
   googleWebClientId?: string;
   preprintUrl?: string;
+  doiUrl?: string;
+  biomedUrl?: string;
   /** The app configuration's extra value `googleIosClientId`. */
   googleIosClientId?: unknown;
   privileged?: Partial<Record<PrivilegedKeyName, string | undefined>>;
@@ -58,6 +66,8 @@ export type AppConfig = {
   GOOGLE_WEB_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
   PREPRINT_URL: string;
+  DOI_URL: string;
+  BIOMED_URL: string;
 };
 
 export function stripTrailingSlashes(value: string): string {
@@ -151,15 +161,19 @@ function checkSupabaseUrl(address: string, domain: string): void {
 }
 
 /** A development build without the setting links to the local stand-in, which serves them. */
-function pickPreprintUrl(setting: string | undefined, origin: string, isProduction: boolean) {
+function pickOutsideUrl(
+  setting: string | undefined,
+  fallback: string,
+  origin: string,
+  isProduction: boolean,
+) {
   const address = clean(setting);
   if (address) return address;
-  return isProduction ? DEFAULT_PREPRINT_URL : origin || DEV_FALLBACK_ORIGIN;
+  return isProduction ? fallback : origin || DEV_FALLBACK_ORIGIN;
 }
 
-function checkPreprintUrl(address: string): void {
-  if (!address.startsWith('https://'))
-    fail(SETTING_NAMES.preprintUrl, 'must use HTTPS in production.');
+function checkOutsideUrl(settingName: string, address: string): void {
+  if (!address.startsWith('https://')) fail(settingName, 'must use HTTPS in production.');
 }
 
 function checkAnonKey(key: string): void {
@@ -199,8 +213,17 @@ export function resolveConfig(settings: ConfigSettings, pageOrigin: string | nul
     // The hosted client refuses to start without a key, development or not.
     fail(SETTING_NAMES.supabaseAnonKey, 'is required.');
   }
-  const preprintUrl = pickPreprintUrl(settings.preprintUrl, origin, isProduction);
-  if (isProduction) checkPreprintUrl(preprintUrl);
+  const preprintUrl = pickOutsideUrl(
+    settings.preprintUrl,
+    DEFAULT_PREPRINT_URL,
+    origin,
+    isProduction,
+  );
+  if (isProduction) checkOutsideUrl(SETTING_NAMES.preprintUrl, preprintUrl);
+  const doiUrl = pickOutsideUrl(settings.doiUrl, DEFAULT_DOI_URL, origin, isProduction);
+  if (isProduction) checkOutsideUrl(SETTING_NAMES.doiUrl, doiUrl);
+  const biomedUrl = pickOutsideUrl(settings.biomedUrl, DEFAULT_BIOMED_URL, origin, isProduction);
+  if (isProduction) checkOutsideUrl(SETTING_NAMES.biomedUrl, biomedUrl);
 
   const iosClientId = settings.googleIosClientId;
   return {
@@ -214,5 +237,7 @@ export function resolveConfig(settings: ConfigSettings, pageOrigin: string | nul
     GOOGLE_WEB_CLIENT_ID: (settings.googleWebClientId ?? '').trim(),
     GOOGLE_IOS_CLIENT_ID: typeof iosClientId === 'string' ? iosClientId.trim() : '',
     PREPRINT_URL: preprintUrl,
+    DOI_URL: doiUrl,
+    BIOMED_URL: biomedUrl,
   };
 }

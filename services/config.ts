@@ -30,6 +30,8 @@ const settings: ConfigSettings = {
   supabaseDomain: process.env.EXPO_PUBLIC_SUPABASE_DOMAIN,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   preprintUrl: process.env.EXPO_PUBLIC_PREPRINT_URL,
+  doiUrl: process.env.EXPO_PUBLIC_DOI_URL,
+  biomedUrl: process.env.EXPO_PUBLIC_BIOMED_URL,
   googleIosClientId: Constants.expoConfig?.extra?.googleIosClientId,
   privileged: {
     SUPABASE_SERVICE_ROLE_KEY: serverEnv.SUPABASE_SERVICE_ROLE_KEY,
@@ -51,6 +53,8 @@ const UNSET: AppConfig = {
   GOOGLE_WEB_CLIENT_ID: '',
   GOOGLE_IOS_CLIENT_ID: '',
   PREPRINT_URL: '',
+  DOI_URL: '',
+  BIOMED_URL: '',
 };
 
 function resolve(): { config: AppConfig; problem: ConfigProblem | null } {
@@ -77,6 +81,8 @@ export const SUPABASE_PROJECT_REF = config.SUPABASE_PROJECT_REF;
 export const GOOGLE_WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
 export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;
 export const PREPRINT_URL = config.PREPRINT_URL;
+export const DOI_URL = config.DOI_URL;
+export const BIOMED_URL = config.BIOMED_URL;
 
 // Profile share links use a public origin of their own; a build without it shares on WEB_URL.
 export const PUBLIC_WEB_ORIGIN =

@@ -90,6 +90,11 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'auth/callback': 'title.signingIn',
   'ct/index': 'planner.ctTitle',
   'skill/[id]': 'growth.skillTitle',
+  'research/paper/[id]': 'research.paperTitle',
+  'research/collection/[id]': 'research.collectionTitle',
+  'research/note/[id]': 'research.noteTitle',
+  'research/[id]': 'research.projectTitle',
+  'research/author/[id]': 'research.authorTitle',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

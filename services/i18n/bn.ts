@@ -936,4 +936,9 @@ export const bn: Record<TranslationKey, string> = {
   'title.resetPassword': 'পাসওয়ার্ড রিসেট',
   'title.signingIn': 'সাইন ইন হচ্ছে',
   'growth.skillTitle': 'দক্ষতা',
+  'research.paperTitle': 'গবেষণাপত্র',
+  'research.collectionTitle': 'সংগ্রহ',
+  'research.noteTitle': 'গবেষণা নোট',
+  'research.projectTitle': 'গবেষণা প্রকল্প',
+  'research.authorTitle': 'লেখক',
 };

@@ -951,6 +951,11 @@ export const en = {
   'title.resetPassword': 'Reset password',
   'title.signingIn': 'Signing in',
   'growth.skillTitle': 'Skill',
+  'research.paperTitle': 'Paper',
+  'research.collectionTitle': 'Collection',
+  'research.noteTitle': 'Research Note',
+  'research.projectTitle': 'Research Project',
+  'research.authorTitle': 'Author',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -20,6 +20,7 @@ import {
 } from '../http/validate.ts';
 import type { Store } from '../store.ts';
 import { personSummary } from './people-records.ts';
+import { registerResearchDetailRoutes } from './research-detail.ts';
 import { registerResearchPaperRoutes } from './research-papers.ts';
 import {
   listOf,
@@ -349,4 +350,5 @@ export function registerResearchRoutes(router: Router, ctx: StandInContext): voi
   registerResearchPaperRoutes(router, ctx);
   registerLibraryRoutes(router, ctx);
   registerProjectRoutes(router, ctx);
+  registerResearchDetailRoutes(router, ctx);
 }

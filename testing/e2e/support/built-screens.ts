@@ -98,4 +98,30 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/chat/demo-dm-student-teacher',
     ready: (page) => page.getByPlaceholder('Type a message...'),
   },
+  {
+    name: 'paper page',
+    path: '/research/paper/doi-campus-mesh',
+    ready: (page) => page.getByRole('heading', { name: 'Mesh Networks for Campus Sensing' }),
+  },
+  {
+    name: 'collection',
+    path: '/research/collection/collection-final-year',
+    ready: (page) => page.getByText('Collection is empty'),
+  },
+  {
+    name: 'note editor',
+    path: '/research/note/note-attention',
+    ready: (page) =>
+      page.getByText('From paper: Sparse Mixture Routing for Efficient LLM Inference'),
+  },
+  {
+    name: 'research project',
+    path: '/research/research-low-power-sensing',
+    ready: (page) => page.getByText('Research Workspace'),
+  },
+  {
+    name: 'author',
+    path: '/research/author/author-lena',
+    ready: (page) => page.getByText('Papers (3)'),
+  },
 ];

@@ -1,0 +1,84 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
+import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { shouldRetryQuery } from '@/shell/query-client';
+
+import { PaperDetailScreen } from './paper-screen';
+
+let mockRouteId: string | undefined;
+jest.mock('expo-router', () => {
+  const router = jest
+    .requireActual<typeof import('../test-support')>('../test-support')
+    .createFakeRouter();
+  return { useRouter: () => router, router, useLocalSearchParams: () => ({ id: mockRouteId }) };
+});
+
+let rest: FakeRest;
+let paperAnswer: () => FakeAnswer;
+beforeEach(() => {
+  paperAnswer = () => ({ status: 500, body: { error: 'down' } });
+  rest = installFakeRest((request) =>
+    request.pathname === '/research/saved-papers' ? { body: { data: [] } } : paperAnswer(),
+  );
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  rest.restore();
+  jest.mocked(console.warn).mockRestore();
+});
+
+async function renderPage(id: string | undefined) {
+  mockRouteId = id;
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, retry: shouldRetryQuery, retryDelay: 0 },
+  });
+  return renderWithProviders(<PaperDetailScreen />, { queryClient });
+}
+
+const paperCalls = () => rest.calls.filter((c) => c.pathname.startsWith('/research/papers/'));
+
+describe('PaperDetailScreen load', () => {
+  it.each<[string, () => FakeAnswer]>([
+    ['failing', () => ({ status: 500, body: { error: 'down' } })],
+    ['answering without a title', () => ({ body: { paperId: 'arxiv:2500.01873' } })],
+  ])('shows the curated paper for a curated id with the service %s', async (_name, answer) => {
+    paperAnswer = answer;
+    await renderPage('arxiv%3A2500.01873');
+    expect(
+      await screen.findByText('Sparse Mixture Routing for Efficient LLM Inference'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('arXiv (Real-Time ⚡)')).toBeOnTheScreen();
+    expect(screen.getByText('Read PDF 📄')).toBeOnTheScreen();
+    expect(screen.getByText('Tanvir Hossain')).toBeOnTheScreen();
+    expect(screen.queryByText('Tanvir Hossain ↗')).toBeNull();
+  });
+
+  it('tries an unknown id three times, then shows the error and the warning', async () => {
+    await renderPage('unknown-id');
+    expect(
+      await screen.findByText('This paper could not be loaded from academic sources.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(paperCalls()).toHaveLength(3);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[PaperDetailScreen] Remote paper fetch failed, checking fallback:',
+      expect.objectContaining({ status: 500 }),
+    );
+  });
+
+  it('shows "Paper not found" for an empty id, with no paper request', async () => {
+    await renderPage(undefined);
+    expect(await screen.findByText('Paper not found')).toBeOnTheScreen();
+    await waitFor(() => expect(rest.paths()).toEqual(['GET /research/saved-papers']));
+  });
+
+  it('does not crash on an id that does not decode', async () => {
+    await renderPage('%E0%A4%');
+    expect(
+      await screen.findByText('This paper could not be loaded from academic sources.'),
+    ).toBeOnTheScreen();
+    expect(paperCalls()[0].path).toBe('/research/papers/%25E0%25A4%25');
+  });
+});

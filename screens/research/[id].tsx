@@ -1,0 +1,5 @@
+import { ResearchDetailScreen } from '@/features/research/project/project-screen';
+
+export default function ResearchProjectRoute() {
+  return <ResearchDetailScreen />;
+}

@@ -1,0 +1,5 @@
+import { CollectionScreen } from '@/features/research/collection/collection-screen';
+
+export default function CollectionRoute() {
+  return <CollectionScreen />;
+}
