@@ -15,6 +15,9 @@ import { registerProfileEditRoutes } from './profile-edit.ts';
 import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
+import { registerRoomCreateRoutes } from './room-create.ts';
+import { registerRoomInvitationRoutes } from './room-invitations.ts';
+import { registerRoomKnockRoutes } from './room-knocks.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
@@ -33,6 +36,10 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSearchRoutes,
   registerTourRoutes,
   registerConnectionRoutes,
+  // Ahead of the room routes: "/rooms/invitations/…" is not a room id.
+  registerRoomInvitationRoutes,
+  registerRoomCreateRoutes,
+  registerRoomKnockRoutes,
   registerRoomRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
