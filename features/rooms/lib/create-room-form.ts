@@ -232,7 +232,7 @@ export function validateForm(form: CreateRoomForm): FormAlert | null {
   return null;
 }
 
-export interface CreateRoomBody {
+export type CreateRoomBody = {
   title: string;
   topic: string;
   description: string;
@@ -244,7 +244,7 @@ export interface CreateRoomBody {
   campus_location?: string;
   cover_image_url?: string;
   knock_mode_enabled: boolean;
-}
+};
 
 /** The create body; throws with the text the creation alert shows. */
 export function buildCreateBody(form: CreateRoomForm): CreateRoomBody {
