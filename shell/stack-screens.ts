@@ -71,6 +71,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/profile',
   'settings/skills',
   'room/[id]',
+  'room/create',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
