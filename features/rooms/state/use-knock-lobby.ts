@@ -40,9 +40,9 @@ export function useKnockLobby(roomId: string, onAdmitted: () => void) {
   }, [client, roomId, onAdmitted]);
 
   const knock = useMutation({
-    mutationFn: (method: KnockMethod) => knockOnRoom(roomId, knockBody(method, message)),
-    onMutate: (method) => dispatch({ type: 'send', method }),
-    onSuccess: (answer, method) => {
+    mutationFn: (body: ReturnType<typeof knockBody>) => knockOnRoom(roomId, body),
+    onMutate: ({ method }) => dispatch({ type: 'send', method }),
+    onSuccess: (answer, { method }) => {
       triggerHaptic();
       const status = typeof answer?.status === 'string' ? answer.status : '';
       dispatch({ type: 'answered', method, status });
@@ -81,7 +81,7 @@ export function useKnockLobby(roomId: string, onAdmitted: () => void) {
 
   const send = (method: KnockMethod) => {
     if (state.inFlight || knock.isPending) return;
-    knock.mutate(method);
+    knock.mutate(knockBody(method, message));
   };
 
   const cancel = () => {
