@@ -75,6 +75,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'leaderboard',
   'research',
   'chat/[id]',
+  'room/create',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -89,6 +90,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'auth/reset-password': 'title.resetPassword',
   'auth/callback': 'title.signingIn',
   'ct/index': 'planner.ctTitle',
+  'room/invitations': 'room.invitationsTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',
   'research/collection/[id]': 'research.collectionTitle',

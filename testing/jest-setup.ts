@@ -6,3 +6,4 @@ import './mocks/reanimated';
 import './mocks/expo-image-manipulator';
 import './mocks/expo-clipboard';
 import './mocks/netinfo';
+import './mocks/expo-audio';

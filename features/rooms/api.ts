@@ -2,7 +2,17 @@
 // through apiPath, so a route parameter can never point a request at another room or path.
 import { api, apiPath } from '@/services/api';
 
-import type { KnockRequestsPayload, RoomListPayload, RoomPayload, RoomPermissions } from './types';
+import type { CreateRoomBody } from './lib/create-room-form';
+import type { KnockMethod } from './lib/knock-lobby';
+import type {
+  KnockAnswer,
+  KnockRequestsPayload,
+  Room,
+  RoomInvitation,
+  RoomListPayload,
+  RoomPayload,
+  RoomPermissions,
+} from './types';
 
 export function fetchRoom(roomId: string, signal?: AbortSignal): Promise<RoomPayload | null> {
   return api<RoomPayload | null>(apiPath`/rooms/${roomId}`, { signal });
@@ -52,4 +62,68 @@ export async function answerTeachingRequest(
 
 export async function removeRoomMember(roomId: string, memberId: string): Promise<void> {
   await api(apiPath`/rooms/${roomId}/members/${memberId}`, { method: 'DELETE' });
+}
+
+export function createRoom(body: CreateRoomBody): Promise<Room> {
+  return api<Room>('/rooms', { method: 'POST', body });
+}
+
+export type CoverUploadBody = {
+  fileBase64: string;
+  contentType: string;
+  fileName: string;
+};
+
+export function uploadRoomCover(
+  body: CoverUploadBody,
+): Promise<{ url?: string; provider?: string }> {
+  return api('/rooms/cover/upload', { method: 'POST', body });
+}
+
+export async function inviteToRoom(roomId: string, username: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/invitations`, { method: 'POST', body: { username } });
+}
+
+export function fetchInvitations(
+  list: 'received' | 'sent',
+  signal?: AbortSignal,
+): Promise<RoomInvitation[]> {
+  return api<RoomInvitation[]>(apiPath`/rooms/invitations/${list}`, { signal });
+}
+
+export function acceptInvitation(invitationId: string): Promise<{ room_id?: string }> {
+  return api(apiPath`/rooms/invitations/${invitationId}/accept`, { method: 'POST' });
+}
+
+export async function declineInvitation(invitationId: string): Promise<void> {
+  await api(apiPath`/rooms/invitations/${invitationId}/decline`, { method: 'POST' });
+}
+
+export async function revokeInvitation(invitationId: string): Promise<void> {
+  await api(apiPath`/rooms/invitations/${invitationId}/revoke`, { method: 'POST' });
+}
+
+export function knockOnRoom(
+  roomId: string,
+  body: { method: KnockMethod; message: string },
+): Promise<KnockAnswer> {
+  return api<KnockAnswer>(apiPath`/rooms/${roomId}/knock`, { method: 'POST', body });
+}
+
+export async function admitKnock(roomId: string, requestId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/knock/${requestId}/admit`, { method: 'POST' });
+}
+
+export async function declineKnock(roomId: string, requestId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/knock/${requestId}/decline`, { method: 'POST' });
+}
+
+export function setRoomOpen(
+  roomId: string,
+  openForEveryone: boolean,
+): Promise<{ knockModeEnabled?: boolean }> {
+  return api(apiPath`/rooms/${roomId}/knock/toggle-open`, {
+    method: 'POST',
+    body: { openForEveryone },
+  });
 }

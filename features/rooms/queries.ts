@@ -4,11 +4,25 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { QueryKeys } from '@/shell/query-keys';
 
-import { fetchKnockRequests, fetchRoom, fetchRoomList, fetchRoomPermissions } from './api';
+import {
+  fetchInvitations,
+  fetchKnockRequests,
+  fetchRoom,
+  fetchRoomList,
+  fetchRoomPermissions,
+} from './api';
 import { nextRoomsPage, roomListQuery, type DirectoryQuery } from './lib/room-directory';
 
 export const ROOM_PERMISSIONS_STALE_TIME_MS = 30_000;
 export const KNOCK_POLL_INTERVAL_MS = 12_000;
+/** The staff's queue sheet reads faster while it is shown. */
+export const KNOCK_SHEET_POLL_INTERVAL_MS = 5_000;
+
+/** Only the invitations screen reads these. */
+export const roomInvitationKeys = {
+  all: () => ['room-invitations'] as const,
+  list: (list: 'received' | 'sent') => ['room-invitations', list] as const,
+};
 
 export const roomQuery = (roomId: string) =>
   queryOptions({
@@ -25,12 +39,22 @@ export const roomPermissionsQuery = (roomId: string) =>
     staleTime: ROOM_PERMISSIONS_STALE_TIME_MS,
   });
 
-export const knockRequestsQuery = (roomId: string, enabled: boolean) =>
+export const knockRequestsQuery = (
+  roomId: string,
+  enabled: boolean,
+  interval: number = KNOCK_POLL_INTERVAL_MS,
+) =>
   queryOptions({
     queryKey: QueryKeys.roomKnockRequests.room(roomId),
     queryFn: ({ signal }) => fetchKnockRequests(roomId, signal),
     enabled: Boolean(roomId) && enabled,
-    refetchInterval: enabled ? KNOCK_POLL_INTERVAL_MS : false,
+    refetchInterval: enabled ? interval : false,
+  });
+
+export const invitationsQuery = (list: 'received' | 'sent') =>
+  queryOptions({
+    queryKey: roomInvitationKeys.list(list),
+    queryFn: ({ signal }) => fetchInvitations(list, signal),
   });
 
 export const roomDirectoryQuery = (query: DirectoryQuery) =>

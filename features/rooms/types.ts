@@ -117,7 +117,7 @@ export interface RoomPayload {
 
 /** One waiting knock as the staff's queue lists it. */
 export interface KnockRequestsPayload {
-  requests?: unknown[] | null;
+  requests?: KnockRequest[] | null;
   knockModeEnabled?: boolean;
 }
 
@@ -127,4 +127,34 @@ export interface RoomListPayload {
   rooms: Room[];
   /** Matches over all pages; absent counts as 0. */
   total?: number | null;
+}
+
+/** One knock as the staff's screens list it. */
+export interface KnockRequest {
+  id: string;
+  method?: 'message' | 'phone_call' | (string & {});
+  message?: string | null;
+  created_at?: string;
+  status?: string;
+  profile?: {
+    full_name?: string | null;
+    username?: string | null;
+    avatar_url?: string | null;
+  } | null;
+  user_name?: string | null;
+}
+
+/** The answer to a knock: "admitted" and "already_member" let the user in now. */
+export interface KnockAnswer {
+  status: string;
+}
+
+/** A personal invitation into one room. */
+export interface RoomInvitation {
+  id: string;
+  /** "pending" until acted on; "accepted", "consumed" or another status afterwards. */
+  status: string;
+  room?: { title?: string | null; topic?: string | null } | null;
+  inviter?: { username?: string | null } | null;
+  invitee?: { username?: string | null } | null;
 }

@@ -871,6 +871,7 @@ export const en = {
   'room.media': 'Media',
   'room.more': 'More',
   'room.previewTitle': 'Room Preview',
+  'room.invitationsTitle': 'Room Invitations',
   'room.previewSubtitle':
     'Join this space to access all posts, real-time chat, study sessions, and live collaborative classrooms.',
   'room.previewTopPosts': 'Top Posts',

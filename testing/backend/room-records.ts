@@ -25,8 +25,26 @@ export type RoomRecord = Omit<Room, 'member_count' | 'owner'> & {
   owner_id: string;
   members: RoomMemberRecord[];
   teachingRequests: TeachingRequestRecord[];
-  knockRequests: { id: string; userId: string; message: string; created_at: string }[];
+  knockRequests: KnockRecord[];
+  invitations: InvitationRecord[];
   previewPosts: PreviewPostRecord[];
+};
+
+export type KnockRecord = {
+  id: string;
+  userId: string;
+  method: 'message' | 'phone_call';
+  message: string;
+  status: 'pending' | 'admitted' | 'declined';
+  created_at: string;
+};
+
+export type InvitationRecord = {
+  id: string;
+  inviterId: string;
+  inviteeId: string;
+  status: 'pending' | 'accepted' | 'declined' | 'revoked';
+  created_at: string;
 };
 
 type SeedIds = { student: string; teacher: string; admin: string; explorer: string };
@@ -46,7 +64,7 @@ const TOPICS = [
 const MODES = ['online', 'offline', 'hybrid'] as const;
 const STATUSES = ['active', 'scheduled', 'live', 'active'] as const;
 
-function base(
+export function base(
   id: string,
   title: string,
   ownerId: string,
@@ -74,6 +92,7 @@ function base(
     members: [],
     teachingRequests: [],
     knockRequests: [],
+    invitations: [],
     previewPosts: [],
     ...extra,
   };

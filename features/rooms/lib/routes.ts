@@ -5,8 +5,9 @@ export const roomRoute = (id: string): Href => ({ pathname: '/room/[id]', params
 
 export const roomsTabRoute = (): Href => '/(tabs)/rooms' as Href;
 
-/** Opens not-found until the creation screen is built. */
 export const createRoomRoute = (): Href => '/room/create' as Href;
 
 /** Opens not-found until the control centre is built. */
 export const manageRoomsRoute = (): Href => '/room/manage' as Href;
+
+export const roomInvitationsRoute = (): Href => '/room/invitations' as Href;

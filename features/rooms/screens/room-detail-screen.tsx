@@ -1,15 +1,20 @@
 // The room screen: loads the room, the caller's standing and the live presence, listens to
 // the room's events, and shows placeholders, the not-found state, the lobby frame, the
-// preview or the room view, decided afresh on every render.
-import { useQuery } from '@tanstack/react-query';
+// preview or the room view, decided afresh on every render. Educators get the knock queue
+// sheet over the room view, opened by the route's `openKnock`.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorState, IconButton, Screen, Skeleton } from '@/design/kit';
+import { ErrorState, Screen, Skeleton } from '@/design/kit';
 import { useRoomPresence } from '@/features/live/state/use-room-presence';
 import { ApiError } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
+import { QueryKeys } from '@/shell/query-keys';
 
+import { RoomKnockRequestsModal } from '../components/knock-queue/room-knock-requests-modal';
+import { RoomKnockLobbyScreen } from '../components/lobby/room-knock-lobby-screen';
 import { RoomOSHeader } from '../components/room-os-header';
 import { RoomOSTabs } from '../components/room-os-tabs';
 import { RoomPreviewCard } from '../components/room-preview';
@@ -37,9 +42,10 @@ function errorStatusOf(error: unknown): number | null {
   return error instanceof ApiError ? error.status : 0;
 }
 
-export function RoomDetailScreen({ id, tab }: RoomDetailScreenProps) {
+export function RoomDetailScreen({ id, tab, openKnock }: RoomDetailScreenProps) {
   const roomId = single(id) ?? '';
   const router = useRouter();
+  const client = useQueryClient();
   const { session } = useSession();
   const userId = session?.user?.id ?? null;
 
@@ -57,6 +63,14 @@ export function RoomDetailScreen({ id, tab }: RoomDetailScreenProps) {
   useRoomEvents({ roomId, isEducator: educator, userId, refetchKnock: knock.refetch });
   const actions = useRoomActions(roomId);
   const tabs = useRoomTabs(single(tab), room?.default_landing_tab ?? null, MOUNTED_ROOM_TABS);
+  const [knockSheet, setKnockSheet] = useState(false);
+  // Opens when the parameter arrives (or returns) while the caller is an educator.
+  const wantKnock = single(openKnock) === 'true' && educator;
+  const [askedKnock, setAskedKnock] = useState(false);
+  if (wantKnock !== askedKnock) {
+    setAskedKnock(wantKnock);
+    if (wantKnock) setKnockSheet(true);
+  }
 
   const view = decideRoomView({
     id: roomId,
@@ -92,11 +106,11 @@ export function RoomDetailScreen({ id, tab }: RoomDetailScreenProps) {
 
   if (view === 'lobby') {
     return (
-      <Screen autoHideNav={false} scroll={false}>
-        <View style={styles.backRow} testID="rooms.room.lobby">
-          <IconButton icon="arrow-left" label="Back" onPress={() => router.back()} />
-        </View>
-      </Screen>
+      <RoomKnockLobbyScreen
+        room={room}
+        onAdmitted={actions.onAdmitted}
+        onBack={() => router.back()}
+      />
     );
   }
 
@@ -152,13 +166,23 @@ export function RoomDetailScreen({ id, tab }: RoomDetailScreenProps) {
           />
         ) : null}
       </View>
+      {educator ? (
+        <RoomKnockRequestsModal
+          roomId={roomId}
+          visible={knockSheet}
+          knockModeEnabled={room.knock_mode_enabled ?? undefined}
+          onClose={() => {
+            setKnockSheet(false);
+            void client.invalidateQueries({ queryKey: QueryKeys.room.room(roomId) });
+          }}
+        />
+      ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   placeholders: { gap: 12, padding: 16 },
-  backRow: { flexDirection: 'row', padding: 12 },
   flush: { paddingHorizontal: 0, paddingTop: 0 },
   body: { flex: 1 },
 });

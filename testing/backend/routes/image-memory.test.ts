@@ -41,7 +41,11 @@ async function upload(path: string, imageBase64: string) {
   return (await res.json()) as Record<string, string>;
 }
 
-function held(): { rss: number; held: number } {
+async function held(): Promise<{ rss: number; held: number }> {
+  // Twice, with a pause between: buffers of the last exchange are let go only once the
+  // connection's own callbacks have run.
+  collect();
+  await new Promise((resolve) => setTimeout(resolve, 100));
   collect();
   const usage = process.memoryUsage();
   return { rss: usage.rss, held: usage.heapUsed + usage.arrayBuffers };
@@ -57,11 +61,11 @@ it.each([
   async (name, path, field) => {
     const first = (await upload(path, bigPng(0)))[field];
     let last = first;
-    const before = held();
+    const before = await held();
     for (let round = 1; round <= 20; round += 1) {
       last = (await upload(path, bigPng(round)))[field];
     }
-    const after = held();
+    const after = await held();
     console.log(
       `${name}: rss ${inMb(before.rss)} -> ${inMb(after.rss)}; ` +
         `heap and buffers ${inMb(before.held)} -> ${inMb(after.held)}`,

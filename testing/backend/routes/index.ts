@@ -21,6 +21,9 @@ import { registerProfileRoutes } from './profiles.ts';
 import { registerQuizRoutes } from './quiz.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
 import { registerResearchRoutes } from './research.ts';
+import { registerRoomCreateRoutes } from './room-create.ts';
+import { registerRoomInvitationRoutes } from './room-invitations.ts';
+import { registerRoomKnockRoutes } from './room-knocks.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
@@ -40,6 +43,10 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSearchRoutes,
   registerTourRoutes,
   registerConnectionRoutes,
+  // Ahead of the room routes: "/rooms/invitations/…" is not a room id.
+  registerRoomInvitationRoutes,
+  registerRoomCreateRoutes,
+  registerRoomKnockRoutes,
   registerRoomRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,

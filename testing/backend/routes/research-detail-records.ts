@@ -163,6 +163,7 @@ export function workspaceRoom(
     ],
     teachingRequests: [],
     knockRequests: [],
+    invitations: [],
     previewPosts: [],
   };
 }

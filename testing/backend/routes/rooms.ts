@@ -29,11 +29,12 @@ import {
 
 const MAX_LIMIT = 100;
 
-function summary(store: Store, record: RoomRecord): Room {
+export function summary(store: Store, record: RoomRecord): Room {
   const {
     members,
     teachingRequests: _teaching,
     knockRequests: _knocks,
+    invitations: _invitations,
     previewPosts: _posts,
     ...room
   } = record;
@@ -47,7 +48,7 @@ function summary(store: Store, record: RoomRecord): Room {
   };
 }
 
-function findRoom(store: Store, id: string): RoomRecord {
+export function findRoom(store: Store, id: string): RoomRecord {
   const room = store.rooms.find((entry) => entry.id === id);
   if (!room) throw notFound('Room not found.');
   return room;
@@ -289,7 +290,24 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     const room = findRoom(ctx.store, String(req.params.id));
     if (!mayReviewKnocks(room, me)) throw forbidden('Only room staff can review knocks.');
     res.json({
-      requests: room.knockRequests.map((request) => ({ ...request })),
+      requests: room.knockRequests
+        .filter((request) => request.status === 'pending')
+        .map((request) => {
+          const profile = ctx.store.profiles.get(request.userId);
+          return {
+            id: request.id,
+            method: request.method,
+            message: request.message,
+            created_at: request.created_at,
+            status: request.status,
+            profile: {
+              full_name: profile?.full_name ?? null,
+              username: profile?.username ?? null,
+              avatar_url: profile?.avatar_url ?? null,
+            },
+            user_name: profile?.full_name ?? null,
+          };
+        }),
       knockModeEnabled: room.knock_mode_enabled === true,
     });
   });

@@ -124,4 +124,14 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/research/author/author-lena',
     ready: (page) => page.getByText('Papers (3)'),
   },
+  {
+    name: 'room creation',
+    path: '/room/create',
+    ready: (page) => page.getByText('Start Study Space'),
+  },
+  {
+    name: 'room invitations',
+    path: '/room/invitations',
+    ready: (page) => page.getByText('Room Invitations').first(),
+  },
 ];

@@ -1,0 +1,27 @@
+// How the staff's knock queue reads a listed knock and the room's mode.
+import type { KnockRequest, KnockRequestsPayload } from '../types';
+
+/** The answer's mode, else the room screen's, else open. */
+export function knockModeShown(
+  answer: KnockRequestsPayload | null | undefined,
+  fallback: boolean | undefined,
+): boolean {
+  if (typeof answer?.knockModeEnabled === 'boolean') return answer.knockModeEnabled;
+  return fallback ?? false;
+}
+
+export function knockCard(request: KnockRequest) {
+  const name = request.profile?.full_name || request.profile?.username || 'Guest Peer';
+  const message = request.message ?? '';
+  return {
+    name,
+    initial: name.charAt(0).toUpperCase(),
+    ring: request.method === 'phone_call',
+    badge: request.method === 'phone_call' ? 'Direct Ring' : 'Message',
+    quote: message ? `"${message}"` : null,
+  };
+}
+
+export function pendingHeader(count: number): string {
+  return `PENDING KNOCKS (${count})`;
+}

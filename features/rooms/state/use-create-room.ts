@@ -1,0 +1,68 @@
+// The launch: the form's checks, the creation, the invitations one after another, and the
+// success alert whose only way out enters the new room.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { triggerHaptic } from '@/design/kit';
+import { failureText } from '@/features/people/lib/connection-changes';
+import { showAlert } from '@/services/platform/dialogs';
+import { QueryKeys } from '@/shell/query-keys';
+
+import { createRoom, inviteToRoom } from '../api';
+import {
+  buildCreateBody,
+  createdText,
+  validateForm,
+  type CreateRoomForm,
+} from '../lib/create-room-form';
+import { roomRoute } from '../lib/routes';
+
+/** Sends each invitation in order; a failure is skipped. Answers how many failed. */
+export async function sendInvitations(
+  roomId: string,
+  invitees: readonly string[],
+): Promise<number> {
+  let failed = 0;
+  for (const username of invitees) {
+    try {
+      await inviteToRoom(roomId, username);
+    } catch {
+      failed += 1;
+    }
+  }
+  return failed;
+}
+
+export function useCreateRoom() {
+  const client = useQueryClient();
+  const router = useRouter();
+  const create = useMutation({
+    mutationFn: async (form: CreateRoomForm) => {
+      const room = await createRoom(buildCreateBody(form));
+      const failed =
+        form.invitees.length && room?.id ? await sendInvitations(room.id, form.invitees) : 0;
+      return { room, failed, total: form.invitees.length };
+    },
+    onSuccess: ({ room, failed, total }) => {
+      triggerHaptic();
+      void client.invalidateQueries({ queryKey: QueryKeys.rooms.all() });
+      showAlert('Space Created!', createdText(room.title, failed, total), [
+        { text: 'Enter Space', onPress: () => router.replace(roomRoute(room.id)) },
+      ]);
+    },
+    onError: (error) =>
+      showAlert('Could Not Create Room', failureText(error, 'An unexpected error occurred.')),
+  });
+
+  const launch = (form: CreateRoomForm) => {
+    if (create.isPending) return;
+    const problem = validateForm(form);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    create.mutate(form);
+  };
+
+  return { launch, launching: create.isPending };
+}

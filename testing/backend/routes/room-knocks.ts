@@ -1,0 +1,121 @@
+// Knocking on a room that admits by approval, and the staff's answers. A new knock is told
+// to the room's staff; admission, a decline and an opening of the room reach only the
+// knockers' own connections.
+
+import { randomUUID } from 'node:crypto';
+
+import type { Router } from 'express';
+
+import type { StandInContext } from '../context.ts';
+import { forbidden, notFound, validationError } from '../http/errors.ts';
+import { requireUser, signedInUser } from '../http/require-user.ts';
+import type { KnockRecord, RoomRecord } from '../room-records.ts';
+import { mayReviewKnocks, roleIn } from './room-access.ts';
+import { findRoom } from './rooms.ts';
+
+const MAX_MESSAGE = 300;
+
+function staffOnly(room: RoomRecord, userId: string): void {
+  if (!mayReviewKnocks(room, userId)) throw forbidden('Only room staff can answer knocks.');
+}
+
+function pendingKnock(room: RoomRecord, id: string): KnockRecord {
+  const knock = room.knockRequests.find((entry) => entry.id === id && entry.status === 'pending');
+  if (!knock) throw notFound('Knock request not found.');
+  return knock;
+}
+
+export function registerRoomKnockRoutes(router: Router, ctx: StandInContext): void {
+  const tellStaff = (room: RoomRecord) => {
+    for (const entry of room.members) {
+      if (mayReviewKnocks(room, entry.userId)) {
+        ctx.sockets.emitToUser(entry.userId, 'room:knock:new', { roomId: room.id });
+      }
+    }
+  };
+
+  router.post('/rooms/:id/knock/toggle-open', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    staffOnly(room, me);
+    const open = req.body?.openForEveryone;
+    if (typeof open !== 'boolean')
+      throw validationError({ openForEveryone: ['Expected a boolean'] });
+    room.knock_mode_enabled = !open;
+    const waiting = new Set(
+      room.knockRequests.filter((entry) => entry.status === 'pending').map((entry) => entry.userId),
+    );
+    for (const userId of waiting) {
+      ctx.sockets.emitToUser(userId, 'room:knock:mode-changed', {
+        roomId: room.id,
+        openForEveryone: open,
+      });
+    }
+    res.json({ ok: true, knockModeEnabled: room.knock_mode_enabled });
+  });
+
+  router.post('/rooms/:id/knock/:requestId/admit', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    staffOnly(room, me);
+    const knock = pendingKnock(room, String(req.params.requestId));
+    knock.status = 'admitted';
+    if (roleIn(room, knock.userId) === null) {
+      room.members.push({
+        userId: knock.userId,
+        role: 'member',
+        joinedAt: new Date().toISOString(),
+      });
+    }
+    ctx.sockets.emitToUser(knock.userId, 'room:knock:admitted', {
+      roomId: room.id,
+      admitted: true,
+    });
+    res.json({ ok: true });
+  });
+
+  router.post('/rooms/:id/knock/:requestId/decline', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    staffOnly(room, me);
+    const knock = pendingKnock(room, String(req.params.requestId));
+    knock.status = 'declined';
+    ctx.sockets.emitToUser(knock.userId, 'room:knock:declined', { roomId: room.id });
+    res.json({ ok: true });
+  });
+
+  router.post('/rooms/:id/knock', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const room = findRoom(ctx.store, String(req.params.id));
+    if (roleIn(room, me) !== null) {
+      res.json({ status: 'already_member' });
+      return;
+    }
+    const method = req.body?.method;
+    const message = typeof req.body?.message === 'string' ? req.body.message.trim() : '';
+    if (method !== 'message' && method !== 'phone_call') {
+      throw validationError({ method: ['Expected "message" or "phone_call"'] });
+    }
+    if (message.length > MAX_MESSAGE) {
+      throw validationError({ message: [`At most ${MAX_MESSAGE} characters`] });
+    }
+    // A second knock while one is open replaces it, so the queue lists each person once.
+    const open = room.knockRequests.find(
+      (entry) => entry.userId === me && entry.status === 'pending',
+    );
+    const created_at = new Date().toISOString();
+    if (open) Object.assign(open, { method, message, created_at });
+    else {
+      room.knockRequests.push({
+        id: randomUUID(),
+        userId: me,
+        method,
+        message,
+        status: 'pending',
+        created_at,
+      });
+    }
+    tellStaff(room);
+    res.status(201).json({ status: 'pending' });
+  });
+}
