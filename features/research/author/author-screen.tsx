@@ -33,7 +33,7 @@ export function AuthorProfileScreen() {
   });
 
   const backRow = (
-    <Pressable accessibilityRole="button" onPress={() => router.back()} style={styles.back}>
+    <Pressable role="button" onPress={() => router.back()} style={styles.back}>
       <MaterialCommunityIcons name="arrow-left" size={20} color={colors.text} />
       <Text style={{ color: colors.text, fontWeight: '700' }}>Back</Text>
     </Pressable>
@@ -62,7 +62,7 @@ export function AuthorProfileScreen() {
                   color={colors.primary}
                 />
               </View>
-              <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+              <Text role="heading" style={[styles.name, { color: colors.text }]}>
                 {data.name}
               </Text>
               <View style={styles.wrap}>
@@ -106,7 +106,7 @@ export function AuthorProfileScreen() {
                 <Pressable
                   key={`${paper.paperId ?? 'paper'}-${index}`}
                   testID="research.author.paper"
-                  accessibilityRole={paper.paperId ? 'button' : undefined}
+                  role={paper.paperId ? 'button' : undefined}
                   onPress={
                     paper.paperId
                       ? () => {

@@ -133,7 +133,7 @@ export function CollectionScreen() {
   return (
     <Screen>
       <View style={styles.stack}>
-        <Pressable accessibilityRole="button" onPress={() => router.back()} style={styles.row}>
+        <Pressable role="button" onPress={() => router.back()} style={styles.row}>
           <MaterialCommunityIcons name="arrow-left" size={20} color={colors.text} />
           <Text style={{ color: colors.text, fontWeight: '700' }}>Library</Text>
         </Pressable>
@@ -173,7 +173,7 @@ export function CollectionScreen() {
                 <MaterialCommunityIcons name="folder" size={24} color={colors.accent} />
               </View>
               <View style={{ flex: 1, gap: 2 }}>
-                <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+                <Text role="heading" style={[styles.title, { color: colors.text }]}>
                   {collection?.name ?? 'Collection'}
                 </Text>
                 {collection?.description ? (
@@ -181,18 +181,10 @@ export function CollectionScreen() {
                 ) : null}
                 <Text style={{ color: colors.textMuted }}>{paperCount(entries.length)}</Text>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Edit collection"
-                onPress={startEdit}
-              >
+              <Pressable role="button" accessibilityLabel="Edit collection" onPress={startEdit}>
                 <MaterialCommunityIcons name="pencil" size={22} color={colors.primary} />
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Delete collection"
-                onPress={askDelete}
-              >
+              <Pressable role="button" accessibilityLabel="Delete collection" onPress={askDelete}>
                 <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.danger} />
               </Pressable>
             </View>
@@ -235,7 +227,7 @@ export function CollectionScreen() {
               <Pressable
                 key={entry.id}
                 testID="research.collection.paper"
-                accessibilityRole="button"
+                role="button"
                 onPress={() => router.push(paperRoute(entry.paper_id))}
                 style={[
                   styles.paper,
@@ -263,7 +255,7 @@ export function CollectionScreen() {
                   </View>
                 </View>
                 <Pressable
-                  accessibilityRole="button"
+                  role="button"
                   accessibilityLabel="Remove paper"
                   onPress={() => askRemove(entry.paper_id)}
                 >

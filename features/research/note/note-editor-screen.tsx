@@ -179,14 +179,14 @@ export function NoteEditorScreen() {
   return (
     <ScreenContainer style={styles.frame}>
       <View style={[styles.bar, { borderColor: colors.border }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+        <Pressable role="button" accessibilityLabel="Back" onPress={goBack}>
           <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
         </Pressable>
         <Text testID="research.note.status" style={[styles.status, { color: colors.textMuted }]}>
           {status}
         </Text>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Save note"
           disabled={!canSave}
           aria-disabled={!canSave}
@@ -198,11 +198,7 @@ export function NoteEditorScreen() {
             color={unsaved ? colors.primary : colors.textMuted}
           />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete note"
-          onPress={handleDelete}
-        >
+        <Pressable role="button" accessibilityLabel="Delete note" onPress={handleDelete}>
           <MaterialCommunityIcons name="trash-can-outline" size={24} color={colors.danger} />
         </Pressable>
       </View>
@@ -240,7 +236,7 @@ export function NoteEditorScreen() {
             {tags.map((tag) => (
               <Pressable
                 key={tag}
-                accessibilityRole="button"
+                role="button"
                 accessibilityLabel={`Remove tag ${tag}`}
                 disabled={!known}
                 onPress={() => removeTag(tag)}

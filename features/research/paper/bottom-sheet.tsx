@@ -32,7 +32,7 @@ export function BottomSheet({
       />
       <View
         testID={testID}
-        accessibilityRole="none"
+        role="none"
         style={[
           styles.sheet,
           { backgroundColor: colors.surface, borderColor: colors.border },
@@ -40,7 +40,7 @@ export function BottomSheet({
         ]}
       >
         <View style={styles.head}>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: colors.text }]} role="heading">
             {title}
           </Text>
           <IconButton icon="close" label="Close sheet" onPress={onClose} />

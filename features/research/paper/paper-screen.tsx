@@ -67,7 +67,7 @@ export function PaperDetailScreen() {
 
   const back = () => router.back();
   const backRow = (
-    <Pressable accessibilityRole="button" onPress={back} style={styles.backRow}>
+    <Pressable role="button" onPress={back} style={styles.backRow}>
       <MaterialCommunityIcons name="arrow-left" size={20} color={colors.text} />
       <Text style={{ color: colors.text, fontWeight: '700' }}>Research Hub</Text>
     </Pressable>
@@ -208,7 +208,7 @@ function PaperHeader({
           {paper.isOpenAccess ? <Pill tone="success">Open Access</Pill> : null}
           {paper.publicationTypes?.[0] ? <Pill>{paper.publicationTypes[0]}</Pill> : null}
         </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {paper.title}
         </Text>
         <View style={styles.authors}>
@@ -216,7 +216,7 @@ function PaperHeader({
             author.authorId ? (
               <Pressable
                 key={index}
-                accessibilityRole="link"
+                role="link"
                 onPress={() => router.push(authorRoute(author.authorId!))}
               >
                 <Text
@@ -359,14 +359,13 @@ function SectionStrip({
     { key: 'citations', label: `Citations (${paper.citationCount ?? 0})` },
   ];
   return (
-    <View accessibilityRole="tablist" style={styles.strip}>
+    <View role="tablist" style={styles.strip}>
       {tabs.map((tab) => {
         const selected = tab.key === section;
         return (
           <Pressable
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
             aria-selected={selected}
             onPress={() => {
               triggerHaptic();

@@ -217,7 +217,7 @@ export function InsightsSection({ id }: { id: string }) {
             style={[styles.askInput, { color: colors.text }]}
           />
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Send question"
             disabled={!trimmed || asking > 0}
             aria-disabled={!trimmed || asking > 0}
@@ -265,7 +265,7 @@ function RefItem({ item }: { item: PaperReference }) {
   const paperId = item.paperId;
   return (
     <Pressable
-      accessibilityRole={paperId ? 'button' : undefined}
+      role={paperId ? 'button' : undefined}
       onPress={
         paperId
           ? () => {
@@ -385,8 +385,7 @@ export function CitationSheet({
           return (
             <Pressable
               key={entry.id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
               aria-selected={selected}
               onPress={() => {
                 triggerHaptic();

@@ -99,11 +99,7 @@ export function CollectionSheet({
           />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => setInputShown(true)}
-        >
+        <Pressable role="button" style={styles.row} onPress={() => setInputShown(true)}>
           <MaterialCommunityIcons name="plus" size={20} color={colors.primary} />
           <Text style={{ color: colors.primary, fontWeight: '700' }}>Create New Collection</Text>
         </Pressable>
@@ -121,8 +117,7 @@ export function CollectionSheet({
           (list ?? []).map((collection) => (
             <Pressable
               key={collection.id}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: adding.has(collection.id) }}
+              role="button"
               aria-disabled={adding.has(collection.id)}
               disabled={adding.has(collection.id)}
               onPress={() => void add(collection.id)}
@@ -213,8 +208,7 @@ export function WorkspaceSheet({
             return (
               <Pressable
                 key={workspace.roomId}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                role="radio"
                 aria-checked={selected}
                 onPress={() => {
                   triggerHaptic();

@@ -94,14 +94,14 @@ export function ResearchDetailScreen() {
       <View style={styles.stack}>
         <View style={styles.headRow}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Back"
             hitSlop={12}
             onPress={() => router.back()}
           >
             <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
           </Pressable>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {project.title}
           </Text>
         </View>
@@ -154,7 +154,7 @@ export function ResearchDetailScreen() {
             {members.map((member) => (
               <Pressable
                 key={member.id}
-                accessibilityRole="button"
+                role="button"
                 onPress={
                   member.user?.id ? () => router.push(userRoute(member.user!.id!)) : undefined
                 }
