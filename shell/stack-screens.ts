@@ -76,6 +76,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'research',
   'chat/[id]',
   'room/create',
+  'goals/index',
+  'planner/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -90,6 +92,12 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'auth/reset-password': 'title.resetPassword',
   'auth/callback': 'title.signingIn',
   'ct/index': 'planner.ctTitle',
+  'goals/create': 'goals.create',
+  'goal/create': 'goals.create',
+  'goals/[id]': 'goals.detailTitle',
+  'goals/[id]/edit': 'goals.edit',
+  'planner/preferences': 'planner.preferences',
+  'planner/week': 'planner.weekView',
   'room/invitations': 'room.invitationsTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',

@@ -15,7 +15,6 @@ import { createGoal } from '@/services/rest/goals';
 
 import { RoundBackButton } from '../../components/round-back-button';
 import { failureText } from '../../lib/failure-text';
-import { useMounted } from '../../lib/use-mounted';
 import {
   ObjectiveCard,
   PriorityCard,
@@ -40,7 +39,6 @@ export function CreateGoalScreen() {
   const { colors } = useTheme();
   const { t } = useI18n();
   const keyboard = useKeyboardHeight();
-  const mounted = useMounted();
   const [form, setForm] = useState<CreateGoalForm>(() => initialForm(new Date()));
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
@@ -73,7 +71,7 @@ export function CreateGoalScreen() {
       showAlert(t('common.error'), failureText(error, t('common.tryAgain')));
     } finally {
       inFlight.current = false;
-      if (mounted.current) setSubmitting(false);
+      setSubmitting(false);
     }
   };
 

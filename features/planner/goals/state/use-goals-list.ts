@@ -1,44 +1,57 @@
 // The goals list's own state: every goal of the account, loaded on opening and every 20 s
 // while open. Loads are not serialised; the last answer to arrive sets the list.
-import { useCallback, useState } from 'react';
-
 import { fetchGoals } from '@/services/rest/goals';
 
 import type { Goal } from '../../types';
-import { useMounted } from '../../lib/use-mounted';
-import { useRepeating } from '../../lib/use-repeating';
+import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 
 export const GOALS_RELOAD_MS = 20_000;
 
-export function useGoalsList() {
-  const mounted = useMounted();
-  const [goals, setGoals] = useState<Goal[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
+export interface GoalsListState {
+  goals: Goal[];
+  /** Whether any load has succeeded, so that a failure with nothing held is told apart. */
+  loaded: boolean;
+  firstLoading: boolean;
+  refreshing: boolean;
+  failure: unknown;
+}
 
-  const load = useCallback(async () => {
+export function createGoalsList() {
+  const store = createScreenStore<GoalsListState>({
+    goals: [],
+    loaded: false,
+    firstLoading: true,
+    refreshing: false,
+    failure: null,
+  });
+
+  const load = async () => {
     try {
-      const next = await fetchGoals();
-      if (!mounted.current) return;
-      setGoals(next);
-      setLoaded(true);
-      setFailure(null);
-    } catch (error) {
-      if (mounted.current) setFailure(error);
+      const goals = await fetchGoals();
+      store.set({ goals, loaded: true, failure: null });
+    } catch (failure) {
+      store.set({ failure });
     } finally {
-      if (mounted.current) setFirstLoading(false);
+      store.set({ firstLoading: false });
     }
-  }, [mounted]);
+  };
 
-  useRepeating(() => void load(), GOALS_RELOAD_MS);
+  return {
+    store,
+    open() {
+      void load();
+      const timer = setInterval(() => void load(), GOALS_RELOAD_MS);
+      return () => clearInterval(timer);
+    },
+    async refresh() {
+      store.set({ refreshing: true });
+      await load();
+      store.set({ refreshing: false });
+    },
+  };
+}
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  }, [load, mounted]);
-
-  return { goals, loaded, firstLoading, refreshing, failure, refresh };
+export function useGoalsList() {
+  const [list, state] = useScreenStore(createGoalsList);
+  return { ...state, refresh: list.refresh };
 }
