@@ -106,22 +106,25 @@ describe('the study planner', () => {
     await answerDialog('Something went wrong');
   });
 
-  it.each(['complete', 'skip'])('disables a block while its %s runs, then reloads', async (action) => {
-    const held = deferred();
-    routes[`POST /planner/blocks/b4/${action}`] = () => held.promise;
-    await open();
-    const button = screen.getByTestId(`planner.block.b4.${action}`);
-    await fireEvent.press(button);
-    expect(screen.getByTestId('planner.block.b4.complete')).toBeDisabled();
-    expect(screen.getByTestId('planner.block.b4.skip')).toBeDisabled();
-    await fireEvent.press(button);
-    expect(fake.sent('POST', `/planner/blocks/b4/${action}`)).toHaveLength(1);
-    await act(async () => {
-      held.release({ body: { block: week[3] } });
-    });
-    expect(fake.sent('GET', '/planner/week')).toHaveLength(2);
-    expect(screen.getByTestId('planner.block.b4.complete')).not.toBeDisabled();
-  });
+  it.each(['complete', 'skip'])(
+    'disables a block while its %s runs, then reloads',
+    async (action) => {
+      const held = deferred();
+      routes[`POST /planner/blocks/b4/${action}`] = () => held.promise;
+      await open();
+      const button = screen.getByTestId(`planner.block.b4.${action}`);
+      await fireEvent.press(button);
+      expect(screen.getByTestId('planner.block.b4.complete')).toBeDisabled();
+      expect(screen.getByTestId('planner.block.b4.skip')).toBeDisabled();
+      await fireEvent.press(button);
+      expect(fake.sent('POST', `/planner/blocks/b4/${action}`)).toHaveLength(1);
+      await act(async () => {
+        held.release({ body: { block: week[3] } });
+      });
+      expect(fake.sent('GET', '/planner/week')).toHaveLength(2);
+      expect(screen.getByTestId('planner.block.b4.complete')).not.toBeDisabled();
+    },
+  );
 
   it('alerts a failed skip and keeps the week', async () => {
     routes['POST /planner/blocks/b4/skip'] = () => failing('Too late to skip');
