@@ -67,6 +67,8 @@ describe('the creation form', () => {
     await fireEvent.press(screen.getByTestId('goals.create.visibility.public'));
     await fireEvent.press(screen.getByTestId('goals.create.template.learn'));
     expect(screen.getByTestId('goals.create.targetDate').props.value).toBe('2027-01-29');
+    await fireEvent.press(screen.getByTestId('goals.create.targetPreset.14'));
+    expect(screen.getByTestId('goals.create.targetDate').props.value).toBe('2026-12-29');
     await fireEvent.changeText(screen.getByTestId('goals.create.targetDate'), '2026-12-15');
     await fireEvent.press(submit());
     await act(async () => {});
