@@ -36,11 +36,7 @@ describe('the library', () => {
     expect(all.body.items[2].collection).toMatchObject({ name: 'My Watch Later' });
     expect(all.body.items[0].collection).toBeNull();
 
-    const narrowed = await call(
-      'student',
-      'GET',
-      `/saved?collection_id=${SAVED_IDS.watchLater}`,
-    );
+    const narrowed = await call('student', 'GET', `/saved?collection_id=${SAVED_IDS.watchLater}`);
     expect(ids(narrowed.body.items)).toEqual([SAVED_IDS.videoPost, SAVED_IDS.unknownKind]);
   });
 
@@ -68,9 +64,7 @@ describe('removing and deleting', () => {
     expect((await call('teacher', 'DELETE', `/saved/${SAVED_IDS.room}`)).status).toBe(404);
     expect((await call('student', 'DELETE', `/saved/${SAVED_IDS.room}`)).status).toBe(204);
     expect((await call('student', 'DELETE', `/saved/${SAVED_IDS.room}`)).status).toBe(404);
-    expect(ids((await call('student', 'GET', '/saved')).body.items)).not.toContain(
-      SAVED_IDS.room,
-    );
+    expect(ids((await call('student', 'GET', '/saved')).body.items)).not.toContain(SAVED_IDS.room);
   });
 
   it('keeps a deleted collection items in the library without a collection', async () => {

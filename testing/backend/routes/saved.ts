@@ -10,11 +10,7 @@ import type { StandInContext } from '../context.ts';
 import { notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { fieldReader, NAME_MAX, objectBody } from '../http/validate.ts';
-import type {
-  LikedPostRecord,
-  SavedCollectionRecord,
-  SavedItemRecord,
-} from '../saved-records.ts';
+import type { LikedPostRecord, SavedCollectionRecord, SavedItemRecord } from '../saved-records.ts';
 import type { Store } from '../store.ts';
 
 const DEFAULT_COLOR = '#2563EB';
