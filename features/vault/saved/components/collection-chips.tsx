@@ -62,6 +62,7 @@ export function CollectionChips({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.content}
     >
       <Chip
@@ -94,7 +95,8 @@ export function CollectionChips({
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 8, paddingBottom: 10 },
+  strip: { flexGrow: 0 },
+  content: { gap: 8, paddingBottom: 10, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -54,7 +54,7 @@ export function TabStrip({ tab, likedCount, onSelect }: TabStripProps) {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  content: { gap: 8, paddingVertical: 8 },
+  content: { gap: 8, paddingVertical: 8, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
