@@ -84,12 +84,22 @@ test('the student shelf lists each tab, narrows by collection and opens a room',
   await item(page, SAVED_IDS.unknownKind)
     .getByRole('button', { name: 'Signals lecture playlist', exact: true })
     .click();
-  await expect(page).toHaveURL(/\/saved$/);
 
   await item(page, SAVED_IDS.room)
     .getByRole('button', { name: 'Python Foundations', exact: true })
     .click();
   await expect(page).toHaveURL(/\/room\/room-python-foundations$/);
+  // Back lands on the library: the unknown kind pushed nothing in between.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/saved$/);
+
+  // A saved resource opens its own route, which the not-found screen answers for now.
+  await openLibrary(page);
+  await item(page, SAVED_IDS.resource)
+    .getByRole('button', { name: 'Linear algebra notes', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/resource\/resource-linear-algebra-notes$/);
+  await expect(page.getByText('Go to Orvanta Home')).toBeVisible();
 });
 
 test('a removed item stays gone after a reload', async ({ page }) => {
