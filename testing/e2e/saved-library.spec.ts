@@ -137,10 +137,15 @@ test('a collection is created in green, shows after a reload and is deleted from
   await page.getByTestId('saved.create.submit').click();
   expect((await sent).postDataJSON()).toEqual({ name: 'Exam Prep', color: '#10B981' });
   await expect(page).toHaveURL(/\/saved$/);
+  // Going back loads nothing; the refresh control brings the new chip.
+  const created = page.locator('[data-testid^="saved.chip."]', { hasText: 'Exam Prep (0)' });
+  await expect(page.getByTestId(`saved.chip.${SAVED_IDS.watchLater}`)).toBeVisible();
+  await expect(created).toHaveCount(0);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(created).toBeVisible();
 
   await page.reload();
   await openLibrary(page);
-  const created = page.locator('[data-testid^="saved.chip."]', { hasText: 'Exam Prep (0)' });
   await expect(created).toBeVisible();
   const testId = (await created.getAttribute('data-testid')) ?? '';
   const collectionId = testId.replace('saved.chip.', '');

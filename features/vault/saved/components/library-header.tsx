@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { goBackOrHome } from '@/features/people/lib/routes';
 
 export function LibraryHeader() {
   const router = useRouter();
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <IconButton icon="arrow-left" label="Back" onPress={() => router.back()} />
+      <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
       <View style={styles.grow}>
         <Text role="heading" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           সেভ করা ও পছন্দকৃত

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { Card, ErrorState, IconButton, Muted, Screen } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { goBackOrHome } from '@/features/people/lib/routes';
 
 import { CollectionItemCard } from '../components/collection-item-card';
 import { collectionItemsSubtitle } from '../lib/new-collection';
@@ -19,7 +20,7 @@ export function CollectionDetailScreen({ id }: { id: string }) {
   return (
     <Screen scroll={false} autoHideNav={false}>
       <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Back" onPress={() => router.back()} />
+        <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
           Collection
         </Text>

@@ -65,6 +65,15 @@ describe('creating a collection', () => {
     await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
   });
 
+  it('opens the library after a creation when there is nothing to go back to', async () => {
+    router.canGoBack.mockReturnValueOnce(false);
+    await renderWithProviders(<CreateCollectionScreen />);
+    await typeName('Exam Prep');
+    await submit();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/saved'));
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
   it('sends the chosen colour and a trimmed description', async () => {
     await renderWithProviders(<CreateCollectionScreen />);
     await typeName('Labs');

@@ -7,6 +7,7 @@ import { Field, IconButton, Screen } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { goBackOrHome } from '@/features/people/lib/routes';
 
 import { ColorSwatches } from '../components/color-swatches';
 import { formBottomSpace } from '../lib/new-collection';
@@ -22,7 +23,7 @@ export function CreateCollectionScreen() {
   return (
     <Screen scroll={false} autoHideNav={false}>
       <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Back" onPress={() => router.back()} />
+        <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {title}
         </Text>

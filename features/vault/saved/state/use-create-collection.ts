@@ -1,6 +1,6 @@
 // Sends the create form once: taps while the request runs are ignored, success goes back and
 // a failure keeps everything typed.
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { tNow } from '@/services/i18n';
@@ -29,7 +29,9 @@ export function useCreateCollection() {
     setSending(true);
     try {
       await createSavedCollection(result.input);
-      router.back();
+      // Opened by its address, there is nothing to go back to: the library then.
+      if (router.canGoBack()) router.back();
+      else router.replace('/saved' as Href);
     } catch (error) {
       showSavedFailure(error, 'Failed to create collection');
     } finally {
