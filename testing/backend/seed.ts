@@ -6,6 +6,7 @@
 
 import { uuidFrom } from './auth/crypto.ts';
 import { seedRoomRecords } from './room-records.ts';
+import { seedSavedRecords } from './saved-records.ts';
 import type { Store } from './store.ts';
 import type { ProfileRecord, SkillName } from './types.ts';
 
@@ -172,6 +173,11 @@ export function seedStore(store: Store, demoPassword: string): void {
     student: demoAccount('student').id,
     teacher: demoAccount('teacher').id,
     admin: demoAccount('admin').id,
+    explorer: demoAccount('explorer').id,
+  });
+  store.saved = seedSavedRecords({
+    student: demoAccount('student').id,
+    teacher: demoAccount('teacher').id,
     explorer: demoAccount('explorer').id,
   });
 }

@@ -6,6 +6,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { hashPassword } from './auth/crypto.ts';
 import type { RoomRecord } from './room-records.ts';
+import { emptySavedRecords, type SavedRecords } from './saved-records.ts';
 import { seedStore } from './seed.ts';
 import type {
   AppVersionInfo,
@@ -120,6 +121,7 @@ export type StoreState = {
   vaultNotes: VaultNoteRow[];
   faults: FaultRule[];
   rooms: RoomRecord[];
+  saved: SavedRecords;
 };
 
 export type NewUserInput = {
@@ -260,6 +262,7 @@ function emptyState(): StoreState {
     vaultNotes: [],
     faults: [],
     rooms: [],
+    saved: emptySavedRecords(),
   };
 }
 

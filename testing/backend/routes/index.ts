@@ -25,6 +25,7 @@ import { registerRoomCreateRoutes } from './room-create.ts';
 import { registerRoomInvitationRoutes } from './room-invitations.ts';
 import { registerRoomKnockRoutes } from './room-knocks.ts';
 import { registerRoomRoutes } from './rooms.ts';
+import { registerSavedRoutes } from './saved.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
 import { registerSkillRoutes } from './skills.ts';
@@ -61,6 +62,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerLeaderboardRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
+  registerSavedRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

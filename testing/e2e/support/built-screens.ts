@@ -134,4 +134,22 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/room/invitations',
     ready: (page) => page.getByText('Room Invitations').first(),
   },
+  {
+    name: 'saved library',
+    path: '/saved',
+    ready: (page) => page.getByTestId('saved.item.saved-item-room'),
+    lastRow: (page) => page.getByTestId('saved.item.saved-item-playlist'),
+  },
+  {
+    name: 'new collection',
+    path: '/collections/create',
+    ready: (page) => page.getByPlaceholder('e.g. Web Development Resources'),
+    lastRow: (page) => page.getByTestId('saved.create.submit'),
+  },
+  {
+    name: 'saved collection',
+    path: '/collections/saved-collection-watch-later',
+    ready: (page) => page.getByText('2 items organized in this collection.'),
+    lastRow: (page) => page.getByTestId('saved.collection.item.saved-item-playlist'),
+  },
 ];
