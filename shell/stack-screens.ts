@@ -76,6 +76,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'research',
   'chat/[id]',
   'room/create',
+  'clubs',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -97,6 +98,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'research/note/[id]': 'research.noteTitle',
   'research/[id]': 'research.projectTitle',
   'research/author/[id]': 'research.authorTitle',
+  'club/[id]': 'discover.catClubs',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {
