@@ -5,6 +5,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { hashPassword } from './auth/crypto.ts';
+import type { ClubRecord } from './club-records.ts';
 import type { RoomRecord } from './room-records.ts';
 import { seedStore } from './seed.ts';
 import type {
@@ -120,6 +121,7 @@ export type StoreState = {
   vaultNotes: VaultNoteRow[];
   faults: FaultRule[];
   rooms: RoomRecord[];
+  clubs: ClubRecord[];
 };
 
 export type NewUserInput = {
@@ -260,6 +262,7 @@ function emptyState(): StoreState {
     vaultNotes: [],
     faults: [],
     rooms: [],
+    clubs: [],
   };
 }
 
