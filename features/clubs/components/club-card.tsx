@@ -159,6 +159,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
               <Pressable
                 testID={`clubs.card.${club.id}.join`}
                 role="button"
+                aria-label={cardJoinLabel(club)}
                 aria-disabled={busy}
                 onPress={() => onJoinToggle(club)}
                 style={({ pressed }) => [

@@ -46,6 +46,7 @@ export function ClubHero({
   const member = club.is_member === true;
   const following = club.is_following === true;
   const roomId = club.room_id || null;
+  const memberLabel = member ? heroMemberLabel(club) : heroJoinLabel(club);
 
   const onShare = () => {
     triggerHaptic();
@@ -112,6 +113,7 @@ export function ClubHero({
           <Pressable
             testID="clubs.hero.member"
             role="button"
+            aria-label={memberLabel}
             aria-disabled={busy}
             onPress={onJoinToggle}
             style={({ pressed }) => [
@@ -128,12 +130,13 @@ export function ClubHero({
               color={member ? '#059669' : '#FFFFFF'}
             />
             <Text style={[styles.memberText, { color: member ? '#059669' : '#FFFFFF' }]}>
-              {member ? heroMemberLabel(club) : heroJoinLabel(club)}
+              {memberLabel}
             </Text>
           </Pressable>
           <Pressable
             testID="clubs.hero.follow"
             role="button"
+            aria-label={following ? 'Following' : 'Follow'}
             aria-disabled={busy}
             onPress={onFollowToggle}
             style={({ pressed }) => [
@@ -191,6 +194,7 @@ export function ClubHero({
           <Pressable
             testID="clubs.hero.workspace"
             role="button"
+            aria-label="Club Collaboration Room"
             onPress={() => {
               triggerHaptic();
               router.push(roomRoute(roomId));

@@ -55,6 +55,7 @@ export function ClubHomeTab({ club, onSelectTab }: ClubTabBodyProps) {
           </Text>
           <Pressable
             role="button"
+            aria-label="View Event & Register"
             onPress={() => onSelectTab('events')}
             style={[styles.primaryButton, { backgroundColor: colors.primary }]}
           >
@@ -75,7 +76,12 @@ export function ClubHomeTab({ club, onSelectTab }: ClubTabBodyProps) {
         </Pressable>
       </Card>
       <View style={styles.pair}>
-        <Pressable role="button" style={styles.half} onPress={() => onSelectTab('feed')}>
+        <Pressable
+          role="button"
+          aria-label="Community Feed"
+          style={styles.half}
+          onPress={() => onSelectTab('feed')}
+        >
           <Card style={styles.card}>
             <Icon name="chatbubbles-outline" size={22} color={colors.primary} />
             <Text style={[styles.title, { color: colors.text }]}>Community Feed</Text>
@@ -84,7 +90,12 @@ export function ClubHomeTab({ club, onSelectTab }: ClubTabBodyProps) {
             </Text>
           </Card>
         </Pressable>
-        <Pressable role="button" style={styles.half} onPress={() => onSelectTab('recruitment')}>
+        <Pressable
+          role="button"
+          aria-label="Recruitment"
+          style={styles.half}
+          onPress={() => onSelectTab('recruitment')}
+        >
           <Card style={styles.card}>
             <Icon name="briefcase-outline" size={22} color="#10b981" />
             <Text style={[styles.title, { color: colors.text }]}>Recruitment</Text>
@@ -97,6 +108,7 @@ export function ClubHomeTab({ club, onSelectTab }: ClubTabBodyProps) {
       {roomId ? (
         <Pressable
           role="button"
+          aria-label="Room OS Collaborative Workspace"
           testID="clubs.home.workspace"
           onPress={() => router.push(roomRoute(roomId))}
           style={styles.workspace}

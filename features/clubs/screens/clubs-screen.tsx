@@ -83,6 +83,7 @@ export function ClubsScreen() {
           </View>
           <Pressable
             role="button"
+            aria-label="Command"
             onPress={openManage}
             style={[styles.headButton, { borderColor: colors.warning }]}
           >
@@ -91,6 +92,7 @@ export function ClubsScreen() {
           </Pressable>
           <Pressable
             role="button"
+            aria-label="Create"
             onPress={() => setWizardShown(true)}
             style={[
               styles.headButton,

@@ -82,6 +82,7 @@ export function CreateClubModal({ visible, onClose, onCreated }: CreateClubModal
             {step < 3 ? (
               <Pressable
                 role="button"
+                aria-label="Continue"
                 onPress={wizard.next}
                 style={[styles.primary, { backgroundColor: colors.primary }]}
               >
