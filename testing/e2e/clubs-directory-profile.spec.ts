@@ -87,14 +87,21 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await settled(page);
   await expect(page.getByRole('heading', { name: 'Robotics Society' })).toBeVisible();
 
-  await standIn.fail(request, { method: 'GET', path: `/api/v1/clubs/${ROBOTICS}`, status: 503, times: 3 });
+  await standIn.fail(request, {
+    method: 'GET',
+    path: `/api/v1/clubs/${ROBOTICS}`,
+    status: 503,
+    times: 3,
+  });
   await page.getByTestId('clubs.hero.follow').click();
   await expect(page.getByTestId('clubs.hero.follow')).toHaveText(/Following$/);
   await expect(page.getByText('Club Not Found')).toBeHidden();
 
   await page.getByRole('tab', { name: 'About' }).click();
   await page.getByTestId('clubs.about.link.github').click();
-  await expect(alertDialog(page, 'Link Error').getByText('Could not open link in browser.')).toBeVisible();
+  await expect(
+    alertDialog(page, 'Link Error').getByText('Could not open link in browser.'),
+  ).toBeVisible();
   await answerDialog(page, 'Link Error', 'OK');
   await page.getByTestId('clubs.about.link.facebook').click();
   await expect(alertDialog(page, 'Link Error')).toBeVisible();

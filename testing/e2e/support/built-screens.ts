@@ -134,4 +134,14 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/room/invitations',
     ready: (page) => page.getByText('Room Invitations').first(),
   },
+  {
+    name: 'club directory',
+    path: '/clubs',
+    ready: (page) => page.getByTestId('clubs.card.club-robotics'),
+  },
+  {
+    name: 'a club',
+    path: '/club/club-robotics',
+    ready: (page) => page.getByTestId('clubs.hero'),
+  },
 ];
