@@ -71,6 +71,7 @@ export function CreateClubModal({ visible, onClose, onCreated }: CreateClubModal
             {step > 1 ? (
               <Pressable
                 role="button"
+                aria-label="Back"
                 onPress={wizard.back}
                 style={[styles.secondary, { borderColor: colors.border }]}
               >
