@@ -87,6 +87,8 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await settled(page);
   await expect(page.getByRole('heading', { name: 'Robotics Society' })).toBeVisible();
 
+  // The tab stays chosen while the club's refetch after the follow fails and is retried.
+  await page.getByRole('tab', { name: 'About' }).click();
   await standIn.fail(request, {
     method: 'GET',
     path: `/api/v1/clubs/${ROBOTICS}`,
@@ -96,8 +98,8 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await page.getByTestId('clubs.hero.follow').click();
   await expect(page.getByTestId('clubs.hero.follow')).toHaveText(/Following$/);
   await expect(page.getByText('Club Not Found')).toBeHidden();
+  await expect(page.getByTestId('clubs.tab.about')).toBeVisible();
 
-  await page.getByRole('tab', { name: 'About' }).click();
   await page.getByTestId('clubs.about.link.github').click();
   await expect(
     alertDialog(page, 'Link Error').getByText('Could not open link in browser.'),
@@ -106,6 +108,18 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await page.getByTestId('clubs.about.link.facebook').click();
   await expect(alertDialog(page, 'Link Error')).toBeVisible();
   await answerDialog(page, 'Link Error', 'OK');
+
+  // The service decides: an invite-only club refuses the join, and the hero stays as it was.
+  await page.goto('/club/club-photography');
+  await settled(page);
+  await page.getByRole('button', { name: 'Join Club' }).click();
+  await expect(
+    alertDialog(page, 'Membership Update Failed').getByText(
+      "You don't have permission for this action — club officers only.",
+    ),
+  ).toBeVisible();
+  await answerDialog(page, 'Membership Update Failed', 'OK');
+  await expect(page.getByRole('button', { name: 'Join Club' })).toBeVisible();
 
   requests.length = 0;
   await page.goto('/club/x%2F..%2Frooms');
