@@ -54,6 +54,12 @@ test('a student finds, joins and follows a club while its president watches, the
 
   await page.goto('/clubs');
   await settled(page);
+  // A card's bell follows without opening the club.
+  const bell = page.getByTestId('clubs.card.club-cricket.follow');
+  await expect(bell).toHaveAttribute('aria-label', 'Follow');
+  await bell.click();
+  await expect(bell).toHaveAttribute('aria-label', 'Following');
+  await expect(page).toHaveURL(/\/clubs$/);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   const wizard = page.getByTestId('clubs.wizard');
   await expect(wizard.getByText('Step 1 of 3 · Identity & Category')).toBeVisible();
