@@ -77,6 +77,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'chat/[id]',
   'room/create',
   'saved/index',
+  'clubs',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -100,6 +101,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'research/author/[id]': 'research.authorTitle',
   'collections/create': 'saved.createCollection',
   'collections/[id]': 'saved.collectionTitle',
+  'club/[id]': 'discover.catClubs',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

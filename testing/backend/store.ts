@@ -5,6 +5,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { hashPassword } from './auth/crypto.ts';
+import type { ClubRecord } from './club-records.ts';
 import type { RoomRecord } from './room-records.ts';
 import { emptySavedRecords, type SavedRecords } from './saved-records.ts';
 import { seedStore } from './seed.ts';
@@ -122,6 +123,7 @@ export type StoreState = {
   faults: FaultRule[];
   rooms: RoomRecord[];
   saved: SavedRecords;
+  clubs: ClubRecord[];
 };
 
 export type NewUserInput = {
@@ -263,6 +265,7 @@ function emptyState(): StoreState {
     faults: [],
     rooms: [],
     saved: emptySavedRecords(),
+    clubs: [],
   };
 }
 

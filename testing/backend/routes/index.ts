@@ -8,6 +8,7 @@ import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
+import { registerClubRoutes } from './clubs.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
@@ -55,6 +56,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
+  registerClubRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,

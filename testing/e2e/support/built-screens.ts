@@ -152,4 +152,14 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('2 items organized in this collection.'),
     lastRow: (page) => page.getByTestId('saved.collection.item.saved-item-playlist'),
   },
+  {
+    name: 'club directory',
+    path: '/clubs',
+    ready: (page) => page.getByTestId('clubs.card.club-robotics'),
+  },
+  {
+    name: 'a club',
+    path: '/club/club-robotics',
+    ready: (page) => page.getByTestId('clubs.hero'),
+  },
 ];
