@@ -92,3 +92,6 @@ export const PUBLIC_WEB_ORIGIN =
 export const ROOM_COVER_BASE_URL =
   (process.env.EXPO_PUBLIC_ROOM_COVER_BASE_URL ?? '').trim().replace(/\/+$/, '') ||
   `${WEB_URL}/room-covers`;
+
+// The full name of the university the app serves; the create-club wizard starts with it.
+export const UNIVERSITY_NAME = (process.env.EXPO_PUBLIC_UNIVERSITY_NAME ?? '').trim();

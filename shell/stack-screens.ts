@@ -76,6 +76,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'research',
   'chat/[id]',
   'room/create',
+  'saved/index',
+  'clubs',
   'goals/index',
   'planner/index',
 ];
@@ -105,6 +107,9 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'research/note/[id]': 'research.noteTitle',
   'research/[id]': 'research.projectTitle',
   'research/author/[id]': 'research.authorTitle',
+  'collections/create': 'saved.createCollection',
+  'collections/[id]': 'saved.collectionTitle',
+  'club/[id]': 'discover.catClubs',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

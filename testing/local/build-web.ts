@@ -22,6 +22,8 @@ const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir]
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_ORVANTA_ENV: 'development',
     EXPO_PUBLIC_SUPABASE_ANON_KEY: resolveSettings().anonKey,
+    // The demo university, never a real one.
+    EXPO_PUBLIC_UNIVERSITY_NAME: 'Orvanta Demo University',
   },
 });
 if (result.error) throw result.error;
