@@ -78,6 +78,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'room/create',
   'saved/index',
   'clubs',
+  'goals/index',
+  'planner/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -92,6 +94,12 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'auth/reset-password': 'title.resetPassword',
   'auth/callback': 'title.signingIn',
   'ct/index': 'planner.ctTitle',
+  'goals/create': 'goals.create',
+  'goal/create': 'goals.create',
+  'goals/[id]': 'goals.detailTitle',
+  'goals/[id]/edit': 'goals.edit',
+  'planner/preferences': 'planner.preferences',
+  'planner/week': 'planner.weekView',
   'room/invitations': 'room.invitationsTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',

@@ -10,6 +10,7 @@ import express from 'express';
 import type { NextFunction, Request, Response } from 'express';
 
 import { createAuthService } from './auth/sessions.ts';
+import { createClock } from './clock.ts';
 import type { StandInContext } from './context.ts';
 import { createControls } from './control/controls.ts';
 import type { StandInControls } from './control/controls.ts';
@@ -70,13 +71,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.disable('x-powered-by');
   const httpServer = createServer(app);
   const auth = createAuthService(store, settings, () => `${origin}/auth/v1`);
+  const clock = createClock();
   const ctx: StandInContext = {
     settings,
     store,
     auth,
     sockets: attachSocketHub(httpServer, () => ctx),
     origin: () => origin,
-    now: () => Date.now(),
+    now: () => clock.now(),
+    clock,
   };
   const controls = createControls(ctx);
 

@@ -11,6 +11,8 @@ import type { FaultRuleInput } from '../http/faults.ts';
 import { storedMessagesOf } from '../routes/chat.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
+import { setUserZone } from '../user-zones.ts';
+import { isTimeZone } from '../zoned-time.ts';
 import type { FaultRule } from '../store.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
@@ -41,6 +43,12 @@ export type StandInControls = {
   setClubRole(clubId: string, userId: string, role: string | null): void;
   /** The answer key of one quiz run (question id to the right option's position). */
   quizKey(sessionId: string): Record<string, number>;
+  /** Pins the service's present to an instant (null: the machine's clock again). */
+  setClock(instant: number | null): void;
+  /** Moves the service's present on by that many milliseconds. */
+  advanceClock(ms: number): void;
+  /** The time zone in which the service places a user's days. */
+  setUserZone(userId: string, zone: string): void;
 };
 
 export class ControlInputError extends Error {
@@ -63,6 +71,7 @@ export function createControls(ctx: StandInContext): StandInControls {
       ctx.sockets.releaseAll();
       ctx.sockets.drop();
       ctx.store.reset();
+      ctx.clock.set(null);
     },
     outbox(to) {
       const wanted = to === undefined ? undefined : normaliseEmail(to);
@@ -131,6 +140,24 @@ export function createControls(ctx: StandInContext): StandInControls {
         room.members = others;
       }
       room.members.push({ userId, role, joinedAt });
+    },
+    setClock(instant) {
+      ctx.clock.set(instant);
+    },
+    advanceClock(ms) {
+      ctx.clock.advance(ms);
+    },
+    setUserZone(userId, zone) {
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      if (!isTimeZone(zone)) {
+        throw new ControlInputError(400, 'Unknown time zone.', {
+          fieldErrors: { zone: ['Expected an IANA time zone'] },
+          formErrors: [],
+        });
+      }
+      setUserZone(ctx.store, userId, zone);
     },
     setClubRole(clubId, userId, role) {
       const club = ctx.store.clubs.find((entry) => entry.id === clubId);

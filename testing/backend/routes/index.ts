@@ -12,10 +12,12 @@ import { registerClubRoutes } from './clubs.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
+import { registerGoalRoutes } from './goals.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
+import { registerPlannerRoutes } from './planner.ts';
 import { registerProfileEditRoutes } from './profile-edit.ts';
 import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
@@ -60,6 +62,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,
+  registerGoalRoutes,
+  registerPlannerRoutes,
   registerQuizRoutes,
   registerLeaderboardRoutes,
   registerSkillRoutes,

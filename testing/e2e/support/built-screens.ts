@@ -135,6 +135,49 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Room Invitations').first(),
   },
   {
+    name: 'goals',
+    path: '/goals',
+    ready: (page) => page.getByTestId('goals.card.goal-student-ml'),
+  },
+  {
+    name: 'goal creation',
+    path: '/goals/create',
+    ready: (page) => page.getByText('Quick Starter Roadmap'),
+    lastRow: (page) => page.getByTestId('goals.create.submit'),
+  },
+  {
+    name: 'goal creation, second path',
+    path: '/goal/create',
+    ready: (page) => page.getByText('Quick Starter Roadmap'),
+  },
+  {
+    name: 'a goal',
+    path: '/goals/goal-student-ml',
+    ready: (page) => page.getByTestId('goals.detail.progress'),
+    lastRow: (page) => page.getByTestId('goals.milestone.ms-ml-3'),
+  },
+  {
+    name: 'goal edit',
+    path: '/goals/goal-student-ml/edit',
+    ready: (page) => page.getByTestId('goals.edit.save'),
+  },
+  {
+    name: 'study planner',
+    path: '/planner',
+    ready: (page) => page.getByTestId('planner.block.block-seed-1'),
+  },
+  {
+    name: 'planner preferences',
+    path: '/planner/preferences',
+    ready: (page) => page.getByTestId('planner.preferences.save'),
+    lastRow: (page) => page.getByTestId('planner.preferences.save'),
+  },
+  {
+    name: 'planner week',
+    path: '/planner/week',
+    ready: (page) => page.getByText('7-Day Study Timeline'),
+  },
+  {
     name: 'saved library',
     path: '/saved',
     ready: (page) => page.getByTestId('saved.item.saved-item-room'),

@@ -27,6 +27,11 @@ export type OutboxMessage = {
 };
 
 export const standIn = {
+  /** Pins the service's present to an instant, from which it runs on. */
+  setClock: (request: APIRequestContext, now: number) => call(request, 'POST', '/clock', { now }),
+  /** The time zone in which the service places a user's days. */
+  setUserZone: (request: APIRequestContext, userId: string, zone: string) =>
+    call(request, 'POST', '/user-zone', { userId, zone }),
   reset: (request: APIRequestContext) => call(request, 'POST', '/reset'),
   outbox: async (request: APIRequestContext, to?: string) =>
     (
