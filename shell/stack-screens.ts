@@ -97,6 +97,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'research/note/[id]': 'research.noteTitle',
   'research/[id]': 'research.projectTitle',
   'research/author/[id]': 'research.authorTitle',
+  'pdf-reader': 'vault.readerTitle',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

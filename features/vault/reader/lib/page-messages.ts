@@ -3,7 +3,8 @@
 import type { PagePosition } from '../types';
 
 function wholeAtLeastOne(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   if (!Number.isFinite(number)) return 1;
   return Math.max(1, Math.floor(number));
 }

@@ -10,7 +10,8 @@ const figure = (value: number, fallback: number): string =>
 
 const wrap = (body: string): string => `(function(){try{${body}}catch(e){}})();true;`;
 
-const COLUMN = "var c=document.getElementById('pdf-container');var app=window.PDFViewerApplication;";
+const COLUMN =
+  "var c=document.getElementById('pdf-container');var app=window.PDFViewerApplication;";
 
 export function zoomScript(scale: number, direction: 'in' | 'out'): string {
   const s = figure(scale, 1);
@@ -37,7 +38,9 @@ export function pageStepScript(delta: -1 | 1): string {
 
 export function goToPageScript(page: number): string {
   const n = figure(Math.floor(page), 1);
-  return wrap(`${COLUMN}if(c&&window.ovPage){window.ovPage.goTo(${n});}else if(app){app.page=${n};}`);
+  return wrap(
+    `${COLUMN}if(c&&window.ovPage){window.ovPage.goTo(${n});}else if(app){app.page=${n};}`,
+  );
 }
 
 export function themeUpdateScript(theme: ReadingTheme): string {

@@ -50,10 +50,12 @@ describe('buildPdfPageHtml', () => {
   });
 
   it('opens the document without credentials and with eval off, after the digest check', () => {
-    expect(html).toContain("{ isEvalSupported: false, withCredentials: false }");
+    expect(html).toContain('{ isEvalSupported: false, withCredentials: false }');
     expect(html).toContain("fetch(config.libraryBaseUrl + file.name, { credentials: 'omit' })");
     expect(html).toContain("crypto.subtle.digest('SHA-384', data)");
-    expect(html.indexOf('!== file.digest')).toBeLessThan(html.indexOf('URL.createObjectURL(new Blob([data]'));
+    expect(html.indexOf('!== file.digest')).toBeLessThan(
+      html.indexOf('URL.createObjectURL(new Blob([data]'),
+    );
   });
 
   it('waits for the bytes by message when the document is local', () => {
@@ -75,7 +77,10 @@ describe('scripts sent into the page', () => {
     pageStepScript(-1),
     pageStepScript(1),
     goToPageScript(12),
-    ...(['normal', 'dark', 'sepia'] as const).flatMap((t) => [themeUpdateScript(t), viewerThemeScript(t)]),
+    ...(['normal', 'dark', 'sepia'] as const).flatMap((t) => [
+      themeUpdateScript(t),
+      viewerThemeScript(t),
+    ]),
   ];
 
   it('hold no address, title or markup', () => {

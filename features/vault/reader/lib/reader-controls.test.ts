@@ -1,4 +1,12 @@
-import { nextTheme, parseJumpPage, THEME_LOOKS, zoomIn, zoomOut, ZOOM_DEFAULT } from './reader-controls';
+import type { ReadingTheme } from '../types';
+import {
+  nextTheme,
+  parseJumpPage,
+  THEME_LOOKS,
+  zoomIn,
+  zoomOut,
+  ZOOM_DEFAULT,
+} from './reader-controls';
 
 function press(step: (zoom: number) => number, times: number): number[] {
   const seen: number[] = [];
@@ -18,9 +26,14 @@ describe('zoom', () => {
 });
 
 it('cycles the themes Light, Dark, Sepia and back', () => {
-  const labels = ['normal' as const];
+  const labels: ReadingTheme[] = ['normal'];
   for (let i = 0; i < 3; i += 1) labels.push(nextTheme(labels[labels.length - 1]));
-  expect(labels.map((theme) => THEME_LOOKS[theme].label)).toEqual(['Light', 'Dark', 'Sepia', 'Light']);
+  expect(labels.map((theme) => THEME_LOOKS[theme].label)).toEqual([
+    'Light',
+    'Dark',
+    'Sepia',
+    'Light',
+  ]);
 });
 
 describe('parseJumpPage', () => {

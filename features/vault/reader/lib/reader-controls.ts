@@ -24,8 +24,18 @@ export interface ThemeLook {
 }
 
 export const THEME_LOOKS: Record<ReadingTheme, ThemeLook> = {
-  normal: { icon: 'weather-sunny', label: 'Light', readerBackground: null, viewBackground: '#ffffff' },
-  dark: { icon: 'weather-night', label: 'Dark', readerBackground: '#09090b', viewBackground: '#121212' },
+  normal: {
+    icon: 'weather-sunny',
+    label: 'Light',
+    readerBackground: null,
+    viewBackground: '#ffffff',
+  },
+  dark: {
+    icon: 'weather-night',
+    label: 'Dark',
+    readerBackground: '#09090b',
+    viewBackground: '#121212',
+  },
   sepia: {
     icon: 'book-open-page-variant',
     label: 'Sepia',

@@ -18,12 +18,19 @@ describe('formatSizeText', () => {
 describe('headerDetailLine', () => {
   it('joins the parts that are given', () => {
     expect(
-      headerDetailLine({ courseCode: 'CSE-2101', department: 'CSE', fileSizeBytes: 1536, uploaderName: 'Rafi' }),
+      headerDetailLine({
+        courseCode: 'CSE-2101',
+        department: 'CSE',
+        fileSizeBytes: 1536,
+        uploaderName: 'Rafi',
+      }),
     ).toBe('CSE-2101 • CSE • 1.5 KB • Rafi');
   });
 
   it('drops empty parts and keeps the size text', () => {
-    expect(headerDetailLine({ courseCode: '', department: ' ', uploaderName: undefined })).toBe('PDF Doc');
+    expect(headerDetailLine({ courseCode: '', department: ' ', uploaderName: undefined })).toBe(
+      'PDF Doc',
+    );
   });
 });
 

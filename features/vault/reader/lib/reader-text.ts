@@ -14,7 +14,12 @@ export function headerDetailLine(parts: {
   fileSizeBytes?: number;
   uploaderName?: string;
 }): string {
-  return [parts.courseCode, parts.department, formatSizeText(parts.fileSizeBytes), parts.uploaderName]
+  return [
+    parts.courseCode,
+    parts.department,
+    formatSizeText(parts.fileSizeBytes),
+    parts.uploaderName,
+  ]
     .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
     .join(' • ');
 }
