@@ -182,7 +182,7 @@ export function FullScreenPdfReader(props: FullScreenPdfReaderProps) {
     download.progress === null ? 'Saving Offline...' : `Saving Offline: ${download.progress}%`;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose} testID="vault.reader.modal">
       <StatusBar hidden={fullScreen} style={darkChrome ? 'light' : 'dark'} />
       <View
         style={[styles.screen, { backgroundColor: look.readerBackground ?? colors.background }]}

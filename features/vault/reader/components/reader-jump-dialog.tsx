@@ -13,7 +13,13 @@ export interface ReaderJumpDialogProps {
 
 export function ReaderJumpDialog(props: ReaderJumpDialogProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      testID="vault.reader.jump-modal"
+    >
       <View style={styles.scrim}>
         <View
           style={[styles.card, { backgroundColor: props.surfaceColor }]}
