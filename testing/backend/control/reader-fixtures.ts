@@ -4,7 +4,6 @@
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import express from 'express';
 import type { Request, Response, Router } from 'express';
@@ -12,10 +11,9 @@ import type { Request, Response, Router } from 'express';
 import { sendError } from '../http/errors.ts';
 import { openCors } from '../http/pdfjs-files.ts';
 
-// Jest loads this file as CommonJS, Node as a module.
-const HERE =
-  typeof __dirname === 'string' ? __dirname : path.dirname(fileURLToPath(import.meta.url));
-const FIXTURES = path.resolve(HERE, '../../e2e/fixtures');
+// The stand-in runs from the project root (npm scripts, Jest and Playwright all do); this file
+// is loaded both as a module and as CommonJS, so it cannot name its own folder.
+const FIXTURES = path.resolve(process.cwd(), 'testing/e2e/fixtures');
 const FIXTURE_NAME = /^[a-z0-9][a-z0-9-]*\.pdf$/;
 
 const escapeHtml = (text: string): string =>

@@ -14,9 +14,9 @@ export const PDFJS_PATH = PDFJS_FOLDER.replace(/\/$/, '');
 
 /** The folder of the installed renderer build, where the two served files are. */
 export function pdfjsBuildDir(): string {
-  // Jest loads this file as CommonJS, Node as a module.
-  const require =
-    typeof __filename === 'string' ? createRequire(__filename) : createRequire(import.meta.url);
+  // Resolved from the project root, where the stand-in runs: this file is loaded both as a
+  // module and as CommonJS, so it cannot name its own folder.
+  const require = createRequire(path.join(process.cwd(), 'package.json'));
   return path.join(path.dirname(require.resolve('pdfjs-dist/package.json')), 'build');
 }
 
