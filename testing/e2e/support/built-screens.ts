@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoAccount } from '../../backend/seed.ts';
+import { E2E_BASE_URL } from '../settings';
 
 // Every screen the web build has, as a signed-in account opens it. A screen added to the
 // app gets its line here, so the walks below keep covering the whole app.
@@ -133,5 +134,10 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'room invitations',
     path: '/room/invitations',
     ready: (page) => page.getByText('Room Invitations').first(),
+  },
+  {
+    name: 'document reader',
+    path: `/pdf-reader?url=${encodeURIComponent(`${E2E_BASE_URL}/__control/fixtures/three-pages.pdf`)}&title=Week%203`,
+    ready: (page) => page.getByText('Page 1 / 3'),
   },
 ];
