@@ -1,12 +1,10 @@
 // A browser fetches the document into memory with progress and hands it to the browser's own
-// download by an anchor; a data document is decoded from its bytes. Files go to the share
-// sheet only where the Web Share API takes them.
+// download by an anchor; a data document is decoded from its bytes.
 import { progressPercent, type FileDownloader } from './file-download-types';
 
 export type { FileDownloader, FileDownloadRequest, ShareFileOptions } from './file-download-types';
 
 const BASE64_DATA = /^data:([^,;]+);base64,(.*)$/is;
-const saved = new Map<string, Blob>();
 
 function decodeBase64(type: string, base64: string): Blob {
   const binary = atob(base64);
@@ -55,26 +53,11 @@ export const fileDownloader: FileDownloader = {
     const data = BASE64_DATA.exec(url);
     const blob = data ? decodeBase64(data[1], data[2]) : await fetchWithProgress(url, onProgress);
     saveAs(blob, fileName);
-    saved.clear();
-    saved.set(fileName, blob);
     return fileName;
   },
-  async canShareFiles() {
-    if (typeof navigator === 'undefined' || typeof navigator.canShare !== 'function') return false;
-    try {
-      return navigator.canShare({
-        files: [new File([''], 'probe.pdf', { type: 'application/pdf' })],
-      });
-    } catch {
-      return false;
-    }
-  },
-  async shareFile(fileName, { mimeType, dialogTitle }) {
-    const blob = saved.get(fileName);
-    if (!blob) throw new Error('The saved file is no longer at hand.');
-    await navigator.share({
-      title: dialogTitle,
-      files: [new File([blob], fileName, { type: mimeType })],
-    });
+  // The browser's own download is the hand-over here: the file is already saved.
+  canShareFiles: async () => false,
+  async shareFile() {
+    throw new Error('The browser saves files through its downloads.');
   },
 };

@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Browser, type FrameLocator, type Page } from '@playwright/test';
 
+import { alertDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
@@ -64,6 +68,11 @@ test('renders the three pages in order and moves the column', async ({ browser }
   await openReader(page, FIXTURE);
   await expect(page.getByText('Week 3', { exact: true })).toBeVisible();
   await expect(documentFrame(page).getByText('Loading PDF…')).toBeVisible();
+  // The controls answer while the document is still on its way.
+  await page.getByRole('button', { name: 'Zoom In' }).click();
+  await expect(page.getByText('125%')).toBeVisible();
+  await page.getByRole('button', { name: 'Reset Zoom' }).click();
+  await expect(page.getByText('100%')).toBeVisible();
   release();
 
   const canvases = documentFrame(page).locator('#pdf-container canvas');
@@ -178,4 +187,20 @@ test('opens the online viewer stub and saves the document', async ({ browser }) 
   const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download' }).click();
   expect((await saved).suggestedFilename()).toBe('Week_3.pdf');
+  await expect(alertDialog(page, 'Download Complete')).toContainText('Week_3.pdf');
+});
+
+test('a data document goes into the page as bytes and stays off the viewer', async ({
+  browser,
+}) => {
+  const page = await signedIn(browser);
+  const bytes = readFileSync(path.join(__dirname, 'fixtures/three-pages.pdf'));
+  await openReader(page, `data:application/pdf;base64,${bytes.toString('base64')}`);
+  await expect(documentFrame(page).locator('canvas')).toHaveCount(3);
+  await expect(indicator(page)).toHaveText(/Page 1 \/ 3/);
+  await expect(page.getByRole('tab', { name: 'Google Viewer' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Copy Link' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open Outside' })).toHaveCount(0);
+  const srcdoc = await page.locator('iframe[title="Document"]').getAttribute('srcdoc');
+  expect(srcdoc).not.toContain('data:application/pdf');
 });

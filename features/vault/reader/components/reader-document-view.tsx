@@ -32,6 +32,17 @@ function originOf(address: string): string {
   }
 }
 
+/** A local document's bytes, refused above the picked-file bound before they are read. */
+async function readLocalDocument(uri: string): Promise<string> {
+  const size = await pickedFiles.sizeOf(uri);
+  if (size !== null && size > MAX_PICKED_FILE_BYTES) {
+    throw new Error(
+      `Documents larger than ${MAX_PICKED_FILE_BYTES / (1024 * 1024)} MB cannot be opened.`,
+    );
+  }
+  return pickedFiles.readBase64(uri);
+}
+
 export const ReaderDocumentView = forwardRef<PageViewHandle, ReaderDocumentViewProps>(
   function ReaderDocumentView(props, ref) {
     const { source, engine, onLoadEnd } = props;
@@ -84,12 +95,16 @@ export const ReaderDocumentView = forwardRef<PageViewHandle, ReaderDocumentViewP
       if (source.kind === 'data') {
         page.postMessage(JSON.stringify({ type: 'ov-document', base64: source.base64 }));
       } else if (source.kind === 'file') {
-        void (async () => {
-          const size = await pickedFiles.sizeOf(source.url);
-          if (size !== null && size > MAX_PICKED_FILE_BYTES) return;
-          const base64 = await pickedFiles.readBase64(source.url);
-          page.postMessage(JSON.stringify({ type: 'ov-document', base64 }));
-        })().catch(() => undefined);
+        void readLocalDocument(source.url).then(
+          (base64) => page.postMessage(JSON.stringify({ type: 'ov-document', base64 })),
+          (error: unknown) =>
+            page.postMessage(
+              JSON.stringify({
+                type: 'ov-document-error',
+                message: error instanceof Error ? error.message : 'The document could not be read.',
+              }),
+            ),
+        );
       }
     }, [engine, onLoadEnd, source]);
 

@@ -50,7 +50,8 @@ function report(page) {
 }
 
 let deliverBytes;
-const documentBytes = new Promise((resolve) => { deliverBytes = resolve; });
+let refuseBytes;
+const documentBytes = new Promise((resolve, reject) => { deliverBytes = resolve; refuseBytes = reject; });
 function onMessage(event) {
   // The web frame takes messages from its parent only; the phone's app messages carry no source.
   if (window.ReactNativeWebView ? event.source && event.source !== window : event.source !== window.parent) return;
@@ -58,6 +59,7 @@ function onMessage(event) {
   try { message = JSON.parse(event.data); } catch (e) { return; }
   if (!message || typeof message !== 'object') return;
   if (message.type === 'ov-document' && typeof message.base64 === 'string') deliverBytes(message.base64);
+  else if (message.type === 'ov-document-error') refuseBytes(new Error(String(message.message || 'The document could not be read.')));
   else if (message.type === 'ov-script' && typeof message.script === 'string') {
     try { Function(message.script)(); } catch (e) {}
   }
