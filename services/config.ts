@@ -102,3 +102,6 @@ export const DOC_VIEWER_URL = resolveDocViewerUrl(
   readPageOrigin(),
   config.isProduction,
 );
+
+// The full name of the university the app serves; the create-club wizard starts with it.
+export const UNIVERSITY_NAME = (process.env.EXPO_PUBLIC_UNIVERSITY_NAME ?? '').trim();

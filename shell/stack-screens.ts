@@ -76,6 +76,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'research',
   'chat/[id]',
   'room/create',
+  'saved/index',
+  'clubs',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -98,6 +100,9 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'research/[id]': 'research.projectTitle',
   'research/author/[id]': 'research.authorTitle',
   'pdf-reader': 'vault.readerTitle',
+  'collections/create': 'saved.createCollection',
+  'collections/[id]': 'saved.collectionTitle',
+  'club/[id]': 'discover.catClubs',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

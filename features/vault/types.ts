@@ -49,3 +49,20 @@ export interface SavedCollectionInput {
 export interface SavedCollectionsAnswer {
   collections?: SavedCollection[];
 }
+
+/** A campus feed post the user liked, as the saved library lists it. */
+export interface LikedPost {
+  id: string;
+  author?: { full_name?: string | null; avatar_url?: string | null } | null;
+  created_at?: string;
+  body?: string;
+  image_url?: string | null;
+  thumbnail?: string | null;
+  cover_url?: string | null;
+  likes_count?: number | null;
+  comments_count?: number | null;
+}
+
+export interface LikedPostsAnswer {
+  posts?: LikedPost[];
+}

@@ -851,6 +851,7 @@ export const bn: Record<TranslationKey, string> = {
   'saved.noItems': 'এখনও কিছু সংরক্ষণ করা হয়নি।',
   'saved.tombstoneArchived': 'এই আইটেমটি আর পাওয়া যাচ্ছে না।',
   'saved.note': 'নোট',
+  'saved.collectionTitle': 'সংগ্রহ',
   'room.posts': 'পোস্ট',
   'room.chat': 'চ্যাট',
   'room.learn': 'শিক্ষা',

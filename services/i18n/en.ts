@@ -865,6 +865,7 @@ export const en = {
   'saved.noItems': 'Nothing saved yet.',
   'saved.tombstoneArchived': 'This item is no longer available.',
   'saved.note': 'Note',
+  'saved.collectionTitle': 'Collection',
   'room.posts': 'Posts',
   'room.chat': 'Chat',
   'room.learn': 'Learn',

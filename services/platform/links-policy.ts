@@ -5,6 +5,7 @@ import type { OpenAddressOptions } from './links-types';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 const MAIL_ADDRESS = /^mailto:[^\s/?#]+@[^\s?#]+(?:\?\S*)?$/i;
+const TEL_ADDRESS = /^tel:\+?[0-9][0-9 +-]*$/i;
 
 /** The address, trimmed, when it may be opened outside the app; otherwise null. */
 export function openableAddress(
@@ -16,5 +17,6 @@ export function openableAddress(
   if (!text || /[\u0000-\u001f\u007f]/.test(text)) return null;
   if (WEB_ADDRESS.test(text)) return text;
   if (options.allowMailto && MAIL_ADDRESS.test(text)) return text;
+  if (options.allowTel && TEL_ADDRESS.test(text)) return text;
   return null;
 }

@@ -1,6 +1,8 @@
 export interface OpenAddressOptions {
   /** Also accept "mailto:" addresses (only where a screen opens mail). */
   allowMailto?: boolean;
+  /** Also accept "tel:" numbers of digits, "+", spaces and "-" (only where a screen dials). */
+  allowTel?: boolean;
 }
 
 export interface LinksAdapter {

@@ -13,7 +13,7 @@ export const links: LinksAdapter = {
     const allowed = openableAddress(address, options);
     if (!allowed) return false;
     try {
-      if (allowed.toLowerCase().startsWith('mailto:')) {
+      if (/^(mailto|tel):/i.test(allowed)) {
         if (!(await Linking.canOpenURL(allowed))) return false;
         await Linking.openURL(allowed);
         return true;

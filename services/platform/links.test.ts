@@ -42,6 +42,15 @@ describe('openableAddress', () => {
   ])('%s', (_name, address, allowMailto, expected) => {
     expect(openableAddress(address, { allowMailto })).toBe(expected);
   });
+
+  it.each<[string, string, boolean, string | null]>([
+    ['tel where dialling is asked', 'tel:+880 1711-000000', true, 'tel:+880 1711-000000'],
+    ['tel where it is not', 'tel:+8801711000000', false, null],
+    ['tel with letters', 'tel:12;ext=9', true, null],
+    ['tel with nothing to dial', 'tel:', true, null],
+  ])('%s', (_name, address, allowTel, expected) => {
+    expect(openableAddress(address, { allowTel })).toBe(expected);
+  });
 });
 
 describe('phone form', () => {

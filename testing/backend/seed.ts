@@ -5,7 +5,9 @@
 // account, the explorer, so that the tour shows only where a test asks for it.
 
 import { uuidFrom } from './auth/crypto.ts';
+import { seedClubRecords } from './club-records.ts';
 import { seedRoomRecords } from './room-records.ts';
+import { seedSavedRecords } from './saved-records.ts';
 import type { Store } from './store.ts';
 import type { ProfileRecord, SkillName } from './types.ts';
 
@@ -168,10 +170,13 @@ export function seedStore(store: Store, demoPassword: string): void {
       createdAt: SEEDED_AT,
     });
   }
-  store.rooms = seedRoomRecords({
+  const ids = {
     student: demoAccount('student').id,
     teacher: demoAccount('teacher').id,
     admin: demoAccount('admin').id,
     explorer: demoAccount('explorer').id,
-  });
+  };
+  store.rooms = seedRoomRecords(ids);
+  store.clubs = seedClubRecords(ids);
+  store.saved = seedSavedRecords(ids);
 }

@@ -5,7 +5,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { hashPassword } from './auth/crypto.ts';
+import type { ClubRecord } from './club-records.ts';
 import type { RoomRecord } from './room-records.ts';
+import { emptySavedRecords, type SavedRecords } from './saved-records.ts';
 import { seedStore } from './seed.ts';
 import type {
   AppVersionInfo,
@@ -120,6 +122,8 @@ export type StoreState = {
   vaultNotes: VaultNoteRow[];
   faults: FaultRule[];
   rooms: RoomRecord[];
+  saved: SavedRecords;
+  clubs: ClubRecord[];
 };
 
 export type NewUserInput = {
@@ -260,6 +264,8 @@ function emptyState(): StoreState {
     vaultNotes: [],
     faults: [],
     rooms: [],
+    saved: emptySavedRecords(),
+    clubs: [],
   };
 }
 

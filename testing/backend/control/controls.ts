@@ -37,6 +37,8 @@ export type StandInControls = {
   chatMessages(conversationId: string): StoredChatMessage[];
   /** Sets a member's role without any event: "owner" moves the ownership, null removes. */
   setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
+  /** Sets a club member's role without any event; null removes the member. */
+  setClubRole(clubId: string, userId: string, role: string | null): void;
   /** The answer key of one quiz run (question id to the right option's position). */
   quizKey(sessionId: string): Record<string, number>;
 };
@@ -129,6 +131,21 @@ export function createControls(ctx: StandInContext): StandInControls {
         room.members = others;
       }
       room.members.push({ userId, role, joinedAt });
+    },
+    setClubRole(clubId, userId, role) {
+      const club = ctx.store.clubs.find((entry) => entry.id === clubId);
+      if (!club) throw new ControlInputError(404, 'No club with that id.', noIssues('clubId'));
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      const held = club.members.find((entry) => entry.userId === userId);
+      if (role === null) {
+        club.members = club.members.filter((entry) => entry.userId !== userId);
+      } else if (held) {
+        held.role = role;
+      } else {
+        club.members.push({ userId, role, title: null, joinedAt: new Date().toISOString() });
+      }
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -4,7 +4,10 @@ import type { NextFunction, Request, Response, Router } from 'express';
 import { sendError } from '../http/errors.ts';
 import { ControlInputError } from './controls.ts';
 import type { StandInControls } from './controls.ts';
+import { CLUB_ROLES } from '../../../features/clubs/lib/roles.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
+
+const CLUB_ROLE_IDS: readonly string[] = CLUB_ROLES.map((role) => role.id);
 
 const ROOM_ROLES: readonly RoomRole[] = [
   'owner',
@@ -84,6 +87,21 @@ export function controlRouter(controls: StandInControls): Router {
       requiredText(req.body, 'roomId'),
       requiredText(req.body, 'userId'),
       role as RoomRole | null,
+    );
+    res.json({ ok: true });
+  });
+  router.post('/club-role', (req, res) => {
+    const role = (req.body as Record<string, unknown> | undefined)?.role;
+    if (role !== null && !CLUB_ROLE_IDS.includes(role as string)) {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { role: ['Expected a club role or null'] },
+        formErrors: [],
+      });
+    }
+    controls.setClubRole(
+      requiredText(req.body, 'clubId'),
+      requiredText(req.body, 'userId'),
+      role as string | null,
     );
     res.json({ ok: true });
   });

@@ -1,29 +1,12 @@
-// The campus lists that the Discover tab reads: clubs, research projects and events. Clubs and
-// events are small seeded sets until their own families keep records; projects are the
-// research family's.
+// The campus lists that the Discover tab reads besides clubs (routes/clubs.ts): research
+// projects and events. Events are a small seeded set until their own family keeps records;
+// projects are the research family's.
 
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { requireUser } from '../http/require-user.ts';
 import { campusResearchList } from './research.ts';
-
-const CLUBS = [
-  {
-    id: 'club-robotics',
-    name: 'Robotics Society',
-    category: 'Technology',
-    university: 'Orvanta Demo University',
-    member_count: 48,
-  },
-  {
-    id: 'club-debate',
-    name: 'Debate Club',
-    category: 'Public Speaking',
-    university: 'Orvanta Demo University',
-    member_count: 0,
-  },
-];
 
 const EVENTS = [
   {
@@ -41,9 +24,6 @@ const EVENTS = [
 ];
 
 export function registerCampusFeedRoutes(router: Router, ctx: StandInContext): void {
-  router.get('/clubs', requireUser(ctx), (_req, res) => {
-    res.json({ clubs: CLUBS.map((club) => ({ ...club })) });
-  });
   router.get('/research', requireUser(ctx), (_req, res) => {
     res.json({ projects: campusResearchList(ctx.store) });
   });

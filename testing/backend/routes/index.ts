@@ -8,6 +8,7 @@ import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
+import { registerClubRoutes } from './clubs.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
@@ -25,6 +26,7 @@ import { registerRoomCreateRoutes } from './room-create.ts';
 import { registerRoomInvitationRoutes } from './room-invitations.ts';
 import { registerRoomKnockRoutes } from './room-knocks.ts';
 import { registerRoomRoutes } from './rooms.ts';
+import { registerSavedRoutes } from './saved.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
 import { registerSkillRoutes } from './skills.ts';
@@ -54,6 +56,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
+  registerClubRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,
@@ -61,6 +64,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerLeaderboardRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
+  registerSavedRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { StandInContext } from '../context.ts';
 import { chatFeature } from './chat.ts';
+import { clubChannelFeature } from './clubs.ts';
 import type { StandInSocket } from './hub.ts';
 import { presenceFeature } from './presence.ts';
 import { roomChannelFeature } from './rooms.ts';
@@ -11,4 +12,9 @@ import { roomChannelFeature } from './rooms.ts';
 export type SocketFeature = (socket: StandInSocket, ctx: StandInContext) => void;
 
 // Each feature that speaks over the socket adds its module here (socket/<feature>.ts).
-export const SOCKET_FEATURES: SocketFeature[] = [presenceFeature, roomChannelFeature, chatFeature];
+export const SOCKET_FEATURES: SocketFeature[] = [
+  presenceFeature,
+  roomChannelFeature,
+  chatFeature,
+  clubChannelFeature,
+];

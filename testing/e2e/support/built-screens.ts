@@ -140,4 +140,32 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: `/pdf-reader?url=${encodeURIComponent(`${E2E_BASE_URL}/__control/fixtures/three-pages.pdf`)}&title=Week%203`,
     ready: (page) => page.getByText('Page 1 / 3'),
   },
+  {
+    name: 'saved library',
+    path: '/saved',
+    ready: (page) => page.getByTestId('saved.item.saved-item-room'),
+    lastRow: (page) => page.getByTestId('saved.item.saved-item-playlist'),
+  },
+  {
+    name: 'new collection',
+    path: '/collections/create',
+    ready: (page) => page.getByPlaceholder('e.g. Web Development Resources'),
+    lastRow: (page) => page.getByTestId('saved.create.submit'),
+  },
+  {
+    name: 'saved collection',
+    path: '/collections/saved-collection-watch-later',
+    ready: (page) => page.getByText('2 items organized in this collection.'),
+    lastRow: (page) => page.getByTestId('saved.collection.item.saved-item-playlist'),
+  },
+  {
+    name: 'club directory',
+    path: '/clubs',
+    ready: (page) => page.getByTestId('clubs.card.club-robotics'),
+  },
+  {
+    name: 'a club',
+    path: '/club/club-robotics',
+    ready: (page) => page.getByTestId('clubs.hero'),
+  },
 ];

@@ -74,6 +74,9 @@ export const standIn = {
     userId: string,
     role: 'owner' | 'admin' | 'teacher' | 'moderator' | 'member' | 'guest' | null,
   ) => call(request, 'POST', '/room-role', { roomId, userId, role }),
+  /** Sets a club role with no event; null removes the member. */
+  setClubRole: (request: APIRequestContext, clubId: string, userId: string, role: string | null) =>
+    call(request, 'POST', '/club-role', { clubId, userId, role }),
   /** The answer key of one quiz run: question id to the right option's position. */
   quizKey: async (request: APIRequestContext, sessionId: string) =>
     (

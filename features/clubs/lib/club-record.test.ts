@@ -1,0 +1,172 @@
+import type { Club } from '../types';
+import {
+  cardAffiliation,
+  cardJoinLabel,
+  cardMembershipBadge,
+  cardTagline,
+  clubInitial,
+  clubShareMessage,
+  heroJoinLabel,
+  heroMemberLabel,
+  isMemberOf,
+  loadedClubOf,
+  myClubsOf,
+} from './club-record';
+
+const club = (extra: Partial<Club> = {}): Club => ({ id: 'c1', name: 'Chess Circle', ...extra });
+
+describe('loadedClubOf', () => {
+  const row = (id: string) => [{ id }];
+
+  it.each<[string, object, Record<string, string[]>]>([
+    [
+      'lists beside the club win',
+      {
+        club: { id: 'c1', name: 'x', events: row('in'), members: row('in') },
+        events: row('out'),
+        members: [{ id: 'out' }],
+        projects: row('out'),
+        recruitments: row('out'),
+        resources: row('out'),
+        achievements: row('out'),
+      },
+      {
+        events: ['out'],
+        members: ['out'],
+        projects: ['out'],
+        recruitments: ['out'],
+        resources: ['out'],
+        achievements: ['out'],
+      },
+    ],
+    [
+      'events, members and projects fall back to the club, the other three do not',
+      {
+        club: {
+          id: 'c1',
+          name: 'x',
+          events: row('in'),
+          members: row('in'),
+          projects: row('in'),
+          recruitments: row('in'),
+          resources: row('in'),
+          achievements: row('in'),
+        },
+        events: null,
+      },
+      {
+        events: ['in'],
+        members: ['in'],
+        projects: ['in'],
+        recruitments: [],
+        resources: [],
+        achievements: [],
+      },
+    ],
+    [
+      'nothing anywhere gives empty lists',
+      { club: { id: 'c1', name: 'x' } },
+      { events: [], members: [], projects: [], recruitments: [], resources: [], achievements: [] },
+    ],
+  ])('%s', (_name, answer, expected) => {
+    const loaded = loadedClubOf(answer)!;
+    const lists = Object.fromEntries(
+      Object.keys(expected).map((key) => [
+        key,
+        (loaded[key as keyof typeof loaded] as { id?: string }[]).map((entry) => entry.id ?? ''),
+      ]),
+    );
+    expect(lists).toEqual(expected);
+  });
+
+  it.each([null, {}, { club: null }, { club: { name: 'no id' } }])(
+    'holds no club for %j',
+    (answer) => {
+      expect(loadedClubOf(answer)).toBeNull();
+    },
+  );
+});
+
+describe('myClubsOf', () => {
+  it('turns memberships into joined clubs and skips those without a club', () => {
+    const mine = myClubsOf({
+      memberships: [
+        { role: 'secretary', title: 'Scribe', clubs: club({ id: 'a' }) },
+        { role: 'member', clubs: null },
+      ],
+      followed_clubs: [club({ id: 'b' })],
+    });
+    expect(mine.joined).toEqual([
+      expect.objectContaining({
+        id: 'a',
+        is_member: true,
+        my_role: 'secretary',
+        my_title: 'Scribe',
+      }),
+    ]);
+    expect(mine.followed).toEqual([expect.objectContaining({ id: 'b', is_following: true })]);
+  });
+
+  it('counts missing lists as empty', () => {
+    expect(myClubsOf(null)).toEqual({ joined: [], followed: [] });
+  });
+});
+
+describe('the labels', () => {
+  it.each<[Partial<Club>, string]>([
+    [{ is_member: true, my_title: 'Captain', my_role: 'vice_president' }, 'Captain'],
+    [{ is_member: true, my_title: '', my_role: 'vice_president' }, 'VICE_PRESIDENT'],
+    [{ is_member: true }, 'MEMBER'],
+  ])('the hero reads %j as %p', (extra, expected) => {
+    expect(heroMemberLabel(club(extra))).toBe(expected);
+  });
+
+  it.each<[Partial<Club>, string, string, 'Open' | 'Apply' | null]>([
+    [{ membership_type: 'application' }, 'Apply to Join', 'Apply', 'Apply'],
+    [{ membership_type: 'open' }, 'Join Club', 'Join', 'Open'],
+    [{ membership_type: 'invite_only' }, 'Join Club', 'Join', null],
+    [{ is_member: true, membership_type: 'open' }, 'Join Club', 'JOINED', 'Open'],
+    [{ is_member: true, my_role: 'team_lead', my_title: 'Lead' }, 'Join Club', 'TEAM_LEAD', null],
+  ])('%j: hero %p, card %p, badge %p', (extra, hero, card, badge) => {
+    expect(heroJoinLabel(club(extra))).toBe(hero);
+    expect(cardJoinLabel(club(extra))).toBe(card);
+    expect(cardMembershipBadge(club(extra))).toBe(badge);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['  zeta', 'Z'],
+    ['', 'C'],
+    ['   ', 'C'],
+    [undefined, 'C'],
+  ])('the initial of %j is %p', (name, expected) => {
+    expect(clubInitial(name)).toBe(expected);
+  });
+
+  it.each<[Partial<Club>, string | null]>([
+    [{ department: 'CSE', university: 'ODU' }, 'CSE • ODU'],
+    [{ department: 'CSE' }, 'CSE • University Organization'],
+    [{ university: 'ODU' }, 'ODU'],
+    [{}, null],
+  ])('the affiliation of %j', (extra, expected) => {
+    expect(cardAffiliation(club(extra))).toBe(expected);
+  });
+
+  it.each<[Partial<Club>, string]>([
+    [{ tagline: 'Move', description: 'Long' }, 'Move'],
+    [{ tagline: '', description: 'Long' }, 'Long'],
+    [{}, 'Student-led university community.'],
+  ])('the tagline line of %j', (extra, expected) => {
+    expect(cardTagline(club(extra))).toBe(expected);
+  });
+
+  it('counts a role without the member flag as a member', () => {
+    expect(isMemberOf(club({ is_member: false, my_role: 'member' }))).toBe(true);
+    expect(isMemberOf(club({ my_role: '' }))).toBe(false);
+  });
+
+  it('shares the club by name', () => {
+    expect(clubShareMessage('Chess Circle')).toBe(
+      'Join Chess Circle on Orvanta: Check out their projects, events, and community!',
+    );
+  });
+});

@@ -1,0 +1,121 @@
+// Turning the service's answers into what the club screens hold, and the small readings of a
+// club that the hero, the card and the about tab share.
+import type {
+  Club,
+  ClubAnswer,
+  ClubListRow,
+  ClubMember,
+  ClubPost,
+  LoadedClub,
+  MyClubs,
+  MyClubsAnswer,
+} from '../types';
+
+function listOf<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value as T[]) : null;
+}
+
+/** The profile's club: the answer's `club` with its six lists (null without a club). */
+export function loadedClubOf(answer: unknown): LoadedClub | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const body = answer as ClubAnswer;
+  const club = body.club;
+  if (!club || typeof club !== 'object' || typeof club.id !== 'string') return null;
+  return {
+    ...club,
+    // These three may also come inside the club; the other three only beside it.
+    events: listOf<ClubListRow>(body.events) ?? listOf<ClubListRow>(club.events) ?? [],
+    members: listOf<ClubMember>(body.members) ?? listOf<ClubMember>(club.members) ?? [],
+    projects: listOf<ClubListRow>(body.projects) ?? listOf<ClubListRow>(club.projects) ?? [],
+    recruitments: listOf<ClubListRow>(body.recruitments) ?? [],
+    resources: listOf<ClubListRow>(body.resources) ?? [],
+    achievements: listOf<ClubListRow>(body.achievements) ?? [],
+  };
+}
+
+export function clubsOf(answer: unknown): Club[] {
+  const clubs = (answer as { clubs?: unknown } | null)?.clubs;
+  return listOf<Club>(clubs) ?? [];
+}
+
+export function postsOf(answer: unknown): ClubPost[] {
+  const posts = (answer as { posts?: unknown } | null)?.posts;
+  return listOf<ClubPost>(posts) ?? [];
+}
+
+export function myClubsOf(answer: unknown): MyClubs {
+  const body = (answer ?? {}) as MyClubsAnswer;
+  const joined: Club[] = [];
+  for (const membership of listOf<NonNullable<MyClubsAnswer['memberships']>[number]>(
+    body.memberships,
+  ) ?? []) {
+    if (!membership?.clubs) continue;
+    joined.push({
+      ...membership.clubs,
+      is_member: true,
+      my_role: membership.role ?? undefined,
+      ...(membership.title ? { my_title: membership.title } : {}),
+    });
+  }
+  const followed = (listOf<Club>(body.followed_clubs) ?? []).map((club) => ({
+    ...club,
+    is_following: true,
+  }));
+  return { joined, followed };
+}
+
+/** The member flag of the profile: a member, or holding any role. */
+export function isMemberOf(club: Club): boolean {
+  return club.is_member === true || (typeof club.my_role === 'string' && club.my_role !== '');
+}
+
+/** The logo's stand-in letter. */
+export function clubInitial(name: string | null | undefined): string {
+  const first = (name ?? '').trim().charAt(0);
+  return first ? first.toUpperCase() : 'C';
+}
+
+const filled = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+/** The hero's member button while a member: the title, else the role in capitals. */
+export function heroMemberLabel(club: Club): string {
+  if (filled(club.my_title)) return club.my_title;
+  if (filled(club.my_role)) return club.my_role.toUpperCase();
+  return 'MEMBER';
+}
+
+export function heroJoinLabel(club: Club): string {
+  return club.membership_type === 'application' ? 'Apply to Join' : 'Join Club';
+}
+
+export function clubShareMessage(name: string): string {
+  return `Join ${name} on Orvanta: Check out their projects, events, and community!`;
+}
+
+export function cardJoinLabel(club: Club): string {
+  if (club.is_member === true) return filled(club.my_role) ? club.my_role.toUpperCase() : 'JOINED';
+  return club.membership_type === 'application' ? 'Apply' : 'Join';
+}
+
+export function cardMembershipBadge(club: Club): 'Open' | 'Apply' | null {
+  if (club.membership_type === 'open') return 'Open';
+  if (club.membership_type === 'application') return 'Apply';
+  return null;
+}
+
+/** "{department} • {university}", with a stand-in university; null with neither. */
+export function cardAffiliation(club: Club): string | null {
+  if (!filled(club.department) && !filled(club.university)) return null;
+  const university = filled(club.university) ? club.university : 'University Organization';
+  return filled(club.department) ? `${club.department} • ${university}` : university;
+}
+
+export function cardTagline(club: Club): string {
+  if (filled(club.tagline)) return club.tagline;
+  if (filled(club.description)) return club.description;
+  return 'Student-led university community.';
+}
+
+export const countOf = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;

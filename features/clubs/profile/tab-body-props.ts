@@ -1,0 +1,25 @@
+// What the profile hands every tab body.
+import type { RoomPayload } from '@/features/rooms/types';
+
+import type { ClubTabId } from '../lib/profile-tabs';
+import type { ClubPost, LoadedClub } from '../types';
+
+export interface ClubTabBodyProps {
+  clubId: string;
+  club: LoadedClub;
+  myRole: string | null;
+  /** A member, or holding any role. */
+  isMember: boolean;
+  isOfficer: boolean;
+  posts: ClubPost[];
+  /** True while the club is being fetched again after its first answer. */
+  isLoading: boolean;
+  /** Fetches the club again. */
+  onRefresh: () => Promise<unknown>;
+  onRefreshPosts: () => Promise<unknown>;
+  onSelectTab: (tab: ClubTabId) => void;
+  /** The linked room's envelope once it has answered. */
+  room: RoomPayload | null;
+  /** Shows the officer console; given only with the officer flag and a console. */
+  onOpenConsole?: () => void;
+}

@@ -1,0 +1,55 @@
+// The club entries of the query cache. ["clubs"] is the shell's shared family; the others
+// are the clubs feature's own.
+import { queryOptions } from '@tanstack/react-query';
+
+import { QueryKeys } from '@/shell/query-keys';
+
+import { fetchClubAnswer, fetchClubList, fetchClubPostsAnswer } from './api';
+import { clubsOf, loadedClubOf, myClubsOf, postsOf } from './lib/club-record';
+import type { ClubEntry } from './lib/realtime-events';
+
+export const clubKeys = {
+  club: (clubId: string) => ['club', clubId] as const,
+  posts: (clubId: string) => ['club-posts', clubId] as const,
+  events: (clubId: string) => ['club-events', clubId] as const,
+  recruitments: (clubId: string) => ['club-recruitments', clubId] as const,
+  achievements: (clubId: string) => ['club-achievements', clubId] as const,
+  recommended: () => ['recommended-clubs'] as const,
+  mine: () => ['my-clubs'] as const,
+};
+
+export function clubEntryKey(entry: ClubEntry, clubId: string): readonly string[] {
+  return clubKeys[entry](clubId);
+}
+
+export const clubQuery = (clubId: string) =>
+  queryOptions({
+    queryKey: clubKeys.club(clubId),
+    queryFn: async ({ signal }) => loadedClubOf(await fetchClubAnswer(clubId, signal)),
+    enabled: Boolean(clubId),
+  });
+
+export const clubPostsQuery = (clubId: string) =>
+  queryOptions({
+    queryKey: clubKeys.posts(clubId),
+    queryFn: async ({ signal }) => postsOf(await fetchClubPostsAnswer(clubId, signal)),
+    enabled: Boolean(clubId),
+  });
+
+export const allClubsQuery = () =>
+  queryOptions({
+    queryKey: QueryKeys.clubs.all(),
+    queryFn: async ({ signal }) => clubsOf(await fetchClubList('all', signal)),
+  });
+
+export const recommendedClubsQuery = () =>
+  queryOptions({
+    queryKey: clubKeys.recommended(),
+    queryFn: async ({ signal }) => clubsOf(await fetchClubList('recommended', signal)),
+  });
+
+export const myClubsQuery = () =>
+  queryOptions({
+    queryKey: clubKeys.mine(),
+    queryFn: async ({ signal }) => myClubsOf(await fetchClubList('mine', signal)),
+  });

@@ -1,0 +1,113 @@
+// The screen of "/club/{id}": the hero, the tab strip and the chosen tab's body, with a
+// loading and a not-found view. The route's id is used only as a route parameter.
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, Screen } from '@/design/kit';
+import { radius, useTheme } from '@/design/theme';
+
+import { ClubHero } from '../components/club-hero';
+import { ClubTabStrip } from '../components/club-tab-strip';
+import { stripTabs } from '../lib/profile-tabs';
+import { CLUB_TAB_BODIES, MOUNTED_CLUB_TABS } from '../profile/tab-bodies';
+import { useClubProfile } from '../state/use-club-profile';
+
+/** One text parameter; a repeated one counts as absent. */
+const single = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
+
+export function ClubProfileScreen({
+  id,
+  tab,
+}: {
+  id?: string | string[];
+  tab?: string | string[];
+}) {
+  const { colors } = useTheme();
+  const clubId = single(id);
+  const routeTab = typeof tab === 'string' ? tab : undefined;
+  const profile = useClubProfile(clubId, routeTab);
+  const { club, view } = profile;
+
+  if (view === 'loading') {
+    return (
+      <Screen>
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={[styles.muted, { color: colors.textSecondary }]}>
+            Loading club platform...
+          </Text>
+        </View>
+      </Screen>
+    );
+  }
+
+  if (view === 'not_found' || !club) {
+    return (
+      <Screen>
+        <View style={styles.centre} testID="clubs.profile.notFound">
+          <Icon name="alert-circle-outline" size={56} color="#ef4444" />
+          <Text role="heading" style={[styles.heading, { color: colors.text }]}>
+            Club Not Found
+          </Text>
+          <Text style={[styles.muted, styles.narrow, { color: colors.textSecondary }]}>
+            This club may have been disbanded, renamed, or is currently undergoing maintenance.
+          </Text>
+          {clubId ? (
+            <Pressable
+              role="button"
+              onPress={() => void profile.refreshClub()}
+              style={[styles.retry, { backgroundColor: colors.primary }]}
+            >
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </Screen>
+    );
+  }
+
+  const Body = CLUB_TAB_BODIES[profile.tab];
+  const busy = profile.writes.isBusy(club.id);
+
+  return (
+    <Screen>
+      <View style={styles.column}>
+        <ClubHero
+          club={club}
+          busy={busy}
+          onJoinToggle={() => void profile.writes.toggle(club, 'membership')}
+          onFollowToggle={() => void profile.writes.toggle(club, 'follow')}
+        />
+        <ClubTabStrip
+          tabs={stripTabs(MOUNTED_CLUB_TABS, Boolean(club.room_id))}
+          chosen={profile.tab}
+          onChoose={profile.tapTab}
+        />
+        {Body ? (
+          <Body
+            clubId={club.id}
+            club={club}
+            myRole={club.my_role ?? null}
+            isMember={profile.isMember}
+            isOfficer={profile.isOfficer}
+            posts={profile.posts}
+            isLoading={profile.isRefetching}
+            onRefresh={profile.refreshClub}
+            onRefreshPosts={profile.refreshPosts}
+            onSelectTab={profile.selectTab}
+            room={profile.room}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14, paddingBottom: 40 },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 80 },
+  heading: { fontSize: 22, fontWeight: '900' },
+  muted: { fontSize: 14, textAlign: 'center' },
+  narrow: { maxWidth: 300 },
+  retry: { borderRadius: radius.pill, paddingHorizontal: 28, paddingVertical: 10 },
+  retryText: { color: '#FFFFFF', fontWeight: '800' },
+});

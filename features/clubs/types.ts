@@ -1,0 +1,125 @@
+// The club records as the service sends them. Every field but `id` and `name` may be absent;
+// date-times stay the service's texts and are shown in the device's locale.
+import type { ClubRoleId } from './lib/roles';
+
+export type MembershipType = 'open' | 'application' | 'invite_only';
+
+export interface ClubNextEvent {
+  title?: string;
+  starts_at?: string;
+}
+
+export interface ClubAnnouncement {
+  title?: string | null;
+  content?: string;
+  created_at?: string;
+}
+
+export interface ClubSocialLinks {
+  facebook?: string;
+  linkedin?: string;
+  github?: string;
+  youtube?: string;
+  website?: string;
+  [key: string]: string | undefined;
+}
+
+export interface ClubMember {
+  user_id: string;
+  role: ClubRoleId | string;
+  title?: string | null;
+  profiles?: {
+    id?: string;
+    full_name?: string;
+    username?: string;
+    avatar_url?: string;
+    department?: string;
+  } | null;
+}
+
+/** A row of one of the profile's embedded lists; each tab reads its own fields. */
+export type ClubListRow = { id?: string } & Record<string, unknown>;
+
+export interface Club {
+  id: string;
+  name: string;
+  tagline?: string | null;
+  description?: string | null;
+  category?: string | null;
+  university?: string | null;
+  department?: string | null;
+  founded_year?: number | string | null;
+  mission?: string | null;
+  vision?: string | null;
+  activities_summary?: string | null;
+  banner_url?: string | null;
+  logo_url?: string | null;
+  verified?: boolean;
+  membership_type?: MembershipType | string | null;
+  member_count?: number | null;
+  follower_count?: number | null;
+  is_member?: boolean;
+  is_following?: boolean;
+  my_role?: string | null;
+  my_title?: string | null;
+  room_id?: string | null;
+  next_event?: ClubNextEvent | null;
+  latest_announcement?: ClubAnnouncement | null;
+  contact_email?: string | null;
+  contact_phone?: string | null;
+  social_links?: ClubSocialLinks | null;
+  recommendation_reason?: string | null;
+}
+
+/** The club the profile loads: the record with its six lists, each empty when none came. */
+export interface LoadedClub extends Club {
+  events: ClubListRow[];
+  members: ClubMember[];
+  projects: ClubListRow[];
+  recruitments: ClubListRow[];
+  resources: ClubListRow[];
+  achievements: ClubListRow[];
+}
+
+/** A club feed post; the feed tab reads its own fields. */
+export type ClubPost = { id: string; type?: string | null } & Record<string, unknown>;
+
+export interface ClubsAnswer {
+  clubs?: Club[] | null;
+}
+
+export interface MyClubsAnswer {
+  memberships?: { role?: string | null; title?: string | null; clubs?: Club | null }[] | null;
+  followed_clubs?: Club[] | null;
+}
+
+export interface MyClubs {
+  joined: Club[];
+  followed: Club[];
+}
+
+export interface ClubAnswer {
+  club?: (Club & Partial<Pick<LoadedClub, 'events' | 'members' | 'projects'>>) | null;
+  events?: ClubListRow[] | null;
+  members?: ClubMember[] | null;
+  projects?: ClubListRow[] | null;
+  recruitments?: ClubListRow[] | null;
+  resources?: ClubListRow[] | null;
+  achievements?: ClubListRow[] | null;
+}
+
+/** The body of POST "/clubs"; keys without a value are left out. */
+export interface CreateClubBody {
+  name: string;
+  tagline?: string;
+  description: string;
+  category: string;
+  university?: string;
+  department?: string;
+  mission?: string;
+  vision?: string;
+  founded_year?: number | null;
+  membership_type: MembershipType;
+  contact_email?: string;
+  social_links?: { website?: string; facebook?: string };
+}

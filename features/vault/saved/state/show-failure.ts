@@ -1,0 +1,9 @@
+import { tNow } from '@/services/i18n';
+import { showAlert } from '@/services/platform/dialogs';
+
+import { failureText } from '../lib/failure-text';
+
+/** A failed write's alert, titled in the chosen language. */
+export function showSavedFailure(error: unknown, fallback: string): void {
+  showAlert(tNow('common.error'), failureText(error, fallback));
+}

@@ -1,0 +1,5 @@
+import { CreateCollectionScreen } from '@/features/vault/saved/screens/create-collection-screen';
+
+export default function CreateCollectionRoute() {
+  return <CreateCollectionScreen />;
+}

@@ -1,0 +1,114 @@
+import { demoAccount } from '../seed.ts';
+import { SAVED_IDS } from '../saved-records.ts';
+import { runTestStandIn } from '../test-client.ts';
+
+const standIn = runTestStandIn();
+
+type Who = 'student' | 'teacher';
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// DELETE answers 204 without a body, so the body is parsed only when there is one.
+async function call(who: Who, method: string, path: string, body?: unknown) {
+  const running = standIn();
+  const token = running.session(demoAccount(who).email).access_token;
+  const res = await fetch(`${running.url}/api/v1${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : null) as Body };
+}
+
+const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
+
+describe('the library', () => {
+  it('lists the student items with their collection, and narrows by collection_id', async () => {
+    const all = await call('student', 'GET', '/saved');
+    expect(all.status).toBe(200);
+    expect(ids(all.body.items)).toEqual([
+      SAVED_IDS.room,
+      SAVED_IDS.research,
+      SAVED_IDS.videoPost,
+      SAVED_IDS.resource,
+      SAVED_IDS.unknownKind,
+    ]);
+    expect(all.body.items[2].collection).toMatchObject({ name: 'My Watch Later' });
+    expect(all.body.items[0].collection).toBeNull();
+
+    const narrowed = await call('student', 'GET', `/saved?collection_id=${SAVED_IDS.watchLater}`);
+    expect(ids(narrowed.body.items)).toEqual([SAVED_IDS.videoPost, SAVED_IDS.unknownKind]);
+  });
+
+  it('counts the items of each collection and lists the liked posts with their authors', async () => {
+    const collections = await call('student', 'GET', '/saved/collections');
+    expect(collections.body.collections).toEqual([
+      expect.objectContaining({ name: 'My Watch Later', color: '#EF4444', item_count: 2 }),
+    ]);
+    const liked = await call('student', 'GET', '/saved/liked-posts');
+    expect(liked.body.posts).toHaveLength(2);
+    expect(liked.body.posts[0].author).toMatchObject({ full_name: 'Arif Chowdhury' });
+  });
+
+  it('shows the teacher none of the student things', async () => {
+    expect((await call('teacher', 'GET', '/saved')).body.items).toEqual([]);
+    expect((await call('teacher', 'GET', '/saved/collections')).body.collections).toEqual([]);
+    expect((await call('teacher', 'GET', '/saved/liked-posts')).body.posts).toEqual([]);
+    const narrowed = await call('teacher', 'GET', `/saved?collection_id=${SAVED_IDS.watchLater}`);
+    expect(narrowed.body.items).toEqual([]);
+  });
+});
+
+describe('removing and deleting', () => {
+  it('removes only the caller own items', async () => {
+    expect((await call('teacher', 'DELETE', `/saved/${SAVED_IDS.room}`)).status).toBe(404);
+    expect((await call('student', 'DELETE', `/saved/${SAVED_IDS.room}`)).status).toBe(204);
+    expect((await call('student', 'DELETE', `/saved/${SAVED_IDS.room}`)).status).toBe(404);
+    expect(ids((await call('student', 'GET', '/saved')).body.items)).not.toContain(SAVED_IDS.room);
+  });
+
+  it('keeps a deleted collection items in the library without a collection', async () => {
+    const path = `/saved/collections/${SAVED_IDS.watchLater}`;
+    expect((await call('teacher', 'DELETE', path)).status).toBe(404);
+    expect((await call('student', 'DELETE', path)).status).toBe(204);
+    const items = (await call('student', 'GET', '/saved')).body.items as Body[];
+    expect(items).toHaveLength(5);
+    expect(items.every((item) => item.collection === null)).toBe(true);
+    expect((await call('student', 'GET', '/saved/collections')).body.collections).toEqual([]);
+  });
+});
+
+describe('creating a collection', () => {
+  it('stores the trimmed name, leaves an empty description out and answers the collection', async () => {
+    const created = await call('student', 'POST', '/saved/collections', {
+      name: '  Exam Prep ',
+      description: '   ',
+      color: '#10B981',
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.collection).toEqual({
+      id: expect.any(String),
+      name: 'Exam Prep',
+      color: '#10B981',
+      item_count: 0,
+      created_at: expect.any(String),
+    });
+    const names = (await call('student', 'GET', '/saved/collections')).body.collections.map(
+      (entry: Body) => entry.name,
+    );
+    expect(names).toEqual(['My Watch Later', 'Exam Prep']);
+    expect((await call('teacher', 'GET', '/saved/collections')).body.collections).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a name of spaces', { name: '   ', color: '#10B981' }, 'name'],
+    ['no name', { color: '#10B981' }, 'name'],
+    ['a colour that is not hex', { name: 'A', color: 'red' }, 'color'],
+    ['a body that is not an object', ['Exam Prep'], 'body'],
+  ])('refuses %s with a field error and stores nothing', async (_case, body, field) => {
+    const refused = await call('student', 'POST', '/saved/collections', body);
+    expect(refused.status).toBe(400);
+    expect(refused.body.issues.fieldErrors[field]).toEqual([expect.any(String)]);
+    expect((await call('student', 'GET', '/saved/collections')).body.collections).toHaveLength(1);
+  });
+});
