@@ -107,6 +107,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'research/note/[id]': 'research.noteTitle',
   'research/[id]': 'research.projectTitle',
   'research/author/[id]': 'research.authorTitle',
+  'pdf-reader': 'vault.readerTitle',
   'collections/create': 'saved.createCollection',
   'collections/[id]': 'saved.collectionTitle',
   'club/[id]': 'discover.catClubs',

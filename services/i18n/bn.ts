@@ -945,4 +945,5 @@ export const bn: Record<TranslationKey, string> = {
   'research.noteTitle': 'গবেষণা নোট',
   'research.projectTitle': 'গবেষণা প্রকল্প',
   'research.authorTitle': 'লেখক',
+  'vault.readerTitle': 'ডকুমেন্ট রিডার',
 };

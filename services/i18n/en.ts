@@ -960,6 +960,7 @@ export const en = {
   'research.noteTitle': 'Research Note',
   'research.projectTitle': 'Research Project',
   'research.authorTitle': 'Author',
+  'vault.readerTitle': 'Document Reader',
 } as const;
 
 export type TranslationKey = keyof typeof en;

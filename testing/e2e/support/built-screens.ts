@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoAccount } from '../../backend/seed.ts';
+import { E2E_BASE_URL } from '../settings';
 
 // Every screen the web build has, as a signed-in account opens it. A screen added to the
 // app gets its line here, so the walks below keep covering the whole app.
@@ -176,6 +177,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'planner week',
     path: '/planner/week',
     ready: (page) => page.getByText('7-Day Study Timeline'),
+  },
+  {
+    name: 'document reader',
+    path: `/pdf-reader?url=${encodeURIComponent(`${E2E_BASE_URL}/__control/fixtures/three-pages.pdf`)}&title=Week%203`,
+    ready: (page) => page.getByText('Page 1 / 3'),
   },
   {
     name: 'saved library',
