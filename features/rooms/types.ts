@@ -190,12 +190,12 @@ export interface RoomPostsPayload {
 }
 
 /** The create body; the hubs add `metadata`. */
-export interface RoomPostDraft {
+export type RoomPostDraft = {
   title?: string;
   body: string;
   type: string;
   metadata?: Record<string, unknown>;
-}
+};
 
 /** One comment on a room post. */
 export interface RoomPostComment {
@@ -236,10 +236,10 @@ export interface RoomChannelsPayload {
   channels?: RoomChannel[] | null;
 }
 
-export interface CreateChannelBody {
+export type CreateChannelBody = {
   name: string;
   type: string;
   description: string;
   is_private: boolean;
   allowed_roles?: string[];
-}
+};
