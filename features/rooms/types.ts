@@ -211,13 +211,7 @@ export interface RoomPostCommentsPayload {
 }
 
 export type RoomChannelType =
-  | 'text'
-  | 'announcement'
-  | 'question'
-  | 'resource'
-  | 'media'
-  | 'voice'
-  | (string & {});
+  'text' | 'announcement' | 'question' | 'resource' | 'media' | 'voice' | (string & {});
 
 /** A chat channel of a room, each backed by a conversation of its own. */
 export interface RoomChannel {

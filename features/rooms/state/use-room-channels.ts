@@ -28,8 +28,16 @@ export function useChannelWrites(roomId: string) {
 
   const create = useMutation({
     mutationFn: (body: CreateChannelBody) => createRoomChannel(roomId, body),
-    onSuccess: () => {
+    onSuccess: ({ channel }) => {
       triggerHaptic();
+      // Listed at once, so selecting the new channel does not fall back to the default
+      // before the list is read again.
+      client.setQueryData<RoomChannelsPayload>(key, (cached) => {
+        const list = cached?.channels ?? [];
+        return list.some((entry) => entry.id === channel.id)
+          ? cached
+          : { ...cached, channels: [...list, channel] };
+      });
       void refresh();
     },
     onError: (error) => showAlert('Error', messageOf(error) ?? 'Failed to create channel'),
