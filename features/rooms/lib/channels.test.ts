@@ -28,8 +28,15 @@ describe('the create card', () => {
     ['Two   Words', 'two-words'],
     ['   ', '-'],
     ['Study\tGroup ', 'study-group-'],
+    ['a-b', 'a-b'],
   ])('%j becomes %j', (typed, name) => {
     expect(channelName(typed)).toBe(name);
+  });
+
+  it('joins blanks typed one at a time into one "-"', () => {
+    let field = '';
+    for (const key of 'Two   Words') field = channelName(field + key);
+    expect(field).toBe('two-words');
   });
 
   it('takes a name of one "-" as something to create', () => {

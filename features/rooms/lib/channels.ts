@@ -63,9 +63,13 @@ export const STAFF_ROLES = ['owner', 'teacher', 'moderator', 'admin'] as const;
 const presetOf = (key: ChannelPresetKey) =>
   CHANNEL_PRESETS.find((preset) => preset.key === key) ?? CHANNEL_PRESETS[0];
 
-/** Every run of white space becomes one "-", the whole lower-cased. */
+/**
+ * Every run of white space becomes one "-", the whole lower-cased. Typed a key at a time, a
+ * run arrives one blank per edit after the "-" of the one before, so a "-" directly before
+ * white space joins the run.
+ */
 export function channelName(typed: string): string {
-  return typed.replace(/\s+/g, '-').toLowerCase();
+  return typed.replace(/-?\s+/g, '-').toLowerCase();
 }
 
 export interface CreateCardState {
