@@ -61,7 +61,7 @@ describe('what the card shows', () => {
     expect(screen.getByText('LAB')).toBeTruthy();
     expect(screen.queryByText('QUESTION')).toBeNull();
     expect(screen.getByText('View Notes')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'View Quiz' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Quiz' }));
     expect(actions.onOpenQuiz).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));
     expect(router.push).toHaveBeenCalledWith('/quiz');
     expect(screen.queryByText(/files$/)).toBeNull();
@@ -85,19 +85,19 @@ describe('the options menu', () => {
     ],
   ])('holds the entries for %s', async (_name, props, entries) => {
     const dialogs = await draw(post('p1', { author_id: 'me' }), props);
-    fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
     expect(dialogs.buttons('Post Options')).toEqual(entries);
   });
 
   it('deletes only after the confirmation', async () => {
     const dialogs = await draw(post('p1', { author_id: 'me' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
     dialogs.press('Post Options', 'Delete Post');
     expect(dialogs.find('Delete Post').message).toBe('Are you sure you want to delete this post?');
     dialogs.press('Delete Post', 'Cancel');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(actions.onDeletePost).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
     dialogs.press('Post Options', 'Delete Post');
     dialogs.press('Delete Post', 'Delete');
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,7 +106,7 @@ describe('the options menu', () => {
 
   it('offers "Unpin Post" on a pinned post', async () => {
     const dialogs = await draw(post('p1', { is_pinned: true }), { canPin: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
     dialogs.press('Post Options', 'Unpin Post');
     expect(actions.onPinPost).toHaveBeenCalledTimes(1);
   });
@@ -138,7 +138,7 @@ describe('the moderator bar', () => {
 
   it('asks before removing', async () => {
     const dialogs = await draw(post('p1'), { canModerate: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(dialogs.find('Remove Post').message).toBe('Are you sure you want to remove this post?');
     dialogs.press('Remove Post', 'Remove');
     await new Promise((resolve) => setTimeout(resolve, 0));

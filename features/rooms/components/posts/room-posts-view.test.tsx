@@ -65,7 +65,7 @@ describe('the helpful mark', () => {
     const sent = support().deferred();
     fake.on('POST /rooms/r1/posts/p1/reactions', () => sent.promise);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Mark helpful' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Mark helpful' })[0]);
     await waitFor(() => expect(likes('p1')).toHaveTextContent('3'));
     await act(async () => stale.resolve({ posts: [post('p1', { likes_count: 9 })] }));
     expect(likes('p1')).toHaveTextContent('3');
@@ -85,7 +85,7 @@ describe('the helpful mark', () => {
     await waitFor(() => expect(likes('p1')).toHaveTextContent('1'));
     const failing = support().deferred();
     fake.on('POST /rooms/r1/posts/p1/reactions', () => failing.promise);
-    fireEvent.press(screen.getByRole('button', { name: 'Unmark helpful' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unmark helpful' }));
     await waitFor(() => expect(likes('p1')).toHaveTextContent('0'));
     const snapshot = structuredClone(before);
     await act(async () => failing.reject(support().apiError(500, 'Down')));
@@ -102,7 +102,7 @@ describe('the header strip and the floating button', () => {
   ])('%s', async (_name, props, refused) => {
     const { dialogs } = await open({ posts: [] }, props);
     await screen.findByText('No discussions yet — start one!');
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', {
         name: props.isEducator ? 'Create New Post' : 'Begin Discussion',
       }),
@@ -123,7 +123,7 @@ describe('the header strip and the floating button', () => {
     await open({ posts: [post('p1', { is_pinned: true })] }, { isEducator: true, onOpenAnalytics });
     await screen.findByText('Group Insights');
     expect(screen.queryByText(/^Pinned Notes/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View' }));
     expect(onOpenAnalytics).toHaveBeenCalledTimes(1);
   });
 
@@ -136,7 +136,9 @@ describe('the header strip and the floating button', () => {
         post('p3', { is_pinned: true, author: { full_name: 'Someone Else' } }),
       ],
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Pinned Notes · Farhana Kabir' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Pinned Notes · Farhana Kabir' }),
+    );
     expect(await screen.findByText('Discussion & Comments')).toBeTruthy();
     expect(screen.getAllByText('Read me').length).toBeGreaterThan(1);
   });
@@ -144,7 +146,7 @@ describe('the header strip and the floating button', () => {
   it('opens the pinned hub when nothing is pinned', async () => {
     const onOpenPinnedHub = jest.fn();
     await open({ posts: [post('p1')] }, { onOpenPinnedHub });
-    fireEvent.press(await screen.findByRole('button', { name: 'Pinned Notes' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Pinned Notes' }));
     expect(onOpenPinnedHub).toHaveBeenCalledTimes(1);
   });
 });
@@ -162,7 +164,7 @@ describe('the list', () => {
     expect(await screen.findByText('Board unavailable')).toBeTruthy();
     expect(screen.queryByText('No discussions yet — start one!')).toBeNull();
     fake.on(LIST, () => ({ posts: [post('p1')] }));
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Title p1')).toBeTruthy();
   });
 
@@ -186,7 +188,7 @@ describe('the list', () => {
     fake.on(route, () => {
       throw support().apiError(403, 'Not allowed here.');
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
     dialogs.press('Post Options', option);
     if (option === 'Delete Post') dialogs.press('Delete Post', 'Delete');
     await waitFor(() => expect(dialogs.titles()).toContain(title));
@@ -199,13 +201,13 @@ describe('the list', () => {
     await open({ posts: [] });
     await screen.findByText('No discussions yet — start one!');
     fake.on('POST /rooms/r1/posts', () => ({}));
-    fireEvent.press(screen.getByRole('button', { name: 'Begin Discussion' }));
-    fireEvent.changeText(
+    await fireEvent.press(screen.getByRole('button', { name: 'Begin Discussion' }));
+    await fireEvent.changeText(
       await screen.findByPlaceholderText('What would you like to share or ask with this room?'),
       ' Hello room ',
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled());
-    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     await waitFor(() => expect(reads()).toBe(2));
     expect(fake.writes()).toEqual([
       { method: 'POST', path: '/rooms/r1/posts', body: { body: 'Hello room', type: 'discussion' } },
