@@ -104,7 +104,7 @@ export function RoomView(props: RoomViewProps) {
         onTabChange={(tab) => dispatch({ type: 'strip', tab })}
         chatUnreadCount={payload.unreadCount ?? 0}
         isEducator={props.isEducator}
-        hasLiveSession={props.isLive || stage.joined}
+        hasLiveSession={Boolean(Stage) && (props.isLive || stage.joined)}
       />
       <View style={styles.body} testID="rooms.room.body">
         {Stage && look.stageMounted ? (
