@@ -58,11 +58,11 @@ function serve(options: {
 }
 
 const life = { mounts: 0, unmounts: 0, media: [] as string[] };
-let stageProps: RoomStageProps | null = null;
+const seen = { props: null as RoomStageProps | null };
 
 function TestStage(props: RoomStageProps) {
-  stageProps = props;
   useEffect(() => {
+    seen.props = props;
     life.mounts += 1;
     life.media.push(props.initialMedia);
     return () => {
@@ -81,7 +81,7 @@ function TestStage(props: RoomStageProps) {
 beforeEach(() => {
   fake.reset();
   Object.assign(life, { mounts: 0, unmounts: 0, media: [] });
-  stageProps = null;
+  seen.props = null;
 });
 
 async function open(withStage = false) {
@@ -130,7 +130,7 @@ describe('the stage slot', () => {
     const client = await open(true);
     await fireEvent.press(await screen.findByTestId('rooms.tabs.stage'));
     await waitFor(() => expect(life.mounts).toBe(1));
-    expect(stageProps).toMatchObject({
+    expect(seen.props).toMatchObject({
       initialMedia: 'audio',
       currentUserId: 'me',
       currentUserName: 'Member',

@@ -68,7 +68,7 @@ async function open(
 
 const bar = () => screen.getByTestId('rooms.chat.channel');
 const openSwitcher = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Channel', exact: true }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Channel$/ }));
   return within(await screen.findByLabelText('ROOM CHANNELS'));
 };
 

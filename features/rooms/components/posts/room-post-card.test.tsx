@@ -130,7 +130,7 @@ describe('the moderator bar', () => {
     await draw(post('p1', { author_id: 'me' }), props);
     for (const name of ['Pin Post', 'Remove']) {
       expect(screen.queryAllByRole('button', { name })).toHaveLength(
-        controls.includes(name) ? 1 : 0,
+        (controls as string[]).includes(name) ? 1 : 0,
       );
     }
     expect(screen.queryByText('Mute All')).toBeNull();

@@ -96,7 +96,7 @@ describe('the helpful mark', () => {
 });
 
 describe('the header strip and the floating button', () => {
-  it.each([
+  it.each<[string, Partial<RoomPostsViewProps>, boolean]>([
     ['a non-educator without canPost', { canPost: false }, true],
     ['an educator without canPost', { canPost: false, isEducator: true }, false],
   ])('%s', async (_name, props, refused) => {
