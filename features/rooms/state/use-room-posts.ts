@@ -2,6 +2,7 @@
 // list read in flight (so an older answer cannot overwrite the flip), flips the post as it
 // was drawn, restores the snapshot silently on failure and reads the list again either way.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
@@ -19,6 +20,15 @@ export function useRoomPosts(roomId: string) {
   const key = QueryKeys.roomPosts.room(roomId);
   const list = useQuery(roomPostsQuery(roomId));
   const refresh = () => client.invalidateQueries({ queryKey: key });
+  // A second tap on a post's pin or delete while the first runs sends nothing: a pin would
+  // toggle back, a delete would fail on the post already gone.
+  const running = useRef(new Set<string>());
+  const once = (kind: string, post: RoomPost, run: (settled: () => void) => void) => {
+    const id = `${kind}:${post.id}`;
+    if (running.current.has(id)) return;
+    running.current.add(id);
+    run(() => running.current.delete(id));
+  };
 
   const create = useMutation({
     mutationFn: (draft: RoomPostDraft) => createRoomPost(roomId, draft),
@@ -65,7 +75,9 @@ export function useRoomPosts(roomId: string) {
     posts: list.data?.posts ?? [],
     createPost: (draft: RoomPostDraft) => create.mutateAsync(draft),
     toggleHelpful: (post: RoomPost) => helpful.mutate(post),
-    togglePin: (post: RoomPost) => pin.mutate(post),
-    deletePost: (post: RoomPost) => remove.mutate(post),
+    togglePin: (post: RoomPost) =>
+      once('pin', post, (settled) => pin.mutate(post, { onSettled: settled })),
+    deletePost: (post: RoomPost) =>
+      once('delete', post, (settled) => remove.mutate(post, { onSettled: settled })),
   };
 }

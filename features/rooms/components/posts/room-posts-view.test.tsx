@@ -197,6 +197,20 @@ describe('the list', () => {
     expect(reads()).toBe(1);
   });
 
+  it('sends one pin while the first is under way', async () => {
+    const { dialogs } = await open({ posts: [post('p1')] }, { canPin: true, canModerate: true });
+    await screen.findByText('Title p1');
+    const pending = support().deferred();
+    fake.on('PATCH /rooms/r1/posts/p1/pin', () => pending.promise);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pin Post' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pin Post' }));
+    await act(async () => pending.resolve({}));
+    expect(fake.writes()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pin Post' }));
+    await waitFor(() => expect(fake.writes()).toHaveLength(2));
+    expect(dialogs.shown).toEqual([]);
+  });
+
   it('creates a post through the composer and reads the list again', async () => {
     await open({ posts: [] });
     await screen.findByText('No discussions yet — start one!');
