@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
-import { Tap } from '../components/posts/tap';
+import { Tap } from '../components/tap';
 
 export function KnockBanner({
   title,

@@ -122,6 +122,8 @@ describe('the stage slot', () => {
     await screen.findByText('body:posts');
     expect(screen.queryByTestId('rooms.tabs.stage')).toBeNull();
     expect(screen.queryByText('Live Voice Active')).toBeNull();
+    // Without a "learn" body the header offers no question chip that would lead nowhere.
+    expect(screen.queryByText('Ask Question')).toBeNull();
   });
 
   it('keeps the stage mounted across tab switches and unmounts it when a gate takes over', async () => {

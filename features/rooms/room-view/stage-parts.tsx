@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
-import { Tap } from '../components/posts/tap';
+import { Tap } from '../components/tap';
 import type { StageMedium } from '../lib/room-stage';
 
 export function StagePrompt({ onJoin }: { onJoin: (medium: StageMedium) => void }) {

@@ -23,7 +23,7 @@ import {
   togglePrivate,
   type CreateCardState,
 } from '../../lib/channels';
-import { Tap } from '../posts/tap';
+import { Tap } from '../tap';
 
 export interface CreateChannelCardProps {
   visible: boolean;

@@ -18,7 +18,7 @@ import {
 } from '../../lib/channels';
 import { useChannelWrites, useRoomChannels } from '../../state/use-room-channels';
 import type { RoomChannel } from '../../types';
-import { Tap } from '../posts/tap';
+import { Tap } from '../tap';
 import { CreateChannelCard } from './create-channel-card';
 import { toneColor } from './tones';
 

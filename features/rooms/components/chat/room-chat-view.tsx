@@ -9,7 +9,7 @@ import { useTheme } from '@/design/theme';
 import { channelTrigger, selectChannel } from '../../lib/channels';
 import { useChannelEvents, useRoomChannels } from '../../state/use-room-channels';
 import type { RoomChannel } from '../../types';
-import { Tap } from '../posts/tap';
+import { Tap } from '../tap';
 import { RoomChannelSwitcher } from './room-channel-switcher';
 import { toneColor } from './tones';
 

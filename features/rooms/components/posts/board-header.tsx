@@ -6,7 +6,7 @@ import { Button, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import type { PinnedBanner } from '../../lib/post-board';
-import { Tap } from './tap';
+import { Tap } from '../tap';
 
 export function InsightsCard({ onView }: { onView: () => void }) {
   const { colors } = useTheme();

@@ -21,7 +21,7 @@ import {
   tileSubtitle,
 } from '../../lib/post-types';
 import type { RoomPost } from '../../types';
-import { Tap } from './tap';
+import { Tap } from '../tap';
 
 export interface RoomPostCardProps {
   post: RoomPost;

@@ -26,7 +26,7 @@ import {
 } from '../../lib/post-board';
 import { usePostComments } from '../../state/use-post-comments';
 import type { RoomPost } from '../../types';
-import { Tap } from './tap';
+import { Tap } from '../tap';
 
 export interface RoomPostCommentsProps {
   post: RoomPost | null;

@@ -27,7 +27,7 @@ import {
 } from '../../lib/post-board';
 import { DEFAULT_POST_TYPE, composerPills } from '../../lib/post-types';
 import type { RoomPostDraft } from '../../types';
-import { Tap } from './tap';
+import { Tap } from '../tap';
 
 export interface RoomPostComposerProps {
   roomTitle: string;

@@ -19,7 +19,7 @@ import { InsightsCard, PinnedNotesBanner } from './board-header';
 import { RoomPostCard } from './room-post-card';
 import { RoomPostComments } from './room-post-comments';
 import { RoomPostComposer } from './room-post-composer';
-import { Tap } from './tap';
+import { Tap } from '../tap';
 
 export interface RoomPostsViewProps {
   room: Room;
