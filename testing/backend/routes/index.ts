@@ -25,8 +25,10 @@ import { registerQuizRoutes } from './quiz.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
 import { registerResearchRoutes } from './research.ts';
 import { registerRoomCreateRoutes } from './room-create.ts';
+import { registerRoomChannelRoutes } from './room-channels.ts';
 import { registerRoomInvitationRoutes } from './room-invitations.ts';
 import { registerRoomKnockRoutes } from './room-knocks.ts';
+import { registerRoomPostRoutes } from './room-posts.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerSavedRoutes } from './saved.ts';
 import { registerSearchRoutes } from './search.ts';
@@ -52,6 +54,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomCreateRoutes,
   registerRoomKnockRoutes,
   registerRoomRoutes,
+  registerRoomPostRoutes,
+  registerRoomChannelRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,

@@ -75,6 +75,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Python Foundations').first(),
   },
   {
+    name: 'a room board',
+    path: '/room/room-physics-forum',
+    ready: (page) => page.getByText('Pinned Notes · Farhana Kabir'),
+  },
+  {
     name: 'class-test preparation',
     path: '/ct',
     ready: (page) => page.getByText('Class Test Prep').first(),
