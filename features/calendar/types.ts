@@ -94,7 +94,8 @@ export interface CalendarTaskInput {
 }
 
 /** The type filters of the list call; "ALL" sends no `type`. */
-export type CalendarTypeFilter = 'ALL' | 'CLASSES' | 'ASSIGNMENT' | 'QUIZ' | 'EXAM' | 'PERSONAL_TASK';
+export type CalendarTypeFilter =
+  'ALL' | 'CLASSES' | 'ASSIGNMENT' | 'QUIZ' | 'EXAM' | 'PERSONAL_TASK';
 
 export type CalendarViewMode = 'agenda' | 'day' | 'week' | 'month';
 

@@ -71,9 +71,11 @@ describe.each(TEST_TIME_ZONES)('calendar dates in %s', (zone) => {
 
   it('marks today in the grid and the week', () => {
     at('2026-12-17', 23, 59);
-    expect(getMonthGrid(2026, 11).filter((cell) => cell.isToday).map((cell) => cell.iso)).toEqual(
-      ['2026-12-17'],
-    );
+    expect(
+      getMonthGrid(2026, 11)
+        .filter((cell) => cell.isToday)
+        .map((cell) => cell.iso),
+    ).toEqual(['2026-12-17']);
     expect(getWeekDays(new Date()).find((day) => day.isToday)?.dayOfWeek).toBe('Thursday');
   });
 

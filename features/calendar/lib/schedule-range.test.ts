@@ -20,13 +20,16 @@ describe.each(TEST_TIME_ZONES)('schedule navigation in %s', (zone) => {
     ['week', '2026-12-13', '2026-12-19', 'Dec 13 - Dec 19'],
     ['day', '2026-12-17', '2026-12-17', 'Thu, Dec 17'],
     ['agenda', '2026-12-17', '2027-01-21', 'Upcoming Agenda'],
-  ] as const)('on 17 December the %s view asks %s to %s and reads %s', (mode, start, end, label) => {
-    const now = parseIsoDate('2026-12-17');
-    now.setHours(23, 30);
-    const today = { anchor: now, selectedIso: '2026-12-17' };
-    expect(rangeFor(mode, today, now)).toEqual({ startDate: start, endDate: end });
-    expect(dateLabel(mode, today)).toBe(label);
-  });
+  ] as const)(
+    'on 17 December the %s view asks %s to %s and reads %s',
+    (mode, start, end, label) => {
+      const now = parseIsoDate('2026-12-17');
+      now.setHours(23, 30);
+      const today = { anchor: now, selectedIso: '2026-12-17' };
+      expect(rangeFor(mode, today, now)).toEqual({ startDate: start, endDate: end });
+      expect(dateLabel(mode, today)).toBe(label);
+    },
+  );
 
   it('the agenda asks from today whatever the anchor and the selected day', () => {
     const now = parseIsoDate('2026-12-17');
