@@ -945,4 +945,7 @@ export const bn: Record<TranslationKey, string> = {
   'research.noteTitle': 'গবেষণা নোট',
   'research.projectTitle': 'গবেষণা প্রকল্প',
   'research.authorTitle': 'লেখক',
+  'calendar.hiddenEarlier': '+{n}টি আগে',
+  'calendar.hiddenLater': '+{n}টি পরে',
+  'calendar.upcomingUnavailable': 'আজকের ক্লাস লোড করা যায়নি।',
 };

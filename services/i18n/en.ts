@@ -960,6 +960,9 @@ export const en = {
   'research.noteTitle': 'Research Note',
   'research.projectTitle': 'Research Project',
   'research.authorTitle': 'Author',
+  'calendar.hiddenEarlier': '+{n} earlier',
+  'calendar.hiddenLater': '+{n} later',
+  'calendar.upcomingUnavailable': "Could not load today's classes.",
 } as const;
 
 export type TranslationKey = keyof typeof en;
