@@ -36,6 +36,7 @@ export function TypeChips({
           <Pressable
             key={chip.key}
             role="button"
+            testID={`calendar.chip.${chip.key}`}
             aria-pressed={chosen}
             onPress={() => onChange(chip.key)}
             style={[
