@@ -150,7 +150,9 @@ export function DayView({ currentDate, events, onEventPress, onAddEventForDate }
       <View style={styles.timeline}>
         {TIME_SLOTS_HOURLY.map((slot, index) => (
           <View key={slot} style={[styles.hourRow, { top: index * DAY_LAYOUT.hourHeight }]}>
-            <Text style={[styles.hour, { color: colors.muted }]}>{formatTime12h(slot)}</Text>
+            <Text style={[styles.hour, index === 0 && styles.firstHour, { color: colors.muted }]}>
+              {formatTime12h(slot)}
+            </Text>
             <View style={[styles.hourLine, { backgroundColor: colors.border }]} />
           </View>
         ))}
@@ -200,6 +202,8 @@ const styles = StyleSheet.create({
   timeline: { height: TIMELINE_HEIGHT, overflow: 'hidden' },
   hourRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   hour: { width: GUTTER - 6, textAlign: 'right', fontSize: 10, marginTop: -6, marginRight: 6 },
+  // The first label would be raised above the clipped box.
+  firstHour: { marginTop: 0 },
   hourLine: { flex: 1, height: 0.8 },
   card: {
     position: 'absolute',

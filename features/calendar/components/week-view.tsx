@@ -121,7 +121,11 @@ export function WeekView({ currentDate, events, onEventPress, onAddEventForDate 
           <View style={{ height: GRID_HEIGHT }}>
             {TIME_SLOTS_HOURLY.map((slot, index) => (
               <View key={slot} style={[styles.hourRow, { top: index * WEEK_LAYOUT.hourHeight }]}>
-                <Text style={[styles.hour, { color: colors.muted }]}>{formatTime12h(slot)}</Text>
+                <Text
+                  style={[styles.hour, index === 0 && styles.firstHour, { color: colors.muted }]}
+                >
+                  {formatTime12h(slot)}
+                </Text>
                 <View style={[styles.hourLine, { backgroundColor: colors.border }]} />
               </View>
             ))}
@@ -166,6 +170,8 @@ const styles = StyleSheet.create({
   dayNumber: { fontSize: 12, fontWeight: '700' },
   hourRow: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'flex-start' },
   hour: { width: GUTTER - 4, textAlign: 'right', fontSize: 9, marginTop: -7, marginRight: 4 },
+  // The first label would be raised above the clipped box.
+  firstHour: { marginTop: 0 },
   hourLine: { width: COLUMN * 7, height: 0.8 },
   columns: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   column: { width: COLUMN, height: GRID_HEIGHT, borderRightWidth: StyleSheet.hairlineWidth },
