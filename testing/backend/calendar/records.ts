@@ -205,7 +205,7 @@ function studentTasks(today: string): TaskRecord[] {
       title: 'Group study session',
       start_time: '19:00',
       end_time: '20:30',
-      location: 'Library',
+      location: 'L-210',
       priority: 'low',
     }),
     task('task-quiz', 1, {
