@@ -80,6 +80,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'clubs',
   'goals/index',
   'planner/index',
+  'schedule',
+  'calendar/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

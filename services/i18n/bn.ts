@@ -946,4 +946,7 @@ export const bn: Record<TranslationKey, string> = {
   'research.projectTitle': 'গবেষণা প্রকল্প',
   'research.authorTitle': 'লেখক',
   'vault.readerTitle': 'ডকুমেন্ট রিডার',
+  'calendar.hiddenEarlier': '+{n}টি আগে',
+  'calendar.hiddenLater': '+{n}টি পরে',
+  'calendar.upcomingUnavailable': 'আজকের ক্লাস লোড করা যায়নি।',
 };

@@ -961,6 +961,9 @@ export const en = {
   'research.projectTitle': 'Research Project',
   'research.authorTitle': 'Author',
   'vault.readerTitle': 'Document Reader',
+  'calendar.hiddenEarlier': '+{n} earlier',
+  'calendar.hiddenLater': '+{n} later',
+  'calendar.upcomingUnavailable': "Could not load today's classes.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 927 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(927);
+  it('holds the same 930 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(930);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -38,6 +38,8 @@ describe('translation table', () => {
       (key) => placeholders(en[key as keyof typeof en]).length,
     );
     expect(withPlaceholders.sort()).toEqual([
+      'calendar.hiddenEarlier',
+      'calendar.hiddenLater',
       'discover.countPeople',
       'discover.countPerson',
       'discover.countRoom',
@@ -97,7 +99,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(927);
+    expect(keys).toHaveLength(930);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

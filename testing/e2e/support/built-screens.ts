@@ -189,6 +189,16 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Page 1 / 3'),
   },
   {
+    name: 'academic calendar',
+    path: '/calendar',
+    ready: (page) => page.getByTestId('calendar.month.grid'),
+  },
+  {
+    name: 'schedule',
+    path: '/schedule',
+    ready: (page) => page.getByTestId('calendar.upcoming'),
+  },
+  {
     name: 'saved library',
     path: '/saved',
     ready: (page) => page.getByTestId('saved.item.saved-item-room'),

@@ -29,6 +29,11 @@ export type OutboxMessage = {
 export const standIn = {
   /** Pins the service's present to an instant, from which it runs on. */
   setClock: (request: APIRequestContext, now: number) => call(request, 'POST', '/clock', { now }),
+  /** Returns the service to the machine's own clock. */
+  clearClock: (request: APIRequestContext) => call(request, 'DELETE', '/clock'),
+  /** Moves the service's present on by a stretch of time. */
+  advanceClock: (request: APIRequestContext, advanceMs: number) =>
+    call(request, 'POST', '/clock', { advanceMs }),
   /** The time zone in which the service places a user's days. */
   setUserZone: (request: APIRequestContext, userId: string, zone: string) =>
     call(request, 'POST', '/user-zone', { userId, zone }),
