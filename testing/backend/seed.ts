@@ -5,6 +5,7 @@
 // account, the explorer, so that the tour shows only where a test asks for it.
 
 import { uuidFrom } from './auth/crypto.ts';
+import { seedFeedPosts } from './feed-records.ts';
 import { seedRoomRecords } from './room-records.ts';
 import type { Store } from './store.ts';
 import type { ProfileRecord, SkillName } from './types.ts';
@@ -173,5 +174,10 @@ export function seedStore(store: Store, demoPassword: string): void {
     teacher: demoAccount('teacher').id,
     admin: demoAccount('admin').id,
     explorer: demoAccount('explorer').id,
+  });
+  store.feedPosts = seedFeedPosts({
+    student: demoAccount('student').id,
+    teacher: demoAccount('teacher').id,
+    admin: demoAccount('admin').id,
   });
 }

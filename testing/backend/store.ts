@@ -5,6 +5,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { hashPassword } from './auth/crypto.ts';
+import type { FeedPostRecord, ShareRecord } from './feed-records.ts';
 import type { RoomRecord } from './room-records.ts';
 import { seedStore } from './seed.ts';
 import type {
@@ -120,6 +121,8 @@ export type StoreState = {
   vaultNotes: VaultNoteRow[];
   faults: FaultRule[];
   rooms: RoomRecord[];
+  feedPosts: FeedPostRecord[];
+  shares: ShareRecord[];
 };
 
 export type NewUserInput = {
@@ -260,6 +263,8 @@ function emptyState(): StoreState {
     vaultNotes: [],
     faults: [],
     rooms: [],
+    feedPosts: [],
+    shares: [],
   };
 }
 

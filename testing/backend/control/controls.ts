@@ -7,6 +7,7 @@ import { mintGoogleIdToken } from '../auth/google.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
+import type { ShareRecord } from '../feed-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
 import { storedMessagesOf } from '../routes/chat.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
@@ -39,6 +40,8 @@ export type StandInControls = {
   setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
   /** The answer key of one quiz run (question id to the right option's position). */
   quizKey(sessionId: string): Record<string, number>;
+  /** Every share routed so far, oldest first. */
+  shares(): ShareRecord[];
 };
 
 export class ControlInputError extends Error {
@@ -129,6 +132,9 @@ export function createControls(ctx: StandInContext): StandInControls {
         room.members = others;
       }
       room.members.push({ userId, role, joinedAt });
+    },
+    shares() {
+      return ctx.store.shares.map((share) => ({ ...share }));
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -91,6 +91,9 @@ export function controlRouter(controls: StandInControls): Router {
     const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
     res.json({ key: controls.quizKey(sessionId) });
   });
+  router.get('/shares', (_req, res) => {
+    res.json({ shares: controls.shares() });
+  });
   router.use((req: Request, res: Response) => {
     sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');
   });

@@ -11,6 +11,7 @@ import { registerClassTestRoutes } from './class-tests.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
+import { registerFeedRoutes } from './feed.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -54,6 +55,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
+  registerFeedRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,
