@@ -32,6 +32,8 @@ export const STACK_DECLARATIONS: readonly StackDeclaration[] = [
   titled('settings/about', 'settings.about'),
   hidden('dashboard/customize'),
   hidden('feed'),
+  hidden('feed/post/[id]'),
+  hidden('posts'),
   hidden('connections'),
   hidden('schedule'),
   hidden('calendar/index'),
@@ -76,6 +78,9 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'research',
   'chat/[id]',
   'room/create',
+  'feed',
+  'feed/post/[id]',
+  'posts',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

@@ -1,5 +1,5 @@
 // The author's editor of a post's text; it starts from the stored text every time it opens.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
@@ -20,9 +20,12 @@ export function EditPostModal({ visible, post, onSave, onClose }: EditPostModalP
   const { colors } = useTheme();
   const [text, setText] = useState(post?.body ?? '');
   const [saving, setSaving] = useState(false);
-  useEffect(() => {
+  // Each post given starts from its stored text; an unsaved edit is dropped.
+  const [shownPost, setShownPost] = useState(post);
+  if (post !== shownPost) {
+    setShownPost(post);
     setText(post?.body ?? '');
-  }, [post]);
+  }
 
   if (!post) return null;
   const blank = !text.trim();

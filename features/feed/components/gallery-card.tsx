@@ -1,6 +1,6 @@
 // All media of one post: the video-site tile, video and document tiles, and the picture
 // carousel with its badge, dots, double-tap like and full-screen viewer.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -133,29 +133,35 @@ function Carousel({
   const scale = useSharedValue(0);
   const opacity = useSharedValue(0);
   const likeRef = useRef(onDoubleTapLike);
-  likeRef.current = onDoubleTapLike;
+  useEffect(() => {
+    likeRef.current = onDoubleTapLike;
+  }, [onDoubleTapLike]);
 
-  const tracker = useMemo(
-    () =>
-      createTapTracker(
-        () => {
-          triggerHaptic('impactLight');
-          likeRef.current?.();
-          scale.value = withSequence(
+  const tracker = useRef<ReturnType<typeof createTapTracker> | null>(null);
+  useEffect(() => {
+    const taps = createTapTracker(
+      () => {
+        triggerHaptic('impactLight');
+        likeRef.current?.();
+        scale.set(
+          withSequence(
             withSpring(1.2, { damping: 5, stiffness: 220 }),
             withTiming(1, { duration: 150 }),
             withTiming(0, { duration: 250 }),
-          );
-          opacity.value = withSequence(
+          ),
+        );
+        opacity.set(
+          withSequence(
             withTiming(1, { duration: 100 }),
             withDelay(300, withTiming(0, { duration: 250 })),
-          );
-        },
-        (index) => setViewer(index),
-      ),
-    [opacity, scale],
-  );
-  useEffect(() => () => tracker.dispose(), [tracker]);
+          ),
+        );
+      },
+      (index) => setViewer(index),
+    );
+    tracker.current = taps;
+    return () => taps.dispose();
+  }, [opacity, scale]);
 
   const heart = useAnimatedStyle(() => ({
     opacity: opacity.value,
@@ -169,11 +175,12 @@ function Carousel({
     if (next !== page && next >= 0 && next < pictures.length) setPage(next);
   };
 
+  const tap = useCallback((index: number) => tracker.current?.tap(index), []);
   const picture = (uri: string, index: number) => (
     <Pressable
       key={`${uri}-${index}`}
       accessibilityLabel={`Picture ${index + 1}`}
-      onPress={() => tracker.tap(index)}
+      onPress={() => tap(index)}
       testID="feed.post.picture"
     >
       <Image source={{ uri }} style={{ width, height: PICTURE_HEIGHT }} resizeMode="cover" />

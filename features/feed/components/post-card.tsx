@@ -1,7 +1,7 @@
 // One post in a feed: header, body, tag chips, poll and typed cards, media, action bar, quick
 // comment row, comments and menu. Only the comment requests are sent here; every other write
 // goes to the host.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
@@ -168,7 +168,11 @@ function Interactions(props: Omit<PostCardProps, 'onAuthorPress'>) {
   const comments = usePostComments(post.id, commentsOpen);
 
   // The post's own value shows again once it changes.
-  useEffect(() => setSaveOverride(null), [post.is_saved]);
+  const [savedSeen, setSavedSeen] = useState(post.is_saved);
+  if (savedSeen !== post.is_saved) {
+    setSavedSeen(post.is_saved);
+    setSaveOverride(null);
+  }
   const saved = saveOverride ?? Boolean(post.is_saved);
 
   const sendQuick = async () => {

@@ -27,26 +27,27 @@ export interface UniversalShareSheetProps {
   onShared?: () => void;
 }
 
-const DESTINATIONS: readonly { id: ShareDestination; title: string; line: string; icon: string }[] = [
-  {
-    id: 'chat',
-    title: 'Send to 1:1 or Group Chat',
-    line: 'Share private link directly to a study partner',
-    icon: 'chat-outline',
-  },
-  {
-    id: 'room',
-    title: 'Share to Study Room',
-    line: 'Cross-post reference into one of your rooms',
-    icon: 'google-classroom',
-  },
-  {
-    id: 'campus_feed',
-    title: 'Campus Feed',
-    line: 'Broadcast to all students at your university',
-    icon: 'earth',
-  },
-];
+const DESTINATIONS: readonly { id: ShareDestination; title: string; line: string; icon: string }[] =
+  [
+    {
+      id: 'chat',
+      title: 'Send to 1:1 or Group Chat',
+      line: 'Share private link directly to a study partner',
+      icon: 'chat-outline',
+    },
+    {
+      id: 'room',
+      title: 'Share to Study Room',
+      line: 'Cross-post reference into one of your rooms',
+      icon: 'google-classroom',
+    },
+    {
+      id: 'campus_feed',
+      title: 'Campus Feed',
+      line: 'Broadcast to all students at your university',
+      icon: 'earth',
+    },
+  ];
 
 export function UniversalShareSheet({
   visible,
@@ -66,12 +67,16 @@ export function UniversalShareSheet({
   const rooms = useQuery(myRoomsQuery(visible && destination === 'room'));
 
   const send = useMutation({
-    mutationFn: () => shareContent(shareRequest({ sourceType, sourceId, destination, roomId, note })),
+    mutationFn: () =>
+      shareContent(shareRequest({ sourceType, sourceId, destination, roomId, note })),
     onSuccess: () => {
       triggerHaptic('notificationSuccess');
       onClose();
       onShared?.();
-      showAlert('Content Shared! 🚀', 'A canonical reference has been routed to your chosen destination.');
+      showAlert(
+        'Content Shared! 🚀',
+        'A canonical reference has been routed to your chosen destination.',
+      );
     },
     onError: (error) => {
       showAlert('Share Blocked', error.message || 'Unable to share content to this destination.');
@@ -80,7 +85,9 @@ export function UniversalShareSheet({
 
   const copyLink = () => {
     triggerHaptic('selection');
-    share.shareText({ message: `${SHARE_LINK_MESSAGE}${sourceLink(sourceType, sourceId)}` }).catch(() => undefined);
+    share
+      .shareText({ message: `${SHARE_LINK_MESSAGE}${sourceLink(sourceType, sourceId)}` })
+      .catch(() => undefined);
     onClose();
   };
 
@@ -144,7 +151,12 @@ export function UniversalShareSheet({
           {rooms.error && !rooms.data ? (
             <View style={styles.line}>
               <Text style={{ color: colors.danger, flex: 1 }}>{t('feed.roomsLoadFailed')}</Text>
-              <Button title={t('common.retry')} compact variant="secondary" onPress={() => void rooms.refetch()} />
+              <Button
+                title={t('common.retry')}
+                compact
+                variant="secondary"
+                onPress={() => void rooms.refetch()}
+              />
             </View>
           ) : (
             <View style={styles.pills}>
@@ -193,9 +205,24 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   title: { fontSize: 18, fontWeight: '800' },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8, borderRadius: 10, marginVertical: 10 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    padding: 8,
+    borderRadius: 10,
+    marginVertical: 10,
+  },
   section: { fontWeight: '800', marginBottom: 6 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 8 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 8,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rooms: { gap: 6, marginBottom: 8 },
   label: { fontSize: 11, fontWeight: '800' },

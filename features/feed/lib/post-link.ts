@@ -8,7 +8,11 @@ export function postLink(postId: string, origin: string = PUBLIC_WEB_ORIGIN): st
 export const SHARE_LINK_MESSAGE = 'Check this out on Orvanta: ';
 
 /** The link of shared content: a post's is its own route, other kinds "/{type}/{id}". */
-export function sourceLink(sourceType: string, sourceId: string, origin: string = PUBLIC_WEB_ORIGIN) {
+export function sourceLink(
+  sourceType: string,
+  sourceId: string,
+  origin: string = PUBLIC_WEB_ORIGIN,
+) {
   if (sourceType === 'post') return postLink(sourceId, origin);
   return `${origin}/${encodeURIComponent(sourceType)}/${encodeURIComponent(sourceId)}`;
 }

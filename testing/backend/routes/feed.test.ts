@@ -1,13 +1,17 @@
 import { callerOf, runTestStandIn } from '../test-client.ts';
 import { demoAccount } from '../seed.ts';
 
+// Answers are read loosely: each test names the fields it checks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answer bodies of many shapes
+type Json = Record<string, any>;
+
 const standIn = runTestStandIn();
-const call = callerOf<Record<string, any>>(standIn);
+const call = callerOf<Json>(standIn);
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
 
-const ids = (answer: { body: Record<string, any> }) =>
+const ids = (answer: { body: Json }) =>
   (answer.body.posts as { id: string }[]).map((post) => post.id);
 
 describe('GET "/feed"', () => {
