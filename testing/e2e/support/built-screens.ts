@@ -134,4 +134,19 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/room/invitations',
     ready: (page) => page.getByText('Room Invitations').first(),
   },
+  {
+    name: 'campus feed',
+    path: '/feed',
+    ready: (page) => page.getByTestId('feed.post.card').first(),
+  },
+  {
+    name: 'a post',
+    path: '/feed/post/post-teacher-circuits',
+    ready: (page) => page.getByText('The lab opens at 9.'),
+  },
+  {
+    name: 'my posts',
+    path: '/posts',
+    ready: (page) => page.getByTestId('posts.card').first(),
+  },
 ];
