@@ -119,6 +119,7 @@ export function CampusFeedScreen() {
               <Pressable
                 key={chip.type}
                 role="tab"
+                accessibilityLabel={chip.label}
                 aria-selected={on}
                 onPress={() => {
                   triggerHaptic('selection');

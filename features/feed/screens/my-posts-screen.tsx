@@ -173,6 +173,7 @@ export function MyPostsScreen() {
               <Pressable
                 key={chip.id}
                 role="tab"
+                accessibilityLabel={chip.label}
                 aria-selected={on}
                 onPress={() => {
                   triggerHaptic('selection');
