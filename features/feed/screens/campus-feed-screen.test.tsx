@@ -77,12 +77,16 @@ describe('filters', () => {
     expect(screen.getByRole('tab', { name: 'Polls' })).not.toBeSelected();
     await fireEvent.press(screen.getByRole('tab', { name: 'All Posts' }));
     await waitFor(() => expect(screen.queryByText('Showing posts tagged with #Velmar')).toBeNull());
-    expect(fake.calls.map((call) => call.path).filter((path) => path.startsWith('/feed'))).toEqual([
-      '/feed',
-      '/feed?post_type=poll',
-      '/feed?post_type=poll&hashtag=%23Velmar',
-      '/feed',
-    ]);
+    await waitFor(() =>
+      expect(
+        fake.calls.map((call) => call.path).filter((path) => path.startsWith('/feed')),
+      ).toEqual([
+        '/feed',
+        '/feed?post_type=poll',
+        '/feed?post_type=poll&hashtag=%23Velmar',
+        '/feed',
+      ]),
+    );
   });
 
   it('shows a failed first load as an error, and keeps a shown list when a reload fails', async () => {
