@@ -82,7 +82,7 @@ describe('the card', () => {
     expect(chips).toHaveLength(2);
     await fireEvent.press(chips[0]);
     await fireEvent.press(chips[1]);
-    expect(handlers.onHashtagPress.mock.calls).toEqual([['Velmar'], ['#Velmar']]);
+    expect((handlers.onHashtagPress as jest.Mock).mock.calls).toEqual([['Velmar'], ['#Velmar']]);
   });
 
   it('puts the event card above the code card and draws no poll without a vote handler', async () => {
