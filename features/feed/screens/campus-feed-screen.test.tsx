@@ -217,4 +217,67 @@ describe('post actions', () => {
     await fireEvent.press(screen.getByText('@nadia'));
     expect(within(dialog('Campus Peer')).getByText('@nadia')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'vote',
+      'POST /feed/p2/poll/vote',
+      'Voting Failed',
+      async () => {
+        await fireEvent.press(screen.getByRole('radio', { name: 'Mon' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'Vote' }));
+      },
+    ],
+    [
+      'report',
+      'POST /feed/p1/report',
+      'Report Failed',
+      async () => {
+        await fireEvent.press(screen.getAllByLabelText('Post options')[0]);
+        await fireEvent.press(screen.getByText('Report Post'));
+        await answer('Report Post', 'Harassment / Hate');
+      },
+    ],
+    [
+      'delete',
+      'DELETE /feed/p2',
+      'Could not delete post',
+      async () => {
+        await fireEvent.press(screen.getAllByLabelText('Post options')[1]);
+        await fireEvent.press(screen.getByText('Delete Post'));
+        await answer('Delete Post', 'Delete');
+        await waitFor(() => expect(dialog('Delete Post')).toBeOnTheScreen());
+        await answer('Delete Post', 'Delete');
+      },
+    ],
+  ])('reports a failed %s with its message', async (_name, route, title, act) => {
+    fake.on(route, failing(500, 'Service said no'));
+    await open();
+    await act();
+    await waitFor(() =>
+      expect(within(dialog(title)).getByText('Service said no')).toBeOnTheScreen(),
+    );
+  });
+
+  it('cancels a reload in flight before an optimistic reaction', async () => {
+    const view = await open();
+    let finish: () => void = () => undefined;
+    fake.on(
+      'GET /feed',
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve({ posts: posts() });
+        }),
+    );
+    fake.on('POST /feed/p1/reactions', () => new Promise(() => undefined));
+    await fireEvent.press(screen.getByLabelText('Reload feed'));
+    await waitFor(() => expect(fake.calls.filter((c) => c.path === '/feed')).toHaveLength(2));
+    await fireEvent.press(screen.getAllByLabelText('Unlike post')[0]);
+    finish();
+    await waitFor(() =>
+      expect(cached(view)[0]).toMatchObject({ my_reaction: null, likes_count: 2 }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cached(view)[0]).toMatchObject({ my_reaction: null, likes_count: 2 });
+  });
 });
