@@ -10,6 +10,7 @@ import { confirm, showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
 
 import * as feedApi from '../api';
+import { feedKeys } from '../queries';
 import { REPORT_REASONS } from '../lib/feed-filters';
 import {
   holdsPosts,
@@ -119,7 +120,7 @@ export function useFeedActions({
       triggerHaptic('notificationSuccess');
       onDeleted?.(postId);
       void invalidateFeeds(queryClient);
-      void queryClient.invalidateQueries({ queryKey: ['my-published-posts'] });
+      void queryClient.invalidateQueries({ queryKey: feedKeys.myPublishedPostsAll() });
       showAlert('Post Removed', 'Your post has been deleted from the campus feed.');
     },
     [onDeleted, queryClient],

@@ -138,6 +138,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'campus feed',
     path: '/feed',
     ready: (page) => page.getByTestId('feed.post.card').first(),
+    lastRow: (page) => page.getByTestId('feed.post.card').last(),
   },
   {
     name: 'a post',
@@ -148,5 +149,6 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'my posts',
     path: '/posts',
     ready: (page) => page.getByTestId('posts.card').first(),
+    lastRow: (page) => page.getByTestId('posts.card').last(),
   },
 ];
