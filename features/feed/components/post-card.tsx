@@ -1,7 +1,7 @@
 // One post in a feed: header, body, tag chips, poll and typed cards, media, action bar, quick
 // comment row, comments and menu. Only the comment requests are sent here; every other write
 // goes to the host.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
@@ -50,7 +50,7 @@ export interface PostCardProps {
   initiallyCommentsOpen?: boolean;
 }
 
-export function PostCard(props: PostCardProps) {
+export const PostCard = memo(function PostCard(props: PostCardProps) {
   const { post, isPreview = false, onHashtagPress, onMentionPress } = props;
   const { colors } = useTheme();
   const router = useRouter();
@@ -118,7 +118,7 @@ export function PostCard(props: PostCardProps) {
       </PostCardBody>
     </Card>
   );
-}
+});
 
 function PostCardBody({
   children,

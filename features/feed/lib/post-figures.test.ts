@@ -1,6 +1,7 @@
 import { makePost } from '../test-support';
 import {
   authorHeadline,
+  cardShape,
   authorName,
   commentsLine,
   hashtagChips,
@@ -84,5 +85,16 @@ describe('header', () => {
     ['x'.repeat(51), `${'x'.repeat(50)}...`],
   ])('share title of %s', (body, title) => {
     expect(shareTitle(body)).toBe(title);
+  });
+});
+
+describe('cardShape', () => {
+  it.each([
+    [{}, 'plain'],
+    [{ poll: { id: 'p', options: [] }, media_urls: ['a'] }, 'poll'],
+    [{ media_urls: ['a'] }, 'media'],
+    [{ type_metadata: { code: { code: 'x' } } }, 'typed'],
+  ])('%j is %s', (fields, shape) => {
+    expect(cardShape(makePost(fields))).toBe(shape);
   });
 });

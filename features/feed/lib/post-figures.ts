@@ -77,3 +77,14 @@ export function shareTitle(body: string | undefined): string {
   const text = body ?? '';
   return text.length <= 50 ? text : `${text.slice(0, 50)}...`;
 }
+
+/** The shape a list recycles a card into: plain, poll, media or typed. */
+export function cardShape(post: FeedPost): string {
+  if (post.poll) return 'poll';
+  if ((post.media_urls?.length ?? 0) > 0 || (post.attachments?.length ?? 0) > 0 || post.youtube) {
+    return 'media';
+  }
+  const meta = post.type_metadata;
+  if (meta && Object.keys(meta).length > 0) return 'typed';
+  return 'plain';
+}

@@ -20,6 +20,7 @@ import { useTheme } from '@/design/theme';
 import { FeedHeader } from '../components/feed-header';
 import { PostCard } from '../components/post-card';
 import { PostHostSheets } from '../components/post-hosts';
+import { cardShape } from '../lib/post-figures';
 import { chosenChip, FEED_FILTERS, feedEmptyText, type FeedFilter } from '../lib/feed-filters';
 import { campusFeedQuery } from '../queries';
 import { useFeedActions } from '../state/use-feed-actions';
@@ -86,6 +87,7 @@ export function CampusFeedScreen() {
       <FlashList
         data={posts}
         keyExtractor={(post) => post.id}
+        getItemType={cardShape}
         renderItem={renderItem}
         refreshControl={pull}
         testID="feed.list"

@@ -2,7 +2,7 @@
 // the optimistic changes with their roll-back, and the failure alerts.
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ownProfileRoute, userRoute } from '@/features/people/lib/routes';
 import { triggerHaptic } from '@/design/kit';
@@ -192,10 +192,9 @@ export function useFeedActions({
     [currentUserId, router],
   );
 
-  return {
-    editingPost,
-    sharingPost,
-    cardActions: {
+  // One stable set, so a long list's cards do not redraw when the host does.
+  const cardActions = useMemo(
+    () => ({
       onReact,
       onSave,
       onVotePoll,
@@ -206,7 +205,23 @@ export function useFeedActions({
       onHashtagPress,
       onMentionPress,
       onAuthorPress,
-    },
+    }),
+    [
+      onReact,
+      onSave,
+      onVotePoll,
+      onDelete,
+      onReport,
+      onHashtagPress,
+      onMentionPress,
+      onAuthorPress,
+    ],
+  );
+
+  return {
+    editingPost,
+    sharingPost,
+    cardActions,
     saveEdit,
     closeEditor: () => setEditingPost(null),
     closeShare: () => setSharingPost(null),
