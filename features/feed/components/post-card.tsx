@@ -143,17 +143,20 @@ function PostCardBody({
       <PostHeader post={post} onAuthorPress={onAuthorPress} onOpenMenu={() => setMenuOpen(true)} />
       {children}
       <Interactions {...props} />
-      <PostMenu
-        visible={menuOpen}
-        post={post}
-        currentUserId={props.currentUserId}
-        isAdmin={props.isAdmin}
-        onClose={() => setMenuOpen(false)}
-        onEdit={props.onEdit ? () => props.onEdit!(post) : undefined}
-        onDelete={props.onDelete ? () => props.onDelete!(post.id) : undefined}
-        onSave={props.onSave ? () => props.onSave!(post.id) : undefined}
-        onReport={props.onReport ? () => props.onReport!(post.id) : undefined}
-      />
+      {/* Mounted only while open: a long list keeps no sheet per card. */}
+      {menuOpen ? (
+        <PostMenu
+          visible
+          post={post}
+          currentUserId={props.currentUserId}
+          isAdmin={props.isAdmin}
+          onClose={() => setMenuOpen(false)}
+          onEdit={props.onEdit ? () => props.onEdit!(post) : undefined}
+          onDelete={props.onDelete ? () => props.onDelete!(post.id) : undefined}
+          onSave={props.onSave ? () => props.onSave!(post.id) : undefined}
+          onReport={props.onReport ? () => props.onReport!(post.id) : undefined}
+        />
+      ) : null}
     </>
   );
 }
