@@ -32,6 +32,8 @@ export const STACK_DECLARATIONS: readonly StackDeclaration[] = [
   titled('settings/about', 'settings.about'),
   hidden('dashboard/customize'),
   hidden('feed'),
+  hidden('feed/post/[id]'),
+  hidden('posts'),
   hidden('connections'),
   hidden('schedule'),
   hidden('calendar/index'),
@@ -82,6 +84,9 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'planner/index',
   'schedule',
   'calendar/index',
+  'feed',
+  'feed/post/[id]',
+  'posts',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

@@ -7,6 +7,7 @@ import { mintGoogleIdToken } from '../auth/google.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
+import type { ShareRecord } from '../feed-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
 import { storedMessagesOf } from '../routes/chat.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
@@ -49,6 +50,8 @@ export type StandInControls = {
   advanceClock(ms: number): void;
   /** The time zone in which the service places a user's days. */
   setUserZone(userId: string, zone: string): void;
+  /** Every share routed so far, oldest first. */
+  shares(): ShareRecord[];
 };
 
 export class ControlInputError extends Error {
@@ -173,6 +176,9 @@ export function createControls(ctx: StandInContext): StandInControls {
       } else {
         club.members.push({ userId, role, title: null, joinedAt: new Date().toISOString() });
       }
+    },
+    shares() {
+      return ctx.store.shares.map((share) => ({ ...share }));
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

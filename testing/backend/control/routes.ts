@@ -137,6 +137,9 @@ export function controlRouter(controls: StandInControls): Router {
     controls.setUserZone(requiredText(req.body, 'userId'), requiredText(req.body, 'zone'));
     res.json({ ok: true });
   });
+  router.get('/shares', (_req, res) => {
+    res.json({ shares: controls.shares() });
+  });
   router.use((req: Request, res: Response) => {
     sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');
   });

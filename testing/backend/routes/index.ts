@@ -14,6 +14,7 @@ import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerGoalRoutes } from './goals.ts';
+import { registerFeedRoutes } from './feed.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -64,6 +65,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
   registerClubRoutes,
+  registerFeedRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,

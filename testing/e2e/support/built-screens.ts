@@ -226,4 +226,21 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/club/club-robotics',
     ready: (page) => page.getByTestId('clubs.hero'),
   },
+  {
+    name: 'campus feed',
+    path: '/feed',
+    ready: (page) => page.getByTestId('feed.post.card').first(),
+    lastRow: (page) => page.getByTestId('feed.post.card').last(),
+  },
+  {
+    name: 'a post',
+    path: '/feed/post/post-teacher-circuits',
+    ready: (page) => page.getByText('The lab opens at 9.'),
+  },
+  {
+    name: 'my posts',
+    path: '/posts',
+    ready: (page) => page.getByTestId('posts.card').first(),
+    lastRow: (page) => page.getByTestId('posts.card').last(),
+  },
 ];

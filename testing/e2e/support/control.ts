@@ -71,6 +71,19 @@ export const standIn = {
         `/chat/messages?conversationId=${encodeURIComponent(conversationId)}`,
       )
     ).messages,
+  /** Every share the stand-in has routed, oldest first. */
+  shares: async (request: APIRequestContext) =>
+    (
+      await call<{
+        shares: {
+          sourceType: string;
+          sourceId: string;
+          destinationType: string;
+          destinationId?: string;
+          note?: string;
+        }[];
+      }>(request, 'GET', '/shares')
+    ).shares,
   clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
   expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
   dropSockets: (request: APIRequestContext, userId?: string) =>
