@@ -9,6 +9,7 @@ import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
 import { registerClubRoutes } from './clubs.ts';
+import { registerClubWorkRoutes } from './club-work.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
@@ -57,6 +58,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
   registerClubRoutes,
+  registerClubWorkRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,
