@@ -45,8 +45,6 @@ const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function formatAchievementDate(value: string | null | undefined): string {
   if (!value) return '';
   const day = CALENDAR_DAY.exec(value);
-  const date = day
-    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
-    : new Date(value);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 }

@@ -43,7 +43,9 @@ const filterOf = (id: MemberFilterId) => MEMBER_FILTERS.find((entry) => entry.id
 
 /** Leaders by rank; `Array.prototype.sort` is stable, so equal ranks keep the list's order. */
 export function leadersOf(members: readonly ClubMember[]): ClubMember[] {
-  return members.filter((m) => isClubLeader(m.role)).sort((a, b) => rankOf(a.role) - rankOf(b.role));
+  return members
+    .filter((m) => isClubLeader(m.role))
+    .sort((a, b) => rankOf(a.role) - rankOf(b.role));
 }
 
 export function chipCounts(members: readonly ClubMember[]): Record<MemberFilterId, number> {
@@ -97,9 +99,7 @@ export function showsLeadership(filter: MemberFilterId, search: string, leaders:
 }
 
 export function directoryHeading(filter: MemberFilterId, shown: number): string {
-  return filter === 'all'
-    ? `Member Directory (${shown})`
-    : `${filterOf(filter).label} (${shown})`;
+  return filter === 'all' ? `Member Directory (${shown})` : `${filterOf(filter).label} (${shown})`;
 }
 
 export function emptyText(search: string): string {
