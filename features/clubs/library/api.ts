@@ -3,6 +3,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiPath } from '@/services/api';
+import { QUERY_STALE_TIME_MS } from '@/shell/query-client';
 
 import { clubService } from '../api';
 import { clubKeys } from '../queries';
@@ -24,6 +25,7 @@ export const clubResourcesQuery = (clubId: string, embedded: readonly ClubResour
         'resources',
       ),
     initialData: embedded.length ? [...embedded] : undefined,
+    staleTime: QUERY_STALE_TIME_MS,
     enabled: Boolean(clubId),
   });
 
@@ -36,6 +38,7 @@ export const clubAchievementsQuery = (clubId: string, embedded: readonly ClubAch
         'achievements',
       ),
     initialData: embedded.length ? [...embedded] : undefined,
+    staleTime: QUERY_STALE_TIME_MS,
     enabled: Boolean(clubId),
   });
 
