@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi, FakeRouter } from '@/features/people/test-support';
+import type { createFakeRouter, FakeApi } from '@/features/people/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { loadedClubOf } from '../lib/club-record';
@@ -25,7 +25,7 @@ jest.mock('@/services/auth-provider', () => ({
 }));
 
 const fake: FakeApi = jest.requireMock('@/services/api').__fake;
-const router: FakeRouter = jest.requireMock('expo-router').router;
+const router: ReturnType<typeof createFakeRouter> = jest.requireMock('expo-router').router;
 
 const member = (
   user_id: string,
@@ -65,7 +65,8 @@ async function renderTab(members = MEMBERS, myRole: string | null = 'president')
 
 const row = (id: string) => screen.getByTestId(`clubs.members.row.${id}`);
 const dialog = (title: string) => screen.findByRole('alertdialog', { name: title });
-const press = (label: string, scope = screen) => fireEvent.press(scope.getByLabelText(label));
+const press = (label: string, scope: Pick<typeof screen, 'getByLabelText'> = screen) =>
+  fireEvent.press(scope.getByLabelText(label));
 
 beforeEach(() => {
   fake.reset();

@@ -62,14 +62,7 @@ describe('projects', () => {
       { title: 'Rover', description: 'Wheels', status: 'active', demo_url: 'https://d' },
     ],
   ])('builds %j into %j', (patch, body) => {
-    const draft = {
-      title: '',
-      description: '',
-      status: 'active' as const,
-      repository: '',
-      demo: '',
-      ...patch,
-    };
+    const draft = { status: 'active' as const, repository: '', demo: '', ...patch };
     expect(projectCreateBody(draft)).toEqual(body);
   });
 });
