@@ -44,8 +44,12 @@ const MEMBERS = [
 
 const onRefresh = jest.fn(async () => undefined);
 
-async function renderTab(members = MEMBERS, myRole: string | null = 'president') {
-  const club = loadedClubOf(clubAnswer({ my_role: myRole ?? undefined }, { members }))!;
+async function renderTab(
+  members = MEMBERS,
+  myRole: string | null = 'president',
+  extra: { verified?: boolean } = {},
+) {
+  const club = loadedClubOf(clubAnswer({ my_role: myRole ?? undefined, ...extra }, { members }))!;
   await renderWithProviders(
     <ClubMembersTab
       clubId="c1"
@@ -142,6 +146,33 @@ describe('direct chat', () => {
     await renderTab();
     expect(screen.queryByText('You')).toBeNull();
     expect(within(row('me')).getByLabelText('Chat with Viewer Me')).toBeOnTheScreen();
+  });
+});
+
+describe('the directory', () => {
+  it('shows real figures, and "Verified Chapter" only for a verified club', async () => {
+    await renderTab([], 'member');
+    expect(screen.queryByText('Verified Chapter')).toBeNull();
+    expect(screen.getAllByText('0')).toHaveLength(3 + 5); // three figures, five chip counts
+    expect(screen.getByText('Member Directory (0)')).toBeOnTheScreen();
+    expect(screen.queryByText('Reset Filters & Search')).toBeNull();
+    await renderTab(MEMBERS, 'member', { verified: true });
+    expect(screen.getByText('Verified Chapter')).toBeOnTheScreen();
+  });
+
+  it('quotes a search that finds nobody and resets both search and chip', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Officers 2' }));
+    await fireEvent.changeText(screen.getByLabelText('Search members'), '  zebra ');
+    expect(screen.queryByText(/Executive Leadership/)).toBeNull();
+    expect(
+      screen.getByText(
+        'We couldn\'t find anyone matching "  zebra ". Try searching with another name, handle, or department.',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Reset Filters & Search'));
+    expect(screen.getByLabelText('Search members').props.value).toBe('');
+    expect(screen.getByText('Member Directory (4)')).toBeOnTheScreen();
   });
 });
 
