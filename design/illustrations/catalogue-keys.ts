@@ -329,11 +329,33 @@ export const SPOT_GROWTH_CATALOGUES = {
   },
 } as const satisfies Record<string, CatalogueSpec>;
 
-export type CatalogueName = keyof typeof NEXT_GEN_CATALOGUES | keyof typeof SPOT_GROWTH_CATALOGUES;
+/** The club members tab: a wide picture for the community card, a square one when empty. */
+export const CLUB_CATALOGUES = {
+  clubMemberBanners: {
+    folder: 'clubs/banners',
+    format: 'png',
+    naming: 'key',
+    size: [480, 160],
+    keys: ['membersCommunity'],
+  },
+  clubMemberEmptyStates: {
+    folder: 'clubs/empty-states',
+    format: 'png',
+    naming: 'key',
+    size: [256, 256],
+    keys: ['membersEmpty'],
+  },
+} as const satisfies Record<string, CatalogueSpec>;
+
+export type CatalogueName =
+  | keyof typeof NEXT_GEN_CATALOGUES
+  | keyof typeof SPOT_GROWTH_CATALOGUES
+  | keyof typeof CLUB_CATALOGUES;
 
 export const ALL_CATALOGUES: Readonly<Record<CatalogueName, CatalogueSpec>> = {
   ...NEXT_GEN_CATALOGUES,
   ...SPOT_GROWTH_CATALOGUES,
+  ...CLUB_CATALOGUES,
 };
 
 /** "topHelper" → "top-helper", "streak30" → "streak-30"; "clubOS" is "club-os". */

@@ -12,7 +12,7 @@ import {
 import * as catalogues from './index';
 
 const ASSETS = join(__dirname, '..', 'assets');
-const SOURCES = ['next-gen.ts', 'spot-growth.ts'].map((file) =>
+const SOURCES = ['next-gen.ts', 'spot-growth.ts', 'clubs.ts'].map((file) =>
   readFileSync(join(__dirname, file), 'utf8'),
 );
 
@@ -29,15 +29,15 @@ const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(2
 const names = Object.keys(ALL_CATALOGUES) as CatalogueName[];
 
 describe('illustration catalogues', () => {
-  it('offers all eighteen catalogues with their keys in order', () => {
-    expect(names).toHaveLength(18);
+  it('offers all twenty catalogues with their keys in order', () => {
+    expect(names).toHaveLength(20);
     for (const name of names) {
       const catalogue = (catalogues as Record<string, object>)[name];
       expect([name, Object.keys(catalogue)]).toEqual([name, [...ALL_CATALOGUES[name].keys]]);
     }
     expect(Object.keys(NEXT_GEN_CATALOGUES)).toHaveLength(13);
     expect(Object.values(ALL_CATALOGUES).reduce((sum, spec) => sum + spec.keys.length, 0)).toBe(
-      193,
+      195,
     );
   });
 

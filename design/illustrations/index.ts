@@ -1,2 +1,3 @@
 export * from './next-gen';
 export * from './spot-growth';
+export * from './clubs';

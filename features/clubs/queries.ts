@@ -14,6 +14,7 @@ export const clubKeys = {
   events: (clubId: string) => ['club-events', clubId] as const,
   recruitments: (clubId: string) => ['club-recruitments', clubId] as const,
   achievements: (clubId: string) => ['club-achievements', clubId] as const,
+  resources: (clubId: string) => ['club-resources', clubId] as const,
   recommended: () => ['recommended-clubs'] as const,
   mine: () => ['my-clubs'] as const,
 };

@@ -123,3 +123,47 @@ export interface CreateClubBody {
   contact_email?: string;
   social_links?: { website?: string; facebook?: string };
 }
+
+/** A club project as the club record embeds it. */
+export interface ClubProject {
+  id: string;
+  title: string;
+  description: string;
+  status: string;
+  team?: { name?: string } | null;
+  lead?: { full_name?: string } | null;
+  repository_url?: string | null;
+  demo_url?: string | null;
+}
+
+/** One task on a project's board. */
+export interface ClubTask {
+  id: string;
+  title: string;
+  status: string;
+  priority: string;
+  assignee?: { full_name?: string } | null;
+}
+
+/** A link in the club's library. */
+export interface ClubResource {
+  id: string;
+  title: string;
+  description?: string | null;
+  url: string;
+  category: string;
+  file_type?: string;
+  permission: string;
+  created_at?: string;
+  uploader?: { full_name?: string } | null;
+}
+
+/** One honour in the club's showcase. */
+export interface ClubAchievement {
+  id: string;
+  title: string;
+  description: string;
+  date?: string | null;
+  image_url?: string | null;
+  link_url?: string | null;
+}

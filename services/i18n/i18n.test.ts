@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 933 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(933);
+  it('holds the same 942 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(942);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -23,7 +23,7 @@ describe('translation table', () => {
       (key) => !/^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*){1,2}$/.test(key),
     );
     expect(malformed).toEqual([]);
-    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(93);
+    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(99);
   });
 
   it.each(['en', 'bn'] as const)('has only non-empty single-line entries in %s', (language) => {
@@ -99,7 +99,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(933);
+    expect(keys).toHaveLength(942);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
@@ -115,12 +115,12 @@ describe('t', () => {
     ['a missing key with its fallback (bn)', 'feed.loadMore', 'bn', 'Load more', 'Load more'],
     [
       'a missing key without a fallback as the key',
-      'common.success',
+      'clubs.empty.achievementsSub',
       'bn',
       undefined,
-      'common.success',
+      'clubs.empty.achievementsSub',
     ],
-    ['an empty fallback unchanged', 'common.remove', 'en', '', ''],
+    ['an empty fallback unchanged', 'common.undo', 'en', '', ''],
     ['a prototype name as missing', 'constructor', 'en', undefined, 'constructor'],
     ['placeholders unfilled', 'rooms.resultCount', 'en', undefined, 'Showing all {n} rooms'],
   ])('returns %s', (_name, key, language, fallback, expected) => {

@@ -2,17 +2,41 @@
 // applications, posts and the embedded lists the profile reads. Seeded on every start and
 // reset; the first clubs' ids are fixed so tests and the Discover tab can name them.
 
-import type { Club, ClubListRow, ClubPost } from '../../features/clubs/types.ts';
+import type {
+  Club,
+  ClubAchievement,
+  ClubListRow,
+  ClubPost,
+  ClubProject,
+  ClubResource,
+  ClubTask,
+} from '../../features/clubs/types.ts';
+import {
+  CLUB_WORK_PEOPLE,
+  ROBOTICS_ACHIEVEMENTS,
+  ROBOTICS_PROJECTS,
+  ROBOTICS_RESOURCES,
+  ROBOTICS_TASKS,
+} from './club-work-records.ts';
 
 export type ClubMemberRecord = {
   userId: string;
   role: string;
   title: string | null;
   joinedAt: string;
+  /** For seeded people without an account: the profile the club shows. */
+  profile?: ClubMemberProfile;
 };
 
-/** Who may see a resource: everyone, members, or the officer roles only. */
-export type ResourceAccess = 'public' | 'members' | 'officers';
+export type ClubMemberProfile = {
+  full_name?: string;
+  username?: string;
+  department?: string;
+};
+
+/** Who may see a resource: everyone, members, or the leader roles ("team"). */
+export type ClubResourceRecord = ClubResource & { permission: 'public' | 'members' | 'team' };
+export type ClubTaskRecord = ClubTask & { projectId: string };
 
 export type ClubRecord = Omit<
   Club,
@@ -24,10 +48,11 @@ export type ClubRecord = Omit<
   applications: { userId: string; at: string }[];
   posts: ClubPost[];
   events: (ClubListRow & { attendance_code?: string })[];
-  projects: ClubListRow[];
+  projects: ClubProject[];
   recruitments: ClubListRow[];
-  resources: (ClubListRow & { access: ResourceAccess })[];
-  achievements: ClubListRow[];
+  resources: ClubResourceRecord[];
+  achievements: ClubAchievement[];
+  tasks: ClubTaskRecord[];
 };
 
 type SeedIds = { student: string; teacher: string; admin: string; explorer: string };
@@ -52,6 +77,7 @@ export function clubBase(id: string, name: string, extra: Partial<ClubRecord> = 
     recruitments: [],
     resources: [],
     achievements: [],
+    tasks: [],
     ...extra,
   };
 }
@@ -109,14 +135,11 @@ export function seedClubRecords(ids: SeedIds): ClubRecord[] {
           attendance_code: 'RBT-4821',
         },
       ],
-      projects: [{ id: 'club-project-drone', title: 'Campus Mapping Drone', status: 'active' }],
+      projects: ROBOTICS_PROJECTS(),
       recruitments: [{ id: 'club-recruit-2026', title: 'Build Team 2026', status: 'open' }],
-      resources: [
-        { id: 'club-res-handbook', title: 'Member Handbook', access: 'public' },
-        { id: 'club-res-schematics', title: 'League Schematics', access: 'members' },
-        { id: 'club-res-budget', title: 'Budget Sheet', access: 'officers' },
-      ],
-      achievements: [{ id: 'club-award-2025', title: 'National Robot League, 2nd place' }],
+      resources: ROBOTICS_RESOURCES(teacher),
+      achievements: ROBOTICS_ACHIEVEMENTS(),
+      tasks: ROBOTICS_TASKS(),
     }),
     clubBase('club-debate', 'Debate Club', {
       // Not a catalogue id: shows only under "All".
@@ -139,7 +162,7 @@ export function seedClubRecords(ids: SeedIds): ClubRecord[] {
         content: 'The autumn reading list is up in the library tab.',
         created_at: '2026-01-11T08:00:00.000Z',
       },
-      members: [member(teacher, 'owner'), member(student, 'member')],
+      members: [member(teacher, 'owner'), member(student, 'member'), ...CLUB_WORK_PEOPLE()],
     }),
     clubBase('club-photography', 'Campus Lens Photography', {
       category: 'Creative',

@@ -3,6 +3,10 @@
 import type { ComponentType } from 'react';
 
 import type { ClubTabId } from '../lib/profile-tabs';
+import { ClubAchievementsTab } from '../library/achievements-tab';
+import { ClubResourcesTab } from '../library/resources-tab';
+import { ClubMembersTab } from '../members/members-tab';
+import { ClubProjectsTab } from '../projects/projects-tab';
 import { ClubAboutTab } from './about-tab';
 import { ClubChatTab } from './chat-tab';
 import { ClubHomeTab } from './home-tab';
@@ -18,6 +22,10 @@ export const CLUB_TAB_BODIES: Partial<Record<ClubTabId, ComponentType<ClubTabBod
   home: ClubHomeTab,
   about: AboutBody,
   chat: ClubChatTab,
+  members: ClubMembersTab,
+  projects: ClubProjectsTab,
+  resources: ClubResourcesTab,
+  achievements: ClubAchievementsTab,
 };
 
 export const MOUNTED_CLUB_TABS: ReadonlySet<string> = new Set(Object.keys(CLUB_TAB_BODIES));

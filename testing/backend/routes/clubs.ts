@@ -8,6 +8,7 @@ import type { Router } from 'express';
 
 import type { ClubRecord } from '../club-records.ts';
 import { clubBase } from '../club-records.ts';
+import { achievementsFor, visibleResources } from './club-work.ts';
 import type { StandInContext } from '../context.ts';
 import { HttpError, forbidden, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -74,12 +75,7 @@ function profileOf(ctx: StandInContext, club: ClubRecord, viewer: string) {
   const events = club.events.map(({ attendance_code, ...event }) =>
     officer && attendance_code ? { ...event, attendance_code } : event,
   );
-  const resources = club.resources
-    .filter(
-      (entry) =>
-        entry.access === 'public' || (entry.access === 'members' ? role !== null : officer),
-    )
-    .map(({ access: _access, ...entry }) => entry);
+  const resources = visibleResources(ctx, club, role);
   const members = club.members.map((entry) => {
     const profile = ctx.store.profiles.get(entry.userId);
     return {
@@ -94,7 +90,7 @@ function profileOf(ctx: StandInContext, club: ClubRecord, viewer: string) {
             avatar_url: profile.avatar_url ?? undefined,
             department: profile.department ?? undefined,
           }
-        : null,
+        : (entry.profile ?? null),
     };
   });
   return {
@@ -104,7 +100,7 @@ function profileOf(ctx: StandInContext, club: ClubRecord, viewer: string) {
     projects: club.projects,
     recruitments: club.recruitments,
     resources,
-    achievements: club.achievements,
+    achievements: achievementsFor(ctx, club),
   };
 }
 

@@ -10,6 +10,7 @@ import { registerCalendarRoutes } from './calendar.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
 import { registerClubRoutes } from './clubs.ts';
+import { registerClubWorkRoutes } from './club-work.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
@@ -66,6 +67,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerCampusFeedRoutes,
   registerClubRoutes,
   registerFeedRoutes,
+  registerClubWorkRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,

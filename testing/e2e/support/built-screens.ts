@@ -243,4 +243,24 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('posts.card').first(),
     lastRow: (page) => page.getByTestId('posts.card').last(),
   },
+  {
+    name: 'a club’s members',
+    path: '/club/club-robotics?tab=members',
+    ready: (page) => page.getByTestId('clubs.tab.members'),
+  },
+  {
+    name: 'a club’s projects',
+    path: '/club/club-robotics?tab=projects',
+    ready: (page) => page.getByTestId('clubs.projects.card.club-project-drone'),
+  },
+  {
+    name: 'a club’s library',
+    path: '/club/club-robotics?tab=resources',
+    ready: (page) => page.getByTestId('clubs.resources.row.club-res-handbook'),
+  },
+  {
+    name: 'a club’s awards',
+    path: '/club/club-robotics?tab=achievements',
+    ready: (page) => page.getByTestId('clubs.achievements.card.club-award-2025'),
+  },
 ];

@@ -1,0 +1,143 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { demoAccount } from '../backend/seed';
+import { alertDialog, answerDialog } from './support/auth';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+const ROBOTICS = 'club-robotics';
+const FORBIDDEN = "You don't have permission for this action — club officers only.";
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+const explorer = demoAccount('explorer');
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+  await standIn.setClubRole(request, ROBOTICS, student.id, 'member');
+});
+
+async function settled(page: Page) {
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+}
+
+async function openTab(
+  browser: Browser,
+  who: 'student' | 'teacher' | 'admin' | 'explorer',
+  tab: string,
+) {
+  const page = await (await browser.newContext()).newPage();
+  await signInAs(page, who);
+  await page.goto(`/club/${ROBOTICS}?tab=${tab}`);
+  await settled(page);
+  await expect(page.getByTestId(`clubs.tab.${tab}`)).toBeVisible();
+  return page;
+}
+
+const row = (page: Page, userId: string) => page.getByTestId(`clubs.members.row.${userId}`);
+
+async function openSheet(page: Page, userId: string) {
+  await row(page, userId)
+    .getByRole('button', { name: /^More for / })
+    .click();
+  const sheet = page.getByTestId('clubs.members.sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test('club admins change roles and remove members; the service refuses an admin over the president', async ({
+  browser,
+}) => {
+  const teacherPage = await openTab(browser, 'teacher', 'members');
+  const sheet = await openSheet(teacherPage, student.id);
+  await sheet.getByRole('button', { name: 'Assign Role & Custom Title' }).click();
+  const editor = teacherPage.getByTestId('clubs.members.roleEditor');
+  await editor.getByRole('radio', { name: 'Secretary' }).click();
+  await editor.getByLabel('Custom Designation / Title (optional):').fill('Hackathon Lead');
+  await editor.getByRole('button', { name: 'Save Role Assignment' }).click();
+  await expect(alertDialog(teacherPage, 'Success')).toContainText(
+    'Member role and title updated successfully.',
+  );
+  await answerDialog(teacherPage, 'Success', 'OK');
+  await expect(editor).toHaveCount(0);
+  await teacherPage.reload();
+  await settled(teacherPage);
+  await expect(row(teacherPage, student.id)).toContainText('Hackathon Lead');
+
+  const adminPage = await openTab(browser, 'admin', 'members');
+  const presidentSheet = await openSheet(adminPage, teacher.id);
+  await expect(presidentSheet.getByRole('button', { name: 'Remove from Club' })).toBeVisible();
+  await presidentSheet.getByRole('button', { name: 'Assign Role & Custom Title' }).click();
+  const adminEditor = adminPage.getByTestId('clubs.members.roleEditor');
+  await expect(adminEditor.getByRole('radio', { name: 'President', exact: true })).toBeVisible();
+  await adminEditor.getByRole('radio', { name: 'Member', exact: true }).click();
+  await adminEditor.getByRole('button', { name: 'Save Role Assignment' }).click();
+  await expect(alertDialog(adminPage, 'Something went wrong')).toContainText(FORBIDDEN);
+  await answerDialog(adminPage, 'Something went wrong', 'OK');
+  // A refused save leaves the editor open.
+  await expect(adminEditor).toBeVisible();
+
+  const explorerSheet = await openSheet(teacherPage, explorer.id);
+  await explorerSheet.getByRole('button', { name: 'Remove from Club' }).click();
+  await expect(alertDialog(teacherPage, 'Remove Member')).toContainText(
+    'Are you sure you want to remove Tanvir Hossain from the club?',
+  );
+  await answerDialog(teacherPage, 'Remove Member', 'Remove');
+  await expect(alertDialog(teacherPage, 'Removed')).toContainText('Member removed from the club.');
+  await answerDialog(teacherPage, 'Removed', 'OK');
+  await expect(row(teacherPage, explorer.id)).toHaveCount(0);
+
+  // The explorer, no longer a member, is refused on the task board.
+  const explorerPage = await openTab(browser, 'explorer', 'projects');
+  await explorerPage
+    .getByRole('button', { name: 'Workspace & Tasks: Campus Mapping Drone' })
+    .click();
+  await expect(alertDialog(explorerPage, 'Error')).toContainText(FORBIDDEN);
+  await answerDialog(explorerPage, 'Error', 'OK');
+  const board = explorerPage.getByTestId('clubs.projects.board');
+  await expect(board.getByText('No tasks added to this project yet.')).toBeVisible();
+  await board.getByLabel('New task title').fill('Sneak in');
+  await board.getByRole('button', { name: 'Add task' }).click();
+  await expect(alertDialog(explorerPage, 'Error')).toContainText(FORBIDDEN);
+});
+
+test('a member works a task board, sees a new award arrive and opens a chat from the directory', async ({
+  browser,
+}) => {
+  const page = await openTab(browser, 'student', 'projects');
+  await page.getByRole('button', { name: 'Workspace & Tasks: Campus Mapping Drone' }).click();
+  const board = page.getByTestId('clubs.projects.board');
+  await expect(board.getByText('Wire the GPS')).toBeVisible();
+  await board.getByLabel('New task title').fill('Solder the motors');
+  await board.getByRole('button', { name: 'Add task' }).click();
+  const task = board.getByRole('button', { name: /^Solder the motors: / });
+  await expect(task).toHaveAccessibleName('Solder the motors: todo');
+  await expect(task).toContainText('MEDIUM PRIORITY');
+  await task.click();
+  await expect(task).toHaveAccessibleName('Solder the motors: in_progress');
+  await task.click();
+  await expect(task).toHaveAccessibleName('Solder the motors: completed');
+  await board.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('tab', { name: /Awards$/ }).click();
+  await expect(page.getByTestId('clubs.tab.achievements')).toBeVisible();
+  await expect(page.getByText('National Robot League, 2nd place')).toBeVisible();
+
+  const teacherPage = await openTab(browser, 'teacher', 'achievements');
+  await teacherPage.getByRole('button', { name: 'Add Achievement' }).click();
+  await teacherPage.getByLabel('Achievement / Honor Title *').fill('Regional Drone Cup, 1st place');
+  await teacherPage
+    .getByLabel('Description & Impact *')
+    .fill('Six members flew the mapping drone.');
+  await teacherPage.getByRole('button', { name: 'Post to Hall of Fame' }).click();
+  await expect(alertDialog(teacherPage, 'Success')).toContainText('Achievement added');
+  // The student's open tab follows over the socket.
+  await expect(page.getByText('Regional Drone Cup, 1st place')).toBeVisible();
+
+  await page.getByRole('tab', { name: /Members$/ }).click();
+  await settled(page);
+  await row(page, student.id).waitFor();
+  await expect(row(page, student.id).getByText('You')).toBeVisible();
+  await expect(row(page, student.id).getByRole('button', { name: /^Chat with / })).toHaveCount(0);
+  await row(page, teacher.id).getByRole('button', { name: 'Chat with Arif Chowdhury' }).click();
+  await expect(page).toHaveURL(/\/chat\/[^/]+$/);
+});
