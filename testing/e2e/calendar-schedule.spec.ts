@@ -96,7 +96,7 @@ test('a student walks the calendar views, filters, and sees the card move on', a
 
   await page.goto('/schedule');
   await settled(page);
-  await expect(page.getByText('Academic Calendar')).toBeVisible();
+  await expect(page.getByText('Academic Calendar', { exact: true })).toBeVisible();
   await expect(page.getByTestId('calendar.upcoming')).toContainText('NEXT ACADEMIC EVENT');
   await expect(page.getByTestId('calendar.noRoutine')).toHaveCount(0);
 });
