@@ -76,7 +76,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     auth,
     sockets: attachSocketHub(httpServer, () => ctx),
     origin: () => origin,
-    now: () => Date.now(),
+    now: () => store.clockMs ?? Date.now(),
   };
   const controls = createControls(ctx);
 

@@ -124,6 +124,8 @@ export type StoreState = {
   rooms: RoomRecord[];
   saved: SavedRecords;
   clubs: ClubRecord[];
+  /** The pinned present of `ctx.now()`, or null for the real clock. */
+  clockMs: number | null;
 };
 
 export type NewUserInput = {
@@ -266,6 +268,7 @@ function emptyState(): StoreState {
     rooms: [],
     saved: emptySavedRecords(),
     clubs: [],
+    clockMs: null,
   };
 }
 

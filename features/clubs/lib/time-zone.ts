@@ -25,7 +25,7 @@ function zoneOffsetMs(instant: number, timeZone: string | undefined): number {
     field('minute'),
     field('second'),
   );
-  return wall - (instant - (instant % 1000 + 1000) % 1000);
+  return wall - (instant - (((instant % 1000) + 1000) % 1000));
 }
 
 /** The instant at which the zone's clock shows the given wall time (given as a UTC reading). */

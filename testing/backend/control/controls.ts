@@ -4,6 +4,7 @@
 import type { Session } from '@supabase/supabase-js';
 
 import { mintGoogleIdToken } from '../auth/google.ts';
+import type { ClubNegotiationRecord } from '../club-records.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
@@ -39,6 +40,10 @@ export type StandInControls = {
   setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
   /** Sets a club member's role without any event; null removes the member. */
   setClubRole(clubId: string, userId: string, role: string | null): void;
+  /** Pins the time feature routes read (`ctx.now()`), or back to the real clock with null. */
+  setClock(now: number | null): void;
+  /** The reschedule proposals clubs have sent, oldest first. */
+  clubNegotiations(): ClubNegotiationRecord[];
   /** The answer key of one quiz run (question id to the right option's position). */
   quizKey(sessionId: string): Record<string, number>;
 };
@@ -146,6 +151,12 @@ export function createControls(ctx: StandInContext): StandInControls {
       } else {
         club.members.push({ userId, role, title: null, joinedAt: new Date().toISOString() });
       }
+    },
+    setClock(now) {
+      ctx.store.clockMs = now;
+    },
+    clubNegotiations() {
+      return ctx.store.clubs.flatMap((club) => club.negotiations.map((entry) => ({ ...entry })));
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -105,6 +105,21 @@ export function controlRouter(controls: StandInControls): Router {
     );
     res.json({ ok: true });
   });
+  router.post('/clock', (req, res) => {
+    const now = (req.body as Record<string, unknown> | undefined)?.now;
+    const ms = typeof now === 'string' ? Date.parse(now) : typeof now === 'number' ? now : NaN;
+    if (now !== null && !Number.isFinite(ms)) {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { now: ['Expected a time (ISO text or milliseconds) or null'] },
+        formErrors: [],
+      });
+    }
+    controls.setClock(now === null ? null : ms);
+    res.json({ now: new Date(now === null ? Date.now() : ms).toISOString() });
+  });
+  router.get('/club-negotiations', (_req, res) => {
+    res.json({ negotiations: controls.clubNegotiations() });
+  });
   router.get('/quiz-key', (req, res) => {
     const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
     res.json({ key: controls.quizKey(sessionId) });

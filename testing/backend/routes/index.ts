@@ -8,6 +8,8 @@ import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
+import { registerClubEventRoutes } from './club-events.ts';
+import { registerClubFeedRoutes } from './club-feed.ts';
 import { registerClubRoutes } from './clubs.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
@@ -57,6 +59,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
   registerClubRoutes,
+  registerClubFeedRoutes,
+  registerClubEventRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,

@@ -33,8 +33,17 @@ describe('the publish body', () => {
       starts_at: '2026-10-15T15:00:00.000Z',
       venue_type: 'offline',
     });
-    expect(Object.keys(eventBodyOf(form({ end: '2026-10-15', location: ' Lab ', capacity: '9' }))))
-      .toEqual(['title', 'description', 'starts_at', 'ends_at', 'location', 'venue_type', 'capacity']);
+    expect(
+      Object.keys(eventBodyOf(form({ end: '2026-10-15', location: ' Lab ', capacity: '9' }))),
+    ).toEqual([
+      'title',
+      'description',
+      'starts_at',
+      'ends_at',
+      'location',
+      'venue_type',
+      'capacity',
+    ]);
   });
 
   it.each([

@@ -41,7 +41,7 @@ describe('postDateLine', () => {
   });
 });
 
-it.each([
+it.each<[ClubPost, string, string]>([
   [{ id: 'a' }, 'U', 'Member'],
   [{ id: 'a', author: { full_name: '' } }, 'U', 'Member'],
   [{ id: 'a', author: { full_name: 'nadia Rahman' } }, 'N', 'nadia Rahman'],
