@@ -2,10 +2,13 @@
 // an entry counts as unknown: the strip leaves it out and the route's `tab` cannot choose it.
 import type { ComponentType } from 'react';
 
+import { ClubEventsTab } from '../events/events-tab';
+import { ClubFeedTab } from '../feed/feed-tab';
 import type { ClubTabId } from '../lib/profile-tabs';
 import { ClubAboutTab } from './about-tab';
 import { ClubChatTab } from './chat-tab';
 import { ClubHomeTab } from './home-tab';
+import type { ClubEvent } from '../types';
 import type { ClubTabBodyProps } from './tab-body-props';
 
 export type { ClubTabBodyProps } from './tab-body-props';
@@ -14,10 +17,36 @@ function AboutBody({ club }: ClubTabBodyProps) {
   return <ClubAboutTab club={club} />;
 }
 
+function FeedBody({ clubId, isMember, isOfficer, posts, onRefreshPosts }: ClubTabBodyProps) {
+  return (
+    <ClubFeedTab
+      clubId={clubId}
+      isMember={isMember}
+      isLeader={isOfficer}
+      posts={posts}
+      onRefresh={onRefreshPosts}
+    />
+  );
+}
+
+function EventsBody({ clubId, club, myRole, isLoading, onRefresh }: ClubTabBodyProps) {
+  return (
+    <ClubEventsTab
+      clubId={clubId}
+      myRole={myRole}
+      events={club.events as ClubEvent[]}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
 export const CLUB_TAB_BODIES: Partial<Record<ClubTabId, ComponentType<ClubTabBodyProps>>> = {
   home: ClubHomeTab,
   about: AboutBody,
   chat: ClubChatTab,
+  feed: FeedBody,
+  events: EventsBody,
 };
 
 export const MOUNTED_CLUB_TABS: ReadonlySet<string> = new Set(Object.keys(CLUB_TAB_BODIES));
