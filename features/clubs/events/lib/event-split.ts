@@ -8,7 +8,8 @@ export interface EventSplit {
   past: ClubEvent[];
 }
 
-export function splitEvents(events: readonly ClubEvent[], now: number): EventSplit {
+/** Read at every drawing: no timer moves an event, the next draw does. */
+export function splitEvents(events: readonly ClubEvent[], now = Date.now()): EventSplit {
   const upcoming: ClubEvent[] = [];
   const past: ClubEvent[] = [];
   for (const event of events) {

@@ -30,7 +30,7 @@ export function useClubEvents({ clubId, myRole, events, onRefresh }: ClubEventsI
   const listEntry = useQuery(clubEventsQuery(clubId, events));
   const { refetch } = listEntry;
   const [list, setList] = useState<EventList>('upcoming');
-  const split = splitEvents(shownEvents(listEntry.data, events), Date.now());
+  const split = splitEvents(shownEvents(listEntry.data, events));
 
   const refreshAll = useCallback(
     async (withClub: boolean) => {
