@@ -35,26 +35,28 @@ beforeEach(() => {
   fake.on('GET /clubs/c1/events', () => ({ events: EVENTS }));
 });
 
-async function open(
-  props: Partial<Parameters<typeof ClubEventsTab>[0]> = {},
-  queryClient: QueryClient = createTestQueryClient(),
-) {
-  const view = await renderWithProviders(
-    <ClubEventsTab
-      clubId="c1"
-      myRole="member"
-      events={EVENTS}
-      isLoading={false}
-      onRefresh={onRefresh}
-      {...props}
-    />,
-    { queryClient },
-  );
+type TabProps = Partial<Parameters<typeof ClubEventsTab>[0]>;
+
+const tab = (props: TabProps = {}, key = 'tab') => (
+  <ClubEventsTab
+    key={key}
+    clubId="c1"
+    myRole="member"
+    events={EVENTS}
+    isLoading={false}
+    onRefresh={onRefresh}
+    {...props}
+  />
+);
+
+async function open(props: TabProps = {}, queryClient: QueryClient = createTestQueryClient()) {
+  const view = await renderWithProviders(tab(props), { queryClient });
   return { view, queryClient };
 }
 
 const card = (id: string) => within(screen.getByTestId(`clubs.events.card.${id}`));
-const gets = () => fake.calls.filter((call) => call.method === 'GET' && call.path === '/clubs/c1/events');
+const gets = () =>
+  fake.calls.filter((call) => call.method === 'GET' && call.path === '/clubs/c1/events');
 
 async function dismiss(title: string, text?: string) {
   expect(await screen.findByText(title)).toBeOnTheScreen();
@@ -78,15 +80,13 @@ describe('the lists', () => {
   it('sends no list request while the seed is fresh, and one once it is stale', async () => {
     const { view, queryClient } = await open();
     expect(gets()).toHaveLength(0);
-    view.unmount();
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 31_000);
-    try {
-      await open({}, queryClient);
-      await waitFor(() => expect(gets()).toHaveLength(1));
-    } finally {
-      clock.mockRestore();
-    }
+    // The seed counted as fetched when the key was made; let 31 s pass on its record.
+    const entry = queryClient.getQueryCache().find({ queryKey: ['club-events', 'c1'] })!;
+    expect(entry.state.dataUpdatedAt).toBeGreaterThan(Date.now() - 5_000);
+    entry.setState({ dataUpdatedAt: Date.now() - 31_000 });
+    // The tab opened again.
+    await view.rerender(tab({}, 'again'));
+    await waitFor(() => expect(gets()).toHaveLength(1));
   });
 
   it.each([
@@ -95,22 +95,30 @@ describe('the lists', () => {
   ])('reads %s alike', async (_name, answer) => {
     fake.on('GET /clubs/c1/events', answer);
     const { queryClient } = await open();
-    await act(() => queryClient.invalidateQueries({ queryKey: ['club-events', 'c1'] }));
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'Upcoming (1)' })).toBeOnTheScreen());
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: ['club-events', 'c1'] });
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Upcoming (1)' })).toBeOnTheScreen(),
+    );
   });
 
   it('keeps showing the club’s own events while the answer is empty', async () => {
     fake.on('GET /clubs/c1/events', () => []);
     const { queryClient } = await open();
-    await act(() => queryClient.invalidateQueries({ queryKey: ['club-events', 'c1'] }));
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: ['club-events', 'c1'] });
+    });
     await waitFor(() => expect(gets()).toHaveLength(1));
     expect(screen.getByRole('tab', { name: 'Upcoming (2)' })).toBeOnTheScreen();
   });
 
-  it('shows the spinner while the club refetches, and the officer’s empty state', async () => {
-    const { view } = await open({ isLoading: true });
+  it('shows the spinner while the club refetches', async () => {
+    await open({ isLoading: true });
     expect(screen.getByText('Loading club events...')).toBeOnTheScreen();
-    view.unmount();
+  });
+
+  it('offers an officer the first event on an empty list', async () => {
     await open({ events: [], myRole: 'secretary' });
     expect(screen.getByText('No Upcoming Events')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Schedule First Event' })).toBeOnTheScreen();
@@ -128,9 +136,16 @@ describe('registration', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await fireEvent.press(card('e1').getByRole('button', { name: 'Register & Sync' }));
     await dismiss(title);
-    expect(fake.writes()).toEqual([{ method: 'POST', path: '/clubs/events/e1/register', body: undefined }]);
+    expect(fake.writes()).toEqual([
+      { method: 'POST', path: '/clubs/events/e1/register', body: undefined },
+    ]);
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
-    expect(keys).toEqual(expect.arrayContaining([['club-events', 'c1'], ['club', 'c1']]));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        ['club-events', 'c1'],
+        ['club', 'c1'],
+      ]),
+    );
     expect(onRefresh).toHaveBeenCalled();
   });
 
@@ -158,12 +173,12 @@ describe('registration', () => {
     await act(async () => second.resolve({ registered: true }));
     await dismiss('Registered! 🎉');
     // The first card still runs: another tap sends nothing.
-    expect(register('e1').props['aria-busy']).toBe(true);
+    expect(register('e1')).toBeBusy();
     await fireEvent.press(register('e1'));
     expect(fake.writes()).toHaveLength(2);
     await act(async () => first.resolve({ registered: true }));
     await dismiss('Registered! 🎉');
-    expect(register('e1').props['aria-busy']).toBe(false);
+    expect(register('e1')).not.toBeBusy();
   });
 });
 
