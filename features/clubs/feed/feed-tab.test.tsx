@@ -17,7 +17,13 @@ jest.mock('@/services/api', () => {
   return { ...jest.requireActual('@/services/rest-client'), api: fake.api, __fake: fake };
 });
 
+jest.mock('../lib/time-zone', () => ({
+  ...jest.requireActual('../lib/time-zone'),
+  deviceTimeZone: jest.fn(() => 'Etc/GMT-2'),
+}));
+
 const fake: FakeApi = jest.requireMock('@/services/api').__fake;
+const deviceZone: jest.Mock = jest.requireMock('../lib/time-zone').deviceTimeZone;
 const onRefresh = jest.fn();
 
 beforeEach(() => {
@@ -91,6 +97,27 @@ describe('the list', () => {
     expect(card('p1').getByText('Pinned by Club Admin')).toBeOnTheScreen();
     expect(card('p1').getByText('2')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Etc/GMT-2', 'Oct 15, 03:00 PM'],
+    ['Etc/GMT+8', 'Oct 15, 05:00 AM'],
+  ])(
+    'writes the date line in US English in the device zone %s, in Bengali too',
+    async (zone, line) => {
+      deviceZone.mockReturnValue(zone);
+      await renderWithProviders(
+        <ClubFeedTab
+          clubId="c1"
+          isMember
+          isLeader={false}
+          posts={[{ id: 'd1', type: 'question', created_at: '2026-10-15T13:00:00.000Z' }]}
+          onRefresh={onRefresh}
+        />,
+        { queryClient: createTestQueryClient(), preferences: { language: 'bn' } },
+      );
+      expect(card('d1').getByText(line)).toBeOnTheScreen();
+    },
+  );
 
   it('shows the empty state for an empty list and no create bar for outsiders', async () => {
     await open({ posts: [], isMember: false });
