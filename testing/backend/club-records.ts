@@ -145,6 +145,11 @@ export function eventRecord(
   };
 }
 
+const DRONE_PHOTO_BLUE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNQTX6NFTEMLQkADGRcwcht3uAAAAAASUVORK5CYII=';
+const DRONE_PHOTO_PURPLE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOosXqLFTEMLQkA0eBowXCXrMoAAAAASUVORK5CYII=';
+
 const post = (
   fields: Omit<ClubPostRecord, 'likedBy' | 'comments'> & Partial<ClubPostRecord>,
 ): ClubPostRecord => ({ likedBy: [], comments: [], ...fields });
@@ -215,10 +220,8 @@ export function seedClubRecords(ids: SeedIds): ClubRecord[] {
           type: 'project_update',
           title: 'Drone frame printed',
           content: 'Two photos from the print lab.',
-          media_urls: [
-            'https://images.orvanta.test/clubs/drone-frame-1.jpg',
-            'https://images.orvanta.test/clubs/drone-frame-2.jpg',
-          ],
+          // Inline pictures: the demo works with no outside image host.
+          media_urls: [DRONE_PHOTO_BLUE, DRONE_PHOTO_PURPLE],
           authorId: admin,
           created_at: '2026-01-13T08:00:00.000Z',
         }),

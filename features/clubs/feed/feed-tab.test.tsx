@@ -36,7 +36,13 @@ const POSTS: ClubPost[] = [
   { id: 'p2', type: 'event_update', content: 'Event news' },
   { id: 'p3', type: 'resource', content: 'A guide' },
   { id: 'p4', type: 'mystery', content: 'Odd type', likes_count: 0, comments_count: 0 },
-  { id: 'p5', type: 'question', content: 'Why?', author: { full_name: 'nadia' } },
+  {
+    id: 'p5',
+    type: 'question',
+    content: 'Why?',
+    author: { full_name: 'nadia' },
+    media_urls: ['https://img.test/a.jpg', 'https://img.test/b.jpg'],
+  },
 ];
 
 async function open(props: Partial<Parameters<typeof ClubFeedTab>[0]> = {}) {
@@ -94,6 +100,11 @@ describe('the list', () => {
     expect(card('p4').getByText('Like')).toBeOnTheScreen();
     expect(card('p4').getByText('Comment')).toBeOnTheScreen();
     expect(card('p5').getByText('N')).toBeOnTheScreen();
+    // Only the first picture is drawn.
+    const pictures = screen
+      .getAllByTestId('clubs.feed.picture')
+      .map((image) => image.props.source?.uri);
+    expect(pictures).toEqual(['https://img.test/a.jpg']);
     expect(card('p1').getByText('Pinned by Club Admin')).toBeOnTheScreen();
     expect(card('p1').getByText('2')).toBeOnTheScreen();
   });

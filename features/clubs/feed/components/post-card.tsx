@@ -66,7 +66,12 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
         <Text style={[styles.content, { color: colors.text }]}>{post.content}</Text>
       ) : null}
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        <Image
+          testID="clubs.feed.picture"
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       ) : null}
       <View style={[styles.actions, { borderTopColor: colors.border }]}>
         <Pressable
