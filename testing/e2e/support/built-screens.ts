@@ -162,4 +162,14 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/club/club-robotics',
     ready: (page) => page.getByTestId('clubs.hero'),
   },
+  {
+    name: 'a club feed',
+    path: '/club/club-robotics?tab=feed',
+    ready: (page) => page.getByTestId('clubs.feed.post.club-post-robotics-1'),
+  },
+  {
+    name: 'a club’s events',
+    path: '/club/club-robotics?tab=events',
+    ready: (page) => page.getByTestId('clubs.tab.events'),
+  },
 ];
