@@ -197,21 +197,25 @@ describe('attendance', () => {
     },
   );
 
-  it.each<[string, () => unknown, string]>([
-    ['an answer without a code', () => ({}), 'AUTO-GEN'],
+  it.each<[string, () => unknown, string, boolean]>([
+    ['an answer without a code', () => ({}), 'AUTO-GEN', false],
     [
       'a failed request, with the event’s own code',
       () => {
         throw support().apiError(500, 'x');
       },
       'OWN123',
+      true,
     ],
-  ])('falls back for %s', async (_name, answer, shown) => {
+  ])('falls back for %s', async (_name, answer, shown, drawnAsCode) => {
     fake.on(codePath('e3'), answer);
     await open({ myRole: 'owner' });
     await fireEvent.press(card('e3').getByRole('button', { name: 'Code/QR' }));
-    expect(await pill().findByText(shown)).toBeOnTheScreen();
+    const text = await pill().findByText(shown);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    // A stand-in text is not drawn in the code's spaced letters.
+    const spacing = [text.props.style].flat(Infinity).some((part) => part?.letterSpacing);
+    expect(spacing).toBe(drawnAsCode);
   });
 
   it('shows "UNAVAILABLE" for a failed request without the event’s code, and refetches on reopening', async () => {
@@ -267,6 +271,15 @@ describe('attendance', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm Attendance' }));
     await dismiss('Check-in Failed', shown);
     expect(screen.getByLabelText('Attendance code').props.value).toBe('WRONG1');
+  });
+
+  it('closes on the hardware back button', async () => {
+    await open();
+    await fireEvent.press(card('e1').getByRole('button', { name: 'Check-in' }));
+    let node = screen.getByTestId('clubs.events.attendance').parent;
+    while (node && !node.props.onRequestClose) node = node.parent;
+    await act(async () => node!.props.onRequestClose());
+    expect(screen.queryByText('Verify Attendance')).toBeNull();
   });
 
   it('runs one check-in at a time', async () => {

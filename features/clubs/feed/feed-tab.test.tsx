@@ -208,6 +208,23 @@ describe('the composer', () => {
   });
 });
 
+it.each<[string, string, () => Promise<unknown>]>([
+  ['composer', 'clubs.feed.composer', () => press('Create Club Post')],
+  [
+    'comment sheet',
+    'clubs.feed.comments',
+    () => fireEvent.press(card('p4').getByLabelText('Comments')),
+  ],
+])('closes the %s on the hardware back button', async (_name, testID, show) => {
+  fake.on('GET /clubs/posts/p4/comments', () => ({ comments: [] }));
+  await open();
+  await show();
+  let node = screen.getByTestId(testID).parent;
+  while (node && !node.props.onRequestClose) node = node.parent;
+  await act(async () => node!.props.onRequestClose());
+  expect(screen.queryByTestId(testID)).toBeNull();
+});
+
 describe('likes and comments', () => {
   it('likes through the service and refreshes, changing nothing by itself', async () => {
     fake.on('POST /clubs/posts/p4/like', () => ({}));
