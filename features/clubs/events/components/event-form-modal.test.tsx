@@ -170,4 +170,37 @@ describe('the clash check from the form', () => {
     await fireEvent.press(form().getByRole('button', { name: 'Publish Event' }));
     await dismiss('Success');
   });
+
+  it('keeps the chosen clash and the proposed time while the form is closed', async () => {
+    fake.on(`GET ${CLEAR}`, () => ({
+      clashes: [
+        {
+          target_club_id: 'club-debate',
+          target_club_name: 'Debate Club',
+          target_event_id: 'ev-1',
+          target_event_title: 'Finals',
+          starts_at: '2026-10-15T14:00:00Z',
+          severity: 'warning',
+          signals: {
+            member_overlap_count: 1,
+            member_overlap_percentage: 10,
+            venue_collision: false,
+            academic_conflict: false,
+          },
+        },
+      ],
+    }));
+    await openForm();
+    await type('Start Date & Time (ISO format) *', '2026-10-15T15:00Z');
+    await fireEvent.press(form().getByRole('button', { name: 'Check Calendar Clashes' }));
+    const modal = () => within(screen.getByTestId('clubs.clash.modal'));
+    await fireEvent.press(await modal().findByRole('button', { name: 'Negotiate Alternate Time' }));
+    await fireEvent.changeText(modal().getByLabelText('Proposed Time'), '2026-10-16T15:00Z');
+    await fireEvent.press(modal().getByLabelText('Close'));
+    await fireEvent.press(form().getByLabelText('Close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'New Event' }));
+    await fireEvent.press(form().getByRole('button', { name: 'Check Calendar Clashes' }));
+    expect(modal().getByText('Propose Alternate Time to Debate Club')).toBeOnTheScreen();
+    expect(modal().getByLabelText('Proposed Time').props.value).toBe('2026-10-16T15:00Z');
+  });
 });

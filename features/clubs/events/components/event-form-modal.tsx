@@ -84,72 +84,75 @@ export function EventFormModal({ clubId, form }: { clubId: string; form: EventFo
   );
   const { window } = form.clash;
   return (
-    <CentreModal
-      visible={form.open}
-      title="Schedule Club Event"
-      onClose={form.close}
-      sheet
-      testID="clubs.events.form"
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {FIELDS.map(renderField)}
-        <View style={styles.group}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Venue Type</Text>
-          <View style={styles.venues}>
-            {VENUE_TYPES.map((venue) => {
-              const chosen = form.values.venueType === venue;
-              return (
-                <Pressable
-                  key={venue}
-                  role="radio"
-                  aria-checked={chosen}
-                  aria-label={venue.toUpperCase()}
-                  onPress={() => form.update('venueType', venue)}
-                  style={[
-                    styles.venue,
-                    {
-                      backgroundColor: chosen ? colors.primary : colors.surface2,
-                      borderColor: colors.border,
-                    },
-                  ]}
-                >
-                  <Text style={[styles.venueText, { color: chosen ? '#FFFFFF' : colors.text }]}>
-                    {venue.toUpperCase()}
-                  </Text>
-                </Pressable>
-              );
-            })}
+    <>
+      <CentreModal
+        visible={form.open}
+        title="Schedule Club Event"
+        onClose={form.close}
+        sheet
+        testID="clubs.events.form"
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {FIELDS.map(renderField)}
+          <View style={styles.group}>
+            <Text style={[styles.label, { color: colors.textSecondary }]}>Venue Type</Text>
+            <View style={styles.venues}>
+              {VENUE_TYPES.map((venue) => {
+                const chosen = form.values.venueType === venue;
+                return (
+                  <Pressable
+                    key={venue}
+                    role="radio"
+                    aria-checked={chosen}
+                    aria-label={venue.toUpperCase()}
+                    onPress={() => form.update('venueType', venue)}
+                    style={[
+                      styles.venue,
+                      {
+                        backgroundColor: chosen ? colors.primary : colors.surface2,
+                        borderColor: colors.border,
+                      },
+                    ]}
+                  >
+                    <Text style={[styles.venueText, { color: chosen ? '#FFFFFF' : colors.text }]}>
+                      {venue.toUpperCase()}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
-        </View>
-        {AFTER_VENUE.map(renderField)}
-        {form.canCheckClashes ? (
+          {AFTER_VENUE.map(renderField)}
+          {form.canCheckClashes ? (
+            <Pressable
+              role="button"
+              aria-label="Check Calendar Clashes"
+              onPress={form.clash.show}
+              style={[styles.outlined, { borderColor: colors.primary }]}
+            >
+              <Icon name="calendar-search" size={16} color={colors.primary} />
+              <Text style={[styles.outlinedText, { color: colors.primary }]}>
+                Check Calendar Clashes
+              </Text>
+            </Pressable>
+          ) : null}
           <Pressable
             role="button"
-            aria-label="Check Calendar Clashes"
-            onPress={form.clash.show}
-            style={[styles.outlined, { borderColor: colors.primary }]}
+            aria-label="Publish Event"
+            aria-busy={form.saving}
+            disabled={form.saving}
+            onPress={() => void form.publish()}
+            style={[styles.publish, { backgroundColor: colors.primary }]}
           >
-            <Icon name="calendar-search" size={16} color={colors.primary} />
-            <Text style={[styles.outlinedText, { color: colors.primary }]}>
-              Check Calendar Clashes
-            </Text>
+            {form.saving ? (
+              <ActivityIndicator color="#FFFFFF" size="small" />
+            ) : (
+              <Text style={styles.publishText}>Publish Event</Text>
+            )}
           </Pressable>
-        ) : null}
-        <Pressable
-          role="button"
-          aria-label="Publish Event"
-          aria-busy={form.saving}
-          disabled={form.saving}
-          onPress={() => void form.publish()}
-          style={[styles.publish, { backgroundColor: colors.primary }]}
-        >
-          {form.saving ? (
-            <ActivityIndicator color="#FFFFFF" size="small" />
-          ) : (
-            <Text style={styles.publishText}>Publish Event</Text>
-          )}
-        </Pressable>
-      </ScrollView>
+        </ScrollView>
+      </CentreModal>
+      {/* Beside the form, not inside it: hiding the form keeps the check's choice and texts. */}
       <ClashDetectorModal
         clubId={clubId}
         startsAt={window.startsAt}
@@ -159,7 +162,7 @@ export function EventFormModal({ clubId, form }: { clubId: string; form: EventFo
         onClose={form.clash.close}
         onProceedAnyway={form.clash.proceed}
       />
-    </CentreModal>
+    </>
   );
 }
 
