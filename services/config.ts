@@ -5,6 +5,7 @@
 // setting is read by its full name here and nowhere else.
 import Constants from 'expo-constants';
 
+import { resolveDocViewerUrl } from './config-documents';
 import { ConfigError, resolveConfig, type AppConfig, type ConfigSettings } from './config-resolve';
 
 export { getSupabaseProjectRef } from './config-resolve';
@@ -92,6 +93,15 @@ export const PUBLIC_WEB_ORIGIN =
 export const ROOM_COVER_BASE_URL =
   (process.env.EXPO_PUBLIC_ROOM_COVER_BASE_URL ?? '').trim().replace(/\/+$/, '') ||
   `${WEB_URL}/room-covers`;
+
+// The document reader's renderer folder (empty: the reader's pinned folder on PUBLIC_WEB_ORIGIN)
+// and the online document viewer (empty: its tab is not offered).
+export const PDFJS_BASE_URL = (process.env.EXPO_PUBLIC_PDFJS_BASE_URL ?? '').trim();
+export const DOC_VIEWER_URL = resolveDocViewerUrl(
+  process.env.EXPO_PUBLIC_DOC_VIEWER_URL,
+  readPageOrigin(),
+  config.isProduction,
+);
 
 // The full name of the university the app serves; the create-club wizard starts with it.
 export const UNIVERSITY_NAME = (process.env.EXPO_PUBLIC_UNIVERSITY_NAME ?? '').trim();

@@ -32,6 +32,8 @@ describe('titles of the routes the stack does not declare', () => {
     ['auth/reset-password', 'en', 'Reset password'],
     ['auth/callback', 'en', 'Signing in'],
     ['auth/reset-password', 'bn', 'পাসওয়ার্ড রিসেট'],
+    ['pdf-reader', 'en', 'Document Reader'],
+    ['pdf-reader', 'bn', 'ডকুমেন্ট রিডার'],
     ['some/future-route', 'en', 'Orvanta'],
   ])('%s in %s reads %s', (name, language, title) => {
     expect(t(undeclaredTitleKey(name), language)).toBe(title);

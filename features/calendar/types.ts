@@ -29,3 +29,140 @@ export interface CalendarAgendaEntry {
   id: string;
   [key: string]: unknown;
 }
+
+/** The kinds of calendar entry, in the order the type table lists them. */
+export type CalendarEventType =
+  | 'CLASS'
+  | 'LAB'
+  | 'QUIZ'
+  | 'ASSIGNMENT'
+  | 'EXAM'
+  | 'PRESENTATION'
+  | 'PROJECT'
+  | 'DEADLINE'
+  | 'PERSONAL_TASK'
+  | 'HOLIDAY'
+  | 'OTHER';
+
+export type CalendarPriority = 'low' | 'medium' | 'high';
+
+/** One entry on one local date, as GET "/calendar/events" sends it. */
+export interface CalendarEvent {
+  id: string;
+  /** Local "YYYY-MM-DD". */
+  date: string;
+  /** "HH:MM" on the 24-hour clock. */
+  start_time: string;
+  end_time?: string | null;
+  /** A key of the type table; anything else is drawn as "OTHER". */
+  event_type: string;
+  title: string;
+  course_code?: string | null;
+  location?: string | null;
+  instructor?: string | null;
+  description?: string | null;
+  priority?: string | null;
+  is_completed?: boolean;
+  is_cancelled?: boolean;
+  is_routine_class?: boolean;
+  routine_entry_id?: string;
+}
+
+export type CalendarTaskType =
+  | 'ASSIGNMENT'
+  | 'QUIZ'
+  | 'EXAM'
+  | 'PROJECT'
+  | 'PRESENTATION'
+  | 'DEADLINE'
+  | 'PERSONAL_TASK'
+  | 'OTHER';
+
+/** The body of the task writes. */
+export interface CalendarTaskInput {
+  id?: string;
+  title: string;
+  event_type: CalendarTaskType;
+  course_code: string | null;
+  date: string;
+  start_time: string;
+  end_time: string | null;
+  location: string | null;
+  description: string | null;
+  priority: CalendarPriority;
+  is_completed: boolean;
+}
+
+/** The type filters of the list call; "ALL" sends no `type`. */
+export type CalendarTypeFilter =
+  'ALL' | 'CLASSES' | 'ASSIGNMENT' | 'QUIZ' | 'EXAM' | 'PERSONAL_TASK';
+
+export type CalendarViewMode = 'agenda' | 'day' | 'week' | 'month';
+
+export interface UpcomingActiveClass {
+  courseCode: string;
+  type: string;
+  courseTitle: string;
+  startTime: string;
+  endTime: string;
+  minutesLeft: number;
+  room?: string | null;
+}
+
+export interface UpcomingNextClass {
+  courseCode: string;
+  countdown: string;
+  courseTitle: string;
+  dayLabel: string;
+  startTime: string;
+  room?: string | null;
+}
+
+export interface UpcomingCounts {
+  todayClassesCount?: number;
+  assignments?: number;
+  quizzes?: number;
+  exams?: number;
+}
+
+/** The answer of GET "/calendar/upcoming" (camelCase on the wire). */
+export interface UpcomingSummary {
+  activeClass?: UpcomingActiveClass | null;
+  nextClass?: UpcomingNextClass | null;
+  counts?: UpcomingCounts;
+}
+
+/** A routine as the schedule screen reads it. */
+export interface CalendarRoutineSummary {
+  id: string;
+  is_active: boolean;
+  [key: string]: unknown;
+}
+
+/** The academic profile as the schedule screen reads it. */
+export interface CalendarAcademicProfile {
+  academic_group?: string | null;
+  university?: string | null;
+  department?: string | null;
+  semester?: string | null;
+  section?: string | null;
+}
+
+/** One cell of the Sunday-first month grid. */
+export interface MonthGridCell {
+  date: Date;
+  iso: string;
+  dayNumber: number;
+  isCurrentMonth: boolean;
+  isToday: boolean;
+}
+
+/** One day of the Sunday-to-Saturday week. */
+export interface WeekDayCell {
+  date: Date;
+  iso: string;
+  dayOfWeek: string;
+  dayShort: string;
+  dayNumber: number;
+  isToday: boolean;
+}

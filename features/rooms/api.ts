@@ -5,6 +5,7 @@ import { api, apiPath } from '@/services/api';
 import type { CreateRoomBody } from './lib/create-room-form';
 import type { KnockMethod } from './lib/knock-lobby';
 import type {
+  CreateChannelBody,
   KnockAnswer,
   KnockRequestsPayload,
   Room,
@@ -12,6 +13,11 @@ import type {
   RoomListPayload,
   RoomPayload,
   RoomPermissions,
+  RoomChannel,
+  RoomChannelsPayload,
+  RoomPostCommentsPayload,
+  RoomPostDraft,
+  RoomPostsPayload,
 } from './types';
 
 export function fetchRoom(roomId: string, signal?: AbortSignal): Promise<RoomPayload | null> {
@@ -126,4 +132,72 @@ export function setRoomOpen(
     method: 'POST',
     body: { openForEveryone },
   });
+}
+
+export function fetchRoomPosts(roomId: string, signal?: AbortSignal): Promise<RoomPostsPayload> {
+  return api<RoomPostsPayload>(apiPath`/rooms/${roomId}/posts`, { signal });
+}
+
+export async function createRoomPost(roomId: string, body: RoomPostDraft): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/posts`, { method: 'POST', body });
+}
+
+export async function markPostHelpful(roomId: string, postId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/posts/${postId}/reactions`, {
+    method: 'POST',
+    body: { reaction_type: 'helpful' },
+  });
+}
+
+export async function togglePostPin(roomId: string, postId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/posts/${postId}/pin`, { method: 'PATCH' });
+}
+
+export async function deleteRoomPost(roomId: string, postId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/posts/${postId}`, { method: 'DELETE' });
+}
+
+export function fetchPostComments(
+  roomId: string,
+  postId: string,
+  signal?: AbortSignal,
+): Promise<RoomPostCommentsPayload> {
+  return api<RoomPostCommentsPayload>(apiPath`/rooms/${roomId}/posts/${postId}/comments`, {
+    signal,
+  });
+}
+
+export async function addPostComment(roomId: string, postId: string, body: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/posts/${postId}/comments`, { method: 'POST', body: { body } });
+}
+
+export async function deletePostComment(
+  roomId: string,
+  postId: string,
+  commentId: string,
+): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/posts/${postId}/comments/${commentId}`, {
+    method: 'DELETE',
+  });
+}
+
+export function fetchRoomChannels(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<RoomChannelsPayload> {
+  return api<RoomChannelsPayload>(apiPath`/rooms/${roomId}/channels`, { signal });
+}
+
+export function createRoomChannel(
+  roomId: string,
+  body: CreateChannelBody,
+): Promise<{ channel: RoomChannel }> {
+  return api<{ channel: RoomChannel }>(apiPath`/rooms/${roomId}/channels`, {
+    method: 'POST',
+    body,
+  });
+}
+
+export async function deleteRoomChannel(roomId: string, channelId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/channels/${channelId}`, { method: 'DELETE' });
 }

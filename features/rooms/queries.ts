@@ -7,6 +7,9 @@ import { QueryKeys } from '@/shell/query-keys';
 import {
   fetchInvitations,
   fetchKnockRequests,
+  fetchPostComments,
+  fetchRoomChannels,
+  fetchRoomPosts,
   fetchRoom,
   fetchRoomList,
   fetchRoomPermissions,
@@ -68,4 +71,36 @@ export const roomDirectoryQuery = (query: DirectoryQuery) =>
     queryFn: ({ pageParam, signal }) => fetchRoomList(roomListQuery(pageParam, query), signal),
     initialPageParam: 1,
     getNextPageParam: (_last, pages) => nextRoomsPage(pages),
+  });
+
+export const ROOM_POSTS_STALE_TIME_MS = 15_000;
+export const ROOM_CHANNELS_STALE_TIME_MS = 30_000;
+
+/** Read by the board's comments sheet and by the chat tab (and the channel chat panel). */
+export const roomBoardKeys = {
+  comments: (roomId: string, postId: string) => ['room-post-comments', roomId, postId] as const,
+  channels: (roomId: string) => ['room-channels', roomId] as const,
+};
+
+export const roomPostsQuery = (roomId: string) =>
+  queryOptions({
+    queryKey: QueryKeys.roomPosts.room(roomId),
+    queryFn: ({ signal }) => fetchRoomPosts(roomId, signal),
+    enabled: Boolean(roomId),
+    staleTime: ROOM_POSTS_STALE_TIME_MS,
+  });
+
+export const postCommentsQuery = (roomId: string, postId: string | null) =>
+  queryOptions({
+    queryKey: roomBoardKeys.comments(roomId, postId ?? ''),
+    queryFn: ({ signal }) => fetchPostComments(roomId, postId ?? '', signal),
+    enabled: Boolean(roomId && postId),
+  });
+
+export const roomChannelsQuery = (roomId: string, enabled = true) =>
+  queryOptions({
+    queryKey: roomBoardKeys.channels(roomId),
+    queryFn: ({ signal }) => fetchRoomChannels(roomId, signal),
+    enabled: Boolean(roomId) && enabled,
+    staleTime: ROOM_CHANNELS_STALE_TIME_MS,
   });

@@ -158,3 +158,82 @@ export interface RoomInvitation {
   inviter?: { username?: string | null } | null;
   invitee?: { username?: string | null } | null;
 }
+
+/** One post on a room's board, as GET "/rooms/{id}/posts" lists it. */
+export interface RoomPost {
+  id: string;
+  /** A key of ROOM_POST_TYPES; a missing or unknown key is drawn as "discussion". */
+  type?: string | null;
+  title?: string | null;
+  body: string;
+  author_id: string;
+  author?: { full_name?: string | null; avatar_url?: string | null } | null;
+  created_at: string;
+  is_pinned?: boolean | null;
+  /** "helpful" when the signed-in user marked the post. */
+  my_reaction?: string | null;
+  likes_count?: number | null;
+  comments_count?: number | null;
+  metadata?: RoomPostMetadata | null;
+}
+
+export interface RoomPostMetadata {
+  badge?: string | null;
+  quiz?: unknown;
+  notes?: unknown;
+  files?: unknown;
+  [key: string]: unknown;
+}
+
+export interface RoomPostsPayload {
+  posts?: RoomPost[] | null;
+}
+
+/** The create body; the hubs add `metadata`. */
+export type RoomPostDraft = {
+  title?: string;
+  body: string;
+  type: string;
+  metadata?: Record<string, unknown>;
+};
+
+/** One comment on a room post. */
+export interface RoomPostComment {
+  id: string;
+  author_id: string;
+  author?: { full_name?: string | null } | null;
+  created_at: string;
+  body: string;
+}
+
+export interface RoomPostCommentsPayload {
+  comments?: RoomPostComment[] | null;
+}
+
+export type RoomChannelType =
+  'text' | 'announcement' | 'question' | 'resource' | 'media' | 'voice' | (string & {});
+
+/** A chat channel of a room, each backed by a conversation of its own. */
+export interface RoomChannel {
+  id: string;
+  name: string;
+  type: RoomChannelType;
+  /** Staff only. */
+  is_private?: boolean | null;
+  /** The room's default channel; never offered for deletion. */
+  is_default?: boolean | null;
+  description?: string | null;
+  conversation_id: string;
+}
+
+export interface RoomChannelsPayload {
+  channels?: RoomChannel[] | null;
+}
+
+export type CreateChannelBody = {
+  name: string;
+  type: string;
+  description: string;
+  is_private: boolean;
+  allowed_roles?: string[];
+};

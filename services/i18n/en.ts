@@ -519,6 +519,9 @@ export const en = {
   'feed.like': 'Like',
   'feed.comment': 'Comment',
   'feed.share': 'Share',
+  'feed.postNotFound': 'Post not found',
+  'feed.postNotFoundDetail': 'This post may have been deleted or is not visible to you.',
+  'feed.roomsLoadFailed': 'Could not load your rooms.',
   'feed.noPosts': 'No posts in this feed yet.',
   'feed.noPostsDetail': 'Be the first to share an academic question or study update!',
   'feed.showHomeFeed': 'Show Campus & Community Feed on Home',
@@ -696,6 +699,7 @@ export const en = {
   'goals.deleteGoal': 'Delete Goal',
   'goals.completeMilestone': 'Complete Milestone',
   'goals.allCompleted': 'All milestones completed! 🎉',
+  'goals.detailTitle': 'Goal Details',
   'liveWorkshops.title': 'Live Workshops',
   'liveWorkshops.subtitle': 'Interactive peer broadcasts, hands-on masterclasses & study stages',
   'liveWorkshops.liveNow': 'Live Now',
@@ -797,6 +801,7 @@ export const en = {
   'planner.dailyMinutes': 'Daily Target (Minutes)',
   'planner.preferredDays': 'Preferred Study Days',
   'planner.quietHours': 'Quiet Hours',
+  'planner.quietHoursInvalid': 'Quiet hours must be HH:MM (00:00–23:59).',
   'planner.autoReschedule': 'Auto-reschedule missed sessions',
   'planner.markComplete': 'Complete Session',
   'planner.skipBlock': 'Skip Session',
@@ -960,6 +965,10 @@ export const en = {
   'research.noteTitle': 'Research Note',
   'research.projectTitle': 'Research Project',
   'research.authorTitle': 'Author',
+  'vault.readerTitle': 'Document Reader',
+  'calendar.hiddenEarlier': '+{n} earlier',
+  'calendar.hiddenLater': '+{n} later',
+  'calendar.upcomingUnavailable': "Could not load today's classes.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

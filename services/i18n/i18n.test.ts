@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 926 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(926);
+  it('holds the same 935 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(935);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -38,6 +38,8 @@ describe('translation table', () => {
       (key) => placeholders(en[key as keyof typeof en]).length,
     );
     expect(withPlaceholders.sort()).toEqual([
+      'calendar.hiddenEarlier',
+      'calendar.hiddenLater',
       'discover.countPeople',
       'discover.countPerson',
       'discover.countRoom',
@@ -97,7 +99,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(926);
+    expect(keys).toHaveLength(935);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

@@ -1,4 +1,5 @@
 import type { AuthService } from './auth/sessions.ts';
+import type { StandInClock } from './clock.ts';
 import type { StandInSettings } from './settings.ts';
 import type { SocketHub } from './socket/hub.ts';
 import type { Store } from './store.ts';
@@ -13,4 +14,6 @@ export type StandInContext = {
   origin(): string;
   /** The present moment in milliseconds; dated records are read against it. */
   now(): number;
+  /** The clock behind `now`, which the test controls pin and move on. */
+  clock: StandInClock;
 };

@@ -51,6 +51,9 @@ type SeedIds = { student: string; teacher: string; admin: string; explorer: stri
 
 const SEEDED_AT = '2026-01-06T09:00:00.000Z';
 
+/** The room whose board and channels are seeded (room-board-records.ts). */
+export const BOARD_ROOM_ID = 'room-physics-forum';
+
 const TOPICS = [
   'Algorithms',
   'Web Dev',
@@ -178,6 +181,15 @@ export function seedRoomRecords(ids: SeedIds): RoomRecord[] {
       topic: 'Database',
       knock_mode_enabled: true,
       members: [member(teacher, 'owner')],
+    }),
+    // The board and channel room: its teacher is not the owner, so a role change can take
+    // the teacher's moderation away.
+    base(BOARD_ROOM_ID, 'Physics Discussion Forum', admin, {
+      topic: 'Physics',
+      category: 'Science',
+      description: 'Questions, notes and announcements for first-year physics.',
+      conversation_id: 'conv-room-physics-forum',
+      members: [member(admin, 'owner'), member(teacher, 'teacher'), member(student, 'member')],
     }),
     base('room-systems-review', 'System Design Review', admin, {
       topic: 'System Design',

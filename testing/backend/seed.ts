@@ -6,6 +6,7 @@
 
 import { uuidFrom } from './auth/crypto.ts';
 import { seedClubRecords } from './club-records.ts';
+import { seedFeedPosts } from './feed-records.ts';
 import { seedRoomRecords } from './room-records.ts';
 import { seedSavedRecords } from './saved-records.ts';
 import type { Store } from './store.ts';
@@ -179,4 +180,5 @@ export function seedStore(store: Store, demoPassword: string): void {
   store.rooms = seedRoomRecords(ids);
   store.clubs = seedClubRecords(ids);
   store.saved = seedSavedRecords(ids);
+  store.feedPosts = seedFeedPosts(ids);
 }

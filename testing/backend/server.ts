@@ -10,9 +10,11 @@ import express from 'express';
 import type { NextFunction, Request, Response } from 'express';
 
 import { createAuthService } from './auth/sessions.ts';
+import { createClock } from './clock.ts';
 import type { StandInContext } from './context.ts';
 import { createControls } from './control/controls.ts';
 import type { StandInControls } from './control/controls.ts';
+import { readerFixturesRouter } from './control/reader-fixtures.ts';
 import { controlRouter } from './control/routes.ts';
 import { hostedAuthRouter } from './hosted/auth-routes.ts';
 import { INBOX_PATH, inboxRouter } from './hosted/inbox.ts';
@@ -20,6 +22,7 @@ import { hostedTableRouter } from './hosted/vault-notes.ts';
 import { loopbackCors } from './http/cors.ts';
 import { sendError } from './http/errors.ts';
 import { faultInjection } from './http/faults.ts';
+import { openCors, PDFJS_PATH, pdfjsFilesRouter } from './http/pdfjs-files.ts';
 import { requestId } from './http/request-id.ts';
 import { webExport } from './http/static.ts';
 import { restRouter } from './routes/index.ts';
@@ -70,21 +73,29 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.disable('x-powered-by');
   const httpServer = createServer(app);
   const auth = createAuthService(store, settings, () => `${origin}/auth/v1`);
+  const clock = createClock();
   const ctx: StandInContext = {
     settings,
     store,
     auth,
     sockets: attachSocketHub(httpServer, () => ctx),
     origin: () => origin,
-    now: () => store.clockMs ?? Date.now(),
+    now: () => clock.now(),
+    clock,
   };
   const controls = createControls(ctx);
 
   app.use(requestId);
   app.use(loopbackCors);
-  if (settings.testControl) app.use('/__control', controlRouter(controls));
+  if (settings.testControl) {
+    app.use('/__control', readerFixturesRouter());
+    app.use('/__control', controlRouter(controls));
+  }
   if (settings.inbox) app.use(INBOX_PATH, inboxRouter(ctx));
+  // Before the programmed failures, so a failed renderer file still reaches the reader's frame.
+  app.use(PDFJS_PATH, openCors);
   app.use(faultInjection(store));
+  app.use(PDFJS_PATH, pdfjsFilesRouter());
   app.use('/api/v1', restRouter(ctx));
   app.use('/auth/v1', hostedAuthRouter(ctx));
   app.use('/rest/v1', hostedTableRouter(ctx));

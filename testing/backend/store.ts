@@ -6,6 +6,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { hashPassword } from './auth/crypto.ts';
 import type { ClubRecord } from './club-records.ts';
+import type { FeedPostRecord, ShareRecord } from './feed-records.ts';
 import type { RoomRecord } from './room-records.ts';
 import { emptySavedRecords, type SavedRecords } from './saved-records.ts';
 import { seedStore } from './seed.ts';
@@ -124,8 +125,8 @@ export type StoreState = {
   rooms: RoomRecord[];
   saved: SavedRecords;
   clubs: ClubRecord[];
-  /** The pinned present of `ctx.now()`, or null for the real clock. */
-  clockMs: number | null;
+  feedPosts: FeedPostRecord[];
+  shares: ShareRecord[];
 };
 
 export type NewUserInput = {
@@ -268,7 +269,8 @@ function emptyState(): StoreState {
     rooms: [],
     saved: emptySavedRecords(),
     clubs: [],
-    clockMs: null,
+    feedPosts: [],
+    shares: [],
   };
 }
 

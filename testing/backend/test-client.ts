@@ -36,6 +36,8 @@ export function callerOf<B = Record<string, unknown>>(standIn: () => StandIn): C
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return { status: res.status, body: (await res.json()) as B };
+    // A 204 (or any empty answer) has no JSON to read.
+    const text = await res.text();
+    return { status: res.status, body: (text ? JSON.parse(text) : {}) as B };
   };
 }

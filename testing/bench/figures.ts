@@ -121,3 +121,45 @@ export function chatTable(large: ChatOpenFigures, small: ChatOpenFigures): strin
       `${ratio(median(large.bubbles), median(small.bubbles)).padStart(10)}`,
   ].join('\n');
 }
+
+export type FeedScrollFigures = {
+  posts: number;
+  heapBytes: number;
+  frameMedianMs: number;
+  frameP95Ms: number;
+  mountedCards: number;
+  reachedEnd: boolean;
+};
+
+/** The value below which `share` of the sorted values lie (nearest rank). */
+export function percentile(values: readonly number[], share: number): number {
+  if (values.length === 0) throw new Error('percentile of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+}
+
+/** The feed scrolled at each size, with the large list's ratio to the small one. */
+export function feedTable(large: FeedScrollFigures, small: FeedScrollFigures): string {
+  const rows: string[][] = [
+    ['posts', 'JS heap', 'frame (median)', 'frame (p95)', 'mounted cards', 'reached the end'],
+  ];
+  for (const f of [small, large]) {
+    rows.push([
+      String(f.posts),
+      `${(f.heapBytes / 1048576).toFixed(1)} MB`,
+      formatMs(f.frameMedianMs),
+      formatMs(f.frameP95Ms),
+      String(f.mountedCards),
+      f.reachedEnd ? 'yes' : 'no',
+    ]);
+  }
+  rows.push([
+    `${large.posts} / ${small.posts}`,
+    ratio(large.heapBytes, small.heapBytes),
+    ratio(large.frameMedianMs, small.frameMedianMs),
+    ratio(large.frameP95Ms, small.frameP95Ms),
+    ratio(large.mountedCards, small.mountedCards),
+    '',
+  ]);
+  return table(rows);
+}

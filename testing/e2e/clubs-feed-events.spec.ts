@@ -10,12 +10,12 @@ const ROBOTICS = 'club-robotics';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
-  await standIn.setClock(request, CLUB_CLOCK_ANCHOR);
+  await standIn.setClock(request, Date.parse(CLUB_CLOCK_ANCHOR));
   await standIn.setClubRole(request, ROBOTICS, demoAccount('student').id, 'member');
 });
 
 test.afterEach(async ({ request }) => {
-  await standIn.setClock(request, null);
+  await standIn.clearClock(request);
 });
 
 async function settled(page: Page) {

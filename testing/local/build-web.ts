@@ -1,9 +1,12 @@
 // Builds the web export that the stand-in services serve: a development configuration that takes
 // every service address from the page's own origin, so one build works on any loopback port.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { PDFJS_FILES, PDFJS_FOLDER } from '../../features/vault/reader/lib/pdfjs-files.ts';
+import { pdfjsBuildDir } from '../backend/http/pdfjs-files.ts';
 import { resolveSettings } from '../backend/settings.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -22,9 +25,19 @@ const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir]
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_ORVANTA_ENV: 'development',
     EXPO_PUBLIC_SUPABASE_ANON_KEY: resolveSettings().anonKey,
+    // The stand-in's stub of the online document viewer, on the page's own origin.
+    EXPO_PUBLIC_DOC_VIEWER_URL: process.env.EXPO_PUBLIC_DOC_VIEWER_URL ?? '/__control/viewer',
     // The demo university, never a real one.
     EXPO_PUBLIC_UNIVERSITY_NAME: 'Orvanta Demo University',
   },
 });
 if (result.error) throw result.error;
+if (result.status === 0) {
+  // The document reader loads its renderer from the export itself, never from a public CDN.
+  const target = path.join(root, outDir, PDFJS_FOLDER);
+  mkdirSync(target, { recursive: true });
+  for (const file of Object.values(PDFJS_FILES)) {
+    copyFileSync(path.join(pdfjsBuildDir(), file.name), path.join(target, file.name));
+  }
+}
 process.exit(result.status ?? 1);

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 
 import type { RoomActions } from '../state/use-room-actions';
 import type { Room, RoomPayload, RoomPermissions, RoomTab } from '../types';
+import { RoomChatBody } from './chat-body';
+import { RoomPostsBody } from './posts-body';
 
 export interface RoomTabBodyProps {
   roomId: string;
@@ -14,11 +16,18 @@ export interface RoomTabBodyProps {
   isMember: boolean;
   isEducator: boolean;
   actions: RoomActions;
+  /** The signed-in user's id. */
+  currentUserId: string | null;
   /** Switches to another tab; ids without a body change nothing. */
   onSelectTab: (tab: string) => void;
+  /** Joins the voice stage with audio; only while the view has a stage. */
+  onJoinVoice?: () => void;
 }
 
-export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {};
+export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {
+  posts: RoomPostsBody,
+  chat: RoomChatBody,
+};
 
 export const MOUNTED_ROOM_TABS: ReadonlySet<RoomTab> = new Set(
   Object.keys(ROOM_TAB_BODIES) as RoomTab[],

@@ -2,7 +2,7 @@
 // the room's events, and shows placeholders, the not-found state, the lobby frame, the
 // preview or the room view, decided afresh on every render. Educators get the knock queue
 // sheet over the room view, opened by the route's `openKnock`.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,16 +11,14 @@ import { ErrorState, Screen, Skeleton } from '@/design/kit';
 import { useRoomPresence } from '@/features/live/state/use-room-presence';
 import { ApiError } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
-import { QueryKeys } from '@/shell/query-keys';
 
-import { RoomKnockRequestsModal } from '../components/knock-queue/room-knock-requests-modal';
 import { RoomKnockLobbyScreen } from '../components/lobby/room-knock-lobby-screen';
 import { RoomOSHeader } from '../components/room-os-header';
-import { RoomOSTabs } from '../components/room-os-tabs';
 import { RoomPreviewCard } from '../components/room-preview';
 import { decideRoomView, isEducator, isRoomMember } from '../lib/room-gate';
 import { roomQuery } from '../queries';
-import { MOUNTED_ROOM_TABS, ROOM_TAB_BODIES } from '../room-view/tab-bodies';
+import { RoomView, mountedTabs } from '../room-view/room-view';
+import type { RoomStageSlot } from '../room-view/room-stage-slot';
 import { useKnockQueue } from '../state/use-knock-queue';
 import { useRoomActions } from '../state/use-room-actions';
 import { useRoomEvents } from '../state/use-room-events';
@@ -35,6 +33,8 @@ export interface RoomDetailScreenProps {
   id?: Param;
   tab?: Param;
   openKnock?: Param;
+  /** The in-room live stage; without one the view offers no stage. */
+  stage?: RoomStageSlot;
 }
 
 function errorStatusOf(error: unknown): number | null {
@@ -42,10 +42,9 @@ function errorStatusOf(error: unknown): number | null {
   return error instanceof ApiError ? error.status : 0;
 }
 
-export function RoomDetailScreen({ id, tab, openKnock }: RoomDetailScreenProps) {
+export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreenProps) {
   const roomId = single(id) ?? '';
   const router = useRouter();
-  const client = useQueryClient();
   const { session } = useSession();
   const userId = session?.user?.id ?? null;
 
@@ -62,7 +61,8 @@ export function RoomDetailScreen({ id, tab, openKnock }: RoomDetailScreenProps) 
   const knock = useKnockQueue(roomId, educator && Boolean(room));
   useRoomEvents({ roomId, isEducator: educator, userId, refetchKnock: knock.refetch });
   const actions = useRoomActions(roomId);
-  const tabs = useRoomTabs(single(tab), room?.default_landing_tab ?? null, MOUNTED_ROOM_TABS);
+  const mounted = mountedTabs(Boolean(stage));
+  const tabs = useRoomTabs(single(tab), room?.default_landing_tab ?? null, mounted);
   const [knockSheet, setKnockSheet] = useState(false);
   // Opens when the parameter arrives (or returns) while the caller is an educator.
   const wantKnock = single(openKnock) === 'true' && educator;
@@ -135,54 +135,27 @@ export function RoomDetailScreen({ id, tab, openKnock }: RoomDetailScreenProps) 
     );
   }
 
-  const Body = ROOM_TAB_BODIES[tabs.activeTab];
   return (
-    <Screen autoHideNav={false} scroll={false} contentStyle={styles.flush}>
-      <RoomOSHeader
-        room={room}
-        isMember={member}
-        memberRole={permissions.role ?? null}
-        isEducator={educator}
-        onOpenMore={openMore}
-      />
-      <RoomOSTabs
-        activeTab={tabs.activeTab}
-        onTabChange={tabs.selectTab}
-        chatUnreadCount={payload.unreadCount ?? 0}
-        isEducator={educator}
-        hasLiveSession={presence.isLive}
-      />
-      <View style={styles.body} testID="rooms.room.body">
-        {Body ? (
-          <Body
-            roomId={roomId}
-            room={room}
-            payload={payload}
-            permissions={permissions}
-            isMember={member}
-            isEducator={educator}
-            actions={actions}
-            onSelectTab={tabs.selectTab}
-          />
-        ) : null}
-      </View>
-      {educator ? (
-        <RoomKnockRequestsModal
-          roomId={roomId}
-          visible={knockSheet}
-          knockModeEnabled={room.knock_mode_enabled ?? undefined}
-          onClose={() => {
-            setKnockSheet(false);
-            void client.invalidateQueries({ queryKey: QueryKeys.room.room(roomId) });
-          }}
-        />
-      ) : null}
-    </Screen>
+    <RoomView
+      roomId={roomId}
+      payload={{ ...payload, room }}
+      permissions={permissions}
+      isMember={member}
+      isEducator={educator}
+      isLive={presence.isLive}
+      knockCount={knock.waiting}
+      actions={actions}
+      activeTab={tabs.activeTab}
+      selectTab={tabs.selectTab}
+      mounted={mounted}
+      knockSheet={knockSheet}
+      setKnockSheet={setKnockSheet}
+      stage={stage}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   placeholders: { gap: 12, padding: 16 },
   flush: { paddingHorizontal: 0, paddingTop: 0 },
-  body: { flex: 1 },
 });

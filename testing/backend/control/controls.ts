@@ -8,10 +8,13 @@ import type { ClubNegotiationRecord } from '../club-records.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
+import type { ShareRecord } from '../feed-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
 import { storedMessagesOf } from '../routes/chat.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
+import { setUserZone } from '../user-zones.ts';
+import { isTimeZone } from '../zoned-time.ts';
 import type { FaultRule } from '../store.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
@@ -40,12 +43,18 @@ export type StandInControls = {
   setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
   /** Sets a club member's role without any event; null removes the member. */
   setClubRole(clubId: string, userId: string, role: string | null): void;
-  /** Pins the time feature routes read (`ctx.now()`), or back to the real clock with null. */
-  setClock(now: number | null): void;
   /** The reschedule proposals clubs have sent, oldest first. */
   clubNegotiations(): ClubNegotiationRecord[];
   /** The answer key of one quiz run (question id to the right option's position). */
   quizKey(sessionId: string): Record<string, number>;
+  /** Pins the service's present to an instant (null: the machine's clock again). */
+  setClock(instant: number | null): void;
+  /** Moves the service's present on by that many milliseconds. */
+  advanceClock(ms: number): void;
+  /** The time zone in which the service places a user's days. */
+  setUserZone(userId: string, zone: string): void;
+  /** Every share routed so far, oldest first. */
+  shares(): ShareRecord[];
 };
 
 export class ControlInputError extends Error {
@@ -68,6 +77,7 @@ export function createControls(ctx: StandInContext): StandInControls {
       ctx.sockets.releaseAll();
       ctx.sockets.drop();
       ctx.store.reset();
+      ctx.clock.set(null);
     },
     outbox(to) {
       const wanted = to === undefined ? undefined : normaliseEmail(to);
@@ -137,6 +147,24 @@ export function createControls(ctx: StandInContext): StandInControls {
       }
       room.members.push({ userId, role, joinedAt });
     },
+    setClock(instant) {
+      ctx.clock.set(instant);
+    },
+    advanceClock(ms) {
+      ctx.clock.advance(ms);
+    },
+    setUserZone(userId, zone) {
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      if (!isTimeZone(zone)) {
+        throw new ControlInputError(400, 'Unknown time zone.', {
+          fieldErrors: { zone: ['Expected an IANA time zone'] },
+          formErrors: [],
+        });
+      }
+      setUserZone(ctx.store, userId, zone);
+    },
     setClubRole(clubId, userId, role) {
       const club = ctx.store.clubs.find((entry) => entry.id === clubId);
       if (!club) throw new ControlInputError(404, 'No club with that id.', noIssues('clubId'));
@@ -152,11 +180,11 @@ export function createControls(ctx: StandInContext): StandInControls {
         club.members.push({ userId, role, title: null, joinedAt: new Date().toISOString() });
       }
     },
-    setClock(now) {
-      ctx.store.clockMs = now;
-    },
     clubNegotiations() {
       return ctx.store.clubs.flatMap((club) => club.negotiations.map((entry) => ({ ...entry })));
+    },
+    shares() {
+      return ctx.store.shares.map((share) => ({ ...share }));
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -105,24 +105,43 @@ export function controlRouter(controls: StandInControls): Router {
     );
     res.json({ ok: true });
   });
-  router.post('/clock', (req, res) => {
-    const now = (req.body as Record<string, unknown> | undefined)?.now;
-    const ms = typeof now === 'string' ? Date.parse(now) : typeof now === 'number' ? now : NaN;
-    if (now !== null && !Number.isFinite(ms)) {
-      throw new ControlInputError(400, 'Validation failed', {
-        fieldErrors: { now: ['Expected a time (ISO text or milliseconds) or null'] },
-        formErrors: [],
-      });
-    }
-    controls.setClock(now === null ? null : ms);
-    res.json({ now: new Date(now === null ? Date.now() : ms).toISOString() });
-  });
   router.get('/club-negotiations', (_req, res) => {
     res.json({ negotiations: controls.clubNegotiations() });
   });
   router.get('/quiz-key', (req, res) => {
     const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
     res.json({ key: controls.quizKey(sessionId) });
+  });
+  router.post('/clock', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const instant =
+      typeof body.now === 'number'
+        ? body.now
+        : typeof body.now === 'string'
+          ? Date.parse(body.now)
+          : undefined;
+    const advance = body.advanceMs;
+    if (instant !== undefined && Number.isFinite(instant)) controls.setClock(instant);
+    else if (typeof advance === 'number' && Number.isFinite(advance))
+      controls.advanceClock(advance);
+    else {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { now: ['Expected an instant (ISO text or milliseconds) or advanceMs'] },
+        formErrors: [],
+      });
+    }
+    res.json({ ok: true });
+  });
+  router.delete('/clock', (_req, res) => {
+    controls.setClock(null);
+    res.json({ ok: true });
+  });
+  router.post('/user-zone', (req, res) => {
+    controls.setUserZone(requiredText(req.body, 'userId'), requiredText(req.body, 'zone'));
+    res.json({ ok: true });
+  });
+  router.get('/shares', (_req, res) => {
+    res.json({ shares: controls.shares() });
   });
   router.use((req: Request, res: Response) => {
     sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');

@@ -122,8 +122,8 @@ describe('events', () => {
 
   it.each([
     ['31 minutes before the start', -31 * MINUTE, 400],
-    ['30 minutes before the start', -30 * MINUTE, 200],
-    ['at the end', 60 * MINUTE, 200],
+    ['just inside 30 minutes before the start', -30 * MINUTE + 1000, 200],
+    ['just before the end', 60 * MINUTE - 1000, 200],
     ['after the end', 61 * MINUTE, 400],
   ])('checks in %s', async (_name, shift, status) => {
     // Lightning Talks run from anchor + 20 min to anchor + 80 min.

@@ -6,6 +6,7 @@ import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
+import { registerCalendarRoutes } from './calendar.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
 import { registerClubEventRoutes } from './club-events.ts';
@@ -14,10 +15,13 @@ import { registerClubRoutes } from './clubs.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
+import { registerGoalRoutes } from './goals.ts';
+import { registerFeedRoutes } from './feed.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
 import { registerPeopleRoutes } from './people.ts';
+import { registerPlannerRoutes } from './planner.ts';
 import { registerProfileEditRoutes } from './profile-edit.ts';
 import { registerProfileImageRoutes } from './profile-images.ts';
 import { registerProfileRoutes } from './profiles.ts';
@@ -25,8 +29,10 @@ import { registerQuizRoutes } from './quiz.ts';
 import { registerRecommendationRoutes } from './recommendations.ts';
 import { registerResearchRoutes } from './research.ts';
 import { registerRoomCreateRoutes } from './room-create.ts';
+import { registerRoomChannelRoutes } from './room-channels.ts';
 import { registerRoomInvitationRoutes } from './room-invitations.ts';
 import { registerRoomKnockRoutes } from './room-knocks.ts';
+import { registerRoomPostRoutes } from './room-posts.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerSavedRoutes } from './saved.ts';
 import { registerSearchRoutes } from './search.ts';
@@ -52,6 +58,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomCreateRoutes,
   registerRoomKnockRoutes,
   registerRoomRoutes,
+  registerRoomPostRoutes,
+  registerRoomChannelRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
@@ -61,9 +69,13 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerClubRoutes,
   registerClubFeedRoutes,
   registerClubEventRoutes,
+  registerFeedRoutes,
   registerNotificationRoutes,
   registerChatRoutes,
   registerClassTestRoutes,
+  registerGoalRoutes,
+  registerPlannerRoutes,
+  registerCalendarRoutes,
   registerQuizRoutes,
   registerLeaderboardRoutes,
   registerSkillRoutes,

@@ -22,6 +22,7 @@ describe('GET /profiles/{id}', () => {
     expect((body.mutualRooms as { title: string }[]).map((room) => room.title)).toEqual([
       'Algorithms Study Circle',
       'Signals & Systems Lab',
+      'Physics Discussion Forum',
     ]);
     expect(body).toMatchObject({ connectionStatus: 'none', connectionRequestId: null });
   });
@@ -119,5 +120,6 @@ it('lists the rooms the user has joined', async () => {
   expect(body.rooms).toEqual([
     expect.objectContaining({ title: 'Algorithms Study Circle', status: 'live' }),
     expect.objectContaining({ title: 'Signals & Systems Lab', topic: '' }),
+    expect.objectContaining({ title: 'Physics Discussion Forum', topic: 'Physics' }),
   ]);
 });

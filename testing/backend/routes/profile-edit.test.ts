@@ -192,7 +192,7 @@ describe('lists the Discover tab reads', () => {
   it.each([
     ['limit=25', (rooms: Room[]) => rooms.length === 25],
     ['limit=2', (rooms: Room[]) => rooms.length === 2],
-    ['mine=true', (rooms: Room[]) => rooms.length === 2],
+    ['mine=true', (rooms: Room[]) => rooms.length === 3],
     ['status=live', (rooms: Room[]) => rooms.length > 0 && rooms.every((r) => r.status === 'live')],
     [
       'mode=offline',

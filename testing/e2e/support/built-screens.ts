@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoAccount } from '../../backend/seed.ts';
+import { E2E_BASE_URL } from '../settings';
 
 // Every screen the web build has, as a signed-in account opens it. A screen added to the
 // app gets its line here, so the walks below keep covering the whole app.
@@ -74,6 +75,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Python Foundations').first(),
   },
   {
+    name: 'a room board',
+    path: '/room/room-physics-forum',
+    ready: (page) => page.getByText('Pinned Notes · Farhana Kabir'),
+  },
+  {
     name: 'class-test preparation',
     path: '/ct',
     ready: (page) => page.getByText('Class Test Prep').first(),
@@ -135,6 +141,64 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Room Invitations').first(),
   },
   {
+    name: 'goals',
+    path: '/goals',
+    ready: (page) => page.getByTestId('goals.card.goal-student-ml'),
+  },
+  {
+    name: 'goal creation',
+    path: '/goals/create',
+    ready: (page) => page.getByText('Quick Starter Roadmap'),
+    lastRow: (page) => page.getByTestId('goals.create.submit'),
+  },
+  {
+    name: 'goal creation, second path',
+    path: '/goal/create',
+    ready: (page) => page.getByText('Quick Starter Roadmap'),
+  },
+  {
+    name: 'a goal',
+    path: '/goals/goal-student-ml',
+    ready: (page) => page.getByTestId('goals.detail.progress'),
+    lastRow: (page) => page.getByTestId('goals.milestone.ms-ml-3'),
+  },
+  {
+    name: 'goal edit',
+    path: '/goals/goal-student-ml/edit',
+    ready: (page) => page.getByTestId('goals.edit.save'),
+  },
+  {
+    name: 'study planner',
+    path: '/planner',
+    ready: (page) => page.getByTestId('planner.block.block-seed-1'),
+  },
+  {
+    name: 'planner preferences',
+    path: '/planner/preferences',
+    ready: (page) => page.getByTestId('planner.preferences.save'),
+    lastRow: (page) => page.getByTestId('planner.preferences.save'),
+  },
+  {
+    name: 'planner week',
+    path: '/planner/week',
+    ready: (page) => page.getByText('7-Day Study Timeline'),
+  },
+  {
+    name: 'document reader',
+    path: `/pdf-reader?url=${encodeURIComponent(`${E2E_BASE_URL}/__control/fixtures/three-pages.pdf`)}&title=Week%203`,
+    ready: (page) => page.getByText('Page 1 / 3'),
+  },
+  {
+    name: 'academic calendar',
+    path: '/calendar',
+    ready: (page) => page.getByTestId('calendar.month.grid'),
+  },
+  {
+    name: 'schedule',
+    path: '/schedule',
+    ready: (page) => page.getByTestId('calendar.upcoming'),
+  },
+  {
     name: 'saved library',
     path: '/saved',
     ready: (page) => page.getByTestId('saved.item.saved-item-room'),
@@ -171,5 +235,22 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'a club’s events',
     path: '/club/club-robotics?tab=events',
     ready: (page) => page.getByTestId('clubs.tab.events'),
+  },
+  {
+    name: 'campus feed',
+    path: '/feed',
+    ready: (page) => page.getByTestId('feed.post.card').first(),
+    lastRow: (page) => page.getByTestId('feed.post.card').last(),
+  },
+  {
+    name: 'a post',
+    path: '/feed/post/post-teacher-circuits',
+    ready: (page) => page.getByText('The lab opens at 9.'),
+  },
+  {
+    name: 'my posts',
+    path: '/posts',
+    ready: (page) => page.getByTestId('posts.card').first(),
+    lastRow: (page) => page.getByTestId('posts.card').last(),
   },
 ];

@@ -27,6 +27,16 @@ export type OutboxMessage = {
 };
 
 export const standIn = {
+  /** Pins the service's present to an instant, from which it runs on. */
+  setClock: (request: APIRequestContext, now: number) => call(request, 'POST', '/clock', { now }),
+  /** Returns the service to the machine's own clock. */
+  clearClock: (request: APIRequestContext) => call(request, 'DELETE', '/clock'),
+  /** Moves the service's present on by a stretch of time. */
+  advanceClock: (request: APIRequestContext, advanceMs: number) =>
+    call(request, 'POST', '/clock', { advanceMs }),
+  /** The time zone in which the service places a user's days. */
+  setUserZone: (request: APIRequestContext, userId: string, zone: string) =>
+    call(request, 'POST', '/user-zone', { userId, zone }),
   reset: (request: APIRequestContext) => call(request, 'POST', '/reset'),
   outbox: async (request: APIRequestContext, to?: string) =>
     (
@@ -61,6 +71,19 @@ export const standIn = {
         `/chat/messages?conversationId=${encodeURIComponent(conversationId)}`,
       )
     ).messages,
+  /** Every share the stand-in has routed, oldest first. */
+  shares: async (request: APIRequestContext) =>
+    (
+      await call<{
+        shares: {
+          sourceType: string;
+          sourceId: string;
+          destinationType: string;
+          destinationId?: string;
+          note?: string;
+        }[];
+      }>(request, 'GET', '/shares')
+    ).shares,
   clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
   expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
   dropSockets: (request: APIRequestContext, userId?: string) =>
@@ -77,9 +100,6 @@ export const standIn = {
   /** Sets a club role with no event; null removes the member. */
   setClubRole: (request: APIRequestContext, clubId: string, userId: string, role: string | null) =>
     call(request, 'POST', '/club-role', { clubId, userId, role }),
-  /** Pins the time the stand-in's feature routes read; null returns to the real clock. */
-  setClock: (request: APIRequestContext, now: string | null) =>
-    call(request, 'POST', '/clock', { now }),
   /** The reschedule proposals clubs have sent, oldest first. */
   clubNegotiations: async (request: APIRequestContext) =>
     (await call<{ negotiations: Record<string, unknown>[] }>(request, 'GET', '/club-negotiations'))

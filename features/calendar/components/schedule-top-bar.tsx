@@ -1,0 +1,105 @@
+// The schedule screen's top bar: back, title with the academic group, and the search toggle;
+// below it the search bar while shown. Hiding the bar keeps its text filtering.
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/design/kit';
+import { radius, useTheme } from '@/design/theme';
+
+const MIN_TOP_INSET = 24;
+
+export function ScheduleTopBar({
+  group,
+  search,
+  searchShown,
+  onSearch,
+  onToggleSearch,
+}: {
+  group?: string | null;
+  search: string;
+  searchShown: boolean;
+  onSearch: (text: string) => void;
+  onToggleSearch: () => void;
+}) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  return (
+    <View style={{ paddingTop: Math.max(insets.top, MIN_TOP_INSET) + 14, gap: 10 }}>
+      <View style={styles.bar}>
+        <Pressable
+          role="button"
+          aria-label="Go back"
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <Icon name="arrow-left" size={20} color={colors.text} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
+            Academic Calendar
+          </Text>
+          <Text numberOfLines={1} style={[styles.group, { color: colors.primary }]}>
+            {group || 'Configure Academic Group'}
+          </Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label="Search"
+          aria-expanded={searchShown}
+          onPress={onToggleSearch}
+          style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <Icon name="magnify" size={20} color={colors.text} />
+        </Pressable>
+      </View>
+      {searchShown ? (
+        <View
+          style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <Icon name="magnify" size={18} color={colors.muted} />
+          <TextInput
+            testID="calendar.search"
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Search classes, assignments, exams (e.g. CSE 2103)..."
+            placeholderTextColor={colors.muted}
+            style={[styles.input, { color: colors.text }]}
+            autoCorrect={false}
+          />
+          {search ? (
+            <Pressable role="button" aria-label="Clear search" onPress={() => onSearch('')}>
+              <Icon name="close-circle" size={18} color={colors.muted} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '800' },
+  group: { fontSize: 12, fontWeight: '700' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 2 },
+});

@@ -1,0 +1,148 @@
+// The academic calendar: the upcoming-class card, the date bar and view switch, the type
+// chips, the no-routine banner and the entries of the chosen range in one of four views.
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorState } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+
+import { AgendaView } from '../components/agenda-view';
+import { DayView } from '../components/day-view';
+import { MonthView } from '../components/month-view';
+import { NoRoutineBanner } from '../components/no-routine-banner';
+import { ScheduleTopBar } from '../components/schedule-top-bar';
+import { TypeChips } from '../components/type-chips';
+import { UpcomingWidget } from '../components/upcoming-widget';
+import { ViewControls } from '../components/view-controls';
+import { WeekView } from '../components/week-view';
+import { parseIsoDate } from '../lib/dates';
+import { useSchedule, type ScheduleState } from '../state/use-schedule';
+
+const MIN_BOTTOM_INSET = 24;
+const FLOATING_CLEARANCE = 120;
+
+// Opening an entry or the task form belongs to the sheets, which this screen does not draw yet.
+const ignore = () => undefined;
+
+function CurrentView({ schedule }: { schedule: ScheduleState }) {
+  const { colors } = useTheme();
+  if (schedule.eventsLoading) {
+    return (
+      <View style={styles.loading} testID="calendar.loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={{ color: colors.textSecondary }}>Loading academic schedule...</Text>
+      </View>
+    );
+  }
+  if (schedule.eventsFailure) {
+    return <ErrorState detail={schedule.eventsFailure.message} onRetry={schedule.retryEvents} />;
+  }
+  const { mode, dates, events } = schedule;
+  if (mode === 'month') {
+    return (
+      <MonthView
+        currentDate={dates.anchor}
+        selectedDateIso={dates.selectedIso}
+        onSelectDate={schedule.selectDay}
+        events={events}
+        onEventPress={ignore}
+        onAddEventForDate={ignore}
+        onPrevMonth={schedule.monthStep.prev}
+        onNextMonth={schedule.monthStep.next}
+        onGoToday={schedule.monthStep.today}
+      />
+    );
+  }
+  if (mode === 'week') {
+    return (
+      <WeekView
+        currentDate={dates.anchor}
+        events={events}
+        onEventPress={ignore}
+        onAddEventForDate={ignore}
+      />
+    );
+  }
+  return (
+    <DayView
+      currentDate={parseIsoDate(dates.selectedIso)}
+      events={events}
+      onEventPress={ignore}
+      onAddEventForDate={ignore}
+    />
+  );
+}
+
+export function ScheduleScreen() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const schedule = useSchedule();
+  const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_INSET) + FLOATING_CLEARANCE;
+
+  const header = (
+    <View style={styles.header}>
+      <UpcomingWidget
+        summary={schedule.upcoming}
+        isLoading={schedule.upcomingLoading}
+        unavailable={schedule.upcomingUnavailable}
+        onPress={schedule.showAgenda}
+      />
+      <ViewControls
+        mode={schedule.mode}
+        label={schedule.label}
+        onPrev={schedule.prev}
+        onNext={schedule.next}
+        onToday={schedule.goToday}
+        onMode={schedule.setMode}
+      />
+      <TypeChips value={schedule.type} onChange={schedule.setType} />
+      {schedule.hasActiveRoutine ? null : <NoRoutineBanner />}
+    </View>
+  );
+
+  const agendaReady =
+    schedule.mode === 'agenda' && !schedule.eventsLoading && !schedule.eventsFailure;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg }]} testID="calendar.screen">
+      <View style={styles.pad}>
+        <ScheduleTopBar
+          group={schedule.profile?.academic_group}
+          search={schedule.search}
+          searchShown={schedule.searchShown}
+          onSearch={schedule.setSearch}
+          onToggleSearch={schedule.toggleSearch}
+        />
+      </View>
+      {agendaReady ? (
+        <View style={[styles.fill, styles.pad]}>
+          <AgendaView
+            events={schedule.events}
+            onEventPress={ignore}
+            header={header}
+            footerSpace={bottomSpace}
+          />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.pad, { paddingBottom: bottomSpace }]}
+        >
+          {header}
+          <View style={styles.view}>
+            <CurrentView schedule={schedule} />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  pad: { paddingHorizontal: 16 },
+  header: { gap: 12, paddingTop: 12 },
+  view: { marginTop: 12 },
+  loading: { alignItems: 'center', gap: 12, paddingVertical: 48 },
+});

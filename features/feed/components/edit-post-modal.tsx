@@ -1,0 +1,98 @@
+// The author's editor of a post's text; it starts from the stored text every time it opens.
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+import { showAlert } from '@/services/platform/dialogs';
+
+import type { FeedPost } from '../types';
+import { FeedSheet } from './feed-sheet';
+
+export interface EditPostModalProps {
+  visible: boolean;
+  post: FeedPost | null;
+  onSave: (postId: string, text: string) => Promise<void>;
+  onClose: () => void;
+}
+
+export function EditPostModal({ visible, post, onSave, onClose }: EditPostModalProps) {
+  const { colors } = useTheme();
+  const [text, setText] = useState(post?.body ?? '');
+  const [saving, setSaving] = useState(false);
+  // Each post given starts from its stored text; an unsaved edit is dropped.
+  const [shownPost, setShownPost] = useState(post);
+  if (post !== shownPost) {
+    setShownPost(post);
+    setText(post?.body ?? '');
+  }
+
+  if (!post) return null;
+  const blank = !text.trim();
+
+  const save = async () => {
+    if (blank || saving) return;
+    setSaving(true);
+    triggerHaptic('selection');
+    try {
+      await onSave(post.id, text.trim());
+      onClose();
+    } catch (error) {
+      showAlert(
+        'Update Failed',
+        (error instanceof Error && error.message) || 'Failed to update post',
+      );
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <FeedSheet visible={visible} onDismiss={onClose} label="Edit Post" testID="feed.edit.sheet">
+      <View style={styles.head}>
+        <Icon name="pencil" size={18} color={colors.primary} />
+        <Text style={[styles.title, { color: colors.text }]}>Edit Post</Text>
+        <IconButton icon="close" label="Close editor" onPress={onClose} />
+      </View>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        numberOfLines={6}
+        autoFocus
+        placeholder="Edit your post content..."
+        placeholderTextColor={colors.muted}
+        style={[styles.field, { color: colors.text, borderColor: colors.border }]}
+        testID="feed.edit.text"
+      />
+      <View style={styles.buttons}>
+        <View style={styles.grow}>
+          <Button title="Cancel" variant="secondary" onPress={onClose} />
+        </View>
+        <View style={styles.grow}>
+          <Button
+            title="Save Changes"
+            onPress={() => void save()}
+            disabled={blank}
+            loading={saving}
+          />
+        </View>
+      </View>
+    </FeedSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  title: { flex: 1, fontSize: 17, fontWeight: '800' },
+  field: {
+    minHeight: 130,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: 15,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  grow: { flex: 1 },
+});

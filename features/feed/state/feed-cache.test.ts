@@ -1,0 +1,36 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { QueryKeys } from '@/shell/query-keys';
+
+import { withSaveToggled } from '../lib/post-changes';
+import { makePost } from '../test-support';
+import { changePostEverywhere, findCachedPost, restoreSnapshot } from './feed-cache';
+
+describe('feed cache', () => {
+  it('changes every "campus-feed" list holding the post and puts each back', () => {
+    const client = new QueryClient();
+    const all = QueryKeys.campusFeed.filtered('all', '');
+    const polls = QueryKeys.campusFeed.filtered('poll', '');
+    const other = QueryKeys.campusFeed.filtered('code', '');
+    const home = QueryKeys.campusFeed.all();
+    client.setQueryData(all, { posts: [makePost({ saves_count: 1 })] });
+    client.setQueryData(polls, { posts: [makePost({ saves_count: 1 })] });
+    client.setQueryData(other, { posts: [makePost({ id: 'other' })] });
+    client.setQueryData(home, { pages: [{ posts: [makePost()] }], pageParams: [] });
+
+    const snapshot = changePostEverywhere(client, 'post-1', withSaveToggled);
+    expect(snapshot.map(([key]) => key)).toEqual([all, polls]);
+    expect(findCachedPost(client, 'post-1')).toMatchObject({ is_saved: true, saves_count: 2 });
+    expect(client.getQueryData<{ posts: unknown[] }>(polls)?.posts[0]).toMatchObject({
+      is_saved: true,
+    });
+
+    restoreSnapshot(client, snapshot);
+    expect(client.getQueryData<{ posts: unknown[] }>(all)?.posts[0]).toMatchObject({
+      saves_count: 1,
+    });
+    expect(client.getQueryData<{ posts: unknown[] }>(polls)?.posts[0]).toMatchObject({
+      saves_count: 1,
+    });
+  });
+});

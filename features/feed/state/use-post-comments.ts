@@ -1,0 +1,55 @@
+// The comment requests of one post card: the list while it is open, adding and deleting,
+// each followed by a refresh of the list and of every campus feed list.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { showAlert } from '@/services/platform/dialogs';
+
+import { addComment, deleteComment } from '../api';
+import { feedKeys, postCommentsQuery } from '../queries';
+import type { NewComment } from '../types';
+import { invalidateFeeds } from './feed-cache';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
+
+export function usePostComments(postId: string, open: boolean) {
+  const queryClient = useQueryClient();
+  const list = useQuery(postCommentsQuery(postId, open));
+
+  const refresh = useCallback(
+    () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: feedKeys.postComments(postId) }),
+        invalidateFeeds(queryClient),
+      ]),
+    [postId, queryClient],
+  );
+
+  const add = useCallback(
+    async (comment: NewComment) => {
+      try {
+        await addComment(postId, comment);
+      } catch (error) {
+        showAlert('Comment Failed', messageOf(error));
+        throw error;
+      }
+      void refresh();
+    },
+    [postId, refresh],
+  );
+
+  const remove = useCallback(
+    async (commentId: string) => {
+      try {
+        await deleteComment(postId, commentId);
+      } catch (error) {
+        showAlert('Error', messageOf(error));
+        throw error;
+      }
+      void refresh();
+    },
+    [postId, refresh],
+  );
+
+  return { list, add, remove };
+}

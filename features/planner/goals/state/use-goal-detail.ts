@@ -1,0 +1,99 @@
+// The goal detail's own state: the goal, loaded on opening and every 20 s while open, and the
+// activate and milestone actions, one at a time. The first load and the actions alert on
+// failure; the timed reloads and the reload after an action stay quiet.
+import { tNow } from '@/services/i18n';
+import { showAlert } from '@/services/platform/dialogs';
+import { activateGoal, completeMilestone, fetchGoal } from '@/services/rest/goals';
+
+import type { Goal } from '../../types';
+import { failureText } from '../../lib/failure-text';
+import { createScreenStore, useScreenStore } from '../../lib/screen-store';
+
+export const GOAL_RELOAD_MS = 20_000;
+
+export interface GoalDetailState {
+  goal: Goal | null;
+  loading: boolean;
+  busy: boolean;
+  /** The milestone just ticked: it stays disabled until the reload after it has arrived. */
+  pendingMilestone: string | null;
+}
+
+export function createGoalDetail(id: string) {
+  const store = createScreenStore<GoalDetailState>({
+    goal: null,
+    // An empty id asks for nothing: the screen shows "Goal not found" at once.
+    loading: id !== '',
+    busy: false,
+    pendingMilestone: null,
+  });
+  let busy = false;
+
+  const load = async (alerting: boolean) => {
+    try {
+      const goal = await fetchGoal(id);
+      if (goal) store.set({ goal });
+    } catch (error) {
+      if (alerting && store.isActive()) {
+        showAlert(tNow('common.error'), failureText(error, 'Failed to load goal'));
+      }
+    } finally {
+      store.set({ loading: false });
+    }
+  };
+
+  const runAction = async (
+    request: () => Promise<void>,
+    fallback: string,
+    milestoneId?: string,
+  ) => {
+    if (busy) return;
+    busy = true;
+    store.set({ busy: true, ...(milestoneId ? { pendingMilestone: milestoneId } : {}) });
+    let done = false;
+    try {
+      await request();
+      done = true;
+    } catch (error) {
+      if (store.isActive()) showAlert(tNow('common.error'), failureText(error, fallback));
+    } finally {
+      busy = false;
+      store.set({ busy: false });
+    }
+    if (done) await load(false);
+    if (milestoneId) store.set({ pendingMilestone: null });
+  };
+
+  return {
+    store,
+    open() {
+      if (id === '') return undefined;
+      void load(true);
+      const timer = setInterval(() => void load(false), GOAL_RELOAD_MS);
+      return () => clearInterval(timer);
+    },
+    activate: () =>
+      runAction(async () => {
+        await activateGoal(id);
+      }, 'Failed to activate goal'),
+    complete: (milestoneId: string) =>
+      runAction(
+        async () => {
+          const answer = await completeMilestone(id, milestoneId);
+          if (answer?.goal_completed === true) {
+            showAlert(
+              '🎉 Goal Completed!',
+              "Congratulations! You've completed all milestones and earned momentum points!",
+            );
+          }
+        },
+        'Failed to complete milestone',
+        milestoneId,
+      ),
+  };
+}
+
+export function useGoalDetail(id: string) {
+  const [detail, state] = useScreenStore(() => createGoalDetail(id));
+  return { ...state, activate: detail.activate, complete: detail.complete };
+}

@@ -1,0 +1,147 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/render';
+
+import { captureDialogs, post } from '../../test-support';
+import type { RoomPost } from '../../types';
+import { RoomPostCard, type RoomPostCardProps } from './room-post-card';
+
+type Support = typeof import('@/features/people/test-support');
+jest.mock('expo-router', () => {
+  const router = jest.requireActual<Support>('@/features/people/test-support').createFakeRouter();
+  return { useRouter: () => router, router };
+});
+const router = jest.requireMock('expo-router').router as { push: jest.Mock };
+
+const actions = {
+  onToggleReaction: jest.fn(),
+  onOpenComments: jest.fn(),
+  onPinPost: jest.fn(),
+  onDeletePost: jest.fn(),
+  onOpenQuiz: jest.fn(),
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+async function draw(item: RoomPost, props: Partial<RoomPostCardProps> = {}) {
+  await renderWithProviders(
+    <RoomPostCard
+      post={item}
+      currentUserId="me"
+      canPin={false}
+      canModerate={false}
+      {...actions}
+      {...props}
+    />,
+  );
+  return captureDialogs();
+}
+
+describe('what the card shows', () => {
+  it('marks a pinned announcement in red with a pin', async () => {
+    await draw(post('p1', { type: 'announcement', is_pinned: true }));
+    const header = screen.getByText('PINNED ANNOUNCEMENT');
+    expect(header).toHaveStyle({ color: '#EF4444' });
+    expect(screen.getByText('ANNOUNCEMENT')).toBeTruthy();
+  });
+
+  it('draws a nameless author as "Room Member" with "U" and an unknown type as a discussion', async () => {
+    await draw(
+      post('p1', { type: 'rant', author: null, likes_count: null, comments_count: undefined }),
+    );
+    expect(screen.getByText('Room Member')).toBeTruthy();
+    expect(screen.getByText('U')).toBeTruthy();
+    expect(screen.getByText('DISCUSSION')).toBeTruthy();
+    expect(screen.getByTestId('rooms.post.p1.likes')).toHaveTextContent('0');
+    expect(screen.getByLabelText('0 comments')).toBeTruthy();
+  });
+
+  it('lets a metadata badge win and shows both tiles for notes alone', async () => {
+    await draw(post('p1', { type: 'question', metadata: { badge: 'LAB', notes: 'week-1' } }));
+    expect(screen.getByText('LAB')).toBeTruthy();
+    expect(screen.queryByText('QUESTION')).toBeNull();
+    expect(screen.getByText('View Notes')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'View Quiz' }));
+    expect(actions.onOpenQuiz).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));
+    expect(router.push).toHaveBeenCalledWith('/quiz');
+    expect(screen.queryByText(/files$/)).toBeNull();
+  });
+
+  it('counts the files a post lists under its tiles', async () => {
+    await draw(post('p1', { metadata: { files: ['a.pdf', 'b.pdf', 'c.pdf'] } }));
+    expect(screen.getAllByText('3 files')).toHaveLength(2);
+  });
+});
+
+describe('the options menu', () => {
+  it.each([
+    ['neither right', { currentUserId: 'other' }, ['Cancel']],
+    ['the author', {}, ['Delete Post', 'Cancel']],
+    ['a pinner', { currentUserId: 'other', canPin: true }, ['Pin Post', 'Cancel']],
+    [
+      'a moderator who pins',
+      { currentUserId: 'other', canPin: true, canModerate: true },
+      ['Delete Post', 'Pin Post', 'Cancel'],
+    ],
+  ])('holds the entries for %s', async (_name, props, entries) => {
+    const dialogs = await draw(post('p1', { author_id: 'me' }), props);
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    expect(dialogs.buttons('Post Options')).toEqual(entries);
+  });
+
+  it('deletes only after the confirmation', async () => {
+    const dialogs = await draw(post('p1', { author_id: 'me' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    dialogs.press('Post Options', 'Delete Post');
+    expect(dialogs.find('Delete Post').message).toBe('Are you sure you want to delete this post?');
+    dialogs.press('Delete Post', 'Cancel');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(actions.onDeletePost).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    dialogs.press('Post Options', 'Delete Post');
+    dialogs.press('Delete Post', 'Delete');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(actions.onDeletePost).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers "Unpin Post" on a pinned post', async () => {
+    const dialogs = await draw(post('p1', { is_pinned: true }), { canPin: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Options' }));
+    dialogs.press('Post Options', 'Unpin Post');
+    expect(actions.onPinPost).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the moderator bar', () => {
+  it.each([
+    ['an educator with no rights', { isEducator: true, currentUserId: 'other' }, []],
+    [
+      'an educator who pins',
+      { isEducator: true, canPin: true, currentUserId: 'other' },
+      ['Pin Post'],
+    ],
+    [
+      'a moderator',
+      { canModerate: true, canPin: true, currentUserId: 'other' },
+      ['Pin Post', 'Remove'],
+    ],
+    ['a member author', {}, []],
+  ])('for %s', async (_name, props, controls) => {
+    await draw(post('p1', { author_id: 'me' }), props);
+    for (const name of ['Pin Post', 'Remove']) {
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(
+        (controls as string[]).includes(name) ? 1 : 0,
+      );
+    }
+    expect(screen.queryByText('Mute All')).toBeNull();
+  });
+
+  it('asks before removing', async () => {
+    const dialogs = await draw(post('p1'), { canModerate: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(dialogs.find('Remove Post').message).toBe('Are you sure you want to remove this post?');
+    dialogs.press('Remove Post', 'Remove');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(actions.onDeletePost).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));
+  });
+});

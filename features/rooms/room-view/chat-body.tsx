@@ -1,0 +1,18 @@
+// The "chat" tab: the channel bar, whose educator flag comes from the permissions rather
+// than the screen's educator flag.
+import { RoomChatView } from '../components/chat/room-chat-view';
+import { chatEducator } from '../lib/room-stage';
+import type { RoomTabBodyProps } from './tab-bodies';
+
+export function RoomChatBody({ room, permissions, isMember, onJoinVoice }: RoomTabBodyProps) {
+  return (
+    <RoomChatView
+      roomId={room.id}
+      conversationId={room.conversation_id ?? null}
+      isMember={isMember}
+      canManageChannels={permissions.canManageChannels === true}
+      isEducator={chatEducator(permissions)}
+      onJoinVoice={onJoinVoice}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { CampusFeedScreen } from '@/features/feed/screens/campus-feed-screen';
+
+export default function CampusFeedRoute() {
+  return <CampusFeedScreen />;
+}

@@ -1,0 +1,5 @@
+import { MyPostsScreen } from '@/features/feed/screens/my-posts-screen';
+
+export default function MyPostsRoute() {
+  return <MyPostsScreen />;
+}

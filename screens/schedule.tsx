@@ -1,0 +1,5 @@
+import { ScheduleScreen } from '@/features/calendar/screens/schedule-screen';
+
+export default function ScheduleRoute() {
+  return <ScheduleScreen />;
+}

@@ -1,0 +1,129 @@
+import { demoAccount } from '../seed.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
+import { zonedInstant } from '../zoned-time.ts';
+
+type Wire = Record<string, unknown> & {
+  events: Record<string, unknown>[];
+  routines: { is_active: boolean }[];
+  profile: Record<string, unknown> | null;
+  activeClass: Record<string, unknown> | null;
+  nextClass: Record<string, unknown> | null;
+  counts: Record<string, number>;
+};
+
+const standIn = runTestStandIn();
+const call = callerOf<Wire>(standIn);
+const student = demoAccount('student');
+const explorer = demoAccount('explorer');
+const teacher = demoAccount('teacher');
+
+const at = (iso: string, hour: number, minute: number) =>
+  standIn().setClock(zonedInstant(iso, hour, minute, 'Asia/Dhaka'));
+
+describe('calendar', () => {
+  it('lists the routine week with the day-one tasks in the student zone', async () => {
+    at('2026-12-15', 8, 20);
+    const { status, body } = await call(
+      student,
+      'GET',
+      '/calendar/events?startDate=2026-12-15&endDate=2026-12-15',
+    );
+    expect(status).toBe(200);
+    expect(
+      body.events.map((event) => [event.start_time, event.course_code ?? event.title]),
+    ).toEqual([
+      ['08:00', 'CSE 2201'],
+      ['10:00', 'CSE 2203'],
+      ['14:00', 'CSE 2204'],
+      ['19:00', 'Group study session'],
+    ]);
+    expect(body.events[0]).not.toHaveProperty('class_type');
+  });
+
+  it.each([
+    ['type=QUIZ', ['QUIZ']],
+    ['type=CLASSES&search=cse+2201', ['CLASS']],
+  ])('filters by %s', async (query, types) => {
+    at('2026-12-15', 8, 20);
+    const { body } = await call(
+      student,
+      'GET',
+      `/calendar/events?startDate=2026-12-13&endDate=2026-12-19&${query}`,
+    );
+    expect(new Set(body.events.map((event) => event.event_type))).toEqual(new Set(types));
+    expect(body.events.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['startDate=2026-12-15', 'endDate'],
+    ['startDate=2026-12-15&endDate=2026-12-01', 'endDate'],
+    ['startDate=2020-01-01&endDate=2026-12-01', 'endDate'],
+    ['startDate=15-12-2026&endDate=2026-12-20', 'startDate'],
+    ['startDate=2026-12-15&endDate=2026-12-20&type=DROP', 'type'],
+  ])('refuses %s', async (query, field) => {
+    const { status, body } = await call(student, 'GET', `/calendar/events?${query}`);
+    expect(status).toBe(400);
+    expect(JSON.stringify(body)).toContain(field);
+  });
+
+  it.each([
+    [
+      'in the first class',
+      8,
+      20,
+      {
+        courseCode: 'CSE 2201',
+        minutesLeft: 30,
+        startTime: '08:00',
+        endTime: '08:50',
+        room: '302',
+      },
+      null,
+    ],
+    [
+      'in the gap',
+      8,
+      55,
+      null,
+      { courseCode: 'CSE 2203', countdown: 'in 1h 5m', dayLabel: 'Today' },
+    ],
+    ['after the day', 21, 0, null, { courseCode: 'MATH 2203', dayLabel: 'Tomorrow' }],
+  ])('summarises %s', async (_, hour, minute, active, next) => {
+    at('2026-12-15', hour, minute);
+    const { body } = await call(student, 'GET', '/calendar/upcoming');
+    if (active) expect(body.activeClass).toMatchObject(active);
+    else expect(body.activeClass).toBeNull();
+    if (next) expect(body.nextClass).toMatchObject(next);
+    expect(body.counts).toEqual({ todayClassesCount: 3, assignments: 1, quizzes: 1, exams: 1 });
+    expect(body).not.toHaveProperty('active_class');
+  });
+
+  it('reads the summary in the user zone', async () => {
+    // 08:20 in Dhaka is 02:20 UTC; a user in Los Angeles is still on Monday evening.
+    at('2026-12-15', 8, 20);
+    standIn().setUserZone(student.id, 'America/Los_Angeles');
+    const { body } = await call(student, 'GET', '/calendar/upcoming');
+    expect(body.activeClass).toBeNull();
+    expect(body.nextClass).toMatchObject({ courseCode: 'CSE 2201', dayLabel: 'Tomorrow' });
+  });
+
+  it.each([
+    ['the student', student, true, 'Velmar / CSE / 2-1 / A'],
+    ['the explorer', explorer, false, 'Velmar / CSE / 2-1 / A'],
+    ['the teacher', teacher, false, null],
+  ])('gives %s routines and profile', async (_, who, active, group) => {
+    const routines = (await call(who, 'GET', '/calendar/routines')).body.routines;
+    expect(routines.some((routine) => routine.is_active)).toBe(active);
+    const profile = (await call(who, 'GET', '/calendar/academic-profile')).body.profile;
+    expect(profile?.academic_group ?? null).toBe(group);
+  });
+
+  it('answers the teacher with an empty calendar and summary', async () => {
+    const { body } = await call(teacher, 'GET', '/calendar/upcoming');
+    expect(body).toEqual({
+      activeClass: null,
+      nextClass: null,
+      counts: { todayClassesCount: 0, assignments: 0, quizzes: 0, exams: 0 },
+    });
+  });
+});

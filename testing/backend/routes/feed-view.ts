@@ -1,0 +1,73 @@
+// A post and its comments as one viewer sees them: counts worked out, the viewer's own
+// reaction, save and votes, and nothing of an anonymous author for anyone else.
+
+import type { FeedCommentRecord, FeedPostRecord } from '../feed-records.ts';
+import type { Store } from '../store.ts';
+
+function authorOf(store: Store, userId: string) {
+  const profile = store.profiles.get(userId);
+  if (!profile) return undefined;
+  const { id, full_name, username, avatar_url, bio, university, roles, role } = profile;
+  return { id, full_name, username, avatar_url, bio, university, roles, role };
+}
+
+export function isStaff(store: Store, userId: string): boolean {
+  const roles = store.profiles.get(userId)?.roles ?? [];
+  return roles.includes('admin') || roles.includes('moderator');
+}
+
+/** Who may read the post at all: "only_me" is its author's alone. */
+export function visibleTo(post: FeedPostRecord, viewerId: string): boolean {
+  return post.visibility !== 'only_me' || post.author_id === viewerId;
+}
+
+export function pollView(post: FeedPostRecord, viewerId: string) {
+  const poll = post.poll;
+  if (!poll) return null;
+  const counts = new Map<string, number>();
+  for (const chosen of poll.votes.values()) {
+    for (const optionId of chosen) counts.set(optionId, (counts.get(optionId) ?? 0) + 1);
+  }
+  const mine = poll.votes.get(viewerId) ?? [];
+  return {
+    id: poll.id,
+    question: poll.question,
+    options: poll.options.map((option) => ({ ...option, votes_count: counts.get(option.id) ?? 0 })),
+    total_votes: Array.from(poll.votes.values()).reduce((sum, chosen) => sum + chosen.length, 0),
+    has_voted: mine.length > 0,
+    user_voted_options: [...mine],
+    expires_at: poll.expires_at ?? null,
+    is_anonymous: poll.is_anonymous,
+    is_multiple: poll.is_multiple,
+  };
+}
+
+export function postView(store: Store, post: FeedPostRecord, viewerId: string) {
+  const { reactions, saves, comments, reports: _reports, poll: _poll, author_id, ...fields } = post;
+  const hidden = post.is_anonymous && author_id !== viewerId;
+  const myReaction = reactions.get(viewerId) ?? null;
+  return {
+    ...fields,
+    ...(hidden ? {} : { author_id, author: authorOf(store, author_id) }),
+    poll: pollView(post, viewerId),
+    likes_count: reactions.size,
+    comments_count: comments.length,
+    saves_count: saves.size,
+    my_reaction: myReaction,
+    is_liked: myReaction !== null,
+    is_saved: saves.has(viewerId),
+  };
+}
+
+export function commentView(store: Store, comment: FeedCommentRecord, viewerId: string) {
+  const { author_id, ...fields } = comment;
+  if (comment.is_anonymous && author_id !== viewerId) return fields;
+  const profile = store.profiles.get(author_id);
+  return {
+    ...fields,
+    author_id,
+    author: profile
+      ? { full_name: profile.full_name, username: profile.username, avatar_url: profile.avatar_url }
+      : undefined,
+  };
+}

@@ -1,0 +1,135 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { demoAccount } from '../backend/seed.ts';
+import { E2E_BASE_URL } from './settings';
+import { alertDialog, answerDialog } from './support/auth';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+// Two accounts on the campus feed: the student reacts, comments, edits, copies a link, shares
+// into a room and deletes; the teacher's page sees what the student did.
+
+const TEACHER_POST = 'post-teacher-circuits';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function pageAs(browser: Browser, key: 'student' | 'teacher'): Promise<Page> {
+  const context = await browser.newContext();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const page = await context.newPage();
+  await signInAs(page, key);
+  return page;
+}
+
+async function openFeed(page: Page, path = '/feed') {
+  await page.goto(path);
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+}
+
+const card = (page: Page, text: string) =>
+  page.getByTestId('feed.post.card').filter({ hasText: text });
+
+const teacherCard = (page: Page) => card(page, 'Lab reminder');
+
+async function restAs(page: Page, email: string, path: string) {
+  const session = await standIn.session(page.request, email);
+  const answer = await page.request.get(`${E2E_BASE_URL}/api/v1${path}`, {
+    headers: { authorization: `Bearer ${session.access_token}` },
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+test('react, comment, edit, copy, share and delete across two accounts', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const student = await pageAs(browser, 'student');
+  await openFeed(student);
+
+  // A reaction that survives a reload.
+  const post = teacherCard(student);
+  await expect(post.getByText('1 like')).toBeVisible();
+  await post.getByRole('button', { name: 'Like post' }).click();
+  await expect(post.getByText('2 likes')).toBeVisible();
+  await student.reload();
+  await expect(teacherCard(student).getByText('2 likes')).toBeVisible();
+  await expect(teacherCard(student).getByRole('button', { name: 'Unlike post' })).toBeVisible();
+
+  // A quick comment is listed once sent.
+  await teacherCard(student).getByTestId('feed.post.quickComment').fill('Thanks, see you there!');
+  await teacherCard(student).getByTestId('feed.post.quickComment').press('Enter');
+  await expect(teacherCard(student).getByText('Thanks, see you there!')).toBeVisible();
+  await expect(teacherCard(student).getByText('The lab opens at 9.')).toBeVisible();
+
+  // The teacher's page shows both.
+  const teacher = await pageAs(browser, 'teacher');
+  await openFeed(teacher);
+  await expect(teacherCard(teacher).getByText('2 likes')).toBeVisible();
+  await teacherCard(teacher).getByText('View all 2 comments').click();
+  await expect(teacherCard(teacher).getByText('Thanks, see you there!')).toBeVisible();
+
+  // The student edits an own post from its menu.
+  const own = card(student, 'graph algorithms session');
+  await own.getByRole('button', { name: 'Post options' }).click();
+  await student.getByRole('menuitem').filter({ hasText: 'Edit Post' }).click();
+  await student.getByTestId('feed.edit.text').fill('Graph session moved to Sunday #Algorithm');
+  await student.getByRole('button', { name: 'Save Changes' }).click();
+  const edited = card(student, 'Graph session moved to Sunday');
+  await expect(edited).toBeVisible();
+  await expect(edited.getByText(/• Edited/)).toBeVisible();
+
+  // The teacher's post link lands on the clipboard and opens the post with its comments.
+  await teacherCard(student).getByRole('button', { name: 'Post options' }).click();
+  await student.getByRole('menuitem').filter({ hasText: 'Copy Post Link' }).click();
+  await answerDialog(student, 'Link Copied', 'OK');
+  const link = await student.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(`${E2E_BASE_URL}/feed/post/${TEACHER_POST}`);
+  await openFeed(student, new URL(link).pathname);
+  await expect(student.getByText('Lab reminder', { exact: false })).toBeVisible();
+  await expect(student.getByText('Thanks, see you there!')).toBeVisible();
+
+  // Sharing the teacher's post into a room, with a note.
+  await openFeed(student);
+  await teacherCard(student).getByRole('button', { name: 'Share post' }).click();
+  const sheet = student.getByTestId('feed.share.sheet');
+  await sheet.getByRole('radio', { name: 'Share to Study Room' }).click();
+  await sheet.getByText('Algorithms Study Circle').click();
+  await sheet.getByTestId('feed.share.note').fill('  Worth reading before the lab  ');
+  await sheet.getByRole('button', { name: 'Share', exact: true }).click();
+  await answerDialog(student, 'Content Shared! 🚀', 'OK');
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () => standIn.shares(student.request))
+    .toEqual([
+      {
+        sourceType: 'post',
+        sourceId: TEACHER_POST,
+        destinationType: 'room',
+        destinationId: 'room-algorithms-circle',
+        note: 'Worth reading before the lab',
+        id: expect.any(String),
+        user_id: demoAccount('student').id,
+        created_at: expect.any(String),
+      },
+    ]);
+  await expect
+    .poll(async () => {
+      const answer = await restAs(teacher, demoAccount('teacher').email, `/feed/${TEACHER_POST}`);
+      return (answer.post as { shares_count: number }).shares_count;
+    })
+    .toBe(1);
+
+  // Deleting an own post takes two confirmations.
+  await card(student, 'Graph session moved').getByRole('button', { name: 'Post options' }).click();
+  await student.getByRole('menuitem').filter({ hasText: 'Delete Post' }).click();
+  await answerDialog(student, 'Delete Post', 'Delete');
+  await expect(alertDialog(student, 'Delete Post')).toBeVisible();
+  await answerDialog(student, 'Delete Post', 'Delete');
+  await answerDialog(student, 'Post Removed', 'OK');
+  await expect(card(student, 'Graph session moved')).toHaveCount(0);
+  await openFeed(student, '/posts');
+  await expect(student.getByTestId('posts.card').first()).toBeVisible();
+  await expect(student.getByTestId('posts.card').filter({ hasText: 'Graph session' })).toHaveCount(
+    0,
+  );
+});
