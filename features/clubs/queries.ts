@@ -12,6 +12,8 @@ export const clubKeys = {
   club: (clubId: string) => ['club', clubId] as const,
   posts: (clubId: string) => ['club-posts', clubId] as const,
   events: (clubId: string) => ['club-events', clubId] as const,
+  clashes: (clubId: string, startsAt: string, endsAt: string, location: string) =>
+    ['club-clashes', clubId, startsAt, endsAt, location] as const,
   recruitments: (clubId: string) => ['club-recruitments', clubId] as const,
   achievements: (clubId: string) => ['club-achievements', clubId] as const,
   resources: (clubId: string) => ['club-resources', clubId] as const,

@@ -81,8 +81,94 @@ export interface LoadedClub extends Club {
   achievements: ClubListRow[];
 }
 
-/** A club feed post; the feed tab reads its own fields. */
-export type ClubPost = { id: string; type?: string | null } & Record<string, unknown>;
+/** A post of a club's own feed; an unknown `type` is drawn as a discussion. */
+export interface ClubPost {
+  id: string;
+  type?: string | null;
+  title?: string | null;
+  content?: string | null;
+  media_urls?: string[] | null;
+  is_pinned?: boolean;
+  author?: { full_name?: string | null; avatar_url?: string | null } | null;
+  created_at?: string | null;
+  likes_count?: number | null;
+  comments_count?: number | null;
+  is_liked?: boolean;
+}
+
+export interface ClubPostComment {
+  id: string;
+  content?: string | null;
+  author?: { full_name?: string | null } | null;
+}
+
+/** The body of POST "/clubs/{id}/posts", keys in this order; a blank title is left out. */
+export interface CreateClubPostBody {
+  type: string;
+  title?: string;
+  content: string;
+  is_pinned: boolean;
+}
+
+export type ClubVenueType = 'offline' | 'online' | 'hybrid';
+
+/** One event of a club; every field but `id` may be missing. */
+export interface ClubEvent {
+  id: string;
+  title?: string | null;
+  description?: string | null;
+  starts_at?: string | null;
+  ends_at?: string | null;
+  location?: string | null;
+  venue_type?: ClubVenueType | string | null;
+  capacity?: number | null;
+  is_registered?: boolean;
+  /** Sent to officers only; the tab reads it only as an officer's fallback. */
+  attendance_code?: string | null;
+}
+
+/** The body of POST "/clubs/{id}/events"; blank optional texts are left out. */
+export interface CreateClubEventBody {
+  title: string;
+  description: string;
+  starts_at: string;
+  ends_at?: string;
+  location?: string;
+  venue_type: ClubVenueType;
+  capacity?: number | null;
+}
+
+/** Another club's event that clashes with a proposed window. */
+export interface ScheduleClash {
+  target_club_id: string;
+  target_club_name: string;
+  target_event_id: string;
+  target_event_title: string;
+  starts_at: string;
+  severity: string;
+  signals: {
+    member_overlap_count: number;
+    member_overlap_percentage: number;
+    venue_collision: boolean;
+    academic_conflict: boolean;
+  };
+}
+
+export interface ScheduleClashAnswer {
+  clashes?: ScheduleClash[] | null;
+  has_critical_clash?: boolean;
+}
+
+/** The body of POST "/clubs/{id}/negotiations", camelCase, in this order. */
+export interface ClubNegotiationBody {
+  initiatorEventId: string;
+  targetClubId: string;
+  targetEventId: string;
+  proposedNewTime: string;
+  note: string;
+  overlapCount: number;
+  overlapPercentage: number;
+}
 
 export interface ClubsAnswer {
   clubs?: Club[] | null;

@@ -447,6 +447,8 @@ export const bn: Record<TranslationKey, string> = {
   'clubs.addAchievement': 'অর্জন যোগ করুন',
   'clubs.startRecruitment': 'ক্যাম্পেইন শুরু করুন',
   'clubs.checkClashes': 'সময়ের সংঘাত দেখুন',
+  'clubs.clashCheckFailed': 'সময়সূচির সংঘাত যাচাই করা যায়নি।',
+  'clubs.proposalFailed': 'প্রস্তাব পাঠানো যায়নি।',
   'clubs.errors.membership': 'এই কাজের জন্য আপনাকে ক্লাবের সদস্য হতে হবে।',
   'clubs.errors.forbidden': 'এই কাজের অনুমতি আপনার নেই — শুধু ক্লাবের কর্মকর্তারা পারবেন।',
   'clubs.errors.notFound': 'ক্লাব পাওয়া যায়নি।',

@@ -453,6 +453,8 @@ export const en = {
   'clubs.addAchievement': 'Add Achievement',
   'clubs.startRecruitment': 'Start Campaign',
   'clubs.checkClashes': 'Check Clashes',
+  'clubs.clashCheckFailed': 'Could not check for clashes.',
+  'clubs.proposalFailed': 'Could not send the proposal.',
   'clubs.errors.membership': 'You need to be a club member for this action.',
   'clubs.errors.forbidden': "You don't have permission for this action — club officers only.",
   'clubs.errors.notFound': 'Club not found.',

@@ -2,6 +2,8 @@
 // an entry counts as unknown: the strip leaves it out and the route's `tab` cannot choose it.
 import type { ComponentType } from 'react';
 
+import { ClubEventsTab } from '../events/events-tab';
+import { ClubFeedTab } from '../feed/feed-tab';
 import type { ClubTabId } from '../lib/profile-tabs';
 import { ClubAchievementsTab } from '../library/achievements-tab';
 import { ClubResourcesTab } from '../library/resources-tab';
@@ -10,12 +12,37 @@ import { ClubProjectsTab } from '../projects/projects-tab';
 import { ClubAboutTab } from './about-tab';
 import { ClubChatTab } from './chat-tab';
 import { ClubHomeTab } from './home-tab';
+import type { ClubEvent } from '../types';
 import type { ClubTabBodyProps } from './tab-body-props';
 
 export type { ClubTabBodyProps } from './tab-body-props';
 
 function AboutBody({ club }: ClubTabBodyProps) {
   return <ClubAboutTab club={club} />;
+}
+
+function FeedBody({ clubId, isMember, isOfficer, posts, onRefreshPosts }: ClubTabBodyProps) {
+  return (
+    <ClubFeedTab
+      clubId={clubId}
+      isMember={isMember}
+      isLeader={isOfficer}
+      posts={posts}
+      onRefresh={onRefreshPosts}
+    />
+  );
+}
+
+function EventsBody({ clubId, club, myRole, isLoading, onRefresh }: ClubTabBodyProps) {
+  return (
+    <ClubEventsTab
+      clubId={clubId}
+      myRole={myRole}
+      events={club.events as ClubEvent[]}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+    />
+  );
 }
 
 export const CLUB_TAB_BODIES: Partial<Record<ClubTabId, ComponentType<ClubTabBodyProps>>> = {
@@ -26,6 +53,8 @@ export const CLUB_TAB_BODIES: Partial<Record<ClubTabId, ComponentType<ClubTabBod
   projects: ClubProjectsTab,
   resources: ClubResourcesTab,
   achievements: ClubAchievementsTab,
+  feed: FeedBody,
+  events: EventsBody,
 };
 
 export const MOUNTED_CLUB_TABS: ReadonlySet<string> = new Set(Object.keys(CLUB_TAB_BODIES));

@@ -4,6 +4,7 @@
 import type { Session } from '@supabase/supabase-js';
 
 import { mintGoogleIdToken } from '../auth/google.ts';
+import type { ClubNegotiationRecord } from '../club-records.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
@@ -42,6 +43,8 @@ export type StandInControls = {
   setRoomRole(roomId: string, userId: string, role: RoomRole | null): void;
   /** Sets a club member's role without any event; null removes the member. */
   setClubRole(clubId: string, userId: string, role: string | null): void;
+  /** The reschedule proposals clubs have sent, oldest first. */
+  clubNegotiations(): ClubNegotiationRecord[];
   /** The answer key of one quiz run (question id to the right option's position). */
   quizKey(sessionId: string): Record<string, number>;
   /** Pins the service's present to an instant (null: the machine's clock again). */
@@ -176,6 +179,9 @@ export function createControls(ctx: StandInContext): StandInControls {
       } else {
         club.members.push({ userId, role, title: null, joinedAt: new Date().toISOString() });
       }
+    },
+    clubNegotiations() {
+      return ctx.store.clubs.flatMap((club) => club.negotiations.map((entry) => ({ ...entry })));
     },
     shares() {
       return ctx.store.shares.map((share) => ({ ...share }));

@@ -105,6 +105,9 @@ export function controlRouter(controls: StandInControls): Router {
     );
     res.json({ ok: true });
   });
+  router.get('/club-negotiations', (_req, res) => {
+    res.json({ negotiations: controls.clubNegotiations() });
+  });
   router.get('/quiz-key', (req, res) => {
     const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
     res.json({ key: controls.quizKey(sessionId) });

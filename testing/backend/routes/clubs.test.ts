@@ -87,7 +87,7 @@ describe('one club', () => {
     const asTeacher = (await call(teacher, 'GET', '/clubs/club-robotics')).body;
     const asTreasurer = (await call(explorer, 'GET', '/clubs/club-robotics')).body;
     const asStudent = (await call(student, 'GET', '/clubs/club-robotics')).body;
-    expect(asTeacher.events[0].attendance_code).toBe('RBT-4821');
+    expect(asTeacher.events[0].attendance_code).toMatch(/^[A-HJKMNP-Z2-9]{6}$/);
     expect(asTreasurer.events[0].attendance_code).toBeUndefined();
     expect(asStudent.events[0].attendance_code).toBeUndefined();
     const titles = (answer: Body) => answer.resources.map((entry: Body) => entry.title);

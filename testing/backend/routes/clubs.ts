@@ -10,6 +10,8 @@ import type { ClubRecord } from '../club-records.ts';
 import { clubBase } from '../club-records.ts';
 import { achievementsFor, visibleResources } from './club-work.ts';
 import type { StandInContext } from '../context.ts';
+import { postFor } from './club-feed.ts';
+import { eventFor } from './club-events.ts';
 import { HttpError, forbidden, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import {
@@ -37,7 +39,7 @@ export function findClub(store: Store, id: string): ClubRecord {
   return club;
 }
 
-function roleOf(club: ClubRecord, userId: string): string | null {
+export function roleOf(club: ClubRecord, userId: string): string | null {
   return club.members.find((entry) => entry.userId === userId)?.role ?? null;
 }
 
@@ -49,6 +51,7 @@ export function clubFor(club: ClubRecord, viewer: string): Club {
     applications: _applications,
     posts: _posts,
     events: _events,
+    negotiations: _negotiations,
     projects: _projects,
     recruitments: _recruitments,
     resources: _resources,
@@ -72,9 +75,7 @@ function profileOf(ctx: StandInContext, club: ClubRecord, viewer: string) {
   const role = roleOf(club, viewer);
   const officer = role !== null && OFFICER_ROLES.includes(role);
   // Attendance codes are for the officers who run the check-in.
-  const events = club.events.map(({ attendance_code, ...event }) =>
-    officer && attendance_code ? { ...event, attendance_code } : event,
-  );
+  const events = club.events.map((event) => eventFor(event, viewer, officer));
   const resources = visibleResources(ctx, club, role);
   const members = club.members.map((entry) => {
     const profile = ctx.store.profiles.get(entry.userId);
@@ -207,7 +208,9 @@ export function registerClubRoutes(router: Router, ctx: StandInContext): void {
   });
 
   router.get('/clubs/:id/posts', requireUser(ctx), (req, res) => {
-    res.json({ posts: findClub(ctx.store, String(req.params.id)).posts });
+    const me = signedInUser(res).user.id;
+    const club = findClub(ctx.store, String(req.params.id));
+    res.json({ posts: club.posts.map((post) => postFor(ctx, post, me)) });
   });
 
   router.post('/clubs/:id/join', requireUser(ctx), (req, res) => {

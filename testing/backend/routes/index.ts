@@ -9,6 +9,8 @@ import { registerAvatarRoutes } from './avatars.ts';
 import { registerCalendarRoutes } from './calendar.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
+import { registerClubEventRoutes } from './club-events.ts';
+import { registerClubFeedRoutes } from './club-feed.ts';
 import { registerClubRoutes } from './clubs.ts';
 import { registerClubWorkRoutes } from './club-work.ts';
 import { registerConnectionRoutes } from './connections.ts';
@@ -66,6 +68,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
   registerClubRoutes,
+  registerClubFeedRoutes,
+  registerClubEventRoutes,
   registerFeedRoutes,
   registerClubWorkRoutes,
   registerNotificationRoutes,

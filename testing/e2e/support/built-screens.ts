@@ -227,6 +227,16 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('clubs.hero'),
   },
   {
+    name: 'a club feed',
+    path: '/club/club-robotics?tab=feed',
+    ready: (page) => page.getByTestId('clubs.feed.post.club-post-robotics-1'),
+  },
+  {
+    name: 'a club’s events',
+    path: '/club/club-robotics?tab=events',
+    ready: (page) => page.getByTestId('clubs.tab.events'),
+  },
+  {
     name: 'campus feed',
     path: '/feed',
     ready: (page) => page.getByTestId('feed.post.card').first(),

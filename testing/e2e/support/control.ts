@@ -100,6 +100,10 @@ export const standIn = {
   /** Sets a club role with no event; null removes the member. */
   setClubRole: (request: APIRequestContext, clubId: string, userId: string, role: string | null) =>
     call(request, 'POST', '/club-role', { clubId, userId, role }),
+  /** The reschedule proposals clubs have sent, oldest first. */
+  clubNegotiations: async (request: APIRequestContext) =>
+    (await call<{ negotiations: Record<string, unknown>[] }>(request, 'GET', '/club-negotiations'))
+      .negotiations,
   /** The answer key of one quiz run: question id to the right option's position. */
   quizKey: async (request: APIRequestContext, sessionId: string) =>
     (

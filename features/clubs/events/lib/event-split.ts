@@ -1,0 +1,36 @@
+// The events tab's two lists. Only the start decides: an event that has begun is past even
+// while it runs. No start, and a start that does not read as a time, count as upcoming so an
+// event is never hidden for a malformed date.
+import type { ClubEvent } from '../../types';
+
+export interface EventSplit {
+  upcoming: ClubEvent[];
+  past: ClubEvent[];
+}
+
+/** Read at every drawing: no timer moves an event, the next draw does. */
+export function splitEvents(events: readonly ClubEvent[], now = Date.now()): EventSplit {
+  const upcoming: ClubEvent[] = [];
+  const past: ClubEvent[] = [];
+  for (const event of events) {
+    const start = event.starts_at ? new Date(event.starts_at).getTime() : Number.NaN;
+    if (!Number.isNaN(start) && start < now) past.push(event);
+    else upcoming.push(event);
+  }
+  return { upcoming, past };
+}
+
+/** The list answer: a bare array or `{events}`; anything else is empty. */
+export function eventsOf(answer: unknown): ClubEvent[] {
+  if (Array.isArray(answer)) return answer as ClubEvent[];
+  const events = (answer as { events?: unknown } | null)?.events;
+  return Array.isArray(events) ? (events as ClubEvent[]) : [];
+}
+
+/** The cached list when it holds an event, else the club's own. */
+export function shownEvents(
+  cached: readonly ClubEvent[] | undefined,
+  given: readonly ClubEvent[],
+): readonly ClubEvent[] {
+  return cached && cached.length > 0 ? cached : given;
+}
