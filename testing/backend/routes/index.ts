@@ -11,6 +11,7 @@ import { registerClassTestRoutes } from './class-tests.ts';
 import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
+import { registerHelpQuestionRoutes } from './help-questions.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -61,6 +62,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerLeaderboardRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
+  registerHelpQuestionRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];
