@@ -76,6 +76,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'research',
   'chat/[id]',
   'room/create',
+  'help/questions',
+  'help/questions/[id]',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

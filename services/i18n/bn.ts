@@ -942,4 +942,6 @@ export const bn: Record<TranslationKey, string> = {
   'research.noteTitle': 'গবেষণা নোট',
   'research.projectTitle': 'গবেষণা প্রকল্প',
   'research.authorTitle': 'লেখক',
+  'help.imageTooLarge': 'ছবি ১০ এমবি-র কম হতে হবে।',
+  'help.roomsLoadFailed': 'আপনার রুমগুলো লোড করা যায়নি।',
 };

@@ -957,6 +957,8 @@ export const en = {
   'research.noteTitle': 'Research Note',
   'research.projectTitle': 'Research Project',
   'research.authorTitle': 'Author',
+  'help.imageTooLarge': 'Images must be under 10 MB.',
+  'help.roomsLoadFailed': 'Could not load your rooms.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -61,7 +61,7 @@ describe('the composer state', () => {
 });
 
 describe('the picked image', () => {
-  const picked = run([{ type: 'picked', preview: 'blob:one' }]);
+  const picked = run([{ type: 'picked', preview: 'blob:one', ticket: 1 }]);
 
   it('uploads, then holds the address', () => {
     expect(isUploading(picked)).toBe(true);
@@ -82,7 +82,7 @@ describe('the picked image', () => {
 
   it.each<[string, ComposerAction]>([
     ['removed', { type: 'removeImage' }],
-    ['replaced', { type: 'picked', preview: 'blob:two' }],
+    ['replaced', { type: 'picked', preview: 'blob:two', ticket: 2 }],
     ['reset', { type: 'reset', defaults: {} }],
   ])('an image %s mid-upload never attaches', (_name, action) => {
     const moved = composerReducer(picked, action);
@@ -98,7 +98,7 @@ describe('the picked image', () => {
   });
 
   it('the replacing image stays uploading until its own upload ends', () => {
-    const second = composerReducer(picked, { type: 'picked', preview: 'blob:two' });
+    const second = composerReducer(picked, { type: 'picked', preview: 'blob:two', ticket: 2 });
     const firstEnds = composerReducer(second, { type: 'uploadFailed', ticket: picked.ticket });
     expect(isUploading(firstEnds)).toBe(true);
     const secondEnds = composerReducer(firstEnds, {
@@ -116,6 +116,8 @@ describe('the picked image', () => {
       ticket: picked.ticket,
       imageUrl: 'u1',
     });
-    expect(composerReducer(held, { type: 'picked', preview: 'blob:two' }).imageUrl).toBeNull();
+    expect(
+      composerReducer(held, { type: 'picked', preview: 'blob:two', ticket: 2 }).imageUrl,
+    ).toBeNull();
   });
 });

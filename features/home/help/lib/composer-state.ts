@@ -1,4 +1,4 @@
-// The ask-a-doubt sheet's state as one reducer. Each picked image gets a fresh ticket: an
+// The ask-a-doubt sheet's state as one reducer. Each picked image comes with a fresh ticket: an
 // upload's result lands only while its ticket is still the current one, so an image removed or
 // replaced mid-upload never attaches.
 import type { HelpTarget, HelpUrgency } from '../types';
@@ -18,7 +18,7 @@ export interface ComposerState {
   error: string | null;
   preview: string | null;
   imageUrl: string | null;
-  /** The ticket of the latest picked image; 0 before any pick. */
+  /** The ticket of the shown image; 0 while none is. */
   ticket: number;
   /** The ticket whose upload is running, or null. */
   uploadingTicket: number | null;
@@ -37,7 +37,7 @@ export type ComposerAction =
   | { type: 'invalid' }
   | { type: 'valid' }
   | { type: 'step'; step: 1 | 2 }
-  | { type: 'picked'; preview: string }
+  | { type: 'picked'; preview: string; ticket: number }
   | { type: 'uploaded'; ticket: number; imageUrl: string }
   | { type: 'uploadFailed'; ticket: number }
   | { type: 'removeImage' }
@@ -81,28 +81,30 @@ export function composerReducer(state: ComposerState, action: ComposerAction): C
       return { ...state, error: null };
     case 'step':
       return { ...state, step: action.step };
-    case 'picked': {
-      const ticket = state.ticket + 1;
-      return { ...state, preview: action.preview, imageUrl: null, ticket, uploadingTicket: ticket };
-    }
-    case 'uploaded':
-      if (action.ticket !== state.ticket) return state;
-      return { ...state, imageUrl: action.imageUrl, uploadingTicket: null };
-    case 'uploadFailed':
-      if (action.ticket !== state.ticket) return state;
-      return { ...state, preview: null, imageUrl: null, uploadingTicket: null };
-    case 'removeImage':
-      // A new ticket drops whatever upload is still running.
+    case 'picked':
       return {
         ...state,
-        preview: null,
+        preview: action.preview,
         imageUrl: null,
-        ticket: state.ticket + 1,
-        uploadingTicket: null,
+        ticket: action.ticket,
+        uploadingTicket: action.ticket,
       };
+    case 'uploaded':
+      if (!isCurrent(state, action.ticket)) return state;
+      return { ...state, imageUrl: action.imageUrl, uploadingTicket: null };
+    case 'uploadFailed':
+      if (!isCurrent(state, action.ticket)) return state;
+      return { ...state, preview: null, imageUrl: null, uploadingTicket: null };
+    case 'removeImage':
+      // Without a current ticket, whatever upload still runs is dropped when it ends.
+      return { ...state, preview: null, imageUrl: null, ticket: 0, uploadingTicket: null };
     case 'reset':
-      return { ...initialComposerState(action.defaults), ticket: state.ticket + 1 };
+      return initialComposerState(action.defaults);
   }
 }
+
+/** Whether an upload's result still belongs to the shown image. */
+export const isCurrent = (state: ComposerState, ticket: number) =>
+  ticket !== 0 && ticket === state.ticket;
 
 export const isUploading = (state: ComposerState) => state.uploadingTicket !== null;
