@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoAccount } from '../../backend/seed.ts';
+import { demoAccount, SEEDED_HELP_QUESTION_ID } from '../../backend/seed.ts';
 
 // Every screen the web build has, as a signed-in account opens it. A screen added to the
 // app gets its line here, so the walks below keep covering the whole app.
@@ -133,5 +133,15 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'room invitations',
     path: '/room/invitations',
     ready: (page) => page.getByText('Room Invitations').first(),
+  },
+  {
+    name: 'help board',
+    path: '/help/questions',
+    ready: (page) => page.getByTestId(`help.card.${SEEDED_HELP_QUESTION_ID}`),
+  },
+  {
+    name: 'a help question',
+    path: `/help/questions/${SEEDED_HELP_QUESTION_ID}`,
+    ready: (page) => page.getByText('Answers & Solutions (0)'),
   },
 ];
