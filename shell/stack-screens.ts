@@ -87,6 +87,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'feed',
   'feed/post/[id]',
   'posts',
+  'help/questions',
+  'help/questions/[id]',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

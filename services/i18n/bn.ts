@@ -963,4 +963,6 @@ export const bn: Record<TranslationKey, string> = {
   'calendar.hiddenEarlier': '+{n}টি আগে',
   'calendar.hiddenLater': '+{n}টি পরে',
   'calendar.upcomingUnavailable': 'আজকের ক্লাস লোড করা যায়নি।',
+  'help.imageTooLarge': 'ছবি ১০ এমবি-র কম হতে হবে।',
+  'help.roomsLoadFailed': 'আপনার রুমগুলো লোড করা যায়নি।',
 };

@@ -978,6 +978,8 @@ export const en = {
   'calendar.hiddenEarlier': '+{n} earlier',
   'calendar.hiddenLater': '+{n} later',
   'calendar.upcomingUnavailable': "Could not load today's classes.",
+  'help.imageTooLarge': 'Images must be under 10 MB.',
+  'help.roomsLoadFailed': 'Could not load your rooms.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

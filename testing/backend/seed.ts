@@ -9,6 +9,7 @@ import { seedClubRecords } from './club-records.ts';
 import { seedFeedPosts } from './feed-records.ts';
 import { seedRoomRecords } from './room-records.ts';
 import { seedSavedRecords } from './saved-records.ts';
+import type { HelpQuestionRecord } from './routes/help-question-records.ts';
 import type { Store } from './store.ts';
 import type { ProfileRecord, SkillName } from './types.ts';
 
@@ -181,4 +182,27 @@ export function seedStore(store: Store, demoPassword: string): void {
   store.clubs = seedClubRecords(ids);
   store.saved = seedSavedRecords(ids);
   store.feedPosts = seedFeedPosts(ids);
+}
+
+/** The help board's one open question, asked by the admin so every other account may answer it. */
+export const SEEDED_HELP_QUESTION_ID = 'help-eigenvalues-3x3';
+
+export function seedHelpQuestions(): HelpQuestionRecord[] {
+  return [
+    {
+      id: SEEDED_HELP_QUESTION_ID,
+      author_id: demoAccount('admin').id,
+      title: 'How do I find the eigenvalues of a 3x3 matrix quickly?',
+      body: 'Expanding the characteristic polynomial takes me too long in exams. Is there a shortcut?',
+      subject: 'Linear Algebra',
+      topic: 'Eigenvalues',
+      urgency: 'exam_soon',
+      room_id: null,
+      image_url: null,
+      is_resolved: false,
+      created_at: SEEDED_AT,
+      upvoters: new Set(),
+      answers: [],
+    },
+  ];
 }

@@ -18,6 +18,7 @@ import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerGoalRoutes } from './goals.ts';
 import { registerFeedRoutes } from './feed.ts';
+import { registerHelpQuestionRoutes } from './help-questions.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -83,6 +84,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSkillRoutes,
   registerResearchRoutes,
   registerSavedRoutes,
+  registerHelpQuestionRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoAccount } from '../../backend/seed.ts';
+import { demoAccount, SEEDED_HELP_QUESTION_ID } from '../../backend/seed.ts';
 import { E2E_BASE_URL } from '../settings';
 
 // Every screen the web build has, as a signed-in account opens it. A screen added to the
@@ -272,5 +272,15 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'a club’s awards',
     path: '/club/club-robotics?tab=achievements',
     ready: (page) => page.getByTestId('clubs.achievements.card.club-award-2025'),
+  },
+  {
+    name: 'help board',
+    path: '/help/questions',
+    ready: (page) => page.getByTestId(`help.card.${SEEDED_HELP_QUESTION_ID}`),
+  },
+  {
+    name: 'a help question',
+    path: `/help/questions/${SEEDED_HELP_QUESTION_ID}`,
+    ready: (page) => page.getByText('Answers & Solutions (0)'),
   },
 ];

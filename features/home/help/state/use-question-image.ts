@@ -1,0 +1,85 @@
+// The composer's image: permission, the library pick, the size check and the upload. Each pick
+// takes a fresh ticket, so only the latest image's upload can attach or alert.
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useRef, type Dispatch } from 'react';
+
+import { triggerHaptic } from '@/design/kit';
+import { failureText } from '@/features/people/lib/connection-changes';
+import { useI18n } from '@/services/i18n';
+import { showAlert } from '@/services/platform/dialogs';
+
+import { uploadQuestionImage } from '../api';
+import { HELP_IMAGE_MAX_BYTES, imageUploadBody, pickedImageBytes } from '../lib/composer-body';
+import type { ComposerAction } from '../lib/composer-state';
+
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  quality: 0.8,
+  base64: true,
+};
+
+export function useQuestionImage(dispatch: Dispatch<ComposerAction>) {
+  const { t } = useI18n();
+  const lastTicket = useRef(0);
+  const currentTicket = useRef(0);
+
+  const upload = useCallback(
+    async (asset: ImagePicker.ImagePickerAsset & { base64: string }) => {
+      const ticket = ++lastTicket.current;
+      currentTicket.current = ticket;
+      dispatch({ type: 'picked', preview: asset.uri, ticket });
+      try {
+        const answer = await uploadQuestionImage(imageUploadBody(asset));
+        if (!answer?.imageUrl) throw new Error('');
+        dispatch({ type: 'uploaded', ticket, imageUrl: answer.imageUrl });
+      } catch (failure) {
+        dispatch({ type: 'uploadFailed', ticket });
+        if (currentTicket.current !== ticket) return;
+        showAlert(
+          'Image Upload Failed',
+          failureText(failure, 'Could not upload the image. You can still post without it.'),
+        );
+      }
+    },
+    [dispatch],
+  );
+
+  const pick = useCallback(async () => {
+    triggerHaptic();
+    let asset: ImagePicker.ImagePickerAsset | null | undefined;
+    try {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) {
+        showAlert(
+          'Permission Required',
+          'Please allow access to your photo library to attach an image.',
+        );
+        return;
+      }
+      const picked = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+      asset = picked.canceled ? null : picked.assets?.[0];
+    } catch (failure) {
+      showAlert('Image Error', failureText(failure, 'Failed to pick image.'));
+      return;
+    }
+    if (!asset) return;
+    const { base64 } = asset;
+    if (!base64) {
+      showAlert('Image Error', 'Could not read image data. Please try another image.');
+      return;
+    }
+    if (pickedImageBytes(asset.fileSize, base64) > HELP_IMAGE_MAX_BYTES) {
+      showAlert('Image Error', t('help.imageTooLarge'));
+      return;
+    }
+    await upload({ ...asset, base64 });
+  }, [t, upload]);
+
+  /** Forgets the shown image; an upload still running for it is dropped when it ends. */
+  const forget = useCallback(() => {
+    currentTicket.current = 0;
+  }, []);
+
+  return { pick, forget };
+}
