@@ -82,14 +82,3 @@ export async function deleteComment(postId: string, commentId: string): Promise<
 export async function shareContent(request: ShareRequest): Promise<void> {
   await api('/shares', { method: 'POST', body: { ...request } });
 }
-
-/** A room as the share sheet lists it. */
-export interface ShareRoom {
-  id: string;
-  title?: string;
-}
-
-/** GET "/rooms/mine": the whole answer, which other screens keep under the same key. */
-export function fetchMyRooms(signal?: AbortSignal): Promise<{ rooms?: ShareRoom[] } | null> {
-  return api<{ rooms?: ShareRoom[] } | null>('/rooms/mine', { signal });
-}

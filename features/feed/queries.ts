@@ -4,7 +4,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { QueryKeys } from '@/shell/query-keys';
 
-import { fetchComments, fetchFeed, fetchMyPublishedPosts, fetchMyRooms, fetchPost } from './api';
+import { myRoomsQuery as joinedRoomsQuery } from '@/features/rooms/my-rooms';
+
+import { fetchComments, fetchFeed, fetchMyPublishedPosts, fetchPost } from './api';
 import type { FeedFilter } from './lib/feed-filters';
 
 export const feedKeys = {
@@ -35,12 +37,11 @@ export const myPublishedPostsQuery = (userId: string | undefined) =>
     enabled: Boolean(userId),
   });
 
+/** The joined rooms as the share sheet lists them, read from the one shared "/rooms/mine" entry. */
 export const myRoomsQuery = (enabled: boolean) =>
   queryOptions({
-    queryKey: QueryKeys.myRooms.all(),
-    queryFn: ({ signal }) => fetchMyRooms(signal),
+    ...joinedRoomsQuery(enabled),
     select: (answer) => answer?.rooms ?? [],
-    enabled,
   });
 
 export const singlePostQuery = (postId: string) =>
