@@ -19,7 +19,10 @@ export type DriveImportOutcome =
   { kind: 'job'; jobId: string; driveType?: string } | { kind: 'catalogued'; driveKind: DriveKind };
 
 export interface DriveImportDeps {
-  api: <T>(path: string, options: { method: string; body: Record<string, unknown> }) => Promise<T>;
+  api: (
+    path: string,
+    options: { method: string; body: Record<string, unknown> },
+  ) => Promise<unknown>;
   /** The hosted session's user id, or null without one. */
   sessionUserId: () => Promise<string | null>;
   /** Inserts one row into `vault_notes`; resolves with the table's error, if any. */
@@ -33,10 +36,10 @@ export async function importDriveLink(
   fields: DriveFields,
 ): Promise<DriveImportOutcome> {
   try {
-    const answer = await deps.api<DriveImportAnswer | null>('/vault/drive/import', {
+    const answer = (await deps.api('/vault/drive/import', {
       method: 'POST',
       body: driveImportBody(fields),
-    });
+    })) as DriveImportAnswer | null;
     if (answer?.jobId) return { kind: 'job', jobId: answer.jobId, driveType: answer.driveType };
   } catch (error) {
     if (!(error instanceof ApiError) || error.status !== 0) throw error;

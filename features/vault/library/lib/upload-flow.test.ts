@@ -24,7 +24,7 @@ const doc = (size: number | null = 2048): PickedVaultDocument => ({
 });
 
 function makeDeps(answers: ({ status: number; body: string } | Error)[]) {
-  const raw = jest.fn(async () => {
+  const raw = jest.fn(async (_uri: string, _headers: Record<string, string>) => {
     const next = answers.shift();
     if (!next) throw new Error('no more answers');
     if (next instanceof Error) throw next;

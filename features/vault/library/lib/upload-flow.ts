@@ -18,7 +18,10 @@ export interface UploadDeps {
   readAccessToken: () => Promise<string | null>;
   refreshAccessToken: () => Promise<string | null>;
   files: Pick<PickedFileAdapter, 'sizeOf' | 'readBase64'>;
-  api: <T>(path: string, options: { method: string; body: Record<string, unknown> }) => Promise<T>;
+  api: (
+    path: string,
+    options: { method: string; body: Record<string, unknown> },
+  ) => Promise<unknown>;
   setStage: (text: string) => void;
   warn: (message: string, detail: string) => void;
 }
@@ -78,8 +81,8 @@ export async function uploadNote(
   }
   deps.setStage('Processing & saving to Cloudflare R2...');
   const fileBase64 = await readBoundedBase64(deps.files, doc.uri, doc.size);
-  return deps.api<VaultUploadAnswer>('/vault/upload', {
+  return (await deps.api('/vault/upload', {
     method: 'POST',
     body: base64UploadBody(fields, doc.name, fileBase64),
-  });
+  })) as VaultUploadAnswer;
 }
