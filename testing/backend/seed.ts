@@ -8,6 +8,7 @@ import { uuidFrom } from './auth/crypto.ts';
 import { seedClubRecords } from './club-records.ts';
 import { seedRoomRecords } from './room-records.ts';
 import { seedSavedRecords } from './saved-records.ts';
+import { seedVaultRecords } from './vault-records.ts';
 import type { Store } from './store.ts';
 import type { ProfileRecord, SkillName } from './types.ts';
 
@@ -179,4 +180,7 @@ export function seedStore(store: Store, demoPassword: string): void {
   store.rooms = seedRoomRecords(ids);
   store.clubs = seedClubRecords(ids);
   store.saved = seedSavedRecords(ids);
+  const vault = seedVaultRecords(ids);
+  store.vaultNotes = vault.notes;
+  store.vault = vault.records;
 }

@@ -9,6 +9,7 @@ import type { ClubRecord } from './club-records.ts';
 import type { RoomRecord } from './room-records.ts';
 import { emptySavedRecords, type SavedRecords } from './saved-records.ts';
 import { seedStore } from './seed.ts';
+import { emptyVaultRecords, type VaultRecords } from './vault-records.ts';
 import type {
   AppVersionInfo,
   DashboardAnnouncement,
@@ -120,6 +121,7 @@ export type StoreState = {
   accessTokens: Map<string, AccessTokenRecord>;
   outbox: OutboxMessage[];
   vaultNotes: VaultNoteRow[];
+  vault: VaultRecords;
   faults: FaultRule[];
   rooms: RoomRecord[];
   saved: SavedRecords;
@@ -262,6 +264,7 @@ function emptyState(): StoreState {
     accessTokens: new Map(),
     outbox: [],
     vaultNotes: [],
+    vault: emptyVaultRecords(),
     faults: [],
     rooms: [],
     saved: emptySavedRecords(),

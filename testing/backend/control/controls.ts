@@ -13,6 +13,7 @@ import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
 import { setUserZone } from '../user-zones.ts';
 import { isTimeZone } from '../zoned-time.ts';
+import type { VaultOptimizationAnswer } from '../vault-records.ts';
 import type { FaultRule } from '../store.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
@@ -49,6 +50,14 @@ export type StandInControls = {
   advanceClock(ms: number): void;
   /** The time zone in which the service places a user's days. */
   setUserZone(userId: string, zone: string): void;
+  /** What the vault's uploads answer as `optimization` and how its drive jobs end. */
+  setVault(settings: VaultSwitches): void;
+};
+
+export type VaultSwitches = {
+  optimization?: VaultOptimizationAnswer | null;
+  jobOutcome?: 'complete' | 'fail';
+  jobFailMessage?: string | null;
 };
 
 export class ControlInputError extends Error {
@@ -173,6 +182,12 @@ export function createControls(ctx: StandInContext): StandInControls {
       } else {
         club.members.push({ userId, role, title: null, joinedAt: new Date().toISOString() });
       }
+    },
+    setVault(switches) {
+      const vault = ctx.store.vault;
+      if (switches.optimization !== undefined) vault.optimization = switches.optimization;
+      if (switches.jobOutcome !== undefined) vault.jobOutcome = switches.jobOutcome;
+      if (switches.jobFailMessage !== undefined) vault.jobFailMessage = switches.jobFailMessage;
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -33,6 +33,7 @@ import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
 import { registerSkillRoutes } from './skills.ts';
 import { registerTourRoutes } from './tour.ts';
+import { registerVaultRoutes } from './vault.ts';
 
 /** One REST family: registers its routes on the "/api/v1" router. */
 export type RouteModule = (router: Router, ctx: StandInContext) => void;
@@ -69,6 +70,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSkillRoutes,
   registerResearchRoutes,
   registerSavedRoutes,
+  registerVaultRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];
