@@ -28,7 +28,7 @@ async function rawUpload(body: Buffer, extra: Record<string, string> = {}) {
   const res = await fetch(`${running.url}/api/v1/vault/upload-raw`, {
     method: 'POST',
     headers: { ...headers, ...extra, authorization: `Bearer ${token}` },
-    body,
+    body: new Uint8Array(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
