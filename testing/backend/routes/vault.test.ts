@@ -5,7 +5,9 @@ import { callerOf, runTestStandIn } from '../test-client.ts';
 import { VAULT_SEED_IDS } from '../vault-records.ts';
 
 const standIn = runTestStandIn();
-const call = callerOf<Record<string, any>>(standIn);
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const call = callerOf<Body>(standIn);
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const PDF = readFileSync('testing/e2e/fixtures/three-pages.pdf');
@@ -30,7 +32,7 @@ async function rawUpload(body: Buffer, extra: Record<string, string> = {}) {
     headers: { ...headers, ...extra, authorization: `Bearer ${token}` },
     body: new Uint8Array(body),
   });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
+  return { status: res.status, body: (await res.json()) as Body };
 }
 
 describe('the vault', () => {
