@@ -946,4 +946,5 @@ export const bn: Record<TranslationKey, string> = {
   'research.projectTitle': 'গবেষণা প্রকল্প',
   'research.authorTitle': 'লেখক',
   'vault.readerTitle': 'ডকুমেন্ট রিডার',
+  'vault.title': 'নোট ভল্ট',
 };

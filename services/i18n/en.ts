@@ -961,6 +961,7 @@ export const en = {
   'research.projectTitle': 'Research Project',
   'research.authorTitle': 'Author',
   'vault.readerTitle': 'Document Reader',
+  'vault.title': 'Note Vault',
 } as const;
 
 export type TranslationKey = keyof typeof en;
