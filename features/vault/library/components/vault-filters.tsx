@@ -20,7 +20,7 @@ export function VaultFilters({ filters, onChange }: VaultFiltersProps) {
     onChange(change);
   };
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="vault.filters">
       <View
         style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >

@@ -34,6 +34,7 @@ export function VaultHeader({ onBack, onDriveSync, onUpload }: VaultHeaderProps)
         <Pressable
           onPress={tap(onDriveSync)}
           role="button"
+          aria-label="Drive Sync"
           style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
           <Icon name="google-drive" size={14} color={colors.success} />
@@ -42,6 +43,7 @@ export function VaultHeader({ onBack, onDriveSync, onUpload }: VaultHeaderProps)
         <Pressable
           onPress={tap(onUpload)}
           role="button"
+          aria-label="Upload PDF"
           style={[styles.pill, { backgroundColor: colors.primary, borderColor: colors.primary }]}
         >
           <Icon name="plus" size={14} color="#FFFFFF" />
