@@ -186,7 +186,7 @@ test('an unreachable import catalogues the link itself; a foreign link sends not
     path: '/api/v1/vault/drive/import',
     status: 0,
     // The browser itself repeats a request whose reused connection closed unanswered.
-    times: 6,
+    times: 12,
   });
   await page.getByTestId('vault.drive-sheet').getByLabel('Google Drive Link').fill(FOLDER_LINK);
   await page.getByRole('button', { name: 'Start VPS Background Ingestion' }).click();
