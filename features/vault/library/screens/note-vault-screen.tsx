@@ -40,7 +40,11 @@ export function NoteVaultScreen() {
 
   let results;
   if (notes.isPending) {
-    results = [0, 1, 2].map((i) => <Skeleton key={i} height={110} style={styles.skeleton} />);
+    results = [0, 1, 2].map((i) => (
+      <View key={i} testID="vault.skeleton" style={styles.skeleton}>
+        <Skeleton height={110} />
+      </View>
+    ));
   } else if (notes.isError && !notes.data) {
     results = <ErrorState detail={notes.error.message} onRetry={() => void notes.refetch()} />;
   } else if (notes.data.length === 0) {
