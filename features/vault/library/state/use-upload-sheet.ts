@@ -1,6 +1,6 @@
 // The upload sheet's fields, its pick and its submission; they live as long as the screen.
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { api } from '@/services/api';
@@ -43,15 +43,30 @@ function messageOf(error: unknown): string {
 export function useUploadSheet() {
   const queryClient = useQueryClient();
   const [open, setOpen] = useState(false);
-  const [fields, setFields] = useState<UploadFields>(EMPTY_UPLOAD_FIELDS);
-  const [document, setDocument] = useState<PickedVaultDocument | null>(null);
+  const [fields, setFieldsState] = useState<UploadFields>(EMPTY_UPLOAD_FIELDS);
+  const [document, setDocumentState] = useState<PickedVaultDocument | null>(null);
   const [busy, setBusy] = useState(false);
   const [stage, setStage] = useState('');
+  // The latest form, for a submit handler that a pressable kept from an earlier render.
+  const latest = useRef({ fields, document, busy });
+
+  const setFields = (next: (now: UploadFields) => UploadFields) => {
+    latest.current.fields = next(latest.current.fields);
+    setFieldsState(latest.current.fields);
+  };
+  const setDocument = (next: PickedVaultDocument | null) => {
+    latest.current.document = next;
+    setDocumentState(next);
+  };
+  const setBusyFlag = (next: boolean) => {
+    latest.current.busy = next;
+    setBusy(next);
+  };
 
   const update = (change: Partial<UploadFields>) => setFields((now) => ({ ...now, ...change }));
 
   const pick = async () => {
-    if (busy) return;
+    if (latest.current.busy) return;
     triggerHaptic();
     try {
       const picked = await pickedFiles.pickDocument([PDF_MIME]);
@@ -71,6 +86,7 @@ export function useUploadSheet() {
   };
 
   const submit = async () => {
+    const { fields, document, busy } = latest.current;
     if (busy) return;
     if (!document) {
       showAlert('Document Required', 'Please select a PDF document first.');
@@ -81,7 +97,7 @@ export function useUploadSheet() {
       return;
     }
     triggerHaptic();
-    setBusy(true);
+    setBusyFlag(true);
     setStage('Compressing & Saving in Cloudflare R2...');
     try {
       const answer = await uploadNote(uploadDeps(setStage), document, fields);
@@ -103,7 +119,7 @@ export function useUploadSheet() {
         messageOf(error) || 'Could not complete PDF upload to Cloudflare R2.',
       );
     } finally {
-      setBusy(false);
+      setBusyFlag(false);
       setStage('');
     }
   };
@@ -112,7 +128,7 @@ export function useUploadSheet() {
     open,
     show: () => setOpen(true),
     close: () => {
-      if (!busy) setOpen(false);
+      if (!latest.current.busy) setOpen(false);
     },
     fields,
     update,
