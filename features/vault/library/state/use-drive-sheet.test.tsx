@@ -22,7 +22,7 @@ jest.mock('@/services/hosted-auth', () => {
     userId: 'me-1' as string | null,
     insertError: null as { message: string } | null,
   };
-  const insert = jest.fn(async () => ({ error: state.insertError }));
+  const insert = jest.fn(async (_table: string, _row: unknown) => ({ error: state.insertError }));
   return {
     __state: state,
     __insert: insert,
