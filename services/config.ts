@@ -105,3 +105,18 @@ export const DOC_VIEWER_URL = resolveDocViewerUrl(
 
 // The full name of the university the app serves; the create-club wizard starts with it.
 export const UNIVERSITY_NAME = (process.env.EXPO_PUBLIC_UNIVERSITY_NAME ?? '').trim();
+
+// The cloud drive's file host and document-editor host (bare host names); vault links must be
+// on one of them or a subdomain. The object store's public bucket domain marks mirrored copies.
+function hostSetting(value: string | undefined, fallback: string): string {
+  return ((value ?? '').trim() || fallback).toLowerCase();
+}
+export const DRIVE_FILE_HOST = hostSetting(
+  process.env.EXPO_PUBLIC_DRIVE_FILE_HOST,
+  'drive.google.com',
+);
+export const DRIVE_EDITOR_HOST = hostSetting(
+  process.env.EXPO_PUBLIC_DRIVE_EDITOR_HOST,
+  'docs.google.com',
+);
+export const OBJECT_STORE_DOMAIN = (process.env.EXPO_PUBLIC_OBJECT_STORE_DOMAIN ?? '').trim();

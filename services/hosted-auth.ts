@@ -15,3 +15,12 @@ export function hostedAuth(): Promise<HostedAuth> {
     .then((module) => module.supabase.auth);
   return loading;
 }
+
+export type HostedDatabase = Pick<SupabaseClient, 'from'>;
+
+/** The hosted client's tables, loaded on first use like its auth side. */
+export function hostedTables(): Promise<HostedDatabase> {
+  return afterFirstPaint()
+    .then(() => import('./supabase'))
+    .then((module) => module.hostedDatabase);
+}

@@ -38,3 +38,8 @@ export const supabase: Pick<SupabaseClient, 'auth'> = {
     return hostedClient().auth;
   },
 };
+
+/** The hosted database's tables (the vault's drive fallback writes `vault_notes`). */
+export const hostedDatabase: Pick<SupabaseClient, 'from'> = {
+  from: (table: string) => hostedClient().from(table),
+};

@@ -117,6 +117,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'research/[id]': 'research.projectTitle',
   'research/author/[id]': 'research.authorTitle',
   'pdf-reader': 'vault.readerTitle',
+  vault: 'vault.title',
   'collections/create': 'saved.createCollection',
   'collections/[id]': 'saved.collectionTitle',
   'club/[id]': 'discover.catClubs',

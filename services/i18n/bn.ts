@@ -965,4 +965,5 @@ export const bn: Record<TranslationKey, string> = {
   'calendar.upcomingUnavailable': 'আজকের ক্লাস লোড করা যায়নি।',
   'help.imageTooLarge': 'ছবি ১০ এমবি-র কম হতে হবে।',
   'help.roomsLoadFailed': 'আপনার রুমগুলো লোড করা যায়নি।',
+  'vault.title': 'নোট ভল্ট',
 };

@@ -980,6 +980,7 @@ export const en = {
   'calendar.upcomingUnavailable': "Could not load today's classes.",
   'help.imageTooLarge': 'Images must be under 10 MB.',
   'help.roomsLoadFailed': 'Could not load your rooms.',
+  'vault.title': 'Note Vault',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -10,6 +10,7 @@ import { seedFeedPosts } from './feed-records.ts';
 import { seedRoomRecords } from './room-records.ts';
 import { seedSavedRecords } from './saved-records.ts';
 import type { HelpQuestionRecord } from './routes/help-question-records.ts';
+import { seedVaultRecords } from './vault-records.ts';
 import type { Store } from './store.ts';
 import type { ProfileRecord, SkillName } from './types.ts';
 
@@ -182,6 +183,9 @@ export function seedStore(store: Store, demoPassword: string): void {
   store.clubs = seedClubRecords(ids);
   store.saved = seedSavedRecords(ids);
   store.feedPosts = seedFeedPosts(ids);
+  const vault = seedVaultRecords(ids);
+  store.vaultNotes = vault.notes;
+  store.vault = vault.records;
 }
 
 /** The help board's one open question, asked by the admin so every other account may answer it. */

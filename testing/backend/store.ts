@@ -10,6 +10,7 @@ import type { FeedPostRecord, ShareRecord } from './feed-records.ts';
 import type { RoomRecord } from './room-records.ts';
 import { emptySavedRecords, type SavedRecords } from './saved-records.ts';
 import { seedStore } from './seed.ts';
+import { emptyVaultRecords, type VaultRecords } from './vault-records.ts';
 import type {
   AppVersionInfo,
   DashboardAnnouncement,
@@ -121,6 +122,7 @@ export type StoreState = {
   accessTokens: Map<string, AccessTokenRecord>;
   outbox: OutboxMessage[];
   vaultNotes: VaultNoteRow[];
+  vault: VaultRecords;
   faults: FaultRule[];
   rooms: RoomRecord[];
   saved: SavedRecords;
@@ -265,6 +267,7 @@ function emptyState(): StoreState {
     accessTokens: new Map(),
     outbox: [],
     vaultNotes: [],
+    vault: emptyVaultRecords(),
     faults: [],
     rooms: [],
     saved: emptySavedRecords(),

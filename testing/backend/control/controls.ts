@@ -15,6 +15,7 @@ import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
 import { setUserZone } from '../user-zones.ts';
 import { isTimeZone } from '../zoned-time.ts';
+import type { VaultOptimizationAnswer } from '../vault-records.ts';
 import type { FaultRule } from '../store.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
@@ -55,6 +56,14 @@ export type StandInControls = {
   setUserZone(userId: string, zone: string): void;
   /** Every share routed so far, oldest first. */
   shares(): ShareRecord[];
+  /** What the vault's uploads answer as `optimization` and how its drive jobs end. */
+  setVault(settings: VaultSwitches): void;
+};
+
+export type VaultSwitches = {
+  optimization?: VaultOptimizationAnswer | null;
+  jobOutcome?: 'complete' | 'fail';
+  jobFailMessage?: string | null;
 };
 
 export class ControlInputError extends Error {
@@ -185,6 +194,12 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     shares() {
       return ctx.store.shares.map((share) => ({ ...share }));
+    },
+    setVault(switches) {
+      const vault = ctx.store.vault;
+      if (switches.optimization !== undefined) vault.optimization = switches.optimization;
+      if (switches.jobOutcome !== undefined) vault.jobOutcome = switches.jobOutcome;
+      if (switches.jobFailMessage !== undefined) vault.jobFailMessage = switches.jobFailMessage;
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -3,7 +3,7 @@ import type { NextFunction, Request, Response, Router } from 'express';
 
 import { sendError } from '../http/errors.ts';
 import { ControlInputError } from './controls.ts';
-import type { StandInControls } from './controls.ts';
+import type { StandInControls, VaultSwitches } from './controls.ts';
 import { CLUB_ROLES } from '../../../features/clubs/lib/roles.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
 
@@ -67,6 +67,22 @@ export function controlRouter(controls: StandInControls): Router {
   router.get('/chat/messages', (req, res) => {
     const id = typeof req.query.conversationId === 'string' ? req.query.conversationId : '';
     res.json({ messages: controls.chatMessages(id) });
+  });
+  router.post('/vault', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const outcome = body.jobOutcome;
+    if (outcome !== undefined && outcome !== 'complete' && outcome !== 'fail') {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { jobOutcome: ['Expected complete or fail'] },
+        formErrors: [],
+      });
+    }
+    controls.setVault({
+      optimization: body.optimization as VaultSwitches['optimization'],
+      jobOutcome: outcome,
+      jobFailMessage: typeof body.jobFailMessage === 'string' ? body.jobFailMessage : undefined,
+    });
+    res.json({ ok: true });
   });
   router.post('/session', (req, res) => {
     res.json(controls.session(requiredText(req.body, 'email')));

@@ -38,28 +38,43 @@ const driveRow = {
 };
 
 describe('the vault_notes table', () => {
-  it('inserts a row owned by the token user, whatever the body claims', async () => {
+  it('takes a drive row of the caller, keeping the counters itself', async () => {
     const supabase = await signedInClient(student.email);
     const { data, error } = await supabase
       .from('vault_notes')
-      .insert({ ...driveRow, uploader_id: teacher.id })
+      .insert({ ...driveRow, uploader_id: student.id, views_count: 99, downloads_count: 5 })
       .select()
       .single();
     expect(error).toBeNull();
-    expect(data).toMatchObject({ ...driveRow, uploader_id: student.id });
+    expect(data).toMatchObject({
+      ...driveRow,
+      uploader_id: student.id,
+      views_count: 0,
+      downloads_count: 0,
+    });
+  });
+
+  it.each([
+    ['another uploader', { uploader_id: teacher.id }],
+    ['no uploader', {}],
+    ['an upload row', { uploader_id: student.id, source_type: 'upload' }],
+  ])('refuses a row with %s (42501)', async (_name, over) => {
+    const supabase = await signedInClient(student.email);
+    const before = standIn.store.vaultNotes.length;
+    const { error, status } = await supabase.from('vault_notes').insert({ ...driveRow, ...over });
+    expect(status).toBe(403);
+    expect(error?.code).toBe('42501');
+    expect(standIn.store.vaultNotes).toHaveLength(before);
   });
 
   it('selects with eq filters among the own rows only', async () => {
     const mine = await signedInClient(student.email);
     const theirs = await signedInClient(teacher.email);
-    await mine.from('vault_notes').insert(driveRow);
-    await mine.from('vault_notes').insert({ ...driveRow, title: 'Other', source_type: 'upload' });
-    await theirs.from('vault_notes').insert(driveRow);
+    await mine.from('vault_notes').insert({ ...driveRow, uploader_id: student.id });
+    await mine.from('vault_notes').insert({ ...driveRow, uploader_id: student.id, title: 'Other' });
+    await theirs.from('vault_notes').insert({ ...driveRow, uploader_id: teacher.id });
 
-    const { data, error } = await mine
-      .from('vault_notes')
-      .select('*')
-      .eq('source_type', 'google_drive');
+    const { data, error } = await mine.from('vault_notes').select('*').eq('title', driveRow.title);
     expect(error).toBeNull();
     expect(data).toHaveLength(1);
     expect(data?.[0]).toMatchObject({ title: driveRow.title, uploader_id: student.id });
@@ -69,15 +84,18 @@ describe('the vault_notes table', () => {
     const anonymous = createClient(standIn.url, standIn.settings.anonKey, {
       auth: { persistSession: false, autoRefreshToken: false },
     });
+    const before = standIn.store.vaultNotes.length;
     const { error, status } = await anonymous.from('vault_notes').insert(driveRow);
     expect(status).toBe(401);
     expect(error?.message).toBe('permission denied for table vault_notes');
-    expect(standIn.store.vaultNotes).toEqual([]);
+    expect(standIn.store.vaultNotes).toHaveLength(before);
   });
 
   it('refuses a column the table does not have', async () => {
     const supabase = await signedInClient(student.email);
-    const { error } = await supabase.from('vault_notes').insert({ ...driveRow, owner: 'me' });
+    const { error } = await supabase
+      .from('vault_notes')
+      .insert({ ...driveRow, uploader_id: student.id, owner: 'me' });
     expect(error?.code).toBe('PGRST204');
   });
 });

@@ -1,6 +1,8 @@
 // The hosted table `vault_notes` under "/rest/v1", in the table API's forms: insert (with
 // `Prefer: return=representation`) and select with `select=` and `eq.` filters. Row access
-// follows the table's rule: a user sees and writes only rows that the user uploaded.
+// follows the table's rule: a user sees only rows that the user uploaded, and inserts only
+// drive links of their own (`uploader_id` the caller, `source_type` "google_drive"); the
+// counters are the table's own.
 
 import { randomUUID } from 'node:crypto';
 
@@ -49,7 +51,14 @@ function emptyRow(uploaderId: string, now: string): VaultNoteRow {
 
 const COLUMNS = new Set(Object.keys(emptyRow('', '')));
 // Set by the table itself; a client cannot choose them.
-const SERVER_COLUMNS = new Set(['id', 'uploader_id', 'created_at', 'updated_at']);
+const SERVER_COLUMNS = new Set([
+  'id',
+  'uploader_id',
+  'created_at',
+  'updated_at',
+  'downloads_count',
+  'views_count',
+]);
 const RESERVED_PARAMS = new Set(['select', 'columns']);
 
 type TableError = { status: number; code: string; message: string };
@@ -151,6 +160,13 @@ function rowsFromBody(body: unknown, uploaderId: string): VaultNoteRow[] {
     if (!isPlainObject(input)) {
       throw new TableFailure({ status: 400, code: 'PGRST102', message: 'Empty or invalid json' });
     }
+    if (input.uploader_id !== uploaderId || input.source_type !== 'google_drive') {
+      throw new TableFailure({
+        status: 403,
+        code: '42501',
+        message: `new row violates row-level security policy for table "${TABLE}"`,
+      });
+    }
     const row = emptyRow(uploaderId, now);
     for (const [name, value] of Object.entries(input)) {
       if (!COLUMNS.has(name)) {
@@ -160,7 +176,7 @@ function rowsFromBody(body: unknown, uploaderId: string): VaultNoteRow[] {
           message: `Could not find the '${name}' column of '${TABLE}' in the schema cache`,
         });
       }
-      // The owner comes from the token, never from the body.
+      // The owner was checked against the token; ids, times and counters are the table's.
       if (!SERVER_COLUMNS.has(name)) Object.assign(row, { [name]: value });
     }
     return row;

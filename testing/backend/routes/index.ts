@@ -41,6 +41,7 @@ import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
 import { registerSkillRoutes } from './skills.ts';
 import { registerTourRoutes } from './tour.ts';
+import { registerVaultRoutes } from './vault.ts';
 
 /** One REST family: registers its routes on the "/api/v1" router. */
 export type RouteModule = (router: Router, ctx: StandInContext) => void;
@@ -85,6 +86,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerResearchRoutes,
   registerSavedRoutes,
   registerHelpQuestionRoutes,
+  registerVaultRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -199,6 +199,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('calendar.upcoming'),
   },
   {
+    name: 'note vault',
+    path: '/vault',
+    ready: (page) => page.getByText('Operating Systems Midterm Guide'),
+  },
+  {
     name: 'saved library',
     path: '/saved',
     ready: (page) => page.getByTestId('saved.item.saved-item-room'),

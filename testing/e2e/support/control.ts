@@ -84,6 +84,15 @@ export const standIn = {
         }[];
       }>(request, 'GET', '/shares')
     ).shares,
+  /** The vault uploads' `optimization` answer and how its drive jobs end. */
+  setVault: (
+    request: APIRequestContext,
+    switches: {
+      optimization?: Record<string, unknown> | null;
+      jobOutcome?: 'complete' | 'fail';
+      jobFailMessage?: string;
+    },
+  ) => call(request, 'POST', '/vault', switches),
   clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
   expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
   dropSockets: (request: APIRequestContext, userId?: string) =>
