@@ -92,3 +92,14 @@ export const PUBLIC_WEB_ORIGIN =
 export const ROOM_COVER_BASE_URL =
   (process.env.EXPO_PUBLIC_ROOM_COVER_BASE_URL ?? '').trim().replace(/\/+$/, '') ||
   `${WEB_URL}/room-covers`;
+
+// The STUN/TURN servers a call falls back to when the calls service hands out none: the
+// deployer's list in production (comma-separated addresses), loopback only in other builds.
+export const FALLBACK_ICE_URLS: string[] = (() => {
+  const listed = (process.env.EXPO_PUBLIC_FALLBACK_ICE_SERVERS ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  if (listed.length > 0) return listed;
+  return isProduction ? [] : ['stun:127.0.0.1:3478'];
+})();
