@@ -6,6 +6,7 @@ import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
+import { registerCallRoutes } from './calls.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
 import { registerConnectionRoutes } from './connections.ts';
@@ -61,6 +62,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerLeaderboardRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
+  registerCallRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { StandInContext } from '../context.ts';
+import { callsFeature } from './calls.ts';
 import { chatFeature } from './chat.ts';
 import type { StandInSocket } from './hub.ts';
 import { presenceFeature } from './presence.ts';
@@ -11,4 +12,9 @@ import { roomChannelFeature } from './rooms.ts';
 export type SocketFeature = (socket: StandInSocket, ctx: StandInContext) => void;
 
 // Each feature that speaks over the socket adds its module here (socket/<feature>.ts).
-export const SOCKET_FEATURES: SocketFeature[] = [presenceFeature, roomChannelFeature, chatFeature];
+export const SOCKET_FEATURES: SocketFeature[] = [
+  presenceFeature,
+  roomChannelFeature,
+  chatFeature,
+  callsFeature,
+];
