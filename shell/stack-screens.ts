@@ -76,6 +76,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'research',
   'chat/[id]',
   'room/create',
+  'call/[id]',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

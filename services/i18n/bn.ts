@@ -942,4 +942,7 @@ export const bn: Record<TranslationKey, string> = {
   'research.noteTitle': 'গবেষণা নোট',
   'research.projectTitle': 'গবেষণা প্রকল্প',
   'research.authorTitle': 'লেখক',
+  'calls.failed': 'কল ব্যর্থ হয়েছে',
+  'calls.confirmTitle': '{name}-কে কল করবেন?',
+  'calls.confirmAction': 'কল করুন',
 };

@@ -957,6 +957,9 @@ export const en = {
   'research.noteTitle': 'Research Note',
   'research.projectTitle': 'Research Project',
   'research.authorTitle': 'Author',
+  'calls.failed': 'Call failed',
+  'calls.confirmTitle': 'Call {name}?',
+  'calls.confirmAction': 'Call',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 923 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(923);
+  it('holds the same 926 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(926);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -97,7 +97,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(923);
+    expect(keys).toHaveLength(926);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

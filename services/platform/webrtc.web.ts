@@ -14,6 +14,8 @@ export const webrtc: WebRTCBinding = {
   MediaStream: scope.MediaStream ?? null,
 };
 
-export function streamViewSource(): string {
+/** The browser draws streams through `srcObject`, not an address. */
+export function streamViewSource(stream?: MediaStream): string {
+  void stream;
   return '';
 }

@@ -1,4 +1,4 @@
-// An in-app opener's intent to call: kept in memory for one opening of the call screen, so a
+// An in-app opener's intent to call, kept in memory for one opening of the call screen, so a
 // typed or linked "/call/{id}" asks before it rings anyone.
 import type { Href } from 'expo-router';
 
@@ -16,9 +16,12 @@ export function openOutgoingCall(router: Pusher, params: CallRouteParams): void 
   router.push(callRoute(params));
 }
 
-/** True once for the peer an opener named; the intent is used up. */
-export function takeOutgoingIntent(peerId: string): boolean {
-  const matches = pending !== null && pending === peerId;
+/** Whether an in-app opener asked to call this peer. */
+export function hasOutgoingIntent(peerId: string): boolean {
+  return pending !== null && pending === peerId;
+}
+
+/** The screen that read the intent used it up. */
+export function clearOutgoingIntent(): void {
   pending = null;
-  return matches;
 }
