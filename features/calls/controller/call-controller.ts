@@ -651,8 +651,8 @@ export function createCallController(deps: CallControllerDeps) {
         await connection.setRemoteDescription(
           toDescription(event.sdp as RTCSessionDescriptionInit),
         );
-        await drainQueuedCandidates(connection);
         dispatch({ type: 'answer-applied' });
+        await drainQueuedCandidates(connection);
       } catch (error) {
         log.error('Failed to process WebRTC SDP Answer:', detail(error));
       }

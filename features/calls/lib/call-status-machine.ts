@@ -25,8 +25,10 @@ export function nextCallStatus(
     case 'offer-started':
       return event.iceRestart ? 'reconnecting' : 'connecting';
     case 'offer-received':
-    case 'answer-applied':
       return status === 'failed' ? status : 'connecting';
+    case 'answer-applied':
+      // The connection may report itself connected before the answer's step is done.
+      return status === 'failed' || status === 'connected' ? status : 'connecting';
     case 'connected-report':
       return status === 'failed' ? status : 'connected';
     case 'reconnect-attempt':

@@ -137,7 +137,7 @@ export function CallScreen({ params }: { params: CallRouteInput }) {
           </Pressable>
           <View style={styles.liveBadge} testID="calls.badge">
             <Icon name="shield-check" size={14} color="#FFFFFF" />
-            <Text style={styles.liveText}>
+            <Text style={styles.liveText} testID="calls.badge.text">
               {connected ? formatCallDuration(call?.durationSeconds ?? 0) : 'Live'}
             </Text>
           </View>
