@@ -232,6 +232,16 @@ export function createCallController(deps: CallControllerDeps) {
     lockTimer = null;
   }
 
+  // An ICE restart or a repeated offer over a working connection reports no new state: the
+  // call is connected again as soon as its description is applied.
+  function markIfStillConnected(connection: RTCPeerConnection) {
+    if (connection !== pc) return;
+    const ice = connection.iceConnectionState;
+    if (connection.connectionState === 'connected' || ice === 'connected' || ice === 'completed') {
+      markConnected();
+    }
+  }
+
   function announceConnected() {
     if (!callId) return;
     emit('call:connected', { callId });
@@ -638,6 +648,7 @@ export function createCallController(deps: CallControllerDeps) {
           callId: event.callId,
           sdp: serializeSdp(connection.localDescription ?? answer),
         });
+        markIfStillConnected(connection);
       } catch (error) {
         log.error('Failed to process WebRTC SDP Offer:', detail(error));
         dispatch({ type: 'failure' });
@@ -653,6 +664,7 @@ export function createCallController(deps: CallControllerDeps) {
         );
         dispatch({ type: 'answer-applied' });
         await drainQueuedCandidates(connection);
+        markIfStillConnected(connection);
       } catch (error) {
         log.error('Failed to process WebRTC SDP Answer:', detail(error));
       }

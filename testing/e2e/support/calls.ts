@@ -50,8 +50,17 @@ export const callControl = {
 
 /** Records every captured stream and every peer connection of the page. */
 function recordMedia() {
-  const record = { streams: [] as MediaStream[], pcs: [] as RTCPeerConnection[] };
+  const record = {
+    streams: [] as MediaStream[],
+    pcs: [] as RTCPeerConnection[],
+    statuses: [] as string[],
+  };
   (window as unknown as { __calls: typeof record }).__calls = record;
+  // Every status line the call screen shows, however briefly.
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="calls.status"]')?.textContent ?? null;
+    if (text && record.statuses.at(-1) !== text) record.statuses.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
   const devices = navigator.mediaDevices;
   const capture = devices.getUserMedia.bind(devices);
   devices.getUserMedia = async (constraints) => {
@@ -82,6 +91,10 @@ export async function settle(page: Page) {
 }
 
 export const media = {
+  statuses: (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { __calls: { statuses: string[] } }).__calls.statuses,
+    ),
   captures: (page: Page) =>
     page.evaluate(
       () => (window as unknown as { __calls: { streams: MediaStream[] } }).__calls.streams.length,
