@@ -219,7 +219,7 @@ export function createCallController(deps: CallControllerDeps) {
     }
   }
 
-  store.subscribe(() => applyStatusRules());
+  const unsubscribeStore = store.subscribe(() => applyStatusRules());
 
   // Kept media and the one slot.
 
@@ -764,6 +764,11 @@ export function createCallController(deps: CallControllerDeps) {
       return () => {
         listeners.delete(listener);
       };
+    },
+    /** Lets go of the store and the socket (tests build one controller each). */
+    dispose: () => {
+      resetSlot(null);
+      unsubscribeStore();
     },
     /** For tests: the connection and the held lists. */
     inspect: () => ({ pc, attempts, held: [...held], queued: [...queued], peerReady }),
