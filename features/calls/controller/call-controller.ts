@@ -120,6 +120,8 @@ export function createCallController(deps: CallControllerDeps) {
   let socketOffs: (() => void)[] = [];
   let ringTimeouts = 0;
   let audioClaims: (() => void)[] = [];
+  // A new token each time the slot passes to another call: late steps of the old one stop.
+  let slotToken: object = {};
 
   const listeners = new Set<() => void>();
   let snapshot: CallMediaSnapshot = {
@@ -292,6 +294,7 @@ export function createCallController(deps: CallControllerDeps) {
 
   /** Drops whatever the slot held and starts fresh for `id`. */
   function resetSlot(id: string | null) {
+    slotToken = {};
     releaseMedia();
     removeSocketHandlers();
     callId = id;
@@ -552,6 +555,7 @@ export function createCallController(deps: CallControllerDeps) {
   async function failForNetwork() {
     if (ending || !callId) return;
     const id = callId;
+    const mine = slotToken;
     errorMessage = NETWORK_FAILURE_MESSAGE;
     dispatch({ type: 'failure' });
     publish();
@@ -560,12 +564,13 @@ export function createCallController(deps: CallControllerDeps) {
       void tones.playCallEnd();
       const figures = endFigures();
       const durationSeconds = durationNow();
+      if (slotToken !== mine) return;
       emit('call:end', { callId: id, durationSeconds });
-      await deps.endCallApi(id, durationSeconds, 'hangup', figures).catch(() => undefined);
       // The end tone goes on after the media stop.
       releaseMedia(false);
       removeSocketHandlers();
       if (ownCall()?.isMinimized) store.getState().resetCall();
+      await deps.endCallApi(id, durationSeconds, 'hangup', figures).catch(() => undefined);
     })();
     ending = finish;
     await finish;
@@ -594,24 +599,28 @@ export function createCallController(deps: CallControllerDeps) {
   /** The end step: signals and records the end once, releases the media, clears the store. */
   async function endCall(reason: CallEndReason = 'hangup', options: { signal?: boolean } = {}) {
     if (ending) return ending;
+    const mine = slotToken;
     const finish = (async () => {
       const id = callId ?? call()?.callId ?? null;
       await tones.stopAll().catch(() => undefined);
+      if (slotToken !== mine) return;
       void (reason === 'declined' || reason === 'busy' ? tones.playBusy() : tones.playCallEnd());
       const durationSeconds = call() ? durationNow() : 0;
       const figures = endFigures();
-      stopConnectedTimers();
-      stopRingTimer();
-      if (id) {
-        if (options.signal !== false) emit('call:end', { callId: id, durationSeconds });
-        await deps.endCallApi(id, durationSeconds, reason, figures).catch(() => undefined);
-      }
+      if (id && options.signal !== false) emit('call:end', { callId: id, durationSeconds });
+      // The camera stops at once; the end record may take the service's retries.
       releaseMedia(false);
       removeSocketHandlers();
-      if (call()) store.getState().setCallStatus('ended');
-      store.getState().resetCall();
+      const record = id
+        ? deps.endCallApi(id, durationSeconds, reason, figures).catch(() => undefined)
+        : Promise.resolve();
+      if (call() && (!id || call()?.callId === id)) {
+        store.getState().setCallStatus('ended');
+        store.getState().resetCall();
+      }
       callId = null;
       publish();
+      await record;
     })();
     ending = finish;
     return finish;
@@ -619,7 +628,6 @@ export function createCallController(deps: CallControllerDeps) {
 
   /** Media release without signals: the banner's end, a closed screen. The slot empties. */
   function terminateActiveMediaSession() {
-    if (ending && callId === null) return;
     resetSlot(null);
   }
 

@@ -120,6 +120,25 @@ export class FakePeerConnection {
   }
 }
 
+/** A binding of fake connections and streams, capture always succeeding. */
+export function fakeBinding(): WebRTCBinding {
+  return {
+    RTCPeerConnection: FakePeerConnection as unknown as typeof RTCPeerConnection,
+    RTCIceCandidate: null,
+    RTCSessionDescription: null,
+    mediaDevices: {
+      getUserMedia: async (constraints: MediaStreamConstraints) =>
+        new FakeStream(
+          constraints.video
+            ? [new FakeTrack('audio'), new FakeTrack('video')]
+            : [new FakeTrack('audio')],
+        ) as unknown as MediaStream,
+    } as unknown as MediaDevices,
+    RTCView: null,
+    MediaStream: FakeStream as unknown as typeof MediaStream,
+  };
+}
+
 export interface KitOptions {
   /** Video capture is refused. */
   videoFails?: boolean;
