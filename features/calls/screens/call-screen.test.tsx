@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { connectSocket } from '@/services/socket';
 import { installFakeRest, type FakeRequest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
-import { connectedFakeSocket, fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
+import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { callController } from '../controller';
 import { openOutgoingCall } from '../controller/outgoing-intent';
