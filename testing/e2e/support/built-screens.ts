@@ -134,4 +134,10 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/room/invitations',
     ready: (page) => page.getByText('Room Invitations').first(),
   },
+  {
+    // A typed call address asks before it rings anyone, so the walk places no call.
+    name: 'call screen',
+    path: `/call/${teacher.id}?name=Arif`,
+    ready: (page) => page.getByRole('alertdialog', { name: 'Call Arif?' }),
+  },
 ];
