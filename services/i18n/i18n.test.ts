@@ -38,6 +38,7 @@ describe('translation table', () => {
       (key) => placeholders(en[key as keyof typeof en]).length,
     );
     expect(withPlaceholders.sort()).toEqual([
+      'calls.confirmTitle',
       'discover.countPeople',
       'discover.countPerson',
       'discover.countRoom',
