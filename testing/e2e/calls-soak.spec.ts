@@ -59,10 +59,11 @@ test('calls in a row leave no track, connection, banner or call behind', async (
     const dropSocket = random() < 0.3;
     const forceReconnect = random() < 0.3;
 
+    const known = (await callControl.records(request)).calls.length;
     await a.goto(`/user/${teacher.id}`);
     await settle(a);
     await a.getByRole('button', { name: 'Video Call' }).click();
-    const callId = await latestCallId(request);
+    const callId = await latestCallId(request, known);
     await b.goto(`/call/${callId}?callId=${callId}`);
     await settle(b);
     const start = Date.now();
@@ -106,7 +107,10 @@ test('calls in a row leave no track, connection, banner or call behind', async (
       await b.getByTestId('calls.banner.end').click();
     }
 
-    for (const page of [a, b]) {
+    for (const [side, page] of [
+      ['A', a],
+      ['B', b],
+    ] as const) {
       try {
         await clean(page);
       } catch (error) {
@@ -114,16 +118,19 @@ test('calls in a row leave no track, connection, banner or call behind', async (
         stuck.connections += await media.openConnections(page);
         stuck.banners += await page.getByTestId('calls.banner').count();
         throw new Error(
-          `call ${n + 1} (${ending}, seed ${SEED}) left something behind: ${String(error)}`,
+          `call ${n + 1} (${ending}, minimised ${minimiseFirst}, dropped ${dropSocket}, reconnect ${forceReconnect}, seed ${SEED}): ${side} kept something: ${String(error)}`,
         );
       }
     }
-    await expect
-      .poll(
-        async () =>
-          (await callControl.records(request)).ends.filter((end) => end.callId === callId).length,
-      )
-      .toBe(2);
+    const endsOf = async () =>
+      (await callControl.records(request)).ends
+        .filter((end) => end.callId === callId)
+        .map((end) => `${end.userId === student.id ? 'A' : 'B'}:${end.reason}`)
+        .sort();
+    const what = `call ${n + 1}: ${ending}${minimiseFirst ? ', minimised first' : ''}${
+      dropSocket ? ', socket dropped' : ''
+    }${forceReconnect ? ', forced reconnect' : ''} (seed ${SEED})`;
+    await expect.poll(endsOf, { message: what }).toHaveLength(2);
     ended += 1;
   }
 

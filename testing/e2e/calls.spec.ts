@@ -193,3 +193,29 @@ test('an unanswered call ends as missed after a minute', async ({ browser, reque
   await expect(a.getByTestId('calls.screen')).toHaveCount(0);
   await expectReleased(a);
 });
+
+test('relaying only relay candidates, the call connects through the loopback TURN server', async ({
+  browser,
+  request,
+}) => {
+  test.skip(!process.env.ORVANTA_TURN_PORT, 'needs coturn on ORVANTA_TURN_PORT');
+  await callControl.relayOnly(request, true);
+  const a = await callPage(browser, 'student');
+  const b = await callPage(browser, 'teacher');
+  await connectedCall(a, b, request);
+  await showControls(a);
+  await expect(a.getByTestId('calls.quality')).toContainText('TURN RELAY');
+  await a.getByTestId('calls.controls.end').click();
+  await expect
+    .poll(
+      async () =>
+        (await callControl.records(request)).ends.find((end) => end.userId === student.id)
+          ?.relayUsed,
+    )
+    .toBe(true);
+  const passed = (await callControl.relayLog(request)).filter(
+    (entry) => entry.event === 'call:ice-candidate' && !entry.dropped,
+  );
+  expect(passed.length).toBeGreaterThan(0);
+  expect(passed.every((entry) => entry.candidateType === 'relay')).toBe(true);
+});

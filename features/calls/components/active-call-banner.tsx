@@ -41,11 +41,13 @@ export function ActiveCallBanner() {
     const durationSeconds = current.durationSeconds ?? 0;
     try {
       getSocket().emit('call:end', { callId, durationSeconds });
-      await endCallApi(callId, durationSeconds, 'hangup');
     } catch {
       // released below in every case
     }
+    // Released before the record is awaited, so the peer's answering end finds no handler
+    // left to end the call a second time.
     terminateActiveMediaSession();
+    await endCallApi(callId, durationSeconds, 'hangup').catch(() => undefined);
     await callSounds.stopAll().catch(() => undefined);
     useCallStore.getState().resetCall();
   }, []);

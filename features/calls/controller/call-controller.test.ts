@@ -281,6 +281,23 @@ describe('ending', () => {
     expect(kit.socket.sentOf('call:end')[0].args[0]).toEqual({ callId: CALL, durationSeconds: 5 });
   });
 
+  it.each([
+    ['ended', 'remote_ended'],
+    ['connected', null],
+  ] as const)(
+    'after a reconnection checks the record: %s ends it with %p',
+    async (state, reason) => {
+      await prepared('callee');
+      (kit.deps.getCallApi as jest.Mock).mockResolvedValue({ status: state });
+      kit.socket.acceptHandshake();
+      await flush(30);
+      expect(kit.deps.getCallApi).toHaveBeenCalledWith(CALL);
+      if (reason)
+        expect(kit.deps.endCallApi).toHaveBeenCalledWith(CALL, 0, reason, expect.any(Object));
+      else expect(kit.deps.endCallApi).not.toHaveBeenCalled();
+    },
+  );
+
   it('mutes by disabling the local audio tracks', async () => {
     await prepared('caller');
     kit.controller.toggleMuteTrack();

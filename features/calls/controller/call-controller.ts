@@ -58,6 +58,7 @@ export interface CallControllerDeps {
     figures?: CallEndFigures,
   ) => Promise<CallRecord>;
   markCallConnectedApi: (callId: string) => Promise<CallRecord>;
+  getCallApi: (callId: string) => Promise<CallRecord>;
   now: () => number;
   log: {
     warn: (message: string, detail?: unknown) => void;
@@ -720,8 +721,27 @@ export function createCallController(deps: CallControllerDeps) {
     },
   };
 
+  const FINISHED = new Set(['ended', 'missed', 'declined', 'busy', 'failed']);
+
+  // An end sent while this side's socket was down never arrives: after each reconnection the
+  // service's record tells whether the peer ended the call meanwhile.
+  async function recheckAfterReconnect() {
+    const id = callId;
+    const mine = slotToken;
+    if (!id || ending) return;
+    try {
+      const record = await deps.getCallApi(id);
+      if (slotToken === mine && !ending && FINISHED.has(record.status)) {
+        await endCall('remote_ended');
+      }
+    } catch {
+      // the connection's own reports still meet a lost call
+    }
+  }
+
   function installSocketHandlers() {
     removeSocketHandlers();
+    socketOffs.push(socket.on('connect', () => void recheckAfterReconnect()));
     for (const name of CALL_EVENTS) {
       const handle = handlers[name] as (payload: unknown) => void | Promise<void>;
       socketOffs.push(

@@ -2,7 +2,7 @@
 import { getSocket, isSocketConnected, onSocket } from '@/services/socket';
 import { webrtc } from '@/services/platform/webrtc';
 
-import { endCallApi, markCallConnectedApi } from '../api';
+import { endCallApi, getCallApi, markCallConnectedApi } from '../api';
 import { callSounds } from '../call-sounds';
 import { createPeerConnection, fetchIceServers } from '../ice';
 import { useCallStore } from '../state/call-store';
@@ -23,6 +23,7 @@ export const callController = createCallController({
   createPeerConnection,
   endCallApi,
   markCallConnectedApi,
+  getCallApi,
   now: () => Date.now(),
   // Plain messages only: never a description, a candidate or a server entry.
   log: {

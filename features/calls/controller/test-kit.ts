@@ -191,6 +191,7 @@ export function callKit(options: KitOptions = {}) {
       }) as unknown as RTCPeerConnection,
     endCallApi: jest.fn(async () => ({}) as never),
     markCallConnectedApi: jest.fn(async () => ({}) as never),
+    getCallApi: jest.fn(async () => ({ status: 'connected' }) as never),
     now: () => Date.now(),
     log: { warn: jest.fn(), error: jest.fn() },
   };

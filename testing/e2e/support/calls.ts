@@ -154,12 +154,13 @@ export async function showControls(page: Page) {
   await expect(controls).toBeVisible();
 }
 
-export async function latestCallId(request: APIRequestContext): Promise<string> {
+/** The id of the call placed after `known` calls existed (the first one by default). */
+export async function latestCallId(request: APIRequestContext, known = 0): Promise<string> {
   let id = '';
   await expect
     .poll(async () => {
       const { calls } = await callControl.records(request);
-      id = calls.at(-1)?.id ?? '';
+      id = calls.length > known ? (calls.at(-1)?.id ?? '') : '';
       return id;
     })
     .not.toBe('');
