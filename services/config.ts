@@ -120,3 +120,14 @@ export const DRIVE_EDITOR_HOST = hostSetting(
   'docs.google.com',
 );
 export const OBJECT_STORE_DOMAIN = (process.env.EXPO_PUBLIC_OBJECT_STORE_DOMAIN ?? '').trim();
+
+// The STUN/TURN servers a call falls back to when the calls service hands out none: the
+// deployer's list in production (comma-separated addresses), loopback only in other builds.
+export const FALLBACK_ICE_URLS: string[] = (() => {
+  const listed = (process.env.EXPO_PUBLIC_FALLBACK_ICE_SERVERS ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  if (listed.length > 0) return listed;
+  return isProduction ? [] : ['stun:127.0.0.1:3478'];
+})();

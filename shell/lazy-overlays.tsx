@@ -8,6 +8,9 @@ const TourOverlay = lazy(async () => ({
 const AppPermissionsModal = lazy(async () => ({
   default: (await import('./permissions/app-permissions-modal')).AppPermissionsModal,
 }));
+const ActiveCallBanner = lazy(async () => ({
+  default: (await import('@/features/calls/components/active-call-banner')).ActiveCallBanner,
+}));
 const AppUpdateChecker = lazy(async () => ({
   default: (await import('./update/app-update-checker')).AppUpdateChecker,
 }));
@@ -21,12 +24,13 @@ export function LazyUpdateChecker() {
   );
 }
 
-/** The tour and the permissions prompt, drawn above the stack in this order. */
+/** The tour, the permissions prompt and the minimised call, drawn above the stack in this order. */
 export function LazyTopOverlays() {
   return (
     <Suspense fallback={null}>
       <TourOverlay />
       <AppPermissionsModal />
+      <ActiveCallBanner />
     </Suspense>
   );
 }

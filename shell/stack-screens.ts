@@ -89,6 +89,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'posts',
   'help/questions',
   'help/questions/[id]',
+  'call/[id]',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

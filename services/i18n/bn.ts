@@ -966,4 +966,7 @@ export const bn: Record<TranslationKey, string> = {
   'help.imageTooLarge': 'ছবি ১০ এমবি-র কম হতে হবে।',
   'help.roomsLoadFailed': 'আপনার রুমগুলো লোড করা যায়নি।',
   'vault.title': 'নোট ভল্ট',
+  'calls.failed': 'কল ব্যর্থ হয়েছে',
+  'calls.confirmTitle': '{name}-কে কল করবেন?',
+  'calls.confirmAction': 'কল করুন',
 };

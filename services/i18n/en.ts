@@ -981,6 +981,9 @@ export const en = {
   'help.imageTooLarge': 'Images must be under 10 MB.',
   'help.roomsLoadFailed': 'Could not load your rooms.',
   'vault.title': 'Note Vault',
+  'calls.failed': 'Call failed',
+  'calls.confirmTitle': 'Call {name}?',
+  'calls.confirmAction': 'Call',
 } as const;
 
 export type TranslationKey = keyof typeof en;

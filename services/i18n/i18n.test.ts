@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 947 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(947);
+  it('holds the same 950 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(950);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -40,6 +40,7 @@ describe('translation table', () => {
     expect(withPlaceholders.sort()).toEqual([
       'calendar.hiddenEarlier',
       'calendar.hiddenLater',
+      'calls.confirmTitle',
       'discover.countPeople',
       'discover.countPerson',
       'discover.countRoom',
@@ -99,7 +100,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(947);
+    expect(keys).toHaveLength(950);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStandIn } from '../backend/server.ts';
+import { startTurnServer, stopTurnServer } from '../backend/turn.ts';
 import { E2E_FIRST_PORT, E2E_WORKERS } from './settings';
 
 const DIST = path.resolve(__dirname, '../..', process.env.ORVANTA_E2E_DIST || 'dist');
@@ -11,6 +12,9 @@ export default async function globalSetup() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run build:web" before the browser tests.');
   }
+  // The relayed-call test needs coturn on a port of its own; without the setting it is skipped.
+  const turnPort = Number(process.env.ORVANTA_TURN_PORT || 0);
+  if (turnPort) startTurnServer(turnPort);
   const standIns = await Promise.all(
     Array.from({ length: E2E_WORKERS }, (_, index) =>
       startStandIn({
@@ -23,5 +27,6 @@ export default async function globalSetup() {
   );
   return async () => {
     await Promise.all(standIns.map((standIn) => standIn.close()));
+    stopTurnServer();
   };
 }

@@ -30,6 +30,13 @@ export function chromiumArgs(): string[] {
     '--disable-component-update',
     '--disable-sync',
     '--no-first-run',
+    // Fake camera and microphone, granted without a prompt; calls between two pages stay on
+    // the loopback interface and play without a gesture.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    '--allow-loopback-in-peer-connection',
+    '--disable-features=WebRtcHideLocalIpsWithMdns',
+    '--autoplay-policy=no-user-gesture-required',
   ];
   // Chromium will not start as root with its sandbox; everyone else keeps it.
   if (process.getuid?.() === 0) args.push('--no-sandbox');

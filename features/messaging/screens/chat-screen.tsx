@@ -19,7 +19,7 @@ import { ErrorState, Loading } from '@/design/kit';
 import { triggerHaptic } from '@/design/haptics';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
-import { callRoute, goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/features/people/lib/routes';
 import { useAuth } from '@/services/auth-provider';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
@@ -52,6 +52,7 @@ import { applyToMessages, messagesKey } from '../queries';
 import { useAttachmentActions } from '../state/use-attachment-actions';
 import { toggleReaction, useConversation } from '../state/use-conversation';
 import type { ChatMessage, Conversation } from '../types';
+import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 export interface ChatScreenProps {
   id?: string | string[];
@@ -138,14 +139,12 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
         return;
       }
       triggerHaptic('selection');
-      router.push(
-        callRoute({
-          id: peer,
-          name: title ?? 'Peer',
-          avatar: conversation?.avatar_url ?? '',
-          type,
-        }),
-      );
+      openOutgoingCall(router, {
+        id: peer,
+        name: title ?? 'Peer',
+        avatar: conversation?.avatar_url ?? '',
+        type,
+      });
     },
     [conversation, router, title, userId],
   );

@@ -9,10 +9,11 @@ import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
 import { displayName, initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
-import { callRoute, userRoute, type CallKind } from '../lib/routes';
+import { userRoute, type CallKind } from '../lib/routes';
 import type { PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';
 import { Avatar } from './avatar';
+import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 const VOICE_GROUND = '#DCFCE7';
 const VOICE_INK = '#15803D';
@@ -33,15 +34,13 @@ export function ProfileCard({ profile }: ProfileCardProps) {
 
   const call = (type: CallKind) => {
     triggerHaptic();
-    router.push(
-      callRoute({
-        id: profile.id,
-        targetId: profile.id,
-        name,
-        avatar: profile.avatar_url ?? '',
-        type,
-      }),
-    );
+    openOutgoingCall(router, {
+      id: profile.id,
+      targetId: profile.id,
+      name,
+      avatar: profile.avatar_url ?? '',
+      type,
+    });
   };
 
   return (

@@ -12,10 +12,11 @@ import { QueryKeys } from '@/shell/query-keys';
 import { blockUser, fileReport } from '../api';
 import { failureText } from '../lib/connection-changes';
 import { callName, type ReportReason } from '../lib/profile-view';
-import { callRoute, type CallKind } from '../lib/routes';
+import { type CallKind } from '../lib/routes';
 import { profileShareMessage } from '../lib/share-link';
 import type { PublicProfile } from '../types';
 import { useOpenChat } from './use-open-chat';
+import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 const noConversation = () => showAlert('Chat', 'Conversation started, check your messages inbox.');
 
@@ -46,14 +47,12 @@ export function useProfileActions(userId: string, record: PublicProfile | null |
       if (!userId || !record) return;
       triggerHaptic();
       try {
-        router.push(
-          callRoute({
-            id: userId,
-            name: callName(record),
-            avatar: record.profile.avatar_url ?? '',
-            type,
-          }),
-        );
+        openOutgoingCall(router, {
+          id: userId,
+          name: callName(record),
+          avatar: record.profile.avatar_url ?? '',
+          type,
+        });
       } catch (error) {
         showAlert('Call Failed', failureText(error, `Could not initiate ${type} call.`));
       }

@@ -5,6 +5,9 @@ import type { Session } from '@supabase/supabase-js';
 
 import { mintGoogleIdToken } from '../auth/google.ts';
 import type { ClubNegotiationRecord } from '../club-records.ts';
+import { callPayload, callRecords } from '../call-records.ts';
+import type { EndReport, RelayEntry } from '../call-records.ts';
+import type { CallRecord } from '../../../features/calls/types.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
@@ -58,6 +61,14 @@ export type StandInControls = {
   shares(): ShareRecord[];
   /** What the vault's uploads answer as `optimization` and how its drive jobs end. */
   setVault(settings: VaultSwitches): void;
+  /** Every call record with each party's end reports, newest call last. */
+  calls(): { calls: CallRecord[]; ends: EndReport[] };
+  /** The call events relayed (or dropped) so far, in order. */
+  callRelayLog(): RelayEntry[];
+  /** While on, only relay candidates pass between a call's parties. */
+  setCallRelayOnly(on: boolean): void;
+  /** Sends one event to a user's sockets, as the real-time service would. */
+  pushEvent(userId: string, event: string, payload: unknown): void;
 };
 
 export type VaultSwitches = {
@@ -82,6 +93,22 @@ function noIssues(field: string): ValidationIssues {
 
 export function createControls(ctx: StandInContext): StandInControls {
   return {
+    calls() {
+      const records = callRecords(ctx.store);
+      return {
+        calls: [...records.calls.values()].map((call) => callPayload(ctx.store, call)),
+        ends: records.ends.map((end) => ({ ...end })),
+      };
+    },
+    callRelayLog() {
+      return callRecords(ctx.store).relayLog.map((entry) => ({ ...entry }));
+    },
+    setCallRelayOnly(on) {
+      callRecords(ctx.store).relayOnly = on;
+    },
+    pushEvent(userId, event, payload) {
+      ctx.sockets.emitToUser(userId, event, payload);
+    },
     reset() {
       ctx.sockets.releaseAll();
       ctx.sockets.drop();

@@ -159,6 +159,21 @@ export function controlRouter(controls: StandInControls): Router {
   router.get('/shares', (_req, res) => {
     res.json({ shares: controls.shares() });
   });
+  router.get('/calls', (_req, res) => {
+    res.json(controls.calls());
+  });
+  router.get('/calls/relay-log', (_req, res) => {
+    res.json({ log: controls.callRelayLog() });
+  });
+  router.post('/calls/relay-only', (req, res) => {
+    controls.setCallRelayOnly((req.body as Record<string, unknown> | undefined)?.on === true);
+    res.json({ ok: true });
+  });
+  router.post('/push-event', (req, res) => {
+    const payload = (req.body as Record<string, unknown> | undefined)?.payload ?? {};
+    controls.pushEvent(requiredText(req.body, 'userId'), requiredText(req.body, 'event'), payload);
+    res.json({ ok: true });
+  });
   router.use((req: Request, res: Response) => {
     sendError(res, 404, `No control ${req.method} ${req.path}.`, 'route_not_found');
   });

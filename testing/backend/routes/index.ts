@@ -7,6 +7,7 @@ import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCalendarRoutes } from './calendar.ts';
+import { registerCallRoutes } from './calls.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
 import { registerClubEventRoutes } from './club-events.ts';
@@ -87,6 +88,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSavedRoutes,
   registerHelpQuestionRoutes,
   registerVaultRoutes,
+  registerCallRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

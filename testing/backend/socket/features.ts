@@ -1,4 +1,5 @@
 import type { StandInContext } from '../context.ts';
+import { callsFeature } from './calls.ts';
 import { chatFeature } from './chat.ts';
 import { clubChannelFeature } from './clubs.ts';
 import type { StandInSocket } from './hub.ts';
@@ -17,4 +18,5 @@ export const SOCKET_FEATURES: SocketFeature[] = [
   roomChannelFeature,
   chatFeature,
   clubChannelFeature,
+  callsFeature,
 ];

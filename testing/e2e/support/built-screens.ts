@@ -288,4 +288,10 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: `/help/questions/${SEEDED_HELP_QUESTION_ID}`,
     ready: (page) => page.getByText('Answers & Solutions (0)'),
   },
+  {
+    // A typed call address asks before it rings anyone, so the walk places no call.
+    name: 'call screen',
+    path: `/call/${teacher.id}?name=Arif`,
+    ready: (page) => page.getByRole('alertdialog', { name: 'Call Arif?' }),
+  },
 ];

@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoViewProps {
+  stream?: MediaStream | null;
+  style?: StyleProp<ViewStyle>;
+  objectFit?: 'cover' | 'contain';
+  mirror?: boolean;
+  testID?: string;
+}
+
+export interface RemoteAudioProps {
+  /** The web plays it through an `<audio>`; on the phone the binding plays received audio. */
+  stream?: MediaStream | null;
+  isSpeakerOn?: boolean;
+}

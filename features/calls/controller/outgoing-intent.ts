@@ -1,0 +1,27 @@
+// An in-app opener's intent to call, kept in memory for one opening of the call screen, so a
+// typed or linked "/call/{id}" asks before it rings anyone.
+import type { Href } from 'expo-router';
+
+import { callRoute, type CallRouteParams } from '@/features/people/lib/routes';
+
+let pending: string | null = null;
+
+interface Pusher {
+  push: (href: Href) => void;
+}
+
+/** Records the intent for this peer and opens the call screen. */
+export function openOutgoingCall(router: Pusher, params: CallRouteParams): void {
+  pending = params.targetId || params.id;
+  router.push(callRoute(params));
+}
+
+/** Whether an in-app opener asked to call this peer. */
+export function hasOutgoingIntent(peerId: string): boolean {
+  return pending !== null && pending === peerId;
+}
+
+/** The screen that read the intent used it up. */
+export function clearOutgoingIntent(): void {
+  pending = null;
+}

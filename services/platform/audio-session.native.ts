@@ -1,0 +1,40 @@
+// The phone's call audio session, from the LiveKit client. Counted so the live stage's many
+// remote-audio views and one call share one session that stops with its last user.
+import type { AudioSessionAdapter } from './audio-session-types';
+
+export type { AudioSessionAdapter } from './audio-session-types';
+
+interface NativeAudioSession {
+  startAudioSession: () => Promise<void>;
+  stopAudioSession: () => Promise<void>;
+  selectAudioOutput?: (id: string) => Promise<void>;
+}
+
+function nativeSession(): NativeAudioSession | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@livekit/react-native').AudioSession ?? null;
+  } catch {
+    return null;
+  }
+}
+
+let running = 0;
+
+export const audioSession: AudioSessionAdapter & { activeCount: () => number } = {
+  start: async () => {
+    running += 1;
+    const session = nativeSession();
+    if (!session) throw new Error('The audio session module is not available.');
+    if (running === 1) await session.startAudioSession();
+  },
+  stop: async () => {
+    if (running === 0) return;
+    running -= 1;
+    if (running === 0) await nativeSession()?.stopAudioSession();
+  },
+  selectOutput: async (speaker) => {
+    await nativeSession()?.selectAudioOutput?.(speaker ? 'speaker' : 'earpiece');
+  },
+  activeCount: () => running,
+};

@@ -1,0 +1,18 @@
+// The browser routes audio itself: the web form only counts its users, so tests can see that
+// every start is matched by a stop.
+import type { AudioSessionAdapter } from './audio-session-types';
+
+export type { AudioSessionAdapter } from './audio-session-types';
+
+let running = 0;
+
+export const audioSession: AudioSessionAdapter & { activeCount: () => number } = {
+  start: async () => {
+    running += 1;
+  },
+  stop: async () => {
+    running = Math.max(0, running - 1);
+  },
+  selectOutput: async () => undefined,
+  activeCount: () => running,
+};

@@ -1,0 +1,76 @@
+// The loopback TURN server of the relayed-call tests: Debian's coturn on 127.0.0.1 with a
+// per-run secret, handing out time-limited credentials in coturn's shared-secret form.
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHmac, randomBytes } from 'node:crypto';
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+const TURN_HOST = '127.0.0.1';
+const CREDENTIAL_TTL_S = 3600;
+// One secret per process run; never written anywhere.
+const secret = randomBytes(24).toString('hex');
+let port = Number.parseInt(process.env.ORVANTA_TURN_PORT ?? '', 10) || 3478;
+let child: ChildProcess | null = null;
+
+/** The ICE servers one user is given: the loopback STUN/TURN entry with fresh credentials. */
+export function turnCredentials(userId: string, nowMs: number): RTCIceServer[] {
+  const username = `${Math.floor(nowMs / 1000) + CREDENTIAL_TTL_S}:${userId}`;
+  const credential = createHmac('sha1', secret).update(username).digest('base64');
+  return [
+    { urls: [`stun:${TURN_HOST}:${port}`] },
+    { urls: [`turn:${TURN_HOST}:${port}?transport=udp`], username, credential },
+  ];
+}
+
+function findTurnserver(): string | null {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).concat(['/usr/bin'])) {
+    const candidate = path.join(dir, 'turnserver');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here
+    }
+  }
+  return null;
+}
+
+/** Starts coturn on the loopback interface when it is installed; answers whether it runs. */
+export function startTurnServer(listenPort: number): boolean {
+  if (child) return true;
+  const binary = findTurnserver();
+  if (!binary) return false;
+  port = listenPort;
+  child = spawn(
+    binary,
+    [
+      '-n',
+      `--listening-ip=${TURN_HOST}`,
+      `--relay-ip=${TURN_HOST}`,
+      `--listening-port=${listenPort}`,
+      `--min-port=${listenPort + 1}`,
+      `--max-port=${listenPort + 200}`,
+      '--use-auth-secret',
+      `--static-auth-secret=${secret}`,
+      '--realm=orvanta.local',
+      '--allow-loopback-peers',
+      '--no-cli',
+      '--no-tls',
+      '--no-dtls',
+      '--fingerprint',
+      '--log-file=stdout',
+      '--simple-log',
+    ],
+    { stdio: 'ignore' },
+  );
+  child.on('exit', () => {
+    child = null;
+  });
+  return true;
+}
+
+export function stopTurnServer(): void {
+  child?.kill('SIGTERM');
+  child = null;
+}
