@@ -6,6 +6,7 @@ import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
+import { registerBookingRoutes } from './bookings.ts';
 import { registerCalendarRoutes } from './calendar.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
@@ -73,6 +74,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerClassTestRoutes,
   registerGoalRoutes,
   registerPlannerRoutes,
+  registerBookingRoutes,
   registerCalendarRoutes,
   registerQuizRoutes,
   registerLeaderboardRoutes,

@@ -59,7 +59,12 @@ describe('the planner week', () => {
       'goal-student-ml',
       'goal-student-contest',
     ]);
-    expect(week.bookings).toEqual([]);
+    // The tutoring sessions of the week that still take place, by start.
+    expect(week.bookings.map((booking) => booking.id)).toEqual([
+      'booking-accepted',
+      'booking-requested',
+      'booking-confirmed',
+    ]);
     expect((await call(teacher, 'GET', '/planner/week')).body).toMatchObject({
       blocks: [],
       active_goals: [],
