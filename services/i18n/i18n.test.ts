@@ -38,6 +38,11 @@ describe('translation table', () => {
       (key) => placeholders(en[key as keyof typeof en]).length,
     );
     expect(withPlaceholders.sort()).toEqual([
+      'booking.localEquivalent',
+      'booking.ruleEndBeforeStart',
+      'booking.ruleSlotTooLong',
+      'booking.ruleTimeInvalid',
+      'booking.rulesOverlap',
       'calendar.hiddenEarlier',
       'calendar.hiddenLater',
       'discover.countPeople',
