@@ -243,16 +243,16 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
   router.delete('/bookings/tutor/exceptions/:id', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
     const list = exceptionsOf(ctx, me);
-    if (!list.some((entry) => entry.id === req.params.id)) throw notFound('Exception not found.');
+    if (!list.some((entry) => entry.id === String(req.params.id))) throw notFound('Exception not found.');
     bookingRecords(ctx).exceptions.set(
       me,
-      list.filter((entry) => entry.id !== req.params.id),
+      list.filter((entry) => entry.id !== String(req.params.id)),
     );
     res.status(204).end();
   });
 
   router.get('/bookings/tutor/:tutorId/availability', requireUser(ctx), (req, res) => {
-    const tutorId = req.params.tutorId ?? '';
+    const tutorId = String(req.params.tutorId ?? '');
     if (!profileOf(ctx, tutorId)) throw notFound('Tutor not found.');
     const asked = Number(req.query.days ?? 14);
     const days = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_DAYS) : 14;
@@ -304,13 +304,13 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
   });
 
   router.get('/bookings/:id', requireUser(ctx), (req, res) => {
-    const booking = partyBooking(ctx, signedInUser(res).user.id, req.params.id);
+    const booking = partyBooking(ctx, signedInUser(res).user.id, String(req.params.id));
     res.json({ booking: bookingWire(ctx, booking) });
   });
 
   router.post('/bookings/:id/status', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const booking = partyBooking(ctx, me, req.params.id);
+    const booking = partyBooking(ctx, me, String(req.params.id));
     const status = fieldReader(objectBody(req.body)).oneOf(
       'status',
       ['accepted', 'declined', 'cancelled'] as const,
@@ -327,7 +327,7 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
   });
 
   router.post('/bookings/:id/complete', requireUser(ctx), (req, res) => {
-    const booking = partyBooking(ctx, signedInUser(res).user.id, req.params.id);
+    const booking = partyBooking(ctx, signedInUser(res).user.id, String(req.params.id));
     if (booking.status !== 'accepted' && booking.status !== 'confirmed') {
       throw forbidden('Only an accepted session can be completed.');
     }
@@ -341,7 +341,7 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
 
   router.post('/bookings/:id/review', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const booking = partyBooking(ctx, me, req.params.id);
+    const booking = partyBooking(ctx, me, String(req.params.id));
     if (booking.learner_id !== me) throw forbidden('Only the learner reviews a session.');
     if (booking.status !== 'completed') throw badRequest('Review a session once it is completed.');
     if (booking.review) throw badRequest('This session has already been reviewed.');

@@ -11,6 +11,7 @@ type Block = {
 };
 type Wire = Record<string, unknown> & {
   blocks: Block[];
+  bookings: { id: string }[];
   active_goals: { id: string }[];
   generated_count: number;
   start_date: string;
