@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/design/kit';
@@ -7,9 +7,7 @@ import { radius, useTheme } from '@/design/theme';
 import type { Booking } from '../../types';
 import { isJoinable } from '../lib/booking-actions';
 import { statusColour } from '../lib/marketplace';
-
-export const bookingDetailRoute = (id: string): Href =>
-  ({ pathname: '/bookings/[id]', params: { id } }) as Href;
+import { bookingDetailRoute } from '../lib/routes';
 
 function shortStart(start: string): string {
   return new Date(start).toLocaleString(undefined, {
