@@ -1,5 +1,6 @@
 // Asking a peer tutor for a session: one of the tutor's open slots, or a time of one's own.
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
@@ -35,9 +36,11 @@ function BookTutor({ tutorId }: { tutorId: string }) {
   const { session } = useSession();
   const viewer = session?.user?.id ?? null;
   const keyboard = useKeyboardHeight();
+  const viewerRef = useRef(viewer);
+  viewerRef.current = viewer;
   const [form, state] = useBookTutor({
     tutorId,
-    viewerId: () => viewer,
+    viewerId: () => viewerRef.current,
     replace: (href) => router.replace(href),
   });
 
