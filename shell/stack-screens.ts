@@ -87,6 +87,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'feed',
   'feed/post/[id]',
   'posts',
+  'bookings/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -107,6 +108,9 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'goals/[id]/edit': 'goals.edit',
   'planner/preferences': 'planner.preferences',
   'planner/week': 'planner.weekView',
+  'booking/[userId]': 'booking.title',
+  'bookings/[id]': 'booking.detailTitle',
+  'settings/availability': 'booking.availabilitySettings',
   'room/invitations': 'room.invitationsTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',

@@ -671,6 +671,7 @@ export const bn: Record<TranslationKey, string> = {
   'booking.addRule': 'দিনের নিয়ম যোগ করুন',
   'booking.addException': 'বন্ধের তারিখ যোগ করুন',
   'booking.noSlots': 'এই সময়ে কোনো খালি স্লট নেই।',
+  'booking.detailTitle': 'বুকিংয়ের বিবরণ',
   'booking.pastTime': 'অনুগ্রহ করে ভবিষ্যতের একটি সময় বেছে নিন।',
   'booking.selfBookingTitle': 'সেশন বুক করুন',
   'booking.selfBooking': 'আপনি নিজের সাথে মেন্টরশিপ সেশন নির্ধারণ করতে পারবেন না।',

@@ -679,6 +679,7 @@ export const en = {
   'booking.addRule': 'Add Day Rule',
   'booking.addException': 'Add Blackout Exception',
   'booking.noSlots': 'No open slots in this period.',
+  'booking.detailTitle': 'Booking Details',
   'booking.pastTime': 'Please choose a time in the future.',
   'booking.selfBookingTitle': 'Book Session',
   'booking.selfBooking': 'You cannot schedule a mentorship session with yourself.',

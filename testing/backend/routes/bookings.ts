@@ -243,7 +243,8 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
   router.delete('/bookings/tutor/exceptions/:id', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
     const list = exceptionsOf(ctx, me);
-    if (!list.some((entry) => entry.id === String(req.params.id))) throw notFound('Exception not found.');
+    if (!list.some((entry) => entry.id === String(req.params.id)))
+      throw notFound('Exception not found.');
     bookingRecords(ctx).exceptions.set(
       me,
       list.filter((entry) => entry.id !== String(req.params.id)),

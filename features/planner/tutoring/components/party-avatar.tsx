@@ -16,7 +16,8 @@ export function PartyAvatar({
 }) {
   const { colors } = useTheme();
   const frame = { width: size, height: size, borderRadius: size / 2 };
-  if (picture) return <Image source={{ uri: picture }} style={frame} accessibilityIgnoresInvertColors />;
+  if (picture)
+    return <Image source={{ uri: picture }} style={frame} accessibilityIgnoresInvertColors />;
   return (
     <View style={[styles.letter, frame, { backgroundColor: `${colors.primary}22` }]}>
       <Text style={[styles.text, { color: colors.primary, fontSize: size * 0.42 }]}>

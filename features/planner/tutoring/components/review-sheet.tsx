@@ -39,7 +39,11 @@ export function ReviewSheet(props: ReviewSheetProps) {
               props.onRating(star);
             }}
           >
-            <Ionicons name={star <= props.rating ? 'star' : 'star-outline'} size={34} color="#F59E0B" />
+            <Ionicons
+              name={star <= props.rating ? 'star' : 'star-outline'}
+              size={34}
+              color="#F59E0B"
+            />
           </Pressable>
         ))}
       </View>

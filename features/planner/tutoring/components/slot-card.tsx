@@ -42,7 +42,14 @@ export function SlotCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexBasis: '47%', flexGrow: 1, borderWidth: 1.5, borderRadius: radius.md, padding: 10, gap: 2 },
+  card: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    borderWidth: 1.5,
+    borderRadius: radius.md,
+    padding: 10,
+    gap: 2,
+  },
   day: { fontSize: 13, fontWeight: '700' },
   time: { fontSize: 16, fontWeight: '900' },
   meta: { fontSize: 12 },

@@ -36,7 +36,11 @@ describe('presets', () => {
   });
 
   it('a new row is Monday 14:00 to 18:00', () => {
-    expect(newRule()).toMatchObject({ day_of_week: 1, start_time_utc: '14:00', end_time_utc: '18:00' });
+    expect(newRule()).toMatchObject({
+      day_of_week: 1,
+      start_time_utc: '14:00',
+      end_time_utc: '18:00',
+    });
   });
 });
 
@@ -45,12 +49,36 @@ describe('checkRules', () => {
     ['a sound list', [monday(), monday({ day_of_week: 2 })], null],
     ['an empty list', [], null],
     ['"9:00"', [monday({ start_time_utc: '9:00' })], { key: 'booking.ruleTimeInvalid', rule: 1 }],
-    ['"24:00"', [monday(), monday({ day_of_week: 3, end_time_utc: '24:00' })], { key: 'booking.ruleTimeInvalid', rule: 2 }],
-    ['an end at the start', [monday({ end_time_utc: '14:00' })], { key: 'booking.ruleEndBeforeStart', rule: 1 }],
-    ['an end before the start', [monday({ end_time_utc: '09:00' })], { key: 'booking.ruleEndBeforeStart', rule: 1 }],
-    ['a slot longer than its window', [monday({ slot_duration_minutes: 300 })], { key: 'booking.ruleSlotTooLong', rule: 1 }],
-    ['two active rules of a day overlapping', [monday(), monday({ start_time_utc: '17:00', end_time_utc: '19:00' })], { key: 'booking.rulesOverlap', rule: 2 }],
-    ['touching windows', [monday(), monday({ start_time_utc: '18:00', end_time_utc: '19:00' })], null],
+    [
+      '"24:00"',
+      [monday(), monday({ day_of_week: 3, end_time_utc: '24:00' })],
+      { key: 'booking.ruleTimeInvalid', rule: 2 },
+    ],
+    [
+      'an end at the start',
+      [monday({ end_time_utc: '14:00' })],
+      { key: 'booking.ruleEndBeforeStart', rule: 1 },
+    ],
+    [
+      'an end before the start',
+      [monday({ end_time_utc: '09:00' })],
+      { key: 'booking.ruleEndBeforeStart', rule: 1 },
+    ],
+    [
+      'a slot longer than its window',
+      [monday({ slot_duration_minutes: 300 })],
+      { key: 'booking.ruleSlotTooLong', rule: 1 },
+    ],
+    [
+      'two active rules of a day overlapping',
+      [monday(), monday({ start_time_utc: '17:00', end_time_utc: '19:00' })],
+      { key: 'booking.rulesOverlap', rule: 2 },
+    ],
+    [
+      'touching windows',
+      [monday(), monday({ start_time_utc: '18:00', end_time_utc: '19:00' })],
+      null,
+    ],
     ['an inactive rule overlapping', [monday(), monday({ is_active: false })], null],
   ])('%s', (_name, rules, problem) => {
     expect(checkRules(rules)).toEqual(problem);
@@ -71,7 +99,11 @@ describe('localWindow', () => {
 
   it('names the end day when the window crosses local midnight', () => {
     expect(
-      localWindow({ day_of_week: 1, start_time_utc: '16:00', end_time_utc: '19:00' }, january, 'Asia/Dhaka'),
+      localWindow(
+        { day_of_week: 1, start_time_utc: '16:00', end_time_utc: '19:00' },
+        january,
+        'Asia/Dhaka',
+      ),
     ).toBe('Mon 10:00 PM – Tue 1:00 AM');
   });
 });

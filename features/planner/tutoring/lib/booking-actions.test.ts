@@ -55,7 +55,12 @@ describe('otherParty', () => {
       { learner: { full_name: 'Nadia', avatar_url: 'https://x/n.png' } },
       { id: 'learner-1', name: 'Nadia', avatar: 'https://x/n.png' },
     ],
-    ['the learner calls the tutor', 'learner', { tutor: { full_name: 'Arif' } }, { id: 'tutor-1', name: 'Arif', avatar: '' }],
+    [
+      'the learner calls the tutor',
+      'learner',
+      { tutor: { full_name: 'Arif' } },
+      { id: 'tutor-1', name: 'Arif', avatar: '' },
+    ],
     ['no learner names', 'tutor', {}, { id: 'learner-1', name: 'Learner', avatar: '' }],
     ['no tutor names', 'learner', { tutor: null }, { id: 'tutor-1', name: 'Tutor', avatar: '' }],
   ])('%s', (_name, viewer, fields, expected) => {

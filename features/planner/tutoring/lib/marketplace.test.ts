@@ -33,7 +33,11 @@ describe('tutor card figures', () => {
   it.each<[string, Partial<TutorSummary>, { text: string; count: number | null }]>([
     ['no rating', {}, { text: 'New', count: null }],
     ['a rating of 0', { rating: 0, reviewsCount: 3 }, { text: 'New', count: null }],
-    ['a rating without reviews counted', { rating: 4.25, reviewsCount: 0 }, { text: '4.3', count: null }],
+    [
+      'a rating without reviews counted',
+      { rating: 4.25, reviewsCount: 0 },
+      { text: '4.3', count: null },
+    ],
     ['a rating with reviews', { rating: 5, reviewsCount: 12 }, { text: '5.0', count: 12 }],
   ])('%s', (_name, fields, expected) => {
     expect(ratingLabel(tutor(fields))).toEqual(expected);

@@ -1,6 +1,6 @@
 // Asking a peer tutor for a session: one of the tutor's open slots, or a time of one's own.
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
@@ -26,10 +26,10 @@ const FORMATS: CollaborationMode[] = ['online', 'offline', 'hybrid'];
 
 export function BookTutorScreen({ userId }: { userId?: string | string[] }) {
   const id = routeId(userId);
-  return <BookTutor key={id} tutorId={id} />;
+  return <BookTutorForm key={id} tutorId={id} />;
 }
 
-function BookTutor({ tutorId }: { tutorId: string }) {
+function BookTutorForm({ tutorId }: { tutorId: string }) {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useI18n();
@@ -37,7 +37,9 @@ function BookTutor({ tutorId }: { tutorId: string }) {
   const viewer = session?.user?.id ?? null;
   const keyboard = useKeyboardHeight();
   const viewerRef = useRef(viewer);
-  viewerRef.current = viewer;
+  useEffect(() => {
+    viewerRef.current = viewer;
+  }, [viewer]);
   const [form, state] = useBookTutor({
     tutorId,
     viewerId: () => viewerRef.current,
@@ -57,7 +59,10 @@ function BookTutor({ tutorId }: { tutorId: string }) {
     <Screen scroll={false}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.column, { paddingBottom: keyboard > 0 ? 60 + keyboard : 80 }]}
+        contentContainerStyle={[
+          styles.column,
+          { paddingBottom: keyboard > 0 ? 60 + keyboard : 80 },
+        ]}
       >
         <View style={styles.topLine}>
           <RoundBackButton home="/bookings" />
@@ -66,13 +71,21 @@ function BookTutor({ tutorId }: { tutorId: string }) {
           </Text>
         </View>
         {state.tutor ? (
-          <View style={[styles.card, styles.tutor, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+          <View
+            style={[
+              styles.card,
+              styles.tutor,
+              { backgroundColor: colors.surface, borderColor: colors.border },
+            ]}
+          >
             <PartyAvatar name={state.tutor.full_name} picture={state.tutor.avatar_url} />
             <View style={styles.fill}>
               <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
                 {state.tutor.full_name ?? ''}
               </Text>
-              <Text style={{ color: colors.textSecondary }}>{affiliation(state.tutor, 'Peer Tutor')}</Text>
+              <Text style={{ color: colors.textSecondary }}>
+                {affiliation(state.tutor, 'Peer Tutor')}
+              </Text>
             </View>
           </View>
         ) : null}
@@ -103,12 +116,18 @@ function BookTutor({ tutorId }: { tutorId: string }) {
                 }}
                 style={[styles.side, chosen && { backgroundColor: colors.primary }]}
               >
-                <Text style={[styles.sideText, { color: chosen ? colors.white : colors.text }]}>{label}</Text>
+                <Text style={[styles.sideText, { color: chosen ? colors.white : colors.text }]}>
+                  {label}
+                </Text>
               </Pressable>
             );
           })}
         </View>
-        {custom ? <CustomSection form={form} state={state} /> : <SlotsSection form={form} state={state} />}
+        {custom ? (
+          <CustomSection form={form} state={state} />
+        ) : (
+          <SlotsSection form={form} state={state} />
+        )}
         <SectionCard title={t('booking.mode')}>
           <View style={styles.chips}>
             {FORMATS.map((format) => (
@@ -189,7 +208,8 @@ function SlotsSection({ form, state }: { form: BookTutor; state: BookTutorState 
 
 function CustomSection({ form, state }: { form: BookTutor; state: BookTutorState }) {
   const { colors } = useTheme();
-  const now = Date.now();
+  // Read when the section opens: the send checks the time again.
+  const [now] = useState(() => Date.now());
   return (
     <SectionCard title="When would you like to meet?">
       <View style={styles.chips}>

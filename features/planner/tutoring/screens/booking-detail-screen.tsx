@@ -1,7 +1,7 @@
 // One booking as either party sees it, carried through its statuses to a review.
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useRef, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { callRoute } from '@/features/people/lib/routes';
@@ -24,7 +24,11 @@ const RED = '#EF4444';
 
 function when(booking: Booking): string {
   const start = new Date(booking.start_time);
-  const date = start.toLocaleDateString(undefined, { weekday: 'long', month: 'long', day: 'numeric' });
+  const date = start.toLocaleDateString(undefined, {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+  });
   const time = start.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
   return `${date} at ${time} (${booking.duration_minutes} min)`;
 }
@@ -41,7 +45,9 @@ function BookingDetail({ id }: { id: string }) {
   const { session } = useSession();
   const viewerId = session?.user?.id ?? null;
   const viewerRef = useRef(viewerId);
-  viewerRef.current = viewerId;
+  useEffect(() => {
+    viewerRef.current = viewerId;
+  }, [viewerId]);
   const [detail, state] = useBookingDetail(id, () => viewerRef.current);
   const { booking } = state;
 
@@ -88,46 +94,98 @@ function BookingDetail({ id }: { id: string }) {
           illustrationSize={125}
         />
         {offered.join ? (
-          <View testID="booking.join" style={[styles.card, { borderColor: colors.primary, backgroundColor: colors.surface }]}>
+          <View
+            testID="booking.join"
+            style={[styles.card, { borderColor: colors.primary, backgroundColor: colors.surface }]}
+          >
             <View style={[styles.ready, { backgroundColor: GREEN }]}>
               <Ionicons name="radio" size={12} color="#FFFFFF" />
               <Text style={styles.readyText}>READY</Text>
             </View>
-            <Text style={[styles.cardTitle, { color: colors.text }]}>Live 1:1 Session Workspace</Text>
+            <Text style={[styles.cardTitle, { color: colors.text }]}>
+              Live 1:1 Session Workspace
+            </Text>
             <Text style={{ color: colors.textSecondary }}>
               {`Connect directly with ${other.name} using high-definition video, audio, and collaborative notes.`}
             </Text>
             <View style={styles.row}>
-              <ActionButton flex={2} label="Join Video Session" icon="videocam" fill={colors.primary} onPress={() => call('video')} />
-              <ActionButton flex={1} label="Audio" icon="call" outline={colors.primary} onPress={() => call('audio')} />
+              <ActionButton
+                flex={2}
+                label="Join Video Session"
+                icon="videocam"
+                fill={colors.primary}
+                onPress={() => call('video')}
+              />
+              <ActionButton
+                flex={1}
+                label="Audio"
+                icon="call"
+                outline={colors.primary}
+                onPress={() => call('audio')}
+              />
             </View>
           </View>
         ) : null}
-        <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <View
+          style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
           <DetailRow label="Tutor" value={booking.tutor?.full_name || 'Tutor'} />
           <DetailRow label="Learner" value={booking.learner?.full_name || 'Learner'} />
           <DetailRow label="Format" value={String(booking.mode).toUpperCase()} />
           {booking.learner_note ? (
             <View style={[styles.note, { borderTopColor: colors.border }]}>
-              <Text style={[styles.label, { color: colors.textSecondary }]}>Study Goal / Topic:</Text>
+              <Text style={[styles.label, { color: colors.textSecondary }]}>
+                Study Goal / Topic:
+              </Text>
               <Text style={{ color: colors.text }}>{booking.learner_note}</Text>
             </View>
           ) : null}
         </View>
         {offered.accept || offered.decline ? (
           <View style={styles.row}>
-            <ActionButton flex={1} label={t('booking.accept')} icon="checkmark" fill={GREEN} disabled={state.busy} onPress={() => void detail.changeStatus('accepted')} />
-            <ActionButton flex={1} label={t('booking.decline')} outline={RED} ink={RED} disabled={state.busy} onPress={() => void detail.changeStatus('declined')} />
+            <ActionButton
+              flex={1}
+              label={t('booking.accept')}
+              icon="checkmark"
+              fill={GREEN}
+              disabled={state.busy}
+              onPress={() => void detail.changeStatus('accepted')}
+            />
+            <ActionButton
+              flex={1}
+              label={t('booking.decline')}
+              outline={RED}
+              ink={RED}
+              disabled={state.busy}
+              onPress={() => void detail.changeStatus('declined')}
+            />
           </View>
         ) : null}
         {offered.complete ? (
-          <ActionButton label={t('booking.markCompleted')} icon="trophy" fill={GREEN} disabled={state.busy} onPress={() => void detail.complete()} />
+          <ActionButton
+            label={t('booking.markCompleted')}
+            icon="trophy"
+            fill={GREEN}
+            disabled={state.busy}
+            onPress={() => void detail.complete()}
+          />
         ) : null}
         {offered.review ? (
-          <ActionButton label="Rate & Review Session" icon="star" fill="#F59E0B" onPress={detail.openReview} />
+          <ActionButton
+            label="Rate & Review Session"
+            icon="star"
+            fill="#F59E0B"
+            onPress={detail.openReview}
+          />
         ) : null}
         {offered.cancel ? (
-          <ActionButton label={t('booking.cancel')} outline={colors.border} ink={RED} disabled={state.busy} onPress={() => void detail.changeStatus('cancelled')} />
+          <ActionButton
+            label={t('booking.cancel')}
+            outline={colors.border}
+            ink={RED}
+            disabled={state.busy}
+            onPress={() => void detail.changeStatus('cancelled')}
+          />
         ) : null}
       </ScrollView>
       {state.sheetOpen ? (

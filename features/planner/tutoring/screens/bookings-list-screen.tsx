@@ -1,7 +1,15 @@
 // The tutor marketplace and the user's own sessions under one header.
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter, type Href } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Empty, ErrorState, Screen, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
@@ -13,7 +21,11 @@ import { failureText } from '../../lib/failure-text';
 import { SessionCard } from '../components/session-card';
 import { TutorCard } from '../components/tutor-card';
 import { ROLE_FILTERS, SUBJECTS } from '../lib/marketplace';
-import { useMarketplace, type Marketplace, type MarketplaceState } from '../state/marketplace-store';
+import {
+  useMarketplace,
+  type Marketplace,
+  type MarketplaceState,
+} from '../state/marketplace-store';
 
 export function BookingsListScreen() {
   const router = useRouter();
@@ -92,7 +104,9 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
   const { colors } = useTheme();
   return (
     <>
-      <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface2 }]}>
+      <View
+        style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface2 }]}
+      >
         <Ionicons name="search" size={16} color={colors.muted} />
         <TextInput
           aria-label="Search tutors"
@@ -109,7 +123,11 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
           </Pressable>
         ) : null}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {SUBJECTS.map((subject) => (
           <ChoiceChip
             key={subject}
@@ -122,7 +140,10 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
       </ScrollView>
       {state.tutors.length === 0 ? (
         state.tutorsFailure ? (
-          <ErrorState detail={failureText(state.tutorsFailure, 'Failed to load tutors')} onRetry={market.refresh} />
+          <ErrorState
+            detail={failureText(state.tutorsFailure, 'Failed to load tutors')}
+            onRetry={market.refresh}
+          />
         ) : (
           <Empty
             icon="school-outline"

@@ -109,7 +109,8 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
         [{ text: 'View My Sessions', onPress: () => id && replace(bookingDetailRoute(id)) }],
       );
     } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), failureText(error, 'Failed to submit booking'));
+      if (store.isActive())
+        showAlert(tNow('common.error'), failureText(error, 'Failed to submit booking'));
     } finally {
       submitting = false;
       store.set({ submitting: false });
@@ -121,8 +122,14 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
     open() {
       if (tutorId !== '') void load();
     },
-    set: (patch: Partial<Pick<BookTutorState, 'scheduleType' | 'format' | 'note' | 'selected' | 'dayOffset' | 'hour' | 'duration'>>) =>
-      store.set(patch),
+    set: (
+      patch: Partial<
+        Pick<
+          BookTutorState,
+          'scheduleType' | 'format' | 'note' | 'selected' | 'dayOffset' | 'hour' | 'duration'
+        >
+      >,
+    ) => store.set(patch),
     submit,
   };
 }

@@ -27,7 +27,15 @@ export interface BookingDetailState {
 
 type Move = 'accepted' | 'declined' | 'cancelled';
 
-const ASK_FIRST: Partial<Record<Move, { key: 'booking.confirmDecline' | 'booking.confirmCancel'; button: 'booking.decline' | 'booking.cancel' }>> = {
+const ASK_FIRST: Partial<
+  Record<
+    Move,
+    {
+      key: 'booking.confirmDecline' | 'booking.confirmCancel';
+      button: 'booking.decline' | 'booking.cancel';
+    }
+  >
+> = {
   declined: { key: 'booking.confirmDecline', button: 'booking.decline' },
   cancelled: { key: 'booking.confirmCancel', button: 'booking.cancel' },
 };
@@ -51,7 +59,8 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
       const booking = await fetchBooking(id);
       if (booking) store.set({ booking });
     } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), failureText(error, 'Failed to load booking'));
+      if (store.isActive())
+        showAlert(tNow('common.error'), failureText(error, 'Failed to load booking'));
     } finally {
       store.set({ loading: false });
     }
@@ -119,7 +128,10 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
       reviewing = true;
       store.set({ reviewSending: true });
       try {
-        const answer = await submitBookingReview(id, { rating, ...(text ? { comment: text } : {}) });
+        const answer = await submitBookingReview(id, {
+          rating,
+          ...(text ? { comment: text } : {}),
+        });
         triggerHaptic();
         store.set({ reviewed: true, sheetOpen: false });
         const bonus = typeof answer?.bonus_points === 'number' ? answer.bonus_points : 0;
@@ -128,7 +140,8 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
           `Thank you for rating your peer tutor. ${bonus ? `Tutor received +${bonus} bonus points!` : ''}`,
         );
       } catch (error) {
-        if (store.isActive()) showAlert('Review Failed', failureText(error, 'Unable to submit review'));
+        if (store.isActive())
+          showAlert('Review Failed', failureText(error, 'Unable to submit review'));
       } finally {
         reviewing = false;
         store.set({ reviewSending: false });
