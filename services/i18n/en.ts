@@ -687,7 +687,8 @@ export const en = {
   'booking.confirmCancel': 'Cancel this booking?',
   'booking.localEquivalent': '= {window} your time',
   'booking.presetsUtc': 'Preset hours are in UTC.',
-  'booking.ruleTimeInvalid': 'Rule {n}: start and end must be HH:MM on the 24-hour clock (00:00–23:59).',
+  'booking.ruleTimeInvalid':
+    'Rule {n}: start and end must be HH:MM on the 24-hour clock (00:00–23:59).',
   'booking.ruleEndBeforeStart': 'Rule {n}: the end must be after the start.',
   'booking.ruleSlotTooLong': 'Rule {n}: the slot is longer than its window.',
   'booking.rulesOverlap': 'Rule {n} overlaps another active rule of the same day.',
