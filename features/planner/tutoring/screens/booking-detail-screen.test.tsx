@@ -167,6 +167,12 @@ describe('booking detail', () => {
     expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
   });
 
+  it('asks for nothing with a blank id', async () => {
+    await renderWithProviders(<BookingDetailScreen id="  " />);
+    expect(await screen.findByText('Booking not found')).toBeTruthy();
+    expect(fake.rest.calls).toEqual([]);
+  });
+
   it('says "Booking not found" after a failed first load', async () => {
     routes['GET /bookings/b1'] = () => ({ status: 404, body: { message: 'Booking not found.' } });
     await renderWithProviders(<BookingDetailScreen id="b1" />);
