@@ -73,6 +73,22 @@ describe('booking detail', () => {
     expect(await screen.findByText('ACCEPTED')).toBeTruthy();
   });
 
+  it.each<[string, string, string]>([
+    ['Decline Request', 'Decline this booking request?', 'declined'],
+    ['Cancel Booking', 'Cancel this booking?', 'cancelled'],
+  ])('"%s" asks "%s" and then sends %s', async (button, question, status) => {
+    held = { ...held, status: 'requested' };
+    viewer.id = 't';
+    await open();
+    await press(button);
+    expect(screen.getByText(question)).toBeTruthy();
+    const dialog = within(screen.getByTestId('dialog'));
+    await fireEvent.press(dialog.getAllByText(button).at(-1)!);
+    expect(await screen.findByText(`Booking is now ${status}`)).toBeTruthy();
+    await answerDialog('Status Updated');
+    expect(fake.sent('POST', '/bookings/b1/status')[0]?.body).toEqual({ status });
+  });
+
   it.each<[string, string, boolean]>([
     ['the learner', 'l', true],
     ['the tutor', 't', false],
