@@ -90,6 +90,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'help/questions',
   'help/questions/[id]',
   'call/[id]',
+  'bookings/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -110,6 +111,9 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'goals/[id]/edit': 'goals.edit',
   'planner/preferences': 'planner.preferences',
   'planner/week': 'planner.weekView',
+  'booking/[userId]': 'booking.title',
+  'bookings/[id]': 'booking.detailTitle',
+  'settings/availability': 'booking.availabilitySettings',
   'room/invitations': 'room.invitationsTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',

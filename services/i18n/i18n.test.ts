@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 950 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(950);
+  it('holds the same 962 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(962);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -38,6 +38,11 @@ describe('translation table', () => {
       (key) => placeholders(en[key as keyof typeof en]).length,
     );
     expect(withPlaceholders.sort()).toEqual([
+      'booking.localEquivalent',
+      'booking.ruleEndBeforeStart',
+      'booking.ruleSlotTooLong',
+      'booking.ruleTimeInvalid',
+      'booking.rulesOverlap',
       'calendar.hiddenEarlier',
       'calendar.hiddenLater',
       'calls.confirmTitle',
@@ -100,7 +105,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(950);
+    expect(keys).toHaveLength(962);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

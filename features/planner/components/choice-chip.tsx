@@ -17,6 +17,7 @@ export interface ChoiceChipProps {
   /** "filled": the chosen chip is filled and white; "tinted": a light tint of its colour. */
   look?: 'filled' | 'tinted';
   haptic?: boolean;
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -30,6 +31,7 @@ export function ChoiceChip({
   colour,
   look = 'tinted',
   haptic = true,
+  disabled = false,
   testID,
 }: ChoiceChipProps) {
   const { colors } = useTheme();
@@ -41,6 +43,8 @@ export function ChoiceChip({
       role="checkbox"
       aria-checked={selected}
       aria-label={label}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       testID={testID}
       onPress={() => {
         if (haptic) triggerHaptic();
@@ -50,6 +54,7 @@ export function ChoiceChip({
         styles.chip,
         { borderColor: selected ? tone : colors.border, backgroundColor: colors.surface },
         selected && { backgroundColor: filled ? tone : `${tone}1F` },
+        disabled && styles.disabled,
       ]}
     >
       {dot ? <View style={[styles.dot, { backgroundColor: ink }]} /> : null}
@@ -69,6 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
   },
+  disabled: { opacity: 0.4 },
   dot: { width: 7, height: 7, borderRadius: 4 },
   label: { fontSize: 13, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
+import { registerBookingRoutes } from './bookings.ts';
 import { registerCalendarRoutes } from './calendar.ts';
 import { registerCallRoutes } from './calls.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
@@ -80,6 +81,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerClassTestRoutes,
   registerGoalRoutes,
   registerPlannerRoutes,
+  registerBookingRoutes,
   registerCalendarRoutes,
   registerQuizRoutes,
   registerLeaderboardRoutes,

@@ -11,6 +11,7 @@ type Block = {
 };
 type Wire = Record<string, unknown> & {
   blocks: Block[];
+  bookings: { id: string }[];
   active_goals: { id: string }[];
   generated_count: number;
   start_date: string;
@@ -59,7 +60,12 @@ describe('the planner week', () => {
       'goal-student-ml',
       'goal-student-contest',
     ]);
-    expect(week.bookings).toEqual([]);
+    // The tutoring sessions of the week that still take place, by start.
+    expect(week.bookings.map((booking) => booking.id)).toEqual([
+      'booking-accepted',
+      'booking-requested',
+      'booking-confirmed',
+    ]);
     expect((await call(teacher, 'GET', '/planner/week')).body).toMatchObject({
       blocks: [],
       active_goals: [],

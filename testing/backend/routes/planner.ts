@@ -12,6 +12,8 @@ import { fieldReader, objectBody } from '../http/validate.ts';
 import type { Body, FieldReader } from '../http/validate.ts';
 import { userZoneOf } from '../user-zones.ts';
 import { addDays, zonedInstant, zonedMondayOf } from '../zoned-time.ts';
+import { bookingRecords } from './booking-records.ts';
+import { bookingWire } from './bookings.ts';
 import { activeGoalsOf, goalWire } from './goal-records.ts';
 import type { GoalRecord } from './goal-records.ts';
 import { DEFAULT_PREFERENCES, blockWire, plannerRecords } from './planner-records.ts';
@@ -46,6 +48,19 @@ const inWeek = (week: Week) => (block: StudyBlockRecord) => {
   const start = Date.parse(block.start_time);
   return start >= week.from && start < week.to;
 };
+
+/** The user's tutoring sessions of the week, either side, that still take place. */
+function weekBookingsOf(ctx: StandInContext, me: string, week: Week) {
+  return bookingRecords(ctx)
+    .bookings.filter((booking) => booking.tutor_id === me || booking.learner_id === me)
+    .filter((booking) => booking.status !== 'declined' && booking.status !== 'cancelled')
+    .filter((booking) => {
+      const start = Date.parse(booking.start_time);
+      return start >= week.from && start < week.to;
+    })
+    .sort((a, b) => Date.parse(a.start_time) - Date.parse(b.start_time))
+    .map((booking) => bookingWire(ctx, booking));
+}
 
 function preferencesOf(ctx: StandInContext, userId: string): PreferencesRecord {
   return plannerRecords(ctx).preferences.get(userId) ?? DEFAULT_PREFERENCES;
@@ -152,8 +167,7 @@ export function registerPlannerRoutes(router: Router, ctx: StandInContext): void
       start_date: week.monday,
       blocks: blocks.map(blockWire),
       active_goals: activeGoalsOf(ctx.store, me).map(goalWire),
-      // Tutoring bookings join the week once the service keeps them.
-      bookings: [],
+      bookings: weekBookingsOf(ctx, me, week),
     });
   });
 

@@ -184,6 +184,28 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('7-Day Study Timeline'),
   },
   {
+    name: 'tutor marketplace',
+    path: '/bookings',
+    ready: (page) => page.getByTestId(`bookings.tutor.${teacher.id}`),
+  },
+  {
+    name: 'booking a tutor',
+    path: `/booking/${teacher.id}`,
+    ready: (page) => page.getByTestId('booking.submit'),
+    lastRow: (page) => page.getByTestId('booking.submit'),
+  },
+  {
+    name: 'a booking',
+    path: '/bookings/booking-requested',
+    ready: (page) => page.getByRole('button', { name: 'Cancel Booking' }),
+    lastRow: (page) => page.getByRole('button', { name: 'Cancel Booking' }),
+  },
+  {
+    name: 'tutor availability',
+    path: '/settings/availability',
+    ready: (page) => page.getByTestId('availability.save'),
+  },
+  {
     name: 'document reader',
     path: `/pdf-reader?url=${encodeURIComponent(`${E2E_BASE_URL}/__control/fixtures/three-pages.pdf`)}&title=Week%203`,
     ready: (page) => page.getByText('Page 1 / 3'),

@@ -1,0 +1,56 @@
+// The times of a custom proposal: a local calendar day some days from today, on a full local
+// hour, for a number of minutes; sent as UTC instants with milliseconds.
+import { deviceZone, instantAt, wallClockOf } from './zoned-clock';
+
+export const DAY_CHOICES = [
+  { label: 'Today', offset: 0 },
+  { label: 'Tomorrow', offset: 1 },
+  { label: '+2 Days', offset: 2 },
+  { label: '+3 Days', offset: 3 },
+] as const;
+
+export const HOUR_CHOICES = [
+  { label: '10:00 AM', hour: 10 },
+  { label: '12:00 PM', hour: 12 },
+  { label: '02:00 PM', hour: 14 },
+  { label: '04:00 PM', hour: 16 },
+  { label: '06:00 PM', hour: 18 },
+  { label: '08:00 PM', hour: 20 },
+] as const;
+
+export const DURATION_CHOICES = [30, 45, 60, 90] as const;
+
+export interface CustomChoice {
+  dayOffset: number;
+  hour: number;
+  duration: number;
+}
+
+export function customTimes(
+  now: number,
+  choice: CustomChoice,
+  zone: string = deviceZone(),
+): { start: string; end: string; startMs: number } {
+  const today = wallClockOf(now, zone);
+  const startMs = instantAt(
+    { year: today.year, month: today.month, day: today.day + choice.dayOffset },
+    choice.hour,
+    0,
+    zone,
+  );
+  return {
+    start: new Date(startMs).toISOString(),
+    end: new Date(startMs + choice.duration * 60_000).toISOString(),
+    startMs,
+  };
+}
+
+/** Whether that hour of that day has begun already; such a start cannot be proposed. */
+export function hourHasPassed(
+  now: number,
+  dayOffset: number,
+  hour: number,
+  zone: string = deviceZone(),
+): boolean {
+  return customTimes(now, { dayOffset, hour, duration: 0 }, zone).startMs <= now;
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/render';
+
+import {
+  answerDialog,
+  deferred,
+  failing,
+  installRoutes,
+  mockRouter,
+  resetRouter,
+  type Route,
+} from '../../test-support';
+import { BookTutorScreen } from './book-tutor-screen';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual('../../test-support').mockRouter,
+}));
+
+const viewer = { id: 'learner-1' };
+jest.mock('@/services/auth-provider', () => ({
+  useSession: () => ({ session: { user: viewer }, loading: false }),
+}));
+
+const slot = (start: string, end: string) => ({
+  start_time: start,
+  end_time: end,
+  duration_minutes: 60,
+  mode: 'online',
+});
+const SLOT_A = slot('2026-03-10T10:00:00.000Z', '2026-03-10T11:00:00.000Z');
+const SLOT_B = slot('2026-03-10T12:00:00.000Z', '2026-03-10T13:00:00.000Z');
+const SLOT_B_LONG = slot('2026-03-10T12:00:00.000Z', '2026-03-10T13:30:00.000Z');
+
+let routes: Record<string, Route>;
+let fake: ReturnType<typeof installRoutes>;
+
+beforeEach(() => {
+  resetRouter();
+  viewer.id = 'learner-1';
+  routes = {
+    'GET /bookings/tutor/tutor-1/availability': () => ({
+      body: { slots: [SLOT_A, SLOT_B, SLOT_B_LONG] },
+    }),
+    'GET /profiles/tutor-1': () => ({ body: { profile: { id: 'tutor-1', full_name: 'Arif' } } }),
+    'POST /bookings': () => ({ status: 201, body: { booking_id: 'new-1' } }),
+  };
+  fake = installRoutes(routes);
+});
+afterEach(() => fake.rest.restore());
+
+type Node = { props: Record<string, unknown> & { accessibilityState?: Record<string, unknown> } };
+const state = (node: Node | undefined, key: 'checked' | 'disabled') =>
+  node?.props.accessibilityState?.[key] ?? node?.props[`aria-${key}`];
+
+const sentBodies = () => fake.sent('POST', '/bookings').map((call) => call.body);
+
+async function open() {
+  await renderWithProviders(<BookTutorScreen userId="tutor-1" />);
+  await screen.findByTestId('booking.submit');
+}
+
+describe('booking a tutor', () => {
+  it('selects the first slot, sends the last tapped of two alike, the format and no blank note', async () => {
+    await open();
+    expect(fake.rest.calls[0]?.query.get('days')).toBe('14');
+    const checked = (start: string, index: number) =>
+      state(screen.getAllByTestId(`booking.slot.${start}`)[index], 'checked');
+    expect(checked(SLOT_A.start_time, 0)).toBe(true);
+    await fireEvent.press(screen.getAllByTestId(`booking.slot.${SLOT_B.start_time}`)[1]!);
+    expect(checked(SLOT_B.start_time, 0)).toBe(true);
+    expect(checked(SLOT_B.start_time, 1)).toBe(true);
+    await fireEvent.press(screen.getByText('HYBRID'));
+    await fireEvent.changeText(screen.getByLabelText('Message or Note for Tutor'), '   ');
+    await fireEvent.press(screen.getByTestId('booking.submit'));
+    await answerDialog('Booking Requested! 📅', 'View My Sessions');
+    expect(sentBodies()).toEqual([
+      {
+        tutor_id: 'tutor-1',
+        start_time: SLOT_B_LONG.start_time,
+        end_time: SLOT_B_LONG.end_time,
+        mode: 'hybrid',
+        is_custom_proposal: false,
+      },
+    ]);
+    expect(mockRouter.replace).toHaveBeenCalledWith({
+      pathname: '/bookings/[id]',
+      params: { id: 'new-1' },
+    });
+  });
+
+  it.each<[string, Route]>([
+    ['no slots', () => ({ body: { slots: [] } })],
+    ['a failed read', () => failing()],
+  ])('opens on a proposal with %s, the slot side unable to send', async (_name, answer) => {
+    routes['GET /bookings/tutor/tutor-1/availability'] = answer;
+    await open();
+    expect(screen.getByText('When would you like to meet?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Open Slots (0)'));
+    expect(state(screen.getByTestId('booking.submit'), 'disabled')).toBe(true);
+  });
+
+  it('sends a proposal once, and shows the service refusal', async () => {
+    routes['GET /bookings/tutor/tutor-1/availability'] = () => ({ body: { slots: [] } });
+    const held = deferred();
+    routes['POST /bookings'] = () => held.promise;
+    await open();
+    await fireEvent.press(screen.getByText('+2 Days'));
+    await fireEvent.press(screen.getByTestId('booking.submit'));
+    await fireEvent.press(screen.getByTestId('booking.submit'));
+    await act(async () => held.release({ status: 400, body: { message: 'Slot taken' } }));
+    expect(await screen.findByText('Slot taken')).toBeTruthy();
+    await answerDialog('Something went wrong');
+    expect(sentBodies()).toHaveLength(1);
+    expect(sentBodies()[0]).toMatchObject({ is_custom_proposal: true });
+  });
+
+  it('refuses booking oneself before any request', async () => {
+    viewer.id = 'tutor-1';
+    await open();
+    await fireEvent.press(screen.getByTestId('booking.submit'));
+    await answerDialog('Book Session');
+    expect(sentBodies()).toEqual([]);
+  });
+
+  it('refuses a start that has passed by the time of sending', async () => {
+    routes['GET /bookings/tutor/tutor-1/availability'] = () => ({ body: { slots: [] } });
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 2, 15, 0),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    try {
+      await open();
+      await fireEvent.press(screen.getByText('Today'));
+      expect(state(screen.getByTestId('booking.hour.10'), 'disabled')).toBe(true);
+      expect(state(screen.getByTestId('booking.hour.16'), 'disabled')).toBeFalsy();
+      jest.setSystemTime(new Date(2026, 2, 2, 16, 1));
+      await fireEvent.press(screen.getByTestId('booking.submit'));
+      await answerDialog('Something went wrong');
+      expect(sentBodies()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
