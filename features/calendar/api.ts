@@ -55,9 +55,7 @@ export async function fetchUpcomingSummary(signal?: AbortSignal): Promise<Upcomi
   return answer ?? {};
 }
 
-export async function fetchAcademicProfile(
-  signal?: AbortSignal,
-): Promise<AcademicProfile | null> {
+export async function fetchAcademicProfile(signal?: AbortSignal): Promise<AcademicProfile | null> {
   return memberOr<AcademicProfile | null>(
     await api('/calendar/academic-profile', { signal }),
     'profile',
@@ -116,7 +114,11 @@ export async function reextractSection(body: Record<string, unknown>): Promise<R
 
 export async function saveRoutine(
   id: string,
-  { entries, academicGroup, title }: { entries: RoutineEntry[]; academicGroup: string; title?: string },
+  {
+    entries,
+    academicGroup,
+    title,
+  }: { entries: RoutineEntry[]; academicGroup: string; title?: string },
 ): Promise<void> {
   await api(apiPath`/calendar/routines/${id}`, {
     method: 'PUT',

@@ -949,4 +949,6 @@ export const bn: Record<TranslationKey, string> = {
   'calendar.hiddenEarlier': '+{n}টি আগে',
   'calendar.hiddenLater': '+{n}টি পরে',
   'calendar.upcomingUnavailable': 'আজকের ক্লাস লোড করা যায়নি।',
+  'calendar.endAfterStart': 'শেষের সময় শুরুর সময়ের পরে হতে হবে।',
+  'calendar.noActiveRoutine': 'ওভাররাইড প্রয়োগ করার মতো কোনো সক্রিয় রুটিন নেই।',
 };

@@ -964,6 +964,8 @@ export const en = {
   'calendar.hiddenEarlier': '+{n} earlier',
   'calendar.hiddenLater': '+{n} later',
   'calendar.upcomingUnavailable': "Could not load today's classes.",
+  'calendar.endAfterStart': 'The end time must be after the start time.',
+  'calendar.noActiveRoutine': 'No active routine to apply the override to.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,12 +1,7 @@
 // The wire form of routine classes and the routine writes the schedule screen sends. The
 // service reads either key form, so every paired key goes out twice with one value; reading
 // takes the snake_case value unless it is missing or empty.
-import type {
-  AcademicProfile,
-  ManualClassEntry,
-  RoutineEntry,
-  RoutineEntryWire,
-} from '../types';
+import type { AcademicProfile, ManualClassEntry, RoutineEntry, RoutineEntryWire } from '../types';
 
 const filled = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

@@ -12,6 +12,8 @@ import { storedMessagesOf } from '../routes/chat.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
 import { setUserZone } from '../user-zones.ts';
+import type { TaskRecord } from '../calendar/expand.ts';
+import { calendarOf } from '../calendar/records.ts';
 import { isTimeZone } from '../zoned-time.ts';
 import type { FaultRule } from '../store.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
@@ -49,6 +51,8 @@ export type StandInControls = {
   advanceClock(ms: number): void;
   /** The time zone in which the service places a user's days. */
   setUserZone(userId: string, zone: string): void;
+  /** The tasks stored in a user's calendar. */
+  calendarTasks(userId: string): TaskRecord[];
 };
 
 export class ControlInputError extends Error {
@@ -173,6 +177,9 @@ export function createControls(ctx: StandInContext): StandInControls {
       } else {
         club.members.push({ userId, role, title: null, joinedAt: new Date().toISOString() });
       }
+    },
+    calendarTasks(userId) {
+      return calendarOf(ctx, userId).tasks.map((task) => ({ ...task }));
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -87,6 +87,15 @@ export const standIn = {
   /** Sets a club role with no event; null removes the member. */
   setClubRole: (request: APIRequestContext, clubId: string, userId: string, role: string | null) =>
     call(request, 'POST', '/club-role', { clubId, userId, role }),
+  /** The tasks stored in a user's calendar. */
+  calendarTasks: async (request: APIRequestContext, userId: string) =>
+    (
+      await call<{ tasks: { id: string; title: string; is_completed: boolean }[] }>(
+        request,
+        'GET',
+        `/calendar-tasks?userId=${encodeURIComponent(userId)}`,
+      )
+    ).tasks,
   /** The answer key of one quiz run: question id to the right option's position. */
   quizKey: async (request: APIRequestContext, sessionId: string) =>
     (
