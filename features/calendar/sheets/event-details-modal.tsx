@@ -99,7 +99,7 @@ export function EventDetailsModal({
         footer === 'routine' ? (
           <RoutineActions
             onToggleOverride={() => setOverrideOpen((open) => !open)}
-            onCancelClass={event.is_cancelled ? undefined : handleCancelOccurrence}
+            onCancelClass={event.is_cancelled ? undefined : () => void handleCancelOccurrence()}
           />
         ) : footer === 'task' ? (
           <TaskActions
@@ -121,7 +121,7 @@ export function EventDetailsModal({
                   }
                 : undefined
             }
-            onDelete={onDeleteTask ? handleDelete : undefined}
+            onDelete={onDeleteTask ? () => void handleDelete() : undefined}
           />
         ) : undefined
       }
