@@ -101,12 +101,12 @@ test('a student cancels one class, overrides a room and adds a class by hand', a
   await expect
     .poll(() => isStruck(page.getByTestId('calendar.week.block.re-tue-1:2026-12-15')))
     .toBe(true);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await settled(page);
   expect(await isStruck(page.getByTestId('calendar.week.block.re-tue-1:2026-12-22'))).toBe(false);
 
   // A cancelled occurrence offers the override only.
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await page.getByRole('button', { name: 'Previous', exact: true }).click();
   await settled(page);
   await page.getByTestId('calendar.week.block.re-tue-1:2026-12-15').click();
   const sheet = page.getByTestId('calendar.entry');

@@ -131,9 +131,7 @@ function PreferencesForm({
               </View>
               <Switch
                 testID={`calendar.reminders.${card.key}`}
-                role="switch"
                 aria-label={card.title}
-                aria-checked={values[card.key]}
                 value={values[card.key]}
                 onValueChange={(on) => set(card.key, on)}
               />
