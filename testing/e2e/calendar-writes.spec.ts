@@ -119,13 +119,20 @@ test('a student cancels one class, overrides a room and adds a class by hand', a
   await sheet.getByTestId('calendar.entry.overrideRoom').fill('Lab 5');
   await sheet.getByRole('button', { name: 'Save Override' }).click();
   await answer(page, 'Personal Override Saved', 'OK');
+  // Every occurrence shows the room: this week's and the next week's.
+  await expect(page.getByTestId('calendar.week.block.re-tue-2:2026-12-15')).toContainText(
+    'R: Lab 5',
+  );
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await settled(page);
+  await expect(page.getByTestId('calendar.week.block.re-tue-2:2026-12-22')).toContainText(
+    'R: Lab 5',
+  );
   await page.getByRole('tab', { name: 'Agenda' }).click();
   await settled(page);
-  for (const date of ['2026-12-15', '2026-12-22']) {
-    await expect(page.getByTestId(`calendar.agenda.entry.re-tue-2:${date}`)).toContainText(
-      'Room Lab 5',
-    );
-  }
+  await expect(page.getByTestId('calendar.agenda.entry.re-tue-2:2026-12-15')).toContainText(
+    'Room Lab 5',
+  );
 
   await page.getByTestId('calendar.fab.addClass').click();
   const manual = page.getByTestId('calendar.manualClass');
@@ -137,6 +144,8 @@ test('a student cancels one class, overrides a room and adds a class by hand', a
   await answer(page, 'Class Added', 'OK');
   await expect(manual).toHaveCount(0);
   await page.getByRole('tab', { name: 'Week' }).click();
+  await settled(page);
+  await page.getByRole('button', { name: 'Previous', exact: true }).click();
   await settled(page);
   await expect(page.getByTestId('calendar.week.column.2026-12-16')).toContainText('CSE 3101');
 });
