@@ -86,4 +86,17 @@ describe('the form sheets send once per write', () => {
       expect.objectContaining({ id: 't1', event_type: 'SEMINAR' }),
     );
   });
+
+  it('highlights no day or kind the form lacks and hands them back', async () => {
+    const onSave = jest.fn();
+    const entry = { id: 'e1', courseCode: 'CSE 1', day: 'monday', type: 'SEMINAR' };
+    await renderWithProviders(
+      <ManualClassModal visible initialData={entry} onClose={jest.fn()} onSave={onSave} />,
+    );
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Update Class' }));
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'e1', day_of_week: 'monday', type: 'SEMINAR' }),
+    );
+  });
 });
