@@ -75,8 +75,8 @@ export function CreateTaskModal({
       }
     >
       <Text style={[styles.label, { color: colors.textSecondary }]}>Event Category *</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup">
-        <View style={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <View role="radiogroup" style={styles.row}>
           {TASK_CATEGORIES.map((category) => {
             const style = eventTypeColours(category, isDark);
             const chosen = values.category === category;
@@ -163,8 +163,9 @@ export function CreateTaskModal({
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   label: { fontSize: 12, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   priority: { flex: 1, gap: 6 },
   segments: { flexDirection: 'row', gap: 4 },
 });

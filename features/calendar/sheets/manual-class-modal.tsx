@@ -92,7 +92,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
         placeholder="e.g. Data Structures & Algorithms"
       />
       <Text style={[styles.label, { color: colors.textSecondary }]}>Day of Week *</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         <View role="radiogroup" style={styles.row}>
           {DAYS_OF_WEEK.map((day) => (
             <ChoicePill
@@ -142,6 +142,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   label: { fontSize: 12, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
 });
