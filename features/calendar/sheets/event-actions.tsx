@@ -146,6 +146,7 @@ export function OverrideBox({
         Overrides apply only to your account. Classmates will not be affected.
       </Text>
       <SheetField
+        labelHidden
         label="Custom room"
         testID="calendar.entry.overrideRoom"
         value={room}
@@ -153,6 +154,7 @@ export function OverrideBox({
         placeholder={`Custom Room (default: ${location || 'none'})`}
       />
       <SheetField
+        labelHidden
         label="Personal notes"
         testID="calendar.entry.overrideNotes"
         value={notes}

@@ -11,6 +11,8 @@ export interface SheetFieldProps {
   lines?: number;
   testID?: string;
   autoCapitalize?: 'none' | 'characters' | 'sentences' | 'words';
+  /** The label is read out but not drawn; the placeholder says what the field is. */
+  labelHidden?: boolean;
 }
 
 export function SheetField({
@@ -21,11 +23,14 @@ export function SheetField({
   lines,
   testID,
   autoCapitalize,
+  labelHidden = false,
 }: SheetFieldProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      {labelHidden ? null : (
+        <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      )}
       <TextInput
         testID={testID}
         aria-label={label}
