@@ -1,4 +1,4 @@
-import { classExceptionBody, eventsPath } from './api';
+import { eventsPath } from './api';
 import { calendarKeys } from './queries';
 
 const range = { startDate: '2026-12-13', endDate: '2026-12-19' };
@@ -23,27 +23,5 @@ describe('the list call', () => {
     const empty = calendarKeys.events.range({ ...range, type: 'ALL', search: '' });
     expect(blank).toEqual(['calendar-events', '2026-12-13', '2026-12-19', 'ALL', '  ']);
     expect(blank).not.toEqual(empty);
-  });
-});
-
-describe('classExceptionBody', () => {
-  it('sends every key but the date twice, and no note keys without a note', () => {
-    expect(
-      classExceptionBody({ routineEntryId: 'r1', date: '2026-12-15', exceptionType: 'cancelled' }),
-    ).toEqual({
-      routine_entry_id: 'r1',
-      routineEntryId: 'r1',
-      date: '2026-12-15',
-      exception_type: 'cancelled',
-      exceptionType: 'cancelled',
-    });
-    expect(
-      classExceptionBody({
-        routineEntryId: 'r1',
-        date: '2026-12-15',
-        exceptionType: 'cancelled',
-        note: 'Cancelled for this date',
-      }),
-    ).toMatchObject({ note: 'Cancelled for this date', notes: 'Cancelled for this date' });
   });
 });

@@ -7,6 +7,7 @@ import { QueryKeys } from '@/shell/query-keys';
 import {
   fetchAcademicProfile,
   fetchCalendarEvents,
+  fetchReminderPreferences,
   fetchRoutines,
   fetchUpcomingSummary,
   type EventsQuery,
@@ -24,6 +25,7 @@ export const calendarKeys = {
   },
   academicProfile: () => ['calendar-academic-profile'] as const,
   routines: () => ['calendar-routines'] as const,
+  preferences: () => ['calendar-preferences'] as const,
 };
 
 export const calendarEventsQuery = (query: EventsQuery) =>
@@ -52,4 +54,11 @@ export const routinesQuery = () =>
   queryOptions({
     queryKey: calendarKeys.routines(),
     queryFn: ({ signal }) => fetchRoutines(signal),
+  });
+
+/** The stored reminder choices; null when the service holds none yet. */
+export const reminderPreferencesQuery = () =>
+  queryOptions({
+    queryKey: calendarKeys.preferences(),
+    queryFn: ({ signal }) => fetchReminderPreferences(signal),
   });

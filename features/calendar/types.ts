@@ -132,20 +132,127 @@ export interface UpcomingSummary {
   counts?: UpcomingCounts;
 }
 
-/** A routine as the schedule screen reads it. */
+/** A routine as the schedule screen reads it: of the list only `id` and `is_active` count. */
 export interface CalendarRoutineSummary {
   id: string;
   is_active: boolean;
   [key: string]: unknown;
 }
 
-/** The academic profile as the schedule screen reads it. */
-export interface CalendarAcademicProfile {
-  academic_group?: string | null;
+/** One class of a routine; the service may send either key form of the paired fields. */
+export interface RoutineEntry {
+  id?: string;
+  course_code?: string | null;
+  courseCode?: string | null;
+  course_title?: string | null;
+  courseTitle?: string | null;
+  day_of_week?: string | null;
+  day?: string | null;
+  start_time?: string | null;
+  startTime?: string | null;
+  end_time?: string | null;
+  endTime?: string | null;
+  room?: string | null;
+  instructor?: string | null;
+  type?: string | null;
+  group_name?: string | null;
+  groupName?: string | null;
+  confidence?: string | null;
+  warnings?: unknown[] | null;
+  is_confirmed?: boolean;
+}
+
+/** A class in the doubled wire form every routine write sends. */
+export interface RoutineEntryWire {
+  id?: string;
+  course_code: string;
+  courseCode: string;
+  course_title: string;
+  courseTitle: string;
+  day_of_week: string;
+  day: string;
+  start_time: string;
+  startTime: string;
+  end_time: string;
+  endTime: string;
+  room: string | null;
+  instructor: string | null;
+  type: string;
+  group_name: string | null;
+  groupName: string | null;
+  confidence: string;
+  warnings: unknown[];
+  is_confirmed: true;
+}
+
+/** What an extraction found, camelCase, both as a fresh answer and as `raw_metadata`. */
+export interface RoutineExtractionMeta {
+  availableSections?: string[];
+  matchedSection?: string;
+  conflicts?: unknown[];
+  hasAmbiguity?: boolean;
+}
+
+export interface Routine {
+  id: string;
+  title?: string;
+  university?: string;
+  department?: string;
+  semester?: string;
+  section?: string;
+  academic_group?: string;
+  entries?: RoutineEntry[];
+  raw_metadata?: RoutineExtractionMeta;
+  is_active?: boolean;
+  verification_status?: string;
+  version?: number;
+  uploader?: { full_name?: string | null } | null;
+  confirmedCount?: number;
+  reportedCount?: number;
+}
+
+/** The class the manual class form hands over: these keys, snake_case only. */
+export interface ManualClassEntry {
+  id?: string;
+  course_code: string;
+  course_title: string;
+  day_of_week: string;
+  start_time: string;
+  end_time: string;
+  room: string | null;
+  instructor: string | null;
+  type: string;
+  confidence: 'high';
+}
+
+/** The student's academic profile, read defensively: any field may be missing. */
+export interface AcademicProfile {
   university?: string | null;
   department?: string | null;
   semester?: string | null;
   section?: string | null;
+  batch?: string | null;
+  academic_group?: string | null;
+}
+
+export interface AcademicProfileInput {
+  university: string;
+  department: string;
+  semester: string;
+  section: string;
+  batch: string | null;
+}
+
+export interface CalendarReminderPreferences {
+  notify_classes: boolean;
+  class_lead_minutes: number;
+  notify_assignments: boolean;
+  assignment_lead_hours: number;
+  notify_exams: boolean;
+  exam_lead_hours: number;
+  notify_tasks: boolean;
+  task_lead_minutes: number;
+  smart_grouping: boolean;
 }
 
 /** One cell of the Sunday-first month grid. */

@@ -981,4 +981,6 @@ export const bn: Record<TranslationKey, string> = {
   'calls.failed': 'কল ব্যর্থ হয়েছে',
   'calls.confirmTitle': '{name}-কে কল করবেন?',
   'calls.confirmAction': 'কল করুন',
+  'calendar.endAfterStart': 'শেষের সময় শুরুর সময়ের পরে হতে হবে।',
+  'calendar.noActiveRoutine': 'ওভাররাইড প্রয়োগ করার মতো কোনো সক্রিয় রুটিন নেই।',
 };

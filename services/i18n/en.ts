@@ -997,6 +997,8 @@ export const en = {
   'calls.failed': 'Call failed',
   'calls.confirmTitle': 'Call {name}?',
   'calls.confirmAction': 'Call',
+  'calendar.endAfterStart': 'The end time must be after the start time.',
+  'calendar.noActiveRoutine': 'No active routine to apply the override to.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

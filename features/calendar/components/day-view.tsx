@@ -160,7 +160,11 @@ export function DayView({ currentDate, events, onEventPress, onAddEventForDate }
           <DayCard key={event.id} event={event} onPress={() => onEventPress(event)} />
         ))}
         {nowTop !== null ? (
-          <View testID="calendar.day.now" style={[styles.now, { top: nowTop }]}>
+          <View
+            testID="calendar.day.now"
+            pointerEvents="none"
+            style={[styles.now, { top: nowTop }]}
+          >
             <View style={styles.nowBadge}>
               <Text style={styles.nowText}>NOW</Text>
             </View>

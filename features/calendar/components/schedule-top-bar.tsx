@@ -1,5 +1,5 @@
-// The schedule screen's top bar: back, title with the academic group, and the search toggle;
-// below it the search bar while shown. Hiding the bar keeps its text filtering.
+// The schedule screen's top bar: back, title with the academic group chip, the search toggle
+// and the reminder button; below it the search bar while shown. Hiding the bar keeps its text filtering.
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,12 +15,16 @@ export function ScheduleTopBar({
   searchShown,
   onSearch,
   onToggleSearch,
+  onGroupPress,
+  onReminders,
 }: {
   group?: string | null;
   search: string;
   searchShown: boolean;
   onSearch: (text: string) => void;
   onToggleSearch: () => void;
+  onGroupPress: () => void;
+  onReminders: () => void;
 }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -40,9 +44,17 @@ export function ScheduleTopBar({
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
             Academic Calendar
           </Text>
-          <Text numberOfLines={1} style={[styles.group, { color: colors.primary }]}>
-            {group || 'Configure Academic Group'}
-          </Text>
+          <Pressable
+            role="button"
+            testID="calendar.groupChip"
+            onPress={onGroupPress}
+            style={styles.chip}
+          >
+            <Text numberOfLines={1} style={[styles.group, { color: colors.primary }]}>
+              {group || 'Configure Academic Group'}
+            </Text>
+            <Icon name="chevron-down" size={14} color={colors.primary} />
+          </Pressable>
         </View>
         <Pressable
           role="button"
@@ -52,6 +64,14 @@ export function ScheduleTopBar({
           style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
           <Icon name="magnify" size={20} color={colors.text} />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Reminder settings"
+          onPress={onReminders}
+          style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <Icon name="bell-badge-outline" size={20} color={colors.text} />
         </Pressable>
       </View>
       {searchShown ? (
@@ -91,7 +111,8 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { fontSize: 20, fontWeight: '800' },
-  group: { fontSize: 12, fontWeight: '700' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 2, alignSelf: 'flex-start' },
+  group: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -140,7 +140,11 @@ export function WeekView({ currentDate, events, onEventPress, onAddEventForDate 
                     <Block key={event.id} event={event} onPress={() => onEventPress(event)} />
                   ))}
                   {day.isToday && nowTop !== null ? (
-                    <View testID="calendar.week.now" style={[styles.now, { top: nowTop }]}>
+                    <View
+                      testID="calendar.week.now"
+                      pointerEvents="none"
+                      style={[styles.now, { top: nowTop }]}
+                    >
                       <View style={styles.nowDot} />
                       <View style={styles.nowLine} />
                     </View>

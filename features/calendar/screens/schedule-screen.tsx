@@ -1,5 +1,6 @@
 // The academic calendar: the upcoming-class card, the date bar and view switch, the type
-// chips, the no-routine banner and the entries of the chosen range in one of four views.
+// chips, the no-routine banner and the entries of the chosen range in one of four views; the
+// floating buttons and the sheets it opens, whose writes it sends.
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,23 +9,33 @@ import { useTheme } from '@/design/theme';
 
 import { AgendaView } from '../components/agenda-view';
 import { DayView } from '../components/day-view';
+import { FloatingActions } from '../components/floating-actions';
 import { MonthView } from '../components/month-view';
 import { NoRoutineBanner } from '../components/no-routine-banner';
+import { ScheduleSheets } from '../components/schedule-sheets';
 import { ScheduleTopBar } from '../components/schedule-top-bar';
 import { TypeChips } from '../components/type-chips';
 import { UpcomingWidget } from '../components/upcoming-widget';
 import { ViewControls } from '../components/view-controls';
 import { WeekView } from '../components/week-view';
 import { parseIsoDate } from '../lib/dates';
+import { useCalendarWrites } from '../state/use-calendar-writes';
 import { useSchedule, type ScheduleState } from '../state/use-schedule';
+import {
+  useScheduleSheets,
+  type ScheduleSheets as ScheduleSheetsState,
+} from '../state/use-schedule-sheets';
 
 const MIN_BOTTOM_INSET = 24;
 const FLOATING_CLEARANCE = 120;
 
-// Opening an entry or the task form belongs to the sheets, which this screen does not draw yet.
-const ignore = () => undefined;
-
-function CurrentView({ schedule }: { schedule: ScheduleState }) {
+function CurrentView({
+  schedule,
+  sheets,
+}: {
+  schedule: ScheduleState;
+  sheets: ScheduleSheetsState;
+}) {
   const { colors } = useTheme();
   if (schedule.eventsLoading) {
     return (
@@ -45,8 +56,8 @@ function CurrentView({ schedule }: { schedule: ScheduleState }) {
         selectedDateIso={dates.selectedIso}
         onSelectDate={schedule.selectDay}
         events={events}
-        onEventPress={ignore}
-        onAddEventForDate={ignore}
+        onEventPress={sheets.selectEntry}
+        onAddEventForDate={sheets.openTaskForm}
         onPrevMonth={schedule.monthStep.prev}
         onNextMonth={schedule.monthStep.next}
         onGoToday={schedule.monthStep.today}
@@ -58,8 +69,8 @@ function CurrentView({ schedule }: { schedule: ScheduleState }) {
       <WeekView
         currentDate={dates.anchor}
         events={events}
-        onEventPress={ignore}
-        onAddEventForDate={ignore}
+        onEventPress={sheets.selectEntry}
+        onAddEventForDate={sheets.openTaskForm}
       />
     );
   }
@@ -67,8 +78,8 @@ function CurrentView({ schedule }: { schedule: ScheduleState }) {
     <DayView
       currentDate={parseIsoDate(dates.selectedIso)}
       events={events}
-      onEventPress={ignore}
-      onAddEventForDate={ignore}
+      onEventPress={sheets.selectEntry}
+      onAddEventForDate={sheets.openTaskForm}
     />
   );
 }
@@ -77,6 +88,12 @@ export function ScheduleScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const schedule = useSchedule();
+  const sheets = useScheduleSheets();
+  const writes = useCalendarWrites({
+    profile: schedule.profile,
+    onManualClassSaved: sheets.closeManualClass,
+    onTaskSaved: sheets.closeTaskForm,
+  });
   const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_INSET) + FLOATING_CLEARANCE;
 
   const header = (
@@ -112,13 +129,17 @@ export function ScheduleScreen() {
           searchShown={schedule.searchShown}
           onSearch={schedule.setSearch}
           onToggleSearch={schedule.toggleSearch}
+          onGroupPress={sheets.openProfile}
+          onReminders={sheets.openReminders}
         />
       </View>
       {agendaReady ? (
         <View style={[styles.fill, styles.pad]}>
           <AgendaView
             events={schedule.events}
-            onEventPress={ignore}
+            onEventPress={sheets.selectEntry}
+            onToggleTaskComplete={writes.handleToggleTaskComplete}
+            onAddEvent={() => sheets.openTaskForm()}
             header={header}
             footerSpace={bottomSpace}
           />
@@ -130,10 +151,15 @@ export function ScheduleScreen() {
         >
           {header}
           <View style={styles.view}>
-            <CurrentView schedule={schedule} />
+            <CurrentView schedule={schedule} sheets={sheets} />
           </View>
         </ScrollView>
       )}
+      <FloatingActions
+        onAddClass={sheets.openManualClass}
+        onAddTask={() => sheets.openTaskForm(schedule.dates.selectedIso)}
+      />
+      <ScheduleSheets sheets={sheets} profile={schedule.profile} writes={writes} />
     </View>
   );
 }

@@ -26,6 +26,8 @@ export type RoutineEntryRecord = {
   class_type: string;
   room: string | null;
   instructor: string | null;
+  /** An older class whose occurrences the service sends without `routine_entry_id`. */
+  without_entry_id?: boolean;
 };
 
 export type RoutineRecord = {
@@ -60,6 +62,8 @@ export type TaskRecord = {
   description: string | null;
   priority: 'low' | 'medium' | 'high';
   is_completed: boolean;
+  /** Made by the service, not by the user: the user may not change it. */
+  service_made?: boolean;
 };
 
 export type HolidayRecord = { id: string; date: string; title: string };
@@ -130,7 +134,7 @@ function classesOn(calendar: CalendarOf, date: string): CalendarEventWire[] {
         is_completed: false,
         is_cancelled: cancelled,
         is_routine_class: true,
-        routine_entry_id: entry.id,
+        ...(entry.without_entry_id ? {} : { routine_entry_id: entry.id }),
         class_type: entry.class_type,
       };
     });
@@ -155,7 +159,7 @@ export function expandCalendar(calendar: CalendarOf, query: ExpandQuery): Calend
     ...dates.flatMap((date) => classesOn(calendar, date)),
     ...calendar.tasks
       .filter((task) => inRange(task.date))
-      .map((task) => ({
+      .map(({ service_made: _serviceMade, ...task }) => ({
         ...task,
         instructor: null,
         is_cancelled: false,

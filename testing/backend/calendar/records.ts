@@ -15,11 +15,38 @@ export type AcademicProfileRecord = {
   department: string;
   semester: string;
   section: string;
+  batch?: string | null;
+};
+
+export type ReminderPreferencesRecord = {
+  notify_classes: boolean;
+  class_lead_minutes: number;
+  notify_assignments: boolean;
+  assignment_lead_hours: number;
+  notify_exams: boolean;
+  exam_lead_hours: number;
+  notify_tasks: boolean;
+  task_lead_minutes: number;
+  smart_grouping: boolean;
 };
 
 type CalendarRecords = {
   calendars: Map<string, CalendarOf>;
   profiles: Map<string, AcademicProfileRecord>;
+  preferences: Map<string, ReminderPreferencesRecord>;
+};
+
+/** The student's stored reminders: the exam lead time is one the sheet has no control for. */
+const STUDENT_REMINDERS: ReminderPreferencesRecord = {
+  notify_classes: true,
+  class_lead_minutes: 30,
+  notify_assignments: true,
+  assignment_lead_hours: 24,
+  notify_exams: true,
+  exam_lead_hours: 36,
+  notify_tasks: true,
+  task_lead_minutes: 30,
+  smart_grouping: false,
 };
 
 const STUDENT_PROFILE: AcademicProfileRecord = {
@@ -181,6 +208,19 @@ const STUDENT_ROUTINE: RoutineEntryRecord[] = [
     ROOM.ds,
     'Dr. Milo Varga',
   ),
+  {
+    ...entry(
+      're-sat-legacy',
+      'Saturday',
+      '12:00',
+      '12:50',
+      'SEM 1001',
+      'Guest Seminar',
+      'Hall 2',
+      'Visiting speaker',
+    ),
+    without_entry_id: true,
+  },
 ];
 
 function studentTasks(today: string): TaskRecord[] {
@@ -260,7 +300,12 @@ function studentTasks(today: string): TaskRecord[] {
       priority: 'low',
       is_completed: true,
     }),
-    task('task-other', 8, { event_type: 'OTHER', title: 'Club fair', start_time: '15:00' }),
+    task('task-other', 8, {
+      event_type: 'OTHER',
+      title: 'Club fair',
+      start_time: '15:00',
+      service_made: true,
+    }),
   ];
 }
 
@@ -281,7 +326,7 @@ export function calendarRecords(ctx: StandInContext): CalendarRecords {
                 id: 'routine-student',
                 name: 'CSE 2-1 Section A',
                 is_active: true,
-                entries: STUDENT_ROUTINE,
+                entries: STUDENT_ROUTINE.map((item) => ({ ...item })),
               },
             ],
             exceptions: [],
@@ -292,9 +337,10 @@ export function calendarRecords(ctx: StandInContext): CalendarRecords {
         ],
       ]),
       profiles: new Map([
-        [student, STUDENT_PROFILE],
-        [demoAccount('explorer').id, STUDENT_PROFILE],
+        [student, { ...STUDENT_PROFILE }],
+        [demoAccount('explorer').id, { ...STUDENT_PROFILE }],
       ]),
+      preferences: new Map([[student, { ...STUDENT_REMINDERS }]]),
     };
     recordsByUsers.set(ctx.store.users, records);
   }
@@ -305,4 +351,15 @@ const EMPTY: CalendarOf = { routines: [], exceptions: [], overrides: [], tasks: 
 
 export function calendarOf(ctx: StandInContext, userId: string): CalendarOf {
   return calendarRecords(ctx).calendars.get(userId) ?? EMPTY;
+}
+
+/** The user's own calendar, made empty on the first write. */
+export function writableCalendarOf(ctx: StandInContext, userId: string): CalendarOf {
+  const { calendars } = calendarRecords(ctx);
+  let calendar = calendars.get(userId);
+  if (!calendar) {
+    calendar = { routines: [], exceptions: [], overrides: [], tasks: [], holidays: [] };
+    calendars.set(userId, calendar);
+  }
+  return calendar;
 }

@@ -17,6 +17,8 @@ import { storedMessagesOf } from '../routes/chat.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
 import { setUserZone } from '../user-zones.ts';
+import type { TaskRecord } from '../calendar/expand.ts';
+import { calendarOf } from '../calendar/records.ts';
 import { isTimeZone } from '../zoned-time.ts';
 import type { VaultOptimizationAnswer } from '../vault-records.ts';
 import type { FaultRule } from '../store.ts';
@@ -69,6 +71,8 @@ export type StandInControls = {
   setCallRelayOnly(on: boolean): void;
   /** Sends one event to a user's sockets, as the real-time service would. */
   pushEvent(userId: string, event: string, payload: unknown): void;
+  /** The tasks stored in a user's calendar. */
+  calendarTasks(userId: string): TaskRecord[];
 };
 
 export type VaultSwitches = {
@@ -227,6 +231,9 @@ export function createControls(ctx: StandInContext): StandInControls {
       if (switches.optimization !== undefined) vault.optimization = switches.optimization;
       if (switches.jobOutcome !== undefined) vault.jobOutcome = switches.jobOutcome;
       if (switches.jobFailMessage !== undefined) vault.jobFailMessage = switches.jobFailMessage;
+    },
+    calendarTasks(userId) {
+      return calendarOf(ctx, userId).tasks.map((task) => ({ ...task }));
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

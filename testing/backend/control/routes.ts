@@ -124,6 +124,10 @@ export function controlRouter(controls: StandInControls): Router {
   router.get('/club-negotiations', (_req, res) => {
     res.json({ negotiations: controls.clubNegotiations() });
   });
+  router.get('/calendar-tasks', (req, res) => {
+    const userId = typeof req.query.userId === 'string' ? req.query.userId : '';
+    res.json({ tasks: controls.calendarTasks(userId) });
+  });
   router.get('/quiz-key', (req, res) => {
     const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
     res.json({ key: controls.quizKey(sessionId) });

@@ -6,6 +6,7 @@ import type { Router } from 'express';
 import { expandCalendar, eventWire } from '../calendar/expand.ts';
 import { calendarOf, calendarRecords } from '../calendar/records.ts';
 import { upcomingSummary } from '../calendar/upcoming.ts';
+import { registerCalendarWriteRoutes } from './calendar-writes.ts';
 import type { StandInContext } from '../context.ts';
 import { validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -87,4 +88,6 @@ export function registerCalendarRoutes(router: Router, ctx: StandInContext): voi
       })),
     });
   });
+
+  registerCalendarWriteRoutes(router, ctx);
 }

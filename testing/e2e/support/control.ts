@@ -113,6 +113,15 @@ export const standIn = {
   clubNegotiations: async (request: APIRequestContext) =>
     (await call<{ negotiations: Record<string, unknown>[] }>(request, 'GET', '/club-negotiations'))
       .negotiations,
+  /** The tasks stored in a user's calendar. */
+  calendarTasks: async (request: APIRequestContext, userId: string) =>
+    (
+      await call<{ tasks: { id: string; title: string; is_completed: boolean }[] }>(
+        request,
+        'GET',
+        `/calendar-tasks?userId=${encodeURIComponent(userId)}`,
+      )
+    ).tasks,
   /** The answer key of one quiz run: question id to the right option's position. */
   quizKey: async (request: APIRequestContext, sessionId: string) =>
     (

@@ -1,0 +1,63 @@
+// The floating buttons at the bottom right: a class by hand, and a task (the large one).
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, triggerHaptic } from '@/design/kit';
+import { radius, useTheme } from '@/design/theme';
+
+const MIN_BOTTOM_INSET = 24;
+
+export function FloatingActions({
+  onAddClass,
+  onAddTask,
+}: {
+  onAddClass: () => void;
+  onAddTask: () => void;
+}) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.column, { bottom: Math.max(insets.bottom, MIN_BOTTOM_INSET) + 48 }]}>
+      <Pressable
+        role="button"
+        aria-label="Add routine class"
+        testID="calendar.fab.addClass"
+        onPress={onAddClass}
+        style={[styles.small, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      >
+        <Icon name="book-plus-outline" size={20} color={colors.primary} />
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label="Add task"
+        testID="calendar.fab.addTask"
+        onPress={() => {
+          triggerHaptic();
+          onAddTask();
+        }}
+        style={[styles.large, { backgroundColor: colors.accent }]}
+      >
+        <Icon name="plus" size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 20, alignItems: 'center', gap: 12 },
+  small: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  large: {
+    width: 60,
+    height: 60,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
