@@ -101,6 +101,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'planner/preferences': 'planner.preferences',
   'planner/week': 'planner.weekView',
   'room/invitations': 'room.invitationsTitle',
+  'room/[id]/schedule': 'rooms.learn.scheduleSession',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',
   'research/collection/[id]': 'research.collectionTitle',

@@ -21,7 +21,8 @@ export interface KindLook {
 }
 
 export function kindLook(kind: string): KindLook {
-  if (kind === 'voice') return { label: '🎙️ Voice Live', icon: 'microphone-outline', start: 'Start Live' };
+  if (kind === 'voice')
+    return { label: '🎙️ Voice Live', icon: 'microphone-outline', start: 'Start Live' };
   if (kind === 'offline') {
     return { label: '📍 Campus Meetup', icon: 'map-marker-outline', start: 'Venue Info' };
   }

@@ -68,16 +68,18 @@ interface ClosedEvent extends VotedEvent {
   winningOption?: PollOption;
 }
 
-export function applyVotedEvent(answer: ActivePollAnswer | undefined, event: VotedEvent) {
-  if (typeof event?.pollId !== 'string') return answer;
+export function applyVotedEvent(answer: ActivePollAnswer | undefined, payload: unknown) {
+  const event = (payload ?? {}) as VotedEvent;
+  if (typeof event.pollId !== 'string') return answer;
   return patchPoll(answer, event.pollId, (poll) => ({
     ...poll,
     metadata: { ...poll.metadata, options: event.options, total_votes: event.total_votes },
   }));
 }
 
-export function applyClosedEvent(answer: ActivePollAnswer | undefined, event: ClosedEvent) {
-  if (typeof event?.pollId !== 'string') return answer;
+export function applyClosedEvent(answer: ActivePollAnswer | undefined, payload: unknown) {
+  const event = (payload ?? {}) as ClosedEvent;
+  if (typeof event.pollId !== 'string') return answer;
   return patchPoll(answer, event.pollId, (poll) => ({
     ...poll,
     metadata: {

@@ -29,9 +29,12 @@ export function formatPill(type: string | null | undefined) {
 
 export type StatusTone = 'success' | 'info' | 'muted';
 
-export function statusPill(status: string): { label: string; icon?: string; tone: StatusTone } | null {
+export function statusPill(
+  status: string,
+): { label: string; icon?: string; tone: StatusTone } | null {
   if (status === 'approved') return { label: 'Scheduled', icon: 'check-circle', tone: 'success' };
-  if (status === 'converted_to_poll') return { label: 'Voting in Poll', icon: 'poll', tone: 'info' };
+  if (status === 'converted_to_poll')
+    return { label: 'Voting in Poll', icon: 'poll', tone: 'info' };
   if (status === 'rejected') return { label: 'Declined', tone: 'muted' };
   return null;
 }
@@ -62,7 +65,9 @@ function patchRequest(
   if (!answer?.requests || typeof requestId !== 'string') return answer;
   return {
     ...answer,
-    requests: answer.requests.map((entry) => (entry.id === requestId ? { ...entry, ...patch } : entry)),
+    requests: answer.requests.map((entry) =>
+      entry.id === requestId ? { ...entry, ...patch } : entry,
+    ),
   };
 }
 
@@ -71,10 +76,17 @@ export const applyUpvoteAnswer = (
   answer: SessionRequestsAnswer | undefined,
   requestId: string,
   upvote: RequestUpvoteAnswer,
-) => patchRequest(answer, requestId, { upvotes_count: upvote.upvotes_count, has_upvoted: upvote.upvoted });
+) =>
+  patchRequest(answer, requestId, {
+    upvotes_count: upvote.upvotes_count,
+    has_upvoted: upvote.upvoted,
+  });
 
 export function applyUpvotedEvent(answer: SessionRequestsAnswer | undefined, event: unknown) {
-  const { requestId, upvotes_count } = (event ?? {}) as { requestId?: unknown; upvotes_count?: unknown };
+  const { requestId, upvotes_count } = (event ?? {}) as {
+    requestId?: unknown;
+    upvotes_count?: unknown;
+  };
   if (typeof upvotes_count !== 'number') return answer;
   return patchRequest(answer, requestId, { upvotes_count });
 }

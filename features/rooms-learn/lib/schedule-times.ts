@@ -53,7 +53,11 @@ export interface ClassFields {
   startsAt: string;
 }
 
-export function classBody(fields: ClassFields, title: string, requestId?: string | null): ClassBody {
+export function classBody(
+  fields: ClassFields,
+  title: string,
+  requestId?: string | null,
+): ClassBody {
   const body: ClassBody = {
     title,
     description: fields.description.trim(),
@@ -77,7 +81,8 @@ export type Refusal = { key: 'invalidStart' } | { message: string };
 
 /** Why the sheet refuses to send, or null. */
 export function sheetRefusal(fields: ClassFields): Refusal | null {
-  if (fields.title.trim().length < MIN_TITLE) return { message: 'Title must be at least 3 characters.' };
+  if (fields.title.trim().length < MIN_TITLE)
+    return { message: 'Title must be at least 3 characters.' };
   if (fields.kind === 'offline' && !fields.venue.trim()) {
     return { message: 'Campus location is required for in-person offline sessions.' };
   }

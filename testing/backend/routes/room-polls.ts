@@ -10,13 +10,7 @@ import { notFound } from '../http/errors.ts';
 import { requireUser } from '../http/require-user.ts';
 import type { PollRecord, RoomLearning } from '../room-learn-records.ts';
 import type { RoomPoll } from '../../../features/rooms-learn/types.ts';
-import {
-  badInput,
-  requireLeader,
-  requireMember,
-  roomOf,
-  textField,
-} from './room-learn-access.ts';
+import { badInput, requireLeader, requireMember, roomOf, textField } from './room-learn-access.ts';
 
 const POLL_TYPES = new Set(['time_selection', 'opinion']);
 
@@ -55,10 +49,13 @@ function findPoll(learning: RoomLearning, pollId: string) {
 function readOptions(body: unknown): string[] {
   const raw = (body as { options?: unknown } | null)?.options;
   if (!Array.isArray(raw)) throw badInput('options must be a list.');
-  const options = raw.map((entry) => (typeof entry === 'string' ? entry.trim() : '')).filter(Boolean);
+  const options = raw
+    .map((entry) => (typeof entry === 'string' ? entry.trim() : ''))
+    .filter(Boolean);
   if (options.length < 2 || options.length > 6) throw badInput('A poll needs 2 to 6 options.');
   if (new Set(options).size !== options.length) throw badInput('Options must differ.');
-  if (options.some((option) => option.length > 120)) throw badInput('Options are at most 120 characters.');
+  if (options.some((option) => option.length > 120))
+    throw badInput('Options are at most 120 characters.');
   return options;
 }
 
@@ -85,7 +82,9 @@ export function registerRoomPollRoutes(router: Router, ctx: StandInContext): voi
     }
     const targetId = req.body?.targetRequestId;
     const request =
-      typeof targetId === 'string' ? learning.requests.find((entry) => entry.id === targetId) : undefined;
+      typeof targetId === 'string'
+        ? learning.requests.find((entry) => entry.id === targetId)
+        : undefined;
     if (targetId !== undefined && !request) throw notFound('Session request not found.');
     const record: PollRecord = {
       id: randomUUID(),
@@ -98,7 +97,10 @@ export function registerRoomPollRoutes(router: Router, ctx: StandInContext): voi
       created_at: new Date(ctx.now()).toISOString(),
     };
     learning.polls.push(record);
-    ctx.sockets.emitToRoom(room.id, 'room:poll:created', { roomId: room.id, poll: pollFor(record) });
+    ctx.sockets.emitToRoom(room.id, 'room:poll:created', {
+      roomId: room.id,
+      poll: pollFor(record),
+    });
     if (request) {
       request.status = 'converted_to_poll';
       ctx.sockets.emitToRoom(room.id, 'room:session_request:status_changed', {

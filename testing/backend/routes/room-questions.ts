@@ -109,7 +109,10 @@ export function registerRoomQuestionRoutes(router: Router, ctx: StandInContext):
       if (!answer) throw notFound('Answer not found.');
       for (const entry of record.answers) entry.is_accepted = entry === answer;
       record.is_resolved = true;
-      ctx.sockets.emitToRoom(room.id, 'room:qa:resolved', { roomId: room.id, questionId: record.id });
+      ctx.sockets.emitToRoom(room.id, 'room:qa:resolved', {
+        roomId: room.id,
+        questionId: record.id,
+      });
       res.json({ ok: true });
     },
   );
