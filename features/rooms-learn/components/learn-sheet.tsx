@@ -34,7 +34,12 @@ export function LearnSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.backdrop, { paddingBottom: keyboard }]}>
-        <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID={testID}>
+        <View
+          role="dialog"
+          aria-label={title}
+          style={[styles.sheet, { backgroundColor: colors.surface }]}
+          testID={testID}
+        >
           <View style={[styles.header, { borderBottomColor: colors.border }]}>
             <Icon name={icon} size={22} color={colors.primary} />
             <Text role="heading" style={[styles.title, { color: colors.text }]}>
