@@ -15,6 +15,17 @@ async function openLearn(page: Page) {
   await expect(page.getByText('Learning & Live Sessions')).toBeVisible();
 }
 
+/** Resolves once the page has joined the room's channel, so its events reach the page. */
+function joinedChannel(page: Page) {
+  return new Promise<void>((resolve) => {
+    page.on('websocket', (socket) =>
+      socket.on('framesent', (frame) => {
+        if (String(frame.payload).includes('room:presence:subscribe')) resolve();
+      }),
+    );
+  });
+}
+
 async function dismiss(page: Page, title: string) {
   await expect(alertDialog(page, title)).toBeVisible();
   await answerDialog(page, title, 'OK');
@@ -31,12 +42,10 @@ test('a teacher schedules and polls while a student replies, votes and gets an a
 
   const studentContext = await browser.newContext();
   const student = await studentContext.newPage();
-  student.on('websocket', (ws) => {
-    ws.on('framereceived', (f) => console.log('IN', String(f.payload).slice(0, 120)));
-    ws.on('framesent', (f) => console.log('OUT', String(f.payload).slice(0, 120)));
-  });
+  const studentJoined = joinedChannel(student);
   await signInAs(student, 'student');
   await openLearn(student);
+  await studentJoined;
   await expect(student.getByRole('button', { name: 'Schedule Session' })).toHaveCount(0);
   await expect(student.getByText('No matching scheduled sessions')).toBeVisible();
 
@@ -69,7 +78,7 @@ test('a teacher schedules and polls while a student replies, votes and gets an a
 
   // The Q&A board: the student asks, the teacher answers, the student accepts it.
   await student.getByRole('button', { name: 'Q&A Board' }).click();
-  await student.getByRole('button', { name: 'Ask Question' }).click();
+  await student.getByTestId('learn.view').getByRole('button', { name: 'Ask Question' }).click();
   await student
     .getByLabel('Question Title (e.g. How does Dijkstra handle negative edges?)')
     .fill('Why does the Fourier series converge at a jump?');
