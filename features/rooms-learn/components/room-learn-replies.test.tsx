@@ -88,7 +88,7 @@ describe('replies', () => {
     });
     await render();
     const dialogs = captureDialogs();
-    fireEvent.press(await screen.findByRole('button', { name: "I'm Going" }));
+    await fireEvent.press(await screen.findByRole('button', { name: "I'm Going" }));
     await waitFor(() =>
       expect(dialogs.find('RSVP Failed').message).toBe('Only room members can reply to sessions.'),
     );
@@ -99,7 +99,7 @@ describe('replies', () => {
     fake.on('PATCH /sessions/c1/attendance', () => pending.promise);
     await render({ sessions: [cls('c1'), cls('c2', { is_attending: true })] });
     const dialogs = captureDialogs();
-    fireEvent.press(await screen.findByRole('button', { name: "I'm Going" }));
+    await fireEvent.press(await screen.findByRole('button', { name: "I'm Going" }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Going ✓' })).toBeDisabled());
     expect(screen.getByRole('button', { name: "I'm Going" })).toBeDisabled();
     await act(async () => pending.resolve({}));
@@ -110,7 +110,7 @@ describe('replies', () => {
 
     fake.on('PATCH /sessions/c2/attendance', () => ({}));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Going ✓' })).not.toBeDisabled());
-    fireEvent.press(screen.getByRole('button', { name: 'Going ✓' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Going ✓' }));
     expect(dialogs.buttons('Change RSVP?')).toEqual(['Keep Attending', 'Cancel RSVP']);
     await act(async () => dialogs.press('Change RSVP?', 'Cancel RSVP'));
     await waitFor(() => expect(dialogs.titles()).toContain('RSVP Cancelled'));

@@ -174,7 +174,7 @@ describe('roles', () => {
     expect(screen.queryByRole('button', { name: 'Volunteer to Teach' })).toBeNull();
     const onVolunteer = jest.fn();
     await render({ sessions: [], onVolunteer });
-    fireEvent.press(screen.getByRole('button', { name: 'Volunteer to Teach' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Volunteer to Teach' }));
     expect(onVolunteer).toHaveBeenCalled();
   });
 
@@ -187,17 +187,17 @@ describe('roles', () => {
       ],
     });
     const dialogs = captureDialogs();
-    fireEvent.press(screen.getByRole('button', { name: 'Start Live' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Live' }));
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/live/[roomId]',
       params: { roomId: 'r1', media: 'audio', type: 'voice' },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Go Live Now' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Live Now' }));
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/live/[roomId]',
       params: { roomId: 'r1', media: 'video', type: 'video' },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Venue Info' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Venue Info' }));
     expect(dialogs.find('📍 Campus Meetup').message).toContain('Location: Campus Venue\n\n');
     expect(router.push).toHaveBeenCalledTimes(2);
   });
