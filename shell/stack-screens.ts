@@ -115,6 +115,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'bookings/[id]': 'booking.detailTitle',
   'settings/availability': 'booking.availabilitySettings',
   'room/invitations': 'room.invitationsTitle',
+  'room/[id]/schedule': 'rooms.learn.scheduleSession',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',
   'research/collection/[id]': 'research.collectionTitle',

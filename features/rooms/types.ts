@@ -1,6 +1,8 @@
 // Records of the study rooms that other subsystems read: a room as lists carry it, one page
 // of the room list, the envelope of one room, its members, roles and the caller's standing.
 
+import type { RoomSession } from '../rooms-learn/types';
+
 export type RoomStatus = 'live' | 'scheduled' | (string & {});
 export type RoomMode = 'online' | 'offline' | 'hybrid';
 export type RoomVisibility = 'public' | 'private' | 'invite_only';
@@ -107,8 +109,8 @@ export interface RoomPayload {
   liveSession?: { id: string } | null;
   liveParticipantCount?: number | null;
   unreadCount?: number | null;
-  /** The learn tab's classes; typed by the learning feature. */
-  sessions?: unknown[] | null;
+  /** The learn tab's classes. */
+  sessions?: RoomSession[] | null;
   teachingRequests?: TeachingRequest[] | null;
   /** The media tab's materials; typed by the media feature. */
   resources?: unknown[] | null;

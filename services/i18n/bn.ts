@@ -90,6 +90,7 @@ export const bn: Record<TranslationKey, string> = {
   'rooms.learn.requestSession': 'সেশনের অনুরোধ করুন',
   'rooms.learn.requestsTitle': 'সদস্যদের অনুরোধ',
   'rooms.learn.upcomingSessions': 'নির্ধারিত লাইভ সেশন',
+  'rooms.learn.invalidStart': 'অনুগ্রহ করে একটি সঠিক শুরুর তারিখ ও সময় লিখুন।',
   'rooms.learn.voice': 'ভয়েস',
   'rooms.learn.video': 'ভিডিও',
   'rooms.learn.offline': 'সরাসরি',

@@ -88,6 +88,7 @@ export const en = {
   'rooms.learn.requestSession': 'Request Session',
   'rooms.learn.requestsTitle': 'Requested by Members',
   'rooms.learn.upcomingSessions': 'Scheduled Live Sessions',
+  'rooms.learn.invalidStart': 'Please enter a valid start date and time.',
   'rooms.learn.voice': 'Voice',
   'rooms.learn.video': 'Video',
   'rooms.learn.offline': 'In person',

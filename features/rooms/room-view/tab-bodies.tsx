@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { RoomActions } from '../state/use-room-actions';
 import type { Room, RoomPayload, RoomPermissions, RoomTab } from '../types';
 import { RoomChatBody } from './chat-body';
+import { RoomLearnBody } from './learn-body';
 import { RoomPostsBody } from './posts-body';
 
 export interface RoomTabBodyProps {
@@ -27,6 +28,7 @@ export interface RoomTabBodyProps {
 export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {
   posts: RoomPostsBody,
   chat: RoomChatBody,
+  learn: RoomLearnBody,
 };
 
 export const MOUNTED_ROOM_TABS: ReadonlySet<RoomTab> = new Set(

@@ -34,10 +34,14 @@ import { registerRecommendationRoutes } from './recommendations.ts';
 import { registerResearchRoutes } from './research.ts';
 import { registerRoomCreateRoutes } from './room-create.ts';
 import { registerRoomChannelRoutes } from './room-channels.ts';
+import { registerRoomClassRoutes } from './room-classes.ts';
 import { registerRoomInvitationRoutes } from './room-invitations.ts';
 import { registerRoomKnockRoutes } from './room-knocks.ts';
+import { registerRoomPollRoutes } from './room-polls.ts';
 import { registerRoomPostRoutes } from './room-posts.ts';
+import { registerRoomQuestionRoutes } from './room-questions.ts';
 import { registerRoomRoutes } from './rooms.ts';
+import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
 import { registerSearchRoutes } from './search.ts';
 import { registerSkillCatalogRoutes } from './skill-catalog.ts';
@@ -65,6 +69,10 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomRoutes,
   registerRoomPostRoutes,
   registerRoomChannelRoutes,
+  registerRoomClassRoutes,
+  registerRoomPollRoutes,
+  registerRoomSessionRequestRoutes,
+  registerRoomQuestionRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,

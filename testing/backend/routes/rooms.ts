@@ -26,6 +26,7 @@ import {
   roleChangeRefusal,
   roleIn,
 } from './room-access.ts';
+import { sessionsOf } from './room-classes.ts';
 
 const MAX_LIMIT = 100;
 
@@ -89,7 +90,7 @@ function envelope(store: Store, room: RoomRecord, me: string): RoomPayload {
     liveSession: null,
     liveParticipantCount: 0,
     unreadCount: 0,
-    sessions: [],
+    sessions: behindLobby(room) && !role ? [] : sessionsOf(store, room.id, me),
     resources: [],
   };
   if (role) {

@@ -141,6 +141,16 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Room Invitations').first(),
   },
   {
+    name: "a room's learn tab",
+    path: '/room/room-signals-lab?tab=learn',
+    ready: (page) => page.getByText('Learning & Live Sessions'),
+  },
+  {
+    name: 'class scheduling',
+    path: '/room/room-signals-lab/schedule',
+    ready: (page) => page.getByText('Schedule Peer Session ⏱️'),
+  },
+  {
     name: 'goals',
     path: '/goals',
     ready: (page) => page.getByTestId('goals.card.goal-student-ml'),

@@ -1,0 +1,137 @@
+// The records of a room's learning side: classes, polls, class requests, board questions and
+// the caller's attendance summary, as the REST service returns them.
+
+export type ClassKind = 'video' | 'voice' | 'offline';
+
+/** One class of a room, listed in the envelope's `sessions`. */
+export interface RoomSession {
+  id: string;
+  title?: string | null;
+  description?: string | null;
+  /** "live", "scheduled" or "draft"; others are not shown. */
+  status: string;
+  session_type?: string | null;
+  mode?: string | null;
+  media?: string | null;
+  starts_at: string;
+  campus_location?: string | null;
+  attendees_count?: number | null;
+  is_attending?: boolean;
+}
+
+export type AttendanceStatus = 'confirmed' | 'declined';
+
+/** What a class is created or changed with. */
+export type ClassBody = {
+  title: string;
+  description: string;
+  starts_at: string;
+  session_type: ClassKind;
+  campus_location: string | null;
+  requestId?: string;
+};
+
+export interface PollOption {
+  id: string;
+  text: string;
+  votes?: number | null;
+}
+
+export type PollType = 'time_selection' | 'opinion';
+
+export interface RoomPoll {
+  id: string;
+  title: string;
+  metadata: {
+    options?: PollOption[] | null;
+    total_votes?: number | null;
+    is_open?: boolean | null;
+    poll_type?: string | null;
+    winning_option?: PollOption | null;
+  };
+}
+
+export interface ActivePollAnswer {
+  poll?: RoomPoll | null;
+  userVote?: string | null;
+}
+
+export interface PollListAnswer {
+  polls?: RoomPoll[] | null;
+}
+
+export interface VoteAnswer {
+  userVote?: string | null;
+  options?: PollOption[] | null;
+  total_votes?: number | null;
+}
+
+export type CreatePollBody = {
+  question: string;
+  options: string[];
+  pollType: PollType;
+  targetRequestId?: string;
+};
+
+export type SessionRequestStatus = 'pending' | 'approved' | 'converted_to_poll' | 'rejected';
+
+export interface SessionRequest {
+  id: string;
+  title: string;
+  description?: string | null;
+  session_type?: string | null;
+  status: SessionRequestStatus | (string & {});
+  preferred_time_note?: string | null;
+  preferred_time?: string | null;
+  user_id: string;
+  user?: { full_name?: string | null } | null;
+  upvotes_count?: number | null;
+  has_upvoted?: boolean;
+}
+
+export interface SessionRequestsAnswer {
+  requests?: SessionRequest[] | null;
+}
+
+export type CreateSessionRequestBody = {
+  title: string;
+  description: string;
+  sessionType: ClassKind;
+  preferredTimeNote?: string;
+};
+
+export interface RequestUpvoteAnswer {
+  upvoted: boolean;
+  upvotes_count: number;
+}
+
+export interface RoomQuestionAnswer {
+  id: string;
+  body: string;
+  is_accepted: boolean;
+  author?: { full_name?: string | null } | null;
+}
+
+export interface RoomQuestion {
+  id: string;
+  title: string;
+  body: string;
+  upvotes_count: number;
+  is_resolved: boolean;
+  status?: string;
+  created_at?: string;
+  author?: { full_name?: string | null; username?: string | null } | null;
+  answers?: RoomQuestionAnswer[] | null;
+}
+
+export interface RoomQuestionsAnswer {
+  questions?: RoomQuestion[] | null;
+}
+
+export interface RoomAttendanceSummary {
+  attended: number;
+  totalSessions: number;
+  percent?: number | null;
+  eligible: boolean;
+  certificate?: { code: string; id: string } | null;
+}
