@@ -9,8 +9,10 @@ import { registerAvatarRoutes } from './avatars.ts';
 import { registerCalendarRoutes } from './calendar.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
+import { registerClubAdminRoutes } from './club-admin.ts';
 import { registerClubEventRoutes } from './club-events.ts';
 import { registerClubFeedRoutes } from './club-feed.ts';
+import { registerClubRecruitmentRoutes } from './club-recruitment.ts';
 import { registerClubRoutes } from './clubs.ts';
 import { registerClubWorkRoutes } from './club-work.ts';
 import { registerConnectionRoutes } from './connections.ts';
@@ -67,6 +69,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
+  // Ahead of the club routes: "/clubs/applications/…" is not a club id.
+  registerClubRecruitmentRoutes,
+  registerClubAdminRoutes,
   registerClubRoutes,
   registerClubFeedRoutes,
   registerClubEventRoutes,
