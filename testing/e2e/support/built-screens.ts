@@ -273,4 +273,14 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/club/club-robotics?tab=achievements',
     ready: (page) => page.getByTestId('clubs.achievements.card.club-award-2025'),
   },
+  {
+    name: 'a club’s recruitment',
+    path: '/club/club-robotics?tab=recruitment',
+    ready: (page) => page.getByTestId('clubs.recruitment.card.club-recruit-2026'),
+  },
+  {
+    name: 'the club control centre',
+    path: '/club/manage',
+    ready: (page) => page.getByText('Club Control Center'),
+  },
 ];
