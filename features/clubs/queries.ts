@@ -2,6 +2,7 @@
 // are the clubs feature's own.
 import { queryOptions } from '@tanstack/react-query';
 
+import { QUERY_STALE_TIME_MS } from '@/shell/query-client';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { fetchConnections } from '@/features/people/api';
@@ -77,6 +78,8 @@ export const clubRecruitmentsQuery = (clubId: string, seed: readonly ClubRecruit
     queryKey: clubKeys.recruitments(clubId),
     queryFn: async ({ signal }) => campaignsOf(await fetchClubRecruitments(clubId, signal)),
     enabled: Boolean(clubId),
+    // A seeded entry counts as freshly fetched under the app's staleness rule.
+    staleTime: QUERY_STALE_TIME_MS,
     ...(seed.length > 0 ? { initialData: [...seed] } : {}),
   });
 

@@ -62,6 +62,7 @@ export function ClubAdminModal(inputs: ClubConsoleInputs) {
                 <Pressable
                   key={item.id}
                   role="tab"
+                  aria-label={item.label}
                   aria-selected={shown}
                   onPress={() => state.setSection(item.id)}
                   style={[styles.item, shown ? { borderBottomColor: colors.primary } : null]}

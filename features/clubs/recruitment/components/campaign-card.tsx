@@ -85,6 +85,7 @@ export function CampaignCard({
       ) : (
         <Pressable
           role="button"
+          aria-label={open ? 'Apply for Role' : 'Recruitment Closed'}
           disabled={!open}
           aria-disabled={!open}
           onPress={() => onApply(campaign)}
