@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/features/people/test-support';
 import { renderWithProviders } from '@/testing/render';
@@ -121,5 +121,24 @@ describe('the officer console', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Create Sub-Team' }));
     expect(await dialog('Team Name Required')).toBeOnTheScreen();
     expect(fake.writes()).toEqual([]);
+  });
+
+  it('archives after asking, once while the request runs, then closes', async () => {
+    serve();
+    const pending = support().deferred();
+    fake.on('POST /clubs/c1/archive', () => pending.promise);
+    const { onClose, onRefreshClub } = await render();
+    await waitFor(() => expect(tab('Settings')).toBeOnTheScreen());
+    await fireEvent.press(tab('Settings'));
+    await fireEvent.press(screen.getByText('Archive This Club'));
+    const ask = await dialog('Archive Club');
+    await fireEvent.press(within(ask).getByRole('button', { name: 'Archive Club' }));
+    await fireEvent.press(screen.getByText('Archive This Club'));
+    expect(screen.queryByRole('alertdialog', { name: 'Archive Club' })).toBeNull();
+    await act(async () => pending.resolve({}));
+    expect(await dialog('Archived')).toBeOnTheScreen();
+    expect(fake.writes()).toHaveLength(1);
+    expect(onClose).toHaveBeenCalled();
+    expect(onRefreshClub).toHaveBeenCalled();
   });
 });

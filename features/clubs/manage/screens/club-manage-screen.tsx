@@ -145,6 +145,7 @@ export function ClubManageScreen() {
               <Pressable
                 key={pill.id}
                 role="tab"
+                aria-label={pill.label}
                 aria-selected={on}
                 onPress={() => {
                   triggerHaptic();
