@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FakeApi } from '@/features/people/test-support';
 import { renderWithProviders } from '@/testing/render';
 
+import { links } from '@/services/platform/links';
+
 import type { Club } from '../types';
 import { ClubAdminModal } from './club-admin-modal';
 
@@ -140,5 +142,25 @@ describe('the officer console', () => {
     expect(fake.writes()).toHaveLength(1);
     expect(onClose).toHaveBeenCalled();
     expect(onRefreshClub).toHaveBeenCalled();
+  });
+
+  it('shows only the links an application has and opens them through the links adapter', async () => {
+    serve();
+    fake.on('GET /clubs/c1/applications', () => ({
+      applications: [
+        { id: 'a3', status: 'applied', resume_url: 'javascript:alert(1)' },
+        { id: 'a4', status: 'applied', portfolio_url: 'https://example.org/p' },
+      ],
+    }));
+    const open = jest.spyOn(links, 'openAddress');
+    await render();
+    await waitFor(() => expect(tab('Recruitment (2)')).toBeOnTheScreen());
+    await fireEvent.press(tab('Recruitment (2)'));
+    const scripted = within(screen.getByTestId('clubs.pipeline.card.a3'));
+    expect(scripted.queryByText('Portfolio')).toBeNull();
+    await fireEvent.press(scripted.getByText('Resume'));
+    await expect(open.mock.results[0]!.value).resolves.toBe(false);
+    expect(within(screen.getByTestId('clubs.pipeline.card.a4')).queryByText('Resume')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
