@@ -97,7 +97,12 @@ test('the control centre invites, saves settings, broadcasts, and the console ar
   const robotics = page.getByTestId('clubs.manage.leader.club-robotics');
   await robotics.getByRole('button', { name: 'Settings' }).click();
   const settings = page.getByTestId('clubs.manage.settings');
-  await settings.getByLabel('TAGLINE').fill('');
+  const tagline = settings.getByLabel('TAGLINE');
+  await expect(tagline).toHaveValue('Building robots that help the campus');
+  await tagline.click();
+  await tagline.press('ControlOrMeta+a');
+  await tagline.press('Backspace');
+  await expect(tagline).toHaveValue('');
   await settings.getByRole('button', { name: 'Save Settings' }).click();
   await acknowledge(page, 'Success', 'Club settings and branding updated.');
 
