@@ -127,6 +127,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'collections/create': 'saved.createCollection',
   'collections/[id]': 'saved.collectionTitle',
   'club/[id]': 'discover.catClubs',
+  'club/manage': 'discover.catClubs',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

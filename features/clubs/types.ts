@@ -253,3 +253,83 @@ export interface ClubAchievement {
   image_url?: string | null;
   link_url?: string | null;
 }
+
+/** One recruitment campaign, with the viewer's own application when there is one. */
+export interface ClubRecruitment {
+  id: string;
+  title: string;
+  description?: string | null;
+  status: string;
+  open_positions?: string[] | null;
+  required_skills?: string[] | null;
+  eligible_departments?: string[] | null;
+  deadline?: string | null;
+  my_application?: { status?: string | null; applied_position?: string | null } | null;
+}
+
+/** One application as the officers' pipeline lists it. */
+export interface ClubApplication {
+  id: string;
+  status: string;
+  applied_position?: string | null;
+  statement?: string | null;
+  portfolio_url?: string | null;
+  resume_url?: string | null;
+  applicant?: { full_name?: string | null; department?: string | null } | null;
+}
+
+/** The officer console's figures; camelCase, unlike the other club records. */
+export interface ClubAnalytics {
+  memberCount?: number;
+  followerCount?: number;
+  pendingApplicationsCount?: number;
+  activeProjectsCount?: number;
+  totalEventsCount?: number;
+  totalPostsCount?: number;
+}
+
+export interface ClubTeam {
+  id: string;
+  name: string;
+  description?: string | null;
+  created_at?: string | null;
+}
+
+/** The body of PATCH "/clubs/{id}/settings": a partial update; "" and null clear a field. */
+export interface ClubSettingsUpdate {
+  name?: string;
+  tagline?: string;
+  description?: string;
+  category?: string;
+  membership_type: MembershipType;
+  mission?: string | null;
+  vision?: string | null;
+  contact_email?: string | null;
+  contact_phone?: string;
+}
+
+/** The body of POST "/clubs/{id}/recruitments/{campaignId}/apply". */
+export interface ClubApplyBody {
+  applied_position: string;
+  statement?: string;
+  portfolio_url?: string;
+  resume_url?: string;
+}
+
+/** The body of POST "/clubs/{id}/recruitments". */
+export interface ClubCampaignBody {
+  title: string;
+  description: string;
+  open_positions: string[];
+  required_skills: string[];
+  eligible_departments: string[];
+  deadline: string;
+  status: 'open';
+}
+
+/** The body of POST "/clubs/{id}/members/invite"; a blank title is left out. */
+export interface ClubInviteBody {
+  userId: string;
+  role: string;
+  title?: string;
+}

@@ -8,7 +8,6 @@ import type {
   Club,
   ClubAchievement,
   ClubEvent,
-  ClubListRow,
   ClubPost,
   ClubProject,
   ClubResource,
@@ -17,6 +16,9 @@ import type {
 import {
   CLUB_WORK_PEOPLE,
   ROBOTICS_ACHIEVEMENTS,
+  ROBOTICS_CAMPAIGNS,
+  ROBOTICS_CANDIDATES,
+  ROBOTICS_TEAMS,
   ROBOTICS_PROJECTS,
   ROBOTICS_RESOURCES,
   ROBOTICS_TASKS,
@@ -82,6 +84,34 @@ export type ClubNegotiationRecord = {
   created_at: string;
 };
 
+/** A recruitment campaign as stored; `my_application` is worked out per viewer. */
+export type ClubCampaignRecord = {
+  id: string;
+  title: string;
+  description: string;
+  status: string;
+  open_positions: string[];
+  required_skills: string[];
+  eligible_departments: string[];
+  deadline: string;
+};
+
+/** One application to a campaign; seeded applicants without an account carry their profile. */
+export type ClubCandidateRecord = {
+  id: string;
+  campaignId: string;
+  userId: string;
+  status: string;
+  applied_position: string;
+  statement: string;
+  portfolio_url?: string;
+  resume_url?: string;
+  created_at: string;
+  profile?: { full_name?: string; department?: string };
+};
+
+export type ClubTeamRecord = { id: string; name: string; description: string; created_at: string };
+
 export type ClubRecord = Omit<
   Club,
   'member_count' | 'follower_count' | 'is_member' | 'is_following' | 'my_role' | 'my_title'
@@ -94,7 +124,10 @@ export type ClubRecord = Omit<
   events: ClubEventRecord[];
   negotiations: ClubNegotiationRecord[];
   projects: ClubProject[];
-  recruitments: ClubListRow[];
+  recruitments: ClubCampaignRecord[];
+  candidates: ClubCandidateRecord[];
+  teams: ClubTeamRecord[];
+  archived?: boolean;
   resources: ClubResourceRecord[];
   achievements: ClubAchievement[];
   tasks: ClubTaskRecord[];
@@ -121,6 +154,8 @@ export function clubBase(id: string, name: string, extra: Partial<ClubRecord> = 
     negotiations: [],
     projects: [],
     recruitments: [],
+    candidates: [],
+    teams: [],
     resources: [],
     achievements: [],
     tasks: [],
@@ -319,7 +354,9 @@ export function seedClubRecords(ids: SeedIds): ClubRecord[] {
         }),
       ],
       projects: ROBOTICS_PROJECTS(),
-      recruitments: [{ id: 'club-recruit-2026', title: 'Build Team 2026', status: 'open' }],
+      recruitments: ROBOTICS_CAMPAIGNS(),
+      candidates: ROBOTICS_CANDIDATES(explorer),
+      teams: ROBOTICS_TEAMS(),
       resources: ROBOTICS_RESOURCES(teacher),
       achievements: ROBOTICS_ACHIEVEMENTS(),
       tasks: ROBOTICS_TASKS(),

@@ -4,7 +4,14 @@
 // and without picture, link and date.
 
 import type { ClubAchievement, ClubProject } from '../../features/clubs/types.ts';
-import type { ClubMemberRecord, ClubResourceRecord, ClubTaskRecord } from './club-records.ts';
+import type {
+  ClubCampaignRecord,
+  ClubCandidateRecord,
+  ClubMemberRecord,
+  ClubResourceRecord,
+  ClubTaskRecord,
+  ClubTeamRecord,
+} from './club-records.ts';
 
 const SEEDED_AT = '2026-01-07T09:00:00.000Z';
 
@@ -195,4 +202,82 @@ export const ROBOTICS_ACHIEVEMENTS = (): ClubAchievement[] => [
     title: 'School Outreach Award',
     description: 'Robotics days at five schools.',
   },
+];
+
+/** Campaigns open, closed and without positions. */
+export const ROBOTICS_CAMPAIGNS = (): ClubCampaignRecord[] => [
+  {
+    id: 'club-recruit-2026',
+    title: 'Build Team 2026',
+    description: 'We are looking for builders and a lead for the robot league.',
+    status: 'open',
+    open_positions: ['Robotics Lead', 'Frontend Developer'],
+    required_skills: ['C++', 'ROS'],
+    eligible_departments: [],
+    deadline: '2026-11-01',
+  },
+  {
+    id: 'club-recruit-volunteers',
+    title: 'Outreach Volunteers',
+    description: '',
+    status: 'open',
+    open_positions: [],
+    required_skills: [],
+    eligible_departments: [],
+    deadline: 'end of term',
+  },
+  {
+    id: 'club-recruit-2025',
+    title: 'Spring 2025 Drive',
+    description: 'Closed for this year.',
+    status: 'closed',
+    open_positions: ['Graphic Designer'],
+    required_skills: [],
+    eligible_departments: ['EEE'],
+    deadline: '2025-03-01',
+  },
+];
+
+const candidate = (
+  id: string,
+  status: string,
+  extra: Partial<ClubCandidateRecord> = {},
+): ClubCandidateRecord => ({
+  id: `club-app-${id}`,
+  campaignId: 'club-recruit-2025',
+  userId: `club-person-applicant-${id}`,
+  status,
+  applied_position: 'Graphic Designer',
+  statement: '',
+  created_at: SEEDED_AT,
+  ...extra,
+});
+
+/** Applications in every stage, withdrawn, and one with a status no label knows. */
+export const ROBOTICS_CANDIDATES = (explorer: string): ClubCandidateRecord[] => [
+  candidate('rina', 'applied', {
+    statement: 'I design the club posters already.',
+    portfolio_url: 'https://portfolio.example.org/rina',
+    resume_url: 'https://drive.example.org/rina-cv',
+    profile: { full_name: 'Rina Akter', department: 'Fine Arts' },
+  }),
+  candidate('tanvir', 'shortlisted', {
+    resume_url: 'https://drive.example.org/tanvir-cv',
+    profile: { full_name: 'Tanvir Hasan' },
+  }),
+  candidate('explorer', 'interview', { userId: explorer }),
+  candidate('nadia', 'selected', { profile: { full_name: 'Nadia Islam', department: 'CSE' } }),
+  candidate('omar', 'rejected', { profile: { full_name: 'Omar Faruk', department: 'ME' } }),
+  candidate('sadia', 'withdrawn', { profile: { full_name: 'Sadia Rahman' } }),
+  candidate('unknown', 'on_hold', {}),
+];
+
+export const ROBOTICS_TEAMS = (): ClubTeamRecord[] => [
+  {
+    id: 'club-team-core',
+    name: 'Core Tech',
+    description: 'Builds and programs the league robots.',
+    created_at: SEEDED_AT,
+  },
+  { id: 'club-team-media', name: 'Media', description: '', created_at: SEEDED_AT },
 ];

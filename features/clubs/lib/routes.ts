@@ -3,7 +3,11 @@ import type { Href } from 'expo-router';
 
 export const clubRoute = (id: string): Href => ({ pathname: '/club/[id]', params: { id } }) as Href;
 
+/** The club profile opened on one of its tabs. */
+export const clubTabRoute = (id: string, tab: string): Href =>
+  ({ pathname: '/club/[id]', params: { id, tab } }) as Href;
+
 export const clubsRoute = (): Href => '/clubs' as Href;
 
-/** The control centre; opens not-found until it is built. */
+/** The control centre of the clubs the user leads or has joined. */
 export const clubManageRoute = (): Href => '/club/manage' as Href;

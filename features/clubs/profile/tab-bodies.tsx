@@ -9,10 +9,11 @@ import { ClubAchievementsTab } from '../library/achievements-tab';
 import { ClubResourcesTab } from '../library/resources-tab';
 import { ClubMembersTab } from '../members/members-tab';
 import { ClubProjectsTab } from '../projects/projects-tab';
+import { ClubRecruitmentTab } from '../recruitment/recruitment-tab';
 import { ClubAboutTab } from './about-tab';
 import { ClubChatTab } from './chat-tab';
 import { ClubHomeTab } from './home-tab';
-import type { ClubEvent } from '../types';
+import type { ClubEvent, ClubRecruitment } from '../types';
 import type { ClubTabBodyProps } from './tab-body-props';
 
 export type { ClubTabBodyProps } from './tab-body-props';
@@ -45,6 +46,26 @@ function EventsBody({ clubId, club, myRole, isLoading, onRefresh }: ClubTabBodyP
   );
 }
 
+function RecruitmentBody({
+  clubId,
+  club,
+  myRole,
+  isLoading,
+  onRefresh,
+  onOpenConsole,
+}: ClubTabBodyProps) {
+  return (
+    <ClubRecruitmentTab
+      clubId={clubId}
+      myRole={myRole}
+      recruitments={club.recruitments as unknown as ClubRecruitment[]}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+      onOpenAdminKanban={onOpenConsole}
+    />
+  );
+}
+
 export const CLUB_TAB_BODIES: Partial<Record<ClubTabId, ComponentType<ClubTabBodyProps>>> = {
   home: ClubHomeTab,
   about: AboutBody,
@@ -55,6 +76,7 @@ export const CLUB_TAB_BODIES: Partial<Record<ClubTabId, ComponentType<ClubTabBod
   achievements: ClubAchievementsTab,
   feed: FeedBody,
   events: EventsBody,
+  recruitment: RecruitmentBody,
 };
 
 export const MOUNTED_CLUB_TABS: ReadonlySet<string> = new Set(Object.keys(CLUB_TAB_BODIES));

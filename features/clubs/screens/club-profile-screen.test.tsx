@@ -122,7 +122,7 @@ describe('the room and the tabs', () => {
   it.each([
     ['no tab', undefined, 'clubs.tab.home'],
     ['an unknown tab', 'nonsense', 'clubs.tab.home'],
-    ['a tab without a body yet', 'recruitment', 'clubs.tab.home'],
+    ['recruitment', 'recruitment', 'clubs.tab.recruitment'],
     ['about', 'about', 'clubs.tab.about'],
   ])('opens on %s', async (_name, tab, body) => {
     serve(clubAnswer());

@@ -1,5 +1,6 @@
 // The screen of "/club/{id}": the hero, the tab strip and the chosen tab's body, with a
 // loading and a not-found view. The route's id is used only as a route parameter.
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Screen } from '@/design/kit';
@@ -7,7 +8,9 @@ import { radius, useTheme } from '@/design/theme';
 
 import { ClubHero } from '../components/club-hero';
 import { ClubTabStrip } from '../components/club-tab-strip';
+import { ClubAdminModal } from '../console/club-admin-modal';
 import { stripTabs } from '../lib/profile-tabs';
+import { isClubOfficer } from '../lib/roles';
 import { CLUB_TAB_BODIES, MOUNTED_CLUB_TABS } from '../profile/tab-bodies';
 import { useClubProfile } from '../state/use-club-profile';
 
@@ -26,6 +29,7 @@ export function ClubProfileScreen({
   const routeTab = typeof tab === 'string' ? tab : undefined;
   const profile = useClubProfile(clubId, routeTab);
   const { club, view } = profile;
+  const [consoleShown, setConsoleShown] = useState(false);
 
   if (view === 'loading') {
     return (
@@ -67,6 +71,9 @@ export function ClubProfileScreen({
 
   const Body = CLUB_TAB_BODIES[profile.tab];
   const busy = profile.writes.isBusy(club.id);
+  // Built once for officers and only shown and hidden, so its state outlives a hiding.
+  const hasConsole = isClubOfficer(club.my_role);
+  const openConsole = hasConsole ? () => setConsoleShown(true) : undefined;
 
   return (
     <Screen>
@@ -76,6 +83,7 @@ export function ClubProfileScreen({
           busy={busy}
           onJoinToggle={() => void profile.writes.toggle(club, 'membership')}
           onFollowToggle={() => void profile.writes.toggle(club, 'follow')}
+          onOpenAdminModal={openConsole}
         />
         <ClubTabStrip
           tabs={stripTabs(MOUNTED_CLUB_TABS, Boolean(club.room_id))}
@@ -95,9 +103,18 @@ export function ClubProfileScreen({
             onRefreshPosts={profile.refreshPosts}
             onSelectTab={profile.selectTab}
             room={profile.room}
+            onOpenConsole={openConsole}
           />
         ) : null}
       </View>
+      {hasConsole ? (
+        <ClubAdminModal
+          visible={consoleShown}
+          club={club}
+          onClose={() => setConsoleShown(false)}
+          onRefreshClub={profile.refreshClub}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -11,6 +11,7 @@ import { clubBase } from '../club-records.ts';
 import { achievementsFor, visibleResources } from './club-work.ts';
 import type { StandInContext } from '../context.ts';
 import { postFor } from './club-feed.ts';
+import { campaignsFor } from './club-recruitment.ts';
 import { eventFor } from './club-events.ts';
 import { HttpError, forbidden, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -54,6 +55,9 @@ export function clubFor(club: ClubRecord, viewer: string): Club {
     negotiations: _negotiations,
     projects: _projects,
     recruitments: _recruitments,
+    candidates: _candidates,
+    teams: _teams,
+    archived: _archived,
     resources: _resources,
     achievements: _achievements,
     created_at: _created,
@@ -99,7 +103,7 @@ function profileOf(ctx: StandInContext, club: ClubRecord, viewer: string) {
     events,
     members,
     projects: club.projects,
-    recruitments: club.recruitments,
+    recruitments: campaignsFor(club, viewer),
     resources,
     achievements: achievementsFor(ctx, club),
   };
@@ -220,6 +224,7 @@ export function registerClubRoutes(router: Router, ctx: StandInContext): void {
       res.json({ status: 'member', club: clubFor(club, me) });
       return;
     }
+    if (club.archived) throw new HttpError(400, 'This club is archived.', 'club_archived');
     if (club.membership_type === 'invite_only') {
       throw forbidden('This club is invite only. Ask a club leader for an invitation.');
     }

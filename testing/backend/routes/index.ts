@@ -11,8 +11,10 @@ import { registerCalendarRoutes } from './calendar.ts';
 import { registerCallRoutes } from './calls.ts';
 import { registerCampusFeedRoutes } from './campus-feeds.ts';
 import { registerClassTestRoutes } from './class-tests.ts';
+import { registerClubAdminRoutes } from './club-admin.ts';
 import { registerClubEventRoutes } from './club-events.ts';
 import { registerClubFeedRoutes } from './club-feed.ts';
+import { registerClubRecruitmentRoutes } from './club-recruitment.ts';
 import { registerClubRoutes } from './clubs.ts';
 import { registerClubWorkRoutes } from './club-work.ts';
 import { registerConnectionRoutes } from './connections.ts';
@@ -79,6 +81,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
+  // Ahead of the club routes: "/clubs/applications/…" is not a club id.
+  registerClubRecruitmentRoutes,
+  registerClubAdminRoutes,
   registerClubRoutes,
   registerClubFeedRoutes,
   registerClubEventRoutes,

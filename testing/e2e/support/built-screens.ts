@@ -326,4 +326,14 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: `/call/${teacher.id}?name=Arif`,
     ready: (page) => page.getByRole('alertdialog', { name: 'Call Arif?' }),
   },
+  {
+    name: 'a club’s recruitment',
+    path: '/club/club-robotics?tab=recruitment',
+    ready: (page) => page.getByTestId('clubs.recruitment.card.club-recruit-2026'),
+  },
+  {
+    name: 'the club control centre',
+    path: '/club/manage',
+    ready: (page) => page.getByText('Club Control Center'),
+  },
 ];

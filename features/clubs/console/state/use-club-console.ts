@@ -1,0 +1,184 @@
+// The officer console's state. The profile builds it once and only shows and hides it, so the
+// section, the sub-team form and the pipeline's filter outlive a hiding; each showing reloads
+// the three lists and resets the settings form from the club.
+import { useEffect, useRef, useState } from 'react';
+
+import { useI18n } from '@/services/i18n';
+import { confirm, showAlert } from '@/services/platform/dialogs';
+
+import { clubErrorMessage } from '../../lib/error-message';
+import {
+  consoleSettingsBody,
+  consoleSettingsFormOf,
+  type ConsoleSettingsForm,
+} from '../../lib/settings-bodies';
+import type { Club, ClubAnalytics, ClubApplication, ClubTeam } from '../../types';
+import {
+  archiveClub,
+  createClubTeam,
+  fetchClubAnalytics,
+  fetchClubApplications,
+  fetchClubTeams,
+  moveClubApplication,
+  saveClubSettings,
+} from '../api';
+import { movedText, withStatus, type PipelineFilter } from '../lib/pipeline';
+
+export type ConsoleSection = 'analytics' | 'applications' | 'teams' | 'settings';
+
+export interface ClubConsoleInputs {
+  visible: boolean;
+  club: Club;
+  onClose: () => void;
+  onRefreshClub: () => Promise<unknown> | void;
+}
+
+export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubConsoleInputs) {
+  const { t } = useI18n();
+  const [section, setSection] = useState<ConsoleSection>('analytics');
+  const [analytics, setAnalytics] = useState<ClubAnalytics | null>(null);
+  const [analyticsLoading, setAnalyticsLoading] = useState(false);
+  const [applications, setApplications] = useState<ClubApplication[]>([]);
+  const [applicationsLoading, setApplicationsLoading] = useState(false);
+  const [filter, setFilter] = useState<PipelineFilter>('all');
+  const [movingId, setMovingId] = useState<string | null>(null);
+  const [teams, setTeams] = useState<ClubTeam[]>([]);
+  const [teamsLoading, setTeamsLoading] = useState(false);
+  const [team, setTeam] = useState({ name: '', description: '' });
+  const [creatingTeam, setCreatingTeam] = useState(false);
+  const [settings, setSettings] = useState<ConsoleSettingsForm>(() => consoleSettingsFormOf(club));
+  const [saving, setSaving] = useState(false);
+  const busy = useRef({ team: false, save: false, archive: false });
+  // The opening reads the club as it is then, without reopening on every re-read of it.
+  const clubRef = useRef(club);
+  useEffect(() => {
+    clubRef.current = club;
+  });
+
+  const loadTeams = async (clubId: string) => {
+    setTeamsLoading(true);
+    try {
+      setTeams(await fetchClubTeams(clubId));
+    } catch {
+      setTeams([]);
+    } finally {
+      setTeamsLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    if (!visible) return;
+    const clubId = club.id;
+    setSettings(consoleSettingsFormOf(clubRef.current));
+    setAnalyticsLoading(true);
+    fetchClubAnalytics(clubId)
+      .then(setAnalytics, () => setAnalytics(null))
+      .finally(() => setAnalyticsLoading(false));
+    setApplicationsLoading(true);
+    fetchClubApplications(clubId)
+      .then(setApplications, () => setApplications([]))
+      .finally(() => setApplicationsLoading(false));
+    void loadTeams(clubId);
+  }, [visible, club.id]);
+
+  const moveApplication = async (applicationId: string, status: string) => {
+    setMovingId(applicationId);
+    try {
+      await moveClubApplication(applicationId, status);
+      setApplications((list) => withStatus(list, applicationId, status));
+      showAlert('Candidate Updated', movedText(status));
+    } catch (error) {
+      showAlert('Error', clubErrorMessage(error, t));
+    } finally {
+      setMovingId((current) => (current === applicationId ? null : current));
+    }
+  };
+
+  const createTeam = async () => {
+    const name = team.name.trim();
+    if (!name) {
+      showAlert('Team Name Required', 'Please enter a team name.');
+      return;
+    }
+    if (busy.current.team) return;
+    busy.current.team = true;
+    setCreatingTeam(true);
+    try {
+      const description = team.description.trim();
+      await createClubTeam(club.id, { name, ...(description ? { description } : {}) });
+      showAlert('Success', 'Club sub-team created successfully!');
+      setTeam({ name: '', description: '' });
+      void loadTeams(club.id);
+    } catch (error) {
+      showAlert('Error', clubErrorMessage(error, t));
+    } finally {
+      busy.current.team = false;
+      setCreatingTeam(false);
+    }
+  };
+
+  const saveSettings = async () => {
+    if (busy.current.save) return;
+    busy.current.save = true;
+    setSaving(true);
+    try {
+      await saveClubSettings(club.id, consoleSettingsBody(club, settings));
+      showAlert('Success', 'Club settings updated.');
+      void onRefreshClub();
+    } catch (error) {
+      showAlert('Save Failed', clubErrorMessage(error, t));
+    } finally {
+      busy.current.save = false;
+      setSaving(false);
+    }
+  };
+
+  const archive = async () => {
+    if (busy.current.archive) return;
+    const sure = await confirm(
+      'Archive Club',
+      'Archiving will disable new memberships and event creation. Existing data will remain preserved. Continue?',
+      { cancelText: 'Cancel', confirmText: 'Archive Club', destructive: true },
+    );
+    // A second confirmation while the first request runs sends nothing.
+    if (!sure || busy.current.archive) return;
+    busy.current.archive = true;
+    try {
+      await archiveClub(club.id);
+      showAlert('Archived', 'This club has been archived.');
+      void onRefreshClub();
+      onClose();
+    } catch (error) {
+      showAlert('Error', clubErrorMessage(error, t));
+    } finally {
+      busy.current.archive = false;
+    }
+  };
+
+  return {
+    section,
+    setSection,
+    analytics,
+    analyticsLoading,
+    applications,
+    applicationsLoading,
+    filter,
+    setFilter,
+    movingId,
+    moveApplication,
+    teams,
+    teamsLoading,
+    team,
+    editTeam: (patch: Partial<typeof team>) => setTeam((current) => ({ ...current, ...patch })),
+    creatingTeam,
+    createTeam,
+    settings,
+    editSettings: (patch: Partial<ConsoleSettingsForm>) =>
+      setSettings((current) => ({ ...current, ...patch })),
+    saving,
+    saveSettings,
+    archive,
+  };
+}
+
+export type ClubConsole = ReturnType<typeof useClubConsole>;
