@@ -31,7 +31,10 @@ import { registerRoomCreateRoutes } from './room-create.ts';
 import { registerRoomChannelRoutes } from './room-channels.ts';
 import { registerRoomInvitationRoutes } from './room-invitations.ts';
 import { registerRoomKnockRoutes } from './room-knocks.ts';
+import { registerRoomPinnedRoutes } from './room-pinned.ts';
 import { registerRoomPostRoutes } from './room-posts.ts';
+import { registerRoomSearchRoutes } from './room-search.ts';
+import { registerRoomSettingsRoutes } from './room-settings.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerSavedRoutes } from './saved.ts';
 import { registerSearchRoutes } from './search.ts';
@@ -59,6 +62,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomRoutes,
   registerRoomPostRoutes,
   registerRoomChannelRoutes,
+  registerRoomSearchRoutes,
+  registerRoomPinnedRoutes,
+  registerRoomSettingsRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
