@@ -108,6 +108,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'planner/preferences': 'planner.preferences',
   'planner/week': 'planner.weekView',
   'room/invitations': 'room.invitationsTitle',
+  'room/manage': 'room.manageTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',
   'research/collection/[id]': 'research.collectionTitle',
