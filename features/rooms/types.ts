@@ -250,7 +250,7 @@ export type RoomSettingsUpdate = {
   description?: string;
   mode?: 'online' | 'offline' | 'hybrid';
   campus_location?: string | null;
-  visibility?: 'public' | 'private' | 'invite_only';
+  visibility?: RoomVisibility;
   capacity?: number;
   rules?: string;
 };

@@ -7,6 +7,7 @@ import { standIn } from './support/control';
 import { signInAs } from './support/session';
 
 const teacher = demoAccount('teacher');
+const teacherName = teacher.profile.full_name ?? '';
 const admin = demoAccount('admin');
 
 test.beforeEach(async ({ request }) => {
@@ -37,7 +38,7 @@ test('a student searches and reads the pinned hub while the teacher pins a post'
   const search = student.getByRole('dialog', { name: 'Search room' });
   await search.getByRole('button', { name: 'Members' }).click();
   await search.getByLabel('Search room content').fill('arif');
-  await search.getByRole('button', { name: teacher.profile.full_name }).click();
+  await search.getByRole('button', { name: teacherName }).click();
   await expect(student).toHaveURL(new RegExp(`/user/${teacher.id}`));
   await student.goBack();
   await expect(student.getByRole('tab', { name: 'Posts' })).toBeVisible();
@@ -63,7 +64,7 @@ test('a student searches and reads the pinned hub while the teacher pins a post'
   await student.reload();
   await expect(student.getByRole('tab', { name: 'Posts' })).toBeVisible();
   await expect(
-    student.getByRole('button', { name: `Pinned Notes · ${teacher.profile.full_name}` }),
+    student.getByRole('button', { name: `Pinned Notes · ${teacherName}` }),
   ).toBeVisible();
 
   // Unpinned again, the banner goes back to the hub.

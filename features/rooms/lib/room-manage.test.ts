@@ -40,7 +40,7 @@ describe('hosted pills', () => {
     ['invite_only', 'INVITE_ONLY:info'],
     ['private', 'PRIVATE:danger'],
     ['public', 'PUBLIC:info'],
-  ])('visibility %s shows %s', (visibility, pill) => {
+  ] as const)('visibility %s shows %s', (visibility, pill) => {
     expect(labels({ visibility })).toContain(pill);
   });
 

@@ -2,7 +2,7 @@
 // form filled from a room, its checks and the body it saves.
 import type { PillTone } from '@/design/kit';
 
-import type { Room, RoomModuleKey, RoomSettingsUpdate } from '../types';
+import type { Room, RoomModuleKey, RoomSettingsUpdate, RoomVisibility } from '../types';
 import { roomLandingTab, roomModules } from './room-settings';
 
 export const MANAGE_MODULE_LABELS: Record<RoomModuleKey, string> = {
@@ -18,12 +18,11 @@ export const CAPACITY_CHOICES = [15, 30, 50, 100] as const;
 export const MODES = ['online', 'offline', 'hybrid'] as const;
 export type RoomMode = (typeof MODES)[number];
 
-export const VISIBILITIES = [
+export const VISIBILITIES: readonly { key: RoomVisibility; label: string }[] = [
   { key: 'public', label: 'Public' },
   { key: 'private', label: 'Private' },
   { key: 'invite_only', label: 'Invite-Only' },
-] as const;
-export type RoomVisibility = (typeof VISIBILITIES)[number]['key'];
+];
 
 export function splitRooms(rooms: readonly Room[], userId: string | null) {
   const hosted = rooms.filter((room) => userId !== null && room.owner_id === userId);
@@ -67,7 +66,7 @@ export function formFromRoom(room: Room): RoomSettingsForm {
     campusLocation: room.campus_location ?? '',
     rules: room.rules ?? '',
     mode: roomMode(room),
-    visibility: (room.visibility || 'public') as RoomVisibility,
+    visibility: room.visibility || 'public',
     capacity: roomCapacity(room),
     modules: roomModules(room),
     landingTab: roomLandingTab(room),
