@@ -116,6 +116,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'settings/availability': 'booking.availabilitySettings',
   'room/invitations': 'room.invitationsTitle',
   'room/[id]/schedule': 'rooms.learn.scheduleSession',
+  'room/manage': 'room.manageTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',
   'research/collection/[id]': 'research.collectionTitle',

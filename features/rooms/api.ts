@@ -1,6 +1,6 @@
 // The REST calls of the room directory and the room screen. Every id goes into its path
 // through apiPath, so a route parameter can never point a request at another room or path.
-import { api, apiPath } from '@/services/api';
+import { api, apiPath, qs } from '@/services/api';
 
 import type { CreateRoomBody } from './lib/create-room-form';
 import type { KnockMethod } from './lib/knock-lobby';
@@ -18,6 +18,11 @@ import type {
   RoomPostCommentsPayload,
   RoomPostDraft,
   RoomPostsPayload,
+  RoomAnalytics,
+  RoomInviteCode,
+  RoomPinnedItem,
+  RoomSearchResult,
+  RoomSettingsUpdate,
 } from './types';
 
 export function fetchRoom(roomId: string, signal?: AbortSignal): Promise<RoomPayload | null> {
@@ -200,4 +205,56 @@ export function createRoomChannel(
 
 export async function deleteRoomChannel(roomId: string, channelId: string): Promise<void> {
   await api(apiPath`/rooms/${roomId}/channels/${channelId}`, { method: 'DELETE' });
+}
+
+export function searchRoom(
+  roomId: string,
+  query: string,
+  category: string,
+  signal?: AbortSignal,
+): Promise<{ results?: RoomSearchResult[] | null }> {
+  return api(`${apiPath`/rooms/${roomId}/search`}?${qs({ q: query, category })}`, { signal });
+}
+
+export function fetchPinnedItems(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<{ pinnedItems?: RoomPinnedItem[] | null }> {
+  return api(apiPath`/rooms/${roomId}/pinned`, { signal });
+}
+
+export async function unpinItem(roomId: string, itemId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/pinned/${itemId}`, { method: 'DELETE' });
+}
+
+export function fetchRoomAnalytics(roomId: string): Promise<RoomAnalytics | null> {
+  return api<RoomAnalytics | null>(apiPath`/rooms/${roomId}/analytics`);
+}
+
+export function updateRoomSettings(
+  roomId: string,
+  body: RoomSettingsUpdate,
+): Promise<{ room?: Room }> {
+  return api(apiPath`/rooms/${roomId}/settings`, { method: 'PATCH', body });
+}
+
+export function fetchInviteCodes(roomId: string): Promise<RoomInviteCode[] | null> {
+  return api<RoomInviteCode[] | null>(apiPath`/rooms/${roomId}/invites`);
+}
+
+/** The settings sheet's form: the new code is the whole answer. */
+export function createInviteCode(roomId: string): Promise<RoomInviteCode> {
+  return api<RoomInviteCode>(apiPath`/rooms/${roomId}/invites`, {
+    method: 'POST',
+    body: { expires_in_days: 7 },
+  });
+}
+
+/** The control centre's form: the new code comes under `invite`. */
+export function generateInviteCode(roomId: string): Promise<{ invite?: RoomInviteCode | null }> {
+  return api(apiPath`/rooms/${roomId}/invites`, { method: 'POST', body: { expiresInHours: 168 } });
+}
+
+export async function revokeInviteCode(roomId: string, inviteId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/invites/${inviteId}`, { method: 'DELETE' });
 }

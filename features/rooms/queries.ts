@@ -104,3 +104,13 @@ export const roomChannelsQuery = (roomId: string, enabled = true) =>
     enabled: Boolean(roomId) && enabled,
     staleTime: ROOM_CHANNELS_STALE_TIME_MS,
   });
+
+/** The control centre's list; only that screen reads it. */
+export const manageRoomsKey = () => ['my-rooms-manage'] as const;
+export const MANAGE_ROOMS_QUERY = 'mine=true&limit=100';
+
+export const manageRoomsQuery = () =>
+  queryOptions({
+    queryKey: manageRoomsKey(),
+    queryFn: ({ signal }) => fetchRoomList(MANAGE_ROOMS_QUERY, signal),
+  });

@@ -239,3 +239,60 @@ export type CreateChannelBody = {
   is_private: boolean;
   allowed_roles?: string[];
 };
+
+/** The modules a room can switch on, in the order a room without a stored list starts. */
+export type RoomModuleKey = 'posts' | 'chat' | 'learn' | 'media' | 'voice';
+
+/** The body of PATCH "/rooms/{roomId}/settings"; every sender puts in only its own fields. */
+export type RoomSettingsUpdate = {
+  enabled_modules?: RoomModuleKey[];
+  default_landing_tab?: string;
+  title?: string;
+  topic?: string;
+  description?: string;
+  mode?: 'online' | 'offline' | 'hybrid';
+  campus_location?: string | null;
+  visibility?: RoomVisibility;
+  capacity?: number;
+  rules?: string;
+};
+
+/** A shareable code that admits people to a room. */
+export interface RoomInviteCode {
+  id: string;
+  code: string;
+  uses_count: number;
+  expires_at: string | null;
+  created_at: string;
+}
+
+/** One element of `results` of GET "/rooms/{roomId}/search". */
+export interface RoomSearchResult {
+  kind: string;
+  id: string;
+  title: string;
+  subtitle?: string | null;
+  targetTab: string;
+  metadata?: { memberId?: string } & Record<string, unknown>;
+}
+
+/** One element of `pinnedItems` of GET "/rooms/{roomId}/pinned". */
+export interface RoomPinnedItem {
+  id: string;
+  item_type: string;
+  title: string;
+  subtitle?: string | null;
+  created_at: string;
+}
+
+/** The answer of GET "/rooms/{roomId}/analytics". */
+export interface RoomAnalytics {
+  active_members_7d?: number;
+  active_members_30d?: number;
+  posts_count_7d?: number;
+  messages_count_7d?: number;
+  questions_count_7d?: number;
+  solved_questions_rate?: number | null;
+  retention_rate_30d?: number | null;
+  top_contributors?: { user_id: string; full_name: string; score: number }[] | null;
+}

@@ -903,6 +903,7 @@ export const en = {
   'room.more': 'More',
   'room.previewTitle': 'Room Preview',
   'room.invitationsTitle': 'Room Invitations',
+  'room.manageTitle': 'Room Control Center',
   'room.previewSubtitle':
     'Join this space to access all posts, real-time chat, study sessions, and live collaborative classrooms.',
   'room.previewTopPosts': 'Top Posts',

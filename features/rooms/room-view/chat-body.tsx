@@ -4,7 +4,8 @@ import { RoomChatView } from '../components/chat/room-chat-view';
 import { chatEducator } from '../lib/room-stage';
 import type { RoomTabBodyProps } from './tab-bodies';
 
-export function RoomChatBody({ room, permissions, isMember, onJoinVoice }: RoomTabBodyProps) {
+export function RoomChatBody(props: RoomTabBodyProps) {
+  const { room, permissions, isMember, onJoinVoice } = props;
   return (
     <RoomChatView
       roomId={room.id}
@@ -13,6 +14,7 @@ export function RoomChatBody({ room, permissions, isMember, onJoinVoice }: RoomT
       canManageChannels={permissions.canManageChannels === true}
       isEducator={chatEducator(permissions)}
       onJoinVoice={onJoinVoice}
+      onOpenSearch={props.onOpenSearch}
     />
   );
 }

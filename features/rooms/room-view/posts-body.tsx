@@ -3,7 +3,8 @@
 import { RoomPostsView } from '../components/posts/room-posts-view';
 import type { RoomTabBodyProps } from './tab-bodies';
 
-export function RoomPostsBody({ room, permissions, isEducator, currentUserId }: RoomTabBodyProps) {
+export function RoomPostsBody(props: RoomTabBodyProps) {
+  const { room, permissions, isEducator, currentUserId } = props;
   return (
     <RoomPostsView
       room={room}
@@ -15,6 +16,8 @@ export function RoomPostsBody({ room, permissions, isEducator, currentUserId }: 
       isEducator={isEducator}
       externalComposerOpen={false}
       composerInitialType="discussion"
+      onOpenPinnedHub={props.onOpenPinnedHub}
+      onOpenAnalytics={props.onOpenAnalytics}
     />
   );
 }

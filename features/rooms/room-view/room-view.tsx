@@ -24,6 +24,7 @@ import {
 import type { RoomActions } from '../state/use-room-actions';
 import type { RoomPayload, RoomPermissions, RoomTab } from '../types';
 import { KnockBanner } from './knock-banner';
+import { RoomSheets, useRoomSheetFlags } from './room-sheets';
 import type { RoomStageSlot } from './room-stage-slot';
 import { StagePrompt, VoiceBar } from './stage-parts';
 import { MOUNTED_ROOM_TABS, ROOM_TAB_BODIES } from './tab-bodies';
@@ -56,6 +57,7 @@ export function RoomView(props: RoomViewProps) {
   const user = session?.user ?? null;
   const meta = (user?.user_metadata ?? {}) as Record<string, unknown>;
   const [stage, setStage] = useState<{ joined: boolean; medium: StageMedium }>(STAGE_START);
+  const sheets = useRoomSheetFlags();
 
   const dispatch = (event: StageEvent) => {
     const next = stageStep({ active: activeTab, ...stage }, event, mounted);
@@ -91,6 +93,7 @@ export function RoomView(props: RoomViewProps) {
         isEducator={props.isEducator}
         onOpenMore={() => switchTo('more')}
         onAskQuestion={learnShown ? () => switchTo('learn') : undefined}
+        onSearch={() => sheets.open('search')}
       />
       {bannerTitle ? (
         <KnockBanner
@@ -139,6 +142,10 @@ export function RoomView(props: RoomViewProps) {
             currentUserId={user?.id ?? null}
             onSelectTab={switchTo}
             onJoinVoice={joinVoice}
+            onOpenSearch={() => sheets.open('search')}
+            onOpenPinnedHub={() => sheets.open('pinned')}
+            onOpenAnalytics={() => sheets.open('insights')}
+            onOpenSettings={() => sheets.open('settings')}
           />
         ) : null}
       </View>
@@ -148,6 +155,7 @@ export function RoomView(props: RoomViewProps) {
           onHangUp={() => dispatch({ type: 'hang-up' })}
         />
       ) : null}
+      <RoomSheets room={room} permissions={permissions} flags={sheets} onSelectTab={switchTo} />
       {props.isEducator ? (
         <RoomKnockRequestsModal
           roomId={roomId}

@@ -23,6 +23,11 @@ export interface RoomTabBodyProps {
   onSelectTab: (tab: string) => void;
   /** Joins the voice stage with audio; only while the view has a stage. */
   onJoinVoice?: () => void;
+  /** Open the room's sheets. */
+  onOpenSearch?: () => void;
+  onOpenPinnedHub?: () => void;
+  onOpenAnalytics?: () => void;
+  onOpenSettings?: () => void;
 }
 
 export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {

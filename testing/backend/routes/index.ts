@@ -42,6 +42,9 @@ import { registerRoomKnockRoutes } from './room-knocks.ts';
 import { registerRoomPollRoutes } from './room-polls.ts';
 import { registerRoomPostRoutes } from './room-posts.ts';
 import { registerRoomQuestionRoutes } from './room-questions.ts';
+import { registerRoomPinnedRoutes } from './room-pinned.ts';
+import { registerRoomSearchRoutes } from './room-search.ts';
+import { registerRoomSettingsRoutes } from './room-settings.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -75,6 +78,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomPollRoutes,
   registerRoomSessionRequestRoutes,
   registerRoomQuestionRoutes,
+  registerRoomSearchRoutes,
+  registerRoomPinnedRoutes,
+  registerRoomSettingsRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,

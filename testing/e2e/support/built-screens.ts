@@ -151,6 +151,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Schedule Peer Session ⏱️'),
   },
   {
+    name: 'room control centre',
+    path: '/room/manage',
+    ready: (page) => page.getByText('Created by Me', { exact: false }),
+  },
+  {
     name: 'goals',
     path: '/goals',
     ready: (page) => page.getByTestId('goals.card.goal-student-ml'),

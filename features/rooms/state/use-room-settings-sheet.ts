@@ -1,0 +1,153 @@
+// The settings sheet's state: modules and landing tab reset from the room on each opening,
+// the codes reloaded, and the save, create and revoke writes with their alerts.
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { triggerHaptic } from '@/design/kit';
+import { confirm, showAlert } from '@/services/platform/dialogs';
+
+import { createInviteCode, fetchInviteCodes, revokeInviteCode, updateRoomSettings } from '../api';
+import { LAST_MODULE_ALERT, roomLandingTab, roomModules, toggleModule } from '../lib/room-settings';
+import type { Room, RoomInviteCode, RoomModuleKey } from '../types';
+
+const messageOf = (error: unknown, fallback: string) =>
+  (error instanceof Error && error.message) || fallback;
+
+export interface RoomSettingsSheetInput {
+  visible: boolean;
+  room: Room;
+  onClose: () => void;
+  onRoomUpdated: (room: Room | undefined) => void;
+}
+
+export function useRoomSettingsSheet({
+  visible,
+  room,
+  onClose,
+  onRoomUpdated,
+}: RoomSettingsSheetInput) {
+  const [modules, setModules] = useState<RoomModuleKey[]>(() => roomModules(room));
+  const [landingTab, setLandingTab] = useState(() => roomLandingTab(room));
+  const [codes, setCodes] = useState<RoomInviteCode[]>([]);
+  const [codesError, setCodesError] = useState<string | null>(null);
+  const [loadingCodes, setLoadingCodes] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const roomId = room.id;
+
+  // The codes live in the sheet, not the query cache; the caller sets the loading flag.
+  const codesRead = useMutation({
+    mutationFn: (id: string) => fetchInviteCodes(id),
+    onSuccess: (answer) => {
+      setCodes(Array.isArray(answer) ? answer : []);
+      setCodesError(null);
+    },
+    onError: (error) => {
+      console.warn('Error fetching room invites:', error);
+      setCodesError(messageOf(error, 'Failed to load invites'));
+    },
+    onSettled: () => setLoadingCodes(false),
+  });
+  const requestCodes = codesRead.mutate;
+
+  // Each opening (or a new room while open) starts from the stored room; a refresh of the
+  // room record meanwhile leaves the user's choices alone.
+  const openFor = visible ? roomId : null;
+  const [seen, setSeen] = useState<string | null>(null);
+  if (seen !== openFor) {
+    setSeen(openFor);
+    if (openFor) {
+      setModules(roomModules(room));
+      setLandingTab(roomLandingTab(room));
+      setLoadingCodes(true);
+    }
+  }
+  useEffect(() => {
+    if (openFor) requestCodes(openFor);
+  }, [openFor, requestCodes]);
+
+  const reloadCodes = () => {
+    setLoadingCodes(true);
+    requestCodes(roomId);
+  };
+
+  const toggle = (key: RoomModuleKey) => {
+    triggerHaptic();
+    const next = toggleModule(modules, key);
+    if (!next) {
+      showAlert(LAST_MODULE_ALERT);
+      return;
+    }
+    setModules(next);
+  };
+
+  const save = async () => {
+    if (saving) return;
+    triggerHaptic();
+    setSaving(true);
+    try {
+      const answer = await updateRoomSettings(roomId, {
+        enabled_modules: modules,
+        default_landing_tab: landingTab,
+      });
+      onRoomUpdated(answer?.room);
+      showAlert('Success', 'Room settings have been updated.');
+      onClose();
+    } catch (error) {
+      showAlert('Update Failed', messageOf(error, 'Failed to update room settings'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const create = async () => {
+    if (creating) return;
+    triggerHaptic();
+    setCreating(true);
+    try {
+      const invite = await createInviteCode(roomId);
+      setCodes((current) => [invite, ...current]);
+    } catch (error) {
+      showAlert('Create Invite Failed', messageOf(error, 'Failed to create invite'));
+    } finally {
+      setCreating(false);
+    }
+  };
+
+  const revoke = async (invite: RoomInviteCode) => {
+    const sure = await confirm(
+      'Revoke Invite',
+      'Are you sure you want to deactivate this invite code?',
+      {
+        confirmText: 'Revoke',
+        destructive: true,
+      },
+    );
+    if (!sure) return;
+    try {
+      await revokeInviteCode(roomId, invite.id);
+      setCodes((current) => current.filter((entry) => entry.id !== invite.id));
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Failed to revoke invite'));
+    }
+  };
+
+  return {
+    modules,
+    toggle,
+    landingTab,
+    chooseLanding: (key: string) => {
+      triggerHaptic();
+      setLandingTab(key);
+    },
+    codes,
+    codesError,
+    loadingCodes,
+    reloadCodes,
+    saving,
+    save,
+    creating,
+    create,
+    revoke,
+  };
+}

@@ -1,0 +1,5 @@
+import { RoomManageScreen } from '@/features/rooms/screens/room-manage-screen';
+
+export default function RoomManageRoute() {
+  return <RoomManageScreen />;
+}
