@@ -235,7 +235,9 @@ describe('socket and cache across sessions', () => {
     await advance(10);
     await act(async () => fakeHosted.signIn(fakeSession('u2')));
     await advance(10);
-    for (const event of GATE_EVENTS) expect(socket().listenerCount(event)).toBe(1);
+    // The ringing-call screen among the overlays listens for call notifications too.
+    const attached = (event: string) => (event === 'notification:new' ? 2 : 1);
+    for (const event of GATE_EVENTS) expect(socket().listenerCount(event)).toBe(attached(event));
 
     queryClient.setQueryData(['notifications'], { notifications: [] });
     queryClient.setQueryData(['dashboard', 'learn'], {});

@@ -11,6 +11,10 @@ const AppPermissionsModal = lazy(async () => ({
 const ActiveCallBanner = lazy(async () => ({
   default: (await import('@/features/calls/components/active-call-banner')).ActiveCallBanner,
 }));
+const IncomingCallModal = lazy(async () => ({
+  default: (await import('@/features/calls/incoming/components/incoming-call-modal'))
+    .IncomingCallModal,
+}));
 const AppUpdateChecker = lazy(async () => ({
   default: (await import('./update/app-update-checker')).AppUpdateChecker,
 }));
@@ -24,13 +28,14 @@ export function LazyUpdateChecker() {
   );
 }
 
-/** The tour, the permissions prompt and the minimised call, drawn above the stack in this order. */
+/** The tour, the permissions prompt, the minimised call and the ringing call, drawn above the stack in this order. */
 export function LazyTopOverlays() {
   return (
     <Suspense fallback={null}>
       <TourOverlay />
       <AppPermissionsModal />
       <ActiveCallBanner />
+      <IncomingCallModal />
     </Suspense>
   );
 }

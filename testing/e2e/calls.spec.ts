@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog } from './support/auth';
-import { callControl, callPage, latestCallId, media, settle, showControls } from './support/calls';
+import {
+  callControl,
+  callPage,
+  latestCallId,
+  media,
+  settle,
+  showControls,
+  untilRinging,
+} from './support/calls';
 import { standIn } from './support/control';
 
 const student = demoAccount('student');
@@ -12,16 +20,18 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-/** A calls B from B's profile; B answers on the call route; both end up connected. */
+/** A calls B from B's profile; B answers on its ringing overlay; both end up connected. */
 async function connectedCall(a: Page, b: Page, request: Parameters<typeof latestCallId>[0]) {
+  await b.goto('/');
+  await settle(b);
+  await untilRinging(b, request, teacher.id);
   await a.goto(`/user/${teacher.id}`);
   await settle(a);
   await a.getByRole('button', { name: 'Video Call' }).click();
   await expect(a.getByTestId('calls.status')).toHaveText('Calling…');
   const callId = await latestCallId(request);
-  await b.goto(`/call/${callId}?callId=${callId}`);
-  await settle(b);
-  await b.getByRole('button', { name: 'Accept Call' }).click();
+  await expect(b.getByTestId('calls.incoming')).toBeVisible();
+  await b.getByTestId('calls.incoming').getByRole('button', { name: 'Accept Call' }).click();
   for (const page of [a, b]) {
     await expect.poll(() => media.remoteVideoWidth(page), { timeout: 20_000 }).toBeGreaterThan(0);
   }

@@ -306,3 +306,28 @@ describe('ending', () => {
     expect(useCallStore.getState().activeCall?.isMuted).toBe(true);
   });
 });
+
+describe('an answer that beats the screen', () => {
+  it.each([
+    ['a busy reject', 'call:reject', { reason: 'busy' }, 'declined'],
+    ['an end', 'call:end', {}, 'remote_ended'],
+  ])(
+    '%s before the call is opened ends it as soon as it opens',
+    async (_name, event, extra, reason) => {
+      kit.socket.serverEmit(event, from(extra));
+      kit.socket.serverEmit(event, { callId: 'other', fromUserId: PEER });
+      hold('caller');
+      await flush();
+      expect(kit.deps.endCallApi).toHaveBeenCalledWith(CALL, 0, reason, expect.anything());
+      expect(useCallStore.getState().activeCall).toBeNull();
+    },
+  );
+
+  it('one from another peer is not applied', async () => {
+    kit.socket.serverEmit('call:reject', { callId: CALL, fromUserId: 'stranger', reason: 'busy' });
+    hold('caller');
+    await flush();
+    expect(kit.deps.endCallApi).not.toHaveBeenCalled();
+    expect(status()).toBe('initiating');
+  });
+});

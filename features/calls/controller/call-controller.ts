@@ -23,6 +23,8 @@ export const RECONNECT_LOCK_MS = 2000;
 export const RING_TIMEOUT_MS = 60_000;
 export const DURATION_TICK_MS = 1000;
 export const METRICS_TICK_MS = 3000;
+export const EARLY_END_MS = 30_000;
+const EARLY_END_KEPT = 50;
 export const NETWORK_FAILURE_MESSAGE = 'Call disconnected due to network instability.';
 export const NO_MEDIA_DEVICES = 'Media devices are not supported on this platform.';
 
@@ -311,10 +313,30 @@ export function createCallController(deps: CallControllerDeps) {
     applyStatusRules();
   }
 
+  // A busy or declining callee can answer before the caller's screen has named its call: ends
+  // for a call the slot does not hold yet are kept a while and applied when it opens.
+  const early = new Map<
+    string,
+    { event: 'call:reject' | 'call:end'; payload: unknown; at: number }
+  >();
+  const earlyOffs = (['call:reject', 'call:end'] as const).map((event) =>
+    socket.on(event, (payload) => {
+      const id = (payload as { callId?: unknown } | null)?.callId;
+      if (typeof id !== 'string' || id === callId) return;
+      if (early.size >= EARLY_END_KEPT) early.delete(early.keys().next().value as string);
+      early.set(id, { event, payload, at: deps.now() });
+    }),
+  );
+
   /** The screen names its call; another call's media end first. */
   function open(id: string | null) {
     if (!id || id === callId) return;
     resetSlot(id);
+    const kept = early.get(id);
+    early.delete(id);
+    if (kept && deps.now() - kept.at < EARLY_END_MS && accepts(kept.payload)) {
+      void (handlers[kept.event] as (payload: unknown) => void)(kept.payload);
+    }
   }
 
   // Capture and connection.
@@ -796,6 +818,7 @@ export function createCallController(deps: CallControllerDeps) {
     /** Lets go of the store and the socket (tests build one controller each). */
     dispose: () => {
       resetSlot(null);
+      for (const off of earlyOffs) off();
       unsubscribeStore();
     },
     /** For tests: the connection and the held lists. */

@@ -63,6 +63,14 @@ function restoredCall(record: CallRecord, userId: string | null) {
   } as const;
 }
 
+/** Answering here also answers the ringing screen of the same call, and stops its ring. */
+function clearRingingOf(callId: string) {
+  const store = useCallStore.getState();
+  if (store.incomingCall?.callId !== callId) return;
+  store.setIncomingCall(null);
+  void callSounds.stopAll().catch(() => undefined);
+}
+
 export function useCallScreen(params: CallRouteInput) {
   const router = useRouter();
   const { t } = useI18n();
@@ -255,6 +263,7 @@ export function useCallScreen(params: CallRouteInput) {
     accepting.current = true;
     triggerHaptic();
     const store = useCallStore.getState();
+    clearRingingOf(call.callId);
     try {
       store.setCallStatus('connecting');
       await acceptCallApi(call.callId);
@@ -290,6 +299,7 @@ export function useCallScreen(params: CallRouteInput) {
     if (closing.current || !call) return;
     closing.current = true;
     triggerHaptic();
+    clearRingingOf(call.callId);
     try {
       await rejectCallApi(call.callId, 'declined');
       getSocket().emit('call:reject', { callId: call.callId, reason: 'declined' });

@@ -166,3 +166,17 @@ export async function latestCallId(request: APIRequestContext, known = 0): Promi
     .not.toBe('');
   return id;
 }
+
+/**
+ * Waits until the user's page takes announcements: a probe call rings its overlay (an
+ * announcement sent before its socket is up is lost), then the probe is ended.
+ */
+export async function untilRinging(page: Page, request: APIRequestContext, userId: string) {
+  const probe = { callId: 'probe', callerId: 'probe', callerName: 'Probe', type: 'audio' };
+  await expect(async () => {
+    await callControl.push(request, userId, 'call:incoming', probe);
+    await expect(page.getByTestId('calls.incoming')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await callControl.push(request, userId, 'call:end', { callId: 'probe' });
+  await expect(page.getByTestId('calls.incoming')).toHaveCount(0);
+}

@@ -1,0 +1,143 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoAccount } from '../backend/seed.ts';
+import { DEMO_PASSWORD, expectOnTabsAs, fillSignIn } from './support/auth';
+import { callControl, callPage, latestCallId, media, settle, untilRinging } from './support/calls';
+import { standIn } from './support/control';
+import { signOutFromTools } from './support/session';
+
+const teacher = demoAccount('teacher');
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+/** The caller opens the callee's profile and starts a video call. */
+async function callTeacher(caller: Page, request: APIRequestContext, known = 0, ring = true) {
+  await caller.goto(`/user/${teacher.id}`);
+  await settle(caller);
+  await caller.getByRole('button', { name: 'Video Call' }).click();
+  if (ring) await expect(caller.getByTestId('calls.status')).toHaveText('Calling…');
+  return latestCallId(request, known);
+}
+
+const ringing = (page: Page) => page.getByTestId('calls.incoming');
+
+async function openHome(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await settle(page);
+  await untilRinging(page, request, teacher.id);
+}
+
+test('the callee rings over the screen it shows and accepts from the overlay', async ({
+  browser,
+  request,
+}) => {
+  const a = await callPage(browser, 'student');
+  const b = await callPage(browser, 'teacher');
+  await openHome(b, request);
+  await callTeacher(a, request);
+  await expect(ringing(b)).toBeVisible();
+  await expect(ringing(b)).toContainText('Incoming video call…');
+  await expect(ringing(b)).toContainText('ORVANTA VIDEO CALL');
+  await b.getByRole('button', { name: 'Accept Call' }).click();
+  await expect(ringing(b)).toHaveCount(0);
+  for (const page of [a, b]) {
+    await expect.poll(() => media.remoteVideoWidth(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  }
+});
+
+test('declining ends the caller’s screen and records "declined"', async ({ browser, request }) => {
+  const a = await callPage(browser, 'student');
+  const b = await callPage(browser, 'teacher');
+  await openHome(b, request);
+  const callId = await callTeacher(a, request);
+  await b.getByRole('button', { name: 'Decline Call' }).click();
+  await expect(ringing(b)).toHaveCount(0);
+  await expect.poll(() => media.liveTracks(a)).toBe(0);
+  await expect
+    .poll(
+      async () => (await callControl.records(request)).calls.find((c) => c.id === callId)?.status,
+    )
+    .toBe('declined');
+
+  // Next time, a quick reply declines and goes out as a message to the caller.
+  const second = await callTeacher(a, request, 1);
+  await b.getByRole('button', { name: 'Reply with message' }).click();
+  await expect(b.getByText('Quick Message & Decline')).toBeVisible();
+  await b.getByRole('button', { name: "I'll call you right back." }).click();
+  await expect(ringing(b)).toHaveCount(0);
+  await expect.poll(() => media.liveTracks(a)).toBe(0);
+  await expect
+    .poll(
+      async () => (await callControl.records(request)).calls.find((c) => c.id === second)?.status,
+    )
+    .toBe('declined');
+});
+
+test('a third caller gets busy while the callee is connected', async ({ browser, request }) => {
+  const a = await callPage(browser, 'student');
+  const b = await callPage(browser, 'teacher');
+  const c = await callPage(browser, 'admin');
+  await openHome(b, request);
+  await callTeacher(a, request);
+  await b.getByRole('button', { name: 'Accept Call' }).click();
+  await expect.poll(() => media.remoteVideoWidth(b), { timeout: 20_000 }).toBeGreaterThan(0);
+
+  // A busy answer may end C's call before its screen shows "Calling…".
+  const third = await callTeacher(c, request, 1, false);
+  await expect
+    .poll(
+      async () => (await callControl.records(request)).calls.find((x) => x.id === third)?.status,
+    )
+    .toBe('busy');
+  await expect.poll(() => media.liveTracks(c)).toBe(0);
+  await expect(ringing(b)).toHaveCount(0);
+  const before = await media.inboundBytes(b);
+  await expect.poll(() => media.inboundBytes(b)).toBeGreaterThan(before);
+});
+
+test('the callee rings after signing in again and after its socket dropped', async ({
+  browser,
+  request,
+}) => {
+  const a = await callPage(browser, 'student');
+  const b = await callPage(browser, 'teacher');
+  await openHome(b, request);
+  await signOutFromTools(b);
+  await fillSignIn(b, teacher.email, DEMO_PASSWORD);
+  await expectOnTabsAs(b, teacher.email);
+  await untilRinging(b, request, teacher.id);
+
+  const first = await callTeacher(a, request);
+  await expect(ringing(b)).toBeVisible();
+  await b.getByRole('button', { name: 'Decline Call' }).click();
+  await expect(ringing(b)).toHaveCount(0);
+  await expect
+    .poll(
+      async () => (await callControl.records(request)).calls.find((x) => x.id === first)?.status,
+    )
+    .toBe('declined');
+
+  // The control side cuts B's line; the client dials again by itself.
+  await standIn.holdSockets(request, teacher.id, true);
+  await standIn.holdSockets(request, teacher.id, false);
+  await untilRinging(b, request, teacher.id);
+  await expect.poll(() => media.liveTracks(a)).toBe(0);
+  await callTeacher(a, request, 1);
+  await expect(ringing(b)).toBeVisible({ timeout: 15_000 });
+});
+
+test('accepting in one tab stops the ring in the other', async ({ browser, request }) => {
+  const a = await callPage(browser, 'student');
+  const b1 = await callPage(browser, 'teacher');
+  const b2 = await b1.context().newPage();
+  await openHome(b1, request);
+  await openHome(b2, request);
+  await callTeacher(a, request);
+  await expect(ringing(b1)).toBeVisible();
+  await expect(ringing(b2)).toBeVisible();
+  await b1.getByRole('button', { name: 'Accept Call' }).click();
+  await expect(ringing(b2)).toHaveCount(0);
+  await expect.poll(() => media.remoteVideoWidth(a), { timeout: 20_000 }).toBeGreaterThan(0);
+});
