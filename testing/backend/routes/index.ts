@@ -3,6 +3,7 @@ import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
+import { registerAchievementRoutes } from './achievements.ts';
 import { registerActivityRoutes } from './activity.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
@@ -82,6 +83,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerCalendarRoutes,
   registerQuizRoutes,
   registerLeaderboardRoutes,
+  registerAchievementRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
   registerSavedRoutes,
