@@ -89,6 +89,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'posts',
   'help/questions',
   'help/questions/[id]',
+  'achievements/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -121,6 +122,9 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'collections/create': 'saved.createCollection',
   'collections/[id]': 'saved.collectionTitle',
   'club/[id]': 'discover.catClubs',
+  'achievements/[id]': 'achievements.certificate',
+  'share/achievement/[id]': 'achievements.shareProof',
+  'verify/[code]': 'achievements.verifyProof',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

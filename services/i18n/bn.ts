@@ -836,6 +836,7 @@ export const bn: Record<TranslationKey, string> = {
   'achievements.shareProof': 'অর্জনের কার্ড শেয়ার করুন',
   'achievements.recipient': 'প্রাপক',
   'achievements.issueDate': 'প্রদানের তারিখ',
+  'achievements.notEarned': 'এখনও অর্জিত হয়নি',
   'achievements.valid': 'খাঁটি ও যাচাইকৃত',
   'achievements.revoked': 'সনদ বাতিল করা হয়েছে',
   'achievements.publicToggle': 'পাবলিক প্রোফাইলে দেখান',

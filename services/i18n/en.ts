@@ -849,6 +849,7 @@ export const en = {
   'achievements.shareProof': 'Share Achievement Card',
   'achievements.recipient': 'Issued To',
   'achievements.issueDate': 'Issue Date',
+  'achievements.notEarned': 'Not earned yet',
   'achievements.valid': 'Authentic & Verified',
   'achievements.revoked': 'Credential Revoked',
   'achievements.publicToggle': 'Show on Public Profile',

@@ -86,7 +86,7 @@ export function registerAchievementRoutes(router: Router, ctx: StandInContext): 
     if (typeof isPublic !== 'boolean') {
       throw validationError({ is_public: ['Expected true or false'] });
     }
-    const credential = held(achievementRecords(ctx.store).credentials, me, req.params.id);
+    const credential = held(achievementRecords(ctx.store).credentials, me, String(req.params.id));
     if (!credential) throw notFound('You have not earned this badge.');
     credential.is_public = isPublic;
     res.json({ is_public: isPublic });
