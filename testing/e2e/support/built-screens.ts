@@ -95,6 +95,26 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('leaderboard.podium'),
   },
   {
+    name: 'achievements',
+    path: '/achievements',
+    ready: (page) => page.getByTestId('achievements.card.badge-python-pro'),
+  },
+  {
+    name: 'badge credential',
+    path: '/achievements/badge-python-pro',
+    ready: (page) => page.getByText('OV-PY-7Q2K'),
+  },
+  {
+    name: 'share a badge',
+    path: '/share/achievement/badge-python-pro',
+    ready: (page) => page.getByTestId('achievements.shareCard'),
+  },
+  {
+    name: 'proof verification',
+    path: '/verify/OV-PY-7Q2K',
+    ready: (page) => page.getByText('Authentic & Verified'),
+  },
+  {
     name: 'research hub',
     path: '/research',
     ready: (page) => page.getByText('Academic papers, projects, library & discovery'),
