@@ -5,6 +5,7 @@ import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAchievementRoutes } from './achievements.ts';
 import { registerActivityRoutes } from './activity.ts';
+import { registerChallengeRoutes } from './challenges.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCalendarRoutes } from './calendar.ts';
@@ -84,6 +85,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerQuizRoutes,
   registerLeaderboardRoutes,
   registerAchievementRoutes,
+  registerChallengeRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
   registerSavedRoutes,
