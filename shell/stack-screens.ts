@@ -90,6 +90,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'help/questions',
   'help/questions/[id]',
   'achievements/index',
+  'challenges/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -125,6 +126,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'achievements/[id]': 'achievements.certificate',
   'share/achievement/[id]': 'achievements.shareProof',
   'verify/[code]': 'achievements.verifyProof',
+  'challenges/[id]': 'challenges.detailTitle',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

@@ -896,6 +896,7 @@ export const bn: Record<TranslationKey, string> = {
     'ক্যাম্পাসের শেখার কোয়েস্ট নিন, লক্ষ্য মাইলফলকে পৌঁছান এবং যাচাইযোগ্য পয়েন্ট অর্জন করুন।',
   'challenges.active': 'চলমান',
   'challenges.completed': 'শেষ হয়েছে',
+  'challenges.detailTitle': 'কোয়েস্টের বিবরণ',
   'challenges.claimReward': 'পুরস্কার নিন',
   'challenges.claimed': 'পুরস্কার নেওয়া হয়েছে ✅',
   'challenges.rewardPoints': 'পুরস্কারের পয়েন্ট',

@@ -910,6 +910,7 @@ export const en = {
     'Take on campus learning quests, reach target milestones, and earn verifiable points.',
   'challenges.active': 'Active',
   'challenges.completed': 'Completed',
+  'challenges.detailTitle': 'Quest Details',
   'challenges.claimReward': 'Claim Reward',
   'challenges.claimed': 'Reward Claimed ✅',
   'challenges.rewardPoints': 'Reward points',

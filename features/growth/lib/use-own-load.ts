@@ -14,6 +14,8 @@ export interface OwnLoad<T> {
   refresh: () => Promise<void>;
   /** "Try again" after a failed first load: back to the spinner. */
   retry: () => Promise<void>;
+  /** A quiet reload (after a write): what is shown stays until it answers. */
+  reload: () => Promise<void>;
 }
 
 export function useOwnLoad<T>(load: (() => Promise<T>) | null): OwnLoad<T> {
@@ -65,7 +67,15 @@ export function useOwnLoad<T>(load: (() => Promise<T>) | null): OwnLoad<T> {
     await run();
   }, [run]);
 
-  return { status: enabled ? status : 'missing', data, error, refreshing, refresh, retry };
+  return {
+    status: enabled ? status : 'missing',
+    data,
+    error,
+    refreshing,
+    refresh,
+    retry,
+    reload: run,
+  };
 }
 
 /** The message of a failure for the error card. */
