@@ -110,6 +110,16 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('achievements.shareCard'),
   },
   {
+    name: 'quests',
+    path: '/challenges',
+    ready: (page) => page.getByTestId('challenges.card.quest-help-five'),
+  },
+  {
+    name: 'a quest',
+    path: '/challenges/quest-help-five',
+    ready: (page) => page.getByText('Mission Objective'),
+  },
+  {
     name: 'proof verification',
     path: '/verify/OV-PY-7Q2K',
     ready: (page) => page.getByText('Authentic & Verified'),
