@@ -127,6 +127,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'share/achievement/[id]': 'achievements.shareProof',
   'verify/[code]': 'achievements.verifyProof',
   'challenges/[id]': 'challenges.detailTitle',
+  'activity/index': 'progress.activityTimeline',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

@@ -120,6 +120,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Mission Objective'),
   },
   {
+    name: 'activity timeline',
+    path: '/activity',
+    ready: (page) => page.getByText('Completed the Python Basics quiz'),
+  },
+  {
     name: 'proof verification',
     path: '/verify/OV-PY-7Q2K',
     ready: (page) => page.getByText('Authentic & Verified'),
