@@ -91,6 +91,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'help/questions/[id]',
   'achievements/index',
   'challenges/index',
+  'progress/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

@@ -6,6 +6,7 @@ import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAchievementRoutes } from './achievements.ts';
 import { registerActivityRoutes } from './activity.ts';
 import { registerChallengeRoutes } from './challenges.ts';
+import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerCalendarRoutes } from './calendar.ts';
@@ -86,6 +87,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerLeaderboardRoutes,
   registerAchievementRoutes,
   registerChallengeRoutes,
+  registerProgressRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
   registerSavedRoutes,
