@@ -125,6 +125,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Completed the Python Basics quiz'),
   },
   {
+    name: 'progress',
+    path: '/progress',
+    ready: (page) => page.getByText('Total Time Studied'),
+  },
+  {
     name: 'proof verification',
     path: '/verify/OV-PY-7Q2K',
     ready: (page) => page.getByText('Authentic & Verified'),
