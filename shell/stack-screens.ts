@@ -129,6 +129,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'verify/[code]': 'achievements.verifyProof',
   'challenges/[id]': 'challenges.detailTitle',
   'activity/index': 'progress.activityTimeline',
+  'progress/skill/[id]': 'progress.skillProgress',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

@@ -13,3 +13,13 @@ it('keys the heat map by the UTC dates before the service clock', async () => {
     activity_heatmap: { '2026-03-05': 1, '2026-03-04': 2, '2026-03-03': 3, '2026-03-02': 7 },
   });
 });
+
+it('lists the student’s goals on one skill', async () => {
+  const { body } = await call(
+    demoAccount('student'),
+    'GET',
+    '/progress/skill/skill-machine-learning',
+  );
+  expect(body).toMatchObject({ skill: { name: 'Machine Learning' }, bookings: [] });
+  expect((await call(demoAccount('student'), 'GET', '/progress/skill/nope')).status).toBe(404);
+});

@@ -5,7 +5,10 @@ import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { notFound } from '../http/errors.ts';
 import { demoAccount } from '../seed.ts';
+import { goalRecords, progressOf } from './goal-records.ts';
+import { SKILL_CATALOG } from './skill-catalog.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -56,5 +59,26 @@ export function registerProgressRoutes(router: Router, ctx: StandInContext): voi
       if (value > 0) heatmap[new Date(now - back * DAY_MS).toISOString().slice(0, 10)] = value;
     });
     res.json({ stats, activity_heatmap: heatmap });
+  });
+
+  // One skill: the signed-in student's goals on it. No study log per skill is kept here.
+  router.get('/progress/skill/:id', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
+    const skill = SKILL_CATALOG.find((entry) => entry.id === req.params.id);
+    if (!skill) throw notFound('No such skill.');
+    const goals = goalRecords(ctx.store).filter(
+      (goal) => goal.ownerId === me && goal.skill?.name === skill.name,
+    );
+    res.json({
+      skill: { name: skill.name, category: skill.category },
+      total_minutes_studied: 0,
+      goals: goals.map((goal) => ({
+        id: goal.id,
+        title: goal.title,
+        progress_percent: progressOf(goal),
+        status: goal.status,
+      })),
+      bookings: [],
+    });
   });
 }

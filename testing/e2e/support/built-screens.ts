@@ -130,6 +130,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Total Time Studied'),
   },
   {
+    name: 'skill progress',
+    path: '/progress/skill/skill-machine-learning',
+    ready: (page) => page.getByText('Machine Learning Foundations'),
+  },
+  {
     name: 'proof verification',
     path: '/verify/OV-PY-7Q2K',
     ready: (page) => page.getByText('Authentic & Verified'),
