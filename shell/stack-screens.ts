@@ -91,6 +91,9 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'help/questions/[id]',
   'call/[id]',
   'bookings/index',
+  'achievements/index',
+  'challenges/index',
+  'progress/index',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
@@ -129,6 +132,12 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'collections/[id]': 'saved.collectionTitle',
   'club/[id]': 'discover.catClubs',
   'club/manage': 'discover.catClubs',
+  'achievements/[id]': 'achievements.certificate',
+  'share/achievement/[id]': 'achievements.shareProof',
+  'verify/[code]': 'achievements.verifyProof',
+  'challenges/[id]': 'challenges.detailTitle',
+  'activity/index': 'progress.activityTimeline',
+  'progress/skill/[id]': 'progress.skillProgress',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

@@ -148,6 +148,9 @@ describe('decideRoute', () => {
     ['signed out on the auth callback link: stays', signedOut(['auth', 'callback']), null],
     ['signed out on the reset-password link: stays', signedOut(['auth', 'reset-password']), null],
     ['signed out below the auth links: welcome', signedOut(['auth', 'other']), '/(auth)/welcome'],
+    ['signed out on a proof verification: stays', signedOut(['verify', '[code]']), null],
+    ['signed out beside it: welcome', signedOut(['verify']), '/(auth)/welcome'],
+    ['signed out on a badge page: welcome', signedOut(['achievements', '[id]']), '/(auth)/welcome'],
     // Not ready: nothing at all.
     ['not ready, signed out on a tab: stays', { ...signedOut(HOME_TAB), ready: false }, null],
     [

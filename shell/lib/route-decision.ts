@@ -31,6 +31,9 @@ const AUTH_LINK_ROUTES: readonly (readonly string[])[] = [
   ['auth', 'reset-password'],
 ];
 
+/** Pages anyone may open signed out: a shared proof link is checked by whoever receives it. */
+const PUBLIC_ROUTES: readonly (readonly string[])[] = [['verify', '[code]']];
+
 export function isOnboarded(status?: string | null, completed?: boolean | null): boolean {
   return (!!status && ONBOARDED_STATUSES.has(status)) || completed === true;
 }
@@ -39,10 +42,14 @@ export function needsOnboarding(status?: string | null, completed?: boolean | nu
   return status === 'not_started' || (!status && completed !== true);
 }
 
-function isAuthLink(segments: readonly string[]): boolean {
-  return AUTH_LINK_ROUTES.some(
+function matchesAny(routes: readonly (readonly string[])[], segments: readonly string[]) {
+  return routes.some(
     (route) => segments.length === route.length && route.every((part, i) => segments[i] === part),
   );
+}
+
+function isAuthLink(segments: readonly string[]): boolean {
+  return matchesAny(AUTH_LINK_ROUTES, segments);
 }
 
 /** The screen to replace the current one with, or null to leave the user where they are. */
@@ -53,6 +60,7 @@ export function decideRoute(input: RouteDecisionInput): GateTarget | null {
 
   if (!input.signedIn) {
     // The link routes stand outside the group but must be able to finish their work.
+    if (matchesAny(PUBLIC_ROUTES, input.segments)) return null;
     if ((!inAuthGroup && !isAuthLink(input.segments)) || inOnboarding) return '/(auth)/welcome';
     return null;
   }

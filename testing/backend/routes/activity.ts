@@ -18,6 +18,31 @@ export type ActivityRecord = {
   created_at: string;
 };
 
+// Older entries of every kind (and kinds the app does not know), so the student's log is
+// longer than one page of the timeline.
+const OLDER_KINDS = [
+  'goal_milestone',
+  'study_session',
+  'room_join',
+  'session_taught',
+  'session_attended',
+  'quiz_completed',
+  'skill_verified',
+  'achievement_earned',
+  'challenge_claimed',
+  'poster_presented',
+];
+
+function olderStudentActivity(): ActivityRecord[] {
+  return Array.from({ length: 42 }, (_, i) => ({
+    id: `activity-student-older-${i + 1}`,
+    event_type: OLDER_KINDS[i % OLDER_KINDS.length],
+    event_title:
+      i % 7 === 3 ? '' : `Logged ${OLDER_KINDS[i % OLDER_KINDS.length].replace(/_/g, ' ')}`,
+    created_at: new Date(Date.UTC(2026, 0, 6, 20, 0) - i * 18 * 3_600_000).toISOString(),
+  }));
+}
+
 function seedActivity(): Map<string, ActivityRecord[]> {
   return new Map([
     [
@@ -43,6 +68,7 @@ function seedActivity(): Map<string, ActivityRecord[]> {
           event_title: 'Answered a question on recursion',
           created_at: '2026-01-07T18:45:00.000Z',
         },
+        ...olderStudentActivity(),
       ],
     ],
     [

@@ -3,7 +3,10 @@ import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
+import { registerAchievementRoutes } from './achievements.ts';
 import { registerActivityRoutes } from './activity.ts';
+import { registerChallengeRoutes } from './challenges.ts';
+import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerBookingRoutes } from './bookings.ts';
@@ -104,6 +107,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerCalendarRoutes,
   registerQuizRoutes,
   registerLeaderboardRoutes,
+  registerAchievementRoutes,
+  registerChallengeRoutes,
+  registerProgressRoutes,
   registerSkillRoutes,
   registerResearchRoutes,
   registerSavedRoutes,

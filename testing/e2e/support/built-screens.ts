@@ -95,6 +95,51 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('leaderboard.podium'),
   },
   {
+    name: 'achievements',
+    path: '/achievements',
+    ready: (page) => page.getByTestId('achievements.card.badge-python-pro'),
+  },
+  {
+    name: 'badge credential',
+    path: '/achievements/badge-python-pro',
+    ready: (page) => page.getByText('OV-PY-7Q2K'),
+  },
+  {
+    name: 'share a badge',
+    path: '/share/achievement/badge-python-pro',
+    ready: (page) => page.getByTestId('achievements.shareCard'),
+  },
+  {
+    name: 'quests',
+    path: '/challenges',
+    ready: (page) => page.getByTestId('challenges.card.quest-help-five'),
+  },
+  {
+    name: 'a quest',
+    path: '/challenges/quest-help-five',
+    ready: (page) => page.getByText('Mission Objective'),
+  },
+  {
+    name: 'activity timeline',
+    path: '/activity',
+    ready: (page) => page.getByText('Completed the Python Basics quiz'),
+  },
+  {
+    name: 'progress',
+    path: '/progress',
+    ready: (page) => page.getByText('Total Time Studied'),
+  },
+  {
+    name: 'skill progress',
+    path: '/progress/skill/skill-machine-learning',
+    ready: (page) => page.getByText('Machine Learning Foundations'),
+  },
+  {
+    name: 'proof verification',
+    path: '/verify/OV-PY-7Q2K',
+    ready: (page) => page.getByText('Authentic & Verified'),
+  },
+  {
     name: 'research hub',
     path: '/research',
     ready: (page) => page.getByText('Academic papers, projects, library & discovery'),

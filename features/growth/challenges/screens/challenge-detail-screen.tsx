@@ -1,0 +1,64 @@
+// One quest by its route id, picked from the service's list.
+import { StyleSheet, Text } from 'react-native';
+
+import { Card, ErrorState, Screen } from '@/design/kit';
+import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
+import { useTheme } from '@/design/theme';
+import { fetchChallenges } from '@/services/rest/growth';
+
+import type { Challenge } from '../../types';
+import { CentredSpinner, CentredText } from '../../components/centred';
+import { TopRow } from '../../components/top-row';
+import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { QuestProgress } from '../components/quest-progress';
+import { questFigures } from '../lib/quest-figures';
+import { useQuestClaims } from '../use-quest-claims';
+
+function questLoader(id: string | undefined): (() => Promise<Challenge | null>) | null {
+  if (!id) return null;
+  return async () => (await fetchChallenges()).find((quest) => String(quest.id) === id) ?? null;
+}
+
+export function ChallengeDetailScreen({ id }: { id?: string }) {
+  const { colors } = useTheme();
+  const load = useOwnLoad(questLoader(id));
+  const { claiming, claim } = useQuestClaims(load.reload);
+  const quest = load.data ?? null;
+
+  if (load.status === 'loading') return <CentredSpinner />;
+  if (load.status === 'failed') {
+    return (
+      <Screen>
+        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+      </Screen>
+    );
+  }
+  if (!quest) return <CentredText text="Challenge not found" />;
+
+  return (
+    <Screen>
+      <TopRow title="Quest Details" home="/challenges" />
+      <GrowthHero
+        eyebrow="CAMPUS CHALLENGE"
+        title={quest.title}
+        subtitle={`Type: ${quest.challenge_type.toUpperCase()} • +${quest.points_reward} Points`}
+        illustration={growthIllustrations512.challengesQuests}
+        illustrationSize={130}
+      />
+      <Card>
+        <Text style={[styles.heading, { color: colors.text }]}>Mission Objective</Text>
+        <Text style={{ color: colors.muted }}>{quest.description}</Text>
+        <QuestProgress
+          figures={questFigures(quest)}
+          claiming={claiming.has(quest.id)}
+          onClaim={() => void claim(quest)}
+          large
+        />
+      </Card>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 17, fontWeight: '800', marginBottom: 6 },
+});

@@ -1,0 +1,97 @@
+// Campus quests with the student's progress; the service counts, the student claims.
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorState, Icon, Screen } from '@/design/kit';
+import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
+import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
+import { fetchChallenges } from '@/services/rest/growth';
+
+import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { QuestCard } from '../components/quest-card';
+import { useQuestClaims } from '../use-quest-claims';
+
+export function ChallengesScreen() {
+  const { t } = useI18n();
+  const { colors } = useTheme();
+  const router = useRouter();
+  // Days left are read against the moment the list opened; a pull keeps it.
+  const [openedAt] = useState(() => Date.now());
+  const load = useOwnLoad(fetchChallenges);
+  const { claiming, claim } = useQuestClaims(load.reload);
+  const quests = load.data ?? [];
+
+  return (
+    <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
+      <View style={styles.top}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+          {t('challenges.title')}
+        </Text>
+        <Pressable
+          role="button"
+          onPress={() => router.push('/achievements')}
+          style={[styles.badges, { backgroundColor: `${colors.primary}1A` }]}
+        >
+          <Icon name="trophy-outline" size={16} color={colors.primary} />
+          <Text style={{ color: colors.primary, fontWeight: '700' }}>Badges</Text>
+        </Pressable>
+      </View>
+      {load.status === 'failed' ? (
+        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+      ) : (
+        <>
+          <GrowthHero
+            eyebrow="CAMPUS QUESTS"
+            title={t('challenges.title')}
+            subtitle={t('challenges.subtitle')}
+            illustration={growthIllustrations512.challengesQuests}
+            illustrationSize={130}
+          />
+          {load.status === 'loading' ? (
+            <ActivityIndicator size="large" color={colors.primary} />
+          ) : quests.length === 0 ? (
+            <GrowthEmptyState
+              title={t('challenges.noChallenges')}
+              detail="New learning challenges and campus quests are posted every Monday. Check back soon!"
+              actionTitle={t('goals.create')}
+              onAction={() => router.push('/goals/create')}
+            />
+          ) : (
+            <View style={styles.list}>
+              {quests.map((quest) => (
+                <QuestCard
+                  key={quest.id}
+                  quest={quest}
+                  openedAt={openedAt}
+                  claiming={claiming.has(quest.id)}
+                  onClaim={() => void claim(quest)}
+                />
+              ))}
+            </View>
+          )}
+        </>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontSize: 22, fontWeight: '800', flexShrink: 1 },
+  badges: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+  },
+  list: { marginTop: 12 },
+});
