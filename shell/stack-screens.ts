@@ -84,6 +84,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'planner/index',
   'schedule',
   'calendar/index',
+  'events',
   'feed',
   'feed/post/[id]',
   'posts',
@@ -121,6 +122,8 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'collections/create': 'saved.createCollection',
   'collections/[id]': 'saved.collectionTitle',
   'club/[id]': 'discover.catClubs',
+  'calendar/day/[date]': 'calendar.dayView',
+  'event/[id]': 'discover.catEvents',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {
