@@ -197,10 +197,7 @@ export interface CampusEvent {
 }
 
 export type EventReportCategory =
-  | 'scheduling_conflict'
-  | 'misconduct'
-  | 'misleading_info'
-  | 'venue_safety';
+  'scheduling_conflict' | 'misconduct' | 'misleading_info' | 'venue_safety';
 
 export interface EventDisputeReport {
   id: string;

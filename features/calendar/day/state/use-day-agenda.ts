@@ -25,10 +25,7 @@ export function useDayAgenda(date: string | undefined): DayAgendaState {
   const shown = useRef(0);
 
   useEffect(() => {
-    if (!isRealIsoDay(date)) {
-      setLoading(false);
-      return undefined;
-    }
+    if (!isRealIsoDay(date)) return undefined;
     let live = true;
     const load = async () => {
       sent.current += 1;
@@ -53,5 +50,6 @@ export function useDayAgenda(date: string | undefined): DayAgendaState {
     };
   }, [date]);
 
-  return { items, conflicts, loading };
+  // A day that sends nothing has nothing to wait for.
+  return { items, conflicts, loading: loading && isRealIsoDay(date) };
 }
