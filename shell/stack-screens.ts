@@ -84,6 +84,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'planner/index',
   'schedule',
   'calendar/index',
+  'events',
   'feed',
   'feed/post/[id]',
   'posts',
@@ -138,6 +139,8 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'challenges/[id]': 'challenges.detailTitle',
   'activity/index': 'progress.activityTimeline',
   'progress/skill/[id]': 'progress.skillProgress',
+  'calendar/day/[date]': 'calendar.dayView',
+  'event/[id]': 'discover.catEvents',
 };
 
 export function undeclaredTitleKey(name: string): TranslationKey {

@@ -273,3 +273,59 @@ export interface WeekDayCell {
   dayNumber: number;
   isToday: boolean;
 }
+
+export interface CampusEventPerson {
+  id: string;
+  full_name?: string | null;
+  username: string;
+}
+
+export interface CampusEventClub {
+  id: string;
+  name: string;
+  university?: string | null;
+}
+
+/** One campus event; the list sends the first members, the event's page all of them. */
+export interface CampusEvent {
+  id: string;
+  title: string;
+  description?: string | null;
+  starts_at: string;
+  location?: string | null;
+  location_type?: string | null;
+  application_required?: boolean;
+  category?: string | null;
+  meeting_url?: string | null;
+  attendees_count?: number;
+  attendees?: CampusEventPerson[];
+  club?: CampusEventClub | null;
+  my_rsvp?: boolean;
+}
+
+export type EventReportCategory =
+  'scheduling_conflict' | 'misconduct' | 'misleading_info' | 'venue_safety';
+
+export interface EventDisputeReport {
+  id: string;
+  category: EventReportCategory;
+  allegation: string;
+  details: string;
+}
+
+export type AnalysedEventType = 'workshop' | 'seminar';
+export type EventVenueType = 'indoor' | 'outdoor';
+
+export interface EventDateQuery {
+  target_date: string;
+  event_type: AnalysedEventType;
+  location_type: EventVenueType;
+}
+
+/** The answer of the date and weather analyser. */
+export interface EventDateAnalysis {
+  suitability_score: number;
+  verdict: string;
+  weather: { summary: string; temp_max: number; rain_probability: number };
+  recommendations: string[];
+}

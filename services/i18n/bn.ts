@@ -979,6 +979,10 @@ export const bn: Record<TranslationKey, string> = {
   'calendar.hiddenEarlier': '+{n}টি আগে',
   'calendar.hiddenLater': '+{n}টি পরে',
   'calendar.upcomingUnavailable': 'আজকের ক্লাস লোড করা যায়নি।',
+  'calendar.eventRegisterFailed': 'আপনার নিবন্ধন জমা দেওয়া যায়নি।',
+  'calendar.disputeLogged':
+    'আপনার অভিযোগ নথিভুক্ত হয়েছে। ইভেন্ট ব্যবস্থাপক ও ক্যাম্পাস মডারেটরদের জানানো হয়েছে।',
+  'calendar.dateFormat': 'তারিখটি YYYY-MM-DD আকারে লিখুন।',
   'help.imageTooLarge': 'ছবি ১০ এমবি-র কম হতে হবে।',
   'help.roomsLoadFailed': 'আপনার রুমগুলো লোড করা যায়নি।',
   'vault.title': 'নোট ভল্ট',

@@ -995,6 +995,10 @@ export const en = {
   'calendar.hiddenEarlier': '+{n} earlier',
   'calendar.hiddenLater': '+{n} later',
   'calendar.upcomingUnavailable': "Could not load today's classes.",
+  'calendar.eventRegisterFailed': 'Could not submit your registration.',
+  'calendar.disputeLogged':
+    'Your dispute has been logged. Event managers and campus moderators have been informed.',
+  'calendar.dateFormat': 'Please enter the date as YYYY-MM-DD.',
   'help.imageTooLarge': 'Images must be under 10 MB.',
   'help.roomsLoadFailed': 'Could not load your rooms.',
   'vault.title': 'Note Vault',

@@ -22,6 +22,8 @@ import { calendarOf } from '../calendar/records.ts';
 import { isTimeZone } from '../zoned-time.ts';
 import type { VaultOptimizationAnswer } from '../vault-records.ts';
 import type { FaultRule } from '../store.ts';
+import { addDayEntry } from '../calendar/day-agenda.ts';
+import type { DayEntryRecord } from '../calendar/day-agenda.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
 
@@ -61,6 +63,8 @@ export type StandInControls = {
   setUserZone(userId: string, zone: string): void;
   /** Every share routed so far, oldest first. */
   shares(): ShareRecord[];
+  /** Adds an entry to one user's day breakdown. */
+  addCalendarEntry(userId: string, entry: Omit<DayEntryRecord, 'id'>): DayEntryRecord;
   /** What the vault's uploads answer as `optimization` and how its drive jobs end. */
   setVault(settings: VaultSwitches): void;
   /** Every call record with each party's end reports, newest call last. */
@@ -192,6 +196,12 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     advanceClock(ms) {
       ctx.clock.advance(ms);
+    },
+    addCalendarEntry(userId, entry) {
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      return addDayEntry(ctx, userId, entry);
     },
     setUserZone(userId, zone) {
       if (!ctx.store.users.has(userId)) {

@@ -160,6 +160,26 @@ export function controlRouter(controls: StandInControls): Router {
     controls.setUserZone(requiredText(req.body, 'userId'), requiredText(req.body, 'zone'));
     res.json({ ok: true });
   });
+  router.post('/calendar-entry', (req, res) => {
+    const time = (field: string) => {
+      const value = requiredText(req.body, field);
+      if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(value)) {
+        throw new ControlInputError(400, 'Validation failed', {
+          fieldErrors: { [field]: ['Expected HH:MM'] },
+          formErrors: [],
+        });
+      }
+      return value;
+    };
+    const entry = controls.addCalendarEntry(requiredText(req.body, 'userId'), {
+      date: requiredText(req.body, 'date'),
+      type: optionalText(req.body, 'type') ?? 'PERSONAL_TASK',
+      title: requiredText(req.body, 'title'),
+      start_time: time('start_time'),
+      end_time: time('end_time'),
+    });
+    res.json({ entry });
+  });
   router.get('/shares', (_req, res) => {
     res.json({ shares: controls.shares() });
   });

@@ -127,3 +127,33 @@ describe('calendar', () => {
     });
   });
 });
+
+describe('calendar day breakdown', () => {
+  it('lists the seeded overlap on 2026-12-15 in the student zone', async () => {
+    const { status, body } = await call(student, 'GET', '/calendar/day/2026-12-15');
+    expect(status).toBe(200);
+    const items = body.items as { title: string; start_time: string }[];
+    expect(items.find((item) => item.title === 'Project review')?.start_time).toBe(
+      '2026-12-15T10:30:00+06:00',
+    );
+    expect(body.conflicts).toEqual(
+      expect.arrayContaining([expect.objectContaining({ title_b: 'Project review' })]),
+    );
+  });
+
+  it('adds an entry through the control', async () => {
+    standIn().addCalendarEntry(student.id, {
+      type: 'LAB',
+      date: '2026-12-16',
+      title: 'Late lab',
+      start_time: '21:00',
+      end_time: '22:00',
+    });
+    const { body } = await call(student, 'GET', '/calendar/day/2026-12-16');
+    expect((body.items as { title: string }[]).map((item) => item.title)).toContain('Late lab');
+  });
+
+  it.each(['2026-02-30', '2026-1-01', 'today'])('refuses the day %s', async (day) => {
+    expect((await call(student, 'GET', `/calendar/day/${day}`)).status).toBe(400);
+  });
+});

@@ -3,6 +3,7 @@
 // academic profile and the routines.
 import type { Router } from 'express';
 
+import { dayAgenda } from '../calendar/day-agenda.ts';
 import { expandCalendar, eventWire } from '../calendar/expand.ts';
 import { calendarOf, calendarRecords } from '../calendar/records.ts';
 import { upcomingSummary } from '../calendar/upcoming.ts';
@@ -45,7 +46,16 @@ function rangeQuery(query: Record<string, unknown>) {
   return { startDate, endDate, type, search };
 }
 
+const isRealDay = (value: string) =>
+  ISO_DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+
 export function registerCalendarRoutes(router: Router, ctx: StandInContext): void {
+  router.get('/calendar/day/:date', requireUser(ctx), (req, res) => {
+    const date = String(req.params.date);
+    if (!isRealDay(date)) throw validationError({ date: ['Expected a real YYYY-MM-DD day'] });
+    res.json(dayAgenda(ctx, signedInUser(res).user.id, date));
+  });
+
   router.get('/calendar/events', requireUser(ctx), (req, res) => {
     const query = rangeQuery(req.query as Record<string, unknown>);
     const events = expandCalendar(calendarOf(ctx, signedInUser(res).user.id), query);

@@ -24,6 +24,7 @@ import { registerConnectionRoutes } from './connections.ts';
 import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerGoalRoutes } from './goals.ts';
+import { registerEventRoutes } from './events.ts';
 import { registerFeedRoutes } from './feed.ts';
 import { registerHelpQuestionRoutes } from './help-questions.ts';
 import { registerNotificationRoutes } from './notifications.ts';
@@ -90,6 +91,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
+  registerEventRoutes,
   // Ahead of the club routes: "/clubs/applications/…" is not a club id.
   registerClubRecruitmentRoutes,
   registerClubAdminRoutes,

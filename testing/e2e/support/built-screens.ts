@@ -304,6 +304,22 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     lastRow: (page) => page.getByTestId('saved.collection.item.saved-item-playlist'),
   },
   {
+    name: 'day breakdown',
+    path: '/calendar/day/2026-12-15',
+    ready: (page) => page.getByTestId('calendar.day.item.day-entry-project-review'),
+  },
+  {
+    name: 'campus events',
+    path: '/events',
+    ready: (page) => page.getByTestId('events.card.event-design-thinking'),
+    lastRow: (page) => page.getByTestId('events.card.event-hackathon'),
+  },
+  {
+    name: 'a campus event',
+    path: '/event/event-robotics-meetup',
+    ready: (page) => page.getByTestId('event.host'),
+  },
+  {
     name: 'club directory',
     path: '/clubs',
     ready: (page) => page.getByTestId('clubs.card.club-robotics'),

@@ -93,6 +93,18 @@ export const standIn = {
       jobFailMessage?: string;
     },
   ) => call(request, 'POST', '/vault', switches),
+  /** Adds an entry ("HH:MM" times) to one user's day breakdown. */
+  addCalendarEntry: (
+    request: APIRequestContext,
+    entry: {
+      userId: string;
+      date: string;
+      title: string;
+      start_time: string;
+      end_time: string;
+      type?: string;
+    },
+  ) => call(request, 'POST', '/calendar-entry', entry),
   clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
   expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
   dropSockets: (request: APIRequestContext, userId?: string) =>

@@ -1,0 +1,31 @@
+// The RSVP toggle: one request at a time; on success both event keys reload and the alert
+// names the new state.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { showAlert } from '@/services/platform/dialogs';
+
+import { toggleEventRsvp } from '../api';
+import { failureMessage } from '../lib/failure';
+import { eventKeys } from '../queries';
+
+export function useEventRsvp(id: string) {
+  const client = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: () => toggleEventRsvp(id),
+    onSuccess: async (rsvp) => {
+      await Promise.all([
+        client.invalidateQueries({ queryKey: eventKeys.one(id) }),
+        client.invalidateQueries({ queryKey: eventKeys.list() }),
+      ]);
+      showAlert(rsvp ? 'RSVP Confirmed!' : 'RSVP Cancelled');
+    },
+    onError: (error) =>
+      showAlert('RSVP Failed', failureMessage(error, 'Could not update RSVP status.')),
+  });
+  return {
+    running: mutation.isPending,
+    toggle: () => {
+      if (!mutation.isPending) mutation.mutate();
+    },
+  };
+}

@@ -1,0 +1,98 @@
+import { demoAccount } from '../seed.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
+
+type Wire = Record<string, unknown> & {
+  events: Record<string, unknown>[];
+  attendees: { id: string; username: string }[];
+};
+
+const standIn = runTestStandIn();
+const call = callerOf<Wire>(standIn);
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+
+describe('campus events', () => {
+  it('lists the seeded events with the ids and fields Discover reads', async () => {
+    const { status, body } = await call(student, 'GET', '/events');
+    expect(status).toBe(200);
+    const ids = body.events.map((event) => event.id);
+    expect(ids).toEqual(expect.arrayContaining(['event-hackathon', 'event-ml-workshop']));
+    for (const event of body.events) {
+      expect(event).toEqual(
+        expect.objectContaining({ title: expect.any(String), starts_at: expect.any(String) }),
+      );
+      expect(event).not.toHaveProperty('club_id');
+    }
+  });
+
+  it('toggles an RSVP per viewer and lists the attendee with the host club', async () => {
+    const first = await call(student, 'POST', '/events/event-robotics-meetup/rsvp');
+    expect(first.body).toEqual({ rsvp: true });
+    const seen = await call(teacher, 'GET', '/events/event-robotics-meetup');
+    expect(seen.body).toMatchObject({
+      attendees_count: 1,
+      my_rsvp: false,
+      club: { id: 'club-robotics', name: 'Robotics Society' },
+    });
+    expect(seen.body.attendees.map((person) => person.username)).toEqual(['nadia.rahman']);
+    expect((await call(student, 'GET', '/events/event-robotics-meetup')).body.my_rsvp).toBe(true);
+    expect((await call(student, 'POST', '/events/event-robotics-meetup/rsvp')).body).toEqual({
+      rsvp: false,
+    });
+  });
+
+  it.each([
+    ['event-design-thinking', 'registered'],
+    ['event-robotics-meetup', 'pending'],
+  ])('applying to %s answers %s, a second apply 400', async (id, status) => {
+    const body = { answers: { motivation: 'Interested in participating' } };
+    expect((await call(student, 'POST', `/events/${id}/apply`, body)).body).toEqual({ status });
+    expect((await call(student, 'POST', `/events/${id}/apply`, body)).status).toBe(400);
+  });
+
+  it('logs reports with a ticket except on the untracked event', async () => {
+    const report = { category: 'misconduct', allegation: 'A', details: 'B' };
+    const tracked = await call(student, 'POST', '/events/event-hackathon/report', report);
+    expect(tracked.body.ticket_id).toEqual(expect.any(String));
+    const untracked = await call(student, 'POST', '/events/event-design-thinking/report', report);
+    expect(untracked.status).toBe(200);
+    expect(untracked.body).not.toHaveProperty('ticket_id');
+  });
+
+  it.each([
+    ['/events/event-hackathon/report', { category: 'other', allegation: 'A', details: 'B' }],
+    ['/events/event-hackathon/enquiry', { topic: '  ', question: 'Q' }],
+    [
+      '/events/analyze-date',
+      { target_date: '2026-02-30', event_type: 'workshop', location_type: 'indoor' },
+    ],
+    [
+      '/events/analyze-date',
+      { target_date: '2026-12-13', event_type: 'party', location_type: 'indoor' },
+    ],
+  ])('refuses a bad body on %s', async (path, body) => {
+    expect((await call(student, 'POST', path, body)).status).toBe(400);
+  });
+
+  it('scores a date with its weather', async () => {
+    const { status, body } = await call(student, 'POST', '/events/analyze-date', {
+      target_date: '2026-12-13',
+      event_type: 'workshop',
+      location_type: 'outdoor',
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      suitability_score: expect.any(Number),
+      verdict: expect.any(String),
+      weather: {
+        summary: expect.any(String),
+        temp_max: expect.any(Number),
+        rain_probability: expect.any(Number),
+      },
+    });
+  });
+
+  it('answers 404 for an unknown event', async () => {
+    expect((await call(student, 'GET', '/events/nope')).status).toBe(404);
+  });
+});
