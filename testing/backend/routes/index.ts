@@ -40,6 +40,7 @@ import { registerRoomKnockRoutes } from './room-knocks.ts';
 import { registerRoomPollRoutes } from './room-polls.ts';
 import { registerRoomPostRoutes } from './room-posts.ts';
 import { registerRoomQuestionRoutes } from './room-questions.ts';
+import { registerRoomAssignmentRoutes } from './room-assignments.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -73,6 +74,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomPollRoutes,
   registerRoomSessionRequestRoutes,
   registerRoomQuestionRoutes,
+  registerRoomAssignmentRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
