@@ -156,7 +156,7 @@ export function registerRoomAssignmentRoutes(router: Router, ctx: StandInContext
   router.get('/rooms/:id/assignments', requireUser(ctx), (req, res) => {
     const { me, room } = roomOf(ctx, res, String(req.params.id));
     if (!listedFor(room, me)) throw forbidden('Only room members can read its assignments.');
-    const leader = isLeader(room, me);
+    const leader = Boolean(isLeader(room, me));
     const assignments = world()
       .assignments.filter((a) => a.room_id === room.id)
       .map((a) => assignmentFor(ctx, a, me, leader));
