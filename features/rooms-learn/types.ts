@@ -169,24 +169,35 @@ export interface RoomAssignmentsAnswer {
   assignments?: RoomAssignment[] | null;
 }
 
-export interface CreateAssignmentBody {
+export type CreateAssignmentBody = {
   title: string;
   description?: string;
   totalPoints: number;
   dueDate: string;
   attachmentUrl: string | null;
   attachmentPath: string | null;
-}
+};
 
-export interface SubmitAssignmentBody {
+export type SubmitAssignmentBody = {
   fileUrl: string;
   storagePath: string;
   fileName: string;
   fileSizeBytes?: number;
   studentNotes?: string;
-}
+};
 
-export interface GradeBody {
+export type GradeBody = {
   grade: number;
   feedback?: string;
+};
+
+export interface SubmissionsAnswer {
+  submissions?: AssignmentSubmission[] | null;
 }
+
+/** What a room-file ticket is asked for; the size is left out when unknown. */
+export type RoomFileTicketBody = {
+  filename: string;
+  contentType: string;
+  fileSizeBytes?: number;
+};
