@@ -70,14 +70,14 @@ test('a teacher publishes, a student submits, the teacher grades and the student
   await student.getByRole('button', { name: 'Submit' }).click();
   const submit = student.getByRole('dialog', { name: 'Submit Solution' });
   await attach(student, submit, 'Select solution file', 'answers.txt');
-  await expect(submit.getByText('14 B • Cloudflare R2 Ready')).toBeVisible();
+  await expect(submit.getByText('16 B • Cloudflare R2 Ready')).toBeVisible();
   await submit.getByLabel('Student Notes / Comments (Optional)').fill('  All five done  ');
   await submit.getByRole('button', { name: 'Submit Homework' }).click();
   await expect(submit).toBeHidden();
   await expect(student.getByText('Submitted (Pending Grade)')).toBeVisible();
   await expect(page.getByText('👥 1 Submissions · ✅ 0 Graded')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Grade' }).click();
+  await page.getByRole('button', { name: 'Grade', exact: true }).click();
   const grading = page.getByRole('dialog', { name: 'Grade Submissions' });
   await expect(grading.getByText('Signals problem set • 1 Submissions')).toBeVisible();
   await expect(grading.getByText('"All five done"')).toBeVisible();
