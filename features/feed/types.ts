@@ -206,3 +206,15 @@ export interface NewComment {
 }
 
 export type ReactionType = 'like' | 'love' | 'insightful' | 'celebrate' | 'curious' | 'sad';
+
+/** A presigned-upload answer in its room-file form: one PUT of the raw file to `url`. */
+export interface UploadTicket {
+  /** The presigned address for one PUT; may carry a query string. Never logged. */
+  url: string;
+  /** The stored file's readable address, when the service gives one. */
+  publicUrl?: string | null;
+  /** The object's storage path. */
+  path: string;
+  /** The stored object's id (study-material tickets only). */
+  mediaObjectId?: string;
+}

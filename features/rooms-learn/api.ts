@@ -2,10 +2,18 @@
 // route parameter or a record's id can never point a request elsewhere.
 import { api, apiPath } from '@/services/api';
 
+import type { UploadTicket } from '@/features/feed/types';
+
 import type {
   ActivePollAnswer,
   AttendanceStatus,
   ClassBody,
+  CreateAssignmentBody,
+  GradeBody,
+  RoomAssignmentsAnswer,
+  RoomFileTicketBody,
+  SubmissionsAnswer,
+  SubmitAssignmentBody,
   CreatePollBody,
   CreateSessionRequestBody,
   PollListAnswer,
@@ -135,4 +143,79 @@ export function fetchAttendanceMe(
 
 export async function claimAttendance(roomId: string): Promise<void> {
   await api(apiPath`/rooms/${roomId}/attendance/claim`, { method: 'POST' });
+}
+
+export function fetchAssignments(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<RoomAssignmentsAnswer> {
+  return api<RoomAssignmentsAnswer>(apiPath`/rooms/${roomId}/assignments`, { signal });
+}
+
+export async function deleteAssignment(roomId: string, assignmentId: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/assignments/${assignmentId}`, { method: 'DELETE' });
+}
+
+export function requestReferenceTicket(
+  body: RoomFileTicketBody & { roomId: string },
+): Promise<UploadTicket> {
+  return api<UploadTicket>('/resources/upload-ticket', { method: 'POST', body });
+}
+
+export async function createAssignment(roomId: string, body: CreateAssignmentBody): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/assignments`, { method: 'POST', body });
+}
+
+export function requestSolutionTicket(
+  roomId: string,
+  assignmentId: string,
+  body: RoomFileTicketBody,
+): Promise<UploadTicket> {
+  return api<UploadTicket>(apiPath`/rooms/${roomId}/assignments/${assignmentId}/upload-ticket`, {
+    method: 'POST',
+    body,
+  });
+}
+
+export async function submitAssignment(
+  roomId: string,
+  assignmentId: string,
+  body: SubmitAssignmentBody,
+): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/assignments/${assignmentId}/submit`, { method: 'POST', body });
+}
+
+export function fetchSubmissions(
+  roomId: string,
+  assignmentId: string,
+  signal?: AbortSignal,
+): Promise<SubmissionsAnswer> {
+  return api<SubmissionsAnswer>(apiPath`/rooms/${roomId}/assignments/${assignmentId}/submissions`, {
+    signal,
+  });
+}
+
+export function fetchSubmissionDownload(
+  roomId: string,
+  assignmentId: string,
+  submissionId: string,
+): Promise<{ url?: string | null }> {
+  return api(
+    apiPath`/rooms/${roomId}/assignments/${assignmentId}/submissions/${submissionId}/download`,
+  );
+}
+
+export async function gradeSubmission(
+  roomId: string,
+  assignmentId: string,
+  submissionId: string,
+  body: GradeBody,
+): Promise<void> {
+  await api(
+    apiPath`/rooms/${roomId}/assignments/${assignmentId}/submissions/${submissionId}/grade`,
+    {
+      method: 'PATCH',
+      body,
+    },
+  );
 }

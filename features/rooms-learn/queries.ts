@@ -6,10 +6,12 @@ import { QueryKeys } from '@/shell/query-keys';
 
 import {
   fetchActivePoll,
+  fetchAssignments,
   fetchAttendanceMe,
   fetchPolls,
   fetchQuestions,
   fetchSessionRequests,
+  fetchSubmissions,
 } from './api';
 
 export const ACTIVE_POLL_INTERVAL_MS = 12_000;
@@ -17,6 +19,9 @@ export const ACTIVE_POLL_INTERVAL_MS = 12_000;
 export const learnKeys = {
   pollActive: (roomId: string) => ['room-poll-active', roomId] as const,
   sessionRequests: (roomId: string) => ['room-session-requests', roomId] as const,
+  assignments: (roomId: string) => ['room-assignments', roomId] as const,
+  submissions: (roomId: string, assignmentId: string) =>
+    ['room-assignment-submissions', roomId, assignmentId] as const,
 };
 
 export const activePollQuery = (roomId: string) =>
@@ -53,4 +58,18 @@ export const attendanceQuery = (roomId: string) =>
     queryKey: QueryKeys.roomAttendanceMe.room(roomId),
     queryFn: ({ signal }) => fetchAttendanceMe(roomId, signal),
     enabled: Boolean(roomId),
+  });
+
+export const assignmentsQuery = (roomId: string) =>
+  queryOptions({
+    queryKey: learnKeys.assignments(roomId),
+    queryFn: ({ signal }) => fetchAssignments(roomId, signal),
+    enabled: Boolean(roomId),
+  });
+
+export const submissionsQuery = (roomId: string, assignmentId: string, shown: boolean) =>
+  queryOptions({
+    queryKey: learnKeys.submissions(roomId, assignmentId),
+    queryFn: ({ signal }) => fetchSubmissions(roomId, assignmentId, signal),
+    enabled: shown && Boolean(roomId) && Boolean(assignmentId),
   });

@@ -135,3 +135,69 @@ export interface RoomAttendanceSummary {
   eligible: boolean;
   certificate?: { code: string; id: string } | null;
 }
+
+/** A learner's hand-in, in the leaders' list and as an assignment's `mySubmission`. */
+export interface AssignmentSubmission {
+  id: string;
+  student?: { full_name?: string | null; username?: string | null } | null;
+  /** "graded" once a grade is published; anything else waits for one. */
+  status: string;
+  grade?: number | null;
+  feedback?: string | null;
+  file_name?: string | null;
+  file_url?: string | null;
+  submitted_at: string;
+  student_notes?: string | null;
+}
+
+/** One homework assignment of a room. */
+export interface RoomAssignment {
+  id: string;
+  title: string;
+  description?: string | null;
+  total_points: number;
+  due_date: string;
+  /** "closed" takes no more work; other values are open states. */
+  status: string;
+  attachment_url?: string | null;
+  mySubmission?: AssignmentSubmission | null;
+  submissionsCount?: number;
+  gradedCount?: number;
+}
+
+export interface RoomAssignmentsAnswer {
+  assignments?: RoomAssignment[] | null;
+}
+
+export type CreateAssignmentBody = {
+  title: string;
+  description?: string;
+  totalPoints: number;
+  dueDate: string;
+  attachmentUrl: string | null;
+  attachmentPath: string | null;
+};
+
+export type SubmitAssignmentBody = {
+  fileUrl: string;
+  storagePath: string;
+  fileName: string;
+  fileSizeBytes?: number;
+  studentNotes?: string;
+};
+
+export type GradeBody = {
+  grade: number;
+  feedback?: string;
+};
+
+export interface SubmissionsAnswer {
+  submissions?: AssignmentSubmission[] | null;
+}
+
+/** What a room-file ticket is asked for; the size is left out when unknown. */
+export type RoomFileTicketBody = {
+  filename: string;
+  contentType: string;
+  fileSizeBytes?: number;
+};

@@ -16,6 +16,8 @@ export interface PickedFileAdapter {
   sizeOf(uri: string): Promise<number | null>;
   /** The file's bytes as plain Base64, without a data-URL prefix. */
   readBase64(uri: string): Promise<string>;
+  /** The file's bytes as a Blob, for a raw upload. */
+  readBlob(uri: string): Promise<Blob>;
 }
 
 export class FileTooLargeError extends Error {

@@ -1,7 +1,7 @@
 // The phone's file pick: the document picker copies into the cache; the file system reads it.
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { readBlobBase64 } from './picked-file-read';
+import { blobOf, readBlobBase64 } from './picked-file-read';
 import type { PickedFileAdapter } from './picked-file-types';
 
 export * from './picked-file-types';
@@ -49,4 +49,6 @@ export const pickedFiles: PickedFileAdapter = {
     }
     return readBlobBase64(uri);
   },
+  // The cached copy's file:// address reads into a blob through the runtime's loader.
+  readBlob: blobOf,
 };

@@ -26,4 +26,5 @@ export const pickedFiles: PickedFileAdapter = {
     }
   },
   readBase64: readBlobBase64,
+  readBlob: blobOf,
 };

@@ -25,6 +25,7 @@ import { faultInjection } from './http/faults.ts';
 import { openCors, PDFJS_PATH, pdfjsFilesRouter } from './http/pdfjs-files.ts';
 import { requestId } from './http/request-id.ts';
 import { webExport } from './http/static.ts';
+import { STORAGE_PATH, storageRouter } from './http/storage.ts';
 import { restRouter } from './routes/index.ts';
 import { preprintRouter } from './routes/research-papers.ts';
 import { resolveSettings, STANDIN_HOST } from './settings.ts';
@@ -97,6 +98,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(faultInjection(store));
   app.use(PDFJS_PATH, pdfjsFilesRouter());
   app.use('/api/v1', restRouter(ctx));
+  app.use(STORAGE_PATH, storageRouter(store));
   app.use('/auth/v1', hostedAuthRouter(ctx));
   app.use('/rest/v1', hostedTableRouter(ctx));
   // The curated papers' preprint server in local builds, which point it at this origin.

@@ -11,6 +11,7 @@ export interface ActionHubProps {
   onAskPoll: () => void;
   onGoLive: () => void;
   onRequest: () => void;
+  onAssignments: () => void;
 }
 
 export function ActionHub(props: ActionHubProps) {
@@ -55,6 +56,13 @@ export function ActionHub(props: ActionHubProps) {
             onPress={props.onRequest}
           />
         ) : null}
+        <Button
+          title="Assignments"
+          icon="clipboard-text-outline"
+          variant="secondary"
+          compact
+          onPress={props.onAssignments}
+        />
       </View>
     </Card>
   );

@@ -1,5 +1,5 @@
 // A label over a text field, as the learning sheets draw their inputs.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useTheme } from '@/design/theme';
 
@@ -9,6 +9,7 @@ export interface LabelledFieldProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   lines?: number;
+  keyboardType?: KeyboardTypeOptions;
   testID?: string;
 }
 
@@ -18,6 +19,7 @@ export function LabelledField({
   onChangeText,
   placeholder,
   lines,
+  keyboardType,
   testID,
 }: LabelledFieldProps) {
   const { colors } = useTheme();
@@ -32,6 +34,7 @@ export function LabelledField({
         placeholderTextColor={colors.textMuted}
         multiline={Boolean(lines && lines > 1)}
         numberOfLines={lines}
+        keyboardType={keyboardType}
         testID={testID}
         style={[
           styles.field,

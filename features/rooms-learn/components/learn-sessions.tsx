@@ -39,6 +39,7 @@ export interface LearnSessionsProps {
   onAcceptVolunteer?: (requestId: string) => void;
   onRejectVolunteer?: (requestId: string) => void;
   onVolunteer?: () => void;
+  onAssignments: () => void;
 }
 
 export function LearnSessions(props: LearnSessionsProps) {
@@ -115,6 +116,7 @@ export function LearnSessions(props: LearnSessionsProps) {
         onAskPoll={props.onAskPoll}
         onGoLive={() => props.onStart(null)}
         onRequest={props.onRequest}
+        onAssignments={props.onAssignments}
       />
       <RoomPollCard
         roomId={room.id}

@@ -15,6 +15,8 @@ export interface LearnSheetProps {
   icon: string;
   title: string;
   onClose: () => void;
+  /** The system back action, when it must act even while the close control is held. */
+  onBack?: () => void;
   children: ReactNode;
   footer?: ReactNode;
   testID?: string;
@@ -25,6 +27,7 @@ export function LearnSheet({
   icon,
   title,
   onClose,
+  onBack,
   children,
   footer,
   testID,
@@ -32,7 +35,7 @@ export function LearnSheet({
   const { colors } = useTheme();
   const keyboard = useKeyboardHeight();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack ?? onClose}>
       <View style={[styles.backdrop, { paddingBottom: keyboard }]}>
         <View
           role="dialog"

@@ -28,6 +28,7 @@ import { liveRoomRoute } from '../lib/routes';
 import { LEARN_SUB_TABS, type LearnSubTab } from '../lib/sub-tabs';
 import { useRoomChannel } from '../state/use-room-channel';
 import type { RoomSession } from '../types';
+import { RoomAssignmentsList } from '../assignments/room-assignments-list';
 import { CreatePollModal } from './create-poll-modal';
 import { LearnSessions } from './learn-sessions';
 import { LearnSubTabBar } from './learn-sub-tab-bar';
@@ -139,8 +140,10 @@ export function RoomLearnView(props: RoomLearnViewProps) {
         onAcceptVolunteer={props.onAcceptVolunteer}
         onRejectVolunteer={props.onRejectVolunteer}
         onVolunteer={props.onVolunteer}
+        onAssignments={() => setSubTab('assignments')}
       />
     ),
+    assignments: () => <RoomAssignmentsList roomId={room.id} isLeader={isLeader} now={now} />,
     qa: () => (
       <RoomQABoard
         roomId={room.id}

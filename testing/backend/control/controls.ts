@@ -24,10 +24,14 @@ import type { VaultOptimizationAnswer } from '../vault-records.ts';
 import type { FaultRule } from '../store.ts';
 import { addDayEntry } from '../calendar/day-agenda.ts';
 import type { DayEntryRecord } from '../calendar/day-agenda.ts';
+import { assignmentWorld } from '../room-assignment-records.ts';
+import type { StorageLogEntry } from '../room-assignment-records.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
 
 export type StandInControls = {
+  /** Every storage PUT so far: method, path and the names of its headers. */
+  storageLog(): StorageLogEntry[];
   /** Drops every record, connection and programmed failure, and seeds the demo data again. */
   reset(): void;
   /** The e-mails sent so far, oldest first; only those to one address when given. */
@@ -116,6 +120,9 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     pushEvent(userId, event, payload) {
       ctx.sockets.emitToUser(userId, event, payload);
+    },
+    storageLog() {
+      return [...assignmentWorld(ctx.store).log];
     },
     reset() {
       ctx.sockets.releaseAll();

@@ -42,6 +42,9 @@ export function controlRouter(controls: StandInControls): Router {
     controls.reset();
     res.json({ ok: true });
   });
+  router.get('/storage-log', (_req, res) => {
+    res.json({ entries: controls.storageLog() });
+  });
   router.get('/outbox', (req, res) => {
     const to = typeof req.query.to === 'string' ? req.query.to : undefined;
     res.json({ messages: controls.outbox(to) });

@@ -49,6 +49,7 @@ import { registerRoomQuestionRoutes } from './room-questions.ts';
 import { registerRoomPinnedRoutes } from './room-pinned.ts';
 import { registerRoomSearchRoutes } from './room-search.ts';
 import { registerRoomSettingsRoutes } from './room-settings.ts';
+import { registerRoomAssignmentRoutes } from './room-assignments.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -85,6 +86,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomSearchRoutes,
   registerRoomPinnedRoutes,
   registerRoomSettingsRoutes,
+  registerRoomAssignmentRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,

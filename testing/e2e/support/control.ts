@@ -38,6 +38,15 @@ export const standIn = {
   setUserZone: (request: APIRequestContext, userId: string, zone: string) =>
     call(request, 'POST', '/user-zone', { userId, zone }),
   reset: (request: APIRequestContext) => call(request, 'POST', '/reset'),
+  /** Every storage PUT so far: method, path and header names. */
+  storageLog: async (request: APIRequestContext) =>
+    (
+      await call<{ entries: { method: string; path: string; headers: string[] }[] }>(
+        request,
+        'GET',
+        '/storage-log',
+      )
+    ).entries,
   outbox: async (request: APIRequestContext, to?: string) =>
     (
       await call<{ messages: OutboxMessage[] }>(

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeApi } from '@/features/people/test-support';
+import { captureDialogs } from '@/features/rooms/test-support';
+import { connectSocket, disconnectSocket } from '@/services/socket';
+import { renderWithProviders } from '@/testing/render';
+import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
+
+import type { RoomAssignment } from '../types';
+import { RoomAssignmentsList } from './room-assignments-list';
+
+type Support = typeof import('@/features/people/test-support');
+const support = () => jest.requireActual<Support>('@/features/people/test-support');
+
+jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
+jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example' }));
+jest.mock('@/services/supabase', () => ({
+  supabase: { auth: { getSession: jest.fn(), refreshSession: jest.fn() } },
+}));
+jest.mock('@/services/api', () => {
+  const fake = support().createFakeApi();
+  return { ...jest.requireActual('@/services/rest-client'), api: fake.api, __fake: fake };
+});
+jest.mock('@/services/auth-provider', () => support().fakeAuthModule(() => 'me'));
+
+const fake: FakeApi = jest.requireMock('@/services/api').__fake;
+let socket: FakeSocket;
+const NOW = Date.parse('2026-03-10T12:00:00.000Z');
+
+const assignment = (id: string, over: Partial<RoomAssignment> = {}): RoomAssignment => ({
+  id,
+  title: `Task ${id}`,
+  total_points: 20,
+  due_date: new Date(NOW + 72 * 3_600_000).toISOString(),
+  status: 'open',
+  ...over,
+});
+const LIST = [
+  assignment('graded', {
+    mySubmission: { id: 's1', status: 'graded', grade: 18, submitted_at: '' },
+  }),
+  assignment('waiting', { mySubmission: { id: 's2', status: 'submitted', submitted_at: '' } }),
+  assignment('open', { status: 'closed' }),
+];
+
+const render = (isLeader: boolean, roomId = 'r1') =>
+  renderWithProviders(<RoomAssignmentsList roomId={roomId} isLeader={isLeader} now={() => NOW} />);
+
+beforeEach(async () => {
+  fake.reset();
+  socket = await connectedFakeSocket(connectSocket);
+  fake.on('GET /rooms/r1/assignments', () => ({ assignments: LIST }));
+});
+afterEach(() => disconnectSocket());
+
+it.each([
+  'room:assignment:created',
+  'room:assignment:updated',
+  'room:assignment:deleted',
+  'room:assignment:submitted',
+  'room:assignment:graded',
+])('%s only refreshes the list', async (event) => {
+  const { queryClient } = await render(false);
+  await screen.findByText('Pending Submission');
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  await act(async () => socket.serverEmit(event, { roomId: 'r1' }));
+  expect(invalidate.mock.calls).toEqual([[{ queryKey: ['room-assignments', 'r1'] }]]);
+});
+
+describe('cards', () => {
+  it('gives learners their pill and Submit or Details by their own submission', async () => {
+    await render(false);
+    expect(await screen.findByText('Graded: 18 / 20')).toBeTruthy();
+    expect(screen.getByText('Submitted (Pending Grade)')).toBeTruthy();
+    expect(screen.getByText('Pending Submission')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Details' })).toHaveLength(2);
+    // Offered on a closed assignment too.
+    expect(screen.getAllByRole('button', { name: 'Submit' })).toHaveLength(1);
+    expect(screen.getByText('All (3)')).toBeTruthy();
+  });
+
+  it('gives leaders the counts and asks before deleting', async () => {
+    fake.on('GET /rooms/r2/assignments', () => ({
+      assignments: [assignment('a', { submissionsCount: 1, gradedCount: 0 })],
+    }));
+    fake.on('DELETE /rooms/r2/assignments/a', () => ({}));
+    await render(true, 'r2');
+    const dialogs = captureDialogs();
+    expect(await screen.findByText('👥 1 Submissions · ✅ 0 Graded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete assignment' }));
+    expect(dialogs.find('Delete Assignment?').message).toBe(
+      'Are you sure you want to delete "Task a"? All submitted student solutions will also be deleted.',
+    );
+    await act(async () => dialogs.press('Delete Assignment?', 'Delete'));
+    await waitFor(() => expect(fake.calls.some((c) => c.method === 'DELETE')).toBe(true));
+  });
+});

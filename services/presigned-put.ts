@@ -1,0 +1,37 @@
+// The one upload that goes around `api`: the raw file to a presigned storage address, with
+// its type and no header of the app's own (no bearer token). The address is never logged.
+import { fetchWithTimeout } from './bounded-fetch';
+
+export const PRESIGNED_PUT_TIMEOUT_MS = 120_000;
+
+type PutTransport = (url: string, init: RequestInit) => Promise<Response>;
+
+let transport: PutTransport = (url, init) => fetch(url, init);
+
+/** Tests swap the transport; the app never does. */
+export function setPresignedPutTransport(next: PutTransport | null): void {
+  transport = next ?? ((url, init) => fetch(url, init));
+}
+
+/** PUTs `body` to `url` with the single header "Content-Type"; answers the status. */
+export async function presignedPut(url: string, body: Blob, contentType: string): Promise<number> {
+  const send = fetchWithTimeout<string>(
+    (input, init) => transport(input, init),
+    PRESIGNED_PUT_TIMEOUT_MS,
+  );
+  try {
+    const response = await send(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+    return response.status;
+  } catch (failure) {
+    // The transport's own message may quote the address; say only that storage was not reached.
+    const reason =
+      failure instanceof Error && failure.name === 'FetchTimeoutError'
+        ? failure.message
+        : 'Network request failed';
+    throw new Error(`Could not reach storage: ${reason}`);
+  }
+}
