@@ -5,7 +5,8 @@ import type {
   CalendarTaskInput,
   CalendarTaskType,
 } from '../types';
-import { isCalendarDay, paddedTime } from './time-text';
+import { isRealIsoDay } from './real-day';
+import { paddedTime } from './time-text';
 
 export const TASK_CATEGORIES: readonly CalendarTaskType[] = [
   'ASSIGNMENT',
@@ -72,7 +73,7 @@ export function taskFormProblem(values: TaskFormValues): FormProblem | null {
   if (!values.title.trim()) {
     return { title: 'Title Required', message: 'Please enter a title for this academic task.' };
   }
-  if (!isCalendarDay(values.date.trim()) || paddedTime(values.time) === null) {
+  if (!isRealIsoDay(values.date.trim()) || paddedTime(values.time) === null) {
     return DATE_TIME_REQUIRED;
   }
   return null;
