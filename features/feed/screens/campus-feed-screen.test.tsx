@@ -71,7 +71,9 @@ describe('filters', () => {
     await open();
     await fireEvent.press(screen.getByRole('tab', { name: 'Polls' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Polls' })).toBeSelected());
-    await fireEvent.press(screen.getAllByText('#Velmar')[0]);
+    // The poll list may still be on its way when the tab shows as chosen.
+    const [tag] = await screen.findAllByText('#Velmar');
+    await fireEvent.press(tag!);
     await waitFor(() => expect(screen.getByText('No posts tagged with #Velmar')).toBeOnTheScreen());
     expect(screen.getByText('Showing posts tagged with #Velmar')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Polls' })).not.toBeSelected();
