@@ -25,6 +25,7 @@ import { registerChatRoutes } from './chat.ts';
 import { registerDashboardRoutes } from './dashboard.ts';
 import { registerGoalRoutes } from './goals.ts';
 import { registerEventRoutes } from './events.ts';
+import { registerFeedPostingRoutes } from './feed-posting.ts';
 import { registerFeedRoutes } from './feed.ts';
 import { registerHelpQuestionRoutes } from './help-questions.ts';
 import { registerNotificationRoutes } from './notifications.ts';
@@ -100,6 +101,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerClubRoutes,
   registerClubFeedRoutes,
   registerClubEventRoutes,
+  registerFeedPostingRoutes,
   registerFeedRoutes,
   registerClubWorkRoutes,
   registerNotificationRoutes,

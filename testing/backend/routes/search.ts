@@ -195,6 +195,29 @@ function parseKind(req: { query: Record<string, unknown> }): string {
   return text(req.query.type) === 'people' ? 'person' : 'all';
 }
 
+/** The mention picker's form (type=people without a kind): person entries, not result rows. */
+function personEntries(ctx: StandInContext, words: readonly string[], limit: number) {
+  return [...ctx.store.profiles.values()]
+    .filter((profile) => !hiddenFromDiscovery(profile))
+    .filter((profile) => {
+      const haystack = [profile.full_name, profile.username, profile.department, profile.university]
+        .filter(Boolean)
+        .join(' ')
+        .toLowerCase();
+      return words.length > 0 && words.every((word) => haystack.includes(word));
+    })
+    .slice(0, limit)
+    .map((profile) => ({
+      kind: 'person' as const,
+      id: profile.id,
+      username: profile.username,
+      full_name: profile.full_name,
+      avatar_url: profile.avatar_url,
+      department: profile.department,
+      university: profile.university,
+    }));
+}
+
 function parseCount(raw: string, field: string, fallback: number): number {
   if (raw === '') return fallback;
   if (!/^\d+$/.test(raw)) throw validationError({ [field]: ['Expected a whole number'] });
@@ -213,6 +236,10 @@ export function registerSearchRoutes(router: Router, ctx: StandInContext): void 
       throw validationError({ kind: [`Expected "all" or one of ${KINDS.join(', ')}`] });
     }
     const cursor = parseCount(text(req.query.cursor), 'cursor', 0);
+    if (!text(req.query.kind) && text(req.query.type) === 'people') {
+      res.json({ results: personEntries(ctx, words, MAX_LIMIT), nextCursor: null });
+      return;
+    }
     const limit = Math.min(
       Math.max(parseCount(text(req.query.limit), 'limit', DEFAULT_LIMIT), 1),
       MAX_LIMIT,
