@@ -13,12 +13,23 @@ export function setPresignedPutTransport(next: PutTransport | null): void {
   transport = next ?? ((url, init) => fetch(url, init));
 }
 
+/** The PUT ran out of time; the message names the storage, never the address. */
+export class StorageTimeoutError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'StorageTimeoutError';
+  }
+}
+
 /** PUTs `body` to `url` with the single header "Content-Type"; answers the status. */
-export async function presignedPut(url: string, body: Blob, contentType: string): Promise<number> {
-  const send = fetchWithTimeout<string>(
-    (input, init) => transport(input, init),
-    PRESIGNED_PUT_TIMEOUT_MS,
-  );
+export async function presignedPut(
+  url: string,
+  body: Blob,
+  contentType: string,
+  timeoutMs: number = PRESIGNED_PUT_TIMEOUT_MS,
+): Promise<number> {
+  const send = fetchWithTimeout<string>((input, init) => transport(input, init), timeoutMs);
   try {
     const response = await send(url, {
       method: 'PUT',
@@ -28,10 +39,9 @@ export async function presignedPut(url: string, body: Blob, contentType: string)
     return response.status;
   } catch (failure) {
     // The transport's own message may quote the address; say only that storage was not reached.
-    const reason =
-      failure instanceof Error && failure.name === 'FetchTimeoutError'
-        ? failure.message
-        : 'Network request failed';
-    throw new Error(`Could not reach storage: ${reason}`);
+    if (failure instanceof Error && failure.name === 'FetchTimeoutError') {
+      throw new StorageTimeoutError(`Could not reach storage: ${failure.message}`);
+    }
+    throw new Error('Could not reach storage: Network request failed');
   }
 }

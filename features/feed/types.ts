@@ -218,3 +218,50 @@ export interface UploadTicket {
   /** The stored object's id (study-material tickets only). */
   mediaObjectId?: string;
 }
+
+/** The feed's form of the ticket: POST "/feed/upload-ticket" answers it under `ticket`. */
+export type FeedUploadTicket = Pick<UploadTicket, 'url' | 'publicUrl'> & { mediaObjectId: string };
+
+export interface FeedUploadTicketAnswer {
+  ticket?: FeedUploadTicket;
+}
+
+/** The answer of the direct Base64 upload, POST "/feed/upload". */
+export interface DirectUploadAnswer {
+  url?: string;
+  mediaObjectId?: string;
+  mimeType?: string;
+  fileName?: string;
+  mediaType?: string;
+}
+
+/** A poll in the form the composers write it. */
+export interface WrittenPoll {
+  question: string;
+  options: string[];
+  is_multiple: boolean;
+  is_anonymous: boolean;
+}
+
+/** The typed records a new post carries, in the order they are sent. */
+export type WrittenTypeMetadata = Pick<
+  PostTypeMetadata,
+  'event' | 'opportunity' | 'achievement' | 'study_note' | 'code' | 'quote'
+>;
+
+/** The body of POST "/feed", in the quick and the full composer's forms. */
+export interface PostCreateRequest {
+  body: string;
+  post_type?: string;
+  appearance?: PostAppearance;
+  visibility?: string;
+  club_id?: string | null;
+  is_anonymous: boolean;
+  media_urls: string[];
+  media_object_ids: string[];
+  youtube_url?: string;
+  poll?: WrittenPoll;
+  mentions: PostMention[];
+  hashtags: string[];
+  type_metadata?: WrittenTypeMetadata;
+}

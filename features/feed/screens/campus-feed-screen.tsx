@@ -17,6 +17,7 @@ import {
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
+import { PostComposer } from '../composer/components/post-composer';
 import { FeedHeader } from '../components/feed-header';
 import { PostCard } from '../components/post-card';
 import { PostHostSheets } from '../components/post-hosts';
@@ -156,6 +157,7 @@ export function CampusFeedScreen() {
           />
         </View>
       ) : null}
+      <PostComposer userProfile={viewer.profile} />
       <View style={styles.body}>{content}</View>
       <PostHostSheets actions={actions} />
     </Screen>

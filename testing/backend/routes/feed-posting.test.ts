@@ -9,7 +9,8 @@ const standIn = runTestStandIn();
 const call = callerOf<Json>(standIn);
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 async function ticket(mimeType = 'application/pdf', fileSizeBytes = 5) {
   const answer = await call(student, 'POST', '/feed/upload-ticket', { mimeType, fileSizeBytes });
@@ -31,7 +32,12 @@ describe('POST "/feed"', () => {
       mentions: [],
       hashtags: ['#AI'],
       type_metadata: { code: { language: 'python', code: '' } },
-      poll: { question: 'Which?', options: ['Yes', 'No '], is_multiple: false, is_anonymous: false },
+      poll: {
+        question: 'Which?',
+        options: ['Yes', 'No '],
+        is_multiple: false,
+        is_anonymous: false,
+      },
     });
     expect(created.status).toBe(201);
     expect(created.body.post).toMatchObject({
@@ -99,7 +105,10 @@ describe('uploads and the assistant', () => {
   });
 
   it('answers a fixed suggestion per action and refuses short texts', async () => {
-    const ok = await call(student, 'POST', '/feed/ai-assist', { action: 'hashtags', text: 'Hello' });
+    const ok = await call(student, 'POST', '/feed/ai-assist', {
+      action: 'hashtags',
+      text: 'Hello',
+    });
     expect(ok.body.result).toMatch(/^#/);
     const short = await call(student, 'POST', '/feed/ai-assist', { action: 'title', text: 'Hi' });
     expect(short.status).toBe(400);
