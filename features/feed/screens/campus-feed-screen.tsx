@@ -91,6 +91,8 @@ export function CampusFeedScreen() {
         getItemType={cardShape}
         renderItem={renderItem}
         refreshControl={pull}
+        // A post published or refreshed in at the top shows at once, not above the view.
+        maintainVisibleContentPosition={{ disabled: true }}
         testID="feed.list"
       />
     );
