@@ -15,6 +15,9 @@ const IncomingCallModal = lazy(async () => ({
   default: (await import('@/features/calls/incoming/components/incoming-call-modal'))
     .IncomingCallModal,
 }));
+const LiveSessionHost = lazy(async () => ({
+  default: (await import('@/features/live/components/live-session-host')).LiveSessionHost,
+}));
 const AppUpdateChecker = lazy(async () => ({
   default: (await import('./update/app-update-checker')).AppUpdateChecker,
 }));
@@ -28,13 +31,17 @@ export function LazyUpdateChecker() {
   );
 }
 
-/** The tour, the permissions prompt, the minimised call and the ringing call, drawn above the stack in this order. */
+/**
+ * The tour, the permissions prompt, the minimised call, the root live session and the ringing
+ * call, drawn above the stack in this order.
+ */
 export function LazyTopOverlays() {
   return (
     <Suspense fallback={null}>
       <TourOverlay />
       <AppPermissionsModal />
       <ActiveCallBanner />
+      <LiveSessionHost />
       <IncomingCallModal />
     </Suspense>
   );

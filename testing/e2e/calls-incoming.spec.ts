@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { DEMO_PASSWORD, expectOnTabsAs, fillSignIn } from './support/auth';
 import { callControl, callPage, latestCallId, media, settle, untilRinging } from './support/calls';
@@ -73,6 +74,10 @@ test('declining ends the caller’s screen and records "declined"', async ({ bro
       async () => (await callControl.records(request)).calls.find((c) => c.id === second)?.status,
     )
     .toBe('declined');
+  // The caller reads the reply in their direct chat with the callee.
+  await a.goto(`/chat/${DEMO_DM_ID}`);
+  await settle(a);
+  await expect(a.getByText("I'll call you right back.")).toBeVisible();
 });
 
 test('a third caller gets busy while the callee is connected', async ({ browser, request }) => {

@@ -16,6 +16,7 @@ import { Icon } from '@/design/kit';
 import { useUserPresence } from '@/services/presence';
 
 import { CallControls } from '../components/call-controls';
+import { LiveKitCallBridge } from '../components/livekit-call-bridge';
 import { ConnectionQuality } from '../components/connection-quality';
 import { RemoteAudio } from '../components/remote-audio';
 import { VideoView } from '../components/video-view';
@@ -26,7 +27,7 @@ import {
   PEER_FALLBACK_NAME,
 } from '../lib/call-format';
 import type { CallRouteInput } from '../lib/call-route';
-import { useCallScreen } from './use-call-screen';
+import { isHostedCall, useCallScreen } from './use-call-screen';
 
 const GROUND = '#0B1220';
 
@@ -84,7 +85,20 @@ export function CallScreen({ params }: { params: CallRouteInput }) {
       testID="calls.screen"
       accessible={false}
     >
-      {showVideo ? (
+      {call && isHostedCall(call) ? (
+        <LiveKitCallBridge
+          url={call.providerConfig?.url}
+          token={call.providerConfig?.token}
+          type={call.type}
+          isMuted={call.isMuted}
+          isVideoEnabled={call.isVideoEnabled}
+          peerName={name}
+          peerAvatar={avatar}
+          onConnected={screen.handleHostedConnected}
+          onDisconnected={() => void screen.handleEndCall()}
+          onError={screen.handleHostedError}
+        />
+      ) : showVideo ? (
         <>
           <VideoView
             stream={engine.remoteStream}

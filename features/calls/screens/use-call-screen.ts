@@ -20,6 +20,7 @@ import { callTargets, parseCallRoute, type CallRouteInput } from '../lib/call-ro
 import { PEER_FALLBACK_NAME } from '../lib/call-format';
 import { isKeptMinimised, useCallStore } from '../state/call-store';
 import type { ActiveCall, CallRecord } from '../types';
+import { handleLiveKitFailover } from './livekit-failover';
 
 export const LEAVE_AFTER_END_MS = 1500;
 export const LEAVE_AFTER_RESTORE_MS = 2500;
@@ -102,6 +103,7 @@ export function useCallScreen(params: CallRouteInput) {
   const started = useRef(false);
   const ready = useRef(false);
   const restoredFor = useRef<string | null>(null);
+  const failedOver = useRef<string | null>(null);
   const leaving = useRef(false);
   const [restoreState, setRestoreState] = useState<RestoreState>('none');
   const [ended, setEnded] = useState(false);
@@ -184,6 +186,8 @@ export function useCallScreen(params: CallRouteInput) {
     if (!call || !targets.callId || closing.current) return;
     if (call.status === 'ringing' || call.status === 'ended' || call.status === 'failed') return;
     if (call.callId !== targets.callId && !targets.matches) return;
+    // The hosted view carries a hosted call; after a fallback the fallback builds the media.
+    if (isHostedCall(call) || failedOver.current === call.callId) return;
     void (async () => {
       try {
         const stream = await engine.initLocalMedia(call.type ?? route.type);
@@ -324,6 +328,26 @@ export function useCallScreen(params: CallRouteInput) {
     goBack();
   }, [engine, goBack]);
 
+  // The hosted view's actions.
+  const handleHostedConnected = useCallback(() => {
+    const store = useCallStore.getState();
+    if (store.activeCall && store.activeCall.status !== 'connected')
+      store.setCallStatus('connected');
+  }, []);
+  const handleHostedError = useCallback(
+    (error: Error) => {
+      failedOver.current = useCallStore.getState().activeCall?.callId ?? null;
+      void handleLiveKitFailover(error, {
+        getState: useCallStore.getState,
+        initLocalMedia: engine.initLocalMedia,
+        setupPeerConnection: engine.setupPeerConnection,
+        sendReady,
+        log: { warn: (message, detail) => console.warn(message, detail) },
+      });
+    },
+    [engine.initLocalMedia, engine.setupPeerConnection, sendReady],
+  );
+
   // 8. Minimise: the call goes on under the banner.
   const handleMinimize = useCallback(() => {
     triggerHaptic();
@@ -406,5 +430,14 @@ export function useCallScreen(params: CallRouteInput) {
     handleIncomingDecline,
     handleEndCall,
     handleMinimize,
+    handleHostedConnected,
+    handleHostedError,
   };
+}
+
+/** A call that names a hosted server with both its address and a token. */
+export function isHostedCall(call: ActiveCall | null | undefined): boolean {
+  return (
+    call?.provider === 'livekit' && Boolean(call.providerConfig?.url && call.providerConfig?.token)
+  );
 }

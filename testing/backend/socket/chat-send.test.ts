@@ -1,0 +1,82 @@
+import { io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+
+import { conversationRecords, DEMO_DM_ID, storedMessagesOf } from '../routes/chat.ts';
+import { demoAccount } from '../seed.ts';
+import { startStandIn } from '../server.ts';
+import type { StandIn } from '../server.ts';
+
+let standIn: StandIn;
+const open: Socket[] = [];
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, testControl: true });
+});
+
+afterEach(() => {
+  for (const socket of open.splice(0)) socket.close();
+  standIn.reset();
+});
+
+afterAll(() => standIn.close());
+
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+const admin = demoAccount('admin');
+
+async function connectAs(who: { email: string }): Promise<Socket> {
+  const { access_token: token } = standIn.session(who.email);
+  const socket = io(standIn.url, {
+    auth: { token },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  open.push(socket);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
+}
+
+const next = (socket: Socket, event: string) =>
+  new Promise<unknown>((resolve) => socket.once(event, resolve));
+
+describe('"chat:send"', () => {
+  it('turns into a direct message from the sender in the pair’s chat, delivered to both', async () => {
+    const sender = await connectAs(teacher);
+    const receiver = await connectAs(student);
+    const arrived = next(receiver, 'chat:message');
+    sender.emit('chat:send', { receiverId: student.id, content: " I'll call you right back. " });
+    const delivered = (await arrived) as { conversationId: string; message: { body: string } };
+    expect(delivered.conversationId).toBe(DEMO_DM_ID);
+    expect(storedMessagesOf(standIn.store, DEMO_DM_ID).map((m) => [m.sender_id, m.body])).toEqual([
+      [teacher.id, "I'll call you right back."],
+    ]);
+  });
+
+  it('opens a direct chat when the pair has none', async () => {
+    const sender = await connectAs(admin);
+    const receiver = await connectAs(teacher);
+    const arrived = next(receiver, 'chat:message');
+    sender.emit('chat:send', { receiverId: teacher.id, content: 'Busy now' });
+    const { conversationId } = (await arrived) as { conversationId: string };
+    const record = conversationRecords(standIn.store).find((r) => r.id === conversationId);
+    expect(record).toMatchObject({ kind: 'dm', member_ids: [admin.id, teacher.id] });
+  });
+
+  it.each([
+    ['no receiver', { content: 'hi' }],
+    ['oneself', { receiverId: teacher.id, content: 'hi' }],
+    ['an unknown user', { receiverId: 'nobody', content: 'hi' }],
+    ['blank text', { receiverId: student.id, content: '   ' }],
+    ['text that is not text', { receiverId: student.id, content: 42 }],
+  ])('sends nothing to %s', async (_, payload) => {
+    const sender = await connectAs(teacher);
+    sender.emit('chat:send', payload);
+    // A round trip on the same socket: the send above has been handled by then.
+    await new Promise((resolve) => sender.emit('presence:check', { userIds: [] }, resolve));
+    expect(storedMessagesOf(standIn.store, DEMO_DM_ID)).toEqual([]);
+    expect(conversationRecords(standIn.store)).toHaveLength(2);
+  });
+});
