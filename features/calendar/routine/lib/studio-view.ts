@@ -115,7 +115,8 @@ export function needsAttention(entry: RoutineEntry): boolean {
   );
 }
 
-const dayOf = (entry: RoutineEntry) => pairedValue(entry.day_of_week, entry.day);
+// A class without a day is listed where the wire form files it: under Sunday.
+const dayOf = (entry: RoutineEntry) => pairedValue(entry.day_of_week, entry.day) ?? 'Sunday';
 
 /** The classes per day, Sunday first, each day sorted by start with ties in list order. */
 export function dayGroups(entries: readonly RoutineEntry[], filter: DayFilter): DayGroup[] {
@@ -141,7 +142,7 @@ export function dayCounts(entries: readonly RoutineEntry[]): Record<string, numb
   for (const day of DAYS_OF_WEEK) counts[day] = 0;
   for (const entry of entries) {
     const day = dayOf(entry);
-    if (day && day in counts && day !== 'All') counts[day] = (counts[day] ?? 0) + 1;
+    if (day in counts && day !== 'All') counts[day] = (counts[day] ?? 0) + 1;
   }
   return counts;
 }
