@@ -996,4 +996,8 @@ export const bn: Record<TranslationKey, string> = {
   'calls.confirmAction': 'কল করুন',
   'calendar.endAfterStart': 'শেষের সময় শুরুর সময়ের পরে হতে হবে।',
   'calendar.noActiveRoutine': 'ওভাররাইড প্রয়োগ করার মতো কোনো সক্রিয় রুটিন নেই।',
+  'calendar.fileTooLargeTitle': 'ফাইলটি খুব বড়',
+  'calendar.fileTooLarge': '১০ এমবির বড় রুটিন ফাইল আমদানি করা যায় না।',
+  'calendar.shareFailed': 'সহপাঠীদের সাথে শেয়ার করা যায়নি।',
+  'calendar.notYetConfirmed': 'এখনও নিশ্চিত করা হয়নি',
 };

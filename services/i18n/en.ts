@@ -1012,6 +1012,10 @@ export const en = {
   'calls.confirmAction': 'Call',
   'calendar.endAfterStart': 'The end time must be after the start time.',
   'calendar.noActiveRoutine': 'No active routine to apply the override to.',
+  'calendar.fileTooLargeTitle': 'File Too Large',
+  'calendar.fileTooLarge': 'Routine files larger than 10 MB cannot be imported.',
+  'calendar.shareFailed': 'Sharing with classmates did not go through.',
+  'calendar.notYetConfirmed': 'Not yet confirmed',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,4 +1,5 @@
-// The floating buttons at the bottom right: a class by hand, and a task (the large one).
+// The floating buttons at the bottom right: a routine import, a class by hand, and a task (the
+// large one).
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +9,11 @@ import { radius, useTheme } from '@/design/theme';
 const MIN_BOTTOM_INSET = 24;
 
 export function FloatingActions({
+  onImport,
   onAddClass,
   onAddTask,
 }: {
+  onImport: () => void;
   onAddClass: () => void;
   onAddTask: () => void;
 }) {
@@ -18,6 +21,15 @@ export function FloatingActions({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.column, { bottom: Math.max(insets.bottom, MIN_BOTTOM_INSET) + 48 }]}>
+      <Pressable
+        role="button"
+        aria-label="Import routine"
+        testID="calendar.fab.import"
+        onPress={onImport}
+        style={[styles.small, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      >
+        <Icon name="file-upload-outline" size={20} color={colors.primary} />
+      </Pressable>
       <Pressable
         role="button"
         aria-label="Add routine class"

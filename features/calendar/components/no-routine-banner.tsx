@@ -1,10 +1,16 @@
 // The invitation to set up a routine, shown while no routine is active.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
-export function NoRoutineBanner() {
+export function NoRoutineBanner({
+  onImport,
+  onBrowse,
+}: {
+  onImport: () => void;
+  onBrowse: () => void;
+}) {
   const { colors } = useTheme();
   return (
     <View
@@ -21,6 +27,21 @@ export function NoRoutineBanner() {
         <Text style={[styles.detail, { color: colors.textSecondary }]}>
           Upload your semester PDF routine or discover schedules shared by your classmates.
         </Text>
+        <View style={styles.actions}>
+          <Button
+            compact
+            icon="file-upload-outline"
+            title="Import Routine PDF"
+            onPress={onImport}
+          />
+          <Button
+            compact
+            variant="secondary"
+            icon="account-group-outline"
+            title="Browse Class"
+            onPress={onBrowse}
+          />
+        </View>
       </View>
     </View>
   );
@@ -38,4 +59,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15, fontWeight: '800' },
   detail: { fontSize: 12 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });

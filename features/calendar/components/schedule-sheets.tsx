@@ -3,11 +3,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { calendarKeys } from '../queries';
+import { ImportRoutineModal } from '../routine/components/import-routine-modal';
+import { PublicRoutineDiscoveryModal } from '../routine/components/public-routine-discovery-modal';
+import { RoutineVerificationModal } from '../routine/components/routine-verification-modal';
 import { AcademicProfileModal } from '../sheets/academic-profile-modal';
 import { CreateTaskModal } from '../sheets/create-task-modal';
 import { EventDetailsModal } from '../sheets/event-details-modal';
 import { ManualClassModal } from '../sheets/manual-class-modal';
 import { PreferencesModal } from '../sheets/preferences-modal';
+import { QueryKeys } from '@/shell/query-keys';
+
 import { useCalendarWrites } from '../state/use-calendar-writes';
 import type { ScheduleSheets as Sheets } from '../state/use-schedule-sheets';
 import type { AcademicProfile } from '../types';
@@ -25,8 +30,43 @@ export function ScheduleSheets({
   const invalidate = (...keys: (readonly string[])[]) => {
     for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
   };
+  const refreshRoutines = () =>
+    invalidate(
+      calendarKeys.routines(),
+      calendarKeys.events.all(),
+      QueryKeys.calendarUpcoming.all(),
+    );
   return (
     <>
+      {sheets.importOpen ? (
+        <ImportRoutineModal
+          visible
+          profile={profile}
+          onClose={sheets.closeImport}
+          onExtractionSuccess={sheets.handOverExtraction}
+        />
+      ) : null}
+      {sheets.studio ? (
+        <RoutineVerificationModal
+          visible
+          routine={sheets.studio.routine}
+          uploadedFile={sheets.studio.document}
+          extractionMeta={sheets.studio.extraction}
+          onClose={sheets.closeStudio}
+          onActivated={() => {
+            sheets.closeStudio();
+            refreshRoutines();
+          }}
+        />
+      ) : null}
+      {sheets.classmatesOpen ? (
+        <PublicRoutineDiscoveryModal
+          visible
+          profile={profile}
+          onClose={sheets.closeClassmates}
+          onCopySuccess={refreshRoutines}
+        />
+      ) : null}
       {sheets.manualClassOpen ? (
         <ManualClassModal
           visible

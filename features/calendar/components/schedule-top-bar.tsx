@@ -16,6 +16,7 @@ export function ScheduleTopBar({
   onSearch,
   onToggleSearch,
   onGroupPress,
+  onClassmates,
   onReminders,
 }: {
   group?: string | null;
@@ -24,6 +25,7 @@ export function ScheduleTopBar({
   onSearch: (text: string) => void;
   onToggleSearch: () => void;
   onGroupPress: () => void;
+  onClassmates: () => void;
   onReminders: () => void;
 }) {
   const router = useRouter();
@@ -64,6 +66,15 @@ export function ScheduleTopBar({
           style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
           <Icon name="magnify" size={20} color={colors.text} />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Classmates' routines"
+          testID="calendar.classmates"
+          onPress={onClassmates}
+          style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <Icon name="account-group-outline" size={20} color={colors.text} />
         </Pressable>
         <Pressable
           role="button"

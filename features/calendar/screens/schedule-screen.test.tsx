@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/testing/render';
 import { calendarEvent, setLocalNow } from '../test-support';
 import { ScheduleScreen } from './schedule-screen';
 
+jest.mock('@/services/platform/page-view', () => jest.requireActual('@/testing/page-view-fake'));
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('../test-support').mockRouter,
 }));

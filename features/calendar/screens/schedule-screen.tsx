@@ -113,7 +113,9 @@ export function ScheduleScreen() {
         onMode={schedule.setMode}
       />
       <TypeChips value={schedule.type} onChange={schedule.setType} />
-      {schedule.hasActiveRoutine ? null : <NoRoutineBanner />}
+      {schedule.hasActiveRoutine ? null : (
+        <NoRoutineBanner onImport={sheets.openImport} onBrowse={sheets.openClassmates} />
+      )}
     </View>
   );
 
@@ -130,6 +132,7 @@ export function ScheduleScreen() {
           onSearch={schedule.setSearch}
           onToggleSearch={schedule.toggleSearch}
           onGroupPress={sheets.openProfile}
+          onClassmates={sheets.openClassmates}
           onReminders={sheets.openReminders}
         />
       </View>
@@ -156,6 +159,7 @@ export function ScheduleScreen() {
         </ScrollView>
       )}
       <FloatingActions
+        onImport={sheets.openImport}
         onAddClass={sheets.openManualClass}
         onAddTask={() => sheets.openTaskForm(schedule.dates.selectedIso)}
       />

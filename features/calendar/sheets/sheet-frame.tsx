@@ -19,6 +19,8 @@ export interface SheetFrameProps {
   /** Drawn above the title, such as a type pill. */
   badge?: ReactNode;
   titleStruck?: boolean;
+  /** The close icon ignores taps, such as while the sheet's request runs. */
+  closeDisabled?: boolean;
   children: ReactNode;
   testID: string;
 }
@@ -31,6 +33,7 @@ export function SheetFrame({
   footer,
   badge,
   titleStruck = false,
+  closeDisabled = false,
   children,
   testID,
 }: SheetFrameProps) {
@@ -63,7 +66,13 @@ export function SheetFrame({
               aria-label="Close"
               testID={`${testID}.close`}
               onPress={onClose}
-              style={[styles.close, { backgroundColor: colors.bg }]}
+              disabled={closeDisabled}
+              aria-disabled={closeDisabled}
+              style={[
+                styles.close,
+                { backgroundColor: colors.bg },
+                closeDisabled ? styles.dimmed : null,
+              ]}
             >
               <Icon name="close" size={20} color={colors.text} />
             </Pressable>
@@ -105,6 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dimmed: { opacity: 0.45 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { padding: 18, gap: 14 },
   footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth },

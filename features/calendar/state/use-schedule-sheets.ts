@@ -2,7 +2,15 @@
 // screen closes; every sheet is mounted only while open, so it starts from these values.
 import { useCallback, useState } from 'react';
 
-import type { CalendarEvent } from '../types';
+import type { RoutineDocument } from '../routine/types';
+import type { CalendarEvent, Routine, RoutineExtractionMeta } from '../types';
+
+/** What the import sheet handed over; the studio is open while one is held. */
+export interface StudioHandOver {
+  routine: Routine;
+  document: RoutineDocument | null;
+  extraction: RoutineExtractionMeta | null;
+}
 
 export function useScheduleSheets() {
   const [manualClassOpen, setManualClassOpen] = useState(false);
@@ -12,6 +20,17 @@ export function useScheduleSheets() {
   const [selectedEntry, setSelectedEntry] = useState<CalendarEvent | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
   const [remindersOpen, setRemindersOpen] = useState(false);
+  const [importOpen, setImportOpen] = useState(false);
+  const [studio, setStudio] = useState<StudioHandOver | null>(null);
+  const [classmatesOpen, setClassmatesOpen] = useState(false);
+
+  const handOverExtraction = useCallback(
+    (routine: Routine, document?: RoutineDocument | null, extraction?: RoutineExtractionMeta) => {
+      setImportOpen(false);
+      setStudio({ routine, document: document ?? null, extraction: extraction ?? null });
+    },
+    [],
+  );
 
   /** The task form for a day; without one it proposes the day it was last given. */
   const openTaskForm = useCallback((day?: string) => {
@@ -46,6 +65,15 @@ export function useScheduleSheets() {
     remindersOpen,
     openReminders: useCallback(() => setRemindersOpen(true), []),
     closeReminders: useCallback(() => setRemindersOpen(false), []),
+    importOpen,
+    openImport: useCallback(() => setImportOpen(true), []),
+    closeImport: useCallback(() => setImportOpen(false), []),
+    studio,
+    handOverExtraction,
+    closeStudio: useCallback(() => setStudio(null), []),
+    classmatesOpen,
+    openClassmates: useCallback(() => setClassmatesOpen(true), []),
+    closeClassmates: useCallback(() => setClassmatesOpen(false), []),
   };
 }
 

@@ -28,6 +28,9 @@ export type RoutineEntryRecord = {
   instructor: string | null;
   /** An older class whose occurrences the service sends without `routine_entry_id`. */
   without_entry_id?: boolean;
+  /** How sure an extraction was of the class, and what it noticed. */
+  confidence?: string;
+  warnings?: unknown[];
 };
 
 export type RoutineRecord = {
@@ -35,6 +38,22 @@ export type RoutineRecord = {
   name: string;
   is_active: boolean;
   entries: RoutineEntryRecord[];
+  /** What an uploaded or shared routine carries besides its classes (see routine-family). */
+  details?: RoutineDetails;
+};
+
+export type RoutineDetails = {
+  university: string;
+  department: string;
+  semester: string;
+  section: string;
+  academic_group: string;
+  raw_metadata: Record<string, unknown>;
+  version: number;
+  verification_status: string;
+  is_public: boolean;
+  /** The owner's academic group when it was shared: classmates of it discover the routine. */
+  shared_with_group: string | null;
 };
 
 export type ClassExceptionRecord = {

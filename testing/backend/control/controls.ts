@@ -19,6 +19,7 @@ import { normaliseEmail } from '../store.ts';
 import { setUserZone } from '../user-zones.ts';
 import type { TaskRecord } from '../calendar/expand.ts';
 import { calendarOf } from '../calendar/records.ts';
+import { routineFamily, type RoutineSave } from '../calendar/routine-family.ts';
 import { isTimeZone } from '../zoned-time.ts';
 import type { VaultOptimizationAnswer } from '../vault-records.ts';
 import type { FaultRule } from '../store.ts';
@@ -81,6 +82,8 @@ export type StandInControls = {
   pushEvent(userId: string, event: string, payload: unknown): void;
   /** The tasks stored in a user's calendar. */
   calendarTasks(userId: string): TaskRecord[];
+  /** The studio saves of one routine in the order they arrived. */
+  routineSaves(routineId: string): RoutineSave[];
 };
 
 export type VaultSwitches = {
@@ -251,6 +254,11 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     calendarTasks(userId) {
       return calendarOf(ctx, userId).tasks.map((task) => ({ ...task }));
+    },
+    routineSaves(routineId) {
+      return routineFamily(ctx)
+        .saves.filter((save) => save.routineId === routineId)
+        .map((save) => ({ ...save, entries: save.entries.map((entry) => ({ ...entry })) }));
     },
     quizKey(sessionId) {
       const key = quizKeyOf(ctx.store, sessionId);

@@ -131,6 +131,10 @@ export function controlRouter(controls: StandInControls): Router {
     const userId = typeof req.query.userId === 'string' ? req.query.userId : '';
     res.json({ tasks: controls.calendarTasks(userId) });
   });
+  router.get('/routine-saves', (req, res) => {
+    const routineId = typeof req.query.routineId === 'string' ? req.query.routineId : '';
+    res.json({ saves: controls.routineSaves(routineId) });
+  });
   router.get('/quiz-key', (req, res) => {
     const sessionId = typeof req.query.session_id === 'string' ? req.query.session_id : '';
     res.json({ key: controls.quizKey(sessionId) });

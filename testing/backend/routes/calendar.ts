@@ -7,6 +7,7 @@ import { dayAgenda } from '../calendar/day-agenda.ts';
 import { expandCalendar, eventWire } from '../calendar/expand.ts';
 import { calendarOf, calendarRecords } from '../calendar/records.ts';
 import { upcomingSummary } from '../calendar/upcoming.ts';
+import { registerCalendarRoutineRoutes } from './calendar-routines.ts';
 import { registerCalendarWriteRoutes } from './calendar-writes.ts';
 import type { StandInContext } from '../context.ts';
 import { validationError } from '../http/errors.ts';
@@ -99,5 +100,6 @@ export function registerCalendarRoutes(router: Router, ctx: StandInContext): voi
     });
   });
 
+  registerCalendarRoutineRoutes(router, ctx);
   registerCalendarWriteRoutes(router, ctx);
 }

@@ -143,6 +143,13 @@ export const standIn = {
         `/calendar-tasks?userId=${encodeURIComponent(userId)}`,
       )
     ).tasks,
+  /** The studio saves of one routine in their arrival order. */
+  routineSaves: async (request: APIRequestContext, routineId: string) =>
+    (
+      await call<{
+        saves: { seq: number; entries: { course_code: string; room: string | null }[] }[];
+      }>(request, 'GET', `/routine-saves?routineId=${encodeURIComponent(routineId)}`)
+    ).saves,
   /** The answer key of one quiz run: question id to the right option's position. */
   quizKey: async (request: APIRequestContext, sessionId: string) =>
     (
