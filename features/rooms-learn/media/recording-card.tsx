@@ -36,7 +36,12 @@ export function RecordingCard(props: RecordingCardProps) {
       testID="recordings.card"
       aria-label={recording.title}
     >
-      <Pressable role="button" aria-label={`Play ${recording.title}`} onPress={onReplay}>
+      <Pressable
+        role="button"
+        aria-label={`Play ${recording.title}`}
+        onPress={onReplay}
+        style={styles.media}
+      >
         <Image
           source={{ uri: recordingThumbnail(recording, VIDEO_THUMBNAIL_BASE_URL) }}
           style={styles.thumb}
@@ -88,7 +93,13 @@ export function RecordingCard(props: RecordingCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 8 },
-  thumb: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10, backgroundColor: '#111827' },
+  media: { width: '100%', maxWidth: 480 },
+  thumb: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 10,
+    backgroundColor: '#111827',
+  },
   play: {
     position: 'absolute',
     top: 0,

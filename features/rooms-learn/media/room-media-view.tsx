@@ -83,7 +83,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 18, paddingVertical: 8 },
+  column: { gap: 18, padding: 16, paddingBottom: 48 },
   section: { gap: 10 },
   sectionTitle: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
 });
