@@ -131,3 +131,12 @@ export const FALLBACK_ICE_URLS: string[] = (() => {
   if (listed.length > 0) return listed;
   return isProduction ? [] : ['stun:127.0.0.1:3478'];
 })();
+
+// Class recordings live on the video platform: its thumbnail host (the page's own origin in a
+// development build, where the stand-in serves small pictures) and the example link that the
+// add form's placeholder shows.
+export const VIDEO_THUMBNAIL_BASE_URL =
+  (process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL ?? '').trim().replace(/\/+$/, '') ||
+  (isProduction ? 'https://img.youtube.com' : WEB_URL);
+export const VIDEO_EXAMPLE_LINK =
+  (process.env.EXPO_PUBLIC_VIDEO_EXAMPLE_LINK ?? '').trim() || 'https://youtu.be/Xq1cLx0abcd';

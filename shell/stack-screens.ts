@@ -121,6 +121,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'room/invitations': 'room.invitationsTitle',
   'room/[id]/schedule': 'rooms.learn.scheduleSession',
   'room/manage': 'room.manageTitle',
+  'resource/[id]': 'room.resourceTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',
   'research/collection/[id]': 'research.collectionTitle',

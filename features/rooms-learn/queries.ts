@@ -13,6 +13,15 @@ import {
   fetchSessionRequests,
   fetchSubmissions,
 } from './api';
+import {
+  fetchPlaylists,
+  fetchRecordings,
+  fetchResource,
+  fetchRoomResources,
+  fetchStorageStatus,
+  fetchWatchProgress,
+} from './media/api';
+import type { RoomResource } from './types';
 
 export const ACTIVE_POLL_INTERVAL_MS = 12_000;
 
@@ -22,7 +31,16 @@ export const learnKeys = {
   assignments: (roomId: string) => ['room-assignments', roomId] as const,
   submissions: (roomId: string, assignmentId: string) =>
     ['room-assignment-submissions', roomId, assignmentId] as const,
+  resources: (roomId: string) => ['room-resources', roomId] as const,
+  storageStatus: () => ['storage-status'] as const,
+  resource: (id: string) => ['resource', id] as const,
+  recordings: (roomId: string) => ['room-recordings', roomId] as const,
+  playlists: (roomId: string) => ['room-playlists', roomId] as const,
+  videoProgress: (roomId: string) => ['video-progress', roomId] as const,
 };
+
+/** The storage status is one entry for the app, asked again after a minute. */
+export const STORAGE_STATUS_FRESH_MS = 60_000;
 
 export const activePollQuery = (roomId: string) =>
   queryOptions({
@@ -72,4 +90,50 @@ export const submissionsQuery = (roomId: string, assignmentId: string, shown: bo
     queryKey: learnKeys.submissions(roomId, assignmentId),
     queryFn: ({ signal }) => fetchSubmissions(roomId, assignmentId, signal),
     enabled: shown && Boolean(roomId) && Boolean(assignmentId),
+  });
+
+/** Seeded from the envelope's materials when there are any; the seed counts as just fetched. */
+export const roomResourcesQuery = (roomId: string, seed: readonly RoomResource[] = []) =>
+  queryOptions({
+    queryKey: learnKeys.resources(roomId),
+    queryFn: ({ signal }) => fetchRoomResources(roomId, signal),
+    enabled: Boolean(roomId),
+    ...(seed.length > 0
+      ? { initialData: { resources: [...seed] }, initialDataUpdatedAt: Date.now() }
+      : {}),
+  });
+
+export const storageStatusQuery = () =>
+  queryOptions({
+    queryKey: learnKeys.storageStatus(),
+    queryFn: ({ signal }) => fetchStorageStatus(signal),
+    staleTime: STORAGE_STATUS_FRESH_MS,
+  });
+
+export const resourceQuery = (id: string) =>
+  queryOptions({
+    queryKey: learnKeys.resource(id),
+    queryFn: ({ signal }) => fetchResource(id, signal),
+    enabled: Boolean(id),
+  });
+
+export const recordingsQuery = (roomId: string) =>
+  queryOptions({
+    queryKey: learnKeys.recordings(roomId),
+    queryFn: ({ signal }) => fetchRecordings(roomId, signal),
+    enabled: Boolean(roomId),
+  });
+
+export const playlistsQuery = (roomId: string) =>
+  queryOptions({
+    queryKey: learnKeys.playlists(roomId),
+    queryFn: ({ signal }) => fetchPlaylists(roomId, signal),
+    enabled: Boolean(roomId),
+  });
+
+export const videoProgressQuery = (roomId: string) =>
+  queryOptions({
+    queryKey: learnKeys.videoProgress(roomId),
+    queryFn: ({ signal }) => fetchWatchProgress(roomId, signal),
+    enabled: Boolean(roomId),
   });

@@ -201,3 +201,105 @@ export type RoomFileTicketBody = {
   contentType: string;
   fileSizeBytes?: number;
 };
+
+/** A study material's category as the upload sheet offers it; the service may also answer "link". */
+export type MaterialKind = 'note' | 'slide' | 'file' | 'image';
+
+/** One study material of a room: an uploaded file or a web link. */
+export interface RoomResource {
+  id: string;
+  room_id: string;
+  title: string;
+  description?: string | null;
+  kind: string;
+  /** The readable address: the stored file's public address, or the outside link. */
+  url: string;
+  /** Set for files stored after a direct upload. */
+  storage_path?: string | null;
+  media_object_id?: string | null;
+  file_size_bytes?: number | null;
+  uploader_id: string;
+  uploader?: { full_name?: string | null; username?: string | null } | null;
+  created_at: string;
+  /** Only in the single-material answer. */
+  room?: { id: string; title: string; topic?: string | null } | null;
+}
+
+export interface RoomResourcesAnswer {
+  resources?: RoomResource[] | null;
+}
+
+export interface StorageStatusAnswer {
+  r2Configured?: boolean | null;
+}
+
+export interface DownloadAnswer {
+  url?: string | null;
+}
+
+/** What a material ticket is asked for. */
+export type MaterialTicketBody = RoomFileTicketBody & { roomId: string };
+
+/** A registration: a stored file (with its path) or a web link (without). */
+export type RegisterMaterialBody = {
+  room_id: string;
+  title: string;
+  description?: string;
+  url: string;
+  storage_path?: string;
+  media_object_id?: string;
+  file_size_bytes?: number;
+  kind: MaterialKind;
+};
+
+/** The server-side road for a file whose direct upload failed. */
+export type ServerUploadBody = {
+  roomId: string;
+  title: string;
+  description?: string;
+  fileBase64: string;
+  fileName: string;
+  contentType: string;
+  kind: MaterialKind;
+};
+
+/** One class recording of a room, kept on the video platform. */
+export interface RoomRecording {
+  id: string;
+  title: string;
+  description?: string | null;
+  youtube_url: string;
+  youtube_video_id: string;
+  thumbnail_url?: string | null;
+  duration_seconds?: number | null;
+  status?: string | null;
+  uploader?: { full_name?: string | null } | null;
+  created_at: string;
+}
+
+export interface RoomRecordingsAnswer {
+  recordings?: RoomRecording[] | null;
+}
+
+/** Sent exactly as typed. */
+export type AddRecordingBody = { title: string; description: string; youtubeUrl: string };
+
+export interface VideoPlaylist {
+  id: string;
+  title: string;
+  items?: unknown[] | null;
+}
+
+export interface PlaylistsAnswer {
+  playlists?: VideoPlaylist[] | null;
+}
+
+export interface WatchProgressRow {
+  recording_id: string;
+  completed?: boolean | null;
+  last_position_seconds?: number | null;
+}
+
+export interface WatchProgressAnswer {
+  progress?: WatchProgressRow[] | null;
+}

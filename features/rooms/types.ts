@@ -1,7 +1,7 @@
 // Records of the study rooms that other subsystems read: a room as lists carry it, one page
 // of the room list, the envelope of one room, its members, roles and the caller's standing.
 
-import type { RoomSession } from '../rooms-learn/types';
+import type { RoomResource, RoomSession } from '../rooms-learn/types';
 
 export type RoomStatus = 'live' | 'scheduled' | (string & {});
 export type RoomMode = 'online' | 'offline' | 'hybrid';
@@ -112,8 +112,8 @@ export interface RoomPayload {
   /** The learn tab's classes. */
   sessions?: RoomSession[] | null;
   teachingRequests?: TeachingRequest[] | null;
-  /** The media tab's materials; typed by the media feature. */
-  resources?: unknown[] | null;
+  /** The media tab's study materials. */
+  resources?: RoomResource[] | null;
   members?: RoomMember[] | null;
 }
 

@@ -895,6 +895,7 @@ export const bn: Record<TranslationKey, string> = {
   'room.previewTitle': 'রুমের প্রিভিউ',
   'room.invitationsTitle': 'রুমের আমন্ত্রণ',
   'room.manageTitle': 'রুম নিয়ন্ত্রণ কেন্দ্র',
+  'room.resourceTitle': 'পাঠ্য উপকরণ',
   'room.previewSubtitle':
     'সব পোস্ট, রিয়েল-টাইম চ্যাট, স্টাডি সেশন ও লাইভ যৌথ ক্লাসরুমে প্রবেশ করতে এই স্পেসে যোগ দিন।',
   'room.previewTopPosts': 'শীর্ষ পোস্ট',

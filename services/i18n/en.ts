@@ -910,6 +910,7 @@ export const en = {
   'room.previewTitle': 'Room Preview',
   'room.invitationsTitle': 'Room Invitations',
   'room.manageTitle': 'Room Control Center',
+  'room.resourceTitle': 'Study Material',
   'room.previewSubtitle':
     'Join this space to access all posts, real-time chat, study sessions, and live collaborative classrooms.',
   'room.previewTopPosts': 'Top Posts',

@@ -26,6 +26,7 @@ import { openCors, PDFJS_PATH, pdfjsFilesRouter } from './http/pdfjs-files.ts';
 import { requestId } from './http/request-id.ts';
 import { webExport } from './http/static.ts';
 import { STORAGE_PATH, storageRouter } from './http/storage.ts';
+import { videoThumbnailRouter } from './http/video-thumbnails.ts';
 import { restRouter } from './routes/index.ts';
 import { preprintRouter } from './routes/research-papers.ts';
 import { resolveSettings, STANDIN_HOST } from './settings.ts';
@@ -103,6 +104,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use('/rest/v1', hostedTableRouter(ctx));
   // The curated papers' preprint server in local builds, which point it at this origin.
   app.use(preprintRouter());
+  // And the video platform's thumbnail pictures.
+  app.use(videoThumbnailRouter());
   if (settings.staticDir) app.use(webExport(settings.staticDir));
   app.use((req: Request, res: Response) => {
     sendError(res, 404, `Nothing is served at ${req.method} ${req.path}.`, 'route_not_found');

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { LEARN_ROOM_ID } from '../backend/room-learn-records.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
+import { joinedChannel } from './support/rooms';
 import { signInAs } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -14,16 +15,6 @@ async function openAssignments(page: Page) {
   await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
   await page.getByRole('button', { name: 'Assignments' }).first().click();
   await expect(page.getByText('Homework & Assignments')).toBeVisible();
-}
-
-function joinedChannel(page: Page) {
-  return new Promise<void>((resolve) => {
-    page.on('websocket', (socket) =>
-      socket.on('framesent', (frame) => {
-        if (String(frame.payload).includes('room:presence:subscribe')) resolve();
-      }),
-    );
-  });
 }
 
 async function attach(

@@ -1,20 +1,13 @@
 // The learn tab's Assignments sub-tab: heading, search, filters and the cards, hosting the
 // four assignment sheets, each kept mounted and shown by its flag.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, ErrorState, Icon, Pill, triggerHaptic } from '@/design/kit';
+import { Button, Card, ErrorState, Pill, triggerHaptic } from '@/design/kit';
 import { nextGenAnimationsV2 } from '@/design/illustrations';
 import { useTheme } from '@/design/theme';
 
+import { SearchField } from '../components/search-field';
 import type { RoomAssignment } from '../types';
 import { AssignmentCard } from './assignment-card';
 import { AssignmentDetailModal } from './assignment-detail-modal';
@@ -122,24 +115,12 @@ export function RoomAssignmentsList({
           <Button title="New Task" icon="plus" compact onPress={() => open('create', null)} />
         ) : null}
       </View>
-      <View
-        style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}
-      >
-        <Icon name="magnify" size={18} color={colors.textSecondary} />
-        <TextInput
-          aria-label="Search assignments"
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search assignments..."
-          placeholderTextColor={colors.textSecondary}
-          style={[styles.searchInput, { color: colors.text }]}
-        />
-        {search ? (
-          <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
-            <Icon name="close-circle" size={18} color={colors.textSecondary} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        label="Search assignments"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search assignments..."
+      />
       <View style={styles.filters}>
         {FILTERS.map((entry) => {
           const active = entry === filter;
@@ -196,15 +177,6 @@ const styles = StyleSheet.create({
   headText: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   title: { fontSize: 18, fontWeight: '800' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10 },
   filters: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   filter: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   filterActive: { color: '#FFFFFF', fontWeight: '700' },

@@ -7,6 +7,7 @@ import type { RoomActions } from '../state/use-room-actions';
 import type { Room, RoomPayload, RoomPermissions, RoomTab } from '../types';
 import { RoomChatBody } from './chat-body';
 import { RoomLearnBody } from './learn-body';
+import { RoomMediaBody } from './media-body';
 import { RoomPostsBody } from './posts-body';
 
 export interface RoomTabBodyProps {
@@ -34,6 +35,7 @@ export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyP
   posts: RoomPostsBody,
   chat: RoomChatBody,
   learn: RoomLearnBody,
+  media: RoomMediaBody,
 };
 
 export const MOUNTED_ROOM_TABS: ReadonlySet<RoomTab> = new Set(

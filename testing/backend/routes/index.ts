@@ -51,6 +51,8 @@ import { registerRoomPinnedRoutes } from './room-pinned.ts';
 import { registerRoomSearchRoutes } from './room-search.ts';
 import { registerRoomSettingsRoutes } from './room-settings.ts';
 import { registerRoomAssignmentRoutes } from './room-assignments.ts';
+import { registerRoomRecordingRoutes } from './room-recordings.ts';
+import { registerRoomResourceRoutes } from './room-resources.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -88,6 +90,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomPinnedRoutes,
   registerRoomSettingsRoutes,
   registerRoomAssignmentRoutes,
+  registerRoomResourceRoutes,
+  registerRoomRecordingRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,

@@ -140,7 +140,6 @@ describe('refusals', () => {
       ['GET', sub],
       ['GET', `${sub}/x/download`],
       ['PATCH', `${sub}/x/grade`, { grade: 1 }],
-      ['POST', '/resources/upload-ticket', { roomId: LEARN_ROOM_ID, ...file }],
     ];
     for (const [method, path, body] of cases) {
       expect([method, path, (await call(student, method, path, body)).status]).toEqual([

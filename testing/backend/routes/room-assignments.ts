@@ -69,7 +69,7 @@ function issueObject(
 }
 
 /** The issued, uploaded object behind a path the caller sends back. */
-function ownedObject(
+export function ownedObject(
   world: AssignmentWorld,
   body: Body,
   field: string,
@@ -146,7 +146,9 @@ export function registerRoomAssignmentRoutes(router: Router, ctx: StandInContext
   router.post('/resources/upload-ticket', requireUser(ctx), (req, res) => {
     const roomId = textField(req.body, 'roomId', 200, 1);
     const { me, room } = roomOf(ctx, res, roomId);
-    requireLeader(room, me, 'upload room files');
+    // Every member shares materials; only leaders may attach a file to an assignment, which
+    // the assignment routes check when the path comes back.
+    requireMember(room, me, 'upload room files');
     const { filename } = fileFields(req.body);
     const issued = issueObject(ctx, world(), me, room, null, filename);
     // No readable address: the client cuts the query off the PUT address.

@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Request, Router } from 'express';
 
+import { roomMaterials } from './room-resources.ts';
 import type { StandInContext } from '../context.ts';
 import { HttpError, forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -83,7 +84,8 @@ function membersOf(store: Store, room: RoomRecord): RoomMember[] {
   });
 }
 
-function envelope(store: Store, room: RoomRecord, me: string): RoomPayload {
+function envelope(ctx: StandInContext, room: RoomRecord, me: string): RoomPayload {
+  const { store } = ctx;
   const role = roleIn(room, me);
   const payload: RoomPayload = {
     room: summary(store, room),
@@ -91,7 +93,7 @@ function envelope(store: Store, room: RoomRecord, me: string): RoomPayload {
     liveParticipantCount: 0,
     unreadCount: 0,
     sessions: behindLobby(room) && !role ? [] : sessionsOf(store, room.id, me),
-    resources: [],
+    resources: behindLobby(room) && !role ? [] : roomMaterials(ctx, room.id),
   };
   if (role) {
     payload.membership = { role };
@@ -166,7 +168,7 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
 
   router.get('/rooms/:id', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    res.json(envelope(ctx.store, findRoom(ctx.store, String(req.params.id)), me));
+    res.json(envelope(ctx, findRoom(ctx.store, String(req.params.id)), me));
   });
 
   router.get('/rooms/:id/permissions', requireUser(ctx), (req, res) => {

@@ -191,6 +191,16 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Learning & Live Sessions'),
   },
   {
+    name: "a room's media tab",
+    path: '/room/room-signals-lab?tab=media',
+    ready: (page) => page.getByText('Study Materials & Handouts'),
+  },
+  {
+    name: 'study material',
+    path: '/resource/material-signals-lab-sheet',
+    ready: (page) => page.getByText('DOCUMENT / FILE'),
+  },
+  {
     name: 'class scheduling',
     path: '/room/room-signals-lab/schedule',
     ready: (page) => page.getByText('Schedule Peer Session ⏱️'),
