@@ -11,7 +11,17 @@ import { notFound, validationError } from './errors.ts';
 const MAX_BYTES = 25 * 1024 * 1024;
 /** The JSON body limit of an upload route: the Base64 of a 25 MB picture and its fields. */
 export const IMAGE_BODY_LIMIT = '35mb';
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const NOT_BASE64 = /[^A-Za-z0-9+/]/;
+
+/**
+ * A scan for one stray character rather than one anchored pattern over the whole text: the
+ * regexp engine's backtracking stack for a 30 MB match can overflow when memory is tight.
+ */
+function isBase64(text: string): boolean {
+  let end = text.length;
+  while (end > 0 && text.length - end < 2 && text[end - 1] === '=') end -= 1;
+  return end > 0 && !NOT_BASE64.test(end === text.length ? text : text.slice(0, end));
+}
 
 // What each accepted type's file starts with, so the bytes served match the type named.
 const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
@@ -30,7 +40,7 @@ export function decodeImage(body: unknown): StoredImage {
   if (typeof contentType !== 'string' || !Object.hasOwn(SIGNATURES, contentType)) {
     throw validationError({ contentType: ['Expected image/png, image/jpeg or image/webp'] });
   }
-  if (typeof imageBase64 !== 'string' || !BASE64.test(imageBase64)) {
+  if (typeof imageBase64 !== 'string' || !isBase64(imageBase64)) {
     throw validationError({ imageBase64: ['Expected the image as Base64'] });
   }
   const bytes = Buffer.from(imageBase64, 'base64');
