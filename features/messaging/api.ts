@@ -2,6 +2,7 @@
 // a record or a route can never point a request somewhere else.
 import { api, apiPath, qs } from '@/services/api';
 
+import type { TicketAnswer } from './channel/lib/ticket-upload';
 import type { CreateBody, PersonHit } from './inbox/lib/composer-view';
 import type { ChatAttachment, ChatMessage, Conversation } from './types';
 
@@ -212,4 +213,43 @@ export async function renameConversation(id: string, title: string): Promise<voi
 
 export async function leaveConversation(id: string): Promise<void> {
   await api(apiPath`/chat/conversations/${id}/leave`, { method: 'POST' });
+}
+
+/** The channel panel's send: no reply field, the attachment key only when one goes with it. */
+export function postPanelMessage(
+  id: string,
+  message: { body: string; client_message_id: string; attachment?: ChatAttachment },
+): Promise<ChatMessage | null> {
+  return api<ChatMessage | null>(apiPath`/chat/conversations/${id}/messages`, {
+    method: 'POST',
+    body: { ...message },
+  });
+}
+
+/** The channel panel's deletion names no scope. */
+export async function deletePanelMessage(messageId: string): Promise<void> {
+  await api(apiPath`/chat/messages/${messageId}`, { method: 'DELETE' });
+}
+
+export function requestAttachmentTicket(
+  id: string,
+  body: { filename: string; contentType: string; sizeBytes: number },
+): Promise<TicketAnswer | null> {
+  return api<TicketAnswer | null>(apiPath`/chat/conversations/${id}/attachment-ticket`, {
+    method: 'POST',
+    body: { ...body },
+  });
+}
+
+/** A readable link of an attachment by its id, or "current" for one without an id. */
+export function fetchAttachmentLink(
+  id: string,
+  attachment: Pick<ChatAttachment, 'id' | 'storagePath'>,
+): Promise<{ url?: string } | null> {
+  const segment = attachment.id || 'current';
+  return api(
+    `${apiPath`/chat/conversations/${id}/attachments/${segment}/download`}?${qs({
+      storagePath: attachment.storagePath ?? '',
+    })}`,
+  );
 }

@@ -82,3 +82,16 @@ export const contactsQuery = (enabled: boolean) =>
       return Array.isArray(answer?.connections) ? answer.connections : [];
     },
   });
+
+/** The channel chat panel's own entry of one conversation's messages. */
+export const roomChatKey = (id: string) => ['room-chat', id] as const;
+
+export const roomChatQuery = (id: string, enabled: boolean) =>
+  queryOptions({
+    queryKey: roomChatKey(id),
+    enabled: enabled && !!id,
+    queryFn: async ({ signal }): Promise<MessagesData> => {
+      const answer = await fetchMessages(id, signal);
+      return { messages: Array.isArray(answer?.messages) ? answer.messages : [] };
+    },
+  });
