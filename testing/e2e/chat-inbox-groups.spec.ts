@@ -8,6 +8,8 @@ import { signInAs } from './support/session';
 
 const student = demoAccount('student');
 const admin = demoAccount('admin');
+const STUDENT_NAME = student.profile.full_name ?? '';
+const ADMIN_NAME = admin.profile.full_name ?? '';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -42,7 +44,7 @@ test('a teacher files chats and runs a group that a removed member has to leave'
 
   await a.getByRole('button', { name: 'Unread', exact: true }).click();
   await expect(rows(a)).toHaveCount(1);
-  await expect(rows(a).first()).toContainText(admin.profile.full_name);
+  await expect(rows(a).first()).toContainText(ADMIN_NAME);
   await a.getByRole('button', { name: 'Study Groups' }).click();
   await expect(rows(a)).toHaveCount(1);
   await expect(rows(a).first()).toContainText('Physics Study Group');
@@ -50,15 +52,15 @@ test('a teacher files chats and runs a group that a removed member has to leave'
 
   await a.getByRole('button', { name: 'All Messages' }).click();
   await expect(a.getByRole('button', { name: 'Archived' })).toHaveCount(0);
-  await longPress(a, student.profile.full_name);
+  await longPress(a, STUDENT_NAME);
   await a
-    .getByRole('dialog', { name: student.profile.full_name })
+    .getByRole('dialog', { name: STUDENT_NAME })
     .getByRole('button', { name: 'Archive chat' })
     .click();
   await expect(rows(a)).toHaveCount(2);
   await a.getByRole('button', { name: 'Archived' }).click();
   await expect(rows(a)).toHaveCount(1);
-  await expect(rows(a).first()).toContainText(student.profile.full_name);
+  await expect(rows(a).first()).toContainText(STUDENT_NAME);
 
   // A group with the student and the admin, picked by search.
   await a.getByRole('button', { name: 'All Messages' }).click();
@@ -67,11 +69,9 @@ test('a teacher files chats and runs a group that a removed member has to leave'
   await composer.getByRole('button', { name: 'New Group' }).click();
   const group = a.getByRole('dialog', { name: 'New Group Chat' });
   await group.getByPlaceholder('Group Name (e.g. CSE Study Circle)...').fill('Lab Partners');
-  for (const person of [student, admin]) {
-    await group
-      .getByPlaceholder('Search students to add to group...')
-      .fill(person.profile.full_name);
-    await group.getByRole('button', { name: person.profile.full_name }).click();
+  for (const name of [STUDENT_NAME, ADMIN_NAME]) {
+    await group.getByPlaceholder('Search students to add to group...').fill(name);
+    await group.getByRole('button', { name }).click();
   }
   await expect(group.getByText('SELECTED MEMBERS (2)')).toBeVisible();
   await group.getByRole('button', { name: 'Create Group (2 selected)' }).click();
@@ -95,9 +95,9 @@ test('a teacher files chats and runs a group that a removed member has to leave'
   // With the group open on the admin's page, the teacher removes the admin.
   const c = await open(browser, 'admin', `/chat/${groupId}`);
   await expect(c.getByTestId('chat.header.title')).toHaveText('Physics Lab Crew');
-  await info.getByRole('button', { name: `Manage ${admin.profile.full_name}` }).click();
+  await info.getByRole('button', { name: `Manage ${ADMIN_NAME}` }).click();
   await a
-    .getByRole('dialog', { name: `Manage ${admin.profile.full_name}` })
+    .getByRole('dialog', { name: `Manage ${ADMIN_NAME}` })
     .getByRole('button', { name: 'Remove from Group' })
     .click();
   await answerDialog(a, 'Remove Member', 'Remove');
@@ -122,10 +122,8 @@ test('a direct chat started with a first message shows it once', async ({ browse
   await composer
     .getByPlaceholder('Type a message to send directly (optional)...')
     .fill('  Hello from the inbox  ');
-  await composer
-    .getByPlaceholder('Search friend by name or username...')
-    .fill(admin.profile.full_name);
-  const row = composer.getByRole('button', { name: admin.profile.full_name });
+  await composer.getByPlaceholder('Search friend by name or username...').fill(ADMIN_NAME);
+  const row = composer.getByRole('button', { name: ADMIN_NAME });
   await expect(row).toContainText('Send Text');
   await row.click();
   await expect(b).toHaveURL(/\/chat\/[^/]+$/);

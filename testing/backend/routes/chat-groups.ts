@@ -19,6 +19,7 @@ import {
   conversationChannel,
   memberOf,
   param,
+  withSender,
   type ConversationRecord,
 } from './chat.ts';
 
@@ -150,7 +151,8 @@ function registerMediaRoutes(router: Router, ctx: StandInContext): void {
         const kind = message.attachment?.type;
         return type === 'media' ? kind === 'image' : !!kind && kind !== 'image';
       })
-      .reverse();
+      .reverse()
+      .map((message) => withSender(ctx.store, message));
     res.json({ items });
   });
 }

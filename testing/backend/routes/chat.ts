@@ -224,6 +224,20 @@ export function seedStoredMessages(
   }
 }
 
+/** A message as the service sends it: with its author's public profile. */
+export function withSender(store: Store, message: StoredChatMessage) {
+  const profile = store.profiles.get(message.sender_id);
+  return {
+    ...message,
+    sender: {
+      id: message.sender_id,
+      full_name: profile?.full_name ?? null,
+      username: profile?.username ?? null,
+      avatar_url: profile?.avatar_url ?? null,
+    },
+  };
+}
+
 export function conversationChannel(conversationId: string): string {
   return `conversation:${conversationId}`;
 }
@@ -546,7 +560,9 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
 
   router.get('/chat/conversations/:id/messages', requireUser(ctx), (req, res) => {
     const record = memberOf(ctx, param(req, 'id'), me(res));
-    res.json({ messages: visibleMessages(state(), record.id, me(res)) });
+    res.json({
+      messages: visibleMessages(state(), record.id, me(res)).map((m) => withSender(ctx.store, m)),
+    });
   });
 
   router.post('/chat/conversations/:id/messages', requireUser(ctx), (req, res) => {
@@ -580,7 +596,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
         )
       : undefined;
     if (repeat) {
-      res.json(repeat);
+      res.json(withSender(ctx.store, repeat));
       return;
     }
     const replyTo =
@@ -605,11 +621,15 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     };
     state().messages.push(message);
     record.updated_at = now;
-    broadcast(ctx, record.id, 'message:new', message);
+    const sent = withSender(ctx.store, message);
+    broadcast(ctx, record.id, 'message:new', sent);
     for (const memberId of memberIdsOf(ctx.store, record)) {
-      ctx.sockets.emitToUser(memberId, 'chat:message', { conversationId: record.id, message });
+      ctx.sockets.emitToUser(memberId, 'chat:message', {
+        conversationId: record.id,
+        message: sent,
+      });
     }
-    res.status(201).json(message);
+    res.status(201).json(sent);
   });
 
   router.patch('/chat/conversations/:id/read', requireUser(ctx), (req, res) => {

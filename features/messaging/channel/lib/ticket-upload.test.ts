@@ -68,14 +68,16 @@ describe('a ticket upload', () => {
     expect(put?.headers.get('content-type')).toBe('application/pdf');
   });
 
-  it.each([
+  it.each<[Partial<UploadSource>, number, object]>([
     [{ size: 0 }, 1024, { size: 0 }],
     [{ size: null }, 102400, {}],
     [{ size: null, estimate: 0 }, 1024, {}],
   ])('a size of %j asks for %d bytes and stores %j', async (source, asked, stored) => {
     const attachment = await upload(source);
     expect((rest.calls[0]?.body as { sizeBytes: number }).sizeBytes).toBe(asked);
-    expect(ticketSize({ size: source.size, estimate: source.estimate ?? 102400 })).toBe(asked);
+    expect(ticketSize({ size: source.size ?? null, estimate: source.estimate ?? 102400 })).toBe(
+      asked,
+    );
     expect('size' in attachment ? { size: attachment.size } : {}).toEqual(stored);
   });
 
