@@ -136,7 +136,7 @@ it('sends a short note at once with an empty body, a second and 1024 bytes', asy
 
 it('says a failed note send failed and keeps the note for the next send', async () => {
   routes['POST /chat/conversations/c1/messages'] = () => ({
-    status: 503,
+    status: 500,
     body: { message: 'Try later' },
   });
   const dialogs = await open();
@@ -170,3 +170,44 @@ it('plays one note at a time, pauses the playing one and plays it again from the
   await waitFor(() => expect(players).toHaveLength(3));
   expect(players[1]!.release).toHaveBeenCalled();
 });
+
+it.each([
+  [
+    'no upload address',
+    { signedUrl: 'https://store.example/x' },
+    'Upload ticket did not include an upload URL.',
+  ],
+  [
+    'no readable link',
+    { uploadUrl: 'https://store.example/put?sig=1' },
+    'Could not resolve a readable link for the uploaded file.',
+  ],
+])(
+  'a ticket with %s alerts and leaves the pending attachment as it was',
+  async (_name, answer, text) => {
+    const { pickedFiles } = jest.requireMock('@/services/platform/picked-file');
+    pickedFiles.pickDocument.mockResolvedValueOnce({
+      uri: 'file:///a.pdf',
+      name: 'a.pdf',
+      size: 10,
+      mimeType: 'application/pdf',
+    });
+    const dialogs = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Attach file' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload Document / PDF' }));
+    await waitFor(() => expect(screen.getByTestId('room-chat.pending')).toBeOnTheScreen());
+    routes['POST /chat/conversations/c1/attachment-ticket'] = () => ({ body: answer });
+    pickedFiles.pickDocument.mockResolvedValueOnce({
+      uri: 'file:///b.pdf',
+      name: 'b.pdf',
+      size: 10,
+      mimeType: 'application/pdf',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Attach file' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload Document / PDF' }));
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Attachment Upload Failed']));
+    expect(dialogs.find('Attachment Upload Failed').message).toBe(text);
+    expect(screen.getByText('a.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('b.pdf')).toBeNull();
+  },
+);
