@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 
 import { afterFirstPaint } from '@/services/platform/after-paint';
 
-import { notificationsQuery } from './shared-queries';
+import { conversationsQuery, notificationsQuery } from './shared-queries';
 import { BUILT_TABS, homeStandInHref, tabsOf, type TabName } from './tabs/tab-list';
 
 /** The User Timing mark set once the stored session has been read. */
@@ -60,6 +60,10 @@ export function useFirstReads(sessionRead: boolean, signedIn: boolean, segments:
     markSessionRead();
     if (!signedIn || !opening.current) return;
     void queryClient.prefetchQuery(notificationsQuery());
+    // The tab bar's inbox badge reads the conversation list on every tab.
+    if (tabsOf(BUILT_TABS).some((tab) => tab.inboxBadge)) {
+      void queryClient.prefetchQuery(conversationsQuery());
+    }
     void reads.current?.then((prefetch) => prefetch?.(queryClient));
   }, [sessionRead, signedIn, queryClient]);
 }

@@ -2,6 +2,8 @@
 // a record or a route can never point a request somewhere else.
 import { api, apiPath, qs } from '@/services/api';
 
+import type { TicketAnswer } from './channel/lib/ticket-upload';
+import type { CreateBody, PersonHit } from './inbox/lib/composer-view';
 import type { ChatAttachment, ChatMessage, Conversation } from './types';
 
 // The conversation answer names its id in one of three places, depending on the server path.
@@ -143,4 +145,111 @@ export async function muteConversation(id: string, duration: MuteDuration): Prom
 
 export async function setUnread(id: string, isUnread: boolean): Promise<void> {
   await api(apiPath`/chat/conversations/${id}/unread`, { method: 'PATCH', body: { isUnread } });
+}
+
+/** A new direct chat or group; the raw answer, for its id. */
+export function createConversation(body: CreateBody): Promise<unknown> {
+  return api<unknown>('/chat/conversations', { method: 'POST', body: { ...body } });
+}
+
+/** Ends a mute: the call's other accepted form, with no hours left. */
+export async function unmuteConversation(id: string): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/mute`, {
+    method: 'PATCH',
+    body: { durationHours: 0 },
+  });
+}
+
+export interface PersonSearchAnswer {
+  results?: PersonHit[] | null;
+}
+
+export async function searchPeople(text: string, signal?: AbortSignal): Promise<PersonHit[]> {
+  const answer = await api<PersonSearchAnswer | null>(
+    `/search?${qs({ q: text, kind: 'person' })}`,
+    {
+      signal,
+    },
+  );
+  return Array.isArray(answer?.results) ? answer.results : [];
+}
+
+export type MediaType = 'media' | 'files' | 'links';
+
+export async function fetchSharedItems(
+  id: string,
+  type: MediaType,
+  signal?: AbortSignal,
+): Promise<ChatMessage[]> {
+  const answer = await api<{ items?: ChatMessage[] | null } | null>(
+    `${apiPath`/chat/conversations/${id}/media`}?${qs({ type })}`,
+    { signal },
+  );
+  return Array.isArray(answer?.items) ? answer.items : [];
+}
+
+export async function addMembers(id: string, memberIds: string[]): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/members`, { method: 'POST', body: { memberIds } });
+}
+
+export async function changeMemberRole(
+  id: string,
+  userId: string,
+  body: { role: 'admin' | 'member' } | { role: 'admin'; isTransfer: true },
+): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/members/${userId}/role`, {
+    method: 'PATCH',
+    body: { ...body },
+  });
+}
+
+export async function removeMember(id: string, userId: string): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/members/${userId}`, { method: 'DELETE' });
+}
+
+export async function renameConversation(id: string, title: string): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}`, { method: 'PATCH', body: { title } });
+}
+
+export async function leaveConversation(id: string): Promise<void> {
+  await api(apiPath`/chat/conversations/${id}/leave`, { method: 'POST' });
+}
+
+/** The channel panel's send: no reply field, the attachment key only when one goes with it. */
+export function postPanelMessage(
+  id: string,
+  message: { body: string; client_message_id: string; attachment?: ChatAttachment },
+): Promise<ChatMessage | null> {
+  return api<ChatMessage | null>(apiPath`/chat/conversations/${id}/messages`, {
+    method: 'POST',
+    body: { ...message },
+  });
+}
+
+/** The channel panel's deletion names no scope. */
+export async function deletePanelMessage(messageId: string): Promise<void> {
+  await api(apiPath`/chat/messages/${messageId}`, { method: 'DELETE' });
+}
+
+export function requestAttachmentTicket(
+  id: string,
+  body: { filename: string; contentType: string; sizeBytes: number },
+): Promise<TicketAnswer | null> {
+  return api<TicketAnswer | null>(apiPath`/chat/conversations/${id}/attachment-ticket`, {
+    method: 'POST',
+    body: { ...body },
+  });
+}
+
+/** A readable link of an attachment by its id, or "current" for one without an id. */
+export function fetchAttachmentLink(
+  id: string,
+  attachment: Pick<ChatAttachment, 'id' | 'storagePath'>,
+): Promise<{ url?: string } | null> {
+  const segment = attachment.id || 'current';
+  return api(
+    `${apiPath`/chat/conversations/${id}/attachments/${segment}/download`}?${qs({
+      storagePath: attachment.storagePath ?? '',
+    })}`,
+  );
 }

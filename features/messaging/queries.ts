@@ -1,6 +1,7 @@
 // Query keys and options of the conversation screen, beside the hooks that read them.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { fetchConnections } from '@/features/people/api';
 import { LocalDB, UniversalStorageDriver } from '@/services/local-db';
 
 import { fetchConversation, fetchMessages } from './api';
@@ -62,3 +63,35 @@ export function applyToMessages(client: QueryClient, id: string, event: MessageL
     return { messages: next };
   });
 }
+
+/** The inbox's own entries; ["connections-contacts"] is shared with the Add Members sheet. */
+export const inboxKeys = {
+  callsHistory: () => ['calls-history'] as const,
+  composeSearch: (text: string) => ['compose-search-users', text] as const,
+  contacts: () => ['connections-contacts'] as const,
+};
+
+export const chatMediaKey = (id: string, type: string) => ['chat-media', id, type] as const;
+
+export const contactsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: inboxKeys.contacts(),
+    enabled,
+    queryFn: async ({ signal }) => {
+      const answer = await fetchConnections(signal);
+      return Array.isArray(answer?.connections) ? answer.connections : [];
+    },
+  });
+
+/** The channel chat panel's own entry of one conversation's messages. */
+export const roomChatKey = (id: string) => ['room-chat', id] as const;
+
+export const roomChatQuery = (id: string, enabled: boolean) =>
+  queryOptions({
+    queryKey: roomChatKey(id),
+    enabled: enabled && !!id,
+    queryFn: async ({ signal }): Promise<MessagesData> => {
+      const answer = await fetchMessages(id, signal);
+      return { messages: Array.isArray(answer?.messages) ? answer.messages : [] };
+    },
+  });

@@ -805,6 +805,7 @@ export const bn: Record<TranslationKey, string> = {
   'inbox.noRecentCalls': 'সাম্প্রতিক কোনো কল নেই',
   'inbox.noRecentCallsDetail': 'সহপাঠী ও মেন্টরদের সাথে হাই-ডেফিনিশন ভয়েস বা ভিডিও কলে যুক্ত হন।',
   'inbox.makeCall': 'কল করুন',
+  'inbox.unmute': 'নোটিফিকেশন আবার চালু করুন',
   'planner.title': 'স্মার্ট স্টাডি প্ল্যানার',
   'planner.subtitle': 'আপনার সাপ্তাহিক সময় অনুযায়ী নিয়মভিত্তিক, নির্ধারিত পড়ার সূচি।',
   'planner.generate': 'সাপ্তাহিক সূচি তৈরি করুন',

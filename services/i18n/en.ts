@@ -818,6 +818,7 @@ export const en = {
   'inbox.noRecentCallsDetail':
     'Connect via high-definition voice or video calls with peers and mentors.',
   'inbox.makeCall': 'Make a Call',
+  'inbox.unmute': 'Unmute notifications',
   'planner.title': 'Smart Study Planner',
   'planner.subtitle':
     'Rule-based deterministic study scheduling tailored to your weekly availability.',

@@ -41,7 +41,7 @@ export const TAB_CATALOGUE: readonly TabEntry[] = [
 ];
 
 /** The tabs whose screens exist. Add a tab's name here together with its route file. */
-export const BUILT_TABS: readonly TabName[] = ['discover', 'rooms', 'tools'];
+export const BUILT_TABS: readonly TabName[] = ['discover', 'rooms', 'inbox', 'tools'];
 
 /**
  * Routes of the group that show inside the tab layout without a button of their own: the

@@ -33,11 +33,11 @@ test('a tour step whose screen is not built is skipped, not drawn over the not-f
   page,
   request,
 }) => {
-  // The explorer left the tour at the chat chapter, whose tab this build does not have yet.
+  // The explorer left the tour at the settings chapter, whose screen this build does not have yet.
   const { access_token: token } = await standIn.session(request, 'explorer@orvanta.test');
   const saved = await request.post(`${E2E_BASE_URL}/api/v1/profiles/me/tour/progress`, {
     headers: { Authorization: `Bearer ${token}` },
-    data: { step: 'chat', isLast: false, skipped: false, version: 1 },
+    data: { step: 'settings', isLast: false, skipped: false, version: 1 },
   });
   expect(saved.ok()).toBe(true);
   await signInAs(page, 'explorer');
@@ -45,7 +45,7 @@ test('a tour step whose screen is not built is skipped, not drawn over the not-f
   await expect(page.getByText('A step that is not available yet was skipped.')).toBeVisible();
   // Another chapter, whichever built one is nearest, shows in its place.
   await expect(page.getByText(/^Step [1-7] \/ 7$/)).toBeVisible();
-  await expect(page.getByText('Step 4 / 7')).toHaveCount(0);
-  await expect(page).not.toHaveURL(/\/inbox$/);
+  await expect(page.getByText('Step 7 / 7')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/settings$/);
   await expect(page.getByText('Page Not Found')).toHaveCount(0);
 });

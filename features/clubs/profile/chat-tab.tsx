@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
+import { RoomChatTab } from '@/features/messaging/channel/room-chat-tab';
 import { useTheme } from '@/design/theme';
 
 import type { ClubTabBodyProps } from './tab-body-props';
@@ -13,11 +14,8 @@ export interface ChannelChatPanelProps {
   isMember: boolean;
 }
 
-/**
- * The messaging feature's channel chat panel. It is not part of the app yet; until it is
- * set here the chat tab keeps its connecting placeholder.
- */
-export const CHANNEL_CHAT_PANEL = null as ComponentType<ChannelChatPanelProps> | null;
+/** The messaging feature's channel chat panel; the club passes no channel and no staff flag. */
+export const CHANNEL_CHAT_PANEL: ComponentType<ChannelChatPanelProps> | null = RoomChatTab;
 
 export function ClubChatTab({ room, isMember }: ClubTabBodyProps) {
   const { colors } = useTheme();

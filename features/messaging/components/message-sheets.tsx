@@ -13,49 +13,9 @@ import {
 
 import { useTheme } from '@/design/theme';
 
+import { Entry, Sheet } from './sheet-frames';
+
 import { REACTIONS, type MessageAction } from '../lib/conversation-view';
-
-function Sheet({
-  visible,
-  onClose,
-  closeOnBackdrop = true,
-  title,
-  children,
-}: {
-  visible: boolean;
-  onClose(): void;
-  closeOnBackdrop?: boolean;
-  title?: string;
-  children: React.ReactNode;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-        onPress={closeOnBackdrop ? onClose : undefined}
-        accessibilityLabel="Close"
-      />
-      <View
-        style={[styles.sheet, { backgroundColor: colors.surface }]}
-        role="dialog"
-        aria-label={title}
-      >
-        {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
-        {children}
-      </View>
-    </Modal>
-  );
-}
-
-function Entry({ label, onPress, danger }: { label: string; onPress(): void; danger?: boolean }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.entry}>
-      <Text style={{ color: danger ? '#EF4444' : colors.text, fontSize: 16 }}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function AttachMenu(props: {
   visible: boolean;
@@ -63,6 +23,7 @@ export function AttachMenu(props: {
   onPhoto(): void;
   onDocument(): void;
   onVoice(): void;
+  onMediaHub(): void;
 }) {
   const pick = (action: () => void) => () => {
     props.onClose();
@@ -74,6 +35,7 @@ export function AttachMenu(props: {
         <Entry label="Photo" onPress={pick(props.onPhoto)} />
         <Entry label="Document" onPress={pick(props.onDocument)} />
         <Entry label="Voice Note" onPress={pick(props.onVoice)} />
+        <Entry label="Media Hub" onPress={pick(props.onMediaHub)} />
       </View>
     </Sheet>
   );
@@ -202,10 +164,6 @@ export function ImageViewer({ uri, onClose }: { uri: string | null; onClose(): v
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16, gap: 4 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  entry: { paddingVertical: 12, paddingHorizontal: 4 },
   menuRow: { flexDirection: 'row', justifyContent: 'space-around' },
   emojiRow: { flexDirection: 'row', justifyContent: 'space-around' },
   emoji: { padding: 8, borderRadius: 20 },

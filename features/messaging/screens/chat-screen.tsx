@@ -27,6 +27,7 @@ import { openableAddress } from '@/services/platform/links';
 
 import { deleteMessage, editMessage, fetchConversations, forwardMessage } from '../api';
 import { ChatHeader, DescriptionBanner, SearchBar } from '../components/chat-header';
+import { DetailsSheets, useDetailsSheets } from '../details/components/details-sheets';
 import { Composer } from '../components/composer';
 import { MessageBubble } from '../components/message-bubble';
 import {
@@ -126,7 +127,12 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
     'Y'
   ).toUpperCase();
 
-  const openDetails = useCallback(() => triggerHaptic('selection'), []);
+  const sheets = useDetailsSheets();
+  const openSheets = sheets.open;
+  const openDetails = useCallback(() => {
+    triggerHaptic('selection');
+    openSheets(conversation);
+  }, [conversation, openSheets]);
 
   const startDirectCall = useCallback(
     (type: 'audio' | 'video') => {
@@ -431,6 +437,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
         onPhoto={() => void media.pickAndUploadPhoto()}
         onDocument={() => void media.pickAndUploadFile()}
         onVoice={() => void media.startVoiceRecording()}
+        onMediaHub={() => sheets.setShared(true)}
       />
       <ActionsSheet
         visible={!!target}
@@ -467,6 +474,14 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
         targets={targets}
         onPick={(targetId) => void confirmForward(targetId)}
         onCancel={() => setForwarding(null)}
+      />
+      <DetailsSheets
+        conversationId={id}
+        conversation={conversation}
+        userId={userId}
+        sheets={sheets}
+        onSearch={() => setSearchOpen(true)}
+        onOpenImage={(url) => setViewer(openableAddress(url))}
       />
       <ImageViewer uri={viewer} onClose={() => setViewer(null)} />
     </View>

@@ -1,5 +1,7 @@
 // The "chat" tab: the channel bar, whose educator flag comes from the permissions rather
 // than the screen's educator flag.
+import { RoomChatTab } from '@/features/messaging/channel/room-chat-tab';
+
 import { RoomChatView } from '../components/chat/room-chat-view';
 import { chatEducator } from '../lib/room-stage';
 import type { RoomTabBodyProps } from './tab-bodies';
@@ -15,6 +17,7 @@ export function RoomChatBody(props: RoomTabBodyProps) {
       isEducator={chatEducator(permissions)}
       onJoinVoice={onJoinVoice}
       onOpenSearch={props.onOpenSearch}
+      renderChat={(panel) => <RoomChatTab {...panel} />}
     />
   );
 }

@@ -11,7 +11,34 @@ import type { StandInContext } from '../context.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { fieldReader, objectBody } from '../http/validate.ts';
+import { demoAccount } from '../seed.ts';
 import { turnCredentials } from '../turn.ts';
+
+// Past calls the history shows beside the calls of this run; they are no call records, so
+// nothing can answer or end them.
+function seededHistory(now: number): StoredCall[] {
+  const teacher = demoAccount('teacher').id;
+  const past = (id: string, fields: Partial<StoredCall>, hoursAgo: number): StoredCall => ({
+    id,
+    caller_id: teacher,
+    callee_id: teacher,
+    status: 'ended',
+    type: 'audio',
+    provider: 'webrtc',
+    duration_seconds: 0,
+    created_at: new Date(now - hoursAgo * 3_600_000).toISOString(),
+    connected: false,
+    ...fields,
+  });
+  return [
+    past('seed-call-missed', { caller_id: demoAccount('student').id, status: 'missed' }, 3),
+    past(
+      'seed-call-video',
+      { callee_id: demoAccount('admin').id, type: 'video', duration_seconds: 3725 },
+      50,
+    ),
+  ];
+}
 
 const END_REASONS = ['hangup', 'missed', 'declined', 'busy', 'remote_ended'] as const;
 
@@ -70,7 +97,7 @@ export function registerCallRoutes(router: Router, ctx: StandInContext): void {
       100,
       Math.max(1, Number.parseInt(String(req.query.limit ?? '30'), 10) || 30),
     );
-    const calls = [...callRecords(ctx.store).calls.values()]
+    const calls = [...callRecords(ctx.store).calls.values(), ...seededHistory(ctx.now())]
       .filter((call) => isParty(call, me))
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
       .slice(0, limit)

@@ -137,7 +137,11 @@ describe('the socket side', () => {
     const b = await joined(teacher);
     const typing = next(b, 'typing:start');
     a.emit('typing:start', { conversationId: DEMO_DM_ID });
-    expect(await typing).toEqual({ conversationId: DEMO_DM_ID, userId: student.id });
+    expect(await typing).toEqual({
+      conversationId: DEMO_DM_ID,
+      userId: student.id,
+      userName: student.profile.full_name,
+    });
 
     const echoes = [next(a, 'message:new'), next(b, 'message:new'), next(b, 'chat:message')];
     await post(student, { body: 'hello', client_message_id: 'k9' });

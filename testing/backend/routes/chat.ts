@@ -12,10 +12,19 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
 import { blockedEitherWay, peopleRecords } from './people-records.ts';
+import {
+  mayModerateRoomChat,
+  mayPostInRoomChat,
+  roomChatMembers,
+  roomConversationOf,
+} from '../room-chat-records.ts';
+import { assignmentWorld } from '../room-assignment-records.ts';
+import { registerChatGroupRoutes } from './chat-groups.ts';
+import { STORAGE_PATH } from '../http/storage.ts';
 
 export type ConversationRecord = {
   id: string;
-  kind: 'dm' | 'group';
+  kind: 'dm' | 'group' | 'room';
   member_ids: string[];
   admin_ids: string[];
   title: string | null;
@@ -26,6 +35,7 @@ export type ConversationRecord = {
 };
 
 export type StoredAttachment = {
+  id?: string;
   url: string;
   type: string;
   name?: string;
@@ -53,7 +63,7 @@ export type StoredChatMessage = {
 
 type Upload = { bytes: Buffer; contentType: string; conversationId: string };
 
-type ChatState = {
+export type ChatState = {
   conversations: ConversationRecord[];
   messages: StoredChatMessage[];
   /** Per message, the users who deleted it for themselves. */
@@ -67,6 +77,7 @@ type ChatState = {
 
 export const DEMO_DM_ID = 'demo-dm-student-teacher';
 export const DEMO_GROUP_ID = 'demo-group-study';
+export const DEMO_STAFF_DM_ID = 'demo-dm-admin-teacher';
 export const MESSAGE_BODY_MAX = 4000;
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 // Base64 grows a file by a third; JSON adds a little.
@@ -94,6 +105,17 @@ function seeded(): ChatState {
         updated_at: at,
       },
       {
+        id: DEMO_STAFF_DM_ID,
+        kind: 'dm',
+        member_ids: [admin, teacher],
+        admin_ids: [],
+        title: null,
+        description: null,
+        created_by: admin,
+        created_at: at,
+        updated_at: '2026-01-06T03:00:00.000Z',
+      },
+      {
         id: DEMO_GROUP_ID,
         kind: 'group',
         member_ids: [admin, student, teacher],
@@ -105,7 +127,24 @@ function seeded(): ChatState {
         updated_at: at,
       },
     ],
-    messages: [],
+    messages: [
+      // The teacher has three unread messages from the admin.
+      ...[
+        'Can you review the lab schedule?',
+        'The projector in Lab 3 is fixed.',
+        'See you at the staff meeting.',
+      ].map((body, index) => ({
+        id: `demo-admin-teacher-${index + 1}`,
+        conversation_id: DEMO_STAFF_DM_ID,
+        sender_id: admin,
+        body,
+        created_at: `2026-01-06T0${index + 1}:00:00.000Z`,
+        reply_to_message_id: null,
+        attachment: null,
+        reactions: [],
+        delivery_status: 'sent',
+      })),
+    ],
     hiddenFor: new Map(),
     reads: new Map(),
     settings: new Map(),
@@ -113,7 +152,7 @@ function seeded(): ChatState {
   };
 }
 
-function chatOf(store: Store): ChatState {
+export function chatOf(store: Store): ChatState {
   let state = chatByUsers.get(store.users);
   if (!state) {
     state = seeded();
@@ -124,6 +163,38 @@ function chatOf(store: Store): ChatState {
 
 export function conversationRecords(store: Store): ConversationRecord[] {
   return chatOf(store).conversations;
+}
+
+/** A stored conversation, or a room channel's conversation, recorded the first time it is asked for. */
+export function findConversation(store: Store, id: string): ConversationRecord | undefined {
+  const records = conversationRecords(store);
+  const stored = records.find((entry) => entry.id === id);
+  if (stored) return stored;
+  const room = roomConversationOf(store, id);
+  if (!room) return undefined;
+  const record: ConversationRecord = {
+    id,
+    kind: 'room',
+    member_ids: [],
+    admin_ids: [],
+    title:
+      room.channel && !room.channel.is_default
+        ? `${room.room.title} #${room.channel.name}`
+        : room.room.title,
+    description: room.channel?.description || null,
+    created_by: room.room.owner_id,
+    created_at: room.room.created_at ?? new Date().toISOString(),
+    updated_at: room.room.created_at ?? new Date().toISOString(),
+  };
+  records.push(record);
+  return record;
+}
+
+/** Who belongs to a conversation now: a room's follow the room's roles. */
+export function memberIdsOf(store: Store, record: ConversationRecord): string[] {
+  if (record.kind !== 'room') return record.member_ids;
+  const room = roomConversationOf(store, record.id);
+  return room ? roomChatMembers(room.room, room.channel) : [];
 }
 
 /** Copies of one conversation's stored records, oldest first. */
@@ -151,6 +222,20 @@ export function seedStoredMessages(
       ...message,
     });
   }
+}
+
+/** A message as the service sends it: with its author's public profile. */
+export function withSender(store: Store, message: StoredChatMessage) {
+  const profile = store.profiles.get(message.sender_id);
+  return {
+    ...message,
+    sender: {
+      id: message.sender_id,
+      full_name: profile?.full_name ?? null,
+      username: profile?.username ?? null,
+      avatar_url: profile?.avatar_url ?? null,
+    },
+  };
 }
 
 export function conversationChannel(conversationId: string): string {
@@ -201,10 +286,14 @@ function asSeenBy(ctx: StandInContext, record: ConversationRecord, me: string) {
   };
 }
 
-function memberOf(ctx: StandInContext, conversationId: string, me: string): ConversationRecord {
-  const record = conversationRecords(ctx.store).find((entry) => entry.id === conversationId);
+export function memberOf(
+  ctx: StandInContext,
+  conversationId: string,
+  me: string,
+): ConversationRecord {
+  const record = findConversation(ctx.store, conversationId);
   if (!record) throw notFound('Conversation not found.');
-  if (!record.member_ids.includes(me))
+  if (!memberIdsOf(ctx.store, record).includes(me))
     throw forbidden('You are not a member of this conversation.');
   return record;
 }
@@ -215,14 +304,24 @@ function messageOfMember(ctx: StandInContext, messageId: string, me: string) {
   return { message, conversation: memberOf(ctx, message.conversation_id, me) };
 }
 
-function broadcast(ctx: StandInContext, conversationId: string, event: string, payload: object) {
+export function broadcast(
+  ctx: StandInContext,
+  conversationId: string,
+  event: string,
+  payload: object,
+) {
   ctx.sockets.emitToChannel(conversationChannel(conversationId), event, {
     conversationId,
     ...payload,
   });
 }
 
-function readAttachment(raw: unknown, ownOrigin: string): StoredAttachment | null {
+function readAttachment(
+  raw: unknown,
+  ownOrigin: string,
+  conversationId: string,
+  store: Store,
+): StoredAttachment | null {
   if (raw === null || raw === undefined) return null;
   if (typeof raw !== 'object' || Array.isArray(raw)) {
     throw validationError({ attachment: ['Expected an object or null'] });
@@ -231,8 +330,9 @@ function readAttachment(raw: unknown, ownOrigin: string): StoredAttachment | nul
   if (typeof value.type !== 'string' || !CLIENT_ATTACHMENT_TYPES.has(value.type)) {
     throw validationError({ attachment: ['Expected a type of image, file or voice'] });
   }
-  // Only this service's own uploads travel in messages.
-  if (typeof value.url !== 'string' || !value.url.startsWith(`${ownOrigin}/api/v1/chat/files/`)) {
+  // Only this service's own uploads travel in messages: a Base64 upload, or an object that a
+  // ticket of this conversation issued and that was then uploaded.
+  if (typeof value.url !== 'string' || !isOwnUpload(value.url, ownOrigin, conversationId, store)) {
     throw validationError({ attachment: ['Expected an uploaded file'] });
   }
   const text = (field: string) =>
@@ -242,6 +342,7 @@ function readAttachment(raw: unknown, ownOrigin: string): StoredAttachment | nul
       ? Math.max(0, Math.round(value[field] as number))
       : undefined;
   return {
+    id: randomUUID(),
     url: value.url,
     type: value.type,
     name: text('name'),
@@ -251,14 +352,27 @@ function readAttachment(raw: unknown, ownOrigin: string): StoredAttachment | nul
   };
 }
 
-function bodyOf(req: Request): Record<string, unknown> {
+function isOwnUpload(url: string, origin: string, conversationId: string, store: Store): boolean {
+  if (url.startsWith(`${origin}/api/v1/chat/files/`)) return true;
+  const prefix = `${origin}${STORAGE_PATH}/`;
+  if (!url.startsWith(prefix)) return false;
+  const object = assignmentWorld(store).objects.get(url.slice(prefix.length).split('?')[0] ?? '');
+  return !!object?.body && object.roomId === chatObjectScope(conversationId);
+}
+
+/** The scope that chat tickets record on their storage objects. */
+export function chatObjectScope(conversationId: string): string {
+  return `conversation:${conversationId}`;
+}
+
+export function bodyOf(req: Request): Record<string, unknown> {
   const body = req.body as unknown;
   return body && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
 }
 
-function param(req: Request, name: string): string {
+export function param(req: Request, name: string): string {
   return String(req.params[name] ?? '');
 }
 
@@ -336,7 +450,7 @@ function details(ctx: StandInContext, record: ConversationRecord, me: string) {
     description: record.description,
     is_admin: record.admin_ids.includes(me),
     created_by: record.created_by,
-    members: record.member_ids.map((userId) => {
+    members: memberIdsOf(ctx.store, record).map((userId) => {
       const profile = ctx.store.profiles.get(userId);
       const admin = record.admin_ids.includes(userId);
       return {
@@ -369,7 +483,7 @@ function registerConversationRoutes(router: Router, ctx: StandInContext): void {
 
   router.get('/chat/conversations', requireUser(ctx), (_req, res) => {
     const conversations = conversationRecords(ctx.store)
-      .filter((record) => record.member_ids.includes(me(res)))
+      .filter((record) => memberIdsOf(ctx.store, record).includes(me(res)))
       .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
       .map((record) => asSeenBy(ctx, record, me(res)));
     res.json({ conversations });
@@ -434,18 +548,32 @@ function registerConversationRoutes(router: Router, ctx: StandInContext): void {
   });
 }
 
+function markDeleted(message: StoredChatMessage): void {
+  message.body = 'This message was deleted.';
+  message.attachment = null;
+  message.deleted = true;
+}
+
 function registerMessageRoutes(router: Router, ctx: StandInContext): void {
   const me = (res: Response) => signedInUser(res).user.id;
   const state = () => chatOf(ctx.store);
 
   router.get('/chat/conversations/:id/messages', requireUser(ctx), (req, res) => {
     const record = memberOf(ctx, param(req, 'id'), me(res));
-    res.json({ messages: visibleMessages(state(), record.id, me(res)) });
+    res.json({
+      messages: visibleMessages(state(), record.id, me(res)).map((m) => withSender(ctx.store, m)),
+    });
   });
 
   router.post('/chat/conversations/:id/messages', requireUser(ctx), (req, res) => {
     const sender = me(res);
     const record = memberOf(ctx, param(req, 'id'), sender);
+    const room = record.kind === 'room' ? roomConversationOf(ctx.store, record.id) : null;
+    if (room && !mayPostInRoomChat(room, sender)) {
+      throw forbidden(
+        'Only teachers and room administrators can post in this announcement channel.',
+      );
+    }
     const body = bodyOf(req);
     const text = typeof body.body === 'string' ? body.body.trim() : '';
     if (body.body !== undefined && typeof body.body !== 'string') {
@@ -454,7 +582,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     if (text.length > MESSAGE_BODY_MAX) {
       throw validationError({ body: [`At most ${MESSAGE_BODY_MAX} characters`] });
     }
-    const attachment = readAttachment(body.attachment, ctx.origin());
+    const attachment = readAttachment(body.attachment, ctx.origin(), record.id, ctx.store);
     if (!text && !attachment) throw validationError({ body: ['A message needs text or a file'] });
     const clientId =
       typeof body.client_message_id === 'string' ? body.client_message_id : undefined;
@@ -468,7 +596,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
         )
       : undefined;
     if (repeat) {
-      res.json(repeat);
+      res.json(withSender(ctx.store, repeat));
       return;
     }
     const replyTo =
@@ -493,11 +621,15 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     };
     state().messages.push(message);
     record.updated_at = now;
-    broadcast(ctx, record.id, 'message:new', message);
-    for (const memberId of record.member_ids) {
-      ctx.sockets.emitToUser(memberId, 'chat:message', { conversationId: record.id, message });
+    const sent = withSender(ctx.store, message);
+    broadcast(ctx, record.id, 'message:new', sent);
+    for (const memberId of memberIdsOf(ctx.store, record)) {
+      ctx.sockets.emitToUser(memberId, 'chat:message', {
+        conversationId: record.id,
+        message: sent,
+      });
     }
-    res.status(201).json(message);
+    res.status(201).json(sent);
   });
 
   router.patch('/chat/conversations/:id/read', requireUser(ctx), (req, res) => {
@@ -537,13 +669,25 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
 
   router.delete('/chat/messages/:messageId', requireUser(ctx), (req, res) => {
     const userId = me(res);
-    const { message } = messageOfMember(ctx, param(req, 'messageId'), userId);
-    if (bodyOf(req).deleteForAll === true) {
+    const { message, conversation } = messageOfMember(ctx, param(req, 'messageId'), userId);
+    const scope = bodyOf(req).deleteForAll;
+    const room =
+      conversation.kind === 'room' ? roomConversationOf(ctx.store, conversation.id) : null;
+    if (room && scope === undefined) {
+      // A channel deletion names no scope: it is for everyone, by the author or room staff.
+      if (message.sender_id !== userId && !mayModerateRoomChat(room, userId)) {
+        throw forbidden("Only room staff can delete other people's messages.");
+      }
+      markDeleted(message);
+      broadcast(ctx, message.conversation_id, 'message:deleted', {
+        messageId: message.id,
+        deletedForAll: true,
+      });
+      broadcast(ctx, message.conversation_id, 'message:delete', { messageId: message.id });
+    } else if (scope === true) {
       if (message.sender_id !== userId)
         throw forbidden('Only your own messages can be deleted for everyone.');
-      message.body = 'This message was deleted.';
-      message.attachment = null;
-      message.deleted = true;
+      markDeleted(message);
       broadcast(ctx, message.conversation_id, 'message:deleted', {
         messageId: message.id,
         deletedForAll: true,
@@ -660,6 +804,7 @@ export function registerChatRoutes(router: Router, ctx: StandInContext): void {
   registerConversationRoutes(router, ctx);
   registerMessageRoutes(router, ctx);
   registerUploadRoutes(router, ctx);
+  registerChatGroupRoutes(router, ctx);
 }
 
 /** For socket handlers: whether a user belongs to a conversation. */
@@ -668,7 +813,6 @@ export function isConversationMember(
   conversationId: string,
   userId: string,
 ): boolean {
-  return conversationRecords(store).some(
-    (record) => record.id === conversationId && record.member_ids.includes(userId),
-  );
+  const record = findConversation(store, conversationId);
+  return !!record && memberIdsOf(store, record).includes(userId);
 }

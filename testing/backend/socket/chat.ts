@@ -1,30 +1,38 @@
-// The conversation screen's channel: members join and leave it, and typing marks are relayed
-// to the other members in it, naming the conversation and the typist.
+// The conversations' channels: members join and leave them (the conversation screen with
+// "conversation:join", the channel chat panel with "join_conversation"), and typing marks are
+// relayed to the other members in the channel, naming the conversation, the typist and the
+// typist's name as the profile gives it.
 
 import { conversationChannel, isConversationMember } from '../routes/chat.ts';
 import type { SocketFeature } from './features.ts';
 
-function conversationIdOf(payload: unknown): string | null {
-  const id = (payload as { conversationId?: unknown } | null)?.conversationId;
-  return typeof id === 'string' && id ? id : null;
+function idOf(payload: unknown, field: 'conversationId' | 'conversation_id'): string | null {
+  const id = (payload as Record<string, unknown> | null)?.[field];
+  return typeof id === 'string' && id && id.length <= 200 ? id : null;
 }
 
 export const chatFeature: SocketFeature = (socket, ctx) => {
   const { userId } = socket.data;
-  socket.on('conversation:join', (payload: unknown) => {
-    const id = conversationIdOf(payload);
+  const join = (id: string | null) => {
     if (id && isConversationMember(ctx.store, id, userId))
       void socket.join(conversationChannel(id));
-  });
-  socket.on('conversation:leave', (payload: unknown) => {
-    const id = conversationIdOf(payload);
+  };
+  const leave = (id: string | null) => {
     if (id) void socket.leave(conversationChannel(id));
-  });
+  };
+  socket.on('conversation:join', (payload: unknown) => join(idOf(payload, 'conversationId')));
+  socket.on('conversation:leave', (payload: unknown) => leave(idOf(payload, 'conversationId')));
+  socket.on('join_conversation', (payload: unknown) => join(idOf(payload, 'conversation_id')));
+  socket.on('leave_conversation', (payload: unknown) => leave(idOf(payload, 'conversation_id')));
   for (const event of ['typing:start', 'typing:stop']) {
     socket.on(event, (payload: unknown) => {
-      const id = conversationIdOf(payload);
+      const id = idOf(payload, 'conversationId');
       if (!id || !socket.rooms.has(conversationChannel(id))) return;
-      socket.to(conversationChannel(id)).emit(event, { conversationId: id, userId });
+      const profile = ctx.store.profiles.get(userId);
+      const userName = profile?.full_name || profile?.username || undefined;
+      socket
+        .to(conversationChannel(id))
+        .emit(event, { conversationId: id, userId, ...(userName ? { userName } : {}) });
     });
   }
 };

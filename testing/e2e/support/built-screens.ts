@@ -70,6 +70,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('rooms.search'),
   },
   {
+    name: 'inbox',
+    path: '/inbox',
+    ready: (page) => page.getByTestId('inbox.row').first(),
+  },
+  {
     name: 'a room',
     path: '/room/room-python-foundations',
     ready: (page) => page.getByText('Python Foundations').first(),

@@ -1,0 +1,91 @@
+// The new-chat composer's texts and requests: people rows from search hits or connections,
+// the selection chips and the creation bodies.
+import type { PersonSummary } from '@/features/people/types';
+
+export type ComposerMode = 'direct' | 'group';
+
+export interface PersonHit {
+  id: string;
+  title?: string | null;
+  subtitle?: string | null;
+  imageUrl?: string | null;
+}
+
+export interface PersonRow {
+  id: string;
+  name: string;
+  initial: string;
+  picture: string | null;
+  detail: string | null;
+}
+
+const initialOf = (text: string | null | undefined) => (text?.[0] ?? 'U').toUpperCase();
+
+export function hitRow(hit: PersonHit): PersonRow {
+  return {
+    id: hit.id,
+    name: hit.title || 'Orvanta Student',
+    initial: initialOf(hit.title),
+    picture: hit.imageUrl || null,
+    detail: hit.subtitle || null,
+  };
+}
+
+export function connectionRow(person: PersonSummary): PersonRow {
+  return {
+    id: person.id,
+    name: person.full_name || person.username || 'Orvanta Student',
+    initial: initialOf(person.full_name || person.username),
+    picture: person.avatar_url || null,
+    detail: person.headline || null,
+  };
+}
+
+export function listLabel(mode: ComposerMode, search: string): string {
+  if (search.trim()) return 'SEARCH RESULTS';
+  return mode === 'group' ? 'SELECT PARTICIPANTS' : 'MY CONNECTIONS / SELECT PEER';
+}
+
+/** The typed text as it was typed, blanks included. */
+export const noMatchText = (typed: string) => `No students found matching "${typed}".`;
+
+export interface Chip {
+  id: string;
+  /** The name's first word. */
+  label: string;
+  picture: string | null;
+  initial: string;
+}
+
+/** A selected id looked up among the connections first, then the current search hits. */
+export function chipOf(
+  id: string,
+  connections: readonly PersonSummary[],
+  hits: readonly PersonHit[],
+): Chip {
+  const person = connections.find((entry) => entry.id === id);
+  const hit = hits.find((entry) => entry.id === id);
+  const name = person?.full_name || hit?.title || 'Member';
+  return {
+    id,
+    label: name.split(' ')[0] || name,
+    picture: person?.avatar_url || hit?.imageUrl || null,
+    initial: name[0]!.toUpperCase(),
+  };
+}
+
+export function toggledSelection(selected: readonly string[], id: string): string[] {
+  return selected.includes(id) ? selected.filter((entry) => entry !== id) : [...selected, id];
+}
+
+export type CreateBody =
+  | { kind: 'dm'; participantId: string }
+  | { kind: 'group'; participantIds: string[]; title: string };
+
+export const directBody = (participantId: string): CreateBody => ({ kind: 'dm', participantId });
+
+export const groupBody = (selected: readonly string[], name: string): CreateBody => ({
+  kind: 'group',
+  participantIds: [...selected],
+  title: name.trim() || 'Study Group',
+});

@@ -1,0 +1,83 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { BOARD_ROOM_ID } from '../backend/room-records.ts';
+import { demoAccount } from '../backend/seed.ts';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+import { E2E_BASE_URL } from './settings';
+
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+const STUDENT_NAME = student.profile.full_name ?? '';
+const TEACHER_NAME = teacher.profile.full_name ?? '';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function openChat(browser: Browser, who: 'student' | 'teacher'): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await signInAs(page, who);
+  await page.goto(`/room/${BOARD_ROOM_ID}`);
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(page.getByTestId('rooms.chat.channel')).toHaveText('general');
+  await expect(page.getByText('No messages yet')).toBeVisible();
+  return page;
+}
+
+const bubbles = (page: Page, text: string) =>
+  page.getByTestId('room-chat.message').filter({ hasText: text });
+
+test('a teacher and a student chat live in a room channel', async ({ browser, request }) => {
+  const a = await openChat(browser, 'teacher');
+  const b = await openChat(browser, 'student');
+
+  await a.getByPlaceholder('Type a message...').fill('Lab starts at nine');
+  await a.getByRole('button', { name: 'Send message' }).click();
+  await expect(bubbles(a, 'Lab starts at nine')).toHaveCount(1);
+  await expect(bubbles(a, 'Lab starts at nine').getByLabel('Sent')).toBeVisible();
+  await expect(bubbles(b, 'Lab starts at nine')).toHaveCount(1);
+  await expect(bubbles(b, 'Lab starts at nine')).toContainText(TEACHER_NAME);
+
+  await b.getByPlaceholder('Type a message...').pressSequentially('On my way');
+  await expect(a.getByTestId('room-chat.typing')).toHaveText(`${STUDENT_NAME} is typing…`);
+  await b.getByRole('button', { name: 'Send message' }).click();
+  await expect(bubbles(a, 'On my way')).toHaveCount(1);
+  await expect(a.getByTestId('room-chat.typing')).toHaveCount(0);
+
+  // The teacher reacts to the student's message; the student sees the chip.
+  const target = bubbles(a, 'On my way').getByText('On my way', { exact: true });
+  await target.hover();
+  await a.mouse.down();
+  await a.waitForTimeout(500);
+  await a.mouse.up();
+  const sheet = a.getByRole('dialog', { name: 'Message Actions' });
+  await expect(
+    sheet.getByRole('button', { name: 'Delete Message (Staff Moderation)' }),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'React 🔥' }).click();
+  await expect(bubbles(a, 'On my way').getByRole('button', { name: '🔥 1' })).toBeVisible();
+  await expect(bubbles(b, 'On my way').getByRole('button', { name: '🔥 1' })).toBeVisible();
+
+  // An announcement channel: read-only for the student.
+  const { access_token: token } = await standIn.session(request, teacher.email);
+  const made = await request.post(`${E2E_BASE_URL}/api/v1/rooms/${BOARD_ROOM_ID}/channels`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { name: 'news', type: 'announcement' },
+  });
+  expect(made.status()).toBe(201);
+  await b.getByRole('button', { name: 'Channel #general' }).click();
+  await b
+    .getByRole('dialog', { name: 'ROOM CHANNELS' })
+    .getByRole('button', { name: '#news' })
+    .click();
+  await expect(b.getByTestId('rooms.chat.channel')).toHaveText('news');
+  await expect(b.getByPlaceholder('Only educators can post announcements')).toBeVisible();
+  await expect(
+    b.getByText('Announcements Channel: Read-only for learners. Only educators post here.'),
+  ).toBeVisible();
+  for (const name of ['Add attachment', 'Attach file', 'Record voice note', 'Send message']) {
+    await expect(b.getByRole('button', { name })).toBeDisabled();
+  }
+});
