@@ -15,7 +15,7 @@ import type { Store } from './store.ts';
 import type { ProfileRecord, SkillName } from './types.ts';
 
 export type DemoAccount = {
-  key: 'student' | 'teacher' | 'admin' | 'newcomer' | 'explorer';
+  key: 'student' | 'teacher' | 'admin' | 'newcomer' | 'explorer' | 'moderator';
   id: string;
   email: string;
   guidedTour: boolean;
@@ -143,6 +143,29 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     },
     skillsKnown: [],
     skillsWanted: [{ name: 'Public Speaking' }],
+  },
+  {
+    key: 'moderator',
+    id: '9a3c5e71-2b8d-4f60-a1e4-5c7b9d0f2e83',
+    email: 'moderator@orvanta.test',
+    guidedTour: false,
+    profile: {
+      ...settled,
+      full_name: 'Imran Siddiqui',
+      username: 'imran.siddiqui',
+      bio: 'Keeps the campus feed and study rooms safe.',
+      department: 'Office of Student Affairs',
+      batch: null,
+      reputation: 150,
+      research_interests: [],
+      roles: ['moderator'],
+      role: 'student',
+      onboarding_mission: 'both',
+      // Staff keep out of search and suggestions, so the seeded people lists stay as they are.
+      profile_visibility: 'private',
+    },
+    skillsKnown: [],
+    skillsWanted: [],
   },
 ];
 

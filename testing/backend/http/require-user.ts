@@ -3,6 +3,7 @@ import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 import { bearerToken } from '../auth/sessions.ts';
 import type { AccessFailure } from '../auth/sessions.ts';
+import { isSuspended } from '../admin-records.ts';
 import type { StandInContext } from '../context.ts';
 import type { AuthUserRecord, SessionRecord } from '../store.ts';
 import { sendError } from './errors.ts';
@@ -45,6 +46,11 @@ export function requireUser(
     if (!checked.ok) {
       const refusal = REFUSALS[checked.reason];
       sendError(res, 401, refusal.message, refusal.code);
+      return;
+    }
+    // A suspended account keeps its session but the service refuses its calls.
+    if (isSuspended(ctx.store, checked.user.id)) {
+      sendError(res, 403, 'This account is suspended.', 'account_suspended');
       return;
     }
     const signedIn: SignedInUser = { user: checked.user, session: checked.session };

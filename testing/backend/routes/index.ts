@@ -4,6 +4,7 @@ import type { Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAchievementRoutes } from './achievements.ts';
+import { registerAdminRoutes } from './admin.ts';
 import { registerActivityRoutes } from './activity.ts';
 import { registerChallengeRoutes } from './challenges.ts';
 import { registerProgressRoutes } from './progress.ts';
@@ -68,6 +69,7 @@ export type RouteModule = (router: Router, ctx: StandInContext) => void;
 // A new family goes into its own file and one line here.
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppVersionRoutes,
+  registerAdminRoutes,
   registerProfileRoutes,
   registerOnboardingRoutes,
   registerAvatarRoutes,

@@ -413,6 +413,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('clubs.recruitment.card.club-recruit-2026'),
   },
   {
+    // Signed in as a student, the console turns the visitor away without asking "/admin".
+    name: 'admin console',
+    path: '/admin',
+    ready: (page) => page.getByText('Access denied'),
+  },
+  {
     name: 'the club control centre',
     path: '/club/manage',
     ready: (page) => page.getByText('Club Control Center'),

@@ -1,0 +1,79 @@
+// The console's calls under "/admin". Ids go into paths through apiPath; a filter goes into
+// its query as one encoded component, an empty one as an empty value ("q=").
+import { api, apiPath } from '@/services/api';
+import { json, memberOr } from '@/services/rest/answer';
+
+import {
+  announcementBody,
+  decisionBody,
+  roleBody,
+  statusBody,
+  widgetSwitchBody,
+} from './lib/admin-bodies';
+import type {
+  AdminAnnouncement,
+  AdminStats,
+  AdminUserEntry,
+  DashboardWidgetConfig,
+  ModerationReport,
+  ReportDecision,
+} from './types';
+
+export const usersPath = (search: string) => `/admin/users?q=${encodeURIComponent(search)}`;
+
+export async function fetchAdminStats(signal?: AbortSignal): Promise<AdminStats | null> {
+  return api<AdminStats | null>('/admin/stats', { signal });
+}
+
+export async function fetchAdminReports(signal?: AbortSignal): Promise<ModerationReport[]> {
+  return memberOr<ModerationReport[]>(await api('/admin/reports', { signal }), 'reports', []);
+}
+
+export async function fetchAdminUsers(
+  search: string,
+  signal?: AbortSignal,
+): Promise<AdminUserEntry[]> {
+  return memberOr<AdminUserEntry[]>(await api(usersPath(search), { signal }), 'users', []);
+}
+
+export async function fetchWidgetConfigs(signal?: AbortSignal): Promise<DashboardWidgetConfig[]> {
+  return memberOr<DashboardWidgetConfig[]>(
+    await api('/admin/dashboard-configs', { signal }),
+    'configs',
+    [],
+  );
+}
+
+export async function fetchAnnouncements(signal?: AbortSignal): Promise<AdminAnnouncement[]> {
+  return memberOr<AdminAnnouncement[]>(
+    await api('/admin/announcements', { signal }),
+    'announcements',
+    [],
+  );
+}
+
+export async function decideReport(id: string, decision: ReportDecision): Promise<void> {
+  await api(apiPath`/admin/reports/${id}`, { method: 'PATCH', body: json(decisionBody(decision)) });
+}
+
+export async function changeAccountStatus(user: AdminUserEntry): Promise<void> {
+  await api(apiPath`/admin/users/${user.id}/status`, {
+    method: 'PATCH',
+    body: json(statusBody(user)),
+  });
+}
+
+export async function changeModeratorRole(user: AdminUserEntry): Promise<void> {
+  await api(apiPath`/admin/users/${user.id}/roles`, { method: 'PUT', body: json(roleBody(user)) });
+}
+
+export async function switchWidget(config: DashboardWidgetConfig): Promise<void> {
+  await api(apiPath`/admin/dashboard-configs/${config.id}`, {
+    method: 'PATCH',
+    body: json(widgetSwitchBody(config)),
+  });
+}
+
+export async function publishAnnouncement(title: string, body: string): Promise<void> {
+  await api('/admin/announcements', { method: 'POST', body: json(announcementBody(title, body)) });
+}

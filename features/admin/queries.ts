@@ -1,0 +1,57 @@
+// Cache keys and read options of the console. Each family is invalidated by its first element,
+// which covers every filter variant of it.
+import { queryOptions } from '@tanstack/react-query';
+
+import {
+  fetchAdminReports,
+  fetchAdminStats,
+  fetchAdminUsers,
+  fetchAnnouncements,
+  fetchWidgetConfigs,
+} from './api';
+
+export const adminKeys = {
+  stats: () => ['admin-stats'] as const,
+  reports: () => ['admin-reports'] as const,
+  users: {
+    all: () => ['admin-users'] as const,
+    search: (search: string) => ['admin-users', search] as const,
+  },
+  dashboardConfigs: () => ['admin-dashboard-configs'] as const,
+  announcements: () => ['admin-announcements'] as const,
+};
+
+export const adminStatsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.stats(),
+    queryFn: ({ signal }) => fetchAdminStats(signal),
+    enabled,
+  });
+
+export const adminReportsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.reports(),
+    queryFn: ({ signal }) => fetchAdminReports(signal),
+    enabled,
+  });
+
+export const adminUsersQuery = (search: string, enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.users.search(search),
+    queryFn: ({ signal }) => fetchAdminUsers(search, signal),
+    enabled,
+  });
+
+export const widgetConfigsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.dashboardConfigs(),
+    queryFn: ({ signal }) => fetchWidgetConfigs(signal),
+    enabled,
+  });
+
+export const announcementsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.announcements(),
+    queryFn: ({ signal }) => fetchAnnouncements(signal),
+    enabled,
+  });

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  installFakeRest,
+  type FakeAnswer,
+  type FakeRequest,
+  type FakeRest,
+} from '@/testing/fake-rest';
+import { renderWithProviders } from '@/testing/render';
+
+import { AdminConsoleScreen } from './admin-console-screen';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+}));
+
+const REPORTS = [
+  {
+    id: 'r1',
+    reason: 'Spam or scam',
+    details: 'Links',
+    status: 'open',
+    created_at: '2026-12-01T08:30:00Z',
+    target_user: { username: 'tanvir' },
+  },
+  { id: 'r2', reason: 'Harassment', status: 'open', created_at: '2026-12-02T08:30:00Z' },
+  { id: 'r3', reason: 'Inappropriate', status: 'dismissed', created_at: '2026-11-20T08:30:00Z' },
+];
+const USERS = [
+  {
+    id: 'u1',
+    full_name: 'Nadia Rahman',
+    username: 'nadia',
+    reputation: 120,
+    roles: [],
+    account_status: 'active',
+  },
+  {
+    id: 'u2',
+    full_name: 'Imran',
+    username: 'imran',
+    roles: ['moderator'],
+    account_status: 'suspended',
+  },
+];
+const CONFIGS = [
+  {
+    id: 'w1',
+    widget_key: 'announcements',
+    title_en: 'Announcements',
+    default_order: 1,
+    is_required: true,
+    is_enabled: true,
+  },
+];
+
+type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
+let rest: FakeRest;
+let roles: string[] | null;
+let profileAnswer: () => FakeAnswer;
+let override: Handler;
+
+beforeEach(() => {
+  roles = ['admin'];
+  profileAnswer = () => ({ body: { profile: { id: 'me', roles, is_admin: false } } });
+  override = () => undefined;
+  rest = installFakeRest((request) => {
+    const custom = override(request);
+    if (custom) return custom;
+    switch (request.pathname) {
+      case '/profiles/me':
+        return profileAnswer();
+      case '/admin/stats':
+        return { body: { totalUsers: 6, totalRooms: 4, activeSessions: 2, pendingReports: 2 } };
+      case '/admin/reports':
+        return { body: { reports: REPORTS } };
+      case '/admin/users':
+        return { body: { users: USERS } };
+      case '/admin/dashboard-configs':
+        return { body: { configs: CONFIGS } };
+      case '/admin/announcements':
+        return { body: { announcements: [] } };
+      default:
+        return { body: {} };
+    }
+  });
+});
+afterEach(() => rest.restore());
+
+const adminCalls = () => rest.calls.filter((call) => call.pathname.startsWith('/admin'));
+
+async function expectAlert(title: string, message?: string) {
+  const dialog = within(await screen.findByTestId('dialog'));
+  expect(dialog.getByText(title)).toBeOnTheScreen();
+  if (message) expect(dialog.getByText(message)).toBeOnTheScreen();
+  await fireEvent.press(dialog.getByRole('button', { name: 'OK' }));
+}
+
+describe('the gate', () => {
+  it.each([
+    ['an administrator', ['admin'], 4],
+    ['a moderator', ['moderator'], 2],
+  ])('offers %s its tabs', async (_name, given, count) => {
+    roles = given;
+    await renderWithProviders(<AdminConsoleScreen />);
+    await screen.findByTestId('admin.console');
+    expect(screen.getAllByRole('tab')).toHaveLength(count);
+    await waitFor(() => expect(rest.count('/admin/stats')).toBe(1));
+    const admin = given.includes('admin');
+    expect(rest.count('/admin/dashboard-configs')).toBe(admin ? 1 : 0);
+    expect(rest.count('/admin/announcements')).toBe(admin ? 1 : 0);
+    expect(rest.count('/admin/users?q=')).toBe(1);
+  });
+
+  it.each([
+    ['a club admin', ['club_admin']],
+    ['no roles', null],
+  ])('refuses %s and asks nothing of "/admin"', async (_name, given) => {
+    roles = given;
+    await renderWithProviders(<AdminConsoleScreen />);
+    expect(await screen.findByText('Access denied')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+    expect(adminCalls()).toHaveLength(0);
+  });
+
+  it('refuses is_admin without "admin" in roles', async () => {
+    profileAnswer = () => ({
+      body: { profile: { id: 'me', roles: [], is_admin: true, role: 'admin' } },
+    });
+    await renderWithProviders(<AdminConsoleScreen />);
+    expect(await screen.findByText('Access denied')).toBeOnTheScreen();
+    expect(adminCalls()).toHaveLength(0);
+  });
+
+  it('shows a failed profile read as an error whose retry reads it again', async () => {
+    profileAnswer = () => ({ status: 500, body: { message: 'Profile down' } });
+    await renderWithProviders(<AdminConsoleScreen />);
+    expect(await screen.findByText('Profile down')).toBeOnTheScreen();
+    profileAnswer = () => ({ body: { profile: { id: 'me', roles: ['admin'] } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('admin.console')).toBeOnTheScreen();
+    expect(rest.count('/profiles/me')).toBe(2);
+  });
+});
+
+describe('the frame', () => {
+  it('counts every report in the tab label and tints the open reports', async () => {
+    let release: () => void = () => undefined;
+    override = (request) =>
+      request.pathname === '/admin/reports'
+        ? new Promise((resolve) => (release = () => resolve({ body: { reports: REPORTS } })))
+        : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    expect(await screen.findByRole('tab', { name: 'Reports (0)' })).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await screen.findByRole('tab', { name: 'Reports (3)' })).toBeOnTheScreen();
+    expect(await screen.findByText('OPEN REPORTS')).toBeOnTheScreen();
+  });
+
+  it('draws no figures after a failed stats read', async () => {
+    override = (request) =>
+      request.pathname === '/admin/stats' ? { status: 403, body: { message: 'No' } } : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    await screen.findByRole('tab', { name: 'Reports (3)' });
+    expect(screen.queryByTestId('admin.figures')).toBeNull();
+  });
+});
+
+describe('reports and users', () => {
+  it('disables both decisions on every card while one runs, then refetches queue and figures', async () => {
+    let release: () => void = () => undefined;
+    override = (request) =>
+      request.method === 'PATCH'
+        ? new Promise((resolve) => (release = () => resolve({ body: {} })))
+        : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    const first = within(await screen.findByTestId('admin.report.r1'));
+    expect(first.getByText('Reported on', { exact: false })).toHaveTextContent(
+      /· Target: @tanvir$/,
+    );
+    expect(
+      within(screen.getByTestId('admin.report.r2')).getByText(/^Reported on/),
+    ).not.toHaveTextContent(/Target/);
+    expect(within(screen.getByTestId('admin.report.r3')).queryByRole('button')).toBeNull();
+    await fireEvent.press(first.getByRole('button', { name: 'Dismiss' }));
+    for (const button of screen.getAllByRole('button', { name: /^(Dismiss|Resolve & Action)$/ })) {
+      expect(button).toBeDisabled();
+    }
+    const before = [rest.count('/admin/reports'), rest.count('/admin/stats')];
+    await act(async () => release());
+    await expectAlert('Report Updated', 'Decision recorded with transactional audit logging.');
+    expect(rest.calls.find((call) => call.method === 'PATCH')?.body).toEqual({
+      status: 'dismissed',
+      action: 'Reviewed and dismissed',
+    });
+    await waitFor(() => expect(rest.count('/admin/reports')).toBe(before[0]! + 1));
+    expect(rest.count('/admin/stats')).toBe(before[1]! + 1);
+  });
+
+  it('sends each keystroke of the search as a new encoded key', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Users' }));
+    await fireEvent.changeText(screen.getByTestId('admin.users.search'), '@n');
+    await fireEvent.changeText(screen.getByTestId('admin.users.search'), '@n r');
+    await waitFor(() => expect(rest.count('/admin/users?q=%40n%20r')).toBe(1));
+    expect(rest.count('/admin/users?q=%40n')).toBe(1);
+  });
+
+  it('offers suspension, reactivation and the moderator role on every row', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Users' }));
+    const nadia = within(await screen.findByTestId('admin.user.u1'));
+    expect(nadia.getByText('@nadia · 120 rep · Roles: ')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('admin.user.u2')).getByText('@imran · 0 rep · Roles: moderator'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('admin.user.u2')).getByRole('button', { name: 'Reactivate' }),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('admin.user.u2')).getByRole('button', { name: 'Revoke Moderator' }),
+    ).toBeOnTheScreen();
+    await fireEvent.press(nadia.getByRole('button', { name: 'Suspend User' }));
+    await expectAlert('Status Updated');
+    expect(rest.calls.find((call) => call.pathname === '/admin/users/u1/status')?.body).toEqual({
+      status: 'suspended',
+      reason: 'Administrative suspension',
+    });
+    await fireEvent.press(nadia.getByRole('button', { name: 'Make Moderator' }));
+    await expectAlert('Roles Updated');
+    expect(rest.calls.find((call) => call.pathname === '/admin/users/u1/roles')?.body).toEqual({
+      elevatedRole: 'moderator',
+    });
+  });
+
+  it('shows a failed directory as no users', async () => {
+    roles = ['moderator'];
+    override = (request) =>
+      request.pathname === '/admin/users' ? { status: 500, body: { message: 'x' } } : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Users' }));
+    expect(await screen.findByText('No Users Found')).toBeOnTheScreen();
+  });
+});
+
+describe('widgets and broadcasts', () => {
+  it('switches a mandatory widget off and shows a refusal with the server message', async () => {
+    override = (request) =>
+      request.method === 'PATCH'
+        ? { status: 403, body: { message: 'Only administrators can do this.' } }
+        : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Widgets' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Enabled' }));
+    await expectAlert('Action Failed', 'Only administrators can do this.');
+    expect(rest.calls.find((call) => call.method === 'PATCH')?.body).toEqual({ is_enabled: false });
+  });
+
+  it('publishes the trimmed texts, clears them on success and keeps them on failure', async () => {
+    let fail = true;
+    override = (request) =>
+      request.method === 'POST'
+        ? fail
+          ? { status: 500, body: { message: 'Queue full' } }
+          : { status: 201, body: {} }
+        : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Broadcasts' }));
+    const publish = screen.getByRole('button', { name: 'Publish Broadcast' });
+    await fireEvent.changeText(screen.getByTestId('admin.broadcast.title'), '   ');
+    await fireEvent.changeText(screen.getByTestId('admin.broadcast.body'), 'Body');
+    expect(publish).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('admin.broadcast.title'), ' Exams ');
+    await fireEvent.press(publish);
+    await expectAlert('Publish Failed', 'Queue full');
+    expect(screen.getByTestId('admin.broadcast.title').props.value).toBe(' Exams ');
+    fail = false;
+    await fireEvent.press(publish);
+    await expectAlert('Broadcast Published');
+    expect(rest.calls.filter((call) => call.method === 'POST').at(-1)?.body).toEqual({
+      title_en: 'Exams',
+      title_bn: 'Exams',
+      body_en: 'Body',
+      body_bn: 'Body',
+      tone: 'info',
+    });
+    expect(screen.getByTestId('admin.broadcast.title').props.value).toBe('');
+    expect(screen.getByTestId('admin.broadcast.body').props.value).toBe('');
+  });
+});

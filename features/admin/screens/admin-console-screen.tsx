@@ -1,0 +1,104 @@
+// The admin console: the role gate, then the header, the figures, the tab row and the panel of
+// the chosen tab. The gate only decides what is offered; the service refuses the rest.
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { meQuery } from '@/features/people/profile/queries';
+import { Button, Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
+
+import { AnnouncementsPanel } from '../components/announcements-panel';
+import { ConsoleHeader } from '../components/console-header';
+import { FiguresStrip } from '../components/figures-strip';
+import { ReportsPanel } from '../components/reports-panel';
+import { TabRow } from '../components/tab-row';
+import { UsersPanel } from '../components/users-panel';
+import { WidgetsPanel } from '../components/widgets-panel';
+import { roleFlags, visibleTabs } from '../lib/console-tabs';
+import {
+  adminReportsQuery,
+  adminStatsQuery,
+  adminUsersQuery,
+  announcementsQuery,
+  widgetConfigsQuery,
+} from '../queries';
+import type { AdminConsoleTab } from '../types';
+
+export function AdminConsoleScreen() {
+  const router = useRouter();
+  const me = useQuery(meQuery());
+  const flags = roleFlags(me.data?.profile);
+  const [tab, setTab] = useState<AdminConsoleTab>('reports');
+  const [search, setSearch] = useState('');
+  const [title, setTitle] = useState('');
+  const [body, setBody] = useState('');
+  const stats = useQuery(adminStatsQuery(flags.staff));
+  const reports = useQuery(adminReportsQuery(flags.staff));
+  // The directory's first page loads with the figures, before its tab is chosen.
+  useQuery(adminUsersQuery(search, flags.staff));
+  const configs = useQuery(widgetConfigsQuery(flags.admin));
+  const announcements = useQuery(announcementsQuery(flags.admin));
+
+  if (me.isPending) {
+    return (
+      <Screen>
+        <Skeleton height={180} />
+      </Screen>
+    );
+  }
+  if (me.isError && !me.data) {
+    return (
+      <Screen>
+        <ErrorState detail={me.error.message} onRetry={() => me.refetch()} />
+      </Screen>
+    );
+  }
+  if (!flags.staff) {
+    return (
+      <Screen>
+        <Empty
+          icon="shield-lock-outline"
+          title="Access denied"
+          detail="This console is available only to moderators and administrators."
+        />
+        <Button
+          variant="secondary"
+          title="Go back"
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        />
+      </Screen>
+    );
+  }
+
+  const tabs = visibleTabs(flags).map((entry) => ({
+    id: entry.id,
+    label: entry.label(reports.data?.length ?? 0),
+  }));
+  const shown = tabs.some((entry) => entry.id === tab) ? tab : 'reports';
+
+  return (
+    <Screen>
+      <View style={styles.column} testID="admin.console">
+        <ConsoleHeader />
+        <FiguresStrip stats={stats.isError ? null : stats.data} />
+        <TabRow tabs={tabs} selected={shown} onSelect={setTab} />
+        {shown === 'reports' ? <ReportsPanel reports={reports} /> : null}
+        {shown === 'users' ? (
+          <UsersPanel search={search} onSearch={setSearch} isAdmin={flags.admin} />
+        ) : null}
+        {shown === 'widgets' ? <WidgetsPanel configs={configs} /> : null}
+        {shown === 'announcements' ? (
+          <AnnouncementsPanel
+            announcements={announcements}
+            form={{ title, body, setTitle, setBody }}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+});

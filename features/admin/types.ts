@@ -1,0 +1,64 @@
+// The admin console's records, as the "/admin" family answers them.
+
+/** The console's tabs, in the order of the tab row. */
+export type AdminConsoleTab =
+  | 'reports'
+  | 'users'
+  | 'widgets'
+  | 'announcements'
+  | 'storage'
+  | 'system'
+  | 'analytics'
+  | 'rooms'
+  | 'audit'
+  | 'clubs'
+  | 'apiKeys';
+
+export interface AdminStats {
+  totalUsers: number;
+  totalRooms: number;
+  activeSessions: number;
+  pendingReports: number;
+}
+
+/** A report filed against a person, room, post or event, as the queue lists it. */
+export interface ModerationReport {
+  id: string;
+  reason: string;
+  details?: string | null;
+  status: string;
+  created_at: string;
+  target_user?: { username?: string | null } | null;
+}
+
+export interface AdminUserEntry {
+  id: string;
+  full_name: string;
+  username: string;
+  reputation?: number | null;
+  roles?: string[] | null;
+  account_status: string;
+}
+
+export interface DashboardWidgetConfig {
+  id: string;
+  widget_key: string;
+  title_en: string;
+  default_order: number;
+  is_required: boolean;
+  is_enabled: boolean;
+}
+
+/** A published announcement as the console lists it; the home tab reads the same record. */
+export interface AdminAnnouncement {
+  id: string;
+  title_en: string;
+  title_bn?: string;
+  body_en: string;
+  body_bn?: string;
+  tone?: string;
+  is_active: boolean;
+  is_dismissible?: boolean;
+}
+
+export type ReportDecision = 'dismissed' | 'resolved';

@@ -1,0 +1,5 @@
+import { AdminConsoleScreen } from '@/features/admin/screens/admin-console-screen';
+
+export default function AdminRoute() {
+  return <AdminConsoleScreen />;
+}

@@ -1,0 +1,179 @@
+// The admin console's records: decisions on the reports that every report route files (plus
+// three seeded ones), suspended accounts, the server-wide widget settings, the console's view
+// of the announcements it published, and the audit trail of every admin write.
+import { randomUUID } from 'node:crypto';
+
+import { uuidFrom } from './auth/crypto.ts';
+import type { StandInContext } from './context.ts';
+import { eventRecords } from './event-records.ts';
+import { peopleRecords } from './routes/people-records.ts';
+import { demoAccount } from './seed.ts';
+import type { Store } from './store.ts';
+import type { DashboardWidgetKey } from './types.ts';
+
+export type ReportStatus = 'open' | 'dismissed' | 'resolved';
+
+export type AdminReport = {
+  id: string;
+  reason: string;
+  details?: string;
+  status: ReportStatus;
+  created_at: string;
+  target_user?: { id: string; username: string | null };
+};
+
+type SeededReport = Omit<AdminReport, 'target_user'> & { target_user_id?: string };
+
+export type WidgetConfig = {
+  id: string;
+  widget_key: DashboardWidgetKey;
+  title_en: string;
+  default_order: number;
+  is_required: boolean;
+  is_enabled: boolean;
+};
+
+export type AuditEntry = {
+  id: string;
+  actor_id: string;
+  action: string;
+  target: string | null;
+  created_at: string;
+};
+
+type AdminRecords = {
+  seededReports: SeededReport[];
+  /** Decisions on reports filed through the other routes, by the report's id here. */
+  decisions: Map<string, { status: ReportStatus; action: string }>;
+  suspended: Set<string>;
+  widgets: WidgetConfig[];
+  /** What the console keeps of each announcement beyond what the dashboards show. */
+  announcementMeta: Map<string, { tone: string; is_active: boolean; created_at: string }>;
+  audit: AuditEntry[];
+};
+
+const WIDGETS: readonly [DashboardWidgetKey, string, boolean][] = [
+  ['announcements', 'Announcements', true],
+  ['greeting_hero', 'Greeting', true],
+  ['profile_quest', 'Profile quest', false],
+  ['momentum_stats', 'Momentum', false],
+  ['quick_actions', 'Quick actions', false],
+  ['urgent_rooms', 'Rooms that need you', false],
+  ['recommended_peers', 'Recommended peers', false],
+  ['live_and_upcoming', 'Live and upcoming', false],
+  ['campus_events', 'Campus events', false],
+  ['research_opportunities', 'Research opportunities', false],
+  ['leaderboard_preview', 'Leaderboard preview', false],
+];
+
+function seed(): AdminRecords {
+  const student = demoAccount('student').id;
+  const explorer = demoAccount('explorer').id;
+  return {
+    seededReports: [
+      {
+        id: uuidFrom('admin-report:spam'),
+        reason: 'Spam or scam',
+        details: 'Sends the same course-notes link to everyone in the inbox.',
+        status: 'open',
+        created_at: '2026-12-01T08:30:00.000Z',
+        target_user_id: explorer,
+      },
+      {
+        id: uuidFrom('admin-report:harassment'),
+        reason: 'Harassment or bullying',
+        details: 'Mocking comments under a study-room post.',
+        status: 'open',
+        created_at: '2026-12-02T12:10:00.000Z',
+        target_user_id: student,
+      },
+      {
+        id: uuidFrom('admin-report:dismissed'),
+        reason: 'Inappropriate content',
+        status: 'dismissed',
+        created_at: '2026-11-20T16:45:00.000Z',
+      },
+    ],
+    decisions: new Map(),
+    suspended: new Set(),
+    widgets: WIDGETS.map(([key, title, required], index) => ({
+      id: uuidFrom(`widget-config:${key}`),
+      widget_key: key,
+      title_en: title,
+      default_order: index + 1,
+      is_required: required,
+      is_enabled: true,
+    })),
+    announcementMeta: new Map(),
+    audit: [],
+  };
+}
+
+const recordsByUsers = new WeakMap<Store['users'], AdminRecords>();
+
+export function adminRecords(store: Store): AdminRecords {
+  let records = recordsByUsers.get(store.users);
+  if (!records) {
+    records = seed();
+    recordsByUsers.set(store.users, records);
+  }
+  return records;
+}
+
+export const isSuspended = (store: Store, userId: string) =>
+  adminRecords(store).suspended.has(userId);
+
+export function audit(ctx: StandInContext, actorId: string, action: string, target: string | null) {
+  adminRecords(ctx.store).audit.unshift({
+    id: randomUUID(),
+    actor_id: actorId,
+    action,
+    target,
+    created_at: new Date(ctx.now()).toISOString(),
+  });
+}
+
+/** Every report the stand-in holds, newest first, with its decision applied. */
+export function gatherReports(ctx: StandInContext): AdminReport[] {
+  const { store } = ctx;
+  const records = adminRecords(store);
+  const userOf = (id: string | undefined) => {
+    const profile = id ? store.profiles.get(id) : undefined;
+    return profile ? { target_user: { id: profile.id, username: profile.username } } : {};
+  };
+  const filed: AdminReport[] = [
+    ...peopleRecords(store).reports.map((report) => ({
+      id: report.id,
+      reason: report.reason,
+      details: report.details,
+      status: 'open' as const,
+      created_at: report.created_at,
+      ...(report.target_type === 'user' ? userOf(report.target_id) : {}),
+    })),
+    ...store.feedPosts.flatMap((post) =>
+      post.reports.map((report, i) => ({
+        id: uuidFrom(`feed-report:${post.id}:${i}`),
+        reason: report.reason,
+        details: `Feed post ${post.id}`,
+        status: 'open' as const,
+        created_at: new Date(ctx.now()).toISOString(),
+        ...userOf(post.author_id),
+      })),
+    ),
+    ...eventRecords(ctx).reports.map((report, i) => ({
+      id: uuidFrom(`event-report:${report.eventId}:${i}`),
+      reason: report.allegation,
+      details: report.details,
+      status: 'open' as const,
+      created_at: new Date(ctx.now()).toISOString(),
+    })),
+  ];
+  const seeded = records.seededReports.map(({ target_user_id: target, ...report }) => ({
+    ...report,
+    ...userOf(target),
+  }));
+  return [...filed.reverse(), ...seeded].map((report) => ({
+    ...report,
+    status: records.decisions.get(report.id)?.status ?? report.status,
+  }));
+}

@@ -1,0 +1,169 @@
+import { adminRecords } from '../admin-records.ts';
+import { demoAccount } from '../seed.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
+
+type Wire = Record<string, unknown> & {
+  reports: { id: string; status: string; reason: string; target_user?: { username: string } }[];
+  users: { id: string; roles: string[]; account_status: string }[];
+  configs: { id: string; widget_key: string; is_enabled: boolean }[];
+  announcements: { id: string; title_en: string; is_active?: boolean }[];
+  pendingReports: number;
+  message: string;
+};
+
+const standIn = runTestStandIn();
+const call = callerOf<Wire>(standIn);
+const admin = demoAccount('admin');
+const moderator = demoAccount('moderator');
+const student = demoAccount('student');
+const explorer = demoAccount('explorer');
+
+const ANNOUNCEMENT = {
+  title_en: 'Exam week',
+  title_bn: 'Exam week',
+  body_en: 'Libraries open late.',
+  body_bn: 'Libraries open late.',
+  tone: 'info',
+};
+
+describe('the rights matrix', () => {
+  const configId = () => adminRecords(standIn().store).widgets[0]!.id;
+  const routes: [string, string, () => string, unknown, 'staff' | 'admin'][] = [
+    ['GET', 'stats', () => '/admin/stats', undefined, 'staff'],
+    ['GET', 'reports', () => '/admin/reports', undefined, 'staff'],
+    ['GET', 'users', () => '/admin/users?q=', undefined, 'staff'],
+    [
+      'PATCH',
+      'a status',
+      () => `/admin/users/${explorer.id}/status`,
+      { status: 'active' },
+      'staff',
+    ],
+    ['PUT', 'a role', () => `/admin/users/${explorer.id}/roles`, { elevatedRole: null }, 'admin'],
+    ['GET', 'widgets', () => '/admin/dashboard-configs', undefined, 'admin'],
+    [
+      'PATCH',
+      'a widget',
+      () => `/admin/dashboard-configs/${configId()}`,
+      { is_enabled: true },
+      'admin',
+    ],
+    ['GET', 'announcements', () => '/admin/announcements', undefined, 'admin'],
+    ['POST', 'an announcement', () => '/admin/announcements', ANNOUNCEMENT, 'admin'],
+  ];
+
+  it.each(routes)(
+    '%s %s: staff or administrators only, as the matrix says',
+    async (method, _name, path, body, level) => {
+      expect((await call(student, method, path(), body)).status).toBe(403);
+      const byModerator = await call(moderator, method, path(), body);
+      if (level === 'staff') {
+        expect(byModerator.status).toBeLessThan(300);
+      } else {
+        expect(byModerator.status).toBe(403);
+        expect(byModerator.body.message).toBe('Only administrators can do this.');
+      }
+      expect((await call(admin, method, path(), body)).status).toBeLessThan(300);
+    },
+  );
+});
+
+describe('reports', () => {
+  it('gathers the seeded reports and those filed elsewhere, and counts the open ones', async () => {
+    await call(student, 'POST', '/moderation/report', {
+      target_type: 'user',
+      target_id: explorer.id,
+      reason: 'Spam or scam',
+      details: 'Links',
+    });
+    const { reports } = (await call(moderator, 'GET', '/admin/reports')).body;
+    expect(reports).toHaveLength(4);
+    expect(reports[0]).toMatchObject({
+      reason: 'Spam or scam',
+      status: 'open',
+      target_user: { username: 'tanvir.hossain' },
+    });
+    expect(reports.filter((report) => report.status === 'dismissed')).toHaveLength(1);
+    expect((await call(moderator, 'GET', '/admin/stats')).body.pendingReports).toBe(3);
+  });
+
+  it('records a decision once, with an audit entry', async () => {
+    const [open] = (await call(moderator, 'GET', '/admin/reports')).body.reports;
+    const decide = () =>
+      call(moderator, 'PATCH', `/admin/reports/${open!.id}`, {
+        status: 'resolved',
+        action: 'Reviewed and resolved',
+      });
+    expect((await decide()).status).toBe(200);
+    expect((await decide()).status).toBe(400);
+    expect((await call(moderator, 'GET', '/admin/stats')).body.pendingReports).toBe(1);
+    expect(adminRecords(standIn().store).audit[0]).toMatchObject({
+      actor_id: moderator.id,
+      action: 'report.resolved',
+    });
+  });
+});
+
+describe('users', () => {
+  it('finds users by name or handle, "@" included', async () => {
+    const found = (await call(admin, 'GET', `/admin/users?q=${encodeURIComponent('@nadia')}`)).body;
+    expect(found.users.map((user) => user.id)).toEqual([student.id]);
+  });
+
+  it('refuses every call of a suspended account until it is reactivated', async () => {
+    const suspend = await call(moderator, 'PATCH', `/admin/users/${student.id}/status`, {
+      status: 'suspended',
+      reason: 'Administrative suspension',
+    });
+    expect(suspend.body).toMatchObject({ user: { account_status: 'suspended' } });
+    const refused = await call(student, 'GET', '/profiles/me');
+    expect(refused.status).toBe(403);
+    expect(refused.body.message).toBe('This account is suspended.');
+    await call(moderator, 'PATCH', `/admin/users/${student.id}/status`, {
+      status: 'active',
+      reason: 'Administrative reinstatement',
+    });
+    expect((await call(student, 'GET', '/profiles/me')).status).toBe(200);
+    expect(
+      (
+        await call(moderator, 'PATCH', `/admin/users/${moderator.id}/status`, {
+          status: 'suspended',
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  it('appoints and revokes a moderator by editing roles', async () => {
+    await call(admin, 'PUT', `/admin/users/${explorer.id}/roles`, { elevatedRole: 'moderator' });
+    expect(standIn().store.profiles.get(explorer.id)?.roles).toEqual(['moderator']);
+    expect((await call(explorer, 'GET', '/admin/reports')).status).toBe(200);
+    await call(admin, 'PUT', `/admin/users/${explorer.id}/roles`, { elevatedRole: null });
+    expect(standIn().store.profiles.get(explorer.id)?.roles).toEqual([]);
+    expect((await call(explorer, 'GET', '/admin/reports')).status).toBe(403);
+  });
+});
+
+describe('widgets and announcements', () => {
+  it('keeps a setting for each of the eleven widgets and switches a mandatory one', async () => {
+    const { configs } = (await call(admin, 'GET', '/admin/dashboard-configs')).body;
+    expect(configs).toHaveLength(11);
+    const mandatory = configs.find((config) => config.widget_key === 'announcements')!;
+    await call(admin, 'PATCH', `/admin/dashboard-configs/${mandatory.id}`, { is_enabled: false });
+    const after = (await call(admin, 'GET', '/admin/dashboard-configs')).body.configs;
+    expect(after.find((config) => config.id === mandatory.id)?.is_enabled).toBe(false);
+  });
+
+  it('adds a published announcement to every dashboard answer', async () => {
+    expect(
+      (await call(admin, 'POST', '/admin/announcements', { ...ANNOUNCEMENT, body_bn: ' ' })).status,
+    ).toBe(400);
+    expect((await call(admin, 'POST', '/admin/announcements', ANNOUNCEMENT)).status).toBe(201);
+    const listed = (await call(admin, 'GET', '/admin/announcements')).body.announcements;
+    expect(listed[0]).toMatchObject({ title_en: 'Exam week', is_active: true });
+    const dashboard = (await call(student, 'GET', '/dashboard?mode=learn')).body;
+    expect(dashboard.announcements[0]).toMatchObject({
+      title_en: 'Exam week',
+      body_bn: 'Libraries open late.',
+    });
+  });
+});

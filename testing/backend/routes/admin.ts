@@ -1,0 +1,202 @@
+// "/admin": the console's reads and writes, each behind the rights matrix. Staff ("admin" or
+// "moderator" in `roles`) read the figures, reports and users and decide reports and account
+// states; administrators ("admin") alone change roles, widgets and announcements. Every write
+// leaves an audit entry.
+import { randomUUID } from 'node:crypto';
+
+import type { NextFunction, Request, Response, Router } from 'express';
+
+import {
+  adminRecords,
+  audit,
+  gatherReports,
+  isSuspended,
+  type ReportStatus,
+} from '../admin-records.ts';
+import type { StandInContext } from '../context.ts';
+import { forbidden, notFound, validationError } from '../http/errors.ts';
+import { requireUser, signedInUser } from '../http/require-user.ts';
+
+type Level = 'staff' | 'admin';
+
+const DECISIONS: readonly ReportStatus[] = ['dismissed', 'resolved'];
+const ACCOUNT_STATES = ['active', 'suspended'];
+const TEXT_MAX = 200;
+const ANNOUNCEMENT_MAX = 2000;
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: Request): Body =>
+  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
+
+export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
+  const rolesOf = (userId: string) => ctx.store.profiles.get(userId)?.roles ?? [];
+  const allowed = (userId: string, level: Level) => {
+    const roles = rolesOf(userId);
+    return roles.includes('admin') || (level === 'staff' && roles.includes('moderator'));
+  };
+  const gate = (level: Level) => [
+    requireUser(ctx),
+    (_req: Request, res: Response, next: NextFunction) => {
+      if (!allowed(signedInUser(res).user.id, level)) {
+        throw forbidden(
+          level === 'admin'
+            ? 'Only administrators can do this.'
+            : 'Only moderators and administrators can do this.',
+        );
+      }
+      next();
+    },
+  ];
+  const me = (res: Response) => signedInUser(res).user.id;
+  const records = () => adminRecords(ctx.store);
+  const profileOf = (id: string) => {
+    const profile = ctx.store.profiles.get(id);
+    if (!profile) throw notFound('User not found.');
+    return profile;
+  };
+  const userEntry = (id: string) => {
+    const profile = profileOf(id);
+    return {
+      id,
+      full_name: profile.full_name ?? '',
+      username: profile.username ?? '',
+      reputation: profile.reputation,
+      roles: [...profile.roles],
+      account_status: isSuspended(ctx.store, id) ? 'suspended' : 'active',
+    };
+  };
+
+  router.get('/admin/stats', ...gate('staff'), (_req, res) => {
+    const now = ctx.now();
+    res.json({
+      totalUsers: ctx.store.users.size,
+      totalRooms: ctx.store.rooms.length,
+      activeSessions: [...ctx.store.sessions.values()].filter(
+        (session) => !session.revoked && Date.parse(session.createdAt) <= now,
+      ).length,
+      pendingReports: gatherReports(ctx).filter((report) => report.status === 'open').length,
+    });
+  });
+
+  router.get('/admin/reports', ...gate('staff'), (_req, res) => {
+    res.json({ reports: gatherReports(ctx) });
+  });
+
+  router.patch('/admin/reports/:id', ...gate('staff'), (req, res) => {
+    const id = String(req.params.id);
+    const report = gatherReports(ctx).find((item) => item.id === id);
+    if (!report) throw notFound('Report not found.');
+    const body = bodyOf(req);
+    const status = body.status as ReportStatus;
+    if (!DECISIONS.includes(status)) {
+      throw validationError({ status: ['Expected dismissed or resolved'] });
+    }
+    if (report.status !== 'open') throw validationError({ status: ['This report is decided'] });
+    const action = typeof body.action === 'string' ? body.action.slice(0, TEXT_MAX) : '';
+    records().decisions.set(id, { status, action });
+    audit(ctx, me(res), `report.${status}`, id);
+    res.json({ report: { ...report, status } });
+  });
+
+  router.get('/admin/users', ...gate('staff'), (req, res) => {
+    const q = (typeof req.query.q === 'string' ? req.query.q : '').trim().toLowerCase();
+    const wanted = q.startsWith('@') ? q.slice(1) : q;
+    const users = [...ctx.store.profiles.values()]
+      .filter(
+        (profile) =>
+          !wanted ||
+          (profile.username ?? '').toLowerCase().includes(wanted) ||
+          (profile.full_name ?? '').toLowerCase().includes(wanted),
+      )
+      .map((profile) => userEntry(profile.id));
+    res.json({ users });
+  });
+
+  router.patch('/admin/users/:id/status', ...gate('staff'), (req, res) => {
+    const id = String(req.params.id);
+    profileOf(id);
+    const status = bodyOf(req).status;
+    if (typeof status !== 'string' || !ACCOUNT_STATES.includes(status)) {
+      throw validationError({ status: ['Expected active or suspended'] });
+    }
+    if (id === me(res)) throw validationError({ status: ['You cannot change your own status'] });
+    if (status === 'suspended') records().suspended.add(id);
+    else records().suspended.delete(id);
+    audit(ctx, me(res), `user.${status}`, id);
+    res.json({ user: userEntry(id) });
+  });
+
+  router.put('/admin/users/:id/roles', ...gate('admin'), (req, res) => {
+    const id = String(req.params.id);
+    const profile = profileOf(id);
+    const role = bodyOf(req).elevatedRole;
+    if (role !== null && role !== 'moderator') {
+      throw validationError({ elevatedRole: ['Expected "moderator" or null'] });
+    }
+    const others = profile.roles.filter((item) => item !== 'moderator');
+    profile.roles = role === 'moderator' ? [...others, 'moderator'] : others;
+    audit(ctx, me(res), role ? 'user.role.moderator' : 'user.role.revoked', id);
+    res.json({ user: userEntry(id) });
+  });
+
+  router.get('/admin/dashboard-configs', ...gate('admin'), (_req, res) => {
+    res.json({ configs: records().widgets.map((config) => ({ ...config })) });
+  });
+
+  router.patch('/admin/dashboard-configs/:id', ...gate('admin'), (req, res) => {
+    const config = records().widgets.find((item) => item.id === String(req.params.id));
+    if (!config) throw notFound('Widget setting not found.');
+    const enabled = bodyOf(req).is_enabled;
+    if (typeof enabled !== 'boolean')
+      throw validationError({ is_enabled: ['Expected true or false'] });
+    config.is_enabled = enabled;
+    audit(ctx, me(res), enabled ? 'widget.enabled' : 'widget.disabled', config.widget_key);
+    res.json({ config: { ...config } });
+  });
+
+  const announcementList = () =>
+    ctx.store.announcements.map((announcement) => {
+      const meta = records().announcementMeta.get(announcement.id);
+      return {
+        ...announcement,
+        tone: meta?.tone ?? 'info',
+        is_active: meta?.is_active ?? true,
+        created_at: meta?.created_at,
+      };
+    });
+
+  router.get('/admin/announcements', ...gate('admin'), (_req, res) => {
+    res.json({ announcements: announcementList() });
+  });
+
+  router.post('/admin/announcements', ...gate('admin'), (req, res) => {
+    const body = bodyOf(req);
+    const issues: Record<string, string[]> = {};
+    const text = (field: string) => {
+      const value = typeof body[field] === 'string' ? (body[field] as string).trim() : '';
+      if (!value) issues[field] = ['Required'];
+      else if (value.length > ANNOUNCEMENT_MAX)
+        issues[field] = [`At most ${ANNOUNCEMENT_MAX} characters`];
+      return value;
+    };
+    const announcement = {
+      id: randomUUID(),
+      title_en: text('title_en'),
+      title_bn: text('title_bn'),
+      body_en: text('body_en'),
+      body_bn: text('body_bn'),
+      is_dismissible: true,
+    };
+    if (Object.keys(issues).length > 0) throw validationError(issues);
+    const tone = typeof body.tone === 'string' && body.tone ? body.tone.slice(0, 20) : 'info';
+    // Newest first on every dashboard.
+    ctx.store.announcements.unshift(announcement);
+    records().announcementMeta.set(announcement.id, {
+      tone,
+      is_active: true,
+      created_at: new Date(ctx.now()).toISOString(),
+    });
+    audit(ctx, me(res), 'announcement.published', announcement.id);
+    res.status(201).json({ announcement: announcementList()[0] });
+  });
+}

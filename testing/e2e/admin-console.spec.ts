@@ -1,0 +1,149 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+import { demoAccount } from '../backend/seed.ts';
+import { E2E_BASE_URL } from './settings';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+type Who = 'admin' | 'moderator' | 'student';
+
+async function settled(page: Page) {
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+}
+
+async function answer(page: Page, text: string) {
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function openConsole(browser: Browser, who: Who, prepare?: (page: Page) => Promise<void>) {
+  const page = await (await browser.newContext()).newPage();
+  await signInAs(page, who);
+  await prepare?.(page);
+  await page.goto('/admin');
+  await settled(page);
+  return page;
+}
+
+/** A REST call as a demo account, outside any page. */
+async function callAs(request: APIRequestContext, who: Who, path: string) {
+  const { access_token: token } = await standIn.session(request, demoAccount(who).email);
+  return request.get(`${E2E_BASE_URL}/api/v1${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+}
+
+const POSED_WIDGET = {
+  id: 'widget-profile-quest',
+  widget_key: 'profile_quest',
+  title_en: 'Profile quest',
+  default_order: 3,
+  is_required: false,
+  is_enabled: true,
+};
+
+const openReports = (page: Page) => page.getByTestId('admin.figure.Open Reports');
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('the console opens only to staff, and the service refuses what a role may not do', async ({
+  browser,
+}) => {
+  const adminCalls: string[] = [];
+  const student = await openConsole(browser, 'student', async (page) => {
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/v1/admin'))
+        adminCalls.push(request.url());
+    });
+  });
+  await expect(student.getByText('Access denied')).toBeVisible();
+  await expect(student.getByRole('button', { name: 'Go back' })).toBeVisible();
+  expect(adminCalls).toEqual([]);
+
+  const moderator = await openConsole(browser, 'moderator');
+  await expect(moderator.getByRole('tab')).toHaveText(['Reports (3)', 'Users']);
+
+  // The same moderator with a profile answer that claims "admin": every tab is offered, and the
+  // service refuses the administrator's writes with its own message.
+  const posing = await openConsole(browser, 'moderator', async (page) => {
+    await page.route('**/api/v1/profiles/me', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({
+        response,
+        json: { ...body, profile: { ...body.profile, roles: ['admin'] } },
+      });
+    });
+    // The page is handed a widget list as an administrator would see it; its switch still goes
+    // to the service.
+    await page.route('**/api/v1/admin/dashboard-configs', (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ json: { configs: [POSED_WIDGET] } })
+        : route.continue(),
+    );
+  });
+  await expect(posing.getByRole('tab')).toHaveText([
+    'Reports (3)',
+    'Users',
+    'Widgets',
+    'Broadcasts',
+  ]);
+  await posing.getByRole('tab', { name: 'Widgets' }).click();
+  await posing
+    .getByTestId('admin.widget.profile_quest')
+    .getByRole('button', { name: 'Enabled' })
+    .click();
+  await expect(posing.getByTestId('dialog')).toContainText('Action Failed');
+  await answer(posing, 'Only administrators can do this.');
+});
+
+test('an administrator decides a report, broadcasts, suspends and appoints', async ({
+  browser,
+  request,
+}) => {
+  const admin = await openConsole(browser, 'admin');
+  await expect(openReports(admin)).toContainText('2');
+  await admin.getByRole('button', { name: 'Dismiss' }).first().click();
+  await answer(admin, 'Report Updated');
+  await expect(openReports(admin)).toContainText('1');
+  await expect(admin.getByRole('tab', { name: 'Reports (3)' })).toBeVisible();
+
+  await admin.getByRole('tab', { name: 'Broadcasts' }).click();
+  await admin.getByTestId('admin.broadcast.title').fill('  Library hours  ');
+  await admin.getByTestId('admin.broadcast.body').fill('Open until midnight during exams.');
+  await admin.getByRole('button', { name: 'Publish Broadcast' }).click();
+  await answer(admin, 'Broadcast Published');
+  await expect(admin.getByText('Library hours')).toBeVisible();
+  await expect(admin.getByTestId('admin.broadcast.title')).toHaveValue('');
+  const dashboard = await (await callAs(request, 'student', '/dashboard?mode=learn')).json();
+  expect(dashboard.announcements[0]).toMatchObject({
+    title_en: 'Library hours',
+    body_en: 'Open until midnight during exams.',
+  });
+
+  await admin.getByRole('tab', { name: 'Widgets' }).click();
+  const widget = admin.getByTestId('admin.widget.profile_quest');
+  await widget.getByRole('button', { name: 'Enabled' }).click();
+  await answer(admin, 'Widget Updated');
+  await expect(widget.getByRole('button', { name: 'Disabled' })).toBeVisible();
+
+  await admin.getByRole('tab', { name: 'Users' }).click();
+  await admin.getByTestId('admin.users.search').fill('nadia');
+  const row = admin.getByTestId(`admin.user.${demoAccount('student').id}`);
+  await row.getByRole('button', { name: 'Suspend User' }).click();
+  await answer(admin, 'Status Updated');
+  await expect(row.getByText('SUSPENDED')).toBeVisible();
+  expect((await callAs(request, 'student', '/profiles/me')).status()).toBe(403);
+
+  await admin.getByTestId('admin.users.search').fill('@imran');
+  const moderatorRow = admin.getByTestId(`admin.user.${demoAccount('moderator').id}`);
+  await moderatorRow.getByRole('button', { name: 'Revoke Moderator' }).click();
+  await answer(admin, 'Roles Updated');
+  await moderatorRow.getByRole('button', { name: 'Make Moderator' }).click();
+  await answer(admin, 'Roles Updated');
+  await expect(moderatorRow.getByRole('button', { name: 'Revoke Moderator' })).toBeVisible();
+});
