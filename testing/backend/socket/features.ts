@@ -1,6 +1,7 @@
 import type { StandInContext } from '../context.ts';
 import { callsFeature } from './calls.ts';
 import { chatFeature } from './chat.ts';
+import { meshStageFeature } from './mesh-stage.ts';
 import { clubChannelFeature } from './clubs.ts';
 import type { StandInSocket } from './hub.ts';
 import { presenceFeature } from './presence.ts';
@@ -19,4 +20,5 @@ export const SOCKET_FEATURES: SocketFeature[] = [
   chatFeature,
   clubChannelFeature,
   callsFeature,
+  meshStageFeature,
 ];
