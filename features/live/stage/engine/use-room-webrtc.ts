@@ -1,6 +1,6 @@
 // The stage's engine for one view: one controller for the view's life, joined while the options
 // hold (left and joined again when they change), released when the view goes.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { createPeerConnection, fetchIceServers } from '@/features/calls/ice';
@@ -54,7 +54,11 @@ export const appEngineDeps: MeshEngineDeps = {
   },
 };
 
-export function useRoomWebRTC(options: RoomWebRTCOptions, deps: MeshEngineDeps = appEngineDeps) {
+/** What the engine is built on; tests give scripted media, connections and socket. */
+export const MeshEngineDepsContext = createContext<MeshEngineDeps>(appEngineDeps);
+
+export function useRoomWebRTC(options: RoomWebRTCOptions) {
+  const deps = useContext(MeshEngineDepsContext);
   const [controller] = useState(() => createMeshController(deps));
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const {

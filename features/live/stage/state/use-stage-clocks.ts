@@ -1,23 +1,20 @@
 // The stage's own clocks: elapsed seconds from mount, and the focus countdown.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { FOCUS_START, focusStep, type FocusEvent, type FocusState } from '../lib/stage-clock';
 
-/** Elapsed seconds, and a reader that timers call at the moment they fire. */
+/** Elapsed seconds since mount, and a reader that timers call at the moment they fire. */
 export function useElapsedSeconds() {
   const [seconds, setSeconds] = useState(0);
-  const ref = useRef(0);
+  const [start] = useState(() => Date.now());
+  const read = useCallback(() => Math.floor((Date.now() - start) / 1000), [start]);
   useEffect(() => {
-    const timer = setInterval(() => {
-      ref.current += 1;
-      setSeconds(ref.current);
-    }, 1000);
+    const timer = setInterval(() => setSeconds(read()), 1000);
     return () => clearInterval(timer);
-  }, []);
-  const read = useCallback(() => ref.current, []);
+  }, [read]);
   return { seconds, read };
 }
 

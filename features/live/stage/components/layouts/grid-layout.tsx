@@ -74,6 +74,7 @@ export function GridLayout(props: ArenaProps) {
           <Pressable
             key={tile.key}
             testID={tile.own ? 'live.stage.tile.own' : 'live.stage.tile.remote'}
+            aria-label={tile.own ? 'You' : tile.name.trim()}
             onLongPress={tile.onLongPress}
             disabled={!tile.onLongPress}
             style={[
