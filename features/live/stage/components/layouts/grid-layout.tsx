@@ -69,7 +69,7 @@ export function GridLayout(props: ArenaProps) {
       onLayout={(event) => setArena(event.nativeEvent.layout)}
       testID="live.stage.grid"
     >
-      <ScrollView contentContainerStyle={styles.wrap}>
+      <ScrollView contentContainerStyle={styles.wrap} testID="live.stage.grid.scroll">
         {tiles.map((tile) => (
           <Pressable
             key={tile.key}
