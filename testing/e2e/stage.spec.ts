@@ -123,6 +123,9 @@ test('the stage stays connected behind another tab, and the attendance sheet exp
   for (const page of [a, b, c]) await joinStage(page);
   await untilMeshed([a, b, c], 2);
 
+  const offersBefore = (await meshControl.signals(request)).filter(
+    (e) => e.type === 'offer',
+  ).length;
   await a.getByTestId('rooms.tabs.posts').click();
   await expect(a.getByText('Live Voice Active')).toBeVisible();
   const heard = await inboundAudioBytes(b);
@@ -130,6 +133,10 @@ test('the stage stays connected behind another tab, and the attendance sheet exp
   await a.getByRole('button', { name: 'Return' }).click();
   await expect(remoteTiles(a)).toHaveCount(2);
   await expect.poll(() => media.openConnections(a)).toBe(2);
+  // Nothing was negotiated again: the stage only hid.
+  expect((await meshControl.signals(request)).filter((e) => e.type === 'offer')).toHaveLength(
+    offersBefore,
+  );
 
   await a.getByRole('button', { name: 'Live Attendance' }).click();
   const sheet = a.getByTestId('live.attendance.sheet');
@@ -144,7 +151,6 @@ test('the stage stays connected behind another tab, and the attendance sheet exp
     'User ID,Name,Username,Role,Status,Duration,Joined At',
   ]);
   expect(text.split('\n')).toHaveLength(7);
-  void request;
 });
 
 test('staff ending the stage leaves every page alone with its tile, every track ended', async ({
