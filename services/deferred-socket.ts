@@ -19,6 +19,10 @@ export class DeferredSocket implements SocketLike {
     return this.real?.connected === true;
   }
 
+  get id(): string | undefined {
+    return this.real?.id;
+  }
+
   get auth(): SocketLike['auth'] {
     return this.real ? this.real.auth : this.pendingAuth;
   }

@@ -12,6 +12,8 @@ export type ManagerEvent =
 /** The part of a Socket.IO client socket that the controller drives. */
 export interface SocketLike {
   readonly connected: boolean;
+  /** The connection's own id, new at every connection; absent while not connected. */
+  readonly id?: string;
   auth: { [key: string]: unknown } | ((cb: (data: object) => void) => void);
   connect(): unknown;
   disconnect(): unknown;

@@ -57,6 +57,8 @@ export interface SentEvent {
 
 export class FakeSocket extends FakeEmitter implements SocketLike {
   connected = false;
+  /** Set by a test that plays a server assigning socket ids. */
+  id: string | undefined = undefined;
   auth: SocketLike['auth'] = {};
   readonly io = new FakeEmitter();
   connectCalls = 0;

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { RoomLiveStage } from '@/features/live/stage/components/room-live-stage';
 import { RoomDetailScreen } from '@/features/rooms/screens/room-detail-screen';
 
 export default function RoomRoute() {
@@ -8,5 +9,5 @@ export default function RoomRoute() {
     tab?: string | string[];
     openKnock?: string | string[];
   }>();
-  return <RoomDetailScreen id={id} tab={tab} openKnock={openKnock} />;
+  return <RoomDetailScreen id={id} tab={tab} openKnock={openKnock} stage={RoomLiveStage} />;
 }

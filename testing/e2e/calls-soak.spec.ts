@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoAccount } from '../backend/seed.ts';
 import { callControl, callPage, latestCallId, media, settle, showControls } from './support/calls';
 import { standIn } from './support/control';
+import { seededRandom as generator } from './support/seeded-random';
 
 // Calls one after another with a random ending each; after every call both pages must hold
 // nothing of it. ORVANTA_CALLS_SOAK sets the number of calls, ORVANTA_CALLS_SOAK_SEED the seed.
@@ -11,17 +12,6 @@ const CALLS = Math.max(1, Number(process.env.ORVANTA_CALLS_SOAK || 8));
 const SEED = Number(process.env.ORVANTA_CALLS_SOAK_SEED || Date.now() % 2 ** 31);
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
-
-// A small seeded generator, so a failing run can be repeated.
-function generator(seed: number) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 2 ** 32;
-  };
-}
 
 type Ending =
   'caller hangs up' | 'callee hangs up' | 'caller goes back' | 'callee ends from the banner';

@@ -28,6 +28,8 @@ import type { DayEntryRecord } from '../calendar/day-agenda.ts';
 import { assignmentWorld } from '../room-assignment-records.ts';
 import type { StorageLogEntry } from '../room-assignment-records.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
+import { meshRecords, type SignalLogEntry, type StageMember } from '../mesh-stage-records.ts';
+import { endStage } from '../socket/mesh-stage.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
 
 export type StandInControls = {
@@ -84,6 +86,14 @@ export type StandInControls = {
   calendarTasks(userId: string): TaskRecord[];
   /** The studio saves of one routine in the order they arrived. */
   routineSaves(routineId: string): RoutineSave[];
+  /** Every signal of the rooms' mesh stages, relayed or dropped, in order. */
+  meshSignalLog(): SignalLogEntry[];
+  /** Who is on each room's mesh stage. */
+  meshStages(): Record<string, StageMember[]>;
+  /** The next joins of these two users to the room are answered with each other. */
+  pairMeshJoins(roomId: string, userIds: [string, string]): void;
+  /** Ends a room's mesh stage for everyone on it; answers how many were on it. */
+  endMeshStage(roomId: string): number;
 };
 
 export type VaultSwitches = {
@@ -120,6 +130,23 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     setCallRelayOnly(on) {
       callRecords(ctx.store).relayOnly = on;
+    },
+    meshSignalLog() {
+      return meshRecords(ctx.store).signalLog.map((entry) => ({ ...entry }));
+    },
+    meshStages() {
+      return Object.fromEntries(
+        [...meshRecords(ctx.store).stages].map(([roomId, stage]) => [
+          roomId,
+          [...stage.values()].map((member) => ({ ...member })),
+        ]),
+      );
+    },
+    pairMeshJoins(roomId, userIds) {
+      meshRecords(ctx.store).pairs.push({ roomId, userIds, held: null });
+    },
+    endMeshStage(roomId) {
+      return endStage(ctx, roomId);
     },
     pushEvent(userId, event, payload) {
       ctx.sockets.emitToUser(userId, event, payload);

@@ -200,6 +200,30 @@ export function controlRouter(controls: StandInControls): Router {
     controls.setCallRelayOnly((req.body as Record<string, unknown> | undefined)?.on === true);
     res.json({ ok: true });
   });
+  router.get('/mesh/signals', (_req, res) => {
+    res.json({ log: controls.meshSignalLog() });
+  });
+  router.get('/mesh/stages', (_req, res) => {
+    res.json({ stages: controls.meshStages() });
+  });
+  router.post('/mesh/pair', (req, res) => {
+    const userIds = (req.body as Record<string, unknown> | undefined)?.userIds;
+    if (
+      !Array.isArray(userIds) ||
+      userIds.length !== 2 ||
+      !userIds.every((id) => typeof id === 'string')
+    ) {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { userIds: ['Two user ids'] },
+        formErrors: [],
+      });
+    }
+    controls.pairMeshJoins(requiredText(req.body, 'roomId'), userIds as [string, string]);
+    res.json({ ok: true });
+  });
+  router.post('/mesh/end', (req, res) => {
+    res.json({ ended: controls.endMeshStage(requiredText(req.body, 'roomId')) });
+  });
   router.post('/push-event', (req, res) => {
     const payload = (req.body as Record<string, unknown> | undefined)?.payload ?? {};
     controls.pushEvent(requiredText(req.body, 'userId'), requiredText(req.body, 'event'), payload);

@@ -9,6 +9,7 @@ import { registerActivityRoutes } from './activity.ts';
 import { registerChallengeRoutes } from './challenges.ts';
 import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
+import { registerAttendanceRoutes } from './attendance.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerBookingRoutes } from './bookings.ts';
 import { registerCalendarRoutes } from './calendar.ts';
@@ -86,6 +87,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomChannelRoutes,
   registerRoomClassRoutes,
   registerRoomPollRoutes,
+  registerAttendanceRoutes,
   registerRoomSessionRequestRoutes,
   registerRoomQuestionRoutes,
   registerRoomSearchRoutes,

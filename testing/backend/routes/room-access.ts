@@ -56,6 +56,11 @@ export function permissionsOf(room: RoomRecord, userId: string): RoomPermissions
   };
 }
 
+/** The room's staff: who may run the live stage's privileged tools and override attendance. */
+export function isRoomStaff(room: RoomRecord, userId: string): boolean {
+  return has(roleIn(room, userId), STAFF_AND_MODS);
+}
+
 /** Those who answer knocks: the matrix's knock approvals. */
 export function mayReviewKnocks(room: RoomRecord, userId: string): boolean {
   return has(roleIn(room, userId), STAFF_AND_MODS);

@@ -10,6 +10,7 @@ import { roomMaterials } from './room-resources.ts';
 import type { StandInContext } from '../context.ts';
 import { HttpError, forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { stagePresence } from '../mesh-stage-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import type {
@@ -177,8 +178,8 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
   });
 
   router.get('/rooms/:id/presence', requireUser(ctx), (req, res) => {
-    findRoom(ctx.store, String(req.params.id));
-    res.json({ sessionId: null, liveParticipantCount: 0, isLive: false });
+    const room = findRoom(ctx.store, String(req.params.id));
+    res.json(stagePresence(ctx.store, room.id));
   });
 
   router.post('/rooms/:id/join', requireUser(ctx), (req, res) => {

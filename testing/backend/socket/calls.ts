@@ -19,13 +19,14 @@ export const RELAYED_CALL_EVENTS = [
 
 const CANDIDATE = /^candidate:\S+ \d+ \S+ \d+ (\S+) \d+ typ (\S+)/;
 
-function candidateFacts(payload: Record<string, unknown>) {
+/** The address and type of a relayed candidate, or null when it is not one. */
+export function candidateFacts(payload: Record<string, unknown>) {
   const text = (payload.candidate as { candidate?: unknown } | undefined)?.candidate;
   const match = typeof text === 'string' ? CANDIDATE.exec(text.replace(/^a=/, '')) : null;
   return match ? { address: match[1], type: match[2] } : null;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1']);
+export const LOOPBACK = new Set(['127.0.0.1', '::1']);
 
 export const callsFeature: SocketFeature = (socket, ctx) => {
   const { userId } = socket.data;

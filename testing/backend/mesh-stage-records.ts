@@ -1,0 +1,72 @@
+// The rooms' live mesh stages as the realtime server keeps them: who is on each stage by
+// socket, the signal log the tests read, and the control side's paired joins. Kept per store
+// generation, so a reset starts with no stage.
+
+import type { Store } from './store.ts';
+
+export type StageMember = {
+  socketId: string;
+  userId: string;
+  name: string;
+  avatarUrl: string | null;
+  role: string;
+  media: 'audio' | 'video';
+  isMuted: boolean;
+  isVideoEnabled: boolean;
+  isSpeaking: boolean;
+  isHandRaised: boolean;
+  joinedAt: number;
+};
+
+export type SignalLogEntry = {
+  roomId: string;
+  from: string;
+  fromUserId: string;
+  to: string;
+  type: string;
+  dropped?: boolean;
+};
+
+/** Two users whose next joins of a room are answered with each other. */
+export type JoinPair = {
+  roomId: string;
+  userIds: [string, string];
+  held: { socketId: string; release: () => void } | null;
+};
+
+export type MeshRecords = {
+  stages: Map<string, Map<string, StageMember>>;
+  signalLog: SignalLogEntry[];
+  pairs: JoinPair[];
+};
+
+const byStore = new WeakMap<object, MeshRecords>();
+
+export function meshRecords(store: Store): MeshRecords {
+  let records = byStore.get(store.users);
+  if (!records) {
+    records = { stages: new Map(), signalLog: [], pairs: [] };
+    byStore.set(store.users, records);
+  }
+  return records;
+}
+
+export function stageOf(store: Store, roomId: string): Map<string, StageMember> {
+  const { stages } = meshRecords(store);
+  let stage = stages.get(roomId);
+  if (!stage) {
+    stage = new Map();
+    stages.set(roomId, stage);
+  }
+  return stage;
+}
+
+/** The room's presence as the stage's occupancy makes it. */
+export function stagePresence(store: Store, roomId: string) {
+  const count = meshRecords(store).stages.get(roomId)?.size ?? 0;
+  return { sessionId: null, liveParticipantCount: count, isLive: count > 0 };
+}
+
+export function meshChannel(roomId: string): string {
+  return `mesh-stage:${roomId}`;
+}

@@ -1,0 +1,205 @@
+import { io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+
+import { demoAccount } from '../seed.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
+
+const standIn = runTestStandIn();
+const call = callerOf(standIn);
+const teacher = demoAccount('teacher');
+const student = demoAccount('student');
+const explorer = demoAccount('explorer');
+const admin = demoAccount('admin');
+const ROOM = 'room-algorithms-circle';
+const open: Socket[] = [];
+
+afterEach(() => {
+  for (const socket of open.splice(0)) socket.close();
+});
+
+async function connectAs(who: { email: string }): Promise<Socket> {
+  const { access_token: token } = standIn().session(who.email);
+  const socket = io(standIn().url, {
+    auth: { token },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  open.push(socket);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
+}
+
+type Answer = {
+  error?: string;
+  peers?: { socketId: string; userId: string; name: string; role: string }[];
+};
+
+const join = (socket: Socket, extra: Record<string, unknown> = {}) =>
+  socket.emitWithAck('room:webrtc:join', {
+    roomId: ROOM,
+    name: 'Anyone I like',
+    role: 'teacher',
+    media: 'video',
+    avatarUrl: null,
+    ...extra,
+  }) as Promise<Answer>;
+
+const next = (socket: Socket, event: string) =>
+  new Promise<Record<string, unknown>>((resolve) => socket.once(event, resolve));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('the mesh stage', () => {
+  it('refuses a non-member and stamps names and roles from the membership', async () => {
+    const outsider = await connectAs(admin);
+    expect(await join(outsider)).toEqual({
+      error: 'Only members of this room can join its live stage.',
+    });
+    const a = await connectAs(teacher);
+    const b = await connectAs(student);
+    await join(a);
+    const announced = next(a, 'room:webrtc:peer-joined');
+    const answer = await join(b);
+    expect(answer.peers?.map((peer) => [peer.userId, peer.name, peer.role])).toEqual([
+      [teacher.id, teacher.profile.full_name, 'owner'],
+      [student.id, student.profile.full_name, 'member'],
+    ]);
+    expect(((await announced).peer as { socketId: string }).socketId).toBe(b.id);
+  });
+
+  it('delivers a signal only to a socket on the same stage, stamped with the sender', async () => {
+    const a = await connectAs(teacher);
+    const b = await connectAs(student);
+    const off = await connectAs(explorer);
+    await join(a);
+    await join(b);
+    const got: unknown[] = [];
+    off.on('room:webrtc:signal', (payload) => got.push(payload));
+    const reached = next(a, 'room:webrtc:signal');
+    const offer = { type: 'offer', sdp: 'v=0' };
+    b.emit('room:webrtc:signal', {
+      roomId: ROOM,
+      toSocketId: a.id,
+      type: 'offer',
+      signal: offer,
+      fromSocketId: 'forged',
+    });
+    b.emit('room:webrtc:signal', {
+      roomId: ROOM,
+      toSocketId: off.id,
+      type: 'offer',
+      signal: offer,
+    });
+    expect(await reached).toEqual({
+      fromSocketId: b.id,
+      fromUserId: student.id,
+      type: 'offer',
+      signal: offer,
+    });
+    await settle();
+    expect(got).toEqual([]);
+    const log = standIn().meshSignalLog();
+    expect(log.map((entry) => [entry.to, entry.dropped ?? false])).toEqual([
+      [a.id, false],
+      [off.id, true],
+    ]);
+  });
+
+  it('relays only loopback candidates', async () => {
+    const a = await connectAs(teacher);
+    const b = await connectAs(student);
+    await join(a);
+    await join(b);
+    const got: unknown[] = [];
+    a.on('room:webrtc:signal', (payload) => got.push(payload));
+    const candidate = (address: string) => ({
+      candidate: `candidate:1 1 udp 2122 ${address} 5000 typ host`,
+      sdpMid: '0',
+      sdpMLineIndex: 0,
+    });
+    for (const address of ['192.168.1.20', '127.0.0.1']) {
+      b.emit('room:webrtc:signal', {
+        roomId: ROOM,
+        toSocketId: a.id,
+        type: 'candidate',
+        signal: candidate(address),
+      });
+    }
+    await settle();
+    expect(got).toEqual([expect.objectContaining({ signal: candidate('127.0.0.1') })]);
+  });
+
+  it('announces a dropped socket as left and counts the stage in the room presence', async () => {
+    const a = await connectAs(teacher);
+    const b = await connectAs(student);
+    await join(a);
+    await join(b);
+    expect((await call(teacher, 'GET', `/rooms/${ROOM}/presence`)).body).toEqual({
+      sessionId: null,
+      liveParticipantCount: 2,
+      isLive: true,
+    });
+    const left = next(a, 'room:webrtc:peer-left');
+    const gone = b.id;
+    b.close();
+    expect(await left).toEqual({ socketId: gone });
+    expect((await call(teacher, 'GET', `/rooms/${ROOM}/presence`)).body).toMatchObject({
+      liveParticipantCount: 1,
+    });
+  });
+
+  it('answers two paired joins with each other, and ends a stage for everyone', async () => {
+    standIn().pairMeshJoins(ROOM, [teacher.id, student.id]);
+    const a = await connectAs(teacher);
+    const b = await connectAs(student);
+    const first = join(a);
+    await settle();
+    const second = await join(b);
+    const held = await first;
+    const ids = (answer: Answer) => answer.peers?.map((peer) => peer.socketId).sort();
+    expect(ids(held)).toEqual([a.id, b.id].sort());
+    expect(ids(second)).toEqual([a.id, b.id].sort());
+    const ended = [next(a, 'room:webrtc:room-ended'), next(b, 'room:webrtc:room-ended')];
+    expect(standIn().endMeshStage(ROOM)).toBe(2);
+    await Promise.all(ended);
+    expect(standIn().meshStages()[ROOM]).toEqual([]);
+  });
+});
+
+describe('attendance', () => {
+  it('builds the live report from the stage reports; only staff override', async () => {
+    const path = `/rooms/${ROOM}/attendance`;
+    expect(
+      (await call(student, 'POST', `${path}/record`, { sessionId: ROOM, action: 'join' })).status,
+    ).toBe(200);
+    await call(student, 'POST', `${path}/heartbeat`, { sessionId: ROOM, durationSeconds: 95 });
+    expect(
+      (await call(admin, 'POST', `${path}/record`, { sessionId: ROOM, action: 'join' })).status,
+    ).toBe(403);
+    const refused = await call(student, 'POST', `${path}/manual`, {
+      sessionId: ROOM,
+      targetUserId: student.id,
+      status: 'left',
+    });
+    expect(refused.status).toBe(403);
+    const { body } = await call(teacher, 'GET', `${path}/live`);
+    expect(body).toMatchObject({
+      summary: { totalEnrolled: 3, presentCount: 1, leftCount: 0, attendanceRate: 33 },
+      records: [
+        { userId: student.id, status: 'present', durationFormatted: '1m 35s', isHost: false },
+      ],
+    });
+    const done = await call(teacher, 'POST', `${path}/manual`, {
+      sessionId: ROOM,
+      targetUserId: student.id,
+      status: 'left',
+    });
+    expect(done.status).toBe(200);
+    expect((await call(teacher, 'GET', `${path}/live`)).body).toMatchObject({
+      summary: { presentCount: 0, leftCount: 1 },
+    });
+  });
+});
