@@ -73,10 +73,11 @@ describe('"chat:send"', () => {
     ['text that is not text', { receiverId: student.id, content: 42 }],
   ])('sends nothing to %s', async (_, payload) => {
     const sender = await connectAs(teacher);
+    const conversations = conversationRecords(standIn.store).length;
     sender.emit('chat:send', payload);
     // A round trip on the same socket: the send above has been handled by then.
     await new Promise((resolve) => sender.emit('presence:check', { userIds: [] }, resolve));
     expect(storedMessagesOf(standIn.store, DEMO_DM_ID)).toEqual([]);
-    expect(conversationRecords(standIn.store)).toHaveLength(2);
+    expect(conversationRecords(standIn.store)).toHaveLength(conversations);
   });
 });
