@@ -27,6 +27,7 @@ import { registerGoalRoutes } from './goals.ts';
 import { registerEventRoutes } from './events.ts';
 import { registerFeedRoutes } from './feed.ts';
 import { registerHelpQuestionRoutes } from './help-questions.ts';
+import { registerLiveRoomRoutes } from './live-rooms.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -120,6 +121,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerHelpQuestionRoutes,
   registerVaultRoutes,
   registerCallRoutes,
+  registerLiveRoomRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];
