@@ -105,19 +105,7 @@ export function ModernNativeMeetingView({
             {formatMeetingClock(seconds)}
           </Text>
         </View>
-        <View style={styles.tabs}>
-          {TABS.map(({ tab: each, label }) => (
-            <Pressable
-              key={each}
-              role="tab"
-              aria-selected={shownTab === each}
-              onPress={() => setTab(each)}
-              style={[styles.tab, shownTab === each ? styles.tabOn : null]}
-            >
-              <Text style={styles.tabText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <View style={styles.spacer} />
         <Pressable
           role="button"
           aria-label="Copy invite link"
@@ -133,6 +121,19 @@ export function ModernNativeMeetingView({
         >
           <Text style={styles.topIcon}>👥 {participants.length}</Text>
         </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        {TABS.map(({ tab: each, label }) => (
+          <Pressable
+            key={each}
+            role="tab"
+            aria-selected={shownTab === each}
+            onPress={() => setTab(each)}
+            style={[styles.tab, shownTab === each ? styles.tabOn : null]}
+          >
+            <Text style={styles.tabText}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
       {copied ? (
         <Text style={styles.notice} testID="meeting.inviteNotice">
@@ -249,7 +250,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 10,
     paddingBottom: 8,
-    flexWrap: 'wrap',
   },
   back: { color: MEETING.text, fontSize: 22 },
   live: {
@@ -263,7 +263,8 @@ const styles = StyleSheet.create({
   },
   liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MEETING.live },
   liveText: { color: MEETING.text, fontSize: 12, fontWeight: '700' },
-  tabs: { flexDirection: 'row', gap: 4, flex: 1, justifyContent: 'center' },
+  spacer: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: 6, justifyContent: 'center', paddingBottom: 8 },
   tab: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 10 },
   tabOn: { backgroundColor: MEETING.blue },
   tabText: { color: MEETING.text, fontSize: 12, fontWeight: '600' },
