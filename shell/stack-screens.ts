@@ -73,6 +73,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/profile',
   'settings/skills',
   'room/[id]',
+  'live/[roomId]',
   'quiz',
   'leaderboard',
   'research',

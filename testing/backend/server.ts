@@ -16,6 +16,7 @@ import { createControls } from './control/controls.ts';
 import type { StandInControls } from './control/controls.ts';
 import { readerFixturesRouter } from './control/reader-fixtures.ts';
 import { controlRouter } from './control/routes.ts';
+import { hostedRoomControlRouter } from './control/hosted-room-controls.ts';
 import { hostedAuthRouter } from './hosted/auth-routes.ts';
 import { INBOX_PATH, inboxRouter } from './hosted/inbox.ts';
 import { hostedTableRouter } from './hosted/vault-notes.ts';
@@ -90,6 +91,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(requestId);
   app.use(loopbackCors);
   if (settings.testControl) {
+    app.use('/__control/hosted', hostedRoomControlRouter(ctx));
     app.use('/__control', readerFixturesRouter());
     app.use('/__control', controlRouter(controls));
   }

@@ -27,6 +27,8 @@ const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir]
     EXPO_PUBLIC_SUPABASE_ANON_KEY: resolveSettings().anonKey,
     // The stand-in's stub of the online document viewer, on the page's own origin.
     EXPO_PUBLIC_DOC_VIEWER_URL: process.env.EXPO_PUBLIC_DOC_VIEWER_URL ?? '/__control/viewer',
+    // Hosted meetings run over the stand-in's own transport: no media server runs here.
+    EXPO_PUBLIC_HOSTED_MEDIA: 'standin',
     // The demo university, never a real one.
     EXPO_PUBLIC_UNIVERSITY_NAME: 'Orvanta Demo University',
   },

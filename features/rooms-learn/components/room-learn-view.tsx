@@ -11,6 +11,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { RoomDomainEvent } from '@/services/socket-events';
 import { QueryKeys } from '@/shell/query-keys';
 
+import { openLiveRoom } from '@/features/live/meeting/live-intent';
 import type { Room, TeachingRequest } from '@/features/rooms/types';
 
 import { startOutcome, type FormatFilter } from '../lib/classes';
@@ -24,7 +25,6 @@ import {
   type PollOpening,
   type ScheduleOpening,
 } from '../lib/openers';
-import { liveRoomRoute } from '../lib/routes';
 import { LEARN_SUB_TABS, type LearnSubTab } from '../lib/sub-tabs';
 import { useRoomChannel } from '../state/use-room-channel';
 import type { RoomSession } from '../types';
@@ -98,7 +98,7 @@ export function RoomLearnView(props: RoomLearnViewProps) {
       showAlert(outcome.title, outcome.message, [{ text: 'OK' }]);
       return;
     }
-    router.push(liveRoomRoute(room.id, outcome.media, outcome.kind));
+    openLiveRoom(router, room.id, { media: outcome.media, type: outcome.kind });
   };
 
   const bodies: Record<LearnSubTab, () => ReactNode> = {

@@ -30,6 +30,7 @@ import { registerEventRoutes } from './events.ts';
 import { registerFeedPostingRoutes } from './feed-posting.ts';
 import { registerFeedRoutes } from './feed.ts';
 import { registerHelpQuestionRoutes } from './help-questions.ts';
+import { registerLiveRoomRoutes } from './live-rooms.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -130,6 +131,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerHelpQuestionRoutes,
   registerVaultRoutes,
   registerCallRoutes,
+  registerLiveRoomRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,
 ];

@@ -186,7 +186,10 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     const me = signedInUser(res).user.id;
     const room = findRoom(ctx.store, String(req.params.id));
     if (roleIn(room, me) === null) {
-      if (behindLobby(room)) throw forbidden('This room admits members through its lobby.');
+      if (behindLobby(room))
+        throw forbidden(
+          'This room admits members through its lobby: knock for the host’s approval.',
+        );
       if (room.members.length >= (room.capacity ?? 0)) {
         throw new HttpError(409, 'This room is full.', 'room_full');
       }

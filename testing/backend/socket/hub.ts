@@ -10,6 +10,7 @@ import type { AccessFailure } from '../auth/sessions.ts';
 import type { StandInContext } from '../context.ts';
 import { isLoopbackOrigin } from '../http/cors.ts';
 import { SOCKET_FEATURES } from './features.ts';
+import { attachHostedRooms, HOSTED_NAMESPACE } from './hosted-room.ts';
 import { roomChannel } from './rooms.ts';
 
 export type SocketData = { userId: string; sessionId: string; email: string };
@@ -99,6 +100,8 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     });
     for (const feature of SOCKET_FEATURES) feature(socket, context());
   });
+
+  attachHostedRooms(io.of(HOSTED_NAMESPACE), context);
 
   return {
     drop(userId) {

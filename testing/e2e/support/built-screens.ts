@@ -408,6 +408,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByRole('alertdialog', { name: 'Call Arif?' }),
   },
   {
+    // A member's typed link to a hosted room enters its meeting.
+    name: 'live room',
+    path: '/live/room-algorithms-circle',
+    ready: (page) => page.getByTestId('meeting.view'),
+  },
+  {
     name: 'a club’s recruitment',
     path: '/club/club-robotics?tab=recruitment',
     ready: (page) => page.getByTestId('clubs.recruitment.card.club-recruit-2026'),

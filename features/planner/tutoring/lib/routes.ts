@@ -3,6 +3,3 @@ import type { Href } from 'expo-router';
 
 export const bookingDetailRoute = (id: string): Href =>
   ({ pathname: '/bookings/[id]', params: { id } }) as Href;
-
-export const liveRoomRoute = (roomId: string): Href =>
-  ({ pathname: '/live/[roomId]', params: { roomId } }) as Href;

@@ -16,7 +16,7 @@ import { routeId } from '../../lib/route-id';
 import type { Booking } from '../../types';
 import { ReviewSheet } from '../components/review-sheet';
 import { bookingActions, otherParty, viewerOf } from '../lib/booking-actions';
-import { liveRoomRoute } from '../lib/routes';
+import { openLiveRoom } from '@/features/live/meeting/live-intent';
 import { useBookingDetail } from '../state/booking-detail-store';
 
 const GREEN = '#10B981';
@@ -73,7 +73,7 @@ function BookingDetail({ id }: { id: string }) {
   const other = otherParty(booking, viewer);
   const call = (type: 'video' | 'audio') => {
     triggerHaptic();
-    if (type === 'video' && booking.room_id) router.push(liveRoomRoute(booking.room_id));
+    if (type === 'video' && booking.room_id) openLiveRoom(router, booking.room_id);
     else router.push(callRoute({ id: other.id, type, name: other.name, avatar: other.avatar }));
   };
 

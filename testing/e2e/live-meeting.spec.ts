@@ -1,0 +1,169 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+
+import { demoAccount } from '../backend/seed.ts';
+import { callPage } from './support/calls';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+import { E2E_BASE_URL } from './settings';
+
+const HOSTED_ROOM = 'room-algorithms-circle';
+const KNOCK_ROOM = 'room-db-office-hours';
+const student = demoAccount('student');
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function hostedControl<T>(request: APIRequestContext, path: string, data: unknown) {
+  const response = await request.post(`${E2E_BASE_URL}/__control/hosted${path}`, { data });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function enterMeeting(page: Page) {
+  await page.goto(`/live/${HOSTED_ROOM}`);
+  await expect(page.getByTestId('meeting.view')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('meeting.connection')).toHaveCount(0, { timeout: 20_000 });
+}
+
+const peers = (page: Page) => page.getByTestId('meeting.peerCount');
+
+async function dialogButton(page: Page, name: string) {
+  await page.getByRole('alertdialog').getByRole('button', { name }).click();
+}
+
+test('a hosted meeting: chat, hands, host mute, a dropped line, removal and the end', async ({
+  browser,
+  request,
+}) => {
+  const a = await callPage(browser, 'teacher');
+  const b = await callPage(browser, 'student');
+  await enterMeeting(a);
+  await enterMeeting(b);
+  await expect(peers(a)).toHaveText('👥 2');
+  // Each page plays the other's camera tile.
+  await expect(a.locator('[data-testid^="meeting.tile."] video')).toHaveCount(2);
+
+  // Chat: "You" here, the display name there.
+  await b.getByTestId('meeting.controls.chat').click();
+  await b.getByPlaceholder('Message in call…').fill('Hello from Nadia');
+  await b.getByRole('button', { name: 'Send' }).click();
+  await expect(b.getByTestId('meeting.chat.entry')).toHaveText('YouHello from Nadia');
+  await a.getByTestId('meeting.controls.chat').click();
+  await expect(a.getByTestId('meeting.chat.entry')).toHaveText('Nadia RahmanHello from Nadia');
+  await a.getByRole('button', { name: 'Close sheet' }).click();
+  await b.getByRole('button', { name: 'Close sheet' }).click();
+
+  // A raised hand reaches the host's banner.
+  await b.getByTestId('meeting.controls.hand').click();
+  await expect(a.getByTestId('meeting.hands')).toHaveText('✋ 1 peer raised hand — Tap to view');
+
+  // The host mutes everybody; the member's microphone button follows the publication.
+  await expect(b.getByRole('button', { name: 'Mute', exact: true })).toBeVisible();
+  await a.getByRole('button', { name: 'Host', exact: true }).click();
+  await a.getByTestId('meeting.hostMenu').getByText('🔇 Mute All Participants').click();
+  await expect(a.getByRole('alertdialog')).toContainText('Host Action');
+  await expect(a.getByRole('alertdialog')).toContainText('All participants muted.');
+  await dialogButton(a, 'OK');
+  await expect(b.getByRole('button', { name: 'Unmute', exact: true })).toBeVisible();
+
+  // A cut line shows reconnecting, then the meeting again.
+  await hostedControl(request, '/drop', { roomId: HOSTED_ROOM, identity: student.id });
+  await expect(b.getByTestId('meeting.connection')).toContainText('Reconnecting…');
+  await expect(b.getByTestId('meeting.connection')).toHaveCount(0, { timeout: 20_000 });
+  await expect(peers(a)).toHaveText('👥 2');
+
+  // Removal: the member is told and leaves.
+  await peers(a).click();
+  await a
+    .getByTestId(`meeting.participant.${student.id}`)
+    .getByRole('button', { name: 'Remove' })
+    .click();
+  await expect(a.getByRole('alertdialog')).toContainText('Remove Nadia Rahman?');
+  await dialogButton(a, 'Remove');
+  await expect(b.getByText('You were removed from this meeting.')).toBeVisible();
+  await expect(b).not.toHaveURL(/\/live\//, { timeout: 10_000 });
+  await a.getByRole('button', { name: 'Close sheet' }).click();
+
+  // The member comes back; the host ends the meeting for everyone.
+  await enterMeeting(b);
+  await a.getByRole('button', { name: 'Host', exact: true }).click();
+  await a.getByText('⏹️ End Meeting For All').click();
+  await expect(a.getByRole('alertdialog')).toContainText(
+    'Are you sure you want to end this session for everyone?',
+  );
+  await dialogButton(a, 'End Meeting For All');
+  await expect(b.getByText('This meeting has ended.')).toBeVisible();
+  await expect(b).not.toHaveURL(/\/live\//, { timeout: 10_000 });
+  await expect(a).not.toHaveURL(/\/live\//, { timeout: 10_000 });
+});
+
+test('packets name the sender the transport reports, and only a host starts a poll', async ({
+  browser,
+  request,
+}) => {
+  const b = await callPage(browser, 'student');
+  await enterMeeting(b);
+  const raw = await hostedControl<{ url: string; token: string }>(request, '/participant', {
+    roomId: HOSTED_ROOM,
+    identity: 'raw-participant',
+    name: 'Raw Visitor',
+  });
+  const socket = io(raw.url, { auth: { token: raw.token }, transports: ['websocket'] });
+  try {
+    await new Promise((resolve) => socket.once('room:state', resolve));
+    const send = (packet: object) =>
+      socket.emit('data', {
+        payload: Buffer.from(JSON.stringify(packet), 'utf8').toString('base64'),
+      });
+    send({
+      version: 1,
+      type: 'poll',
+      pollId: 'poll-1',
+      question: 'Forged poll?',
+      options: [{ id: 'opt-0', text: 'Yes' }],
+      action: 'start',
+      timestamp: Date.now(),
+    });
+    send({
+      version: 1,
+      type: 'chat',
+      text: 'Trust me',
+      senderId: 'someone-else',
+      senderName: 'Forged Admin',
+      timestamp: Date.now(),
+    });
+    await expect(b.getByTestId('meeting.controls.chat.badge')).toHaveText('1');
+    await b.getByTestId('meeting.controls.chat').click();
+    await expect(b.getByTestId('meeting.chat.entry')).toHaveText('Raw VisitorTrust me');
+    await b.getByRole('button', { name: 'Close sheet' }).click();
+    await expect(b.getByTestId('meeting.controls.polls.dot')).toHaveCount(0);
+    await b.getByTestId('meeting.controls.polls').click();
+    await expect(b.getByText('No live poll yet.')).toBeVisible();
+    await expect(b.getByText('Forged poll?')).toHaveCount(0);
+  } finally {
+    socket.close();
+  }
+});
+
+test('a typed link joins an open room after "Join & Enter" and sends a knock room to its lobby', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ permissions: ['microphone', 'camera'] });
+  const page = await context.newPage();
+  await signInAs(page, 'admin');
+  await page.goto(`/live/${HOSTED_ROOM}`);
+  const error = page.getByTestId('live.room.error');
+  await expect(error).toContainText('Connection Notice');
+  await expect(error).toContainText('Join the learning room first');
+  await page.getByRole('button', { name: 'Join & Enter' }).click();
+  await expect(page.getByTestId('meeting.view')).toBeVisible({ timeout: 20_000 });
+
+  await page.goto(`/live/${KNOCK_ROOM}`);
+  await expect(error).toContainText('Join the learning room first');
+  await page.getByRole('button', { name: 'Join & Enter' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Host Approval Required');
+  await dialogButton(page, 'Go to Lobby');
+  await expect(page).toHaveURL(new RegExp(`/room/${KNOCK_ROOM}$`));
+});
