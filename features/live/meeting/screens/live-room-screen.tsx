@@ -5,6 +5,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackOrHome } from '@/features/people/lib/routes';
+import { RoomLiveStage } from '@/features/live/stage/components/room-live-stage';
+import { useSession } from '@/services/auth-provider';
 
 import { HostedMeeting } from '../components/hosted-meeting';
 import { MEETING } from '../components/meeting-palette';
@@ -14,6 +16,7 @@ import { useLiveRoom } from '../state/use-live-room';
 export function LiveRoomScreen({ roomId, sessionId }: { roomId: string; sessionId?: string }) {
   const router = useRouter();
   const live = useLiveRoom(roomId, sessionId);
+  const { session } = useSession();
   const back = useCallback(
     () => goBackOrHome(router as unknown as Parameters<typeof goBackOrHome>[0]),
     [router],
@@ -32,8 +35,20 @@ export function LiveRoomScreen({ roomId, sessionId }: { roomId: string; sessionI
   if (live.creds) {
     const viewRoomId = roomId || live.creds.sessionId || '';
     if (isMeshCredentials(live.creds)) {
-      // The room's mesh stage mounts here.
-      return <View style={styles.ground} testID="live.room.stage" />;
+      const creds = live.creds;
+      return (
+        <View style={styles.ground} testID="live.room.stage">
+          <RoomLiveStage
+            roomId={viewRoomId}
+            roomTitle={creds.roomName || 'Live Study Space'}
+            currentUserId={session?.user?.id ?? ''}
+            currentUserName={creds.participantName || 'Member'}
+            currentUserRole={creds.role || 'member'}
+            isHost={Boolean(creds.isHost)}
+            onLeave={back}
+          />
+        </View>
+      );
     }
     return <HostedMeeting creds={live.creds} roomId={viewRoomId} onLeave={back} />;
   }
