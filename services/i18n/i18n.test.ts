@@ -14,7 +14,7 @@ describe('translation table', () => {
   const bnKeys = Object.keys(bn);
 
   it('holds the same 971 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(972);
+    expect(enKeys).toHaveLength(973);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -105,7 +105,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(972);
+    expect(keys).toHaveLength(973);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

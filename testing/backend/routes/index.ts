@@ -5,6 +5,7 @@ import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAchievementRoutes } from './achievements.ts';
 import { registerActivityRoutes } from './activity.ts';
+import { registerActivityStreakRoutes } from './activity-streak.ts';
 import { registerChallengeRoutes } from './challenges.ts';
 import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
@@ -94,6 +95,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
+  // Ahead of the activity log: "/activity/streak" is its own answer.
+  registerActivityStreakRoutes,
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
