@@ -17,7 +17,7 @@ test.afterEach(async ({ request }) => {
   await standIn.clearClock(request);
 });
 
-test('the streak shows the seeded figures, week and events, and keeps them through a failed pull', async ({
+test('the streak shows the seeded figures, week and events, and keeps them through a failed refresh', async ({
   page,
   request,
 }) => {
@@ -35,12 +35,13 @@ test('the streak shows the seeded figures, week and events, and keeps them throu
   await expect(page.getByText('7h', { exact: true })).toBeVisible();
   await expect(page.getByText('45m', { exact: true })).toBeVisible();
   await expect(page.getByText('Completed the Python Basics quiz')).toBeVisible();
-  await expect(page.getByText('Learning Activity').first()).toBeVisible();
+  // Older than a week: the short date.
+  await expect(page.getByText('Jan 12', { exact: true })).toBeVisible();
 
   await standIn.fail(request, {
     method: 'GET',
     path: '/api/v1/activity/streak',
-    status: 503,
+    status: 500,
     times: 3,
   });
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();

@@ -13,6 +13,12 @@ import { useTheme } from '@/design/theme';
 import { streakLine } from '../lib/streak-figures';
 
 const BANNER_HEIGHT = 260;
+// White type stays readable where the gradient turns light.
+const SHADOW = {
+  textShadowColor: 'rgba(15, 23, 42, 0.85)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 
 export function StreakBanner({ current }: { current: number }) {
   const { colors, isDark } = useTheme();
@@ -46,7 +52,7 @@ export function StreakBanner({ current }: { current: number }) {
         <Text role="heading" style={styles.title}>
           Streak & Activity
         </Text>
-        <View style={styles.back} />
+        <View style={styles.spacer} />
       </View>
       <View style={styles.foot}>
         <View style={styles.flame}>
@@ -84,6 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spacer: { width: 40, height: 40 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
   foot: { position: 'absolute', left: 16, right: 16, bottom: 18, alignItems: 'center', gap: 6 },
   flame: {
@@ -97,6 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flameGlyph: { fontSize: 30 },
-  count: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
-  line: { color: '#FFFFFF', textAlign: 'center' },
+  count: { color: '#FFFFFF', fontSize: 30, fontWeight: '900', ...SHADOW },
+  line: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600', ...SHADOW },
 });
