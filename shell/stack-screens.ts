@@ -141,6 +141,7 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'verify/[code]': 'achievements.verifyProof',
   'challenges/[id]': 'challenges.detailTitle',
   'activity/index': 'progress.activityTimeline',
+  streak: 'growth.streakTitle',
   'progress/skill/[id]': 'progress.skillProgress',
   'calendar/day/[date]': 'calendar.dayView',
   'event/[id]': 'discover.catEvents',

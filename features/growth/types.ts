@@ -233,3 +233,32 @@ export interface SkillDetail {
   tutors?: SkillTutor[] | null;
   rooms?: SkillRoom[] | null;
 }
+
+/** One day of the streak screen's week strip. */
+export interface WeeklyTrackDay {
+  day: string;
+  is_active: boolean;
+  is_today: boolean;
+}
+
+/** Learning time in one feature of the app. */
+export interface FeatureUsage {
+  key: string;
+  title: string;
+  detail: string;
+  icon: string;
+  /** "#" and six hex digits; the screen appends alpha. */
+  color: string;
+  minutes: number;
+}
+
+/** GET "/activity/streak", cached under ["activity-streak"] for the streak screen and headers. */
+export interface StreakSummary {
+  current_streak_days?: number;
+  longest_streak_days?: number;
+  total_active_days?: number;
+  total_learning_minutes?: number;
+  weekly_track?: WeeklyTrackDay[];
+  features_usage?: FeatureUsage[];
+  recent_activities?: ActivityEvent[];
+}

@@ -977,6 +977,7 @@ export const bn: Record<TranslationKey, string> = {
   'title.resetPassword': 'পাসওয়ার্ড রিসেট',
   'title.signingIn': 'সাইন ইন হচ্ছে',
   'growth.skillTitle': 'দক্ষতা',
+  'growth.streakTitle': 'স্ট্রিক ও কার্যকলাপ',
   'research.paperTitle': 'গবেষণাপত্র',
   'research.collectionTitle': 'সংগ্রহ',
   'research.noteTitle': 'গবেষণা নোট',

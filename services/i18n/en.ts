@@ -993,6 +993,7 @@ export const en = {
   'title.resetPassword': 'Reset password',
   'title.signingIn': 'Signing in',
   'growth.skillTitle': 'Skill',
+  'growth.streakTitle': 'Streak & Activity',
   'research.paperTitle': 'Paper',
   'research.collectionTitle': 'Collection',
   'research.noteTitle': 'Research Note',

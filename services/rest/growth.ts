@@ -7,6 +7,7 @@ import type {
   ClaimChallengeResult,
   ProgressSummary,
   SkillProgressReport,
+  StreakSummary,
 } from '@/features/growth/types';
 import { api, apiPath, qs } from '@/services/api';
 
@@ -62,4 +63,8 @@ export function fetchProgressSummary(): Promise<ProgressSummary> {
 
 export function fetchSkillProgress(id: string): Promise<SkillProgressReport> {
   return api(apiPath`/progress/skill/${id}`);
+}
+
+export function fetchStreakSummary(signal?: AbortSignal): Promise<StreakSummary> {
+  return api('/activity/streak', { signal });
 }

@@ -6,6 +6,7 @@ import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAchievementRoutes } from './achievements.ts';
 import { registerAdminRoutes } from './admin.ts';
 import { registerActivityRoutes } from './activity.ts';
+import { registerActivityStreakRoutes } from './activity-streak.ts';
 import { registerChallengeRoutes } from './challenges.ts';
 import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
@@ -100,6 +101,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
+  // Ahead of the activity log: "/activity/streak" is its own answer.
+  registerActivityStreakRoutes,
   registerActivityRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,

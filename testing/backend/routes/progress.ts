@@ -44,6 +44,9 @@ const FIGURES: Record<string, Figures> = {
   },
 };
 
+/** A demo account's figures, which the streak answer shares. */
+export const progressFiguresOf = (userId: string): Figures | undefined => FIGURES[userId];
+
 export function registerProgressRoutes(router: Router, ctx: StandInContext): void {
   router.get('/progress/summary', requireUser(ctx), (_req, res) => {
     const me = signedInUser(res).user.id;

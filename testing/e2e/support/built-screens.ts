@@ -135,6 +135,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Total Time Studied'),
   },
   {
+    name: 'streak',
+    path: '/streak',
+    ready: (page) => page.getByText('Weekly Streak Track'),
+  },
+  {
     name: 'skill progress',
     path: '/progress/skill/skill-machine-learning',
     ready: (page) => page.getByText('Machine Learning Foundations'),
