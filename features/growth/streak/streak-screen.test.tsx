@@ -132,7 +132,7 @@ it('keeps the figures, week and rows when a refetch fails; only the features sho
   await act(async () => {
     await queryClient.refetchQueries({ queryKey: ['activity-streak'] });
   });
-  expect(screen.getByText('Refetch failed')).toBeTruthy();
+  expect(await screen.findByText('Refetch failed')).toBeTruthy();
   expect(screen.getByText('4 Days Streak')).toBeTruthy();
   expect(screen.getByLabelText('Mon: today')).toBeTruthy();
   expect(screen.getByText('Quiz')).toBeTruthy();
