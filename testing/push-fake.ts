@@ -48,7 +48,9 @@ const DEFAULTS: PushFakeSettings = {
 };
 
 class PushFake {
-  settings: PushFakeSettings = { ...DEFAULTS };
+  // Until a test resets it the fake is a platform without push, so suites that do not
+  // look at push stay quiet; `reset()` makes it a phone with everything granted.
+  settings: PushFakeSettings = { ...DEFAULTS, supported: false };
   categories: { identifier: string; actions: PushCategoryAction[] }[] = [];
   channels: PushChannel[] = [];
   /** Calls in the order the app made them ("setCategory", "setChannel:default", …). */

@@ -16,8 +16,8 @@ import {
 } from './lib/declarations';
 import { foregroundPresentation } from './lib/presentation';
 
-// Once, when the root layout first loads this module.
-if (push.supported) push.setForegroundRule(foregroundPresentation);
+// Once, when the root layout first loads this module (a no-op where push is absent).
+push.setForegroundRule(foregroundPresentation);
 
 /** The category first (its failure only warns), then both channels (their failures throw). */
 export async function setupNotificationChannels(): Promise<void> {
