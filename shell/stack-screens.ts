@@ -95,6 +95,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'achievements/index',
   'challenges/index',
   'progress/index',
+  'notifications',
+  'settings/notifications',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
