@@ -14,6 +14,7 @@ import { quizKeyOf } from '../routes/growth-records.ts';
 import type { ShareRecord } from '../feed-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
 import { storedMessagesOf } from '../routes/chat.ts';
+import { notifyUser, type NewNotification } from '../routes/notifications.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
 import { setUserZone } from '../user-zones.ts';
@@ -81,6 +82,8 @@ export type StandInControls = {
   pushEvent(userId: string, event: string, payload: unknown): void;
   /** The tasks stored in a user's calendar. */
   calendarTasks(userId: string): TaskRecord[];
+  /** Creates a notification for a user and emits "notification:new", as the service would. */
+  notify(userId: string, notification: NewNotification): { id: string };
 };
 
 export type VaultSwitches = {
@@ -117,6 +120,12 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     setCallRelayOnly(on) {
       callRecords(ctx.store).relayOnly = on;
+    },
+    notify(userId, notification) {
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      return notifyUser(ctx, userId, notification);
     },
     pushEvent(userId, event, payload) {
       ctx.sockets.emitToUser(userId, event, payload);
