@@ -7,8 +7,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { registerPush } from '@/features/notifications/push/register-push';
+import { useNotificationRouting } from '@/features/notifications/push/use-notification-routing';
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
+import { usePreferencesStore } from '@/services/preferences-store';
 import { clearQueryCache } from '@/services/sign-out';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
@@ -69,6 +72,13 @@ export function Gate() {
   const ready = useReadiness(!initializing);
   const userId = user?.id ?? null;
   const accessToken = session?.access_token ?? null;
+  const signedIn = session !== null;
+  // Signed in, the stack mounts under the loader once the session is known, so the first
+  // screen's code and reads load while the loader shows rather than after it.
+  const stackMounted = ready || (!initializing && signedIn);
+  const pushEnabled = usePreferencesStore((state) => state.pushEnabled);
+
+  useNotificationRouting(router, stackMounted);
 
   useEffect(() => {
     attachGateSocketHandlers(queryClient);
@@ -83,7 +93,6 @@ export function Gate() {
   });
   const profileState = profileStateOf(profile.status);
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
-  const signedIn = session !== null;
   const path = segments.join('/');
   useFirstReads(!initializing, signedIn, segments);
   const tourEnabled = useTourEnabled({
@@ -114,9 +123,11 @@ export function Gate() {
     if (ready) hideSplash();
   }, [ready]);
 
-  // Signed in, the stack mounts under the loader once the session is known, so the first
-  // screen's code and reads load while the loader shows rather than after it.
-  const stackMounted = ready || (!initializing && signedIn);
+  // Registered again at each start, account change and switch-on; its outcome is not ours.
+  useEffect(() => {
+    if (ready && userId && pushEnabled) void registerPush().catch(() => undefined);
+  }, [ready, userId, pushEnabled]);
+
   if (!stackMounted) return <OrvantaLoader fullScreen size="hero" />;
 
   // The update card sits ahead of the stack; the overlays draw above it, in this order.

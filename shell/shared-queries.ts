@@ -4,19 +4,10 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { ProfileMeResponse } from '@/features/people/types';
 import type { Conversation } from '@/features/messaging/types';
+import type { NotificationsAnswer } from '@/features/notifications/types';
 import { api } from '@/services/api';
 
 import { QueryKeys } from './query-keys';
-
-/** The part of a notification that the top bar reads. */
-export interface NotificationEntry {
-  id: string;
-  read_at?: string | null;
-}
-
-export interface NotificationsAnswer {
-  notifications?: NotificationEntry[];
-}
 
 export interface ConversationsAnswer {
   conversations?: Conversation[];

@@ -97,6 +97,8 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'challenges/index',
   'progress/index',
   'admin',
+  'notifications',
+  'settings/notifications',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

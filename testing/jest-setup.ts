@@ -7,3 +7,4 @@ import './mocks/expo-image-manipulator';
 import './mocks/expo-clipboard';
 import './mocks/netinfo';
 import './mocks/expo-audio';
+import './mocks/push';

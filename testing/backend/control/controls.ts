@@ -14,6 +14,7 @@ import { quizKeyOf } from '../routes/growth-records.ts';
 import type { ShareRecord } from '../feed-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
 import { storedMessagesOf } from '../routes/chat.ts';
+import { notifyUser, type NewNotification } from '../routes/notifications.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
 import { setUserZone } from '../user-zones.ts';
@@ -94,6 +95,8 @@ export type StandInControls = {
   pairMeshJoins(roomId: string, userIds: [string, string]): void;
   /** Ends a room's mesh stage for everyone on it; answers how many were on it. */
   endMeshStage(roomId: string): number;
+  /** Creates a notification for a user and emits "notification:new", as the service would. */
+  notify(userId: string, notification: NewNotification): { id: string };
 };
 
 export type VaultSwitches = {
@@ -147,6 +150,12 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     endMeshStage(roomId) {
       return endStage(ctx, roomId);
+    },
+    notify(userId, notification) {
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      return notifyUser(ctx, userId, notification);
     },
     pushEvent(userId, event, payload) {
       ctx.sockets.emitToUser(userId, event, payload);

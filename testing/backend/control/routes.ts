@@ -224,6 +224,24 @@ export function controlRouter(controls: StandInControls): Router {
   router.post('/mesh/end', (req, res) => {
     res.json({ ended: controls.endMeshStage(requiredText(req.body, 'roomId')) });
   });
+  router.post('/notify', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const data = body.data;
+    if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { data: ['Expected an object'] },
+        formErrors: [],
+      });
+    }
+    const notification = controls.notify(requiredText(body, 'userId'), {
+      kind: requiredText(body, 'kind'),
+      title: requiredText(body, 'title'),
+      body: optionalText(body, 'body') ?? '',
+      priority: optionalText(body, 'priority'),
+      data: (data as Record<string, unknown> | null | undefined) ?? null,
+    });
+    res.status(201).json({ notification });
+  });
   router.post('/push-event', (req, res) => {
     const payload = (req.body as Record<string, unknown> | undefined)?.payload ?? {};
     controls.pushEvent(requiredText(req.body, 'userId'), requiredText(req.body, 'event'), payload);

@@ -10,6 +10,7 @@ import type { StandInContext } from '../context.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { KnockRecord, RoomRecord } from '../room-records.ts';
+import { notifyUser } from './notifications.ts';
 import { mayReviewKnocks, roleIn } from './room-access.ts';
 import { findRoom } from './rooms.ts';
 
@@ -26,11 +27,25 @@ function pendingKnock(room: RoomRecord, id: string): KnockRecord {
 }
 
 export function registerRoomKnockRoutes(router: Router, ctx: StandInContext): void {
-  const tellStaff = (room: RoomRecord) => {
+  const tellStaff = (room: RoomRecord, knock: KnockRecord) => {
+    const knocker = ctx.store.profiles.get(knock.userId)?.full_name ?? 'Someone';
+    const call = knock.method === 'phone_call';
     for (const entry of room.members) {
-      if (mayReviewKnocks(room, entry.userId)) {
-        ctx.sockets.emitToUser(entry.userId, 'room:knock:new', { roomId: room.id });
-      }
+      if (!mayReviewKnocks(room, entry.userId)) continue;
+      ctx.sockets.emitToUser(entry.userId, 'room:knock:new', { roomId: room.id });
+      // The educators' inbox carries the knock with what its row needs to answer it.
+      notifyUser(ctx, entry.userId, {
+        kind: call ? 'room_knock_call' : 'room_knock',
+        title: call ? `${knocker} asks for a call` : `${knocker} wants to join`,
+        body: `${knocker} knocked on "${room.title}".`,
+        data: {
+          route: 'room',
+          roomId: room.id,
+          requestId: knock.id,
+          knockType: knock.method,
+          ...(knock.message ? { message: knock.message } : {}),
+        },
+      });
     }
   };
 
@@ -104,18 +119,13 @@ export function registerRoomKnockRoutes(router: Router, ctx: StandInContext): vo
       (entry) => entry.userId === me && entry.status === 'pending',
     );
     const created_at = new Date().toISOString();
-    if (open) Object.assign(open, { method, message, created_at });
+    let knock: KnockRecord;
+    if (open) knock = Object.assign(open, { method, message, created_at });
     else {
-      room.knockRequests.push({
-        id: randomUUID(),
-        userId: me,
-        method,
-        message,
-        status: 'pending',
-        created_at,
-      });
+      knock = { id: randomUUID(), userId: me, method, message, status: 'pending', created_at };
+      room.knockRequests.push(knock);
     }
-    tellStaff(room);
+    tellStaff(room, knock);
     res.status(201).json({ status: 'pending' });
   });
 }

@@ -65,6 +65,17 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     lastRow: (page) => page.locator('[data-testid^="people.skills.row."]').last(),
   },
   {
+    name: 'notifications',
+    path: '/notifications',
+    ready: (page) => page.getByText(/^(\d+ unread updates?|All caught up)$/),
+  },
+  {
+    name: 'notification settings',
+    path: '/settings/notifications',
+    ready: (page) => page.getByTestId('notifications.settings.push'),
+    lastRow: (page) => page.getByRole('button', { name: 'Save changes' }),
+  },
+  {
     name: 'rooms',
     path: '/rooms',
     ready: (page) => page.getByTestId('rooms.search'),

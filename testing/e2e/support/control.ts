@@ -114,6 +114,17 @@ export const standIn = {
       type?: string;
     },
   ) => call(request, 'POST', '/calendar-entry', entry),
+  /** Creates a notification for a user and emits "notification:new", as the service would. */
+  notify: (
+    request: APIRequestContext,
+    notification: {
+      userId: string;
+      kind: string;
+      title: string;
+      body?: string;
+      data?: Record<string, unknown>;
+    },
+  ) => call(request, 'POST', '/notify', notification),
   clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
   expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
   dropSockets: (request: APIRequestContext, userId?: string) =>

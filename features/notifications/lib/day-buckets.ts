@@ -1,0 +1,42 @@
+// The inbox's day sections, counted back from the local midnight that began today.
+import type { AppNotification } from '../types';
+
+const DAY_MS = 86_400_000;
+
+export type DayBucket = 'Today' | 'Yesterday' | 'Earlier This Week' | 'Older';
+
+export const DAY_BUCKETS: readonly DayBucket[] = [
+  'Today',
+  'Yesterday',
+  'Earlier This Week',
+  'Older',
+];
+
+function localMidnight(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+}
+
+export function bucketOf(createdAt: unknown, now: Date): DayBucket {
+  const at = typeof createdAt === 'string' ? Date.parse(createdAt) : Number.NaN;
+  if (Number.isNaN(at)) return 'Older';
+  const midnight = localMidnight(now);
+  if (at >= midnight) return 'Today';
+  if (at >= midnight - DAY_MS) return 'Yesterday';
+  if (at >= midnight - 6 * DAY_MS) return 'Earlier This Week';
+  return 'Older';
+}
+
+export interface DaySection {
+  title: DayBucket;
+  rows: AppNotification[];
+}
+
+/** The sections that hold rows, in bucket order, each in the order of the list. */
+export function groupByDay(list: readonly AppNotification[], now: Date): DaySection[] {
+  const sections = new Map<DayBucket, AppNotification[]>(DAY_BUCKETS.map((title) => [title, []]));
+  for (const notification of list)
+    sections.get(bucketOf(notification.created_at, now))!.push(notification);
+  return DAY_BUCKETS.map((title) => ({ title, rows: sections.get(title)! })).filter(
+    (section) => section.rows.length > 0,
+  );
+}

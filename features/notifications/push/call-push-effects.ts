@@ -1,0 +1,28 @@
+// What a call push does to the call side. Every step is started without waiting for the
+// others and its failure is ignored: a declined call is announced on the socket even when
+// its REST call failed.
+import { rejectCallApi } from '@/features/calls/api';
+import { callSounds } from '@/features/calls/call-sounds';
+import { useCallStore } from '@/features/calls/state/call-store';
+import { push } from '@/services/platform/push';
+import { CallEvent } from '@/services/socket-events';
+import { emitSocket } from '@/services/socket';
+
+const ignore = () => undefined;
+
+/** Tones, vibration and the tray entry of this message. */
+export function silenceCallPush(requestId: string): void {
+  void callSounds.stopAll().catch(ignore);
+  try {
+    push.cancelVibration();
+  } catch {
+    // Nothing was vibrating.
+  }
+  void push.dismiss(requestId).catch(ignore);
+}
+
+export function declineCallFromPush(callId: string): void {
+  useCallStore.getState().setIncomingCall(null);
+  void rejectCallApi(callId, 'declined').catch(ignore);
+  emitSocket(CallEvent.reject, { callId, reason: 'declined' });
+}

@@ -1,0 +1,85 @@
+// Push messages turned into app behaviour while the gate is mounted: taps and call buttons,
+// call pushes that ring or stop, and the tap that launched the app. Where push is
+// unavailable (the web) nothing is installed.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { useCallStore } from '@/features/calls/state/call-store';
+import { push } from '@/services/platform/push';
+import type { PushMessage, PushResponse } from '@/services/platform/push-types';
+
+import { declineCallFromPush, silenceCallPush } from './call-push-effects';
+import {
+  incomingCallOf,
+  isCallStop,
+  lastResponseRoute,
+  responseDecision,
+  stopClearsRinging,
+} from './lib/push-routes';
+
+/** Of the app's navigator only its push of a route path is used. */
+export interface PushNavigator {
+  push: (route: string) => void;
+}
+
+const navigate = (navigator: PushNavigator, route: string) => navigator.push(route);
+
+const subscribeLast = (listener: () => void) =>
+  push.supported ? push.onLastResponseChange(listener) : () => undefined;
+const readLast = () => (push.supported ? push.lastResponse() : null);
+
+function onMessage({ requestId, data }: PushMessage): void {
+  const calls = useCallStore.getState();
+  if (isCallStop(data)) {
+    if (!stopClearsRinging(data, calls.incomingCall)) {
+      void push.dismiss(requestId).catch(() => undefined);
+      return;
+    }
+    silenceCallPush(requestId);
+    calls.setIncomingCall(null);
+    return;
+  }
+  const incoming = incomingCallOf(data);
+  if (!incoming) return;
+  if (calls.activeCall?.status === 'connected') return;
+  calls.setIncomingCall(incoming);
+}
+
+/** Handles a response while the app runs; true when it did something with it. */
+function onResponse(response: PushResponse, navigator: PushNavigator): boolean {
+  const decision = responseDecision(response.data, response.actionId);
+  if (decision.kind === 'none') return false;
+  if (decision.kind === 'route') {
+    navigate(navigator, decision.route);
+    return true;
+  }
+  silenceCallPush(response.requestId);
+  if (decision.decline) declineCallFromPush(decision.callId);
+  else navigate(navigator, decision.route);
+  return true;
+}
+
+/**
+ * Called by the gate on every render. `stackMounted` false holds the launching tap's route
+ * until the navigation stack can take it.
+ */
+export function useNotificationRouting(navigator: PushNavigator, stackMounted = true): void {
+  // Responses already routed, by request id: neither step routes one twice.
+  const routed = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (!push.supported) return;
+    return push.onResponse((response) => {
+      if (onResponse(response, navigator)) routed.current.add(response.requestId);
+    });
+  }, [navigator]);
+
+  useEffect(() => (push.supported ? push.onReceive(onMessage) : undefined), []);
+
+  const last = useSyncExternalStore(subscribeLast, readLast, readLast);
+  useEffect(() => {
+    if (!last || !stackMounted || routed.current.has(last.requestId)) return;
+    routed.current.add(last.requestId);
+    const route = lastResponseRoute(last.data, last.actionId);
+    if (route) navigate(navigator, route);
+  }, [last, navigator, stackMounted]);
+}

@@ -1,0 +1,90 @@
+// "/notifications": the user's in-app notifications by day, narrowed by topic, marked read
+// one by one or all at once. Its texts are fixed English.
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  Empty,
+  ErrorState,
+  H1,
+  IconButton,
+  Muted,
+  Screen,
+  SectionHeader,
+  Skeleton,
+} from '@/design/kit';
+import { goBackOrHome } from '@/features/people/lib/routes';
+
+import { FilterPills } from '../components/filter-pills';
+import { NotificationRow } from '../components/notification-row';
+import { unreadSummary } from '../lib/unread';
+import { useInbox } from '../state/use-inbox';
+import { useInboxActions } from '../state/use-inbox-actions';
+
+export function NotificationsScreen() {
+  const router = useRouter();
+  const inbox = useInbox();
+  const actions = useInboxActions();
+
+  return (
+    <Screen>
+      <View style={styles.header}>
+        <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
+        <View style={styles.heading}>
+          <H1>Notifications</H1>
+          <Muted>{unreadSummary(inbox.unread)}</Muted>
+        </View>
+        {inbox.unread > 0 ? (
+          <Button
+            title="Mark all read"
+            variant="ghost"
+            compact
+            loading={actions.markingAll}
+            disabled={actions.markingAll}
+            onPress={actions.markAllRead}
+          />
+        ) : null}
+      </View>
+      <FilterPills value={inbox.filter} onChange={inbox.setFilter} />
+      {inbox.firstLoad ? (
+        <View style={styles.list} testID="notifications.loading">
+          {[0, 1, 2].map((index) => (
+            <Skeleton key={index} height={90} />
+          ))}
+        </View>
+      ) : inbox.failure ? (
+        <ErrorState detail={inbox.failure.message} onRetry={inbox.reload} />
+      ) : inbox.sections.length === 0 ? (
+        <Empty
+          icon="bell-check-outline"
+          title="No notifications in this view"
+          detail="You're all caught up! You'll receive real-time alerts when study rooms open, questions are resolved, or clashes are negotiated."
+        />
+      ) : (
+        <View style={styles.list}>
+          {inbox.sections.map((section) => (
+            <View key={section.title} style={styles.section}>
+              <SectionHeader title={section.title.toUpperCase()} />
+              {section.rows.map((notification, position) => (
+                <NotificationRow
+                  key={notification.id}
+                  notification={notification}
+                  position={position}
+                  actions={actions}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  heading: { flex: 1, gap: 2 },
+  list: { gap: 12, marginTop: 12 },
+  section: { gap: 10 },
+});
