@@ -2,6 +2,7 @@ import type { StandInContext } from '../context.ts';
 import { callsFeature } from './calls.ts';
 import { chatFeature } from './chat.ts';
 import { meshStageFeature } from './mesh-stage.ts';
+import { meshStageToolsFeature } from './mesh-stage-tools.ts';
 import { clubChannelFeature } from './clubs.ts';
 import type { StandInSocket } from './hub.ts';
 import { presenceFeature } from './presence.ts';
@@ -21,4 +22,5 @@ export const SOCKET_FEATURES: SocketFeature[] = [
   clubChannelFeature,
   callsFeature,
   meshStageFeature,
+  meshStageToolsFeature,
 ];

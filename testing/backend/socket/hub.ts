@@ -31,6 +31,8 @@ export type SocketHub = {
   emitToRoom(roomId: string, event: string, payload: unknown): void;
   /** Sends an event to every connection that joined a named channel. */
   emitToChannel(channel: string, event: string, payload: unknown): void;
+  /** Takes one connection (by socket id) out of a named channel. */
+  leaveChannel(socketId: string, channel: string): void;
   /** While held, a user's connections are closed and new ones cut at once; the client retries. */
   hold(userId: string, held: boolean): void;
   releaseAll(): void;
@@ -115,6 +117,9 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     emitToChannel(channel, event, payload) {
       io.to(channel).emit(event, payload);
+    },
+    leaveChannel(socketId, channel) {
+      io.in(socketId).socketsLeave(channel);
     },
     hold(userId, on) {
       if (!on) {
