@@ -51,6 +51,7 @@ export function ParticipantSheet(props: {
         <Pressable
           key={row.title}
           role="button"
+          aria-label={row.title}
           onPress={() => {
             row.action();
             props.onClose();
