@@ -89,6 +89,11 @@ export const BIOMED_URL = config.BIOMED_URL;
 export const PUBLIC_WEB_ORIGIN =
   (process.env.EXPO_PUBLIC_PUBLIC_WEB_ORIGIN ?? '').trim().replace(/\/+$/, '') || WEB_URL;
 
+// The live stage's co-watch sample clip; by default a short clip the web export serves itself.
+export const SAMPLE_LECTURE_URL =
+  (process.env.EXPO_PUBLIC_SAMPLE_LECTURE_URL ?? '').trim() ||
+  `${WEB_URL}/media/sample-lecture.mp4`;
+
 // The nine preset room covers live under this address; by default the web export's own copies.
 export const ROOM_COVER_BASE_URL =
   (process.env.EXPO_PUBLIC_ROOM_COVER_BASE_URL ?? '').trim().replace(/\/+$/, '') ||

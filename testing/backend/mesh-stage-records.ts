@@ -34,7 +34,28 @@ export type JoinPair = {
   held: { socketId: string; release: () => void } | null;
 };
 
+export type StagePollRecord = {
+  question: string;
+  creatorName: string;
+  options: { id: string; text: string }[];
+  voters: Map<string, string>;
+  isOpen: boolean;
+};
+
+export type StageResourceRecord = {
+  id: string;
+  title: string;
+  type: string;
+  url: string;
+  sharedByName: string;
+  sharedByAvatar: string | null;
+};
+
+/** A room stage's tools as the server keeps them between joins. */
+export type StageTools = { poll: StagePollRecord | null; resources: StageResourceRecord[] };
+
 export type MeshRecords = {
+  tools: Map<string, StageTools>;
   stages: Map<string, Map<string, StageMember>>;
   signalLog: SignalLogEntry[];
   pairs: JoinPair[];
@@ -45,7 +66,7 @@ const byStore = new WeakMap<object, MeshRecords>();
 export function meshRecords(store: Store): MeshRecords {
   let records = byStore.get(store.users);
   if (!records) {
-    records = { stages: new Map(), signalLog: [], pairs: [] };
+    records = { tools: new Map(), stages: new Map(), signalLog: [], pairs: [] };
     byStore.set(store.users, records);
   }
   return records;
@@ -69,4 +90,14 @@ export function stagePresence(store: Store, roomId: string) {
 
 export function meshChannel(roomId: string): string {
   return `mesh-stage:${roomId}`;
+}
+
+export function toolsOf(store: Store, roomId: string): StageTools {
+  const { tools } = meshRecords(store);
+  let entry = tools.get(roomId);
+  if (!entry) {
+    entry = { poll: null, resources: [] };
+    tools.set(roomId, entry);
+  }
+  return entry;
 }

@@ -62,6 +62,52 @@ export interface StageResource {
   sharedByName: string;
 }
 
+/** One mark on the shared whiteboard. */
+export interface WhiteboardStroke {
+  x: number;
+  y: number;
+  color: string;
+}
+
+export interface StageBroadcast {
+  id: string;
+  message: string;
+  senderName: string;
+  durationMs?: number;
+}
+
+export interface StageWhisper {
+  id: string;
+  senderSocketId: string;
+  senderUserId: string;
+  senderName: string;
+  message: string;
+  timestamp: number;
+}
+
+export interface StageBreakout {
+  durationMinutes: number;
+  groupSize?: number;
+}
+
+export interface MediaSyncState {
+  isPlaying: boolean;
+  currentTime: number;
+  mediaUrl: string | null;
+  mediaTitle: string | null;
+  lastUpdatedBy: string | null;
+}
+
+export interface BookmarkedMoment {
+  id: string;
+  timestampSeconds: number;
+  note: string;
+  createdAt: number;
+}
+
+export type AudioFilterMode = 'standard' | 'voice_boost' | 'music';
+export type VirtualBackground = 'none' | 'blur' | 'library' | 'sunset' | 'studio';
+
 export interface JoinAck {
   error?: string;
   peers?: PeerDescriptor[];

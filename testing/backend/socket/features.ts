@@ -3,6 +3,7 @@ import { callsFeature } from './calls.ts';
 import { chatFeature } from './chat.ts';
 import { chatSendFeature } from './chat-send.ts';
 import { meshStageFeature } from './mesh-stage.ts';
+import { meshStageToolsFeature } from './mesh-stage-tools.ts';
 import { clubChannelFeature } from './clubs.ts';
 import type { StandInSocket } from './hub.ts';
 import { presenceFeature } from './presence.ts';
@@ -23,4 +24,5 @@ export const SOCKET_FEATURES: SocketFeature[] = [
   callsFeature,
   chatSendFeature,
   meshStageFeature,
+  meshStageToolsFeature,
 ];

@@ -34,6 +34,8 @@ export type SocketHub = {
   emitToChannel(channel: string, event: string, payload: unknown): void;
   /** Takes every connection of one user out of a named channel. */
   removeFromChannel(userId: string, channel: string): void;
+  /** Takes one connection (by socket id) out of a named channel. */
+  leaveChannel(socketId: string, channel: string): void;
   /** While held, a user's connections are closed and new ones cut at once; the client retries. */
   hold(userId: string, held: boolean): void;
   releaseAll(): void;
@@ -123,6 +125,9 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     removeFromChannel(userId, channel) {
       io.in(userRoom(userId)).socketsLeave(channel);
+    },
+    leaveChannel(socketId, channel) {
+      io.in(socketId).socketsLeave(channel);
     },
     hold(userId, on) {
       if (!on) {

@@ -203,3 +203,125 @@ describe('attendance', () => {
     });
   });
 });
+
+describe('the stage tools on the server', () => {
+  async function stage() {
+    const a = await connectAs(teacher);
+    const b = await connectAs(student);
+    await join(a);
+    await join(b);
+    return { a, b };
+  }
+  const collect = (socket: Socket, event: string) => {
+    const got: Record<string, unknown>[] = [];
+    socket.on(event, (payload) => got.push(payload));
+    return got;
+  };
+
+  it('polls: staff create and close, one vote per user id, none after close', async () => {
+    const { a, b } = await stage();
+    const seen = collect(b, 'room:webrtc:poll:update');
+    b.emit('room:webrtc:poll:create', { roomId: ROOM, question: 'Mine?', options: ['x', 'y'] });
+    a.emit('room:webrtc:poll:create', {
+      roomId: ROOM,
+      question: 'Ready?',
+      options: ['Yes', 'No'],
+      creatorName: 'Forged',
+    });
+    await settle();
+    expect(seen.map((poll) => [poll.question, poll.creatorName])).toEqual([
+      ['Ready?', teacher.profile.full_name],
+    ]);
+    b.emit('room:webrtc:poll:vote', { roomId: ROOM, optionId: 'opt-1' });
+    b.emit('room:webrtc:poll:vote', { roomId: ROOM, optionId: 'opt-2' });
+    b.emit('room:webrtc:poll:close', { roomId: ROOM });
+    a.emit('room:webrtc:poll:close', { roomId: ROOM });
+    a.emit('room:webrtc:poll:vote', { roomId: ROOM, optionId: 'opt-2' });
+    await settle();
+    expect(seen.at(-1)).toEqual({
+      question: 'Ready?',
+      creatorName: teacher.profile.full_name,
+      options: [
+        { id: 'opt-1', text: 'Yes', votes: 1 },
+        { id: 'opt-2', text: 'No', votes: 0 },
+      ],
+      voters: { [student.id]: 'opt-1' },
+      isOpen: false,
+    });
+    expect(seen).toHaveLength(3);
+    const late = await connectAs(explorer);
+    expect(await join(late)).toMatchObject({ poll: { question: 'Ready?', isOpen: false } });
+  });
+
+  it('moderation: only staff; a mute reaches the target, a removal ends its stage alone', async () => {
+    const { a, b } = await stage();
+    const c = await connectAs(explorer);
+    await join(c);
+    const muted = collect(c, 'room:webrtc:force-mute');
+    b.emit('room:webrtc:moderation', {
+      roomId: ROOM,
+      action: 'mute',
+      targetUserId: explorer.id,
+      targetSocketId: c.id,
+    });
+    await settle();
+    expect(muted).toEqual([]);
+    a.emit('room:webrtc:moderation', {
+      roomId: ROOM,
+      action: 'mute',
+      targetUserId: explorer.id,
+      targetSocketId: c.id,
+    });
+    await settle();
+    expect(muted).toHaveLength(1);
+    const ended = {
+      b: collect(b, 'room:webrtc:room-ended'),
+      c: collect(c, 'room:webrtc:room-ended'),
+    };
+    const left = next(b, 'room:webrtc:peer-left');
+    a.emit('room:webrtc:moderation', {
+      roomId: ROOM,
+      action: 'kick',
+      targetUserId: explorer.id,
+      targetSocketId: c.id,
+    });
+    expect(await left).toEqual({ socketId: c.id });
+    expect(ended.c).toHaveLength(1);
+    expect(ended.b).toEqual([]);
+  });
+
+  it("refuses strokes without numbers, links that are not http(s), and members' announcements", async () => {
+    const { a, b } = await stage();
+    const strokes = collect(a, 'room:webrtc:whiteboard:draw');
+    const resources = collect(a, 'room:webrtc:resource:new');
+    const notices = collect(a, 'room:webrtc:broadcast');
+    b.emit('room:webrtc:whiteboard:draw', {
+      roomId: ROOM,
+      stroke: { x: '1', y: 2, color: '#FFFFFF' },
+    });
+    b.emit('room:webrtc:whiteboard:draw', { roomId: ROOM, stroke: { x: 10, y: 20, color: 'red' } });
+    b.emit('room:webrtc:resource:share', {
+      roomId: ROOM,
+      title: 'Bad',
+      url: 'javascript:alert(1)',
+    });
+    b.emit('room:webrtc:resource:share', {
+      roomId: ROOM,
+      title: 'Notes',
+      url: 'https://example.org/n',
+      sharedByName: 'Forged',
+    });
+    b.emit('room:webrtc:broadcast', { roomId: ROOM, message: 'Fake' });
+    await settle();
+    expect(strokes).toEqual([{ x: 10, y: 20, color: '#38BDF8' }]);
+    expect(resources).toEqual([
+      {
+        id: expect.any(String),
+        title: 'Notes',
+        type: 'link',
+        sharedByName: student.profile.full_name,
+      },
+    ]);
+    expect(notices).toEqual([]);
+  });
+});

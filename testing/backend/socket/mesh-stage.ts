@@ -50,6 +50,14 @@ export function leaveStages(ctx: StandInContext, socket: StandInSocket) {
   }
 }
 
+/** Takes a member off a stage by its socket id, as a removal does; the others are told. */
+export function removeFromStage(ctx: StandInContext, roomId: string, socketId: string) {
+  if (!meshRecords(ctx.store).stages.get(roomId)?.delete(socketId)) return;
+  ctx.sockets.leaveChannel(socketId, meshChannel(roomId));
+  ctx.sockets.emitToChannel(meshChannel(roomId), 'room:webrtc:peer-left', { socketId });
+  announcePresence(ctx, roomId);
+}
+
 /** The stage the socket is on, with its own entry. */
 export function stageOfSocket(ctx: StandInContext, socketId: string) {
   for (const [roomId, stage] of meshRecords(ctx.store).stages) {

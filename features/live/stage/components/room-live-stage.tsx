@@ -12,17 +12,21 @@ import { nextLayout, type StageLayout } from '../lib/stage-clock';
 import { STAGE } from '../lib/stage-palette';
 import { useSpeakingPulse } from '../state/use-speaking-pulse';
 import { useStageAttendance } from '../state/use-stage-attendance';
+import { useStageToolsUi } from '../state/use-stage-tools-ui';
 import { useElapsedSeconds, useFocusCountdown } from '../state/use-stage-clocks';
 import type { StageMedia } from '../types';
 import { ControlDock } from './control-dock';
 import { FloatingEmojiItem } from './floating-emoji-item';
 import { HeadsUpBar } from './heads-up-bar';
+import { ToolBanners } from './host/tool-banners';
+import { WhisperToast } from './host/whisper-toast';
 import type { ArenaProps } from './layouts/arena-props';
 import { CinemaLayout } from './layouts/cinema-layout';
 import { GridLayout } from './layouts/grid-layout';
 import { LoungeLayout } from './layouts/lounge-layout';
 import { ReactionPicker } from './reaction-picker';
 import { JoinFailedPanel, ReconnectingBanner } from './stage-banners';
+import { StageToolsLayer } from './stage-tools-layer';
 
 export interface RoomLiveStageProps {
   roomId: string;
@@ -59,7 +63,8 @@ export function RoomLiveStage(props: RoomLiveStageProps) {
   const [autoSwitch, setAutoSwitch] = useState(true);
   const [picker, setPicker] = useState(false);
   const [attendance, setAttendance] = useState(false);
-  const pinnedPeerId: string | null = null;
+  const ui = useStageToolsUi();
+  const pinnedPeerId = engine.pinnedPeerId;
 
   const follow = followedPeer({
     peers: engine.remotePeers,
@@ -90,6 +95,7 @@ export function RoomLiveStage(props: RoomLiveStageProps) {
     onSelectPeer: setSelectedPeerId,
     autoSwitch,
     pulse,
+    onLongPressPeer: ui.manage,
   };
   const Layout = LAYOUTS[layout];
 
@@ -107,14 +113,24 @@ export function RoomLiveStage(props: RoomLiveStageProps) {
         focus={focus}
         autoSwitch={autoSwitch}
         layout={layout}
-        coWatching={false}
+        coWatching={Boolean(engine.mediaSync.mediaUrl)}
         onToggleLowData={engine.toggleLowDataMode}
         onToggleAutoSwitch={() => setAutoSwitch((on) => !on)}
         onNextLayout={() => setLayout(nextLayout)}
         onOpenAttendance={() => setAttendance(true)}
+        onOpenCoWatch={() => ui.open('coStudy')}
+        onOpenDiagnostics={() => ui.open('diagnostics')}
         onLeave={leave}
       />
       {engine.connectionStatus === 'reconnecting' ? <ReconnectingBanner /> : null}
+      <ToolBanners
+        broadcast={engine.activeBroadcast}
+        breakout={engine.breakoutInfo}
+        hands={engine.remotePeers.filter((peer) => peer.isHandRaised).length}
+        isHost={isHost}
+        onRegroup={engine.endBreakout}
+        onOpenQueue={() => ui.open('queue')}
+      />
       {engine.connectionStatus === 'failed' && engine.error ? (
         <JoinFailedPanel error={engine.error} onRetry={() => void engine.join()} onLeave={leave} />
       ) : null}
@@ -132,6 +148,7 @@ export function RoomLiveStage(props: RoomLiveStageProps) {
         {engine.reactions.map((reaction) => (
           <FloatingEmojiItem key={reaction.id} reaction={reaction} />
         ))}
+        <WhisperToast whispers={engine.whispers} onOpen={() => ui.open('whispers')} />
       </View>
       <ControlDock
         isMuted={engine.isMuted}
@@ -145,12 +162,23 @@ export function RoomLiveStage(props: RoomLiveStageProps) {
         onToggleSpeaker={engine.toggleSpeaker}
         onToggleHand={engine.toggleRaiseHand}
         onReact={() => setPicker((open) => !open)}
+        onOpenTools={() => ui.open('drawer')}
         onOpenChat={props.onOpenChat}
       />
       <ReactionPicker
         visible={picker}
         onPick={engine.sendReaction}
         onClose={() => setPicker(false)}
+      />
+      <StageToolsLayer
+        ui={ui}
+        engine={engine}
+        isHost={isHost}
+        currentUserId={props.currentUserId}
+        elapsedSeconds={elapsed.seconds}
+        random={Math.random}
+        onSpotlight={setSelectedPeerId}
+        setLayout={setLayout}
       />
       <RoomSessionAttendanceModal
         visible={attendance}

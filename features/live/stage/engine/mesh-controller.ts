@@ -22,6 +22,7 @@ import {
   politeTowardsListed,
   type PeerNegotiation,
 } from '../lib/negotiation';
+import { TOOLS_START, type ToolsState } from '../lib/room-tools';
 import {
   REACTION_LIFETIME_MS,
   latencyFrom,
@@ -31,6 +32,7 @@ import {
   xpForMinute,
 } from '../lib/stage-figures';
 import type {
+  AudioFilterMode,
   ConnectionStatus,
   JoinAck,
   NetworkQuality,
@@ -38,7 +40,9 @@ import type {
   ReceivedSignal,
   StageMedia,
   StageReaction,
+  VirtualBackground,
   WebRtcPeer,
+  WhiteboardStroke,
 } from '../types';
 import {
   captureStageMedia,
@@ -48,6 +52,7 @@ import {
   stopStream,
   switchInPlace,
 } from './media-capture';
+import { createToolsRunner } from './room-tools-runner';
 import {
   createVoiceActivity,
   levelFromStats,
@@ -60,6 +65,7 @@ export const PING_INTERVAL_MS = 4500;
 export const STUDY_MINUTE_MS = 60_000;
 export const SPEAKER_CLEAR_MS = 1200;
 export const JOIN_FAILED = 'Could not connect to room stream.';
+export const INVITE_TO_SPEAK = '🎤 The host invited you to unmute and speak!';
 
 export interface MeshSocketPort {
   on(event: string, handler: (payload: never) => void): () => void;
@@ -93,7 +99,7 @@ export interface MeshOptions {
   customIceServers?: RTCIceServer[];
 }
 
-export interface MeshSnapshot {
+export interface MeshSnapshot extends ToolsState {
   connectionStatus: ConnectionStatus;
   error: string | null;
   localStream: MediaStream | null;
@@ -138,6 +144,7 @@ export function initialSnapshot(media: StageMedia = 'video'): MeshSnapshot {
     studyMinutes: 0,
     xpEarned: 0,
     handRaiseQueue: [],
+    ...TOOLS_START,
   };
 }
 
@@ -190,6 +197,7 @@ export function createMeshController(deps: MeshEngineDeps) {
   let pingTimer: ReturnType<typeof setInterval> | null = null;
   let minuteTimer: ReturnType<typeof setInterval> | null = null;
   const timers = new Set<Timer>();
+  const tools = createToolsRunner((next) => publish(next));
 
   const publish = (patch: Partial<MeshSnapshot>) => {
     const previous = state.connectionStatus;
@@ -348,6 +356,7 @@ export function createMeshController(deps: MeshEngineDeps) {
       opened.push(descriptor);
     }
     publishPeers();
+    tools.dispatch({ type: 'ack', poll: ack.poll, resources: ack.resources });
     for (const descriptor of opened) {
       void openPeerConnection(descriptor, true, politeTowardsListed(self, descriptor));
     }
@@ -700,6 +709,39 @@ export function createMeshController(deps: MeshEngineDeps) {
       deps.socket.on(RoomMediaEvent.forceMute, onForceMute),
       deps.socket.on(RoomMediaEvent.roomEnded, () => leave()),
       deps.socket.on(RoomMediaEvent.pong, onPong),
+      deps.socket.on(RoomMediaEvent.mediaSync, (payload: unknown) =>
+        tools.dispatch({ type: 'media-sync:received', payload }),
+      ),
+      deps.socket.on(RoomMediaEvent.whiteboardDraw, (payload: unknown) =>
+        tools.dispatch({ type: 'stroke:received', payload }),
+      ),
+      deps.socket.on(RoomMediaEvent.whiteboardClear, () =>
+        tools.dispatch({ type: 'board:cleared' }),
+      ),
+      deps.socket.on(RoomMediaEvent.pollUpdate, (payload: unknown) => {
+        tools.dispatch({ type: 'poll:update', payload });
+        deps.haptic();
+      }),
+      deps.socket.on(RoomMediaEvent.resourceNew, (payload: unknown) => {
+        tools.dispatch({ type: 'resource:new', payload });
+        deps.haptic();
+      }),
+      deps.socket.on(RoomMediaEvent.broadcast, (payload: unknown) => {
+        tools.dispatch({ type: 'broadcast', payload });
+        deps.haptic();
+      }),
+      deps.socket.on(RoomMediaEvent.whisper, (payload: unknown) => {
+        tools.dispatch({ type: 'whisper:received', payload });
+        deps.haptic();
+      }),
+      deps.socket.on(RoomMediaEvent.breakoutStarted, (payload: unknown) => {
+        tools.dispatch({ type: 'breakout:started', payload });
+        deps.haptic();
+      }),
+      deps.socket.on(RoomMediaEvent.breakoutEnded, () => {
+        tools.dispatch({ type: 'breakout:ended' });
+        deps.haptic();
+      }),
       deps.socket.on('disconnect', onDisconnect),
       deps.socket.on('connect', onConnect),
     ];
@@ -822,6 +864,111 @@ export function createMeshController(deps: MeshEngineDeps) {
     },
   };
 
+  const sendTool = (event: string, payload: Record<string, unknown>) => {
+    emit(event, payload);
+    deps.haptic();
+  };
+
+  const toolOperations = {
+    sendMediaSync(
+      type: 'PLAY' | 'PAUSE',
+      currentTime?: number,
+      mediaUrl?: string,
+      mediaTitle?: string,
+    ) {
+      emit(RoomMediaEvent.mediaSync, {
+        type,
+        ...(currentTime !== undefined ? { currentTime } : {}),
+        ...(mediaUrl ? { mediaUrl } : {}),
+        ...(mediaTitle ? { mediaTitle } : {}),
+      });
+      tools.dispatch({
+        type: 'media-sync:sent',
+        syncType: type,
+        currentTime,
+        mediaUrl,
+        mediaTitle,
+      });
+    },
+    moderatePeer(action: 'mute' | 'kick', targetUserId: string, targetSocketId: string) {
+      sendTool(RoomMediaEvent.moderation, { action, targetUserId, targetSocketId });
+    },
+    createPoll(question: string, choices: string[]) {
+      sendTool(RoomMediaEvent.pollCreate, {
+        question,
+        options: choices,
+        creatorName: options.userName ?? 'Member',
+      });
+    },
+    votePoll(optionId: string) {
+      sendTool(RoomMediaEvent.pollVote, { optionId });
+    },
+    closePoll() {
+      sendTool(RoomMediaEvent.pollClose, {});
+    },
+    shareResource(title: string, url: string, type = 'link') {
+      sendTool(RoomMediaEvent.resourceShare, {
+        title,
+        url,
+        type,
+        sharedByName: options.userName ?? 'Member',
+        sharedByAvatar: options.userAvatar ?? null,
+      });
+    },
+    broadcastStroke(stroke: WhiteboardStroke) {
+      tools.dispatch({ type: 'stroke:drawn', stroke });
+      emit(RoomMediaEvent.whiteboardDraw, { stroke });
+    },
+    clearWhiteboard() {
+      tools.dispatch({ type: 'board:cleared' });
+      sendTool(RoomMediaEvent.whiteboardClear, {});
+    },
+    sendBroadcast(message: string, durationMs = 8000) {
+      sendTool(RoomMediaEvent.broadcast, {
+        message,
+        durationMs,
+        senderName: options.userName ?? 'Member',
+      });
+    },
+    sendWhisper(toSocketId: string, message: string) {
+      sendTool(RoomMediaEvent.whisper, {
+        toSocketId,
+        message,
+        senderName: options.userName ?? 'Member',
+        senderAvatar: options.userAvatar ?? null,
+      });
+      tools.dispatch({ type: 'whisper:sent', message, at: Date.now() });
+    },
+    startBreakout(durationMinutes = 10, groupSize = 2) {
+      sendTool(RoomMediaEvent.breakoutStart, { durationMinutes, groupSize });
+    },
+    endBreakout() {
+      sendTool(RoomMediaEvent.breakoutEnd, {});
+    },
+    /** Stamped with the stage's elapsed seconds, the time its input names. */
+    bookmarkMoment(note: string, atSeconds: number) {
+      tools.dispatch({ type: 'moment', note, atSeconds, at: Date.now() });
+      deps.haptic();
+    },
+    inviteToSpeak(toSocketId: string) {
+      sendTool(RoomMediaEvent.whisper, {
+        toSocketId,
+        message: INVITE_TO_SPEAK,
+        senderName: options.userName ?? 'Member',
+        senderAvatar: options.userAvatar ?? null,
+      });
+    },
+    setVirtualBackground(value: VirtualBackground) {
+      tools.dispatch({ type: 'backdrop', value });
+    },
+    setAudioFilterMode(value: AudioFilterMode) {
+      tools.dispatch({ type: 'filter', value });
+    },
+    setPinnedPeerId(userId: string | null) {
+      tools.dispatch({ type: 'pin', userId });
+    },
+  };
+
   function stopSharing() {
     const screen = screenStream;
     screenStream = null;
@@ -833,6 +980,7 @@ export function createMeshController(deps: MeshEngineDeps) {
 
   return {
     ...operations,
+    ...toolOperations,
     bind,
     setOptions(next: MeshOptions) {
       options = next;
@@ -853,8 +1001,11 @@ export function createMeshController(deps: MeshEngineDeps) {
       pingTimer = null;
       minuteTimer = null;
       voice.stop();
+      tools.dispose();
       listeners.clear();
     },
+    /** For tests: announcement timers still set. */
+    pendingToolTimers: () => tools.pendingTimers(),
     /** For tests: the connection held for a socket. */
     connectionOf: (socketId: string) => connections.get(socketId),
   };
