@@ -1,10 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 
+import { BOARD_ROOM_ID } from '../backend/room-records.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { callPage } from './support/calls';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { untilMeshed } from './support/stage';
 import { E2E_BASE_URL } from './settings';
 
 const HOSTED_ROOM = 'room-algorithms-circle';
@@ -32,6 +34,20 @@ const peers = (page: Page) => page.getByTestId('meeting.peerCount');
 async function dialogButton(page: Page, name: string) {
   await page.getByRole('alertdialog').getByRole('button', { name }).click();
 }
+
+test('two members on the live screen of a mesh room see each other on its stage', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const a = await callPage(browser, 'teacher');
+  const b = await callPage(browser, 'student');
+  for (const page of [a, b]) {
+    await page.goto(`/live/${BOARD_ROOM_ID}`);
+    await expect(page.getByTestId('live.room.stage')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('live.stage.tile.own')).toBeVisible({ timeout: 20_000 });
+  }
+  await untilMeshed([a, b], 1);
+});
 
 test('a hosted meeting: chat, hands, host mute, a dropped line, removal and the end', async ({
   browser,
