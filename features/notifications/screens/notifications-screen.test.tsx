@@ -272,7 +272,7 @@ describe('knock answers', () => {
         .getAllByRole('button', { name: 'Admit' })
         .map((node) => node.props.accessibilityState?.disabled === true);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Admit' })[0]);
-    expect(disabled()).toEqual([true, true]);
+    await waitFor(() => expect(disabled()).toEqual([true, true]));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Admit' })[1]);
     expect(sent()).toEqual(['POST /rooms/r1/knock/k-a/admit']);
     await act(async () => release?.());
