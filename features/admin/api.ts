@@ -16,7 +16,9 @@ import type {
   AdminUserEntry,
   DashboardWidgetConfig,
   ModerationReport,
+  PlatformAnalytics,
   ReportDecision,
+  SystemStatus,
 } from './types';
 
 export const usersPath = (search: string) => `/admin/users?q=${encodeURIComponent(search)}`;
@@ -76,4 +78,19 @@ export async function switchWidget(config: DashboardWidgetConfig): Promise<void>
 
 export async function publishAnnouncement(title: string, body: string): Promise<void> {
   await api('/admin/announcements', { method: 'POST', body: json(announcementBody(title, body)) });
+}
+
+export async function fetchSystemStatus(signal?: AbortSignal): Promise<SystemStatus> {
+  return (await api<SystemStatus | null>('/admin/system/status', { signal })) ?? {};
+}
+
+export async function fetchAnalytics(signal?: AbortSignal): Promise<PlatformAnalytics> {
+  return (await api<PlatformAnalytics | null>('/admin/analytics?timeframe=30d', { signal })) ?? {};
+}
+
+export async function clearServiceCache(): Promise<void> {
+  await api('/admin/cache/clear', {
+    method: 'POST',
+    body: json({ target: 'dashboard', reason: 'Manual cache clear from admin console' }),
+  });
 }

@@ -6,7 +6,9 @@ import {
   fetchAdminReports,
   fetchAdminStats,
   fetchAdminUsers,
+  fetchAnalytics,
   fetchAnnouncements,
+  fetchSystemStatus,
   fetchWidgetConfigs,
 } from './api';
 
@@ -19,6 +21,8 @@ export const adminKeys = {
   },
   dashboardConfigs: () => ['admin-dashboard-configs'] as const,
   announcements: () => ['admin-announcements'] as const,
+  systemHealth: () => ['admin-system-health'] as const,
+  analytics: () => ['admin-analytics'] as const,
 };
 
 export const adminStatsQuery = (enabled: boolean) =>
@@ -53,5 +57,19 @@ export const announcementsQuery = (enabled: boolean) =>
   queryOptions({
     queryKey: adminKeys.announcements(),
     queryFn: ({ signal }) => fetchAnnouncements(signal),
+    enabled,
+  });
+
+export const systemHealthQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.systemHealth(),
+    queryFn: ({ signal }) => fetchSystemStatus(signal),
+    enabled,
+  });
+
+export const analyticsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.analytics(),
+    queryFn: ({ signal }) => fetchAnalytics(signal),
     enabled,
   });

@@ -62,3 +62,30 @@ export interface AdminAnnouncement {
 }
 
 export type ReportDecision = 'dismissed' | 'resolved';
+
+export interface ComponentStatus {
+  status?: string;
+  latencyMs?: number | null;
+  error?: string | null;
+}
+
+/** The answer of GET "/admin/system/status". */
+export interface SystemStatus {
+  database?: ComponentStatus;
+  redis?: ComponentStatus;
+  auth?: { status?: string; failuresLast5Min?: number | null };
+  memory?: { heapUsedMB?: number | null; heapTotalMB?: number | null };
+  uptimeSeconds?: number | null;
+}
+
+/** The answer of GET "/admin/analytics?timeframe=30d". */
+export interface PlatformAnalytics {
+  totalUsers?: number;
+  newUsersToday?: number;
+  dauCount?: number;
+  mauCount?: number;
+  totalRooms?: number;
+  activeRooms?: number;
+  completedSessions?: number;
+  acceptedConnectionRequests?: number;
+}

@@ -65,7 +65,7 @@ test('the console opens only to staff, and the service refuses what a role may n
   expect(adminCalls).toEqual([]);
 
   const moderator = await openConsole(browser, 'moderator');
-  await expect(moderator.getByRole('tab')).toHaveText(['Reports (3)', 'Users']);
+  await expect(moderator.getByRole('tab')).toHaveText(['Reports (3)', 'Users', 'Analytics']);
 
   // The same moderator with a profile answer that claims "admin": every tab is offered, and the
   // service refuses the administrator's writes with its own message.
@@ -130,6 +130,16 @@ test('an administrator decides a report, broadcasts, suspends and appoints', asy
   await widget.getByRole('button', { name: 'Enabled' }).click();
   await answer(admin, 'Widget Updated');
   await expect(widget.getByRole('button', { name: 'Disabled' })).toBeVisible();
+
+  await admin.getByRole('tab', { name: 'System Health' }).click();
+  await expect(admin.getByTestId('admin.tile.Database')).toContainText('OPERATIONAL');
+  const figuresAgain = admin.waitForResponse('**/api/v1/admin/stats');
+  await admin.getByRole('button', { name: 'Clear Cache' }).click();
+  await answer(admin, 'Cache Cleared');
+  expect((await figuresAgain).ok()).toBe(true);
+
+  await admin.getByRole('tab', { name: 'Analytics' }).click();
+  await expect(admin.getByTestId('admin.tile.Total Users')).toContainText('6');
 
   await admin.getByRole('tab', { name: 'Users' }).click();
   await admin.getByTestId('admin.users.search').fill('nadia');

@@ -9,13 +9,13 @@ describe('console gate and tabs', () => {
       'an administrator',
       { roles: ['admin'] },
       { admin: true, staff: true },
-      ['Reports (3)', 'Users', 'Widgets', 'Broadcasts'],
+      ['Reports (3)', 'Users', 'Widgets', 'Broadcasts', 'System Health', 'Analytics'],
     ],
     [
       'a moderator',
       { roles: ['moderator'] },
       { admin: false, staff: true },
-      ['Reports (3)', 'Users'],
+      ['Reports (3)', 'Users', 'Analytics'],
     ],
     ['a club admin', { roles: ['club_admin'] }, { admin: false, staff: false }, []],
     [

@@ -29,6 +29,8 @@ export const ADMIN_TABS: readonly TabEntry[] = [
   { id: 'users', label: () => 'Users', audience: 'staff' },
   { id: 'widgets', label: () => 'Widgets', audience: 'admin' },
   { id: 'announcements', label: () => 'Broadcasts', audience: 'admin' },
+  { id: 'system', label: () => 'System Health', audience: 'admin' },
+  { id: 'analytics', label: () => 'Analytics', audience: 'staff' },
 ];
 
 export function visibleTabs(flags: RoleFlags): TabEntry[] {

@@ -54,6 +54,14 @@ const CONFIGS = [
   },
 ];
 
+const STATUS = {
+  database: { status: 'degraded', latencyMs: 0, error: 'connection reset' },
+  redis: { status: 'operational' },
+  auth: { status: 'operational' },
+  memory: { heapUsedMB: 300, heapTotalMB: 200 },
+  uptimeSeconds: 119,
+};
+
 type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 let rest: FakeRest;
 let roles: string[] | null;
@@ -80,6 +88,10 @@ beforeEach(() => {
         return { body: { configs: CONFIGS } };
       case '/admin/announcements':
         return { body: { announcements: [] } };
+      case '/admin/system/status':
+        return { body: STATUS };
+      case '/admin/analytics':
+        return { body: { totalUsers: 6, dauCount: 2 } };
       default:
         return { body: {} };
     }
@@ -98,8 +110,8 @@ async function expectAlert(title: string, message?: string) {
 
 describe('the gate', () => {
   it.each([
-    ['an administrator', ['admin'], 4],
-    ['a moderator', ['moderator'], 2],
+    ['an administrator', ['admin'], 6],
+    ['a moderator', ['moderator'], 3],
   ])('offers %s its tabs', async (_name, given, count) => {
     roles = given;
     await renderWithProviders(<AdminConsoleScreen />);
@@ -110,6 +122,9 @@ describe('the gate', () => {
     expect(rest.count('/admin/dashboard-configs')).toBe(admin ? 1 : 0);
     expect(rest.count('/admin/announcements')).toBe(admin ? 1 : 0);
     expect(rest.count('/admin/users?q=')).toBe(1);
+    // The figure panels read only once their tab is chosen.
+    expect(rest.count('/admin/analytics?timeframe=30d')).toBe(0);
+    expect(rest.count('/admin/system/status')).toBe(0);
   });
 
   it.each([
@@ -286,5 +301,71 @@ describe('widgets and broadcasts', () => {
     });
     expect(screen.getByTestId('admin.broadcast.title').props.value).toBe('');
     expect(screen.getByTestId('admin.broadcast.body').props.value).toBe('');
+  });
+});
+
+describe('system health and analytics', () => {
+  it('reads the status once its tab is chosen and shows what it holds', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'System Health' }));
+    expect(await screen.findByText('DEGRADED')).toBeOnTheScreen();
+    expect(screen.getByText('0ms latency')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('admin.tile.Redis Cache')).queryByText(/latency/)).toBeNull();
+    expect(screen.getByText('0 failures (5m)')).toBeOnTheScreen();
+    expect(screen.getByText('Uptime: 1 min')).toBeOnTheScreen();
+    expect(screen.getByText('DB Error: connection reset')).toBeOnTheScreen();
+    expect(screen.getByTestId('admin.usageBar')).toHaveStyle({ width: '100%' });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Users' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'System Health' }));
+    expect(screen.getByText('DEGRADED')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['succeeds', 200, 'Cache Cleared', true],
+    ['fails', 500, 'Clear Failed', false],
+  ])(
+    'a cache clear that %s refetches every key or none',
+    async (_name, status, title, refetched) => {
+      override = (request) =>
+        request.pathname === '/admin/cache/clear'
+          ? { status, body: { message: 'Cache busy' } }
+          : undefined;
+      await renderWithProviders(<AdminConsoleScreen />);
+      await fireEvent.press(await screen.findByRole('tab', { name: 'System Health' }));
+      await screen.findByText('DEGRADED');
+      const before = ['/profiles/me', '/admin/stats', '/admin/system/status'].map((path) =>
+        rest.count(path),
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
+      await expectAlert(title);
+      expect(rest.calls.find((call) => call.pathname === '/admin/cache/clear')?.body).toEqual({
+        target: 'dashboard',
+        reason: 'Manual cache clear from admin console',
+      });
+      if (refetched) {
+        await waitFor(() => expect(rest.count('/admin/stats')).toBe(before[1]! + 1));
+        expect(rest.count('/profiles/me')).toBe(before[0]! + 1);
+        expect(rest.count('/admin/system/status')).toBe(before[2]! + 1);
+      } else {
+        expect(
+          ['/profiles/me', '/admin/stats', '/admin/system/status'].map((path) => rest.count(path)),
+        ).toEqual(before);
+      }
+    },
+  );
+
+  it('shows the eight tiles, 0 when absent, and keeps them while a refresh runs', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Analytics' }));
+    const dau = await screen.findByTestId('admin.tile.DAU');
+    await waitFor(() => expect(within(dau).getByText('2')).toBeOnTheScreen());
+    expect(within(screen.getByTestId('admin.tile.MAU')).getByText('0')).toBeOnTheScreen();
+    override = (request) =>
+      request.pathname === '/admin/analytics'
+        ? new Promise<FakeAnswer>(() => undefined)
+        : undefined;
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(rest.count('/admin/analytics?timeframe=30d')).toBe(2));
+    expect(within(screen.getByTestId('admin.tile.DAU')).getByText('2')).toBeOnTheScreen();
   });
 });

@@ -8,10 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { meQuery } from '@/features/people/profile/queries';
 import { Button, Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
 
+import { AnalyticsPanel } from '../components/analytics-panel';
 import { AnnouncementsPanel } from '../components/announcements-panel';
 import { ConsoleHeader } from '../components/console-header';
 import { FiguresStrip } from '../components/figures-strip';
 import { ReportsPanel } from '../components/reports-panel';
+import { SystemHealthPanel } from '../components/system-health-panel';
 import { TabRow } from '../components/tab-row';
 import { UsersPanel } from '../components/users-panel';
 import { WidgetsPanel } from '../components/widgets-panel';
@@ -94,6 +96,8 @@ export function AdminConsoleScreen() {
             form={{ title, body, setTitle, setBody }}
           />
         ) : null}
+        {shown === 'system' ? <SystemHealthPanel /> : null}
+        {shown === 'analytics' ? <AnalyticsPanel /> : null}
       </View>
     </Screen>
   );

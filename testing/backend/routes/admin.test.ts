@@ -50,6 +50,15 @@ describe('the rights matrix', () => {
     ],
     ['GET', 'announcements', () => '/admin/announcements', undefined, 'admin'],
     ['POST', 'an announcement', () => '/admin/announcements', ANNOUNCEMENT, 'admin'],
+    ['GET', 'the system status', () => '/admin/system/status', undefined, 'admin'],
+    [
+      'POST',
+      'a cache clear',
+      () => '/admin/cache/clear',
+      { target: 'dashboard', reason: 'x' },
+      'admin',
+    ],
+    ['GET', 'analytics', () => '/admin/analytics?timeframe=30d', undefined, 'staff'],
   ];
 
   it.each(routes)(

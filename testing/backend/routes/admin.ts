@@ -1,7 +1,7 @@
 // "/admin": the console's reads and writes, each behind the rights matrix. Staff ("admin" or
-// "moderator" in `roles`) read the figures, reports and users and decide reports and account
-// states; administrators ("admin") alone change roles, widgets and announcements. Every write
-// leaves an audit entry.
+// "moderator" in `roles`) read the figures, reports, users and analytics and decide reports and
+// account states; administrators ("admin") alone change roles, widgets and announcements, and
+// read the system status and clear the cache. Every write leaves an audit entry.
 import { randomUUID } from 'node:crypto';
 
 import type { NextFunction, Request, Response, Router } from 'express';
@@ -23,6 +23,7 @@ const DECISIONS: readonly ReportStatus[] = ['dismissed', 'resolved'];
 const ACCOUNT_STATES = ['active', 'suspended'];
 const TEXT_MAX = 200;
 const ANNOUNCEMENT_MAX = 2000;
+const STARTED_AT = Date.now();
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: Request): Body =>
@@ -198,5 +199,41 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
     });
     audit(ctx, me(res), 'announcement.published', announcement.id);
     res.status(201).json({ announcement: announcementList()[0] });
+  });
+
+  router.get('/admin/system/status', ...gate('admin'), (_req, res) => {
+    const memory = process.memoryUsage();
+    const mb = (bytes: number) => Math.round((bytes / (1024 * 1024)) * 10) / 10;
+    res.json({
+      database: { status: 'operational', latencyMs: 3 },
+      redis: { status: 'operational', latencyMs: 1 },
+      auth: { status: 'operational', failuresLast5Min: 0 },
+      memory: { heapUsedMB: mb(memory.heapUsed), heapTotalMB: mb(memory.heapTotal) },
+      uptimeSeconds: Math.floor((Date.now() - STARTED_AT) / 1000),
+    });
+  });
+
+  router.post('/admin/cache/clear', ...gate('admin'), (req, res) => {
+    const target = bodyOf(req).target;
+    if (typeof target !== 'string' || !target) throw validationError({ target: ['Required'] });
+    audit(ctx, me(res), 'cache.cleared', target.slice(0, TEXT_MAX));
+    res.json({ cleared: true, target });
+  });
+
+  router.get('/admin/analytics', ...gate('staff'), (req, res) => {
+    if (req.query.timeframe !== undefined && req.query.timeframe !== '30d') {
+      throw validationError({ timeframe: ['Expected 30d'] });
+    }
+    const profiles = [...ctx.store.profiles.values()];
+    res.json({
+      totalUsers: ctx.store.users.size,
+      newUsersToday: 0,
+      dauCount: [...ctx.store.sessions.values()].filter((session) => !session.revoked).length,
+      mauCount: profiles.filter((profile) => profile.onboarding_completed).length,
+      totalRooms: ctx.store.rooms.length,
+      activeRooms: ctx.store.rooms.length,
+      completedSessions: 0,
+      acceptedConnectionRequests: 0,
+    });
   });
 }
