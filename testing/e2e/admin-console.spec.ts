@@ -91,7 +91,13 @@ test('the console opens only to staff, and the service refuses what a role may n
     'Users',
     'Widgets',
     'Broadcasts',
+    'System Health',
+    'Analytics',
   ]);
+  // The service refuses the moderator the status read: the panel shows its error state.
+  await posing.getByRole('tab', { name: 'System Health' }).click();
+  await expect(posing.getByText('Only administrators can do this.')).toBeVisible();
+  await expect(posing.getByRole('button', { name: 'Try again' })).toBeVisible();
   await posing.getByRole('tab', { name: 'Widgets' }).click();
   await posing
     .getByTestId('admin.widget.profile_quest')
