@@ -12,6 +12,9 @@ import {
 } from './lib/admin-bodies';
 import type {
   AdminAnnouncement,
+  AdminClubEntry,
+  AdminRoomEntry,
+  AuditLogEntry,
   AdminStats,
   AdminUserEntry,
   DashboardWidgetConfig,
@@ -93,4 +96,31 @@ export async function clearServiceCache(): Promise<void> {
     method: 'POST',
     body: json({ target: 'dashboard', reason: 'Manual cache clear from admin console' }),
   });
+}
+
+const filtered = (path: string, name: string, text: string) =>
+  `${path}${path.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(text)}`;
+
+export async function fetchAdminRooms(search: string, signal?: AbortSignal) {
+  return memberOr<AdminRoomEntry[]>(
+    await api(filtered('/admin/rooms', 'q', search), { signal }),
+    'rooms',
+    [],
+  );
+}
+
+export async function fetchAdminClubs(search: string, signal?: AbortSignal) {
+  return memberOr<AdminClubEntry[]>(
+    await api(filtered('/admin/community?tab=clubs', 'q', search), { signal }),
+    'items',
+    [],
+  );
+}
+
+export async function fetchAuditLogs(action: string, signal?: AbortSignal) {
+  return memberOr<AuditLogEntry[]>(
+    await api(filtered('/admin/audit-logs', 'action', action), { signal }),
+    'logs',
+    [],
+  );
 }

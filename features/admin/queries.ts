@@ -3,11 +3,14 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
+  fetchAdminClubs,
   fetchAdminReports,
+  fetchAdminRooms,
   fetchAdminStats,
   fetchAdminUsers,
   fetchAnalytics,
   fetchAnnouncements,
+  fetchAuditLogs,
   fetchSystemStatus,
   fetchWidgetConfigs,
 } from './api';
@@ -22,6 +25,9 @@ export const adminKeys = {
   dashboardConfigs: () => ['admin-dashboard-configs'] as const,
   announcements: () => ['admin-announcements'] as const,
   systemHealth: () => ['admin-system-health'] as const,
+  rooms: (search: string) => ['admin-rooms', search] as const,
+  auditLogs: (action: string) => ['admin-audit-logs', action] as const,
+  clubs: (search: string) => ['admin-clubs', search] as const,
   analytics: () => ['admin-analytics'] as const,
 };
 
@@ -72,4 +78,22 @@ export const analyticsQuery = (enabled: boolean) =>
     queryKey: adminKeys.analytics(),
     queryFn: ({ signal }) => fetchAnalytics(signal),
     enabled,
+  });
+
+export const adminRoomsQuery = (search: string) =>
+  queryOptions({
+    queryKey: adminKeys.rooms(search),
+    queryFn: ({ signal }) => fetchAdminRooms(search, signal),
+  });
+
+export const adminClubsQuery = (search: string) =>
+  queryOptions({
+    queryKey: adminKeys.clubs(search),
+    queryFn: ({ signal }) => fetchAdminClubs(search, signal),
+  });
+
+export const auditLogsQuery = (action: string) =>
+  queryOptions({
+    queryKey: adminKeys.auditLogs(action),
+    queryFn: ({ signal }) => fetchAuditLogs(action, signal),
   });

@@ -89,3 +89,31 @@ export interface PlatformAnalytics {
   completedSessions?: number;
   acceptedConnectionRequests?: number;
 }
+
+export interface AdminRoomEntry {
+  id: string;
+  title: string;
+  topic?: string | null;
+  visibility: string;
+  status: string;
+  member_count?: number | null;
+  created_at: string;
+}
+
+export interface AdminClubEntry {
+  id: string;
+  name: string;
+  category?: string | null;
+  membersCount: number;
+  lead?: { username?: string | null } | null;
+  created_at: string;
+}
+
+export interface AuditLogEntry {
+  id: string;
+  action: string;
+  target_type: string;
+  actor_id: string;
+  target_id?: string | null;
+  created_at: string;
+}

@@ -37,7 +37,8 @@ export type AuditEntry = {
   id: string;
   actor_id: string;
   action: string;
-  target: string | null;
+  target_type: string;
+  target_id: string | null;
   created_at: string;
 };
 
@@ -123,12 +124,19 @@ export function adminRecords(store: Store): AdminRecords {
 export const isSuspended = (store: Store, userId: string) =>
   adminRecords(store).suspended.has(userId);
 
-export function audit(ctx: StandInContext, actorId: string, action: string, target: string | null) {
+export function audit(
+  ctx: StandInContext,
+  actorId: string,
+  action: string,
+  target: string | null,
+  targetType = action.split('.')[0] ?? 'admin',
+) {
   adminRecords(ctx.store).audit.unshift({
     id: randomUUID(),
     actor_id: actorId,
-    action,
-    target,
+    action: `admin.${action}`,
+    target_type: targetType,
+    target_id: target,
     created_at: new Date(ctx.now()).toISOString(),
   });
 }

@@ -65,7 +65,13 @@ test('the console opens only to staff, and the service refuses what a role may n
   expect(adminCalls).toEqual([]);
 
   const moderator = await openConsole(browser, 'moderator');
-  await expect(moderator.getByRole('tab')).toHaveText(['Reports (3)', 'Users', 'Analytics']);
+  await expect(moderator.getByRole('tab')).toHaveText([
+    'Reports (3)',
+    'Users',
+    'Analytics',
+    'Rooms',
+    'Clubs',
+  ]);
 
   // The same moderator with a profile answer that claims "admin": every tab is offered, and the
   // service refuses the administrator's writes with its own message.
@@ -93,6 +99,9 @@ test('the console opens only to staff, and the service refuses what a role may n
     'Broadcasts',
     'System Health',
     'Analytics',
+    'Rooms',
+    'Audit Logs',
+    'Clubs',
   ]);
   // The service refuses the moderator the status read: the panel shows its error state.
   await posing.getByRole('tab', { name: 'System Health' }).click();
@@ -146,6 +155,11 @@ test('an administrator decides a report, broadcasts, suspends and appoints', asy
 
   await admin.getByRole('tab', { name: 'Analytics' }).click();
   await expect(admin.getByTestId('admin.tile.Total Users')).toContainText('6');
+
+  // Every administrator write so far is in the audit trail, newest first.
+  await admin.getByRole('tab', { name: 'Audit Logs' }).click();
+  await admin.getByTestId('admin.audit.filter').fill('report');
+  await expect(admin.getByText('admin.report.dismissed')).toBeVisible();
 
   await admin.getByRole('tab', { name: 'Users' }).click();
   await admin.getByTestId('admin.users.search').fill('nadia');

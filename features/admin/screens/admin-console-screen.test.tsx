@@ -10,8 +10,9 @@ import { renderWithProviders } from '@/testing/render';
 
 import { AdminConsoleScreen } from './admin-console-screen';
 
+const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), push: mockPush, canGoBack: () => true }),
 }));
 
 const REPORTS = [
@@ -92,6 +93,20 @@ beforeEach(() => {
         return { body: STATUS };
       case '/admin/analytics':
         return { body: { totalUsers: 6, dauCount: 2 } };
+      case '/admin/rooms':
+        return {
+          body: {
+            rooms: [
+              {
+                id: 'room-1',
+                title: 'Graphs',
+                visibility: 'public',
+                status: 'archived',
+                created_at: '2026-01-05T09:00:00Z',
+              },
+            ],
+          },
+        };
       default:
         return { body: {} };
     }
@@ -110,8 +125,8 @@ async function expectAlert(title: string, message?: string) {
 
 describe('the gate', () => {
   it.each([
-    ['an administrator', ['admin'], 6],
-    ['a moderator', ['moderator'], 3],
+    ['an administrator', ['admin'], 9],
+    ['a moderator', ['moderator'], 5],
   ])('offers %s its tabs', async (_name, given, count) => {
     roles = given;
     await renderWithProviders(<AdminConsoleScreen />);
@@ -367,5 +382,34 @@ describe('system health and analytics', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(rest.count('/admin/analytics?timeframe=30d')).toBe(2));
     expect(within(screen.getByTestId('admin.tile.DAU')).getByText('2')).toBeOnTheScreen();
+  });
+});
+
+describe('directories', () => {
+  it('sends the filter untrimmed and encoded at every keystroke and opens a room from its chip', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Rooms' }));
+    const card = within(await screen.findByTestId('admin.room.room-1'));
+    expect(card.getByText('No topic set · public')).toBeOnTheScreen();
+    expect(card.getByText('ARCHIVED')).toBeOnTheScreen();
+    expect(card.getByText(/^Members: 0 · Created: /)).toBeOnTheScreen();
+    await fireEvent.press(card.getByRole('button', { name: 'View' }));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/room/[id]', params: { id: 'room-1' } });
+    await fireEvent.changeText(screen.getByTestId('admin.room.filter'), ' a');
+    await waitFor(() => expect(rest.count('/admin/rooms?q=%20a')).toBe(1));
+    expect(rest.count('/admin/rooms?q=')).toBe(1);
+  });
+
+  it.each([
+    ['Clubs', 'No Clubs Found'],
+    ['Audit Logs', 'No Audit Logs'],
+  ])('shows a failed %s read as its empty state', async (name, empty) => {
+    override = (request) =>
+      request.pathname === '/admin/community' || request.pathname === '/admin/audit-logs'
+        ? { status: 500, body: { message: 'down' } }
+        : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name }));
+    expect(await screen.findByText(empty)).toBeOnTheScreen();
   });
 });

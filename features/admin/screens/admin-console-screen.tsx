@@ -11,6 +11,7 @@ import { Button, Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
 import { AnalyticsPanel } from '../components/analytics-panel';
 import { AnnouncementsPanel } from '../components/announcements-panel';
 import { ConsoleHeader } from '../components/console-header';
+import { AuditPanel, ClubsPanel, RoomsPanel } from '../components/directory-panels';
 import { FiguresStrip } from '../components/figures-strip';
 import { ReportsPanel } from '../components/reports-panel';
 import { SystemHealthPanel } from '../components/system-health-panel';
@@ -33,6 +34,9 @@ export function AdminConsoleScreen() {
   const flags = roleFlags(me.data?.profile);
   const [tab, setTab] = useState<AdminConsoleTab>('reports');
   const [search, setSearch] = useState('');
+  const [roomFilter, setRoomFilter] = useState('');
+  const [clubFilter, setClubFilter] = useState('');
+  const [auditFilter, setAuditFilter] = useState('');
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const stats = useQuery(adminStatsQuery(flags.staff));
@@ -98,6 +102,9 @@ export function AdminConsoleScreen() {
         ) : null}
         {shown === 'system' ? <SystemHealthPanel /> : null}
         {shown === 'analytics' ? <AnalyticsPanel /> : null}
+        {shown === 'rooms' ? <RoomsPanel filter={roomFilter} onFilter={setRoomFilter} /> : null}
+        {shown === 'audit' ? <AuditPanel filter={auditFilter} onFilter={setAuditFilter} /> : null}
+        {shown === 'clubs' ? <ClubsPanel filter={clubFilter} onFilter={setClubFilter} /> : null}
       </View>
     </Screen>
   );

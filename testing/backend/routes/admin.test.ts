@@ -59,6 +59,9 @@ describe('the rights matrix', () => {
       'admin',
     ],
     ['GET', 'analytics', () => '/admin/analytics?timeframe=30d', undefined, 'staff'],
+    ['GET', 'rooms', () => '/admin/rooms?q=', undefined, 'staff'],
+    ['GET', 'clubs', () => '/admin/community?tab=clubs&q=', undefined, 'staff'],
+    ['GET', 'audit logs', () => '/admin/audit-logs?action=', undefined, 'admin'],
   ];
 
   it.each(routes)(
@@ -108,7 +111,8 @@ describe('reports', () => {
     expect((await call(moderator, 'GET', '/admin/stats')).body.pendingReports).toBe(1);
     expect(adminRecords(standIn().store).audit[0]).toMatchObject({
       actor_id: moderator.id,
-      action: 'report.resolved',
+      action: 'admin.report.resolved',
+      target_type: 'report',
     });
   });
 });
@@ -174,5 +178,24 @@ describe('widgets and announcements', () => {
       title_en: 'Exam week',
       body_bn: 'Libraries open late.',
     });
+  });
+});
+
+describe('directories', () => {
+  it('filters rooms and clubs by their texts and lists the audit trail newest first', async () => {
+    const rooms = (await call(moderator, 'GET', '/admin/rooms?q=')).body.rooms as unknown[];
+    expect(rooms.length).toBeGreaterThan(0);
+    expect((await call(moderator, 'GET', '/admin/rooms?q=zzzz-nothing')).body.rooms).toEqual([]);
+    const clubs = (await call(moderator, 'GET', '/admin/community?tab=clubs&q=robot')).body
+      .items as { name: string }[];
+    expect(clubs.every((club) => club.name.toLowerCase().includes('robot'))).toBe(true);
+    await call(admin, 'POST', '/admin/cache/clear', { target: 'dashboard', reason: 'x' });
+    const logs = (await call(admin, 'GET', '/admin/audit-logs?action=cache')).body.logs as {
+      action: string;
+      actor_id: string;
+    }[];
+    expect(logs).toEqual([
+      expect.objectContaining({ action: 'admin.cache.cleared', actor_id: admin.id }),
+    ]);
   });
 });

@@ -236,4 +236,56 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
       acceptedConnectionRequests: 0,
     });
   });
+
+  const filterOf = (req: Request, name: string) =>
+    (typeof req.query[name] === 'string' ? (req.query[name] as string) : '').trim().toLowerCase();
+  const matches = (wanted: string, ...texts: (string | null | undefined)[]) =>
+    !wanted || texts.some((text) => (text ?? '').toLowerCase().includes(wanted));
+
+  router.get('/admin/rooms', ...gate('staff'), (req, res) => {
+    const wanted = filterOf(req, 'q');
+    res.json({
+      rooms: ctx.store.rooms
+        .filter((room) => matches(wanted, room.title, room.topic))
+        .map((room) => ({
+          id: room.id,
+          title: room.title,
+          topic: room.topic ?? null,
+          visibility: room.visibility ?? 'public',
+          status: room.status ?? 'active',
+          member_count: room.members.length,
+          created_at: room.created_at ?? null,
+        })),
+    });
+  });
+
+  router.get('/admin/community', ...gate('staff'), (req, res) => {
+    if (req.query.tab !== 'clubs') throw validationError({ tab: ['Expected clubs'] });
+    const wanted = filterOf(req, 'q');
+    res.json({
+      items: ctx.store.clubs
+        .filter((club) => !club.archived && matches(wanted, club.name))
+        .map((club) => {
+          const lead = club.members.find((member) => member.role === 'president');
+          const username = lead ? ctx.store.profiles.get(lead.userId)?.username : undefined;
+          return {
+            id: club.id,
+            name: club.name,
+            category: club.category ?? null,
+            membersCount: club.members.length,
+            ...(username ? { lead: { username } } : {}),
+            created_at: club.created_at,
+          };
+        }),
+    });
+  });
+
+  router.get('/admin/audit-logs', ...gate('admin'), (req, res) => {
+    const wanted = filterOf(req, 'action');
+    res.json({
+      logs: records()
+        .audit.filter((entry) => matches(wanted, entry.action))
+        .map((entry) => ({ ...entry })),
+    });
+  });
 }
