@@ -3,6 +3,7 @@
 import { api, apiPath } from '@/services/api';
 import { json, memberOr } from '@/services/rest/answer';
 
+import { mountBody, testBody } from './lib/pool-form';
 import {
   announcementBody,
   decisionBody,
@@ -19,8 +20,10 @@ import type {
   AdminUserEntry,
   DashboardWidgetConfig,
   ModerationReport,
+  NewPoolForm,
   PlatformAnalytics,
   ReportDecision,
+  StoragePoolsAnswer,
   SystemStatus,
 } from './types';
 
@@ -123,4 +126,40 @@ export async function fetchAuditLogs(action: string, signal?: AbortSignal) {
     'logs',
     [],
   );
+}
+
+export async function fetchStoragePools(signal?: AbortSignal): Promise<StoragePoolsAnswer> {
+  return (await api<StoragePoolsAnswer | null>('/admin/storage/pools', { signal })) ?? {};
+}
+
+// The sheet's keys travel in these two bodies only; nothing keeps them afterwards.
+export async function mountPool(form: NewPoolForm): Promise<void> {
+  await api('/admin/storage/pools', { method: 'POST', body: json(mountBody(form)) });
+}
+
+export interface PoolTestAnswer {
+  success?: boolean;
+  latency_ms?: number;
+  message?: string;
+}
+
+export async function testPool(form: NewPoolForm): Promise<PoolTestAnswer> {
+  const body = testBody(form);
+  return (
+    (await api<PoolTestAnswer | null>('/admin/storage/pools/test', {
+      method: 'POST',
+      body: json(body),
+    })) ?? {}
+  );
+}
+
+export async function activatePool(id: string): Promise<void> {
+  await api(apiPath`/admin/storage/pools/${id}`, {
+    method: 'PATCH',
+    body: json({ status: 'active' }),
+  });
+}
+
+export async function removePool(id: string): Promise<void> {
+  await api(apiPath`/admin/storage/pools/${id}`, { method: 'DELETE' });
 }

@@ -11,6 +11,7 @@ import {
   fetchAnalytics,
   fetchAnnouncements,
   fetchAuditLogs,
+  fetchStoragePools,
   fetchSystemStatus,
   fetchWidgetConfigs,
 } from './api';
@@ -24,6 +25,7 @@ export const adminKeys = {
   },
   dashboardConfigs: () => ['admin-dashboard-configs'] as const,
   announcements: () => ['admin-announcements'] as const,
+  storagePools: () => ['admin-storage-pools'] as const,
   systemHealth: () => ['admin-system-health'] as const,
   rooms: (search: string) => ['admin-rooms', search] as const,
   auditLogs: (action: string) => ['admin-audit-logs', action] as const,
@@ -96,4 +98,10 @@ export const auditLogsQuery = (action: string) =>
   queryOptions({
     queryKey: adminKeys.auditLogs(action),
     queryFn: ({ signal }) => fetchAuditLogs(action, signal),
+  });
+
+export const storagePoolsQuery = () =>
+  queryOptions({
+    queryKey: adminKeys.storagePools(),
+    queryFn: ({ signal }) => fetchStoragePools(signal),
   });

@@ -117,3 +117,32 @@ export interface AuditLogEntry {
   target_id?: string | null;
   created_at: string;
 }
+
+export interface StoragePool {
+  id: string;
+  pool_name: string;
+  bucket_name: string;
+  status: string;
+  priority: number;
+  used_bytes: number;
+  max_capacity_bytes: number;
+  usage_percent: number;
+  public_domain: string;
+}
+
+export interface StoragePoolsAnswer {
+  summary?: { total_pools?: number; total_files?: number; total_used_bytes?: number };
+  pools?: StoragePool[];
+}
+
+/** The add-bucket sheet's fields, all as typed. */
+export interface NewPoolForm {
+  poolName: string;
+  bucketName: string;
+  accountId: string;
+  publicDomain: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+  capacityGb: string;
+  priority: string;
+}

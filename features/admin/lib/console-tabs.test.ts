@@ -14,6 +14,7 @@ describe('console gate and tabs', () => {
         'Users',
         'Widgets',
         'Broadcasts',
+        'R2 Storage',
         'System Health',
         'Analytics',
         'Rooms',

@@ -63,6 +63,19 @@ const STATUS = {
   uptimeSeconds: 119,
 };
 
+const pool = (id: string, status: string, usage: number) => ({
+  id,
+  pool_name: `pool-${id}`,
+  bucket_name: `bucket-${id}`,
+  status,
+  priority: 1,
+  used_bytes: 1024,
+  max_capacity_bytes: 1073741824,
+  usage_percent: usage,
+  public_domain: 'https://media.example',
+});
+const POOLS = [pool('a', 'active', 90), pool('b', 'standby', 91), pool('c', 'full', 150)];
+
 type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 let rest: FakeRest;
 let roles: string[] | null;
@@ -93,6 +106,8 @@ beforeEach(() => {
         return { body: STATUS };
       case '/admin/analytics':
         return { body: { totalUsers: 6, dauCount: 2 } };
+      case '/admin/storage/pools':
+        return { body: { summary: { total_pools: 3, total_used_bytes: 1024 }, pools: POOLS } };
       case '/admin/rooms':
         return {
           body: {
@@ -125,7 +140,7 @@ async function expectAlert(title: string, message?: string) {
 
 describe('the gate', () => {
   it.each([
-    ['an administrator', ['admin'], 9],
+    ['an administrator', ['admin'], 10],
     ['a moderator', ['moderator'], 5],
   ])('offers %s its tabs', async (_name, given, count) => {
     roles = given;
@@ -411,5 +426,123 @@ describe('directories', () => {
     await renderWithProviders(<AdminConsoleScreen />);
     await fireEvent.press(await screen.findByRole('tab', { name }));
     expect(await screen.findByText(empty)).toBeOnTheScreen();
+  });
+});
+
+describe('storage pools', () => {
+  const openStorage = async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'R2 Storage' }));
+    return screen.findByTestId('admin.pool.card.a');
+  };
+  const bar = (id: string) =>
+    within(screen.getByTestId(`admin.pool.card.${id}`)).getByTestId('admin.usageBar');
+
+  it('shows totals, usage colours and the activation only for a bucket that is not active', async () => {
+    await openStorage();
+    expect(
+      within(screen.getByTestId('admin.tile.Used Storage')).getByText('1.0 KB'),
+    ).toBeOnTheScreen();
+    expect(bar('a')).not.toHaveStyle({ backgroundColor: '#EF4444' });
+    expect(bar('b')).toHaveStyle({ backgroundColor: '#EF4444' });
+    expect(bar('c')).toHaveStyle({ width: '100%' });
+    expect(screen.queryByRole('button', { name: 'Set pool-a active' })).toBeNull();
+    expect(screen.getByText('STANDBY')).toBeOnTheScreen();
+  });
+
+  it('asks before removing, sends nothing on Cancel and one removal for a double tap', async () => {
+    let release: () => void = () => undefined;
+    override = (request) =>
+      request.method === 'DELETE'
+        ? new Promise((resolve) => (release = () => resolve({ body: {} })))
+        : undefined;
+    await openStorage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove pool-b' }));
+    const ask = within(await screen.findByTestId('dialog'));
+    expect(ask.getByText('Are you sure you want to delete pool pool-b?')).toBeOnTheScreen();
+    await fireEvent.press(ask.getByRole('button', { name: 'Cancel' }));
+    expect(rest.calls.filter((call) => call.method === 'DELETE')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove pool-b' }));
+    await fireEvent.press(
+      within(await screen.findByTestId('dialog')).getByRole('button', { name: 'Delete' }),
+    );
+    await waitFor(() =>
+      expect(rest.calls.filter((call) => call.method === 'DELETE')).toHaveLength(1),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove pool-b' }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await act(async () => release());
+    await expectAlert('Pool Removed');
+    expect(rest.calls.filter((call) => call.method === 'DELETE')).toHaveLength(1);
+  });
+
+  const fill = async (fields: Record<string, string>) => {
+    for (const [key, text] of Object.entries(fields)) {
+      await fireEvent.changeText(screen.getByTestId(`admin.pool.${key}`), text);
+    }
+  };
+
+  it.each([
+    [
+      'a success',
+      { body: { success: true, latency_ms: 42 } },
+      'Connection Verified',
+      'Cloudflare R2 bucket reachable! Latency: 42ms',
+    ],
+    [
+      'a refusal with a message',
+      { body: { success: false, message: 'Bad keys' } },
+      'Test Failed',
+      'Bad keys',
+    ],
+    ['a refusal without one', { body: {} }, 'Test Failed', 'Could not verify R2 bucket.'],
+    [
+      'a failed request',
+      { status: 500, body: { message: 'Unreachable' } },
+      'Connection Failed',
+      'Unreachable',
+    ],
+  ])('tests the credentials with %s', async (_name, result, title, text) => {
+    override = (request) => (request.pathname === '/admin/storage/pools/test' ? result : undefined);
+    await openStorage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Bucket' }));
+    await fill({ bucketName: 'b' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Test Connectivity' }));
+    await expectAlert('Missing Fields');
+    expect(rest.count('/admin/storage/pools/test')).toBe(0);
+    await fill({ accountId: 'a', accessKeyId: 'k', secretAccessKey: 's' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Test Connectivity' }));
+    await expectAlert(title, text);
+  });
+
+  it('mounts with the identifier and bucket alone, then clears the six texts and keeps the numbers', async () => {
+    await openStorage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Bucket' }));
+    const mountButton = screen.getByRole('button', { name: 'Mount Pool' });
+    expect(mountButton).toBeDisabled();
+    await fill({
+      poolName: 'third',
+      bucketName: 'bucket-3',
+      secretAccessKey: 'typed',
+      capacityGb: '12GB',
+      priority: '7.9',
+    });
+    expect(screen.getByTestId('admin.pool.secretAccessKey').props.secureTextEntry).toBe(true);
+    await fireEvent.press(mountButton);
+    await expectAlert('Storage Pool Added');
+    expect(
+      rest.calls.find((call) => call.method === 'POST' && call.pathname === '/admin/storage/pools')
+        ?.body,
+    ).toMatchObject({
+      pool_name: 'third',
+      secret_access_key: 'typed',
+      max_capacity_bytes: 12 * 2 ** 30,
+      priority: 7,
+    });
+    expect(screen.queryByTestId('admin.pool.sheet')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Bucket' }));
+    expect(screen.getByTestId('admin.pool.poolName').props.value).toBe('');
+    expect(screen.getByTestId('admin.pool.secretAccessKey').props.value).toBe('');
+    expect(screen.getByTestId('admin.pool.capacityGb').props.value).toBe('12GB');
   });
 });

@@ -14,11 +14,13 @@ import { ConsoleHeader } from '../components/console-header';
 import { AuditPanel, ClubsPanel, RoomsPanel } from '../components/directory-panels';
 import { FiguresStrip } from '../components/figures-strip';
 import { ReportsPanel } from '../components/reports-panel';
+import { StoragePanel } from '../components/storage-panel';
 import { SystemHealthPanel } from '../components/system-health-panel';
 import { TabRow } from '../components/tab-row';
 import { UsersPanel } from '../components/users-panel';
 import { WidgetsPanel } from '../components/widgets-panel';
 import { roleFlags, visibleTabs } from '../lib/console-tabs';
+import { EMPTY_POOL_FORM, clearedPoolForm } from '../lib/pool-form';
 import {
   adminReportsQuery,
   adminStatsQuery,
@@ -26,7 +28,7 @@ import {
   announcementsQuery,
   widgetConfigsQuery,
 } from '../queries';
-import type { AdminConsoleTab } from '../types';
+import type { AdminConsoleTab, NewPoolForm } from '../types';
 
 export function AdminConsoleScreen() {
   const router = useRouter();
@@ -37,6 +39,9 @@ export function AdminConsoleScreen() {
   const [roomFilter, setRoomFilter] = useState('');
   const [clubFilter, setClubFilter] = useState('');
   const [auditFilter, setAuditFilter] = useState('');
+  // The add-bucket fields, keys included, live only as long as the console is open.
+  const [poolSheetOpen, setPoolSheetOpen] = useState(false);
+  const [poolForm, setPoolForm] = useState<NewPoolForm>(EMPTY_POOL_FORM);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const stats = useQuery(adminStatsQuery(flags.staff));
@@ -98,6 +103,17 @@ export function AdminConsoleScreen() {
           <AnnouncementsPanel
             announcements={announcements}
             form={{ title, body, setTitle, setBody }}
+          />
+        ) : null}
+        {shown === 'storage' ? (
+          <StoragePanel
+            sheet={{
+              open: poolSheetOpen,
+              setOpen: setPoolSheetOpen,
+              form: poolForm,
+              setField: (key, text) => setPoolForm((form) => ({ ...form, [key]: text })),
+              clear: () => setPoolForm(clearedPoolForm),
+            }}
           />
         ) : null}
         {shown === 'system' ? <SystemHealthPanel /> : null}

@@ -62,6 +62,8 @@ describe('the rights matrix', () => {
     ['GET', 'rooms', () => '/admin/rooms?q=', undefined, 'staff'],
     ['GET', 'clubs', () => '/admin/community?tab=clubs&q=', undefined, 'staff'],
     ['GET', 'audit logs', () => '/admin/audit-logs?action=', undefined, 'admin'],
+    ['GET', 'storage pools', () => '/admin/storage/pools', undefined, 'admin'],
+    ['POST', 'a pool test', () => '/admin/storage/pools/test', { bucket_name: 'b' }, 'admin'],
   ];
 
   it.each(routes)(
@@ -197,5 +199,58 @@ describe('directories', () => {
     expect(logs).toEqual([
       expect.objectContaining({ action: 'admin.cache.cleared', actor_id: admin.id }),
     ]);
+  });
+});
+
+describe('storage pools', () => {
+  const body = {
+    pool_name: 'third',
+    bucket_name: 'orvanta-media-pool-3',
+    account_id: 'a',
+    public_domain: 'https://m.example',
+    access_key_id: 'AKIA-TYPED',
+    secret_access_key: 'TYPED-SECRET',
+    max_capacity_bytes: 1024,
+    priority: 3,
+  };
+
+  it('mounts, activates and removes a pool, never answering its keys', async () => {
+    const mounted = await call(admin, 'POST', '/admin/storage/pools', body);
+    expect(mounted.status).toBe(201);
+    const list = await call(admin, 'GET', '/admin/storage/pools');
+    expect(JSON.stringify(list.body)).not.toMatch(/TYPED|standin-secret|standin-access/);
+    const pools = list.body.pools as { id: string; pool_name: string; status: string }[];
+    expect(pools).toHaveLength(3);
+    const third = pools.find((pool) => pool.pool_name === 'third')!;
+    await call(admin, 'PATCH', `/admin/storage/pools/${third.id}`, { status: 'active' });
+    const after = (await call(admin, 'GET', '/admin/storage/pools')).body.pools as {
+      id: string;
+      status: string;
+    }[];
+    expect(after.filter((pool) => pool.status === 'active').map((pool) => pool.id)).toEqual([
+      third.id,
+    ]);
+    expect((await call(admin, 'DELETE', `/admin/storage/pools/${third.id}`)).status).toBe(204);
+    expect((await call(admin, 'DELETE', `/admin/storage/pools/${third.id}`)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'the seeded credentials',
+      {
+        account_id: 'standin-account-0001',
+        access_key_id: 'standin-access-key',
+        secret_access_key: 'standin-secret-key',
+      },
+      true,
+    ],
+    ['other credentials', { account_id: 'x', access_key_id: 'y', secret_access_key: 'z' }, false],
+  ])('passes the test only with %s', async (_name, keys, success) => {
+    const answer = await call(admin, 'POST', '/admin/storage/pools/test', {
+      bucket_name: 'b',
+      ...keys,
+    });
+    expect(answer.body.success).toBe(success);
+    expect(JSON.stringify(answer.body)).not.toContain(keys.secret_access_key);
   });
 });

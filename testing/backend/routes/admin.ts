@@ -7,8 +7,10 @@ import { randomUUID } from 'node:crypto';
 import type { NextFunction, Request, Response, Router } from 'express';
 
 import {
+  STAND_IN_BUCKET_CREDENTIALS,
   adminRecords,
   audit,
+  type PoolRecord,
   gatherReports,
   isSuspended,
   type ReportStatus,
@@ -287,5 +289,104 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
         .audit.filter((entry) => matches(wanted, entry.action))
         .map((entry) => ({ ...entry })),
     });
+  });
+
+  const poolWire = ({
+    credentials: _keys,
+    file_count: _files,
+    account_id: _account,
+    ...pool
+  }: PoolRecord) => ({
+    ...pool,
+    usage_percent: Math.round((pool.used_bytes / pool.max_capacity_bytes) * 100),
+  });
+  const poolOf = (id: string) => {
+    const pool = records().pools.find((item) => item.id === id);
+    if (!pool) throw notFound('Storage pool not found.');
+    return pool;
+  };
+  const textField = (body: Body, field: string) =>
+    typeof body[field] === 'string' ? (body[field] as string).trim().slice(0, TEXT_MAX) : '';
+
+  router.get('/admin/storage/pools', ...gate('admin'), (_req, res) => {
+    const pools = records().pools;
+    res.json({
+      summary: {
+        total_pools: pools.length,
+        total_files: pools.reduce((sum, pool) => sum + pool.file_count, 0),
+        total_used_bytes: pools.reduce((sum, pool) => sum + pool.used_bytes, 0),
+      },
+      pools: pools.map(poolWire),
+    });
+  });
+
+  router.post('/admin/storage/pools/test', ...gate('admin'), (req, res) => {
+    const body = bodyOf(req);
+    const matches =
+      textField(body, 'account_id') === STAND_IN_BUCKET_CREDENTIALS.account_id &&
+      textField(body, 'access_key_id') === STAND_IN_BUCKET_CREDENTIALS.access_key_id &&
+      textField(body, 'secret_access_key') === STAND_IN_BUCKET_CREDENTIALS.secret_access_key &&
+      textField(body, 'bucket_name') !== '';
+    res.json(
+      matches
+        ? { success: true, latency_ms: 42 }
+        : { success: false, message: 'The bucket refused these credentials.' },
+    );
+  });
+
+  router.post('/admin/storage/pools', ...gate('admin'), (req, res) => {
+    const body = bodyOf(req);
+    const name = textField(body, 'pool_name');
+    const bucket = textField(body, 'bucket_name');
+    const issues: Record<string, string[]> = {};
+    if (!name) issues.pool_name = ['Required'];
+    if (!bucket) issues.bucket_name = ['Required'];
+    if (records().pools.some((pool) => pool.pool_name === name)) {
+      issues.pool_name = ['A pool of that name exists'];
+    }
+    const capacity = body.max_capacity_bytes;
+    const priority = body.priority;
+    if (typeof capacity !== 'number' || !(capacity > 0))
+      issues.max_capacity_bytes = ['Expected bytes'];
+    if (typeof priority !== 'number' || !Number.isInteger(priority))
+      issues.priority = ['Expected a whole number'];
+    if (Object.keys(issues).length > 0) throw validationError(issues);
+    const pool: PoolRecord = {
+      id: randomUUID(),
+      pool_name: name,
+      bucket_name: bucket,
+      account_id: textField(body, 'account_id'),
+      public_domain: textField(body, 'public_domain'),
+      status: 'standby',
+      priority: priority as number,
+      used_bytes: 0,
+      max_capacity_bytes: capacity as number,
+      file_count: 0,
+      credentials: {
+        access_key_id: textField(body, 'access_key_id'),
+        secret_access_key: textField(body, 'secret_access_key'),
+      },
+    };
+    records().pools.push(pool);
+    audit(ctx, me(res), 'storage.mounted', pool.id, 'storage_pool');
+    res.status(201).json({ pool: poolWire(pool) });
+  });
+
+  router.patch('/admin/storage/pools/:id', ...gate('admin'), (req, res) => {
+    const pool = poolOf(String(req.params.id));
+    if (bodyOf(req).status !== 'active') throw validationError({ status: ['Expected active'] });
+    for (const other of records().pools) {
+      if (other.status === 'active') other.status = 'standby';
+    }
+    pool.status = 'active';
+    audit(ctx, me(res), 'storage.activated', pool.id, 'storage_pool');
+    res.json({ pool: poolWire(pool) });
+  });
+
+  router.delete('/admin/storage/pools/:id', ...gate('admin'), (req, res) => {
+    const pool = poolOf(String(req.params.id));
+    records().pools.splice(records().pools.indexOf(pool), 1);
+    audit(ctx, me(res), 'storage.removed', pool.id, 'storage_pool');
+    res.status(204).end();
   });
 }
