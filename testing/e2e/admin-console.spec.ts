@@ -97,12 +97,16 @@ test('the console opens only to staff, and the service refuses what a role may n
     'Users',
     'Widgets',
     'Broadcasts',
+    'R2 Storage',
     'System Health',
     'Analytics',
     'Rooms',
     'Audit Logs',
     'Clubs',
   ]);
+  await posing.getByRole('tab', { name: 'R2 Storage' }).click();
+  await expect(posing.getByText('Only administrators can do this.')).toBeVisible();
+  await expect(posing.getByRole('button', { name: 'Try again' })).toBeVisible();
   // The service refuses the moderator the status read: the panel shows its error state.
   await posing.getByRole('tab', { name: 'System Health' }).click();
   await expect(posing.getByText('Only administrators can do this.')).toBeVisible();
@@ -145,6 +149,25 @@ test('an administrator decides a report, broadcasts, suspends and appoints', asy
   await widget.getByRole('button', { name: 'Enabled' }).click();
   await answer(admin, 'Widget Updated');
   await expect(widget.getByRole('button', { name: 'Disabled' })).toBeVisible();
+
+  await admin.getByRole('tab', { name: 'R2 Storage' }).click();
+  await expect(admin.getByTestId('admin.tile.Total Pools')).toContainText('2');
+  await admin.getByRole('button', { name: 'Add Bucket' }).click();
+  const sheet = admin.getByTestId('admin.pool.sheet');
+  await sheet.getByTestId('admin.pool.poolName').fill('tertiary-archive');
+  await sheet.getByTestId('admin.pool.bucketName').fill('orvanta-media-pool-3');
+  await sheet.getByTestId('admin.pool.secretAccessKey').fill('typed-secret-value');
+  await expect(sheet.getByTestId('admin.pool.secretAccessKey')).toHaveAttribute('type', 'password');
+  await sheet.getByRole('button', { name: 'Mount Pool' }).click();
+  await answer(admin, 'Storage Pool Added');
+  await expect(admin.getByTestId('admin.tile.Total Pools')).toContainText('3');
+  await expect(admin.getByText('typed-secret-value')).toHaveCount(0);
+  await admin.getByRole('button', { name: 'Remove tertiary-archive' }).click();
+  const ask = admin.getByTestId('dialog');
+  await expect(ask).toContainText('Are you sure you want to delete pool tertiary-archive?');
+  await ask.getByRole('button', { name: 'Delete' }).click();
+  await answer(admin, 'Pool Removed');
+  await expect(admin.getByTestId('admin.tile.Total Pools')).toContainText('2');
 
   await admin.getByRole('tab', { name: 'System Health' }).click();
   await expect(admin.getByTestId('admin.tile.Database')).toContainText('OPERATIONAL');
