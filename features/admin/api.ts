@@ -3,6 +3,7 @@
 import { api, apiPath } from '@/services/api';
 import { json, memberOr } from '@/services/rest/answer';
 
+import { mountBody, testBody } from './lib/pool-form';
 import {
   announcementBody,
   decisionBody,
@@ -12,11 +13,18 @@ import {
 } from './lib/admin-bodies';
 import type {
   AdminAnnouncement,
+  AdminClubEntry,
+  AdminRoomEntry,
+  AuditLogEntry,
   AdminStats,
   AdminUserEntry,
   DashboardWidgetConfig,
   ModerationReport,
+  NewPoolForm,
+  PlatformAnalytics,
   ReportDecision,
+  StoragePoolsAnswer,
+  SystemStatus,
 } from './types';
 
 export const usersPath = (search: string) => `/admin/users?q=${encodeURIComponent(search)}`;
@@ -76,4 +84,82 @@ export async function switchWidget(config: DashboardWidgetConfig): Promise<void>
 
 export async function publishAnnouncement(title: string, body: string): Promise<void> {
   await api('/admin/announcements', { method: 'POST', body: json(announcementBody(title, body)) });
+}
+
+export async function fetchSystemStatus(signal?: AbortSignal): Promise<SystemStatus> {
+  return (await api<SystemStatus | null>('/admin/system/status', { signal })) ?? {};
+}
+
+export async function fetchAnalytics(signal?: AbortSignal): Promise<PlatformAnalytics> {
+  return (await api<PlatformAnalytics | null>('/admin/analytics?timeframe=30d', { signal })) ?? {};
+}
+
+export async function clearServiceCache(): Promise<void> {
+  await api('/admin/cache/clear', {
+    method: 'POST',
+    body: json({ target: 'dashboard', reason: 'Manual cache clear from admin console' }),
+  });
+}
+
+const filtered = (path: string, name: string, text: string) =>
+  `${path}${path.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(text)}`;
+
+export async function fetchAdminRooms(search: string, signal?: AbortSignal) {
+  return memberOr<AdminRoomEntry[]>(
+    await api(filtered('/admin/rooms', 'q', search), { signal }),
+    'rooms',
+    [],
+  );
+}
+
+export async function fetchAdminClubs(search: string, signal?: AbortSignal) {
+  return memberOr<AdminClubEntry[]>(
+    await api(filtered('/admin/community?tab=clubs', 'q', search), { signal }),
+    'items',
+    [],
+  );
+}
+
+export async function fetchAuditLogs(action: string, signal?: AbortSignal) {
+  return memberOr<AuditLogEntry[]>(
+    await api(filtered('/admin/audit-logs', 'action', action), { signal }),
+    'logs',
+    [],
+  );
+}
+
+export async function fetchStoragePools(signal?: AbortSignal): Promise<StoragePoolsAnswer> {
+  return (await api<StoragePoolsAnswer | null>('/admin/storage/pools', { signal })) ?? {};
+}
+
+// The sheet's keys travel in these two bodies only; nothing keeps them afterwards.
+export async function mountPool(form: NewPoolForm): Promise<void> {
+  await api('/admin/storage/pools', { method: 'POST', body: json(mountBody(form)) });
+}
+
+export interface PoolTestAnswer {
+  success?: boolean;
+  latency_ms?: number;
+  message?: string;
+}
+
+export async function testPool(form: NewPoolForm): Promise<PoolTestAnswer> {
+  const body = testBody(form);
+  return (
+    (await api<PoolTestAnswer | null>('/admin/storage/pools/test', {
+      method: 'POST',
+      body: json(body),
+    })) ?? {}
+  );
+}
+
+export async function activatePool(id: string): Promise<void> {
+  await api(apiPath`/admin/storage/pools/${id}`, {
+    method: 'PATCH',
+    body: json({ status: 'active' }),
+  });
+}
+
+export async function removePool(id: string): Promise<void> {
+  await api(apiPath`/admin/storage/pools/${id}`, { method: 'DELETE' });
 }

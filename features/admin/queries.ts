@@ -3,10 +3,16 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
+  fetchAdminClubs,
   fetchAdminReports,
+  fetchAdminRooms,
   fetchAdminStats,
   fetchAdminUsers,
+  fetchAnalytics,
   fetchAnnouncements,
+  fetchAuditLogs,
+  fetchStoragePools,
+  fetchSystemStatus,
   fetchWidgetConfigs,
 } from './api';
 
@@ -19,6 +25,12 @@ export const adminKeys = {
   },
   dashboardConfigs: () => ['admin-dashboard-configs'] as const,
   announcements: () => ['admin-announcements'] as const,
+  storagePools: () => ['admin-storage-pools'] as const,
+  systemHealth: () => ['admin-system-health'] as const,
+  rooms: (search: string) => ['admin-rooms', search] as const,
+  auditLogs: (action: string) => ['admin-audit-logs', action] as const,
+  clubs: (search: string) => ['admin-clubs', search] as const,
+  analytics: () => ['admin-analytics'] as const,
 };
 
 export const adminStatsQuery = (enabled: boolean) =>
@@ -54,4 +66,42 @@ export const announcementsQuery = (enabled: boolean) =>
     queryKey: adminKeys.announcements(),
     queryFn: ({ signal }) => fetchAnnouncements(signal),
     enabled,
+  });
+
+export const systemHealthQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.systemHealth(),
+    queryFn: ({ signal }) => fetchSystemStatus(signal),
+    enabled,
+  });
+
+export const analyticsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: adminKeys.analytics(),
+    queryFn: ({ signal }) => fetchAnalytics(signal),
+    enabled,
+  });
+
+export const adminRoomsQuery = (search: string) =>
+  queryOptions({
+    queryKey: adminKeys.rooms(search),
+    queryFn: ({ signal }) => fetchAdminRooms(search, signal),
+  });
+
+export const adminClubsQuery = (search: string) =>
+  queryOptions({
+    queryKey: adminKeys.clubs(search),
+    queryFn: ({ signal }) => fetchAdminClubs(search, signal),
+  });
+
+export const auditLogsQuery = (action: string) =>
+  queryOptions({
+    queryKey: adminKeys.auditLogs(action),
+    queryFn: ({ signal }) => fetchAuditLogs(action, signal),
+  });
+
+export const storagePoolsQuery = () =>
+  queryOptions({
+    queryKey: adminKeys.storagePools(),
+    queryFn: ({ signal }) => fetchStoragePools(signal),
   });

@@ -62,3 +62,87 @@ export interface AdminAnnouncement {
 }
 
 export type ReportDecision = 'dismissed' | 'resolved';
+
+export interface ComponentStatus {
+  status?: string;
+  latencyMs?: number | null;
+  error?: string | null;
+}
+
+/** The answer of GET "/admin/system/status". */
+export interface SystemStatus {
+  database?: ComponentStatus;
+  redis?: ComponentStatus;
+  auth?: { status?: string; failuresLast5Min?: number | null };
+  memory?: { heapUsedMB?: number | null; heapTotalMB?: number | null };
+  uptimeSeconds?: number | null;
+}
+
+/** The answer of GET "/admin/analytics?timeframe=30d". */
+export interface PlatformAnalytics {
+  totalUsers?: number;
+  newUsersToday?: number;
+  dauCount?: number;
+  mauCount?: number;
+  totalRooms?: number;
+  activeRooms?: number;
+  completedSessions?: number;
+  acceptedConnectionRequests?: number;
+}
+
+export interface AdminRoomEntry {
+  id: string;
+  title: string;
+  topic?: string | null;
+  visibility: string;
+  status: string;
+  member_count?: number | null;
+  created_at: string;
+}
+
+export interface AdminClubEntry {
+  id: string;
+  name: string;
+  category?: string | null;
+  membersCount: number;
+  lead?: { username?: string | null } | null;
+  created_at: string;
+}
+
+export interface AuditLogEntry {
+  id: string;
+  action: string;
+  target_type: string;
+  actor_id: string;
+  target_id?: string | null;
+  created_at: string;
+}
+
+export interface StoragePool {
+  id: string;
+  pool_name: string;
+  bucket_name: string;
+  status: string;
+  priority: number;
+  used_bytes: number;
+  max_capacity_bytes: number;
+  usage_percent: number;
+  public_domain: string;
+}
+
+export interface StoragePoolsAnswer {
+  summary?: { total_pools?: number; total_files?: number; total_used_bytes?: number };
+  pools?: StoragePool[];
+}
+
+/** The add-bucket sheet's fields, all as typed. */
+export interface NewPoolForm {
+  poolName: string;
+  bucketName: string;
+  accountId: string;
+  publicDomain: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+  capacityGb: string;
+  priority: string;
+}

@@ -37,8 +37,31 @@ export type AuditEntry = {
   id: string;
   actor_id: string;
   action: string;
-  target: string | null;
+  target_type: string;
+  target_id: string | null;
   created_at: string;
+};
+
+export type PoolRecord = {
+  id: string;
+  pool_name: string;
+  bucket_name: string;
+  account_id: string;
+  public_domain: string;
+  status: string;
+  priority: number;
+  used_bytes: number;
+  max_capacity_bytes: number;
+  file_count: number;
+  /** Kept to reach the bucket; never part of an answer. */
+  credentials: { access_key_id: string; secret_access_key: string };
+};
+
+/** The only credentials the stand-in's connectivity test accepts (test fixtures, not secrets). */
+export const STAND_IN_BUCKET_CREDENTIALS = {
+  account_id: 'standin-account-0001',
+  access_key_id: 'standin-access-key',
+  secret_access_key: 'standin-secret-key',
 };
 
 type AdminRecords = {
@@ -50,7 +73,40 @@ type AdminRecords = {
   /** What the console keeps of each announcement beyond what the dashboards show. */
   announcementMeta: Map<string, { tone: string; is_active: boolean; created_at: string }>;
   audit: AuditEntry[];
+  pools: PoolRecord[];
 };
+
+const GB = 1024 * 1024 * 1024;
+
+function seedPools(): PoolRecord[] {
+  const pool = (
+    name: string,
+    bucket: string,
+    status: string,
+    priority: number,
+    used: number,
+    files: number,
+  ): PoolRecord => ({
+    id: uuidFrom(`storage-pool:${name}`),
+    pool_name: name,
+    bucket_name: bucket,
+    account_id: STAND_IN_BUCKET_CREDENTIALS.account_id,
+    public_domain: `https://${bucket}.media.orvanta.test`,
+    status,
+    priority,
+    used_bytes: used,
+    max_capacity_bytes: 10 * GB,
+    file_count: files,
+    credentials: {
+      access_key_id: STAND_IN_BUCKET_CREDENTIALS.access_key_id,
+      secret_access_key: STAND_IN_BUCKET_CREDENTIALS.secret_access_key,
+    },
+  });
+  return [
+    pool('primary-r2-vault', 'orvanta-media-pool-1', 'active', 1, Math.round(9.3 * GB), 4210),
+    pool('secondary-backup', 'orvanta-media-pool-2', 'standby', 2, 512 * 1024 * 1024, 318),
+  ];
+}
 
 const WIDGETS: readonly [DashboardWidgetKey, string, boolean][] = [
   ['announcements', 'Announcements', true],
@@ -106,6 +162,7 @@ function seed(): AdminRecords {
     })),
     announcementMeta: new Map(),
     audit: [],
+    pools: seedPools(),
   };
 }
 
@@ -123,12 +180,19 @@ export function adminRecords(store: Store): AdminRecords {
 export const isSuspended = (store: Store, userId: string) =>
   adminRecords(store).suspended.has(userId);
 
-export function audit(ctx: StandInContext, actorId: string, action: string, target: string | null) {
+export function audit(
+  ctx: StandInContext,
+  actorId: string,
+  action: string,
+  target: string | null,
+  targetType = action.split('.')[0] ?? 'admin',
+) {
   adminRecords(ctx.store).audit.unshift({
     id: randomUUID(),
     actor_id: actorId,
-    action,
-    target,
+    action: `admin.${action}`,
+    target_type: targetType,
+    target_id: target,
     created_at: new Date(ctx.now()).toISOString(),
   });
 }

@@ -65,7 +65,13 @@ test('the console opens only to staff, and the service refuses what a role may n
   expect(adminCalls).toEqual([]);
 
   const moderator = await openConsole(browser, 'moderator');
-  await expect(moderator.getByRole('tab')).toHaveText(['Reports (3)', 'Users']);
+  await expect(moderator.getByRole('tab')).toHaveText([
+    'Reports (3)',
+    'Users',
+    'Analytics',
+    'Rooms',
+    'Clubs',
+  ]);
 
   // The same moderator with a profile answer that claims "admin": every tab is offered, and the
   // service refuses the administrator's writes with its own message.
@@ -91,7 +97,20 @@ test('the console opens only to staff, and the service refuses what a role may n
     'Users',
     'Widgets',
     'Broadcasts',
+    'R2 Storage',
+    'System Health',
+    'Analytics',
+    'Rooms',
+    'Audit Logs',
+    'Clubs',
   ]);
+  await posing.getByRole('tab', { name: 'R2 Storage' }).click();
+  await expect(posing.getByText('Only administrators can do this.')).toBeVisible();
+  await expect(posing.getByRole('button', { name: 'Try again' })).toBeVisible();
+  // The service refuses the moderator the status read: the panel shows its error state.
+  await posing.getByRole('tab', { name: 'System Health' }).click();
+  await expect(posing.getByText('Only administrators can do this.')).toBeVisible();
+  await expect(posing.getByRole('button', { name: 'Try again' })).toBeVisible();
   await posing.getByRole('tab', { name: 'Widgets' }).click();
   await posing
     .getByTestId('admin.widget.profile_quest')
@@ -130,6 +149,40 @@ test('an administrator decides a report, broadcasts, suspends and appoints', asy
   await widget.getByRole('button', { name: 'Enabled' }).click();
   await answer(admin, 'Widget Updated');
   await expect(widget.getByRole('button', { name: 'Disabled' })).toBeVisible();
+
+  await admin.getByRole('tab', { name: 'R2 Storage' }).click();
+  await expect(admin.getByTestId('admin.tile.Total Pools')).toContainText('2');
+  await admin.getByRole('button', { name: 'Add Bucket' }).click();
+  const sheet = admin.getByTestId('admin.pool.sheet');
+  await sheet.getByTestId('admin.pool.poolName').fill('tertiary-archive');
+  await sheet.getByTestId('admin.pool.bucketName').fill('orvanta-media-pool-3');
+  await sheet.getByTestId('admin.pool.secretAccessKey').fill('typed-secret-value');
+  await expect(sheet.getByTestId('admin.pool.secretAccessKey')).toHaveAttribute('type', 'password');
+  await sheet.getByRole('button', { name: 'Mount Pool' }).click();
+  await answer(admin, 'Storage Pool Added');
+  await expect(admin.getByTestId('admin.tile.Total Pools')).toContainText('3');
+  await expect(admin.getByText('typed-secret-value')).toHaveCount(0);
+  await admin.getByRole('button', { name: 'Remove tertiary-archive' }).click();
+  const ask = admin.getByTestId('dialog');
+  await expect(ask).toContainText('Are you sure you want to delete pool tertiary-archive?');
+  await ask.getByRole('button', { name: 'Delete' }).click();
+  await answer(admin, 'Pool Removed');
+  await expect(admin.getByTestId('admin.tile.Total Pools')).toContainText('2');
+
+  await admin.getByRole('tab', { name: 'System Health' }).click();
+  await expect(admin.getByTestId('admin.tile.Database')).toContainText('OPERATIONAL');
+  const figuresAgain = admin.waitForResponse('**/api/v1/admin/stats');
+  await admin.getByRole('button', { name: 'Clear Cache' }).click();
+  await answer(admin, 'Cache Cleared');
+  expect((await figuresAgain).ok()).toBe(true);
+
+  await admin.getByRole('tab', { name: 'Analytics' }).click();
+  await expect(admin.getByTestId('admin.tile.Total Users')).toContainText('6');
+
+  // Every administrator write so far is in the audit trail, newest first.
+  await admin.getByRole('tab', { name: 'Audit Logs' }).click();
+  await admin.getByTestId('admin.audit.filter').fill('report');
+  await expect(admin.getByText('admin.report.dismissed')).toBeVisible();
 
   await admin.getByRole('tab', { name: 'Users' }).click();
   await admin.getByTestId('admin.users.search').fill('nadia');

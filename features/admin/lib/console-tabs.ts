@@ -29,6 +29,12 @@ export const ADMIN_TABS: readonly TabEntry[] = [
   { id: 'users', label: () => 'Users', audience: 'staff' },
   { id: 'widgets', label: () => 'Widgets', audience: 'admin' },
   { id: 'announcements', label: () => 'Broadcasts', audience: 'admin' },
+  { id: 'storage', label: () => 'R2 Storage', audience: 'admin' },
+  { id: 'system', label: () => 'System Health', audience: 'admin' },
+  { id: 'analytics', label: () => 'Analytics', audience: 'staff' },
+  { id: 'rooms', label: () => 'Rooms', audience: 'staff' },
+  { id: 'audit', label: () => 'Audit Logs', audience: 'admin' },
+  { id: 'clubs', label: () => 'Clubs', audience: 'staff' },
 ];
 
 export function visibleTabs(flags: RoleFlags): TabEntry[] {

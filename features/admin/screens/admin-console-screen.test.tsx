@@ -10,8 +10,9 @@ import { renderWithProviders } from '@/testing/render';
 
 import { AdminConsoleScreen } from './admin-console-screen';
 
+const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), push: mockPush, canGoBack: () => true }),
 }));
 
 const REPORTS = [
@@ -54,6 +55,27 @@ const CONFIGS = [
   },
 ];
 
+const STATUS = {
+  database: { status: 'degraded', latencyMs: 0, error: 'connection reset' },
+  redis: { status: 'operational' },
+  auth: { status: 'operational' },
+  memory: { heapUsedMB: 300, heapTotalMB: 200 },
+  uptimeSeconds: 119,
+};
+
+const pool = (id: string, status: string, usage: number) => ({
+  id,
+  pool_name: `pool-${id}`,
+  bucket_name: `bucket-${id}`,
+  status,
+  priority: 1,
+  used_bytes: 1024,
+  max_capacity_bytes: 1073741824,
+  usage_percent: usage,
+  public_domain: 'https://media.example',
+});
+const POOLS = [pool('a', 'active', 90), pool('b', 'standby', 91), pool('c', 'full', 150)];
+
 type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 let rest: FakeRest;
 let roles: string[] | null;
@@ -80,6 +102,26 @@ beforeEach(() => {
         return { body: { configs: CONFIGS } };
       case '/admin/announcements':
         return { body: { announcements: [] } };
+      case '/admin/system/status':
+        return { body: STATUS };
+      case '/admin/analytics':
+        return { body: { totalUsers: 6, dauCount: 2 } };
+      case '/admin/storage/pools':
+        return { body: { summary: { total_pools: 3, total_used_bytes: 1024 }, pools: POOLS } };
+      case '/admin/rooms':
+        return {
+          body: {
+            rooms: [
+              {
+                id: 'room-1',
+                title: 'Graphs',
+                visibility: 'public',
+                status: 'archived',
+                created_at: '2026-01-05T09:00:00Z',
+              },
+            ],
+          },
+        };
       default:
         return { body: {} };
     }
@@ -98,8 +140,8 @@ async function expectAlert(title: string, message?: string) {
 
 describe('the gate', () => {
   it.each([
-    ['an administrator', ['admin'], 4],
-    ['a moderator', ['moderator'], 2],
+    ['an administrator', ['admin'], 10],
+    ['a moderator', ['moderator'], 5],
   ])('offers %s its tabs', async (_name, given, count) => {
     roles = given;
     await renderWithProviders(<AdminConsoleScreen />);
@@ -110,6 +152,9 @@ describe('the gate', () => {
     expect(rest.count('/admin/dashboard-configs')).toBe(admin ? 1 : 0);
     expect(rest.count('/admin/announcements')).toBe(admin ? 1 : 0);
     expect(rest.count('/admin/users?q=')).toBe(1);
+    // The figure panels read only once their tab is chosen.
+    expect(rest.count('/admin/analytics?timeframe=30d')).toBe(0);
+    expect(rest.count('/admin/system/status')).toBe(0);
   });
 
   it.each([
@@ -286,5 +331,218 @@ describe('widgets and broadcasts', () => {
     });
     expect(screen.getByTestId('admin.broadcast.title').props.value).toBe('');
     expect(screen.getByTestId('admin.broadcast.body').props.value).toBe('');
+  });
+});
+
+describe('system health and analytics', () => {
+  it('reads the status once its tab is chosen and shows what it holds', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'System Health' }));
+    expect(await screen.findByText('DEGRADED')).toBeOnTheScreen();
+    expect(screen.getByText('0ms latency')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('admin.tile.Redis Cache')).queryByText(/latency/)).toBeNull();
+    expect(screen.getByText('0 failures (5m)')).toBeOnTheScreen();
+    expect(screen.getByText('Uptime: 1 min')).toBeOnTheScreen();
+    expect(screen.getByText('DB Error: connection reset')).toBeOnTheScreen();
+    expect(screen.getByTestId('admin.usageBar')).toHaveStyle({ width: '100%' });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Users' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'System Health' }));
+    expect(screen.getByText('DEGRADED')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['succeeds', 200, 'Cache Cleared', true],
+    ['fails', 500, 'Clear Failed', false],
+  ])(
+    'a cache clear that %s refetches every key or none',
+    async (_name, status, title, refetched) => {
+      override = (request) =>
+        request.pathname === '/admin/cache/clear'
+          ? { status, body: { message: 'Cache busy' } }
+          : undefined;
+      await renderWithProviders(<AdminConsoleScreen />);
+      await fireEvent.press(await screen.findByRole('tab', { name: 'System Health' }));
+      await screen.findByText('DEGRADED');
+      const before = ['/profiles/me', '/admin/stats', '/admin/system/status'].map((path) =>
+        rest.count(path),
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
+      await expectAlert(title);
+      expect(rest.calls.find((call) => call.pathname === '/admin/cache/clear')?.body).toEqual({
+        target: 'dashboard',
+        reason: 'Manual cache clear from admin console',
+      });
+      if (refetched) {
+        await waitFor(() => expect(rest.count('/admin/stats')).toBe(before[1]! + 1));
+        expect(rest.count('/profiles/me')).toBe(before[0]! + 1);
+        expect(rest.count('/admin/system/status')).toBe(before[2]! + 1);
+      } else {
+        expect(
+          ['/profiles/me', '/admin/stats', '/admin/system/status'].map((path) => rest.count(path)),
+        ).toEqual(before);
+      }
+    },
+  );
+
+  it('shows the eight tiles, 0 when absent, and keeps them while a refresh runs', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Analytics' }));
+    const dau = await screen.findByTestId('admin.tile.DAU');
+    await waitFor(() => expect(within(dau).getByText('2')).toBeOnTheScreen());
+    expect(within(screen.getByTestId('admin.tile.MAU')).getByText('0')).toBeOnTheScreen();
+    override = (request) =>
+      request.pathname === '/admin/analytics'
+        ? new Promise<FakeAnswer>(() => undefined)
+        : undefined;
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(rest.count('/admin/analytics?timeframe=30d')).toBe(2));
+    expect(within(screen.getByTestId('admin.tile.DAU')).getByText('2')).toBeOnTheScreen();
+  });
+});
+
+describe('directories', () => {
+  it('sends the filter untrimmed and encoded at every keystroke and opens a room from its chip', async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Rooms' }));
+    const card = within(await screen.findByTestId('admin.room.room-1'));
+    expect(card.getByText('No topic set · public')).toBeOnTheScreen();
+    expect(card.getByText('ARCHIVED')).toBeOnTheScreen();
+    expect(card.getByText(/^Members: 0 · Created: /)).toBeOnTheScreen();
+    await fireEvent.press(card.getByRole('button', { name: 'View' }));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/room/[id]', params: { id: 'room-1' } });
+    await fireEvent.changeText(screen.getByTestId('admin.room.filter'), ' a');
+    await waitFor(() => expect(rest.count('/admin/rooms?q=%20a')).toBe(1));
+    expect(rest.count('/admin/rooms?q=')).toBe(1);
+  });
+
+  it.each([
+    ['Clubs', 'No Clubs Found'],
+    ['Audit Logs', 'No Audit Logs'],
+  ])('shows a failed %s read as its empty state', async (name, empty) => {
+    override = (request) =>
+      request.pathname === '/admin/community' || request.pathname === '/admin/audit-logs'
+        ? { status: 500, body: { message: 'down' } }
+        : undefined;
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name }));
+    expect(await screen.findByText(empty)).toBeOnTheScreen();
+  });
+});
+
+describe('storage pools', () => {
+  const openStorage = async () => {
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'R2 Storage' }));
+    return screen.findByTestId('admin.pool.card.a');
+  };
+  const bar = (id: string) =>
+    within(screen.getByTestId(`admin.pool.card.${id}`)).getByTestId('admin.usageBar');
+
+  it('shows totals, usage colours and the activation only for a bucket that is not active', async () => {
+    await openStorage();
+    expect(
+      within(screen.getByTestId('admin.tile.Used Storage')).getByText('1.0 KB'),
+    ).toBeOnTheScreen();
+    expect(bar('a')).not.toHaveStyle({ backgroundColor: '#EF4444' });
+    expect(bar('b')).toHaveStyle({ backgroundColor: '#EF4444' });
+    expect(bar('c')).toHaveStyle({ width: '100%' });
+    expect(screen.queryByRole('button', { name: 'Set pool-a active' })).toBeNull();
+    expect(screen.getByText('STANDBY')).toBeOnTheScreen();
+  });
+
+  it('asks before removing, sends nothing on Cancel and one removal for a double tap', async () => {
+    let release: () => void = () => undefined;
+    override = (request) =>
+      request.method === 'DELETE'
+        ? new Promise((resolve) => (release = () => resolve({ body: {} })))
+        : undefined;
+    await openStorage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove pool-b' }));
+    const ask = within(await screen.findByTestId('dialog'));
+    expect(ask.getByText('Are you sure you want to delete pool pool-b?')).toBeOnTheScreen();
+    await fireEvent.press(ask.getByRole('button', { name: 'Cancel' }));
+    expect(rest.calls.filter((call) => call.method === 'DELETE')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove pool-b' }));
+    await fireEvent.press(
+      within(await screen.findByTestId('dialog')).getByRole('button', { name: 'Delete' }),
+    );
+    await waitFor(() =>
+      expect(rest.calls.filter((call) => call.method === 'DELETE')).toHaveLength(1),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove pool-b' }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await act(async () => release());
+    await expectAlert('Pool Removed');
+    expect(rest.calls.filter((call) => call.method === 'DELETE')).toHaveLength(1);
+  });
+
+  const fill = async (fields: Record<string, string>) => {
+    for (const [key, text] of Object.entries(fields)) {
+      await fireEvent.changeText(screen.getByTestId(`admin.pool.${key}`), text);
+    }
+  };
+
+  it.each([
+    [
+      'a success',
+      { body: { success: true, latency_ms: 42 } },
+      'Connection Verified',
+      'Cloudflare R2 bucket reachable! Latency: 42ms',
+    ],
+    [
+      'a refusal with a message',
+      { body: { success: false, message: 'Bad keys' } },
+      'Test Failed',
+      'Bad keys',
+    ],
+    ['a refusal without one', { body: {} }, 'Test Failed', 'Could not verify R2 bucket.'],
+    [
+      'a failed request',
+      { status: 500, body: { message: 'Unreachable' } },
+      'Connection Failed',
+      'Unreachable',
+    ],
+  ])('tests the credentials with %s', async (_name, result, title, text) => {
+    override = (request) => (request.pathname === '/admin/storage/pools/test' ? result : undefined);
+    await openStorage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Bucket' }));
+    await fill({ bucketName: 'b' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Test Connectivity' }));
+    await expectAlert('Missing Fields');
+    expect(rest.count('/admin/storage/pools/test')).toBe(0);
+    await fill({ accountId: 'a', accessKeyId: 'k', secretAccessKey: 's' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Test Connectivity' }));
+    await expectAlert(title, text);
+  });
+
+  it('mounts with the identifier and bucket alone, then clears the six texts and keeps the numbers', async () => {
+    await openStorage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Bucket' }));
+    const mountButton = screen.getByRole('button', { name: 'Mount Pool' });
+    expect(mountButton).toBeDisabled();
+    await fill({
+      poolName: 'third',
+      bucketName: 'bucket-3',
+      secretAccessKey: 'typed',
+      capacityGb: '12GB',
+      priority: '7.9',
+    });
+    expect(screen.getByTestId('admin.pool.secretAccessKey').props.secureTextEntry).toBe(true);
+    await fireEvent.press(mountButton);
+    await expectAlert('Storage Pool Added');
+    expect(
+      rest.calls.find((call) => call.method === 'POST' && call.pathname === '/admin/storage/pools')
+        ?.body,
+    ).toMatchObject({
+      pool_name: 'third',
+      secret_access_key: 'typed',
+      max_capacity_bytes: 12 * 2 ** 30,
+      priority: 7,
+    });
+    expect(screen.queryByTestId('admin.pool.sheet')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Bucket' }));
+    expect(screen.getByTestId('admin.pool.poolName').props.value).toBe('');
+    expect(screen.getByTestId('admin.pool.secretAccessKey').props.value).toBe('');
+    expect(screen.getByTestId('admin.pool.capacityGb').props.value).toBe('12GB');
   });
 });

@@ -8,14 +8,19 @@ import { StyleSheet, View } from 'react-native';
 import { meQuery } from '@/features/people/profile/queries';
 import { Button, Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
 
+import { AnalyticsPanel } from '../components/analytics-panel';
 import { AnnouncementsPanel } from '../components/announcements-panel';
 import { ConsoleHeader } from '../components/console-header';
+import { AuditPanel, ClubsPanel, RoomsPanel } from '../components/directory-panels';
 import { FiguresStrip } from '../components/figures-strip';
 import { ReportsPanel } from '../components/reports-panel';
+import { StoragePanel } from '../components/storage-panel';
+import { SystemHealthPanel } from '../components/system-health-panel';
 import { TabRow } from '../components/tab-row';
 import { UsersPanel } from '../components/users-panel';
 import { WidgetsPanel } from '../components/widgets-panel';
 import { roleFlags, visibleTabs } from '../lib/console-tabs';
+import { EMPTY_POOL_FORM, clearedPoolForm } from '../lib/pool-form';
 import {
   adminReportsQuery,
   adminStatsQuery,
@@ -23,7 +28,7 @@ import {
   announcementsQuery,
   widgetConfigsQuery,
 } from '../queries';
-import type { AdminConsoleTab } from '../types';
+import type { AdminConsoleTab, NewPoolForm } from '../types';
 
 export function AdminConsoleScreen() {
   const router = useRouter();
@@ -31,6 +36,12 @@ export function AdminConsoleScreen() {
   const flags = roleFlags(me.data?.profile);
   const [tab, setTab] = useState<AdminConsoleTab>('reports');
   const [search, setSearch] = useState('');
+  const [roomFilter, setRoomFilter] = useState('');
+  const [clubFilter, setClubFilter] = useState('');
+  const [auditFilter, setAuditFilter] = useState('');
+  // The add-bucket fields, keys included, live only as long as the console is open.
+  const [poolSheetOpen, setPoolSheetOpen] = useState(false);
+  const [poolForm, setPoolForm] = useState<NewPoolForm>(EMPTY_POOL_FORM);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const stats = useQuery(adminStatsQuery(flags.staff));
@@ -94,6 +105,22 @@ export function AdminConsoleScreen() {
             form={{ title, body, setTitle, setBody }}
           />
         ) : null}
+        {shown === 'storage' ? (
+          <StoragePanel
+            sheet={{
+              open: poolSheetOpen,
+              setOpen: setPoolSheetOpen,
+              form: poolForm,
+              setField: (key, text) => setPoolForm((form) => ({ ...form, [key]: text })),
+              clear: () => setPoolForm(clearedPoolForm),
+            }}
+          />
+        ) : null}
+        {shown === 'system' ? <SystemHealthPanel /> : null}
+        {shown === 'analytics' ? <AnalyticsPanel /> : null}
+        {shown === 'rooms' ? <RoomsPanel filter={roomFilter} onFilter={setRoomFilter} /> : null}
+        {shown === 'audit' ? <AuditPanel filter={auditFilter} onFilter={setAuditFilter} /> : null}
+        {shown === 'clubs' ? <ClubsPanel filter={clubFilter} onFilter={setClubFilter} /> : null}
       </View>
     </Screen>
   );

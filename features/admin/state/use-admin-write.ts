@@ -8,7 +8,7 @@ import { showAlert } from '@/services/platform/dialogs';
 export interface WriteOutcome {
   success: [title: string, text: string];
   failureTitle: string;
-  invalidates: readonly QueryKey[];
+  invalidates: readonly QueryKey[] | 'everything';
 }
 
 export function useAdminWrite<A>(write: (arg: A) => Promise<void>, outcome: WriteOutcome) {
@@ -17,6 +17,10 @@ export function useAdminWrite<A>(write: (arg: A) => Promise<void>, outcome: Writ
     mutationFn: write,
     onSuccess: async () => {
       showAlert(...outcome.success);
+      if (outcome.invalidates === 'everything') {
+        await queryClient.invalidateQueries();
+        return;
+      }
       await Promise.all(
         outcome.invalidates.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
       );

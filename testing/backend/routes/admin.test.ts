@@ -50,6 +50,20 @@ describe('the rights matrix', () => {
     ],
     ['GET', 'announcements', () => '/admin/announcements', undefined, 'admin'],
     ['POST', 'an announcement', () => '/admin/announcements', ANNOUNCEMENT, 'admin'],
+    ['GET', 'the system status', () => '/admin/system/status', undefined, 'admin'],
+    [
+      'POST',
+      'a cache clear',
+      () => '/admin/cache/clear',
+      { target: 'dashboard', reason: 'x' },
+      'admin',
+    ],
+    ['GET', 'analytics', () => '/admin/analytics?timeframe=30d', undefined, 'staff'],
+    ['GET', 'rooms', () => '/admin/rooms?q=', undefined, 'staff'],
+    ['GET', 'clubs', () => '/admin/community?tab=clubs&q=', undefined, 'staff'],
+    ['GET', 'audit logs', () => '/admin/audit-logs?action=', undefined, 'admin'],
+    ['GET', 'storage pools', () => '/admin/storage/pools', undefined, 'admin'],
+    ['POST', 'a pool test', () => '/admin/storage/pools/test', { bucket_name: 'b' }, 'admin'],
   ];
 
   it.each(routes)(
@@ -99,7 +113,8 @@ describe('reports', () => {
     expect((await call(moderator, 'GET', '/admin/stats')).body.pendingReports).toBe(1);
     expect(adminRecords(standIn().store).audit[0]).toMatchObject({
       actor_id: moderator.id,
-      action: 'report.resolved',
+      action: 'admin.report.resolved',
+      target_type: 'report',
     });
   });
 });
@@ -165,5 +180,77 @@ describe('widgets and announcements', () => {
       title_en: 'Exam week',
       body_bn: 'Libraries open late.',
     });
+  });
+});
+
+describe('directories', () => {
+  it('filters rooms and clubs by their texts and lists the audit trail newest first', async () => {
+    const rooms = (await call(moderator, 'GET', '/admin/rooms?q=')).body.rooms as unknown[];
+    expect(rooms.length).toBeGreaterThan(0);
+    expect((await call(moderator, 'GET', '/admin/rooms?q=zzzz-nothing')).body.rooms).toEqual([]);
+    const clubs = (await call(moderator, 'GET', '/admin/community?tab=clubs&q=robot')).body
+      .items as { name: string }[];
+    expect(clubs.every((club) => club.name.toLowerCase().includes('robot'))).toBe(true);
+    await call(admin, 'POST', '/admin/cache/clear', { target: 'dashboard', reason: 'x' });
+    const logs = (await call(admin, 'GET', '/admin/audit-logs?action=cache')).body.logs as {
+      action: string;
+      actor_id: string;
+    }[];
+    expect(logs).toEqual([
+      expect.objectContaining({ action: 'admin.cache.cleared', actor_id: admin.id }),
+    ]);
+  });
+});
+
+describe('storage pools', () => {
+  const body = {
+    pool_name: 'third',
+    bucket_name: 'orvanta-media-pool-3',
+    account_id: 'a',
+    public_domain: 'https://m.example',
+    access_key_id: 'AKIA-TYPED',
+    secret_access_key: 'TYPED-SECRET',
+    max_capacity_bytes: 1024,
+    priority: 3,
+  };
+
+  it('mounts, activates and removes a pool, never answering its keys', async () => {
+    const mounted = await call(admin, 'POST', '/admin/storage/pools', body);
+    expect(mounted.status).toBe(201);
+    const list = await call(admin, 'GET', '/admin/storage/pools');
+    expect(JSON.stringify(list.body)).not.toMatch(/TYPED|standin-secret|standin-access/);
+    const pools = list.body.pools as { id: string; pool_name: string; status: string }[];
+    expect(pools).toHaveLength(3);
+    const third = pools.find((pool) => pool.pool_name === 'third')!;
+    await call(admin, 'PATCH', `/admin/storage/pools/${third.id}`, { status: 'active' });
+    const after = (await call(admin, 'GET', '/admin/storage/pools')).body.pools as {
+      id: string;
+      status: string;
+    }[];
+    expect(after.filter((pool) => pool.status === 'active').map((pool) => pool.id)).toEqual([
+      third.id,
+    ]);
+    expect((await call(admin, 'DELETE', `/admin/storage/pools/${third.id}`)).status).toBe(204);
+    expect((await call(admin, 'DELETE', `/admin/storage/pools/${third.id}`)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'the seeded credentials',
+      {
+        account_id: 'standin-account-0001',
+        access_key_id: 'standin-access-key',
+        secret_access_key: 'standin-secret-key',
+      },
+      true,
+    ],
+    ['other credentials', { account_id: 'x', access_key_id: 'y', secret_access_key: 'z' }, false],
+  ])('passes the test only with %s', async (_name, keys, success) => {
+    const answer = await call(admin, 'POST', '/admin/storage/pools/test', {
+      bucket_name: 'b',
+      ...keys,
+    });
+    expect(answer.body.success).toBe(success);
+    expect(JSON.stringify(answer.body)).not.toContain(keys.secret_access_key);
   });
 });

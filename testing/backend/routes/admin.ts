@@ -1,14 +1,16 @@
 // "/admin": the console's reads and writes, each behind the rights matrix. Staff ("admin" or
-// "moderator" in `roles`) read the figures, reports and users and decide reports and account
-// states; administrators ("admin") alone change roles, widgets and announcements. Every write
-// leaves an audit entry.
+// "moderator" in `roles`) read the figures, reports, users and analytics and decide reports and
+// account states; administrators ("admin") alone change roles, widgets and announcements, and
+// read the system status and clear the cache. Every write leaves an audit entry.
 import { randomUUID } from 'node:crypto';
 
 import type { NextFunction, Request, Response, Router } from 'express';
 
 import {
+  STAND_IN_BUCKET_CREDENTIALS,
   adminRecords,
   audit,
+  type PoolRecord,
   gatherReports,
   isSuspended,
   type ReportStatus,
@@ -23,6 +25,7 @@ const DECISIONS: readonly ReportStatus[] = ['dismissed', 'resolved'];
 const ACCOUNT_STATES = ['active', 'suspended'];
 const TEXT_MAX = 200;
 const ANNOUNCEMENT_MAX = 2000;
+const STARTED_AT = Date.now();
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: Request): Body =>
@@ -198,5 +201,192 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
     });
     audit(ctx, me(res), 'announcement.published', announcement.id);
     res.status(201).json({ announcement: announcementList()[0] });
+  });
+
+  router.get('/admin/system/status', ...gate('admin'), (_req, res) => {
+    const memory = process.memoryUsage();
+    const mb = (bytes: number) => Math.round((bytes / (1024 * 1024)) * 10) / 10;
+    res.json({
+      database: { status: 'operational', latencyMs: 3 },
+      redis: { status: 'operational', latencyMs: 1 },
+      auth: { status: 'operational', failuresLast5Min: 0 },
+      memory: { heapUsedMB: mb(memory.heapUsed), heapTotalMB: mb(memory.heapTotal) },
+      uptimeSeconds: Math.floor((Date.now() - STARTED_AT) / 1000),
+    });
+  });
+
+  router.post('/admin/cache/clear', ...gate('admin'), (req, res) => {
+    const target = bodyOf(req).target;
+    if (typeof target !== 'string' || !target) throw validationError({ target: ['Required'] });
+    audit(ctx, me(res), 'cache.cleared', target.slice(0, TEXT_MAX));
+    res.json({ cleared: true, target });
+  });
+
+  router.get('/admin/analytics', ...gate('staff'), (req, res) => {
+    if (req.query.timeframe !== undefined && req.query.timeframe !== '30d') {
+      throw validationError({ timeframe: ['Expected 30d'] });
+    }
+    const profiles = [...ctx.store.profiles.values()];
+    res.json({
+      totalUsers: ctx.store.users.size,
+      newUsersToday: 0,
+      dauCount: [...ctx.store.sessions.values()].filter((session) => !session.revoked).length,
+      mauCount: profiles.filter((profile) => profile.onboarding_completed).length,
+      totalRooms: ctx.store.rooms.length,
+      activeRooms: ctx.store.rooms.length,
+      completedSessions: 0,
+      acceptedConnectionRequests: 0,
+    });
+  });
+
+  const filterOf = (req: Request, name: string) =>
+    (typeof req.query[name] === 'string' ? (req.query[name] as string) : '').trim().toLowerCase();
+  const matches = (wanted: string, ...texts: (string | null | undefined)[]) =>
+    !wanted || texts.some((text) => (text ?? '').toLowerCase().includes(wanted));
+
+  router.get('/admin/rooms', ...gate('staff'), (req, res) => {
+    const wanted = filterOf(req, 'q');
+    res.json({
+      rooms: ctx.store.rooms
+        .filter((room) => matches(wanted, room.title, room.topic))
+        .map((room) => ({
+          id: room.id,
+          title: room.title,
+          topic: room.topic ?? null,
+          visibility: room.visibility ?? 'public',
+          status: room.status ?? 'active',
+          member_count: room.members.length,
+          created_at: room.created_at ?? null,
+        })),
+    });
+  });
+
+  router.get('/admin/community', ...gate('staff'), (req, res) => {
+    if (req.query.tab !== 'clubs') throw validationError({ tab: ['Expected clubs'] });
+    const wanted = filterOf(req, 'q');
+    res.json({
+      items: ctx.store.clubs
+        .filter((club) => !club.archived && matches(wanted, club.name))
+        .map((club) => {
+          const lead = club.members.find((member) => member.role === 'president');
+          const username = lead ? ctx.store.profiles.get(lead.userId)?.username : undefined;
+          return {
+            id: club.id,
+            name: club.name,
+            category: club.category ?? null,
+            membersCount: club.members.length,
+            ...(username ? { lead: { username } } : {}),
+            created_at: club.created_at,
+          };
+        }),
+    });
+  });
+
+  router.get('/admin/audit-logs', ...gate('admin'), (req, res) => {
+    const wanted = filterOf(req, 'action');
+    res.json({
+      logs: records()
+        .audit.filter((entry) => matches(wanted, entry.action))
+        .map((entry) => ({ ...entry })),
+    });
+  });
+
+  const poolWire = ({
+    credentials: _keys,
+    file_count: _files,
+    account_id: _account,
+    ...pool
+  }: PoolRecord) => ({
+    ...pool,
+    usage_percent: Math.round((pool.used_bytes / pool.max_capacity_bytes) * 100),
+  });
+  const poolOf = (id: string) => {
+    const pool = records().pools.find((item) => item.id === id);
+    if (!pool) throw notFound('Storage pool not found.');
+    return pool;
+  };
+  const textField = (body: Body, field: string) =>
+    typeof body[field] === 'string' ? (body[field] as string).trim().slice(0, TEXT_MAX) : '';
+
+  router.get('/admin/storage/pools', ...gate('admin'), (_req, res) => {
+    const pools = records().pools;
+    res.json({
+      summary: {
+        total_pools: pools.length,
+        total_files: pools.reduce((sum, pool) => sum + pool.file_count, 0),
+        total_used_bytes: pools.reduce((sum, pool) => sum + pool.used_bytes, 0),
+      },
+      pools: pools.map(poolWire),
+    });
+  });
+
+  router.post('/admin/storage/pools/test', ...gate('admin'), (req, res) => {
+    const body = bodyOf(req);
+    const matches =
+      textField(body, 'account_id') === STAND_IN_BUCKET_CREDENTIALS.account_id &&
+      textField(body, 'access_key_id') === STAND_IN_BUCKET_CREDENTIALS.access_key_id &&
+      textField(body, 'secret_access_key') === STAND_IN_BUCKET_CREDENTIALS.secret_access_key &&
+      textField(body, 'bucket_name') !== '';
+    res.json(
+      matches
+        ? { success: true, latency_ms: 42 }
+        : { success: false, message: 'The bucket refused these credentials.' },
+    );
+  });
+
+  router.post('/admin/storage/pools', ...gate('admin'), (req, res) => {
+    const body = bodyOf(req);
+    const name = textField(body, 'pool_name');
+    const bucket = textField(body, 'bucket_name');
+    const issues: Record<string, string[]> = {};
+    if (!name) issues.pool_name = ['Required'];
+    if (!bucket) issues.bucket_name = ['Required'];
+    if (records().pools.some((pool) => pool.pool_name === name)) {
+      issues.pool_name = ['A pool of that name exists'];
+    }
+    const capacity = body.max_capacity_bytes;
+    const priority = body.priority;
+    if (typeof capacity !== 'number' || !(capacity > 0))
+      issues.max_capacity_bytes = ['Expected bytes'];
+    if (typeof priority !== 'number' || !Number.isInteger(priority))
+      issues.priority = ['Expected a whole number'];
+    if (Object.keys(issues).length > 0) throw validationError(issues);
+    const pool: PoolRecord = {
+      id: randomUUID(),
+      pool_name: name,
+      bucket_name: bucket,
+      account_id: textField(body, 'account_id'),
+      public_domain: textField(body, 'public_domain'),
+      status: 'standby',
+      priority: priority as number,
+      used_bytes: 0,
+      max_capacity_bytes: capacity as number,
+      file_count: 0,
+      credentials: {
+        access_key_id: textField(body, 'access_key_id'),
+        secret_access_key: textField(body, 'secret_access_key'),
+      },
+    };
+    records().pools.push(pool);
+    audit(ctx, me(res), 'storage.mounted', pool.id, 'storage_pool');
+    res.status(201).json({ pool: poolWire(pool) });
+  });
+
+  router.patch('/admin/storage/pools/:id', ...gate('admin'), (req, res) => {
+    const pool = poolOf(String(req.params.id));
+    if (bodyOf(req).status !== 'active') throw validationError({ status: ['Expected active'] });
+    for (const other of records().pools) {
+      if (other.status === 'active') other.status = 'standby';
+    }
+    pool.status = 'active';
+    audit(ctx, me(res), 'storage.activated', pool.id, 'storage_pool');
+    res.json({ pool: poolWire(pool) });
+  });
+
+  router.delete('/admin/storage/pools/:id', ...gate('admin'), (req, res) => {
+    const pool = poolOf(String(req.params.id));
+    records().pools.splice(records().pools.indexOf(pool), 1);
+    audit(ctx, me(res), 'storage.removed', pool.id, 'storage_pool');
+    res.status(204).end();
   });
 }

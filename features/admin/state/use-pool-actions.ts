@@ -1,0 +1,139 @@
+// The storage tab's writes. The mount and the credentials test are plain requests with their
+// own flags, so the typed keys never sit in the query cache; "Set Active" and each bin ignore
+// taps while their own request runs.
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { confirm, showAlert } from '@/services/platform/dialogs';
+
+import { activatePool, mountPool, removePool, testPool } from '../api';
+import { testBody } from '../lib/pool-form';
+import { adminKeys } from '../queries';
+import type { NewPoolForm, StoragePool } from '../types';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+export function usePoolActions() {
+  const queryClient = useQueryClient();
+  const [mounting, setMounting] = useState(false);
+  const [testing, setTesting] = useState(false);
+  const [busyIds, setBusyIds] = useState<readonly string[]>([]);
+  const refresh = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: adminKeys.storagePools() }),
+    [queryClient],
+  );
+
+  const mount = useCallback(
+    async (form: NewPoolForm) => {
+      if (mounting) return false;
+      setMounting(true);
+      try {
+        await mountPool(form);
+        showAlert(
+          'Storage Pool Added',
+          'New Cloudflare R2 bucket added to the unlimited storage pool.',
+        );
+        void refresh();
+        return true;
+      } catch (error) {
+        showAlert('Failed to Add Pool', messageOf(error));
+        return false;
+      } finally {
+        setMounting(false);
+      }
+    },
+    [mounting, refresh],
+  );
+
+  const test = useCallback(
+    async (form: NewPoolForm) => {
+      if (testing) return;
+      if (!testBody(form)) {
+        showAlert(
+          'Missing Fields',
+          'Please enter Bucket Name, Account ID, and Access Keys to test.',
+        );
+        return;
+      }
+      setTesting(true);
+      try {
+        const answer = await testPool(form);
+        if (answer.success === true) {
+          showAlert(
+            'Connection Verified',
+            `Cloudflare R2 bucket reachable! Latency: ${answer.latency_ms ?? 0}ms`,
+          );
+        } else {
+          showAlert('Test Failed', answer.message || 'Could not verify R2 bucket.');
+        }
+      } catch (error) {
+        showAlert('Connection Failed', messageOf(error) || 'Failed to reach Cloudflare R2 bucket.');
+      } finally {
+        setTesting(false);
+      }
+    },
+    [testing],
+  );
+
+  const perPool = useCallback(
+    async (
+      pool: StoragePool,
+      write: () => Promise<void>,
+      done: [string, string],
+      failure: string,
+    ) => {
+      if (busyIds.includes(pool.id)) return;
+      setBusyIds((ids) => [...ids, pool.id]);
+      try {
+        await write();
+        showAlert(...done);
+        void refresh();
+      } catch (error) {
+        showAlert(failure, messageOf(error));
+      } finally {
+        setBusyIds((ids) => ids.filter((id) => id !== pool.id));
+      }
+    },
+    [busyIds, refresh],
+  );
+
+  const activate = useCallback(
+    (pool: StoragePool) =>
+      perPool(
+        pool,
+        () => activatePool(pool.id),
+        ['Active Bucket Changed', 'This bucket is now the primary active upload destination.'],
+        'Update Failed',
+      ),
+    [perPool],
+  );
+
+  const remove = useCallback(
+    async (pool: StoragePool) => {
+      if (busyIds.includes(pool.id)) return;
+      const yes = await confirm(
+        'Remove Pool',
+        `Are you sure you want to delete pool ${pool.pool_name}?`,
+        { confirmText: 'Delete', destructive: true },
+      );
+      if (!yes) return;
+      await perPool(
+        pool,
+        () => removePool(pool.id),
+        ['Pool Removed', 'Storage pool unmounted successfully.'],
+        'Delete Failed',
+      );
+    },
+    [busyIds, perPool],
+  );
+
+  return {
+    mount,
+    mounting,
+    test,
+    testing,
+    activate,
+    remove,
+    isBusy: (id: string) => busyIds.includes(id),
+  };
+}
