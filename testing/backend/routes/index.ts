@@ -50,6 +50,7 @@ import { registerRoomPinnedRoutes } from './room-pinned.ts';
 import { registerRoomSearchRoutes } from './room-search.ts';
 import { registerRoomSettingsRoutes } from './room-settings.ts';
 import { registerRoomAssignmentRoutes } from './room-assignments.ts';
+import { registerRoomHubRoutes } from './room-hubs.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -87,6 +88,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomPinnedRoutes,
   registerRoomSettingsRoutes,
   registerRoomAssignmentRoutes,
+  registerRoomHubRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
