@@ -15,13 +15,14 @@ export interface HelpRequestInput {
 export function helpRequestBody(input: HelpRequestInput): HelpRequestBody | null {
   const topic = input.topic.trim();
   if (!topic) return null;
-  const body: HelpRequestBody = { topic };
   const details = input.details.trim();
-  if (details) body.details = details;
-  body.urgency = input.urgency;
-  body.preferredMedia = input.preferredMedia;
-  if (input.teacherId) body.teacherId = input.teacherId;
-  return body;
+  return {
+    topic,
+    ...(details ? { details } : {}),
+    urgency: input.urgency,
+    preferredMedia: input.preferredMedia,
+    ...(input.teacherId ? { teacherId: input.teacherId } : {}),
+  };
 }
 
 export const requestsOf = (answer: { requests?: HelpRequest[] | null } | null | undefined) =>
