@@ -1,6 +1,13 @@
 // The hubs' buttons: a label (or a spinner while its request runs), a filled or outlined look,
 // and a haptic tick only where the control asks for one (submits give theirs on success).
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';

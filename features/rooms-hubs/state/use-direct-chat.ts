@@ -7,8 +7,7 @@ import { showAlert } from '@/services/platform/dialogs';
 export function useDirectChat() {
   const texts = useMemo(
     () => ({
-      onNoConversation: () =>
-        showAlert('Chat', 'Conversation started, check your messages inbox.'),
+      onNoConversation: () => showAlert('Chat', 'Conversation started, check your messages inbox.'),
       failureTitle: 'Could not open chat',
       failureFallback: 'Unable to start conversation.',
     }),

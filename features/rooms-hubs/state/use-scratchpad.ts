@@ -1,5 +1,6 @@
 // The private scratchpad: kept per account on the device (another account on the same device
 // sees an empty pad), every change written whole at once, "Saved" only once that write held.
+// Its card is mounted once per room and account, so the stored text is read once.
 import { useEffect, useRef, useState } from 'react';
 
 import { createAccountDrafts, type AccountDrafts } from '@/services/account-drafts';
@@ -19,8 +20,6 @@ export function useScratchpad(
 
   useEffect(() => {
     let live = true;
-    setText('');
-    setSaved(false);
     if (!userId) return undefined;
     const before = edits.current;
     void drafts.read(StorageKeys.roomNotes(roomId), userId).then((stored) => {

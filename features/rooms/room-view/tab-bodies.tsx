@@ -7,6 +7,7 @@ import type { RoomActions } from '../state/use-room-actions';
 import type { Room, RoomPayload, RoomPermissions, RoomTab } from '../types';
 import { RoomChatBody } from './chat-body';
 import { RoomLearnBody } from './learn-body';
+import { RoomMoreBody } from './more-body';
 import { RoomPostsBody } from './posts-body';
 
 export interface RoomTabBodyProps {
@@ -34,6 +35,7 @@ export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyP
   posts: RoomPostsBody,
   chat: RoomChatBody,
   learn: RoomLearnBody,
+  more: RoomMoreBody,
 };
 
 export const MOUNTED_ROOM_TABS: ReadonlySet<RoomTab> = new Set(

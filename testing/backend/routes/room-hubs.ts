@@ -142,7 +142,8 @@ export function registerRoomHubRoutes(router: Router, ctx: StandInContext): void
     const mode = oneOf(req.body, 'mode', ['online', 'hybrid', 'offline'] as const);
     const startsAt = instant(req.body, 'starts_at');
     const endsAt = instant(req.body, 'ends_at');
-    if (Date.parse(endsAt) <= Date.parse(startsAt)) throw badInput('ends_at must follow starts_at.');
+    if (Date.parse(endsAt) <= Date.parse(startsAt))
+      throw badInput('ends_at must follow starts_at.');
     const record: ClassRecord = {
       id: randomUUID(),
       title: textField(req.body, 'title', 200, 1),

@@ -14,7 +14,11 @@ import { HubButton } from '../hub-button';
 import { HubCard } from '../hub-card';
 import { AskTeacherDialog } from './ask-teacher-dialog';
 
-export function AskTeacherCard(props: { roomId: string; roomTitle: string; userId: string | null }) {
+export function AskTeacherCard(props: {
+  roomId: string;
+  roomTitle: string;
+  userId: string | null;
+}) {
   const { colors } = useTheme();
   const { t } = useI18n();
   const [open, setOpen] = useState(false);
@@ -81,9 +85,23 @@ export function AskTeacherCard(props: { roomId: string; roomTitle: string; userI
 const styles = StyleSheet.create({
   rows: { gap: 8 },
   heading: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 10, padding: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+  },
   texts: { flex: 1, gap: 2 },
   topic: { fontSize: 14, fontWeight: '700' },
   status: { fontSize: 12, fontWeight: '600' },
-  badge: { fontSize: 10, fontWeight: '800', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    fontSize: 10,
+    fontWeight: '800',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

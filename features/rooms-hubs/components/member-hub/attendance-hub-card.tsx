@@ -5,7 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { fillWidth, percentOfSummary, reachedCertificate } from '@/features/rooms-learn/lib/attendance';
+import {
+  fillWidth,
+  percentOfSummary,
+  reachedCertificate,
+} from '@/features/rooms-learn/lib/attendance';
 import { attendanceQuery } from '@/features/rooms-learn/queries';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';

@@ -26,10 +26,15 @@ export function RoomMemberHub({ room, members, currentUserId }: RoomMemberHubPro
         title="STUDENT ZONE & STUDY TOOLKIT"
         chip="MEMBER / LEARNER"
       />
-      <FocusTimerCard roomId={room.id} />
+      <FocusTimerCard key={room.id} roomId={room.id} />
       <AskTeacherCard roomId={room.id} roomTitle={room.title} userId={currentUserId} />
       <AttendanceHubCard roomId={room.id} />
-      <ScratchpadCard roomId={room.id} roomTitle={room.title} userId={currentUserId} />
+      <ScratchpadCard
+        key={`${room.id}:${currentUserId ?? ''}`}
+        roomId={room.id}
+        roomTitle={room.title}
+        userId={currentUserId}
+      />
       <StudyBuddiesCard members={members} userId={currentUserId} />
       <VolunteerCard roomId={room.id} />
     </View>

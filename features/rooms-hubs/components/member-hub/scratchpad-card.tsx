@@ -12,7 +12,11 @@ import { HubCard } from '../hub-card';
 const PLACEHOLDER =
   'Jot down important formulas, meeting notes, or links for this room. Private to you and saved on this device.';
 
-export function ScratchpadCard(props: { roomId: string; roomTitle: string; userId: string | null }) {
+export function ScratchpadCard(props: {
+  roomId: string;
+  roomTitle: string;
+  userId: string | null;
+}) {
   const { colors } = useTheme();
   const pad = useScratchpad(props.roomId, props.userId);
 

@@ -29,7 +29,11 @@ export function StudyBuddiesCard(props: { members: readonly RoomMember[]; userId
       <Text style={{ color: colors.textSecondary }}>
         These classmates are studying in this room right now. Connect for quick collaboration!
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {buddies.map((member) => (
           <Tap
             key={member.id}
@@ -59,7 +63,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '800' },
   strip: { gap: 10 },
   chip: { width: 96, alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 12, padding: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { fontSize: 16, fontWeight: '800' },
   dot: { position: 'absolute', right: 0, bottom: 0 },
   name: { fontSize: 12, fontWeight: '700' },
