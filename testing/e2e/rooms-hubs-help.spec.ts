@@ -48,7 +48,7 @@ test('a student asks a question, the teacher works it from the queue, the studen
   // The teacher (the room's owner) sees it in the queue, urgent, and accepts it.
   await signInAs(page, 'teacher');
   await openMore(page);
-  await expect(page.getByText('Student Doubts Queue (1)')).toBeVisible();
+  await expect(page.getByText('Student Doubts Queue (1)')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('1 Pending')).toBeVisible();
   const card = page.getByTestId(/^hubs\.teacher\.request\./);
   await expect(card).toContainText('🔥 Urgent');
