@@ -37,7 +37,7 @@ describe('account drafts', () => {
     const storage = new FaultyStorage();
     storage.failWrites = true;
     const drafts = createAccountDrafts(storage);
-    await expect(drafts.write(BASE, 'u1', 'x')).resolves.toBeUndefined();
+    await expect(drafts.write(BASE, 'u1', 'x')).resolves.toBe(false);
     storage.getItem = () => Promise.reject(new Error('gone'));
     await expect(drafts.read(BASE, 'u1')).resolves.toBe('');
   });

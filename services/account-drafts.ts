@@ -27,8 +27,11 @@ function serial<T>(storage: StorageDriver, key: string, work: () => Promise<T>):
 export interface AccountDrafts {
   /** The stored draft, or "" when there is none or storage fails. */
   read(baseKey: string, userId: string): Promise<string>;
-  /** Text with anything but blanks is kept as typed; blank text removes the draft. */
-  write(baseKey: string, userId: string, text: string): Promise<void>;
+  /**
+   * Text with anything but blanks is kept as typed; blank text removes the draft. Never
+   * throws: resolves false when storage failed.
+   */
+  write(baseKey: string, userId: string, text: string): Promise<boolean>;
 }
 
 export function createAccountDrafts(storage: StorageDriver): AccountDrafts {
@@ -55,8 +58,10 @@ export function createAccountDrafts(storage: StorageDriver): AccountDrafts {
         try {
           if (text.trim()) await storage.setItem(key, text);
           else await storage.removeItem(key);
+          return true;
         } catch {
           // A draft that could not be kept must not stop typing or sending.
+          return false;
         }
       });
     },

@@ -11,8 +11,11 @@ export type ClassRecord = {
   description: string;
   /** "scheduled" or "live"; "ended" for past classes, which count towards attendance. */
   status: string;
-  session_type: string;
+  /** The learn tab's class kind; a class scheduled from the teacher hub has a `mode` instead. */
+  session_type?: string;
+  mode?: string;
   starts_at: string;
+  ends_at?: string;
   campus_location: string | null;
   replies: Map<string, 'confirmed' | 'declined'>;
 };

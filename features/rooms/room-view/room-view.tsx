@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, triggerHaptic } from '@/design/kit';
+import { TeacherCallModal } from '@/features/rooms-hubs/components/sheets/teacher-call-modal';
 import { useSession } from '@/services/auth-provider';
 import { QueryKeys } from '@/shell/query-keys';
 
@@ -58,6 +59,7 @@ export function RoomView(props: RoomViewProps) {
   const meta = (user?.user_metadata ?? {}) as Record<string, unknown>;
   const [stage, setStage] = useState<{ joined: boolean; medium: StageMedium }>(STAGE_START);
   const sheets = useRoomSheetFlags();
+  const [teacherCall, setTeacherCall] = useState(false);
 
   const dispatch = (event: StageEvent) => {
     const next = stageStep({ active: activeTab, ...stage }, event, mounted);
@@ -94,6 +96,7 @@ export function RoomView(props: RoomViewProps) {
         onOpenMore={() => switchTo('more')}
         onAskQuestion={learnShown ? () => switchTo('learn') : undefined}
         onSearch={() => sheets.open('search')}
+        onOpenTeachers={() => setTeacherCall(true)}
       />
       {bannerTitle ? (
         <KnockBanner
@@ -156,6 +159,12 @@ export function RoomView(props: RoomViewProps) {
         />
       ) : null}
       <RoomSheets room={room} permissions={permissions} flags={sheets} onSelectTab={switchTo} />
+      <TeacherCallModal
+        visible={teacherCall}
+        roomId={room.id}
+        roomTitle={room.title}
+        onClose={() => setTeacherCall(false)}
+      />
       {props.isEducator ? (
         <RoomKnockRequestsModal
           roomId={roomId}

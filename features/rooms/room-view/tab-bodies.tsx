@@ -8,6 +8,7 @@ import type { Room, RoomPayload, RoomPermissions, RoomTab } from '../types';
 import { RoomChatBody } from './chat-body';
 import { RoomLearnBody } from './learn-body';
 import { RoomMediaBody } from './media-body';
+import { RoomMoreBody } from './more-body';
 import { RoomPostsBody } from './posts-body';
 
 export interface RoomTabBodyProps {
@@ -36,6 +37,7 @@ export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyP
   chat: RoomChatBody,
   learn: RoomLearnBody,
   media: RoomMediaBody,
+  more: RoomMoreBody,
 };
 
 export const MOUNTED_ROOM_TABS: ReadonlySet<RoomTab> = new Set(

@@ -57,6 +57,7 @@ import { registerRoomSettingsRoutes } from './room-settings.ts';
 import { registerRoomAssignmentRoutes } from './room-assignments.ts';
 import { registerRoomRecordingRoutes } from './room-recordings.ts';
 import { registerRoomResourceRoutes } from './room-resources.ts';
+import { registerRoomHubRoutes } from './room-hubs.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -98,6 +99,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomAssignmentRoutes,
   registerRoomResourceRoutes,
   registerRoomRecordingRoutes,
+  registerRoomHubRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,

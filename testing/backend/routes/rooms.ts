@@ -70,7 +70,7 @@ function whole(req: Request, name: string, fallback: number, min: number, max: n
 const text = (req: Request, name: string) =>
   typeof req.query[name] === 'string' ? (req.query[name] as string).trim() : '';
 
-function membersOf(store: Store, room: RoomRecord): RoomMember[] {
+export function membersOf(store: Store, room: RoomRecord): RoomMember[] {
   return room.members.map((entry) => {
     const profile = store.profiles.get(entry.userId);
     return {

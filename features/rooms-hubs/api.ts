@@ -1,0 +1,83 @@
+// The hubs' REST calls. Every id goes into its path through apiPath, so a value from a record
+// or a route can never point a request at another path.
+import { api, apiPath } from '@/services/api';
+
+import type {
+  HelpRequestBody,
+  HelpRequestsAnswer,
+  HelpStatusChange,
+  LiveAttendanceReport,
+  ScheduleSessionBody,
+  TeachersAnswer,
+  VolunteerRole,
+} from './types';
+
+export function fetchHelpRequests(roomId: string, signal?: AbortSignal) {
+  return api<HelpRequestsAnswer | null>(apiPath`/rooms/${roomId}/help-requests`, { signal });
+}
+
+export async function fileHelpRequest(roomId: string, body: HelpRequestBody): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/help-requests`, { method: 'POST', body });
+}
+
+export async function setHelpRequestStatus(
+  roomId: string,
+  requestId: string,
+  status: HelpStatusChange,
+): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/help-requests/${requestId}`, {
+    method: 'PATCH',
+    body: { status },
+  });
+}
+
+export function fetchLiveAttendance(roomId: string, signal?: AbortSignal) {
+  return api<LiveAttendanceReport | null>(apiPath`/rooms/${roomId}/attendance/live`, { signal });
+}
+
+export function fetchRoomTeachers(roomId: string, signal?: AbortSignal) {
+  return api<TeachersAnswer | null>(apiPath`/rooms/${roomId}/teachers`, { signal });
+}
+
+export async function scheduleSession(roomId: string, body: ScheduleSessionBody): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/sessions`, { method: 'POST', body });
+}
+
+export async function publishTeacherNotice(
+  roomId: string,
+  heading: string,
+  body: string,
+): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/posts`, {
+    method: 'POST',
+    body: {
+      title: `[Instructor Note] ${heading}`,
+      body,
+      type: 'announcement',
+      metadata: { is_teacher_post: true, is_pinned: true },
+    },
+  });
+}
+
+export async function launchQuickPoll(
+  roomId: string,
+  question: string,
+  options: string[],
+): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/polls`, { method: 'POST', body: { question, options } });
+}
+
+export interface ClaimAnswer {
+  certificate?: { id?: string | null } | null;
+}
+
+export function claimCertificate(roomId: string) {
+  return api<ClaimAnswer | null>(apiPath`/rooms/${roomId}/attendance/claim`, { method: 'POST' });
+}
+
+export function applyToVolunteer(roomId: string, role: VolunteerRole, message: string) {
+  return api<{ message?: string | null } | null>(apiPath`/rooms/${roomId}/volunteer`, {
+    method: 'POST',
+    body: { role, message },
+  });
+}

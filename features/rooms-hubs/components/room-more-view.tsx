@@ -1,0 +1,55 @@
+// The room's "more" tab: the hubs the viewer's room role opens, behind a switch for those with
+// more than one. The tab holds no room data of its own; the room screen hands it everything.
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Room, RoomMember } from '@/features/rooms/types';
+
+import {
+  firstSelection,
+  hubEntries,
+  hubFlags,
+  settleSelection,
+  shownHubs,
+} from '../lib/hub-choice';
+import type { HubSelection } from '../types';
+import { HubSwitch } from './hub-switch';
+import { RoomMemberHub } from './member-hub/room-member-hub';
+import { RoomTeacherHub } from './teacher-hub/room-teacher-hub';
+
+export interface RoomMoreViewProps {
+  room: Room;
+  members: readonly RoomMember[];
+  currentUserId: string | null;
+  isOwner: boolean;
+  /** `isTeacher` of the permissions, or their role "teacher". */
+  isTeacher: boolean;
+  role: string | null;
+  onTabChange: (tab: string) => void;
+}
+
+export function RoomMoreView(props: RoomMoreViewProps) {
+  const { room, members, currentUserId, isOwner, isTeacher, role } = props;
+  const flags = useMemo(() => hubFlags({ isOwner, isTeacher, role }), [isOwner, isTeacher, role]);
+  const [chosen, setChosen] = useState<HubSelection>(() => firstSelection(flags));
+  const selection = settleSelection(chosen, flags);
+  // A role change that takes a hub away moves the selection for good, not only for this draw.
+  if (selection !== chosen) setChosen(selection);
+  const shown = shownHubs(selection, flags);
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="hubs.more">
+      <HubSwitch entries={hubEntries(flags)} selected={selection} onSelect={setChosen} />
+      {shown.teacher ? (
+        <RoomTeacherHub room={room} members={members} onTabChange={props.onTabChange} />
+      ) : null}
+      {shown.member ? (
+        <RoomMemberHub room={room} members={members} currentUserId={currentUserId} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16, gap: 16, paddingBottom: 48 },
+});

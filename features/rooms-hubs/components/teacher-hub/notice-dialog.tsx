@@ -1,0 +1,67 @@
+// "Post Teacher Notice": a pinned announcement marked as the teacher's.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { triggerHaptic } from '@/design/kit';
+import { showAlert } from '@/services/platform/dialogs';
+import { QueryKeys } from '@/shell/query-keys';
+
+import { publishTeacherNotice } from '../../api';
+import { errorMessage } from '../../state/use-file-help-request';
+import { HubDialog } from '../hub-dialog';
+import { LabelledInput } from '../labelled-input';
+
+export function NoticeDialog(props: { roomId: string; visible: boolean; onClose: () => void }) {
+  const { roomId, visible, onClose } = props;
+  const client = useQueryClient();
+  const [heading, setHeading] = useState('');
+  const [body, setBody] = useState('');
+  const publish = useMutation({
+    mutationFn: (notice: { heading: string; body: string }) =>
+      publishTeacherNotice(roomId, notice.heading, notice.body),
+    onSuccess: () => {
+      triggerHaptic('success');
+      void client.invalidateQueries({ queryKey: QueryKeys.roomPosts.room(roomId) });
+      void client.invalidateQueries({ queryKey: QueryKeys.roomPinned.room(roomId) });
+      setHeading('');
+      setBody('');
+      onClose();
+      showAlert(
+        'Teacher Notice Published! 📌',
+        'Your instruction update has been pinned to the top of the classroom feed.',
+      );
+    },
+    onError: (error) => showAlert('Could not post note', errorMessage(error)),
+  });
+
+  const submit = () => {
+    if (!heading.trim() || !body.trim()) {
+      showAlert('Missing details', 'Please enter title and content.');
+      return;
+    }
+    publish.mutate({ heading: heading.trim(), body: body.trim() });
+  };
+
+  return (
+    <HubDialog
+      visible={visible}
+      title="Post Teacher Notice"
+      onClose={onClose}
+      submitLabel="Publish Notice"
+      onSubmit={submit}
+      busy={publish.isPending}
+    >
+      <LabelledInput
+        value={heading}
+        onChangeText={setHeading}
+        placeholder="Notice Heading (e.g. Bring scientific calculator tomorrow)"
+      />
+      <LabelledInput
+        value={body}
+        onChangeText={setBody}
+        placeholder="Full homework instructions, assignment reading or guidance..."
+        lines={4}
+      />
+    </HubDialog>
+  );
+}

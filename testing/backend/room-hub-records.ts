@@ -1,0 +1,62 @@
+// What the stand-in keeps for the role hubs beside a room: learners' help requests, volunteer
+// applications, and the live attendance of the seeded live class. Keyed by the store's room
+// list like the boards, so a reset starts them afresh.
+
+import { demoAccount } from './seed.ts';
+import type { Store } from './store.ts';
+
+export type HelpRequestRecord = {
+  id: string;
+  userId: string;
+  topic: string;
+  details?: string;
+  urgency: 'immediate' | 'normal';
+  preferredMedia: 'audio' | 'video';
+  teacherId?: string;
+  status: 'pending' | 'accepted' | 'resolved' | 'dismissed';
+  createdAt: string;
+};
+
+export type VolunteerRecord = { userId: string; role: string; message: string };
+
+export type LiveAttendanceRecord = {
+  userId: string;
+  status: 'present' | 'left';
+  durationFormatted: string;
+};
+
+export type RoomHub = {
+  helpRequests: HelpRequestRecord[];
+  volunteers: VolunteerRecord[];
+  liveAttendance: LiveAttendanceRecord[];
+};
+
+/** The live room whose class has attendance records: the teacher owns it, the student joined. */
+export const HUB_ROOM_ID = 'room-algorithms-circle';
+
+const hubs = new WeakMap<Store['rooms'], Map<string, RoomHub>>();
+
+function seeded(roomId: string): RoomHub {
+  const hub: RoomHub = { helpRequests: [], volunteers: [], liveAttendance: [] };
+  if (roomId === HUB_ROOM_ID) {
+    hub.liveAttendance.push(
+      { userId: demoAccount('student').id, status: 'present', durationFormatted: '42m' },
+      { userId: demoAccount('explorer').id, status: 'left', durationFormatted: '12m' },
+    );
+  }
+  return hub;
+}
+
+export function hubOf(store: Store, roomId: string): RoomHub {
+  let byRoom = hubs.get(store.rooms);
+  if (!byRoom) {
+    byRoom = new Map();
+    hubs.set(store.rooms, byRoom);
+  }
+  let hub = byRoom.get(roomId);
+  if (!hub) {
+    hub = seeded(roomId);
+    byRoom.set(roomId, hub);
+  }
+  return hub;
+}

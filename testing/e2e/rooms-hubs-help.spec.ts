@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { HUB_ROOM_ID } from '../backend/room-hub-records.ts';
+import { demoAccount } from '../backend/seed.ts';
+import { alertDialog, answerDialog } from './support/auth';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+const teacher = demoAccount('teacher');
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function openMore(page: Page) {
+  await page.goto(`/room/${HUB_ROOM_ID}?tab=more`);
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await expect(page.getByTestId('hubs.more')).toBeVisible();
+}
+
+async function dismiss(page: Page, title: string, button = 'OK') {
+  await expect(alertDialog(page, title)).toBeVisible();
+  await answerDialog(page, title, button);
+}
+
+test('a student asks a question, the teacher works it from the queue, the student calls', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const studentContext = await browser.newContext();
+  const student = await studentContext.newPage();
+  await signInAs(student, 'student');
+  await openMore(student);
+  await expect(student.getByText('STUDENT ZONE & STUDY TOOLKIT')).toBeVisible();
+  await expect(student.getByText('TEACHER COMMAND HUB & CLASS TOOLS')).toHaveCount(0);
+
+  // The student files a question from the member hub.
+  await student.getByTestId('hubs.member').getByRole('button', { name: 'Ask Question' }).click();
+  const ask = student.getByRole('dialog', { name: 'Ask Room Teachers' });
+  await ask.getByLabel('Question Topic (e.g. Question on Matrix Rank)').fill('Dijkstra proof');
+  await ask.getByRole('button', { name: 'Submit Question' }).click();
+  await dismiss(student, 'Question Submitted! ✋');
+  const row = student.getByTestId(/^hubs\.member\.question\./);
+  await expect(row).toContainText('Dijkstra proof');
+  await expect(row).toContainText('Status: Pending Review');
+
+  // The teacher (the room's owner) sees it in the queue, urgent, and accepts it.
+  await signInAs(page, 'teacher');
+  await openMore(page);
+  await expect(page.getByText('Student Doubts Queue (1)')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('1 Pending')).toBeVisible();
+  const card = page.getByTestId(/^hubs\.teacher\.request\./);
+  await expect(card).toContainText('🔥 Urgent');
+  await card.getByRole('button', { name: 'Accept & Help' }).click();
+  await dismiss(page, 'Student Doubt Accepted! 🤝', 'Dismiss');
+
+  // The student's open hub shows the acceptance within one refetch.
+  await expect(row).toContainText('🎉 Teacher Accepted!', { timeout: 14_000 });
+
+  await card.getByRole('button', { name: 'Resolve' }).click();
+  await expect(row).toContainText('Status: Resolved', { timeout: 14_000 });
+
+  // The header's chip opens the call sheet; "Audio" leads to the call route.
+  await student.getByRole('button', { name: 'Call Room Teacher' }).click();
+  const sheet = student.getByRole('dialog', { name: 'Direct Call to Teacher' });
+  await sheet.getByRole('button', { name: 'Voice Call' }).click();
+  await expect(student).toHaveURL(new RegExp(`/call/${teacher.id}`));
+  await expect(student).toHaveURL(/type=audio/);
+  await studentContext.close();
+});
