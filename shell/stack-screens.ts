@@ -97,6 +97,12 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'progress/index',
   'notifications',
   'settings/notifications',
+  'settings/index',
+  'settings/appearance',
+  'settings/language',
+  'settings/accessibility',
+  'settings/data-storage',
+  'settings/security',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {
