@@ -37,15 +37,18 @@ test('the hub finds its entries, OLED turns the app black for good, Bengali rena
   await expect(page).toHaveURL(/\/settings\/appearance$/);
   await page.getByRole('radio', { name: 'OLED Black' }).click();
   const background = () =>
-    page.getByTestId('screen.body').last().evaluate((node) => {
-      let element: Element | null = node;
-      while (element) {
-        const colour = getComputedStyle(element).backgroundColor;
-        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-        element = element.parentElement;
-      }
-      return '';
-    });
+    page
+      .getByTestId('screen.body')
+      .last()
+      .evaluate((node) => {
+        let element: Element | null = node;
+        while (element) {
+          const colour = getComputedStyle(element).backgroundColor;
+          if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+          element = element.parentElement;
+        }
+        return '';
+      });
   await expect.poll(background).toBe('rgb(0, 0, 0)');
   await page.reload();
   await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
