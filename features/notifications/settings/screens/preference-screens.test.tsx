@@ -57,7 +57,8 @@ describe('appearance', () => {
 
   it('draws the mixed swatch as a grid of its four colours, in order', async () => {
     await renderWithProviders(<AppearanceSettingsScreen />);
-    const cells = screen.getByTestId('settings.appearance.swatch.mixed_quad').children as {
+    const cells = screen.getByTestId('settings.appearance.swatch.mixed_quad')
+      .children as unknown as {
       props: { style: { backgroundColor: string }[] };
     }[];
     expect(cells.map((cell) => cell.props.style[1].backgroundColor)).toEqual([
