@@ -99,6 +99,12 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'admin',
   'notifications',
   'settings/notifications',
+  'settings/index',
+  'settings/appearance',
+  'settings/language',
+  'settings/accessibility',
+  'settings/data-storage',
+  'settings/security',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

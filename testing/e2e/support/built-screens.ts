@@ -76,6 +76,38 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     lastRow: (page) => page.getByRole('button', { name: 'Save changes' }),
   },
   {
+    name: 'settings',
+    path: '/settings',
+    ready: (page) => page.getByRole('button', { name: 'Appearance' }),
+    lastRow: (page) => page.getByRole('button', { name: 'About Orvanta' }),
+  },
+  {
+    name: 'appearance settings',
+    path: '/settings/appearance',
+    ready: (page) => page.getByRole('radio', { name: 'OLED Black' }),
+    lastRow: (page) => page.getByRole('radio', { name: 'Soft Pill' }),
+  },
+  {
+    name: 'language settings',
+    path: '/settings/language',
+    ready: (page) => page.getByRole('radio', { name: 'English' }),
+  },
+  {
+    name: 'accessibility settings',
+    path: '/settings/accessibility',
+    ready: (page) => page.getByTestId('settings.accessibility.haptics'),
+  },
+  {
+    name: 'data settings',
+    path: '/settings/data-storage',
+    ready: (page) => page.getByTestId('settings.data.wifiOnly'),
+  },
+  {
+    name: 'security settings',
+    path: '/settings/security',
+    ready: (page) => page.getByRole('button', { name: 'Sign out this device' }),
+  },
+  {
     name: 'rooms',
     path: '/rooms',
     ready: (page) => page.getByTestId('rooms.search'),

@@ -1,0 +1,84 @@
+// "/settings/language": English or Bengali, or the device's language.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card, H1, Muted, Screen, SettingSwitch } from '@/design/kit';
+import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
+import { usePreferencesStore, type AppLanguage } from '@/services/preferences-store';
+
+const OPTIONS: readonly { value: AppLanguage; label: string; detail: string }[] = [
+  { value: 'en', label: 'English', detail: 'Primary interface language' },
+  { value: 'bn', label: 'বাংলা', detail: 'বাংলা ইন্টারফেস ভাষা' },
+];
+
+export function LanguageSettingsScreen() {
+  const { t } = useI18n();
+  const { colors } = useTheme();
+  const language = usePreferencesStore((state) => state.language);
+  const useDevice = usePreferencesStore((state) => state.useDeviceLanguage);
+  const setLanguage = usePreferencesStore((state) => state.setLanguage);
+  const setUseDeviceLanguage = usePreferencesStore((state) => state.setUseDeviceLanguage);
+
+  return (
+    <Screen>
+      <H1>{t('settings.languageTitle')}</H1>
+      <Muted>
+        Change the core Orvanta interface instantly. Existing legacy feature screens can continue
+        using English until their translation keys are added.
+      </Muted>
+      <Card style={styles.card}>
+        {OPTIONS.map((option) => {
+          const selected = !useDevice && language === option.value;
+          return (
+            <Pressable
+              key={option.value}
+              role="radio"
+              aria-label={option.label}
+              aria-checked={selected}
+              onPress={() => setLanguage(option.value)}
+              style={[
+                styles.option,
+                selected
+                  ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
+                  : { borderColor: colors.border, backgroundColor: colors.surface },
+              ]}
+            >
+              <View style={styles.grow}>
+                <Text style={[styles.label, { color: colors.text }]}>{option.label}</Text>
+                <Muted>{option.detail}</Muted>
+              </View>
+              <MaterialCommunityIcons
+                name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                size={22}
+                color={selected ? colors.primary : colors.muted}
+              />
+            </Pressable>
+          );
+        })}
+        <SettingSwitch
+          testID="settings.language.device"
+          title="Use device language"
+          detail="Use Bengali automatically when the device locale is Bengali; otherwise English."
+          value={useDevice}
+          onValueChange={setUseDeviceLanguage}
+        />
+      </Card>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10, marginTop: 14 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 66,
+    borderWidth: 1.5,
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+    gap: 10,
+  },
+  grow: { flex: 1 },
+  label: { fontSize: 15, fontWeight: '800' },
+});

@@ -1,0 +1,5 @@
+import { SettingsHomeScreen } from '@/features/notifications/settings/screens/settings-home-screen';
+
+export default function SettingsHomeRoute() {
+  return <SettingsHomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { SecuritySettingsScreen } from '@/features/notifications/settings/screens/security-settings-screen';
+
+export default function SecuritySettingsRoute() {
+  return <SecuritySettingsScreen />;
+}

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alertDialog, answerDialog } from './support/auth';
+import { standIn } from './support/control';
+import { SESSION_STORAGE_KEY, signInAs } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function openReady(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+}
+
+const toggle = (page: Page, testId: string) => page.getByTestId(testId).getByRole('switch');
+const storedSession = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), SESSION_STORAGE_KEY);
+
+test('the hub finds its entries, OLED turns the app black for good, Bengali renames the hub', async ({
+  page,
+}) => {
+  await signInAs(page, 'student');
+  await openReady(page, '/settings');
+  await expect(page.getByRole('button', { name: 'Appearance' })).toContainText(
+    'Use device theme · Ocean',
+  );
+  const search = page.getByRole('searchbox', { name: 'Search settings...' });
+  await search.fill('oled');
+  await expect(page.getByRole('button', { name: 'Appearance' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Security' })).toHaveCount(0);
+  await search.fill('xyz');
+  await expect(page.getByText('No settings found')).toBeVisible();
+  await search.fill('');
+
+  await page.getByRole('button', { name: 'Appearance' }).click();
+  await expect(page).toHaveURL(/\/settings\/appearance$/);
+  await page.getByRole('radio', { name: 'OLED Black' }).click();
+  const background = () =>
+    page
+      .getByTestId('screen.body')
+      .last()
+      .evaluate((node) => {
+        let element: Element | null = node;
+        while (element) {
+          const colour = getComputedStyle(element).backgroundColor;
+          if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+          element = element.parentElement;
+        }
+        return '';
+      });
+  await expect.poll(background).toBe('rgb(0, 0, 0)');
+  await page.reload();
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'OLED Black' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect.poll(background).toBe('rgb(0, 0, 0)');
+
+  await openReady(page, '/settings/language');
+  await page.getByRole('radio', { name: 'বাংলা' }).click();
+  await openReady(page, '/settings');
+  await expect(page.getByRole('heading', { name: 'সেটিংস' })).toBeVisible();
+  await expect(page.getByText('বাংলা', { exact: true })).toBeVisible();
+});
+
+test('extreme data saver sets both media switches', async ({ page }) => {
+  await signInAs(page, 'student');
+  await openReady(page, '/settings/data-storage');
+  const autoplay = toggle(page, 'settings.data.autoplay');
+  const wifi = toggle(page, 'settings.data.wifiOnly');
+  await wifi.click();
+  await expect(wifi).not.toBeChecked();
+  await expect(autoplay).toBeChecked();
+  await page.getByText('Extreme Data Saver', { exact: true }).click();
+  await expect(autoplay).not.toBeChecked();
+  await expect(wifi).toBeChecked();
+  await expect(
+    page.getByText('Extreme mode disables autoplay and requires Wi-Fi for large downloads.'),
+  ).toBeVisible();
+  // While extreme holds, autoplay springs back.
+  await autoplay.click();
+  await expect(autoplay).not.toBeChecked();
+});
+
+for (const failing of [false, true]) {
+  test(`security: signing this device out ${failing ? 'with the logout call failing ' : ''}sticks across a reload`, async ({
+    page,
+    request,
+  }) => {
+    const student = await signInAs(page, 'student');
+    await openReady(page, '/settings/security');
+    await expect(page.getByText(student.email)).toBeVisible();
+    await expect(page.getByText(`User ID: ${student.id}`)).toBeVisible();
+    if (failing) {
+      await standIn.fail(request, { method: 'POST', path: '/auth/v1/logout', status: 503 });
+    }
+    await page.getByRole('button', { name: 'Sign out this device' }).click();
+    if (failing) {
+      await expect(
+        alertDialog(page, 'Sign Out').getByText(
+          'Signed out on this device. The server could not be told.',
+        ),
+      ).toBeVisible();
+      await answerDialog(page, 'Sign Out', 'OK');
+    }
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/sign-in');
+    expect(await storedSession(page)).toBeNull();
+    await page.reload();
+    await expect(page.getByText('Sign in to your account')).toBeVisible();
+    expect(await storedSession(page)).toBeNull();
+  });
+}
