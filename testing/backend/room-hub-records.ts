@@ -2,7 +2,6 @@
 // applications, and the live attendance of the seeded live class. Keyed by the store's room
 // list like the boards, so a reset starts them afresh.
 
-import { demoAccount } from './seed.ts';
 import type { Store } from './store.ts';
 
 export type HelpRequestRecord = {
@@ -19,32 +18,18 @@ export type HelpRequestRecord = {
 
 export type VolunteerRecord = { userId: string; role: string; message: string };
 
-export type LiveAttendanceRecord = {
-  userId: string;
-  status: 'present' | 'left';
-  durationFormatted: string;
-};
-
 export type RoomHub = {
   helpRequests: HelpRequestRecord[];
   volunteers: VolunteerRecord[];
-  liveAttendance: LiveAttendanceRecord[];
 };
 
-/** The live room whose class has attendance records: the teacher owns it, the student joined. */
+/** The teacher's live room the hubs' tests use. */
 export const HUB_ROOM_ID = 'room-algorithms-circle';
 
 const hubs = new WeakMap<Store['rooms'], Map<string, RoomHub>>();
 
-function seeded(roomId: string): RoomHub {
-  const hub: RoomHub = { helpRequests: [], volunteers: [], liveAttendance: [] };
-  if (roomId === HUB_ROOM_ID) {
-    hub.liveAttendance.push(
-      { userId: demoAccount('student').id, status: 'present', durationFormatted: '42m' },
-      { userId: demoAccount('explorer').id, status: 'left', durationFormatted: '12m' },
-    );
-  }
-  return hub;
+function seeded(): RoomHub {
+  return { helpRequests: [], volunteers: [] };
 }
 
 export function hubOf(store: Store, roomId: string): RoomHub {
@@ -55,7 +40,7 @@ export function hubOf(store: Store, roomId: string): RoomHub {
   }
   let hub = byRoom.get(roomId);
   if (!hub) {
-    hub = seeded(roomId);
+    hub = seeded();
     byRoom.set(roomId, hub);
   }
   return hub;

@@ -231,7 +231,7 @@ describe('reactions and deletions', () => {
     );
     expect(screen.getByRole('button', { name: '🔥 1' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: '🔥 1' }));
-    expect(screen.queryByRole('button', { name: '🔥 1' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '🔥 1' })).toBeNull());
     await waitFor(() =>
       expect(rest.paths()).toEqual(
         expect.arrayContaining([

@@ -110,21 +110,6 @@ export function registerRoomHubRoutes(router: Router, ctx: StandInContext): void
     res.json({ teachers });
   });
 
-  router.get('/rooms/:id/attendance/live', requireUser(ctx), (req, res) => {
-    const { me, room } = roomOf(ctx, res, String(req.params.id));
-    requireLeader(room, me, 'read live attendance');
-    const records = hubOf(ctx.store, room.id).liveAttendance.map((entry) => {
-      const profile = profileName(ctx, entry.userId);
-      return {
-        fullName: profile.full_name ?? '',
-        username: profile.username ?? '',
-        status: entry.status,
-        durationFormatted: entry.durationFormatted,
-      };
-    });
-    res.json({ records });
-  });
-
   router.post('/rooms/:id/volunteer', requireUser(ctx), (req, res) => {
     const { me, room } = roomOf(ctx, res, String(req.params.id));
     requireMember(room, me, 'volunteer');
