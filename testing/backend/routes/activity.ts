@@ -88,7 +88,7 @@ function seedActivity(): Map<string, ActivityRecord[]> {
 
 const activityByUsers = new WeakMap<Store['users'], Map<string, ActivityRecord[]>>();
 
-function activityOf(store: Store): Map<string, ActivityRecord[]> {
+export function activityOf(store: Store): Map<string, ActivityRecord[]> {
   let records = activityByUsers.get(store.users);
   if (!records) {
     records = seedActivity();

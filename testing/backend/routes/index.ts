@@ -5,6 +5,7 @@ import type { StandInContext } from '../context.ts';
 import { restErrorHandler, unknownRoute } from '../http/errors.ts';
 import { registerAchievementRoutes } from './achievements.ts';
 import { registerActivityRoutes } from './activity.ts';
+import { registerActivityStreakRoutes } from './activity-streak.ts';
 import { registerChallengeRoutes } from './challenges.ts';
 import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
@@ -92,6 +93,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
   registerActivityRoutes,
+  registerActivityStreakRoutes,
   registerRecommendationRoutes,
   registerCampusFeedRoutes,
   registerEventRoutes,
