@@ -95,6 +95,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'achievements/index',
   'challenges/index',
   'progress/index',
+  'dashboard/customize',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

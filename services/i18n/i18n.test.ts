@@ -14,7 +14,7 @@ describe('translation table', () => {
   const bnKeys = Object.keys(bn);
 
   it('holds the same 971 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(976);
+    expect(enKeys).toHaveLength(978);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -105,7 +105,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(976);
+    expect(keys).toHaveLength(978);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
