@@ -103,7 +103,6 @@ export function HomeFeedHeader({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
-        role="tablist"
       >
         {TABS.map((entry) => {
           const on = entry.key === tab;
