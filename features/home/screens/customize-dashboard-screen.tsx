@@ -64,7 +64,7 @@ export function CustomizeDashboardScreen() {
   }
   const done = () => void client.invalidateQueries({ queryKey: QueryKeys.dashboard.all() });
   const save = useMutation({
-    mutationFn: () => saveLayout(layoutBody(preset, density, widgets)),
+    mutationFn: (body: ReturnType<typeof layoutBody>) => saveLayout(body),
     onSuccess: () => {
       triggerHaptic('notificationSuccess');
       done();
@@ -242,7 +242,7 @@ export function CustomizeDashboardScreen() {
               title={t('dashboard.saveCustom')}
               disabled={!widgets.length || reset.isPending}
               loading={save.isPending}
-              onPress={() => save.mutate()}
+              onPress={() => save.mutate(layoutBody(preset, density, widgets))}
             />
           </View>
         </View>
