@@ -93,6 +93,11 @@ test('home widgets, announcement, campus question across two accounts and older 
     'true',
   );
   await sheet.getByTestId('feed.quick.text').fill('#Question Who explains eigenvalues well?');
+  await sheet.getByRole('tab', { name: 'Preview' }).click();
+  await expect(
+    sheet.getByTestId('feed.quick.preview').getByText(/Who explains eigenvalues well\?/),
+  ).toBeVisible();
+  await sheet.getByRole('tab', { name: 'Write' }).click();
   const again = student.waitForRequest((r) => r.url().includes('/api/v1/dashboard?mode=learn'));
   await sheet.getByRole('button', { name: 'Publish Post' }).click();
   await again;
