@@ -1,9 +1,9 @@
 import { tabOfPath } from './first-reads';
 
 it.each<[string, string[], string | null]>([
-  ['the start route opens the first tab', [], 'discover'],
-  ['the tabs group opens the first tab', ['(tabs)'], 'discover'],
-  ['the home route opens the first tab', ['(tabs)', 'index'], 'discover'],
+  ['the start route opens the home tab', [], 'index'],
+  ['the tabs group opens the home tab', ['(tabs)'], 'index'],
+  ['the home route opens the home tab', ['(tabs)', 'index'], 'index'],
   ['a tab opens itself', ['(tabs)', 'tools'], 'tools'],
   ['the own profile is no tab', ['(tabs)', 'profile'], null],
   ['a stack route is no tab', ['connections'], null],

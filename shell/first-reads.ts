@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { afterFirstPaint } from '@/services/platform/after-paint';
 
 import { conversationsQuery, notificationsQuery } from './shared-queries';
-import { BUILT_TABS, homeStandInHref, tabsOf, type TabName } from './tabs/tab-list';
+import { BUILT_TABS, tabsOf, type TabName } from './tabs/tab-list';
 
 /** The User Timing mark set once the stored session has been read. */
 export const SESSION_READ_MARK = 'orvanta.session-read';
@@ -19,15 +19,11 @@ const TAB_READS: Partial<Record<TabName, () => Promise<Prefetch>>> = {
   discover: async () => (await import('@/features/people/discover/prefetch')).prefetchDiscover,
 };
 
-/** The tab a path opens: the home routes open the first tab of the bar. */
+/** The tab a path opens: the home routes open the home tab. */
 export function tabOfPath(segments: readonly string[]): TabName | null {
   const visible = segments.filter((segment) => !segment.startsWith('('));
   if (segments.length > 0 && segments[0] !== '(tabs)' && visible.length > 0) return null;
   const name = visible[0] ?? 'index';
-  if (name === 'index') {
-    const home = homeStandInHref(tabsOf(BUILT_TABS));
-    return home ? (home.split('/').pop() as TabName) : null;
-  }
   return BUILT_TABS.includes(name as TabName) ? (name as TabName) : null;
 }
 

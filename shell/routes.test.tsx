@@ -128,12 +128,6 @@ describe('route precedence', () => {
     expect(screen.getByText('tools tab')).toBeTruthy();
   });
 
-  it('"/(tabs)" with no tab built yet ends on the not-found screen instead of looping', async () => {
-    await open('/(tabs)', { '(tabs)/_layout': () => <TabsLayout tabs={[]} /> });
-    await advance(100);
-    expect(screen.getByText('Page Not Found')).toBeTruthy();
-  });
-
   it.each([
     ['/room/create', 'create room screen'],
     ['/room/r1', 'room screen r1'],

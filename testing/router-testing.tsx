@@ -4,8 +4,8 @@
 import * as RootRoute from '@/screens/_layout';
 import NotFoundRoute from '@/screens/+not-found';
 import TabsRoute from '@/screens/(tabs)/_layout';
-import TabsIndexRoute from '@/screens/(tabs)/index';
 import StartRoute from '@/screens/index';
+import { Text } from 'react-native';
 
 export * from 'expo-router/testing-library';
 
@@ -26,10 +26,15 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
  * The shell's own route files, for an in-memory route tree. Tests add stand-ins for the
  * screens of other features, so they never depend on what those screens do.
  */
+/** The home tab is a feature screen; the shell's trees draw a stand-in in its place. */
+function HomeTabStandIn() {
+  return <Text>home tab</Text>;
+}
+
 export const SHELL_ROUTES: Record<string, unknown> = {
   _layout: RootRoute,
   index: StartRoute,
   '+not-found': NotFoundRoute,
   '(tabs)/_layout': TabsRoute,
-  '(tabs)/index': TabsIndexRoute,
+  '(tabs)/index': HomeTabStandIn,
 };

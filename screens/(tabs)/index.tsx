@@ -1,3 +1,3 @@
-import { HomeStandIn } from '@/shell/tabs/home-stand-in';
+import { HomeScreen } from '@/features/home/screens/home-screen';
 
-export default HomeStandIn;
+export default HomeScreen;

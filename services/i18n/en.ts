@@ -554,6 +554,8 @@ export const en = {
   'feed.photoTooLarge': 'Photos must be under 25MB.',
   'feed.uploadTimedOut': 'Upload timed out',
   'feed.peersLoadFailed': 'Could not load campus peers.',
+  'feed.chooseClub': 'Choose a club first.',
+  'feed.httpsImageOnly': 'Only https:// image links can be attached.',
   'tools.searchPlaceholder': 'Search tools, hubs & directories...',
   'tools.viewProfile': 'View Profile',
   'tools.spaceControlHubs': 'Space & Control Hubs',

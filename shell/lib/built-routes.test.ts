@@ -35,7 +35,7 @@ describe('isBuiltRoute', () => {
 describe('isHomePath', () => {
   it.each<[string, boolean]>([
     ['/', true],
-    ['/discover', true],
+    ['/discover', false],
     ['/tools', false],
     ['/user/u-1', false],
   ])('%s: %p', (pathname, home) => {

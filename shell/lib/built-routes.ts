@@ -1,7 +1,7 @@
 // Whether an in-app path leads to a screen this build has, read from the same lists that
 // declare the stack and the tabs; and which paths are the home route.
 import { BUILT_STACK_SCREENS } from '../stack-screens';
-import { BUILT_BUTTONLESS_ROUTES, BUILT_TABS, homeStandInHref, tabsOf } from '../tabs/tab-list';
+import { BUILT_BUTTONLESS_ROUTES, BUILT_TABS } from '../tabs/tab-list';
 
 export interface BuiltRouteLists {
   stack: readonly string[];
@@ -41,17 +41,9 @@ export function isBuiltRoute(route: string, lists: BuiltRouteLists = APP_ROUTES)
   return lists.stack.some((pattern) => !isGroup(pattern) && matches(pattern, segments));
 }
 
-/** The paths the home route shows as: "/" and, until the home tab is built, its stand-in. */
+/** The paths the home route shows as. */
 export function homePaths(): string[] {
-  const standIn = homeStandInHref(tabsOf(BUILT_TABS));
-  const paths = ['/'];
-  if (standIn)
-    paths.push(
-      `/${segmentsOf(standIn)
-        .filter((s) => !isGroup(s))
-        .join('/')}`,
-    );
-  return paths;
+  return ['/'];
 }
 
 export function isHomePath(pathname: string): boolean {

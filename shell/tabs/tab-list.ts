@@ -41,22 +41,16 @@ export const TAB_CATALOGUE: readonly TabEntry[] = [
 ];
 
 /** The tabs whose screens exist. Add a tab's name here together with its route file. */
-export const BUILT_TABS: readonly TabName[] = ['discover', 'rooms', 'inbox', 'tools'];
+export const BUILT_TABS: readonly TabName[] = ['index', 'discover', 'rooms', 'inbox', 'tools'];
 
 /**
  * Routes of the group that show inside the tab layout without a button of their own: the
- * own profile ("profile", opened by path) and the home route while it is not a tab yet.
- * Only declared routes are drawn, so each one is listed here with its route file.
+ * own profile ("profile", opened by path). Only declared routes are drawn, so each one is
+ * listed here with its route file.
  */
-export const BUILT_BUTTONLESS_ROUTES: readonly string[] = ['index', 'profile'];
+export const BUILT_BUTTONLESS_ROUTES: readonly string[] = ['profile'];
 
 /** The entries of the given tabs, in the bar's order. */
 export function tabsOf(built: readonly TabName[]): TabEntry[] {
   return TAB_CATALOGUE.filter((entry) => built.includes(entry.name));
-}
-
-/** Where "/(tabs)" leads until the home tab exists: the first tab of the bar, if any. */
-export function homeStandInHref(tabs: readonly TabEntry[]): string | null {
-  const first = tabs.find((entry) => entry.name !== 'index');
-  return first ? `/(tabs)/${first.name}` : null;
 }

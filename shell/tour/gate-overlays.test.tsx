@@ -34,7 +34,7 @@ const label = (text: string) =>
 const ROUTES = {
   '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(auth)/welcome': label('welcome screen'),
-  '(tabs)/_layout': () => <TabsLayout tabs={['discover', 'tools']} />,
+  '(tabs)/_layout': () => <TabsLayout tabs={['index', 'discover', 'tools']} />,
   '(tabs)/discover': label('discover tab'),
   '(tabs)/tools': label('tools tab'),
 };
@@ -88,7 +88,7 @@ it('keeps a page opened on another path, and opens the tour once the user is hom
   await waitFor(() => expect(rest.count('/profiles/me/tour/progress')).toBeGreaterThan(0));
   expect(screen.getByText('tools tab')).toBeOnTheScreen();
   expect(screen.queryByText('Step 1 / 7')).not.toBeOnTheScreen();
-  await act(async () => router.push('/discover'));
+  await act(async () => router.push('/'));
   expect(await screen.findByText('Step 1 / 7')).toBeOnTheScreen();
 });
 

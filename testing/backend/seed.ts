@@ -206,6 +206,19 @@ export function seedStore(store: Store, demoPassword: string): void {
   store.clubs = seedClubRecords(ids);
   store.saved = seedSavedRecords(ids);
   store.feedPosts = seedFeedPosts(ids);
+  store.announcements = [
+    {
+      id: 'announcement-exam-week',
+      title_en: 'Exam week support',
+      title_bn: 'পরীক্ষার সপ্তাহের সহায়তা',
+      body_en: 'Study rooms stay open late all week.',
+      body_bn: 'পুরো সপ্তাহ স্টাডি রুম দেরি পর্যন্ত খোলা থাকবে।',
+      is_dismissible: true,
+      action_url: '/rooms',
+      action_label_en: 'Open rooms',
+      action_label_bn: 'রুম খুলুন',
+    },
+  ];
   const vault = seedVaultRecords(ids);
   store.vaultNotes = vault.notes;
   store.vault = vault.records;

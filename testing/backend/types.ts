@@ -104,6 +104,13 @@ export type DashboardPayload = {
   layout: DashboardLayout;
   announcements: DashboardAnnouncement[];
   featureFlags: { guided_tour: boolean };
+  profileQuest?: { completionPercent: number };
+  stats?: Record<string, number>;
+  urgentRooms?: unknown[];
+  recommendedPeople?: unknown[];
+  upcomingSessions?: unknown[];
+  events?: unknown[];
+  researchProjects?: unknown[];
 };
 
 /** The answer of GET /app/version; every field is optional. */

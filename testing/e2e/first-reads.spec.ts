@@ -24,7 +24,7 @@ test("a signed-in cold load starts the first tab's reads together, so a slow ser
   await standIn.fail(request, { path: '/api/v1/*', delayMs: DELAY_MS, times: 1000 });
 
   const started = Date.now();
-  await page.goto('/');
+  await page.goto('/discover');
   // The pending request on the hub comes from the connections read, one of the tab's own.
   await expect(page.getByText('Farhana Kabir')).toBeVisible({ timeout: 4 * DELAY_MS });
   const waited = Date.now() - started;

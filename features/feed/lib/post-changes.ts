@@ -47,3 +47,36 @@ export function changePost(
   });
   return changed ? { ...page, posts } : page;
 }
+
+/** The home feed's cached pages, as the infinite query keeps them. */
+export interface PagedPosts {
+  pages: (FeedPage | null | undefined)[];
+  pageParams?: unknown[];
+}
+
+const isPaged = (value: unknown): value is PagedPosts =>
+  typeof value === 'object' && value !== null && Array.isArray((value as PagedPosts).pages);
+
+/** A cached value of either shape with one post changed; the same value when it lacks it. */
+export function changeCached(
+  value: unknown,
+  postId: string,
+  change: (post: FeedPost) => FeedPost,
+): unknown {
+  if (holdsPosts(value)) return changePost(value, postId, change);
+  if (!isPaged(value)) return value;
+  let changed = false;
+  const pages = value.pages.map((page) => {
+    const next = changePost(page ?? undefined, postId, change);
+    if (next !== page) changed = true;
+    return next;
+  });
+  return changed ? { ...value, pages } : value;
+}
+
+/** Every post of a cached value of either shape. */
+export function cachedPosts(value: unknown): FeedPost[] {
+  if (holdsPosts(value)) return value.posts;
+  if (!isPaged(value)) return [];
+  return value.pages.flatMap((page) => page?.posts ?? []);
+}

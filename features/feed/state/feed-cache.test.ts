@@ -7,7 +7,7 @@ import { makePost } from '../test-support';
 import { changePostEverywhere, findCachedPost, restoreSnapshot } from './feed-cache';
 
 describe('feed cache', () => {
-  it('changes every "campus-feed" list holding the post and puts each back', () => {
+  it('changes every "campus-feed" entry holding the post, in both shapes, and puts each back', () => {
     const client = new QueryClient();
     const all = QueryKeys.campusFeed.filtered('all', '');
     const polls = QueryKeys.campusFeed.filtered('poll', '');
@@ -19,13 +19,20 @@ describe('feed cache', () => {
     client.setQueryData(home, { pages: [{ posts: [makePost()] }], pageParams: [] });
 
     const snapshot = changePostEverywhere(client, 'post-1', withSaveToggled);
-    expect(snapshot.map(([key]) => key)).toEqual([all, polls]);
+    expect(snapshot.map(([key]) => key)).toEqual([all, polls, home]);
     expect(findCachedPost(client, 'post-1')).toMatchObject({ is_saved: true, saves_count: 2 });
     expect(client.getQueryData<{ posts: unknown[] }>(polls)?.posts[0]).toMatchObject({
       is_saved: true,
     });
 
+    expect(
+      client.getQueryData<{ pages: { posts: unknown[] }[] }>(home)?.pages[0].posts[0],
+    ).toMatchObject({ is_saved: true });
+
     restoreSnapshot(client, snapshot);
+    expect(
+      client.getQueryData<{ pages: { posts: unknown[] }[] }>(home)?.pages[0].posts[0],
+    ).not.toHaveProperty('is_saved');
     expect(client.getQueryData<{ posts: unknown[] }>(all)?.posts[0]).toMatchObject({
       saves_count: 1,
     });

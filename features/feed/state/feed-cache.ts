@@ -4,8 +4,8 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { QueryKeys } from '@/shell/query-keys';
 
-import { changePost, holdsPosts } from '../lib/post-changes';
-import type { FeedPage, FeedPost } from '../types';
+import { cachedPosts, changeCached } from '../lib/post-changes';
+import type { FeedPost } from '../types';
 
 export type CacheSnapshot = [QueryKey, unknown][];
 
@@ -16,11 +16,10 @@ export function changePostEverywhere(
   change: (post: FeedPost) => FeedPost,
 ): CacheSnapshot {
   const before: CacheSnapshot = [];
-  for (const [key, value] of queryClient.getQueriesData<FeedPage>({
+  for (const [key, value] of queryClient.getQueriesData<unknown>({
     queryKey: QueryKeys.campusFeed.all(),
   })) {
-    if (!holdsPosts(value)) continue;
-    const next = changePost(value, postId, change);
+    const next = changeCached(value, postId, change);
     if (next === value) continue;
     before.push([key, value]);
     queryClient.setQueryData(key, next);
@@ -33,11 +32,10 @@ export function restoreSnapshot(queryClient: QueryClient, snapshot: CacheSnapsho
 }
 
 export function findCachedPost(queryClient: QueryClient, postId: string): FeedPost | undefined {
-  for (const [, value] of queryClient.getQueriesData<FeedPage>({
+  for (const [, value] of queryClient.getQueriesData<unknown>({
     queryKey: QueryKeys.campusFeed.all(),
   })) {
-    if (!holdsPosts(value)) continue;
-    const found = value.posts.find((post) => post.id === postId);
+    const found = cachedPosts(value).find((post) => post.id === postId);
     if (found) return found;
   }
   return undefined;

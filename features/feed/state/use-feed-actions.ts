@@ -13,20 +13,42 @@ import * as feedApi from '../api';
 import { feedKeys } from '../queries';
 import { REPORT_REASONS } from '../lib/feed-filters';
 import {
-  holdsPosts,
-  changePost,
+  cachedPosts,
+  changeCached,
   withEditedBody,
   withPoll,
   withReaction,
   withSaveToggled,
 } from '../lib/post-changes';
-import type { FeedPage, FeedPost } from '../types';
+import type { FeedPost } from '../types';
 import { changePostEverywhere, invalidateFeeds, restoreSnapshot } from './feed-cache';
 
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error && error.message ? error.message : undefined;
 
+/** The alerts that differ between the feed hosts. */
+export interface FeedAlertTexts {
+  deleteFailed: string;
+  /** Shown after a delete; none for the home feed. */
+  removed: { title: string; message: string } | null;
+  reportDone: { title: string; message: string };
+  editFailed: string;
+}
+
+const SCREEN_TEXTS: FeedAlertTexts = {
+  deleteFailed: 'Could not delete post',
+  removed: { title: 'Post Removed', message: 'Your post has been deleted from the campus feed.' },
+  reportDone: {
+    title: 'Report Submitted',
+    message: 'Thank you. Our campus moderation team will review this post.',
+  },
+  editFailed: 'Update Failed',
+};
+
 export interface FeedActionsOptions {
+  texts?: FeedAlertTexts;
+  /** Opens a tapped mention; without it the handle is shown in an alert. */
+  onMention?: (username: string) => void;
   /** The host's current list key, whose fetches an optimistic change cancels first. */
   listKey: QueryKey;
   currentUserId?: string;
@@ -41,6 +63,8 @@ export function useFeedActions({
   currentUserId,
   onHashtag,
   onDeleted,
+  texts = SCREEN_TEXTS,
+  onMention,
 }: FeedActionsOptions) {
   const queryClient = useQueryClient();
   const router = useRouter();
@@ -50,11 +74,11 @@ export function useFeedActions({
   const onReact = useCallback(
     async (postId: string, type: string) => {
       await queryClient.cancelQueries({ queryKey: listKey });
-      const snapshot = queryClient.getQueryData<FeedPage>(listKey);
+      const snapshot = queryClient.getQueryData<unknown>(listKey);
       if (snapshot) {
         queryClient.setQueryData(
           listKey,
-          changePost(snapshot, postId, (p) => withReaction(p, type)),
+          changeCached(snapshot, postId, (p) => withReaction(p, type)),
         );
       }
       try {
@@ -73,8 +97,8 @@ export function useFeedActions({
     async (postId: string) => {
       triggerHaptic('selection');
       await queryClient.cancelQueries({ queryKey: QueryKeys.campusFeed.all() });
-      const current = queryClient.getQueryData<FeedPage>(listKey);
-      const before = holdsPosts(current) ? current.posts.find((p) => p.id === postId) : undefined;
+      const current = queryClient.getQueryData<unknown>(listKey);
+      const before = cachedPosts(current).find((p) => p.id === postId);
       const wasSaved = Boolean(before?.is_saved);
       const snapshot = changePostEverywhere(queryClient, postId, withSaveToggled);
       try {
@@ -114,16 +138,16 @@ export function useFeedActions({
       try {
         await feedApi.deletePost(postId);
       } catch (error) {
-        showAlert('Could not delete post', messageOf(error));
+        showAlert(texts.deleteFailed, messageOf(error));
         return;
       }
       triggerHaptic('notificationSuccess');
       onDeleted?.(postId);
       void invalidateFeeds(queryClient);
       void queryClient.invalidateQueries({ queryKey: feedKeys.myPublishedPostsAll() });
-      showAlert('Post Removed', 'Your post has been deleted from the campus feed.');
+      if (texts.removed) showAlert(texts.removed.title, texts.removed.message);
     },
-    [onDeleted, queryClient],
+    [onDeleted, queryClient, texts],
   );
 
   const saveEdit = useCallback(
@@ -136,35 +160,35 @@ export function useFeedActions({
         changePostEverywhere(queryClient, edited?.id ?? postId, (p) => withEditedBody(p, body));
         setEditingPost(null);
       } catch (error) {
-        showAlert('Update Failed', messageOf(error));
+        showAlert(texts.editFailed, messageOf(error));
         throw error;
       }
     },
-    [queryClient],
+    [queryClient, texts],
   );
 
-  const onReport = useCallback((postId: string) => {
-    const send = async (reason: string) => {
-      try {
-        await feedApi.reportPost(postId, reason);
-        showAlert(
-          'Report Submitted',
-          'Thank you. Our campus moderation team will review this post.',
-        );
-      } catch (error) {
-        showAlert('Report Failed', messageOf(error));
-      }
-    };
-    showAlert('Report Post', 'Select reason for reporting this content:', [
-      { text: 'Cancel', style: 'cancel' },
-      ...REPORT_REASONS.map(({ label, reason }, index) => ({
-        text: label,
-        style:
-          index === REPORT_REASONS.length - 1 ? ('destructive' as const) : ('default' as const),
-        onPress: () => void send(reason),
-      })),
-    ]);
-  }, []);
+  const onReport = useCallback(
+    (postId: string) => {
+      const send = async (reason: string) => {
+        try {
+          await feedApi.reportPost(postId, reason);
+          showAlert(texts.reportDone.title, texts.reportDone.message);
+        } catch (error) {
+          showAlert('Report Failed', messageOf(error));
+        }
+      };
+      showAlert('Report Post', 'Select reason for reporting this content:', [
+        { text: 'Cancel', style: 'cancel' },
+        ...REPORT_REASONS.map(({ label, reason }, index) => ({
+          text: label,
+          style:
+            index === REPORT_REASONS.length - 1 ? ('destructive' as const) : ('default' as const),
+          onPress: () => void send(reason),
+        })),
+      ]);
+    },
+    [texts],
+  );
 
   const onShared = useCallback((postId: string) => {
     // Only a count: its failure is not the user's concern.
@@ -180,9 +204,13 @@ export function useFeedActions({
     [onHashtag],
   );
 
-  const onMentionPress = useCallback((username: string) => {
-    showAlert('Campus Peer', `@${username}`);
-  }, []);
+  const onMentionPress = useCallback(
+    (username: string) => {
+      if (onMention) onMention(username);
+      else showAlert('Campus Peer', `@${username}`);
+    },
+    [onMention],
+  );
 
   const onAuthorPress = useCallback(
     (userId: string) => {

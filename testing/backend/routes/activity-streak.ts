@@ -73,37 +73,40 @@ const EXTRAS: Record<string, StreakExtras> = {
   },
 };
 
+/** One user's streak answer; the home's dashboard blocks read the same figures. */
+export function streakSummary(ctx: StandInContext, me: string): StreakSummary {
+  const figures = progressFiguresOf(me);
+  const extras = EXTRAS[me];
+  const today = zonedDayOf(ctx.now(), userZoneOf(ctx.store, me)).iso;
+  const weekly_track = Array.from({ length: 7 }, (_, i) => {
+    const back = 6 - i;
+    const iso = addDays(today, -back);
+    return {
+      day: WEEKDAYS[new Date(`${iso}T12:00:00Z`).getUTCDay()],
+      is_active: (figures?.recentDays[back] ?? 0) > 0,
+      is_today: back === 0,
+    };
+  });
+  return {
+    current_streak_days: figures?.current_streak_days ?? 0,
+    longest_streak_days: extras?.longest ?? 0,
+    total_active_days: extras?.activeDays ?? 0,
+    total_learning_minutes: figures?.total_learning_minutes ?? 0,
+    weekly_track,
+    features_usage: (extras?.features ?? []).map((entry) => ({ ...entry })),
+    recent_activities: (activityOf(ctx.store).get(me) ?? [])
+      .slice(0, RECENT_COUNT)
+      .map((event) => ({
+        id: event.id,
+        event_type: event.event_type,
+        event_title: event.event_title,
+        created_at: event.created_at,
+      })),
+  };
+}
+
 export function registerActivityStreakRoutes(router: Router, ctx: StandInContext): void {
   router.get('/activity/streak', requireUser(ctx), (_req, res) => {
-    const me = signedInUser(res).user.id;
-    const figures = progressFiguresOf(me);
-    const extras = EXTRAS[me];
-    const today = zonedDayOf(ctx.now(), userZoneOf(ctx.store, me)).iso;
-    const weekly_track = Array.from({ length: 7 }, (_, i) => {
-      const back = 6 - i;
-      const iso = addDays(today, -back);
-      return {
-        day: WEEKDAYS[new Date(`${iso}T12:00:00Z`).getUTCDay()],
-        is_active: (figures?.recentDays[back] ?? 0) > 0,
-        is_today: back === 0,
-      };
-    });
-    const answer: StreakSummary = {
-      current_streak_days: figures?.current_streak_days ?? 0,
-      longest_streak_days: extras?.longest ?? 0,
-      total_active_days: extras?.activeDays ?? 0,
-      total_learning_minutes: figures?.total_learning_minutes ?? 0,
-      weekly_track,
-      features_usage: (extras?.features ?? []).map((entry) => ({ ...entry })),
-      recent_activities: (activityOf(ctx.store).get(me) ?? [])
-        .slice(0, RECENT_COUNT)
-        .map((event) => ({
-          id: event.id,
-          event_type: event.event_type,
-          event_title: event.event_title,
-          created_at: event.created_at,
-        })),
-    };
-    res.json(answer);
+    res.json(streakSummary(ctx, signedInUser(res).user.id));
   });
 }

@@ -11,8 +11,8 @@ export const DEMO_PASSWORD = 'Orvanta#Demo2026';
 /** The paths of the signed-out screens and the link screens. */
 const AUTH_PATH = /^\/(sign-in|sign-up|forgot-password|welcome|onboarding|auth\/)/;
 
-/** Where "/(tabs)" settles: the first tab of the bar, until the home tab is built. */
-export const FIRST_TAB_URL = /^http:\/\/[^/]+\/discover$/;
+/** Where "/(tabs)" settles: the home tab. */
+export const FIRST_TAB_URL = /^http:\/\/[^/]+\/$/;
 
 export const alertDialog = (page: Page, title: string) =>
   page.getByRole('alertdialog', { name: title });

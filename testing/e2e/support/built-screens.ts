@@ -19,6 +19,17 @@ const teacher = demoAccount('teacher');
 
 export const BUILT_SCREENS: readonly BuiltScreen[] = [
   {
+    name: 'home',
+    path: '/',
+    ready: (page) => page.getByTestId('home.widget.greeting_hero'),
+  },
+  {
+    name: 'customize dashboard',
+    path: '/dashboard/customize',
+    ready: (page) => page.getByRole('button', { name: 'Save custom layout' }),
+    lastRow: (page) => page.getByRole('button', { name: 'Save custom layout' }),
+  },
+  {
     name: 'discover',
     path: '/discover',
     ready: (page) => page.getByTestId('people.discover.body.for_you'),

@@ -1,0 +1,149 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { useAppStore } from '@/services/app-store';
+import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
+import { renderWithProviders } from '@/testing/render';
+
+import { AnimatedGreeting } from './animated-greeting';
+import { FeaturedHeroCarousel } from './featured-hero-carousel';
+import { FeatureGrid, LiveClassSpotlightWidget, momentumValue } from './home-cards';
+import { HomeNavbar, streakLabel } from './home-navbar';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
+  return { useRouter: () => router, router };
+});
+jest.mock('@/services/auth-provider', () => ({
+  useAuth: () => ({ user: { id: 'me-1' }, session: null, initializing: false }),
+  useSession: () => ({ session: { user: { id: 'me-1' } }, loading: false }),
+}));
+
+let rest: FakeRest;
+afterEach(() => {
+  rest?.restore();
+  jest.useRealTimers();
+});
+
+describe('HomeNavbar', () => {
+  const serve = (notifications: unknown[], incoming: unknown[] | undefined, streak: unknown) => {
+    rest = installFakeRest(({ pathname }) => {
+      if (pathname === '/notifications') return { body: { notifications } };
+      if (pathname === '/connections') return { body: incoming ? { incoming } : {} };
+      if (pathname === '/activity/streak') return { body: streak };
+      return { status: 404, body: {} };
+    });
+  };
+
+  it.each([
+    ['none unread, no requests', [{ id: 'a', read_at: '2026-01-01' }], undefined, null, null],
+    [
+      'a hundred unread',
+      Array.from({ length: 100 }, (_, i) => ({ id: `n${i}` })),
+      [{ id: 'r' }],
+      '99+',
+      '1',
+    ],
+  ])('shows %s', async (_name, notifications, incoming, bell, people) => {
+    serve(notifications, incoming, { current_streak_days: 12 });
+    useAppStore.setState({ cachedProfile: { id: 'me-1', full_name: '  nadia Rahman' } });
+    await renderWithProviders(<HomeNavbar />);
+    expect(await screen.findByText('🔥 12d')).toBeOnTheScreen();
+    expect(screen.getByText('N')).toBeOnTheScreen();
+    const bellButton = screen.getByRole('button', { name: 'Notifications' });
+    const peopleButton = screen.getByRole('button', { name: 'Network & Connection Requests' });
+    if (bell) expect(await screen.findByText(bell)).toBeOnTheScreen();
+    else expect(bellButton).not.toHaveTextContent(/\d/);
+    if (people) expect(peopleButton).toHaveTextContent(new RegExp(`${people}$`));
+  });
+
+  it.each([
+    [12, '🔥 12d'],
+    [0, '🔥 0d'],
+    [undefined, '🔥'],
+  ])('labels a streak of %p as %p', (days, label) => {
+    expect(streakLabel(days)).toBe(label);
+  });
+});
+
+describe('AnimatedGreeting', () => {
+  it('types the greeting and leaves 10 s after typing ends', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 10, 12, 0, 0) });
+    const onDismiss = jest.fn();
+    await renderWithProviders(<AnimatedGreeting name="Nadia" onDismiss={onDismiss} />);
+    const full = 'Good afternoon, Nadia ☀️';
+    // Each character is one step of 32 ms.
+    for (let i = 0; i <= full.length; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(32);
+      });
+    }
+    expect(screen.getByRole('heading')).toHaveTextContent(full);
+    await act(async () => {
+      jest.advanceTimersByTime(9_900);
+    });
+    expect(onDismiss).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('home.greeting')).toBeNull();
+  });
+});
+
+describe('FeaturedHeroCarousel', () => {
+  it('turns at 4.5 s and 9 s, collapses from 10 s and is gone at 10.5 s', async () => {
+    jest.useFakeTimers();
+    await renderWithProviders(<FeaturedHeroCarousel mode="learn" />);
+    const current = () =>
+      screen
+        .getAllByRole('button', { name: /^Promotion / })
+        .findIndex((dot) => dot.props.accessibilityState?.selected);
+    expect(current()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(4500);
+    });
+    expect(current()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(4500);
+    });
+    expect(current()).toBe(2);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('home.carousel')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('home.carousel')).toBeNull();
+  });
+});
+
+describe('widgets', () => {
+  it('shows the compact grid of four tiles', async () => {
+    await renderWithProviders(<FeatureGrid compact />);
+    for (const label of ['Campus Feed', 'Timetable', 'Skill Quizzes', 'Campus Events']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Research Labs')).toBeNull();
+  });
+
+  it.each([
+    [{ status: 'live', participants_count: 7 }, 'LIVE CLASS NOW', '7 students online'],
+    [{ status: 'scheduled' }, 'UPCOMING', null],
+    [{ status: 'active', member_count: 3 }, 'OPEN', '3 students online'],
+  ])('labels a room %p honestly', async (room, status, count) => {
+    await renderWithProviders(
+      <LiveClassSpotlightWidget room={{ id: 'r1', title: 'Graphs', ...room } as never} />,
+    );
+    expect(screen.getByText(`● ${status}`)).toBeOnTheScreen();
+    if (count) expect(screen.getByText(count)).toBeOnTheScreen();
+    else expect(screen.queryByText(/students online/)).toBeNull();
+  });
+
+  it.each([
+    [undefined, ' XP', '—'],
+    [0, ' Peers', '0 Peers'],
+  ])('shows a momentum figure %p as %p', (value, unit, expected) => {
+    expect(momentumValue(value, unit, false)).toBe(expected);
+  });
+});

@@ -1,0 +1,198 @@
+// The home tab: the header, the dashboard's widgets in the layout's order, then the campus
+// feed (or the hidden-feed notice), in one virtualised list; a floating button opens the
+// quick composer that the feed's prompt and chips open too.
+import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+import { HomeFeedHeader } from '@/features/feed/home-feed/components/home-feed-header';
+import { HomeFeedRowView } from '@/features/feed/home-feed/components/home-feed-row';
+import { OlderPostsButton } from '@/features/feed/home-feed/components/older-posts-button';
+import { rowType, type HomeFeedRow } from '@/features/feed/home-feed/lib/home-rows';
+import { useHomeFeed } from '@/features/feed/home-feed/state/use-home-feed';
+import { PostHostSheets } from '@/features/feed/components/post-hosts';
+import { PostComposerModal } from '@/features/feed/quick-composer/components/post-composer-modal';
+import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import { useI18n } from '@/services/i18n';
+import { usePreferencesStore } from '@/services/preferences-store';
+import { QueryKeys } from '@/shell/query-keys';
+
+import { DashboardWidgetView } from '../components/dashboard-widget';
+import { HomeNavbar } from '../components/home-navbar';
+import { visibleWidgets } from '../lib/widget-list';
+import { useHomeDashboard } from '../state/use-home-dashboard';
+
+export function HomeScreen() {
+  const { colors } = useTheme();
+  const { t } = useI18n();
+  const router = useRouter();
+  const client = useQueryClient();
+  const showFeed = usePreferencesStore((state) => state.showHomeFeed);
+  const home = useHomeDashboard();
+  const feed = useHomeFeed(home.profile);
+  const [composer, setComposer] = useState<{ open: boolean; options: ComposerLaunchOptions }>({
+    open: false,
+    options: {},
+  });
+  const openComposer = useCallback((options?: ComposerLaunchOptions) => {
+    triggerHaptic('selection');
+    setComposer({ open: true, options: options ?? {} });
+  }, []);
+  const pull = usePullToRefresh({
+    refreshing: home.refreshing,
+    onRefresh: () => void home.refresh(),
+  });
+
+  const data = home.dashboard.data ?? undefined;
+  const widgets = visibleWidgets(data?.layout);
+  const context = {
+    data,
+    mode: home.mode,
+    name: home.name,
+    refreshCount: home.refreshCount,
+    dismissed: home.dismissed,
+    onDismiss: home.dismiss,
+  };
+
+  const header = (
+    <View style={styles.widgets}>
+      {home.offline ? (
+        <Card tone="accent" style={styles.offline}>
+          <Icon name="cloud-off-outline" size={18} color={colors.accent} />
+          <Text style={{ color: colors.text, flex: 1 }}>
+            Connecting to Orvanta Cloud… Showing cached offline dashboard.
+          </Text>
+        </Card>
+      ) : null}
+      {!data && home.dashboard.isPending ? (
+        <Card style={styles.widgets}>
+          <Skeleton width="40%" />
+          <Skeleton height={120} />
+        </Card>
+      ) : widgets.length === 0 ? (
+        <Text style={{ color: colors.muted }}>{t('home.noWidgets')}</Text>
+      ) : (
+        widgets.map((widget) => (
+          <DashboardWidgetView key={widget.widget_key} widget={widget} context={context} />
+        ))
+      )}
+      {showFeed ? (
+        <HomeFeedHeader tab={feed.tab} onTab={feed.setTab} onOpenComposer={openComposer} />
+      ) : (
+        <Card style={styles.hidden} testID="home.feedHidden">
+          <Icon name="newspaper-variant-outline" size={22} color={colors.muted} />
+          <Text style={{ color: colors.text, flex: 1 }}>{t('feed.feedHiddenNotice')}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('feed.customize')}
+            onPress={() => {
+              triggerHaptic('selection');
+              router.push('/dashboard/customize');
+            }}
+            style={[styles.pill, { borderColor: colors.primary }]}
+          >
+            <Icon name="tune" size={14} color={colors.primary} />
+            <Text style={{ color: colors.primary, fontWeight: '800' }}>{t('feed.customize')}</Text>
+          </Pressable>
+        </Card>
+      )}
+    </View>
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: HomeFeedRow }) => (
+      <HomeFeedRowView
+        row={item}
+        currentUser={home.profile}
+        people={feed.people}
+        cardActions={feed.actions.cardActions}
+        onRetry={feed.retry}
+        onOpenComposer={openComposer}
+      />
+    ),
+    [feed.actions.cardActions, feed.people, feed.retry, home.profile, openComposer],
+  );
+
+  return (
+    <Screen
+      scroll={false}
+      header={<HomeNavbar />}
+      onRefresh={home.refresh}
+      refreshing={home.refreshing}
+      floatingElement={
+        showFeed ? (
+          <Pressable
+            role="button"
+            accessibilityLabel={t('feed.createPost', 'Create Post')}
+            onPress={() => openComposer()}
+            style={({ pressed }) => [
+              styles.fab,
+              { backgroundColor: colors.primary, transform: [{ scale: pressed ? 0.9 : 1 }] },
+            ]}
+          >
+            <Icon name="plus" size={28} color={colors.white} />
+          </Pressable>
+        ) : undefined
+      }
+    >
+      <FlashList
+        data={showFeed ? feed.rows : []}
+        keyExtractor={(row) => row.key}
+        getItemType={rowType}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          showFeed && feed.showOlder ? (
+            <OlderPostsButton loading={feed.loadingOlder} onPress={feed.loadOlder} />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+        refreshControl={pull}
+        maintainVisibleContentPosition={{ disabled: true }}
+        testID="home.list"
+      />
+      <PostHostSheets actions={feed.actions} />
+      <PostComposerModal
+        visible={composer.open}
+        onClose={() => setComposer((state) => ({ ...state, open: false }))}
+        currentUser={home.profile}
+        {...composer.options}
+        onPostCreated={() => {
+          void client.invalidateQueries({ queryKey: QueryKeys.campusFeed.all() });
+          home.refetchDashboard();
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  widgets: { gap: 14, paddingBottom: 4 },
+  offline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hidden: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 90,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { height: 100 },
+});

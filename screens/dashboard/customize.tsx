@@ -1,0 +1,3 @@
+import { CustomizeDashboardScreen } from '@/features/home/screens/customize-dashboard-screen';
+
+export default CustomizeDashboardScreen;
