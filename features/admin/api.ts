@@ -3,6 +3,7 @@
 import { api, apiPath } from '@/services/api';
 import { json, memberOr } from '@/services/rest/answer';
 
+import { addKeyBody, editKeyBody } from './lib/api-key-form';
 import { mountBody, testBody } from './lib/pool-form';
 import {
   announcementBody,
@@ -17,9 +18,12 @@ import type {
   AdminRoomEntry,
   AuditLogEntry,
   AdminStats,
+  ApiKeyEdit,
+  ApiKeysAnswer,
   AdminUserEntry,
   DashboardWidgetConfig,
   ModerationReport,
+  NewApiKeyForm,
   NewPoolForm,
   PlatformAnalytics,
   ReportDecision,
@@ -162,4 +166,32 @@ export async function activatePool(id: string): Promise<void> {
 
 export async function removePool(id: string): Promise<void> {
   await api(apiPath`/admin/storage/pools/${id}`, { method: 'DELETE' });
+}
+
+export async function fetchApiKeys(service: string, signal?: AbortSignal): Promise<ApiKeysAnswer> {
+  return (
+    (await api<ApiKeysAnswer | null>(filtered('/admin/api-keys', 'service', service), {
+      signal,
+    })) ?? {}
+  );
+}
+
+// The typed key and secret travel in this body only; nothing keeps them afterwards.
+export async function addApiKey(form: NewApiKeyForm): Promise<void> {
+  await api('/admin/api-keys', { method: 'POST', body: json(addKeyBody(form)) });
+}
+
+export async function updateApiKey(edit: ApiKeyEdit): Promise<void> {
+  await api(apiPath`/admin/api-keys/${edit.id}`, {
+    method: 'PATCH',
+    body: json(editKeyBody(edit)),
+  });
+}
+
+export async function switchApiKey(id: string): Promise<void> {
+  await api(apiPath`/admin/api-keys/${id}/switch`, { method: 'POST' });
+}
+
+export async function deleteApiKey(id: string): Promise<void> {
+  await api(apiPath`/admin/api-keys/${id}`, { method: 'DELETE' });
 }

@@ -3,6 +3,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
+  fetchApiKeys,
   fetchAdminClubs,
   fetchAdminReports,
   fetchAdminRooms,
@@ -31,6 +32,10 @@ export const adminKeys = {
   auditLogs: (action: string) => ['admin-audit-logs', action] as const,
   clubs: (search: string) => ['admin-clubs', search] as const,
   analytics: () => ['admin-analytics'] as const,
+  apiKeys: {
+    all: () => ['admin-api-keys'] as const,
+    service: (service: string) => ['admin-api-keys', service] as const,
+  },
 };
 
 export const adminStatsQuery = (enabled: boolean) =>
@@ -104,4 +109,10 @@ export const storagePoolsQuery = () =>
   queryOptions({
     queryKey: adminKeys.storagePools(),
     queryFn: ({ signal }) => fetchStoragePools(signal),
+  });
+
+export const apiKeysQuery = (service: string) =>
+  queryOptions({
+    queryKey: adminKeys.apiKeys.service(service),
+    queryFn: ({ signal }) => fetchApiKeys(service, signal),
   });

@@ -146,3 +146,41 @@ export interface NewPoolForm {
   capacityGb: string;
   priority: string;
 }
+
+/** An outside service's key as the console lists it; the full key never reaches the console. */
+export interface ServiceApiKey {
+  id: string;
+  service: string;
+  keyName: string;
+  maskedKey: string;
+  apiSecretSet: boolean;
+  baseUrl?: string | null;
+  isActive: boolean;
+  isEnabled: boolean;
+  currentUsage: number;
+  monthlyLimit: number;
+  usagePercent: number;
+}
+
+export interface ApiKeysAnswer {
+  apiKeys?: ServiceApiKey[];
+  livekitFreeTier?: { freeMonthlyMinutes?: number; note?: string } | null;
+}
+
+export interface NewApiKeyForm {
+  service: string;
+  keyName: string;
+  apiKey: string;
+  apiSecret: string;
+  baseUrl: string;
+  monthlyLimit: string;
+  isEnabled: boolean;
+}
+
+/** The inline editor's working copy, for one key at a time. */
+export interface ApiKeyEdit {
+  id: string;
+  keyName: string;
+  monthlyLimit: string;
+  isEnabled: boolean;
+}

@@ -64,6 +64,22 @@ export const STAND_IN_BUCKET_CREDENTIALS = {
   secret_access_key: 'standin-secret-key',
 };
 
+export const API_KEY_SERVICES = ['livekit', 'gemini', 'youtube', 'push', 'ai', 'turn', 'other'];
+
+export type ApiKeyRecord = {
+  id: string;
+  service: string;
+  keyName: string;
+  /** Kept to call the service; never part of an answer, only its masked form. */
+  apiKey: string;
+  apiSecret: string | null;
+  baseUrl: string | null;
+  isActive: boolean;
+  isEnabled: boolean;
+  currentUsage: number;
+  monthlyLimit: number;
+};
+
 type AdminRecords = {
   seededReports: SeededReport[];
   /** Decisions on reports filed through the other routes, by the report's id here. */
@@ -74,6 +90,7 @@ type AdminRecords = {
   announcementMeta: Map<string, { tone: string; is_active: boolean; created_at: string }>;
   audit: AuditEntry[];
   pools: PoolRecord[];
+  apiKeys: ApiKeyRecord[];
 };
 
 const GB = 1024 * 1024 * 1024;
@@ -105,6 +122,42 @@ function seedPools(): PoolRecord[] {
   return [
     pool('primary-r2-vault', 'orvanta-media-pool-1', 'active', 1, Math.round(9.3 * GB), 4210),
     pool('secondary-backup', 'orvanta-media-pool-2', 'standby', 2, 512 * 1024 * 1024, 318),
+  ];
+}
+
+// Fake fixture values shaped like keys, not credentials of any service.
+function seedApiKeys(): ApiKeyRecord[] {
+  const key = (
+    service: string,
+    keyName: string,
+    apiKey: string,
+    rest: Partial<ApiKeyRecord>,
+  ): ApiKeyRecord => ({
+    id: uuidFrom(`api-key:${keyName}`),
+    service,
+    keyName,
+    apiKey,
+    apiSecret: null,
+    baseUrl: null,
+    isActive: false,
+    isEnabled: true,
+    currentUsage: 0,
+    monthlyLimit: 1000,
+    ...rest,
+  });
+  return [
+    key('livekit', 'LiveKit Production Key', 'APIstandinlivekit01', {
+      apiSecret: 'standin-livekit-secret',
+      baseUrl: 'wss://media.orvanta.test',
+      isActive: true,
+      currentUsage: 7250,
+      monthlyLimit: 10000,
+    }),
+    key('livekit', 'LiveKit Backup Key', 'APIstandinlivekit02', { monthlyLimit: 10000 }),
+    key('gemini', 'Gemini Tutor Key', 'AIstandingemini0003', {
+      isActive: true,
+      currentUsage: 930,
+    }),
   ];
 }
 
@@ -163,6 +216,7 @@ function seed(): AdminRecords {
     announcementMeta: new Map(),
     audit: [],
     pools: seedPools(),
+    apiKeys: seedApiKeys(),
   };
 }
 

@@ -103,6 +103,7 @@ test('the console opens only to staff, and the service refuses what a role may n
     'Rooms',
     'Audit Logs',
     'Clubs',
+    'API Keys',
   ]);
   await posing.getByRole('tab', { name: 'R2 Storage' }).click();
   await expect(posing.getByText('Only administrators can do this.')).toBeVisible();
@@ -199,4 +200,47 @@ test('an administrator decides a report, broadcasts, suspends and appoints', asy
   await moderatorRow.getByRole('button', { name: 'Make Moderator' }).click();
   await answer(admin, 'Roles Updated');
   await expect(moderatorRow.getByRole('button', { name: 'Revoke Moderator' })).toBeVisible();
+});
+
+test('an administrator adds a service key without ever seeing it again, switches and deletes', async ({
+  browser,
+  request,
+}) => {
+  const typedKey = 'sk-e2e-typed-key-4242';
+  const typedSecret = 'e2e-typed-secret-value';
+  const admin = await openConsole(browser, 'admin');
+  await admin.getByRole('tab', { name: 'API Keys' }).click();
+  await expect(admin.getByText('LiveKit Production Key')).toBeVisible();
+  await expect(admin.getByTestId('admin.tile.Active LiveKit Keys')).toContainText('1');
+
+  await admin.getByTestId('admin.key.keyName').fill('LiveKit Staging Key');
+  await admin.getByTestId('admin.key.apiKey').fill(typedKey);
+  await admin.getByTestId('admin.key.apiSecret').fill(typedSecret);
+  await expect(admin.getByTestId('admin.key.apiKey')).toHaveAttribute('type', 'password');
+  await expect(admin.getByTestId('admin.key.apiSecret')).toHaveAttribute('type', 'password');
+  await expect(admin.getByRole('button', { name: 'Add API Key' })).toBeDisabled();
+  await admin.getByTestId('admin.key.monthlyLimit').fill('2500');
+  await admin.getByRole('button', { name: 'Add API Key' }).click();
+  await answer(admin, 'API Key Added');
+  await expect(admin.getByText('LIVEKIT · sk-e••••4242 · Secret set')).toBeVisible();
+  await expect(admin.getByTestId('admin.key.apiKey')).toHaveValue('');
+  await expect(admin.getByTestId('admin.key.apiSecret')).toHaveValue('');
+  const shown = await admin.locator('body').innerText();
+  expect(shown).not.toContain(typedKey);
+  expect(shown).not.toContain(typedSecret);
+  const listed = await (await callAs(request, 'admin', '/admin/api-keys?service=all')).text();
+  expect(listed).not.toContain(typedKey);
+  expect(listed).not.toContain(typedSecret);
+
+  // The new key became the active livekit key; switching makes the production key active again.
+  await admin.getByRole('button', { name: 'Switch to LiveKit Production Key' }).click();
+  await answer(admin, 'API Key Switched');
+  await expect(admin.getByRole('button', { name: 'Switch to LiveKit Staging Key' })).toBeVisible();
+
+  await admin.getByRole('button', { name: 'Delete LiveKit Staging Key' }).click();
+  const ask = admin.getByTestId('dialog');
+  await expect(ask).toContainText('Are you sure you want to delete "LiveKit Staging Key"?');
+  await ask.getByRole('button', { name: 'Delete' }).click();
+  await answer(admin, 'API Key Removed');
+  await expect(admin.getByText('LiveKit Staging Key')).toHaveCount(0);
 });

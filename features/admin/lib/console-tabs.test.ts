@@ -20,6 +20,7 @@ describe('console gate and tabs', () => {
         'Rooms',
         'Audit Logs',
         'Clubs',
+        'API Keys',
       ],
     ],
     [

@@ -23,7 +23,7 @@ interface TabEntry {
   audience: 'staff' | 'admin';
 }
 
-/** The tabs whose panels are built, in the tab row's order. */
+/** The tabs, in the tab row's order. */
 export const ADMIN_TABS: readonly TabEntry[] = [
   { id: 'reports', label: (count) => `Reports (${count})`, audience: 'staff' },
   { id: 'users', label: () => 'Users', audience: 'staff' },
@@ -35,6 +35,7 @@ export const ADMIN_TABS: readonly TabEntry[] = [
   { id: 'rooms', label: () => 'Rooms', audience: 'staff' },
   { id: 'audit', label: () => 'Audit Logs', audience: 'admin' },
   { id: 'clubs', label: () => 'Clubs', audience: 'staff' },
+  { id: 'apiKeys', label: () => 'API Keys', audience: 'admin' },
 ];
 
 export function visibleTabs(flags: RoleFlags): TabEntry[] {

@@ -140,7 +140,7 @@ async function expectAlert(title: string, message?: string) {
 
 describe('the gate', () => {
   it.each([
-    ['an administrator', ['admin'], 10],
+    ['an administrator', ['admin'], 11],
     ['a moderator', ['moderator'], 5],
   ])('offers %s its tabs', async (_name, given, count) => {
     roles = given;

@@ -9,6 +9,7 @@ import { meQuery } from '@/features/people/profile/queries';
 import { Button, Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
 
 import { AnalyticsPanel } from '../components/analytics-panel';
+import { ApiKeysPanel } from '../components/api-keys-panel';
 import { AnnouncementsPanel } from '../components/announcements-panel';
 import { ConsoleHeader } from '../components/console-header';
 import { AuditPanel, ClubsPanel, RoomsPanel } from '../components/directory-panels';
@@ -20,6 +21,7 @@ import { TabRow } from '../components/tab-row';
 import { UsersPanel } from '../components/users-panel';
 import { WidgetsPanel } from '../components/widgets-panel';
 import { roleFlags, visibleTabs } from '../lib/console-tabs';
+import { EMPTY_API_KEY_FORM } from '../lib/api-key-form';
 import { EMPTY_POOL_FORM, clearedPoolForm } from '../lib/pool-form';
 import {
   adminReportsQuery,
@@ -28,7 +30,7 @@ import {
   announcementsQuery,
   widgetConfigsQuery,
 } from '../queries';
-import type { AdminConsoleTab, NewPoolForm } from '../types';
+import type { AdminConsoleTab, ApiKeyEdit, NewApiKeyForm, NewPoolForm } from '../types';
 
 export function AdminConsoleScreen() {
   const router = useRouter();
@@ -42,6 +44,10 @@ export function AdminConsoleScreen() {
   // The add-bucket fields, keys included, live only as long as the console is open.
   const [poolSheetOpen, setPoolSheetOpen] = useState(false);
   const [poolForm, setPoolForm] = useState<NewPoolForm>(EMPTY_POOL_FORM);
+  // The add-key form, key and secret included, and the editor's copy also end with the console.
+  const [keyFilter, setKeyFilter] = useState('all');
+  const [keyForm, setKeyForm] = useState<NewApiKeyForm>(EMPTY_API_KEY_FORM);
+  const [keyEdit, setKeyEdit] = useState<ApiKeyEdit | null>(null);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const stats = useQuery(adminStatsQuery(flags.staff));
@@ -121,6 +127,18 @@ export function AdminConsoleScreen() {
         {shown === 'rooms' ? <RoomsPanel filter={roomFilter} onFilter={setRoomFilter} /> : null}
         {shown === 'audit' ? <AuditPanel filter={auditFilter} onFilter={setAuditFilter} /> : null}
         {shown === 'clubs' ? <ClubsPanel filter={clubFilter} onFilter={setClubFilter} /> : null}
+        {shown === 'apiKeys' ? (
+          <ApiKeysPanel
+            state={{
+              filter: keyFilter,
+              setFilter: setKeyFilter,
+              form: keyForm,
+              setForm: setKeyForm,
+              edit: keyEdit,
+              setEdit: setKeyEdit,
+            }}
+          />
+        ) : null}
       </View>
     </Screen>
   );

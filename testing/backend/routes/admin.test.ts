@@ -64,6 +64,14 @@ describe('the rights matrix', () => {
     ['GET', 'audit logs', () => '/admin/audit-logs?action=', undefined, 'admin'],
     ['GET', 'storage pools', () => '/admin/storage/pools', undefined, 'admin'],
     ['POST', 'a pool test', () => '/admin/storage/pools/test', { bucket_name: 'b' }, 'admin'],
+    ['GET', 'service keys', () => '/admin/api-keys?service=all', undefined, 'admin'],
+    [
+      'POST',
+      'a key switch',
+      () => `/admin/api-keys/${adminRecords(standIn().store).apiKeys[1]!.id}/switch`,
+      undefined,
+      'admin',
+    ],
   ];
 
   it.each(routes)(

@@ -18,6 +18,7 @@ import {
 import type { StandInContext } from '../context.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { registerApiKeyRoutes } from './admin-keys.ts';
 
 type Level = 'staff' | 'admin';
 
@@ -389,4 +390,6 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
     audit(ctx, me(res), 'storage.removed', pool.id, 'storage_pool');
     res.status(204).end();
   });
+
+  registerApiKeyRoutes(router, ctx, gate('admin'), me);
 }

@@ -1,0 +1,104 @@
+// The keys tab's writes. The add is a plain request with its own flag, so the typed key and
+// secret never sit in the query cache; save and switch have one pending flag each; a bin
+// ignores taps while the deletion of its own key runs.
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { confirm, showAlert } from '@/services/platform/dialogs';
+
+import { addApiKey, deleteApiKey, switchApiKey, updateApiKey } from '../api';
+import { adminKeys } from '../queries';
+import type { NewApiKeyForm, ServiceApiKey } from '../types';
+import { useAdminWrite } from './use-admin-write';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+const REFRESHES = [adminKeys.apiKeys.all()];
+
+export function useKeyActions() {
+  const queryClient = useQueryClient();
+  const [adding, setAdding] = useState(false);
+  const deletingIds = useRef(new Set<string>());
+  const refresh = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: adminKeys.apiKeys.all() }),
+    [queryClient],
+  );
+
+  const add = useCallback(
+    async (form: NewApiKeyForm) => {
+      if (adding) return false;
+      setAdding(true);
+      try {
+        await addApiKey(form);
+        showAlert('API Key Added', 'New API key has been added and set as active.');
+        void refresh();
+        return true;
+      } catch (error) {
+        showAlert('Add Failed', messageOf(error));
+        return false;
+      } finally {
+        setAdding(false);
+      }
+    },
+    [adding, refresh],
+  );
+
+  const save = useAdminWrite(updateApiKey, {
+    success: ['API Key Updated', 'Limits and status have been updated.'],
+    failureTitle: 'Update Failed',
+    invalidates: REFRESHES,
+  });
+  const switchWrite = useAdminWrite(switchApiKey, {
+    success: ['API Key Switched', 'This key is now the active key for its service.'],
+    failureTitle: 'Switch Failed',
+    invalidates: REFRESHES,
+  });
+  // The pending flag reaches the links a render later; a tap before that must not send again.
+  const switching = useRef(false);
+  const runSwitch = switchWrite.run;
+  const switchKey = {
+    pending: switchWrite.pending,
+    run: useCallback(
+      async (id: string) => {
+        if (switching.current) return false;
+        switching.current = true;
+        try {
+          return await runSwitch(id);
+        } finally {
+          switching.current = false;
+        }
+      },
+      [runSwitch],
+    ),
+  };
+
+  const remove = useCallback(
+    async (key: ServiceApiKey) => {
+      if (deletingIds.current.has(key.id)) return;
+      const yes = await confirm(
+        'Delete API Key',
+        `Are you sure you want to delete "${key.keyName}"?`,
+        { confirmText: 'Delete', destructive: true },
+      );
+      if (!yes || deletingIds.current.has(key.id)) return;
+      deletingIds.current.add(key.id);
+      try {
+        await deleteApiKey(key.id);
+        showAlert('API Key Removed', 'API key has been deleted.');
+        void refresh();
+      } catch (error) {
+        showAlert('Delete Failed', messageOf(error));
+      } finally {
+        deletingIds.current.delete(key.id);
+      }
+    },
+    [refresh],
+  );
+
+  return {
+    add,
+    adding,
+    save,
+    switchKey,
+    remove,
+  };
+}
