@@ -27,6 +27,7 @@ export type LiveAttendanceRecord = {
 
 export type RoomHub = {
   helpRequests: HelpRequestRecord[];
+  reports: { userId: string; reason: string }[];
   volunteers: VolunteerRecord[];
   liveAttendance: LiveAttendanceRecord[];
 };
@@ -37,7 +38,7 @@ export const HUB_ROOM_ID = 'room-algorithms-circle';
 const hubs = new WeakMap<Store['rooms'], Map<string, RoomHub>>();
 
 function seeded(roomId: string): RoomHub {
-  const hub: RoomHub = { helpRequests: [], volunteers: [], liveAttendance: [] };
+  const hub: RoomHub = { helpRequests: [], reports: [], volunteers: [], liveAttendance: [] };
   if (roomId === HUB_ROOM_ID) {
     hub.liveAttendance.push(
       { userId: demoAccount('student').id, status: 'present', durationFormatted: '42m' },

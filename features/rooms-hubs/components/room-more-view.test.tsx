@@ -37,6 +37,7 @@ const props = (standing: Standing): RoomMoreViewProps => ({
   room: hubRoom(),
   members: [],
   currentUserId: 'me',
+  canManageMembers: false,
   onTabChange: jest.fn(),
   ...standing,
 });

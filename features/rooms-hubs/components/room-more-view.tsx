@@ -14,6 +14,9 @@ import {
 } from '../lib/hub-choice';
 import type { HubSelection } from '../types';
 import { HubSwitch } from './hub-switch';
+import { MembersDirectory } from './more/members-directory';
+import { MoreHero } from './more/more-hero';
+import { RoomActionsCard } from './more/room-actions-card';
 import { RoomMemberHub } from './member-hub/room-member-hub';
 import { RoomTeacherHub } from './teacher-hub/room-teacher-hub';
 
@@ -25,7 +28,11 @@ export interface RoomMoreViewProps {
   /** `isTeacher` of the permissions, or their role "teacher". */
   isTeacher: boolean;
   role: string | null;
+  canManageMembers: boolean;
   onTabChange: (tab: string) => void;
+  onRemoveMember?: (memberId: string) => void;
+  onLeaveRoom?: () => void;
+  onOpenPinnedHub?: () => void;
 }
 
 export function RoomMoreView(props: RoomMoreViewProps) {
@@ -39,6 +46,12 @@ export function RoomMoreView(props: RoomMoreViewProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="hubs.more">
+      <MoreHero
+        room={room}
+        memberCount={members.length}
+        flags={flags}
+        onOpenPinnedHub={props.onOpenPinnedHub}
+      />
       <HubSwitch entries={hubEntries(flags)} selected={selection} onSelect={setChosen} />
       {shown.teacher ? (
         <RoomTeacherHub room={room} members={members} onTabChange={props.onTabChange} />
@@ -46,6 +59,14 @@ export function RoomMoreView(props: RoomMoreViewProps) {
       {shown.member ? (
         <RoomMemberHub room={room} members={members} currentUserId={currentUserId} />
       ) : null}
+      <MembersDirectory
+        room={room}
+        members={members}
+        currentUserId={currentUserId}
+        canRemove={props.canManageMembers || isOwner}
+        onRemoveMember={props.onRemoveMember}
+      />
+      <RoomActionsCard roomId={room.id} onLeaveRoom={props.onLeaveRoom} />
     </ScrollView>
   );
 }
