@@ -38,10 +38,12 @@ export interface RoomMoreViewProps {
 export function RoomMoreView(props: RoomMoreViewProps) {
   const { room, members, currentUserId, isOwner, isTeacher, role } = props;
   const flags = useMemo(() => hubFlags({ isOwner, isTeacher, role }), [isOwner, isTeacher, role]);
-  const [chosen, setChosen] = useState<HubSelection>(() => firstSelection(flags));
-  const selection = settleSelection(chosen, flags);
-  // A role change that takes a hub away moves the selection for good, not only for this draw.
-  if (selection !== chosen) setChosen(selection);
+  // Until the viewer picks an entry the selection follows the role's first choice, so
+  // permissions that arrive after the tab is shown still open an owner's hubs.
+  const [picked, setPicked] = useState<HubSelection | null>(null);
+  const selection = settleSelection(picked ?? firstSelection(flags), flags);
+  // A role change that takes a hub away moves a picked selection for good.
+  if (picked !== null && selection !== picked) setPicked(selection);
   const shown = shownHubs(selection, flags);
 
   return (
@@ -52,7 +54,7 @@ export function RoomMoreView(props: RoomMoreViewProps) {
         flags={flags}
         onOpenPinnedHub={props.onOpenPinnedHub}
       />
-      <HubSwitch entries={hubEntries(flags)} selected={selection} onSelect={setChosen} />
+      <HubSwitch entries={hubEntries(flags)} selected={selection} onSelect={setPicked} />
       {shown.teacher ? (
         <RoomTeacherHub room={room} members={members} onTabChange={props.onTabChange} />
       ) : null}
