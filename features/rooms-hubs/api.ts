@@ -81,3 +81,23 @@ export function applyToVolunteer(roomId: string, role: VolunteerRole, message: s
     body: { role, message },
   });
 }
+
+/** The room chat's own mute state: `muted_until` of its conversation. */
+export function fetchRoomMute(conversationId: string, signal?: AbortSignal) {
+  return api<{ conversation?: { muted_until?: string | null } | null } | null>(
+    apiPath`/chat/conversations/${conversationId}`,
+    { signal },
+  );
+}
+
+/** 8760 hours (a year) mutes, 0 ends the mute; the answer says what now holds. */
+export function setRoomMute(conversationId: string, durationHours: number) {
+  return api<{ muted_until?: string | null } | null>(
+    apiPath`/chat/conversations/${conversationId}/mute`,
+    { method: 'PATCH', body: { durationHours } },
+  );
+}
+
+export async function reportRoom(roomId: string, reason: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/report`, { method: 'POST', body: { reason } });
+}

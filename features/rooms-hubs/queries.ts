@@ -5,7 +5,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { QueryKeys } from '@/shell/query-keys';
 
-import { fetchHelpRequests, fetchLiveAttendance, fetchRoomTeachers } from './api';
+import { fetchHelpRequests, fetchLiveAttendance, fetchRoomMute, fetchRoomTeachers } from './api';
 
 export const HELP_REQUESTS_INTERVAL_MS = 12_000;
 export const LIVE_ATTENDANCE_INTERVAL_MS = 15_000;
@@ -14,7 +14,17 @@ export const CALL_SHEET_FRESH_MS = 15_000;
 export const hubKeys = {
   helpRequests: (roomId: string) => ['room-help-requests', roomId] as const,
   attendanceLive: (roomId: string) => ['room-attendance-live', roomId] as const,
+  mute: (conversationId: string) => ['room-mute', conversationId] as const,
 };
+
+/** Read only when the room has a chat; a failed read is not retried. */
+export const roomMuteQuery = (conversationId: string | null | undefined) =>
+  queryOptions({
+    queryKey: hubKeys.mute(conversationId ?? ''),
+    queryFn: ({ signal }) => fetchRoomMute(conversationId ?? '', signal),
+    enabled: Boolean(conversationId),
+    retry: false,
+  });
 
 export const helpRequestsQuery = (roomId: string) =>
   queryOptions({

@@ -20,6 +20,7 @@ export type VolunteerRecord = { userId: string; role: string; message: string };
 
 export type RoomHub = {
   helpRequests: HelpRequestRecord[];
+  reports: { userId: string; reason: string }[];
   volunteers: VolunteerRecord[];
 };
 
@@ -29,7 +30,7 @@ export const HUB_ROOM_ID = 'room-algorithms-circle';
 const hubs = new WeakMap<Store['rooms'], Map<string, RoomHub>>();
 
 function seeded(): RoomHub {
-  return { helpRequests: [], volunteers: [] };
+  return { helpRequests: [], reports: [], volunteers: [] };
 }
 
 export function hubOf(store: Store, roomId: string): RoomHub {

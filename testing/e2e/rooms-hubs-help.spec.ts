@@ -28,6 +28,10 @@ test('a student asks a question, the teacher works it from the queue, the studen
   browser,
 }) => {
   test.setTimeout(150_000);
+  // Both pages are open before the question is filed, so the whole exchange stays short.
+  await signInAs(page, 'teacher');
+  await openMore(page);
+  await expect(page.getByText('Student Doubts Queue (0)')).toBeVisible();
   const studentContext = await browser.newContext();
   const student = await studentContext.newPage();
   await signInAs(student, 'student');
@@ -45,10 +49,8 @@ test('a student asks a question, the teacher works it from the queue, the studen
   await expect(row).toContainText('Dijkstra proof');
   await expect(row).toContainText('Status: Pending Review');
 
-  // The teacher (the room's owner) sees it in the queue, urgent, and accepts it.
-  await signInAs(page, 'teacher');
-  await openMore(page);
-  await expect(page.getByText('Student Doubts Queue (1)')).toBeVisible({ timeout: 30_000 });
+  // The teacher (the room's owner) sees it within one refetch, urgent, and accepts it.
+  await expect(page.getByText('Student Doubts Queue (1)')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('1 Pending')).toBeVisible();
   const card = page.getByTestId(/^hubs\.teacher\.request\./);
   await expect(card).toContainText('🔥 Urgent');

@@ -37,6 +37,7 @@ const props = (standing: Standing): RoomMoreViewProps => ({
   room: hubRoom(),
   members: [],
   currentUserId: 'me',
+  canManageMembers: false,
   onTabChange: jest.fn(),
   ...standing,
 });
@@ -105,6 +106,23 @@ describe('the hub choice', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: '🎒 Member Hub' }));
     expect(hubsShown()).toEqual(['member']);
+  });
+
+  it('moves a picked teacher hub to the member hub after a demotion', async () => {
+    const teacher = props({ role: 'teacher', isOwner: false, isTeacher: true });
+    await renderWithProviders(<RoomMoreView {...teacher} />);
+    await fireEvent.press(screen.getByRole('button', { name: '🎓 Teacher Hub' }));
+    await screen.rerender(<RoomMoreView {...teacher} role="member" isTeacher={false} />);
+    expect(hubsShown()).toEqual(['member']);
+  });
+
+  it('opens the owner’s hubs when the permissions arrive after the tab', async () => {
+    const loading = props({ role: null, isOwner: false, isTeacher: false });
+    await renderWithProviders(<RoomMoreView {...loading} />);
+    expect(hubsShown()).toEqual(['member']);
+    await screen.rerender(<RoomMoreView {...loading} role="owner" isOwner />);
+    expect(screen.getByRole('button', { name: '🌟 All Hubs' })).toBeSelected();
+    expect(hubsShown()).toEqual(['teacher', 'member']);
   });
 
   it('moves a teacher demoted to member to the member hub, without a switch', async () => {

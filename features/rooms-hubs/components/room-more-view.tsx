@@ -14,6 +14,9 @@ import {
 } from '../lib/hub-choice';
 import type { HubSelection } from '../types';
 import { HubSwitch } from './hub-switch';
+import { MembersDirectory } from './more/members-directory';
+import { MoreHero } from './more/more-hero';
+import { RoomActionsCard } from './more/room-actions-card';
 import { RoomMemberHub } from './member-hub/room-member-hub';
 import { RoomTeacherHub } from './teacher-hub/room-teacher-hub';
 
@@ -25,27 +28,47 @@ export interface RoomMoreViewProps {
   /** `isTeacher` of the permissions, or their role "teacher". */
   isTeacher: boolean;
   role: string | null;
+  canManageMembers: boolean;
   onTabChange: (tab: string) => void;
+  onRemoveMember?: (memberId: string) => void;
+  onLeaveRoom?: () => void;
+  onOpenPinnedHub?: () => void;
 }
 
 export function RoomMoreView(props: RoomMoreViewProps) {
   const { room, members, currentUserId, isOwner, isTeacher, role } = props;
   const flags = useMemo(() => hubFlags({ isOwner, isTeacher, role }), [isOwner, isTeacher, role]);
-  const [chosen, setChosen] = useState<HubSelection>(() => firstSelection(flags));
-  const selection = settleSelection(chosen, flags);
-  // A role change that takes a hub away moves the selection for good, not only for this draw.
-  if (selection !== chosen) setChosen(selection);
+  // Until the viewer picks an entry the selection follows the role's first choice, so
+  // permissions that arrive after the tab is shown still open an owner's hubs.
+  const [picked, setPicked] = useState<HubSelection | null>(null);
+  const selection = settleSelection(picked ?? firstSelection(flags), flags);
+  // A role change that takes a hub away moves a picked selection for good.
+  if (picked !== null && selection !== picked) setPicked(selection);
   const shown = shownHubs(selection, flags);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="hubs.more">
-      <HubSwitch entries={hubEntries(flags)} selected={selection} onSelect={setChosen} />
+      <MoreHero
+        room={room}
+        memberCount={members.length}
+        flags={flags}
+        onOpenPinnedHub={props.onOpenPinnedHub}
+      />
+      <HubSwitch entries={hubEntries(flags)} selected={selection} onSelect={setPicked} />
       {shown.teacher ? (
         <RoomTeacherHub room={room} members={members} onTabChange={props.onTabChange} />
       ) : null}
       {shown.member ? (
         <RoomMemberHub room={room} members={members} currentUserId={currentUserId} />
       ) : null}
+      <MembersDirectory
+        room={room}
+        members={members}
+        currentUserId={currentUserId}
+        canRemove={props.canManageMembers || isOwner}
+        onRemoveMember={props.onRemoveMember}
+      />
+      <RoomActionsCard roomId={room.id} onLeaveRoom={props.onLeaveRoom} />
     </ScrollView>
   );
 }

@@ -1,15 +1,11 @@
-// The "more" tab: the role hubs, with the viewer's standing from the permissions.
+// The "more" tab: the role hubs, with the viewer's standing from the permissions and the room
+// screen's membership actions.
 import { RoomMoreView } from '@/features/rooms-hubs/components/room-more-view';
 
 import type { RoomTabBodyProps } from './tab-bodies';
 
-export function RoomMoreBody({
-  room,
-  payload,
-  permissions,
-  currentUserId,
-  onSelectTab,
-}: RoomTabBodyProps) {
+export function RoomMoreBody(props: RoomTabBodyProps) {
+  const { room, payload, permissions, currentUserId, onSelectTab, actions } = props;
   return (
     <RoomMoreView
       room={room}
@@ -18,7 +14,11 @@ export function RoomMoreBody({
       isOwner={permissions.isOwner === true}
       isTeacher={permissions.isTeacher === true || permissions.role === 'teacher'}
       role={permissions.role ?? null}
+      canManageMembers={permissions.canManageMembers === true}
       onTabChange={onSelectTab}
+      onRemoveMember={(memberId) => actions.removeMember.mutate(memberId)}
+      onLeaveRoom={() => actions.leave.mutate()}
+      onOpenPinnedHub={props.onOpenPinnedHub}
     />
   );
 }

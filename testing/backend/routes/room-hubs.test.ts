@@ -111,6 +111,14 @@ describe('the hub writes', () => {
     expect((await call(student, 'POST', `${ROOM}/posts`, notice)).status).toBe(403);
   });
 
+  it.each([
+    [student, { reason: 'nudity' }, 201],
+    [student, { reason: 'boring' }, 400],
+    [admin, { reason: 'spam' }, 403],
+  ])('answers a room report with %#', async (who, body, status) => {
+    expect((await call(who, 'POST', `${ROOM}/report`, body)).status).toBe(status);
+  });
+
   it('takes a volunteer application from a member', async () => {
     const apply = { role: 'moderator', message: 'Free on weekday evenings' };
     const answer = await call(student, 'POST', `${ROOM}/volunteer`, apply);

@@ -27,6 +27,14 @@ import { roleIn } from './room-access.ts';
 import { membersOf } from './rooms.ts';
 
 const TEACHING_ROLES = new Set(['owner', 'admin', 'teacher']);
+const REPORT_REASONS = [
+  'spam',
+  'harassment',
+  'nudity',
+  'violence',
+  'misinformation',
+  'other',
+] as const;
 
 function helpRequestFor(ctx: StandInContext, record: HelpRequestRecord) {
   const profile = profileName(ctx, record.userId);
@@ -119,6 +127,14 @@ export function registerRoomHubRoutes(router: Router, ctx: StandInContext): void
     res.status(201).json({
       message: 'Your application has been sent to the room’s hosts and teachers.',
     });
+  });
+
+  router.post('/rooms/:id/report', requireUser(ctx), (req, res) => {
+    const { me, room } = roomOf(ctx, res, String(req.params.id));
+    requireMember(room, me, 'report the room');
+    const reason = oneOf(req.body, 'reason', REPORT_REASONS);
+    hubOf(ctx.store, room.id).reports.push({ userId: me, reason });
+    res.status(201).json({ ok: true });
   });
 
   router.post('/rooms/:id/sessions', requireUser(ctx), (req, res) => {

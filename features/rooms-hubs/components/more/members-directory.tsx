@@ -1,0 +1,166 @@
+// "MEMBERS DIRECTORY": search, the three filters and at most 50 rows; a row opens the member's
+// actions (profile, direct message and, for those who may, removal after a confirmation).
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+import { ActiveDot } from '@/features/people/components/active-dot';
+import { userRoute } from '@/features/people/lib/routes';
+import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
+import { Tap } from '@/features/rooms/components/tap';
+import type { Room, RoomMember } from '@/features/rooms/types';
+import { showAlert, type DialogButton } from '@/services/platform/dialogs';
+
+import {
+  directoryRows,
+  memberInitial,
+  memberName,
+  type DirectoryFilter,
+} from '../../lib/directory';
+import { useDirectChat } from '../../state/use-direct-chat';
+import { ChoiceChips } from '../choice-chips';
+
+export interface MembersDirectoryProps {
+  room: Room;
+  members: readonly RoomMember[];
+  currentUserId: string | null;
+  /** Removal is offered to those who manage members or own the room. */
+  canRemove: boolean;
+  onRemoveMember?: (memberId: string) => void;
+}
+
+export function MembersDirectory(props: MembersDirectoryProps) {
+  const { room, members, currentUserId, canRemove, onRemoveMember } = props;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const openChat = useDirectChat();
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<DirectoryFilter>('all');
+  const rows = directoryRows(members, search, filter, room.owner_id);
+
+  const openActions = (member: RoomMember) => {
+    const own = member.id === currentUserId;
+    const buttons: DialogButton[] = [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'View Profile', onPress: () => router.push(userRoute(member.id)) },
+    ];
+    if (!own)
+      buttons.push({ text: 'Send Direct Message', onPress: () => void openChat(member.id) });
+    if (!own && canRemove && onRemoveMember) {
+      buttons.push({
+        text: 'Remove from Room',
+        style: 'destructive',
+        onPress: () =>
+          showAlert('Remove Member', `Are you sure you want to remove ${member.full_name ?? ''}?`, [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Remove', style: 'destructive', onPress: () => onRemoveMember(member.id) },
+          ]),
+      });
+    }
+    showAlert(memberName(member), `@${member.username ?? ''}`, buttons);
+  };
+
+  return (
+    <View style={styles.section} testID="hubs.more.directory">
+      <Text style={[styles.heading, { color: colors.textSecondary }]}>
+        {`MEMBERS DIRECTORY (${members.length})`}
+      </Text>
+      <View style={[styles.search, { borderColor: colors.border }]}>
+        <Icon name="magnify" size={18} color={colors.textMuted} />
+        <TextInput
+          aria-label="Search members"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search by name, handle..."
+          placeholderTextColor={colors.textMuted}
+          style={[styles.field, { color: colors.text }]}
+        />
+        {search ? (
+          <Tap label="Clear search" onPress={() => setSearch('')}>
+            <Icon name="close-circle" size={18} color={colors.textMuted} />
+          </Tap>
+        ) : null}
+      </View>
+      <ChoiceChips<DirectoryFilter>
+        choices={[
+          { value: 'all', label: `All (${members.length})` },
+          { value: 'online', label: 'Online Now' },
+          { value: 'leaders', label: 'Room Owner' },
+        ]}
+        value={filter}
+        onChange={setFilter}
+      />
+      <View style={[styles.list, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        {rows.map((member, index) => (
+          <Tap
+            key={member.id}
+            label={memberName(member)}
+            onPress={() => openActions(member)}
+            testID={`hubs.more.member.${member.id}`}
+            style={[
+              styles.row,
+              index > 0 && {
+                borderTopColor: colors.border,
+                borderTopWidth: StyleSheet.hairlineWidth,
+              },
+            ]}
+          >
+            <View>
+              <View style={[styles.avatar, { backgroundColor: colors.primarySoft }]}>
+                <Text style={[styles.initial, { color: colors.primary }]}>
+                  {memberInitial(member)}
+                </Text>
+              </View>
+              <ActiveDot userId={member.id} size={11} style={styles.dot} />
+            </View>
+            <View style={styles.texts}>
+              <View style={styles.nameRow}>
+                <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+                  {memberName(member)}
+                </Text>
+                {member.id === room.owner_id ? (
+                  <Text style={[styles.owner, { color: ROLE_CONFIGS.owner.color }]}>OWNER</Text>
+                ) : null}
+              </View>
+              <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
+                {`@${member.username ?? ''}${member.department ? ` · ${member.department}` : ''}`}
+              </Text>
+            </View>
+            <Icon name="chevron-right" size={18} color={colors.textMuted} />
+          </Tap>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  heading: { fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+  },
+  field: { flex: 1, paddingVertical: 10, fontSize: 14 },
+  list: { borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  avatar: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { fontWeight: '800' },
+  dot: { position: 'absolute', right: 0, bottom: 0 },
+  texts: { flex: 1, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 14, fontWeight: '700' },
+  owner: { fontSize: 10, fontWeight: '900' },
+});
