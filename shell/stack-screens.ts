@@ -105,6 +105,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/accessibility',
   'settings/data-storage',
   'settings/security',
+  'settings/about',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

@@ -108,6 +108,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByRole('button', { name: 'Sign out this device' }),
   },
   {
+    name: 'about',
+    path: '/settings/about',
+    ready: (page) => page.getByText('Legal & Support'),
+  },
+  {
     name: 'rooms',
     path: '/rooms',
     ready: (page) => page.getByTestId('rooms.search'),
