@@ -106,6 +106,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/data-storage',
   'settings/security',
   'settings/about',
+  'settings/integrations',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

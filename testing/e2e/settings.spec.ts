@@ -112,3 +112,35 @@ for (const failing of [false, true]) {
     expect(await storedSession(page)).toBeNull();
   });
 }
+
+test('about: with the version endpoint failing the app reads as the latest', async ({
+  page,
+  request,
+}) => {
+  await standIn.fail(request, { path: '/api/v1/app/version', status: 503 });
+  await signInAs(page, 'student');
+  await openReady(page, '/settings/about');
+  await expect(page.getByText(/^You are on v\d+\.\d+\.\d+ \(Latest\)$/)).toBeVisible();
+  await expect(page.getByText('Contact Support')).toBeVisible();
+});
+
+test('integrations: connect opens the consent page in a new page, then the channel shows', async ({
+  page,
+  context,
+}) => {
+  await signInAs(page, 'student');
+  await openReady(page, '/settings/integrations');
+  await expect(page.getByText('Not Linked')).toBeVisible();
+  const consent = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Connect YouTube Channel' }).click();
+  const opened = await consent;
+  await expect(opened.getByText('YouTube channel linked')).toBeVisible();
+  await opened.close();
+  await openReady(page, '/settings');
+  await openReady(page, '/settings/integrations');
+  await page.reload();
+  await expect(page.getByText('Campus Lectures')).toBeVisible();
+  await page.getByRole('button', { name: 'Disconnect Channel' }).click();
+  await answerDialog(page, 'Disconnect YouTube Channel', 'Disconnect');
+  await expect(alertDialog(page, 'Disconnected')).toBeVisible();
+});

@@ -113,6 +113,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Legal & Support'),
   },
   {
+    name: 'integrations',
+    path: '/settings/integrations',
+    ready: (page) => page.getByRole('button', { name: 'Connect YouTube Channel' }),
+  },
+  {
     name: 'rooms',
     path: '/rooms',
     ready: (page) => page.getByTestId('rooms.search'),
