@@ -107,6 +107,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/security',
   'settings/about',
   'settings/integrations',
+  'settings/privacy',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

@@ -11,6 +11,7 @@ import { registerChallengeRoutes } from './challenges.ts';
 import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
 import { registerYouTubeIntegrationRoutes } from './youtube-integration.ts';
+import { registerSettingsRoutes } from './settings.ts';
 import { registerAttendanceRoutes } from './attendance.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerBookingRoutes } from './bookings.ts';
@@ -75,6 +76,7 @@ export type RouteModule = (router: Router, ctx: StandInContext) => void;
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppVersionRoutes,
   registerYouTubeIntegrationRoutes,
+  registerSettingsRoutes,
   registerAdminRoutes,
   registerProfileRoutes,
   registerOnboardingRoutes,

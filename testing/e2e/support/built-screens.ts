@@ -118,6 +118,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByRole('button', { name: 'Connect YouTube Channel' }),
   },
   {
+    name: 'privacy',
+    path: '/settings/privacy',
+    ready: (page) => page.getByText('আপনি কারও ব্লক করেননি।'),
+  },
+  {
     name: 'rooms',
     path: '/rooms',
     ready: (page) => page.getByTestId('rooms.search'),
