@@ -35,6 +35,8 @@ describe('privacy', () => {
   });
 
   it('a "connections" profile shows the unconnected teacher only who it is', async () => {
+    const open = await call(teacher, 'GET', `/profiles/${student.id}`);
+    expect((open.body.profile as { bio: unknown }).bio).toBe(student.profile.bio);
     await call(student, 'PATCH', '/profiles/me/privacy', { profile_visibility: 'connections' });
     const seen = await call(teacher, 'GET', `/profiles/${student.id}`);
     expect(seen.status).toBe(200);
