@@ -145,3 +145,10 @@ export const VIDEO_THUMBNAIL_BASE_URL =
   (isProduction ? 'https://img.youtube.com' : WEB_URL);
 export const VIDEO_EXAMPLE_LINK =
   (process.env.EXPO_PUBLIC_VIDEO_EXAMPLE_LINK ?? '').trim() || 'https://youtu.be/Xq1cLx0abcd';
+
+// The about screen's support address and the source repository's web page.
+export const SUPPORT_EMAIL =
+  (process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '').trim() || 'support@orvanta.app';
+export const SOURCE_REPOSITORY_URL =
+  (process.env.EXPO_PUBLIC_SOURCE_REPOSITORY_URL ?? '').trim() ||
+  'https://github.com/orvanta/orvanta-mobile';

@@ -106,6 +106,9 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/data-storage',
   'settings/security',
   'dashboard/customize',
+  'settings/about',
+  'settings/integrations',
+  'settings/privacy',
 ];
 
 export function builtDeclarations(built: readonly string[]): StackDeclaration[] {

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alertDialog, answerDialog } from './support/auth';
+import { alertDialog, answerDialog, DEMO_PASSWORD, fillSignIn } from './support/auth';
+import { demoAccount } from '../backend/seed.ts';
+import { E2E_BASE_URL } from './settings';
 import { standIn } from './support/control';
 import { SESSION_STORAGE_KEY, signInAs } from './support/session';
 
@@ -112,3 +114,90 @@ for (const failing of [false, true]) {
     expect(await storedSession(page)).toBeNull();
   });
 }
+
+test('about: with the version endpoint failing the app reads as the latest', async ({
+  page,
+  request,
+}) => {
+  await standIn.fail(request, { path: '/api/v1/app/version', status: 503 });
+  await signInAs(page, 'student');
+  await openReady(page, '/settings/about');
+  await expect(page.getByText(/^You are on v\d+\.\d+\.\d+ \(Latest\)$/)).toBeVisible();
+  await expect(page.getByText('Contact Support')).toBeVisible();
+});
+
+test('integrations: connect opens the consent page in a new page, then the channel shows', async ({
+  page,
+  context,
+}) => {
+  await signInAs(page, 'student');
+  await openReady(page, '/settings/integrations');
+  await expect(page.getByText('Not Linked')).toBeVisible();
+  const consent = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Connect YouTube Channel' }).click();
+  const opened = await consent;
+  await expect(opened.getByText('YouTube channel linked')).toBeVisible();
+  await opened.close();
+  await openReady(page, '/settings');
+  await openReady(page, '/settings/integrations');
+  await page.reload();
+  await expect(page.getByText('Campus Lectures')).toBeVisible();
+  await page.getByRole('button', { name: 'Disconnect Channel' }).click();
+  await answerDialog(page, 'Disconnect YouTube Channel', 'Disconnect');
+  await expect(alertDialog(page, 'Disconnected')).toBeVisible();
+});
+
+test('privacy: a "connections only" profile keeps the unconnected teacher out', async ({
+  page,
+  browser,
+}) => {
+  const student = await signInAs(page, 'student');
+  await openReady(page, '/settings/privacy');
+  await page.getByRole('button', { name: 'শুধু সংযোগ' }).first().click();
+  await expect(alertDialog(page, 'সফল')).toContainText('প্রোফাইল দৃশ্যমানতা আপডেট করা হয়েছে');
+  await answerDialog(page, 'সফল', 'OK');
+  await expect(page.getByRole('button', { name: 'শুধু সংযোগ' }).first()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  const teacherContext = await browser.newContext();
+  const teacherPage = await teacherContext.newPage();
+  await signInAs(teacherPage, 'teacher');
+  await openReady(teacherPage, `/user/${student.id}`);
+  await expect(teacherPage.getByText(student.profile.full_name ?? '').first()).toBeVisible();
+  await expect(teacherPage.getByText(student.profile.bio ?? '')).toHaveCount(0);
+  await teacherContext.close();
+});
+
+test('privacy: unblocking a blocked user empties the list', async ({ page, request }) => {
+  const teacher = demoAccount('teacher');
+  await signInAs(page, 'student');
+  const session = await standIn.session(request, demoAccount('student').email);
+  const blocked = await request.post(`${E2E_BASE_URL}/api/v1/account/blocks`, {
+    headers: { authorization: `Bearer ${session.access_token}` },
+    data: { blocked_id: teacher.id },
+  });
+  expect(blocked.status()).toBe(201);
+  await openReady(page, '/settings/privacy');
+  await expect(page.getByText(teacher.profile.full_name ?? '')).toBeVisible();
+  await page.getByRole('button', { name: 'অনবলক করুন' }).click();
+  await expect(alertDialog(page, 'সফল')).toContainText('ব্যবহারকারী অনবলক করা হয়েছে');
+  await answerDialog(page, 'সফল', 'OK');
+  await expect(page.getByText('আপনি কারও ব্লক করেননি।')).toBeVisible();
+});
+
+test('privacy: the explorer deletes the account, is signed out and cannot sign in again', async ({
+  page,
+}) => {
+  const explorer = await signInAs(page, 'explorer');
+  await openReady(page, '/settings/privacy');
+  await page.getByRole('button', { name: 'অ্যাকাউন্ট স্থায়ীভাবে মুছে ফেলুন' }).click();
+  await answerDialog(page, 'অ্যাকাউন্ট মুছবেন?', 'মুছুন');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/sign-in');
+  await expect(alertDialog(page, 'অ্যাকাউন্ট মুছে ফেলা হয়েছে')).toBeVisible();
+  await answerDialog(page, 'অ্যাকাউন্ট মুছে ফেলা হয়েছে', 'OK');
+  expect(await storedSession(page)).toBeNull();
+  await fillSignIn(page, explorer.email, DEMO_PASSWORD);
+  await expect(alertDialog(page, 'Sign in failed')).toBeVisible();
+});

@@ -10,6 +10,8 @@ import { registerActivityStreakRoutes } from './activity-streak.ts';
 import { registerChallengeRoutes } from './challenges.ts';
 import { registerProgressRoutes } from './progress.ts';
 import { registerAppVersionRoutes } from './app-version.ts';
+import { registerYouTubeIntegrationRoutes } from './youtube-integration.ts';
+import { registerSettingsRoutes } from './settings.ts';
 import { registerAttendanceRoutes } from './attendance.ts';
 import { registerAvatarRoutes } from './avatars.ts';
 import { registerBookingRoutes } from './bookings.ts';
@@ -73,6 +75,8 @@ export type RouteModule = (router: Router, ctx: StandInContext) => void;
 // A new family goes into its own file and one line here.
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppVersionRoutes,
+  registerYouTubeIntegrationRoutes,
+  registerSettingsRoutes,
   registerAdminRoutes,
   registerProfileRoutes,
   registerOnboardingRoutes,

@@ -119,6 +119,21 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByRole('button', { name: 'Sign out this device' }),
   },
   {
+    name: 'about',
+    path: '/settings/about',
+    ready: (page) => page.getByText('Legal & Support'),
+  },
+  {
+    name: 'integrations',
+    path: '/settings/integrations',
+    ready: (page) => page.getByRole('button', { name: 'Connect YouTube Channel' }),
+  },
+  {
+    name: 'privacy',
+    path: '/settings/privacy',
+    ready: (page) => page.getByText('আপনি কারও ব্লক করেননি।'),
+  },
+  {
     name: 'rooms',
     path: '/rooms',
     ready: (page) => page.getByTestId('rooms.search'),

@@ -1,0 +1,108 @@
+// "/settings/privacy": who sees the profile, who may message and call, the online dot, the
+// blocked users and the account's deletion. Texts are fixed Bengali.
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Card, H1, H2, Muted, Row, Screen } from '@/design/kit';
+import { api } from '@/services/api';
+import { confirm } from '@/services/platform/dialogs';
+import type { UserBlock } from '@/features/people/types';
+
+import { ActiveStatusSetting } from '../components/active-status-setting';
+import { PrivacyOption } from '../components/privacy-option';
+import {
+  BLOCKED_USERS_KEY,
+  PRIVACY_CARDS,
+  PRIVACY_KEY,
+  privacyValue,
+  type PrivacySettings,
+} from '../lib/privacy-options';
+import { usePrivacyActions } from '../state/use-privacy-actions';
+
+function BlockedUsersList({ onUnblock }: { onUnblock: (id: string) => void }) {
+  const blocks = useQuery({
+    queryKey: BLOCKED_USERS_KEY,
+    queryFn: ({ signal }) => api<{ data?: UserBlock[] }>('/account/blocks', { signal }),
+  });
+  const list = blocks.data?.data;
+  if (!list) return null;
+  if (list.length === 0) return <Muted>আপনি কারও ব্লক করেননি।</Muted>;
+  return (
+    <View style={styles.blocks}>
+      {list.map((block) => (
+        <Row key={block.blocked_id} style={styles.blockRow}>
+          <Muted style={styles.grow}>{block.blocked?.full_name ?? ''}</Muted>
+          <Button
+            title="অনবলক করুন"
+            variant="secondary"
+            compact
+            onPress={() => onUnblock(block.blocked_id)}
+          />
+        </Row>
+      ))}
+    </View>
+  );
+}
+
+export function PrivacySettingsScreen() {
+  const privacy = useQuery({
+    queryKey: PRIVACY_KEY,
+    queryFn: ({ signal }) => api<PrivacySettings>('/profiles/me/privacy', { signal }),
+  });
+  const { change, setActiveStatus, unblock, deleteAccount } = usePrivacyActions();
+
+  const askToDelete = async () => {
+    const sure = await confirm('অ্যাকাউন্ট মুছবেন?', 'এটি স্থায়ী।', {
+      cancelText: 'বাতিল',
+      confirmText: 'মুছুন',
+      destructive: true,
+    });
+    if (sure) await deleteAccount();
+  };
+
+  return (
+    <Screen>
+      <H1>গোপনীয়তা ও নিরাপত্তা</H1>
+      <View style={styles.cards}>
+        {PRIVACY_CARDS.map((card) => (
+          <PrivacyOption
+            key={card.field}
+            label={card.label}
+            sub={card.sub}
+            options={card.options}
+            value={privacyValue(privacy.data, card.field)}
+            onChange={(value) => void change(card.field, value)}
+          />
+        ))}
+        <ActiveStatusSetting
+          presenceVisibility={privacyValue(privacy.data, 'presence_visibility')}
+          onToggle={(on) => void setActiveStatus(on)}
+          onAudience={(value) => void change('presence_visibility', value)}
+        />
+        <Card>
+          <H2>ব্লক করা ব্যবহারকারী</H2>
+          <BlockedUsersList onUnblock={(id) => void unblock(id)} />
+        </Card>
+        <Card>
+          <H2>অ্যাকাউন্ট মুছে ফেলুন</H2>
+          <Muted>
+            প্রোডাকশন অ্যাপ-স্টোর মেনে চলার জন্য অ্যাকাউন্ট-ডিলিশন পথ প্রয়োজন। এই এন্ডপয়েন্টটি নিশ্চিতকরণের পর
+            সার্ভার-সাইড ডিলিশন করে।
+          </Muted>
+          <Button
+            title="অ্যাকাউন্ট স্থায়ীভাবে মুছে ফেলুন"
+            variant="danger"
+            onPress={() => void askToDelete()}
+          />
+        </Card>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { gap: 14, marginTop: 14 },
+  blocks: { gap: 8, marginTop: 8 },
+  blockRow: { alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+});
