@@ -2,6 +2,8 @@
 // posts they liked. Seeded on every start and reset; the student's ids are fixed so tests can
 // name them, and the other accounts start with an empty shelf.
 
+import { SEEDED_MATERIAL_ID } from './room-media-records.ts';
+
 export type SavedItemRecord = {
   id: string;
   ownerId: string;
@@ -107,7 +109,7 @@ export function seedSavedRecords({ student, teacher, explorer }: SeedIds): Saved
       item({
         id: SAVED_IDS.resource,
         entity_type: 'resource',
-        entity_id: 'resource-linear-algebra-notes',
+        entity_id: SEEDED_MATERIAL_ID,
         title: 'Linear algebra notes',
         details: { type: 'pdf' },
       }),

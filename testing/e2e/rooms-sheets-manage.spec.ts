@@ -41,7 +41,8 @@ test('a student searches and reads the pinned hub while the teacher pins a post'
   await search.getByRole('button', { name: teacherName }).click();
   await expect(student).toHaveURL(new RegExp(`/user/${teacher.id}`));
   await student.goBack();
-  await expect(student.getByRole('tab', { name: 'Posts' })).toBeVisible();
+  // A member hit also turns the room to the tab with the members directory.
+  await student.getByRole('tab', { name: 'Posts' }).click();
 
   // Nothing on the board is pinned: the banner opens the hub with the seeded items.
   await student.getByRole('button', { name: 'Pinned Notes' }).click();

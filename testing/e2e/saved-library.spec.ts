@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { SEEDED_MATERIAL_ID } from '../backend/room-media-records.ts';
 import { SAVED_IDS } from '../backend/saved-records.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
@@ -93,13 +94,13 @@ test('the student shelf lists each tab, narrows by collection and opens a room',
   await page.goBack();
   await expect(page).toHaveURL(/\/saved$/);
 
-  // A saved resource opens its own route, which the not-found screen answers for now.
+  // A saved resource opens the resource page.
   await openLibrary(page);
   await item(page, SAVED_IDS.resource)
     .getByRole('button', { name: 'Linear algebra notes', exact: true })
     .click();
-  await expect(page).toHaveURL(/\/resource\/resource-linear-algebra-notes$/);
-  await expect(page.getByText('Go to Orvanta Home')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/resource/${SEEDED_MATERIAL_ID}$`));
+  await expect(page.getByText('DOCUMENT / FILE')).toBeVisible();
 });
 
 test('a removed item stays gone after a reload', async ({ page }) => {

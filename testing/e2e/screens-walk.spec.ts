@@ -9,20 +9,26 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-test('every built screen, opened signed in, gets an answer to every call it makes', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const watch = watchRestFaults(page);
-  await signInAs(page, 'student');
-  for (const screen of BUILT_SCREENS) {
-    await page.goto(screen.path);
-    await expect(screen.ready(page), screen.name).toBeVisible();
-    // The bell and the other background reads go out after the first draw.
-    await page.waitForLoadState('networkidle');
-  }
-  expect(await watch.settled()).toEqual([]);
-});
+// The walk is split into parts that run side by side, so it stays within one test's time.
+const WALK_PARTS = 3;
+const walkPart = (part: number) => BUILT_SCREENS.filter((_, index) => index % WALK_PARTS === part);
+
+for (let part = 0; part < WALK_PARTS; part += 1) {
+  test(`every built screen, opened signed in, gets an answer to every call it makes (part ${part + 1})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const watch = watchRestFaults(page);
+    await signInAs(page, 'student');
+    for (const screen of walkPart(part)) {
+      await page.goto(screen.path);
+      await expect(screen.ready(page), screen.name).toBeVisible();
+      // The bell and the other background reads go out after the first draw.
+      await page.waitForLoadState('networkidle');
+    }
+    expect(await watch.settled()).toEqual([]);
+  });
+}
 
 for (const size of [
   { width: 1280, height: 800 },

@@ -29,11 +29,10 @@ test('with the tour open, a page load elsewhere opens that page; the tour waits 
   await expect(page.getByText('Step 1 / 7')).toBeVisible();
 });
 
-test('a tour step whose screen is not built is skipped, not drawn over the not-found screen', async ({
+test('a tour left at its settings chapter resumes there, on the settings screen', async ({
   page,
   request,
 }) => {
-  // The explorer left the tour at the settings chapter, whose screen this build does not have yet.
   const { access_token: token } = await standIn.session(request, 'explorer@orvanta.test');
   const saved = await request.post(`${E2E_BASE_URL}/api/v1/profiles/me/tour/progress`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -42,10 +41,8 @@ test('a tour step whose screen is not built is skipped, not drawn over the not-f
   expect(saved.ok()).toBe(true);
   await signInAs(page, 'explorer');
   await page.goto('/');
-  await expect(page.getByText('A step that is not available yet was skipped.')).toBeVisible();
-  // Another chapter, whichever built one is nearest, shows in its place.
-  await expect(page.getByText(/^Step [1-7] \/ 7$/)).toBeVisible();
-  await expect(page.getByText('Step 7 / 7')).toHaveCount(0);
-  await expect(page).not.toHaveURL(/\/settings$/);
+  await expect(page.getByText('Step 7 / 7')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByText('A step that is not available yet was skipped.')).toHaveCount(0);
   await expect(page.getByText('Page Not Found')).toHaveCount(0);
 });
