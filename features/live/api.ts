@@ -2,10 +2,14 @@
 // apiPath.
 import { api, apiPath } from '@/services/api';
 
-import type { LiveJoinCredentials, LiveMedia, LiveOpenAnswer } from './types';
+import type { LiveJoinCredentials, LiveMedia, LiveOpenAnswer, RoomLiveStatus } from './types';
 
 export function fetchRoomPresence(roomId: string, signal?: AbortSignal): Promise<unknown> {
   return api<unknown>(apiPath`/rooms/${roomId}/presence`, { signal });
+}
+
+export function fetchRoomLiveStatus(roomId: string, signal?: AbortSignal): Promise<RoomLiveStatus> {
+  return api<RoomLiveStatus>(apiPath`/rooms/${roomId}/live/status`, { signal });
 }
 
 export function openLiveSessionApi(roomId: string, media: LiveMedia): Promise<LiveOpenAnswer> {

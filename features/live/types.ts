@@ -74,3 +74,34 @@ export interface LiveSessionFields {
   nextStudySessionPrompt: LiveStudyPrompt | null;
   studyWarningText: string | null;
 }
+
+export interface RoomOpenSessionParticipant {
+  userId: string;
+  name?: string | null;
+  avatarUrl?: string | null;
+}
+
+/** The room's live status: every member may be absent. */
+export interface RoomLiveStatus {
+  openSession?: {
+    id: string;
+    media: LiveMedia;
+    participantCount?: number;
+    participants?: RoomOpenSessionParticipant[];
+  } | null;
+  studySession?: {
+    id: string;
+    title?: string | null;
+    isLive?: boolean;
+    participantCount?: number;
+  } | null;
+  studyWindow?: { active?: boolean } | null;
+  me?: {
+    isOwner?: boolean;
+    role?: string | null;
+    canStartStudy?: boolean;
+    canStartOpen?: boolean;
+    canJoin?: boolean;
+    reason?: string | null;
+  } | null;
+}

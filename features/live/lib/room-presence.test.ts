@@ -45,6 +45,7 @@ describe('room presence value', () => {
       { sessionId: 's3', liveParticipantCount: 0, isLive: true },
     ],
     ['an empty answer', {}, live],
+    ['a payload naming only its room', { roomId: 'r1' }, live],
     ['null', null, live],
     ['a not-live answer', { isLive: false }, idle],
   ])('answer: %s', (_name, answer, expected) => {

@@ -26,7 +26,8 @@ function isEmpty(value: unknown): boolean {
     value === null ||
     typeof value !== 'object' ||
     Array.isArray(value) ||
-    Object.keys(value as object).length === 0
+    // The room a payload names is its address, not presence.
+    Object.keys(value as object).filter((key) => key !== 'roomId').length === 0
   );
 }
 

@@ -65,14 +65,21 @@ describe('useRoomPresence', () => {
     );
     await act(async () =>
       socket.serverEmit('room:presence', {
+        roomId: 'r1',
         sessionId: 's2',
         liveParticipantCount: 4,
         isLive: true,
       }),
     );
     expect(result.current.liveParticipantCount).toBe(4);
-    await act(async () => socket.serverEmit('room:presence', {}));
+    await act(async () => socket.serverEmit('room:presence', { roomId: 'r1' }));
     expect(result.current.sessionId).toBe('s2');
+    // Another room's payload, or one naming no room, is not this room's presence.
+    await act(async () => {
+      socket.serverEmit('room:presence', { roomId: 'r2', sessionId: 'x', isLive: true });
+      socket.serverEmit('room:presence', { sessionId: 'y', liveParticipantCount: 9 });
+    });
+    expect(result.current).toEqual({ sessionId: 's2', liveParticipantCount: 4, isLive: true });
     await unmount();
     expect(unsubscribes()).toEqual([{ roomId: 'r1' }]);
     expect(socket.listenerCount('room:presence')).toBe(0);
@@ -87,6 +94,43 @@ describe('useRoomPresence', () => {
     await act(async () => socket.dropConnection());
     await act(async () => socket.acceptHandshake());
     expect(subscribes()).toEqual([{ roomId: 'r1' }, { roomId: 'r1' }]);
+  });
+
+  it('keeps the channel while a second reader of the room stays mounted', async () => {
+    const first = await renderHook(() => useRoomPresence('r1'), { wrapper });
+    await renderHook(() => useRoomPresence('r1'), { wrapper });
+    expect(subscribes()).toEqual([{ roomId: 'r1' }]);
+    await first.unmount();
+    expect(unsubscribes()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a hint naming the held session keeps the count',
+      's1',
+      7,
+      { sessionId: 's1', liveParticipantCount: 3, isLive: true },
+    ],
+    [
+      'a hint without a session replaces the live value',
+      null,
+      0,
+      { sessionId: null, liveParticipantCount: 0, isLive: false },
+    ],
+  ])('%s', async (_name, liveSessionId, liveParticipantCount, expected) => {
+    fake.on('GET /rooms/r1/presence', () => ({
+      sessionId: 's1',
+      liveParticipantCount: 3,
+      isLive: true,
+    }));
+    const { result, rerender } = await renderHook(
+      (hint: { liveSessionId: string | null; liveParticipantCount: number }) =>
+        useRoomPresence('r1', hint),
+      { wrapper, initialProps: { liveSessionId: 's1', liveParticipantCount: 1 } },
+    );
+    await waitFor(() => expect(result.current.liveParticipantCount).toBe(3));
+    await rerender({ liveSessionId, liveParticipantCount });
+    expect(result.current).toEqual(expected);
   });
 
   it('asks nothing and joins no channel while signed out', async () => {

@@ -5,10 +5,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { useSession } from '@/services/auth-provider';
-import { emitSocket, isSocketConnected, onSocket } from '@/services/socket';
-import { ConnectionEvent, RoomChannelEvent } from '@/services/socket-events';
+import { onSocket } from '@/services/socket';
+import { RoomChannelEvent } from '@/services/socket-events';
 
+import { isForRoom } from '../lib/room-live-status';
 import { applyHint, applyPresenceAnswer, presenceFromHint } from '../lib/room-presence';
+import { roomPresenceChannels } from '../presence-channel';
 import { roomPresenceQuery } from '../queries';
 import type { RoomLivePresence, RoomPresenceHint } from '../types';
 
@@ -50,20 +52,18 @@ export function useRoomPresence(roomId: string, hint?: RoomPresenceHint | null):
 
   useEffect(() => {
     if (!active) return undefined;
-    const subscribe = () => emitSocket(RoomChannelEvent.presenceSubscribe, { roomId });
-    if (isSocketConnected()) subscribe();
-    const offConnect = onSocket(ConnectionEvent.connect, subscribe);
+    // Counted: another reader of this room keeps the channel when this one goes.
+    const release = roomPresenceChannels.acquire(roomId);
     const offPresence = onSocket(RoomChannelEvent.presence, (payload: unknown) => {
+      if (!isForRoom(payload, roomId)) return;
       setHeld((current) => ({
         ...current,
         presence: applyPresenceAnswer(current.presence, payload),
       }));
     });
     return () => {
-      offConnect();
       offPresence();
-      // A closed line has already left every channel; do not dial out just to leave.
-      if (isSocketConnected()) emitSocket(RoomChannelEvent.presenceUnsubscribe, { roomId });
+      release();
     };
   }, [active, roomId]);
 
