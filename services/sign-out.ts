@@ -2,12 +2,22 @@
 // told afterwards, so a sign-out never depends on the network: a failed call only means the
 // server could not be told, and the caller says so.
 import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
 
 import { useAppStore } from '@/services/app-store';
-import { disconnectSocket } from '@/services/socket';
 import { hostedAuth } from '@/services/hosted-auth';
+import { t } from '@/services/i18n';
+import { showAlert } from '@/services/platform/dialogs';
+import { push } from '@/services/platform/push';
+import { usePreferencesStore } from '@/services/preferences-store';
+import { disconnectSocket } from '@/services/socket';
+
+/** How long the device's push registrations may take to go before the sign-out moves on. */
+export const PUSH_REMOVAL_BOUND_MS = 5000;
 
 export interface DeviceSignOutDeps {
+  /** Removes this device's push registrations while the token still works (best effort). */
+  removePush?: () => Promise<void>;
   /** Closes the socket and drops what it had queued for this account. */
   disconnectSocket: () => void;
   /** Removes the stored session, then asks the server to end it; answers that call's error. */
@@ -25,8 +35,23 @@ export interface DeviceSignOutResult {
 
 /** Signs this device out; never throws, and leaves nothing of the account behind. */
 export async function signOutDevice(deps: DeviceSignOutDeps): Promise<DeviceSignOutResult> {
+  if (deps.removePush) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      await Promise.race([
+        deps.removePush(),
+        new Promise<void>((resolve) => {
+          timer = setTimeout(resolve, PUSH_REMOVAL_BOUND_MS);
+        }),
+      ]);
+    } catch {
+      // Left registered: the push switch can remove it later.
+    } finally {
+      clearTimeout(timer);
+    }
+  }
   try {
-    // First, so nothing reconnects or sends with the old session meanwhile.
+    // Before the session goes, so nothing reconnects or sends with it meanwhile.
     deps.disconnectSocket();
   } catch {
     // A socket that would not close is no reason to stay signed in.
@@ -38,8 +63,17 @@ export async function signOutDevice(deps: DeviceSignOutDeps): Promise<DeviceSign
   } catch {
     serverTold = false;
   }
-  deps.clearCache();
-  deps.clearAccountState();
+  // Each step runs whatever the one before it did.
+  try {
+    deps.clearCache();
+  } catch {
+    // The gate forgets the cache again when the session goes.
+  }
+  try {
+    deps.clearAccountState();
+  } catch {
+    // Nothing more to forget.
+  }
   return { serverTold };
 }
 
@@ -49,12 +83,20 @@ export function clearQueryCache(queryClient: QueryClient): void {
   queryClient.clear();
 }
 
+const removePush = () =>
+  // Loaded when needed: the push module reaches the REST client, which reaches this one.
+  import('@/features/notifications/push/register-push').then((module) => module.unregisterPush());
+
 /**
  * `signOutDevice` over the app's socket, hosted client and stores. Without a query cache
  * (the REST client's sign-out) the session gate forgets the cache when the session goes.
  */
-export function signOutOfDevice(queryClient?: QueryClient): Promise<DeviceSignOutResult> {
+export function signOutOfDevice(
+  queryClient?: QueryClient,
+  options: { removePush?: () => Promise<void> } = {},
+): Promise<DeviceSignOutResult> {
   return signOutDevice({
+    removePush: options.removePush,
     disconnectSocket,
     // "local" removes the stored session before the request, whatever the request's fate.
     endSession: async () => (await hostedAuth()).signOut({ scope: 'local' }),
@@ -63,4 +105,34 @@ export function signOutOfDevice(queryClient?: QueryClient): Promise<DeviceSignOu
     },
     clearAccountState: () => useAppStore.getState().setCachedProfile(null),
   });
+}
+
+let running: Promise<DeviceSignOutResult> | null = null;
+
+/**
+ * The app's one sign-out, for every button that signs out: the push registrations first
+ * (not on the web), then the device sign-out, then the sign-in screen, with a notice when
+ * the server could not be told. A call while one runs joins it.
+ */
+export function signOutCompletely(queryClient?: QueryClient): Promise<DeviceSignOutResult> {
+  running ??= (async () => {
+    try {
+      const result = await signOutOfDevice(queryClient, {
+        removePush: push.supported ? removePush : undefined,
+      });
+      try {
+        router.replace('/(auth)/sign-in');
+      } catch {
+        // No stack yet: the gate sends a signed-out user to the signed-out screens.
+      }
+      if (!result.serverTold) {
+        const { language } = usePreferencesStore.getState();
+        showAlert('Sign Out', t('profile.signOutNotTold', language));
+      }
+      return result;
+    } finally {
+      running = null;
+    }
+  })();
+  return running;
 }

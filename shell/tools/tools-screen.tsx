@@ -31,7 +31,7 @@ import { RefreshButton, Screen, triggerHaptic, usePullToRefresh } from '@/design
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
-import { signOutOfDevice } from '@/services/sign-out';
+import { signOutCompletely } from '@/services/sign-out';
 import { AppHeader } from '@/shell/app-header';
 
 import { TOOL_CATEGORIES, type ToolDef } from './catalogue';
@@ -197,12 +197,9 @@ export function ToolsScreen() {
     () =>
       signOutFromTools({
         confirm,
-        signOut: () => signOutOfDevice(queryClient),
-        showAlert,
-        openSignIn: () => router.replace('/(auth)/sign-in'),
-        notToldMessage: t('profile.signOutNotTold'),
+        signOut: () => signOutCompletely(queryClient),
       }),
-    [router, queryClient, t],
+    [queryClient],
   );
 
   const refresh = useCallback(async () => {

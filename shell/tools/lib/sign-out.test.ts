@@ -1,6 +1,6 @@
 import { signOutFromTools, type ToolsSignOutDeps } from './sign-out';
 
-function deps(answer: boolean, serverTold: boolean) {
+function deps(answer: boolean) {
   const events: string[] = [];
   const value: ToolsSignOutDeps = {
     confirm: async (title, message, options) => {
@@ -9,28 +9,19 @@ function deps(answer: boolean, serverTold: boolean) {
     },
     signOut: async () => {
       events.push('sign out');
-      return { serverTold };
     },
-    showAlert: (title, message) => void events.push(`alert ${title} | ${message}`),
-    openSignIn: () => void events.push('open sign-in'),
-    notToldMessage: 'not told',
   };
   return { value, events };
 }
 
 const ASK = 'confirm Sign Out | Are you sure you want to log out of Orvanta? | Log Out';
 
-it.each<[string, boolean, boolean, string[]]>([
-  ['confirmed', true, true, [ASK, 'sign out', 'open sign-in']],
-  ['cancelled', false, true, [ASK]],
-  [
-    'confirmed while the server cannot be told',
-    true,
-    false,
-    [ASK, 'sign out', 'open sign-in', 'alert Sign Out | not told'],
-  ],
-])('sign-out %s', async (_name, answer, serverTold, expected) => {
-  const { value, events } = deps(answer, serverTold);
+// The sign-in screen and the notice belong to the one complete sign-out (services/sign-out).
+it.each<[string, boolean, string[]]>([
+  ['confirmed', true, [ASK, 'sign out']],
+  ['cancelled', false, [ASK]],
+])('sign-out %s', async (_name, answer, expected) => {
+  const { value, events } = deps(answer);
   await signOutFromTools(value);
   expect(events).toEqual(expected);
 });

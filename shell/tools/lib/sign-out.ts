@@ -1,16 +1,12 @@
-// Signing out from the tools tab: confirm, sign this device out, then open the sign-in
-// screen. The device is signed out even when the server cannot be told; a notice says so.
+// Signing out from the tools tab: its own question, then the app's one complete sign-out,
+// which opens the sign-in screen and says so when the server could not be told.
 export interface ToolsSignOutDeps {
   confirm: (
     title: string,
     message: string,
     options: { confirmText: string; destructive: boolean },
   ) => Promise<boolean>;
-  signOut: () => Promise<{ serverTold: boolean }>;
-  showAlert: (title: string, message: string) => void;
-  openSignIn: () => void;
-  /** The notice shown when the server could not be told. */
-  notToldMessage: string;
+  signOut: () => Promise<unknown>;
 }
 
 export async function signOutFromTools(deps: ToolsSignOutDeps): Promise<void> {
@@ -19,7 +15,5 @@ export async function signOutFromTools(deps: ToolsSignOutDeps): Promise<void> {
     destructive: true,
   });
   if (!confirmed) return;
-  const { serverTold } = await deps.signOut();
-  deps.openSignIn();
-  if (!serverTold) deps.showAlert('Sign Out', deps.notToldMessage);
+  await deps.signOut();
 }
