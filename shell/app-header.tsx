@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { spacing, useTheme } from '@/design/theme';
+import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
 import { useI18n } from '@/services/i18n';
 
 import { unreadNotificationCount } from './lib/unread';
@@ -46,6 +47,7 @@ export function AppHeader({
   const { t } = useI18n();
   const router = useRouter();
   const unread = useUnreadNotifications();
+  const wide = useWideWebLayout().kind === 'wide';
 
   const action = actionIcon ? (
     <IconButton
@@ -56,6 +58,8 @@ export function AppHeader({
     />
   ) : null;
 
+  // The wide web layout's header holds the search and the bell.
+  if (wide) return null;
   return (
     <View style={styles.column}>
       {title ? (

@@ -1,0 +1,33 @@
+// The small badge at a button's top right: a count ("99+" above 99) or "LIVE".
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/design/theme';
+
+export function CountBadge({ label, live = false }: { label?: string; live?: boolean }) {
+  const { colors } = useTheme();
+  if (!label) return null;
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: live ? '#10B981' : colors.danger }]}
+      testID={live ? 'web.header.liveBadge' : undefined}
+    >
+      <Text style={[styles.text, live && styles.live]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  live: { fontSize: 8, fontWeight: '900' },
+});
