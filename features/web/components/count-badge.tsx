@@ -3,13 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
 
-export function CountBadge({ label, live = false }: { label?: string; live?: boolean }) {
+export function CountBadge({
+  label,
+  live = false,
+  testID,
+}: {
+  label?: string;
+  live?: boolean;
+  testID?: string;
+}) {
   const { colors } = useTheme();
   if (!label) return null;
   return (
     <View
       style={[styles.badge, { backgroundColor: live ? '#10B981' : colors.danger }]}
-      testID={live ? 'web.header.liveBadge' : undefined}
+      testID={testID}
     >
       <Text style={[styles.text, live && styles.live]}>{label}</Text>
     </View>

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
 
+import { HEADER_HEIGHT } from '../lib/placement';
+
 export interface DropdownCardProps {
   right: number;
   width: number;
@@ -52,7 +54,8 @@ export function DropdownCard({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { top: 0, left: 0, right: 0, bottom: 0, zIndex: 9998 },
+  // Below the header, so its other buttons stay reachable while a panel is open.
+  backdrop: { top: HEADER_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 9998 },
   card: {
     position: 'absolute',
     top: 56,

@@ -43,9 +43,15 @@ export function HeaderTabsRow({ active, networkBadge, roomsLive }: HeaderTabsRow
                 color={color}
               />
               {tab.key === 'rooms' ? (
-                <CountBadge label={roomsLive ? 'LIVE' : undefined} live />
+                <CountBadge
+                  label={roomsLive ? 'LIVE' : undefined}
+                  live
+                  testID="web.header.rooms.live"
+                />
               ) : null}
-              {tab.key === 'network' ? <CountBadge label={networkBadge} /> : null}
+              {tab.key === 'network' ? (
+                <CountBadge label={networkBadge} testID="web.header.network.badge" />
+              ) : null}
             </View>
             <Text style={[styles.label, { color }, isActive && styles.bold]}>{tab.label}</Text>
             {isActive ? <View style={[styles.bar, { backgroundColor: yellow }]} /> : null}

@@ -211,7 +211,7 @@ export function WebHeader() {
             testID="web.header.messages"
             onPress={() => press('messages')}
           >
-            <CountBadge label={figures.messagesBadge} />
+            <CountBadge label={figures.messagesBadge} testID="web.header.messages.badge" />
           </HeaderButton>
           <WebMessagesDropdown visible={panel === 'messages'} onClose={closePanel} />
         </View>
@@ -223,7 +223,7 @@ export function WebHeader() {
             testID="web.header.bell"
             onPress={() => press('notifications')}
           >
-            <CountBadge label={figures.notificationsBadge} />
+            <CountBadge label={figures.notificationsBadge} testID="web.header.bell.badge" />
           </HeaderButton>
           <WebNotificationsDropdown visible={panel === 'notifications'} onClose={closePanel} />
         </View>

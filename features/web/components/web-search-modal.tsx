@@ -159,6 +159,7 @@ export function WebSearchModal({ visible, onClose }: WebSearchModalProps) {
                   key={entry.key}
                   role="tab"
                   aria-selected={selected}
+                  testID={`web.search.category.${entry.key}`}
                   onPress={() => {
                     triggerHaptic();
                     setCategory(entry.key);
