@@ -8,7 +8,7 @@ import { IconButton, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { spacing, useTheme } from '@/design/theme';
 import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
-import { useAuth } from '@/services/auth-provider';
+import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 
 import { unreadNotificationCount } from './lib/unread';
@@ -29,7 +29,7 @@ export interface AppHeaderProps {
 /** The number of unread notifications; the entry is shared with every other bell. */
 function useUnreadNotifications(): number {
   // Signed out, a redraw after the cache was cleared must not ask again with the old token.
-  const signedIn = useAuth().session !== null;
+  const signedIn = useSession().session !== null;
   const { data } = useQuery({
     ...notificationsQuery(),
     enabled: signedIn,
