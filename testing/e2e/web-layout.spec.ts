@@ -50,9 +50,9 @@ test('the web header sits on top, switches tabs, shows the badges and hides', as
   await page.mouse.wheel(0, 800);
   expect((await header(page).boundingBox())?.y).toBe(0);
 
-  // "/" settles on the first tab until the home tab is built.
+  // "/" is the home tab.
   await expect(page).toHaveURL(FIRST_TAB_URL);
-  await expect(page.getByTestId('web.header.tab.discover')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('web.header.tab.home')).toHaveAttribute('aria-current', 'page');
   await openReady(page, '/feed');
   await expect(page.getByTestId('web.header.tab.home')).toHaveAttribute('aria-current', 'page');
   await page.getByTestId('web.header.tab.rooms').click();
