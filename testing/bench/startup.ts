@@ -30,8 +30,9 @@ const ORVANTA_OUT = givenExport ? path.resolve(givenExport) : path.join(BENCH_DI
 const BARE_PROJECT = path.join(BENCH_DIR, 'bare');
 const BARE_OUT = path.join(BENCH_DIR, 'bare-web');
 
-// The loader's name is the first text the app draws; the welcome carousel's first slide and the
-// Discover tab's hub card are the first screens signed out and signed in.
+// The loader's name is the first text the app draws; the welcome carousel's first slide is the
+// first screen signed out. Signed in, the Discover tab's hub card is timed: its reads start with
+// the session (the home tab reads once it mounts).
 const ORVANTA: Omit<Target, 'url'> = {
   name: 'Orvanta',
   firstText: 'Orvanta',
@@ -135,7 +136,12 @@ async function main(): Promise<void> {
         figures[i].screenTextMs.push(load.screenTextMs);
         figures[i].scriptGzipBytes.push(load.scriptGzipBytes);
       }
-      const reads = await loadSignedIn(browser, targets[0].url, session, SIGNED_IN_SCREEN_TEXT);
+      const reads = await loadSignedIn(
+        browser,
+        `${targets[0].url}discover`,
+        session,
+        SIGNED_IN_SCREEN_TEXT,
+      );
       lastReadMs.push(reads.lastReadAfterSessionMs);
       process.stdout.write('.');
     }
