@@ -7,6 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { spacing, useTheme } from '@/design/theme';
+import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
+import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 
 import { unreadNotificationCount } from './lib/unread';
@@ -26,8 +28,11 @@ export interface AppHeaderProps {
 
 /** The number of unread notifications; the entry is shared with every other bell. */
 function useUnreadNotifications(): number {
+  // Signed out, a redraw after the cache was cleared must not ask again with the old token.
+  const signedIn = useSession().session !== null;
   const { data } = useQuery({
     ...notificationsQuery(),
+    enabled: signedIn,
     staleTime: BELL_STALE_TIME_MS,
     refetchInterval: BELL_REFETCH_INTERVAL_MS,
   });
@@ -46,6 +51,7 @@ export function AppHeader({
   const { t } = useI18n();
   const router = useRouter();
   const unread = useUnreadNotifications();
+  const wide = useWideWebLayout().kind === 'wide';
 
   const action = actionIcon ? (
     <IconButton
@@ -56,6 +62,8 @@ export function AppHeader({
     />
   ) : null;
 
+  // The wide web layout's header holds the search and the bell.
+  if (wide) return null;
   return (
     <View style={styles.column}>
       {title ? (

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { WebResponsiveShell } from '@/features/web/components/web-responsive-shell';
 import { registerPush } from '@/features/notifications/push/register-push';
 import { useNotificationRouting } from '@/features/notifications/push/use-notification-routing';
 import { useAuth } from '@/services/auth-provider';
@@ -133,24 +134,26 @@ export function Gate() {
   // The update card sits ahead of the stack; the overlays draw above it, in this order.
   return (
     <TourProvider enabled={tourEnabled} routeExists={isBuiltRoute} atHome={isHomePath(pathname)}>
-      {ready ? <LazyUpdateChecker /> : null}
-      <Stack
-        screenOptions={({ route }) => ({
-          title: t(undeclaredTitleKey(route.name)),
-          headerStyle: { backgroundColor: colors.bg },
-          headerTintColor: colors.text,
-          headerShadowVisible: false,
-          contentStyle: { backgroundColor: colors.bg },
-        })}
-      >
-        {DECLARED.map(({ name, titleKey }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            options={titleKey ? { title: t(titleKey) } : { headerShown: false }}
-          />
-        ))}
-      </Stack>
+      <WebResponsiveShell>
+        {ready ? <LazyUpdateChecker /> : null}
+        <Stack
+          screenOptions={({ route }) => ({
+            title: t(undeclaredTitleKey(route.name)),
+            headerStyle: { backgroundColor: colors.bg },
+            headerTintColor: colors.text,
+            headerShadowVisible: false,
+            contentStyle: { backgroundColor: colors.bg },
+          })}
+        >
+          {DECLARED.map(({ name, titleKey }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              options={titleKey ? { title: t(titleKey) } : { headerShown: false }}
+            />
+          ))}
+        </Stack>
+      </WebResponsiveShell>
       {ready ? (
         <LazyTopOverlays />
       ) : (

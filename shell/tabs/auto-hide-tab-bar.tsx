@@ -5,16 +5,20 @@ import Animated from 'react-native-reanimated';
 
 import { useAutoHideNavigation } from '@/design/auto-hide';
 import { useKeyboardHeight } from '@/design/keyboard';
+import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
 
 export function AutoHideTabBar(props: BottomTabBarProps) {
   const { bottomNavAnimatedStyle, isNavVisible, setBottomNavHeight } = useAutoHideNavigation();
   const keyboardHeight = useKeyboardHeight();
+  const wide = useWideWebLayout().kind === 'wide';
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setBottomNavHeight(height);
   };
   // The bar steps aside while the keyboard is up and returns when it closes.
   if (keyboardHeight > 0) return null;
+  // The wide web layout navigates from its header; the tab navigator stays for routing.
+  if (wide) return null;
   return (
     <Animated.View
       onLayout={onLayout}

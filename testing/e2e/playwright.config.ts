@@ -19,6 +19,9 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     trace: 'retain-on-failure',
+    // Below the wide web layout's 1024 px, so the flows walk the phone layout; the wide
+    // layout's own tests set a wider window.
+    viewport: { width: 1000, height: 800 },
     launchOptions: {
       executablePath: findChromium(),
       args: chromiumArgs(),

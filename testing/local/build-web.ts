@@ -5,11 +5,16 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ICON_FONT_DEFINITIONS } from '../../features/web/lib/icon-fonts.ts';
 import { PDFJS_FILES, PDFJS_FOLDER } from '../../features/vault/reader/lib/pdfjs-files.ts';
 import { pdfjsBuildDir } from '../backend/http/pdfjs-files.ts';
 import { resolveSettings } from '../backend/settings.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const ICON_FONTS_DIR = path.join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
 const outDir = process.argv[2] ?? 'dist';
 
 const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir], {
@@ -40,6 +45,12 @@ if (result.status === 0) {
   mkdirSync(target, { recursive: true });
   for (const file of Object.values(PDFJS_FILES)) {
     copyFileSync(path.join(pdfjsBuildDir(), file.name), path.join(target, file.name));
+  }
+  // The icon fonts under the page's own "/fonts/", where the web icon rules look first.
+  const fontsTarget = path.join(root, outDir, 'fonts');
+  mkdirSync(fontsTarget, { recursive: true });
+  for (const { file } of ICON_FONT_DEFINITIONS) {
+    copyFileSync(path.join(ICON_FONTS_DIR, file), path.join(fontsTarget, file));
   }
 }
 process.exit(result.status ?? 1);

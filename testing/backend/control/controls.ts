@@ -97,6 +97,8 @@ export type StandInControls = {
   endMeshStage(roomId: string): number;
   /** Creates a notification for a user and emits "notification:new", as the service would. */
   notify(userId: string, notification: NewNotification): { id: string };
+  /** Gives a user `count` more unread notifications at once (a badge's "99+" needs 100). */
+  addUnreadNotifications(userId: string, count: number): number;
 };
 
 export type VaultSwitches = {
@@ -156,6 +158,19 @@ export function createControls(ctx: StandInContext): StandInControls {
         throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
       }
       return notifyUser(ctx, userId, notification);
+    },
+    addUnreadNotifications(userId, count) {
+      if (!ctx.store.users.has(userId)) {
+        throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
+      }
+      for (let i = 1; i <= count; i += 1) {
+        notifyUser(ctx, userId, {
+          kind: 'system',
+          title: `Campus update ${i}`,
+          body: 'A new update.',
+        });
+      }
+      return count;
     },
     pushEvent(userId, event, payload) {
       ctx.sockets.emitToUser(userId, event, payload);

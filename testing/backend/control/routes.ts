@@ -242,6 +242,19 @@ export function controlRouter(controls: StandInControls): Router {
     });
     res.status(201).json({ notification });
   });
+  router.post('/unread-notifications', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 500) {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { count: ['Expected a whole number from 1 to 500'] },
+        formErrors: [],
+      });
+    }
+    res
+      .status(201)
+      .json({ added: controls.addUnreadNotifications(requiredText(body, 'userId'), count) });
+  });
   router.post('/push-event', (req, res) => {
     const payload = (req.body as Record<string, unknown> | undefined)?.payload ?? {};
     controls.pushEvent(requiredText(req.body, 'userId'), requiredText(req.body, 'event'), payload);

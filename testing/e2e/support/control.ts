@@ -125,6 +125,9 @@ export const standIn = {
       data?: Record<string, unknown>;
     },
   ) => call(request, 'POST', '/notify', notification),
+  /** Gives a user `count` more unread notifications at once. */
+  addUnreadNotifications: (request: APIRequestContext, userId: string, count: number) =>
+    call(request, 'POST', '/unread-notifications', { userId, count }),
   clearFailures: (request: APIRequestContext) => call(request, 'DELETE', '/fail'),
   expireTokens: (request: APIRequestContext) => call(request, 'POST', '/expire-tokens'),
   dropSockets: (request: APIRequestContext, userId?: string) =>

@@ -1,0 +1,74 @@
+// The round and pill buttons of the header's right group.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { MaterialIconName } from '@/design/icon';
+import { useTheme } from '@/design/theme';
+
+export interface HeaderButtonProps {
+  icon?: MaterialIconName;
+  text?: string;
+  label?: string;
+  title?: string;
+  active?: boolean;
+  round?: boolean;
+  filled?: boolean;
+  testID?: string;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+export function HeaderButton({
+  icon,
+  text,
+  label,
+  title,
+  active,
+  round,
+  filled,
+  testID,
+  onPress,
+  children,
+}: HeaderButtonProps) {
+  const { colors } = useTheme();
+  const fg = filled ? colors.white : active ? colors.primary : colors.text;
+  const bg = filled ? colors.primary : active ? colors.primarySoft : colors.surface2;
+  return (
+    <Pressable
+      role="button"
+      aria-label={label ?? text}
+      // The hover title of a web button.
+      {...(title ? { title } : {})}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        round ? styles.round : styles.pill,
+        { backgroundColor: bg, borderColor: colors.border },
+      ]}
+    >
+      {icon ? <MaterialCommunityIcons name={icon} size={round ? 20 : 16} color={fg} /> : null}
+      {text ? <Text style={[styles.text, { color: fg }]}>{text}</Text> : null}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  text: { fontSize: 13, fontWeight: '700' },
+});

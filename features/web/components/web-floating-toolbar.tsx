@@ -1,0 +1,4 @@
+/** The phone build has no floating toolbar. */
+export function WebFloatingToolbar() {
+  return null;
+}

@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_DM_ID } from '../backend/routes/chat.ts';
+import { demoAccount } from '../backend/seed.ts';
+import { FIRST_TAB_URL } from './support/auth';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+import { E2E_BASE_URL } from './settings';
+
+const WIDE = { width: 1440, height: 900 };
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+
+test.use({ viewport: WIDE });
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function openReady(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+}
+
+const header = (page: Page) => page.getByTestId('web.header');
+
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('the web header sits on top, switches tabs, shows the badges and hides', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchPageErrors(page);
+  const fontRequests: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/fonts/')) fontRequests.push(new URL(sent.url()).pathname);
+  });
+  await signInAs(page, 'student');
+  await openReady(page, '/');
+
+  const box = await header(page).boundingBox();
+  expect(box?.y).toBe(0);
+  expect(box?.height).toBe(60);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await page.mouse.wheel(0, 800);
+  expect((await header(page).boundingBox())?.y).toBe(0);
+
+  // "/" is the home tab.
+  await expect(page).toHaveURL(FIRST_TAB_URL);
+  await expect(page.getByTestId('web.header.tab.home')).toHaveAttribute('aria-current', 'page');
+  await openReady(page, '/feed');
+  await expect(page.getByTestId('web.header.tab.home')).toHaveAttribute('aria-current', 'page');
+  await page.getByTestId('web.header.tab.rooms').click();
+  await expect(page).toHaveURL(/\/rooms$/);
+  await expect(page.getByTestId('web.header.tab.rooms')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('web.header.tab.home')).not.toHaveAttribute('aria-current', 'page');
+
+  // The icon rules are in the page and the fonts come from the export itself.
+  const rules = await page.evaluate(() => {
+    const element = document.getElementById('orvanta-icon-fonts') as HTMLStyleElement | null;
+    return element?.sheet?.cssRules.length ?? 0;
+  });
+  expect(rules).toBe(59);
+  await expect.poll(() => fontRequests).toContain('/fonts/MaterialCommunityIcons.ttf');
+
+  // A message from the teacher lifts the messages badge within a poll.
+  const messages = page.getByTestId('web.header.messages.badge');
+  const before = (await messages.count()) ? Number(await messages.innerText()) : 0;
+  const { access_token: token } = await standIn.session(request, teacher.email);
+  const sent = await request.post(
+    `${E2E_BASE_URL}/api/v1/chat/conversations/${DEMO_DM_ID}/messages`,
+    {
+      headers: { authorization: `Bearer ${token}` },
+      data: { body: 'Office hours moved to 3 pm' },
+    },
+  );
+  expect(sent.ok()).toBe(true);
+  await expect(messages).toHaveText(String(before + 1), { timeout: 35_000 });
+
+  // The bell reads the stand-in's unread count; 100 more show "99+".
+  const bell = page.getByTestId('web.header.bell.badge');
+  await expect(bell).toHaveText(/^\d+$/);
+  await standIn.addUnreadNotifications(request, student.id, 100);
+  await expect(bell).toHaveText('99+', { timeout: 35_000 });
+
+  // Zen and hiding the header.
+  await page.getByRole('button', { name: 'Zen Mode', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Exit Zen Mode' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hide Navbar (Alt+N)' }).click();
+  await expect(header(page)).toHaveCount(0);
+  await page.getByTestId('web.toolbar.hub').click();
+  await expect(header(page)).toBeVisible();
+  await expect(page.getByTestId('web.toolbar.hub')).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
+
+test('the search dialog asks once, opens a person and remembers the search', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const searches: string[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname === '/api/v1/search') searches.push(url.search);
+  });
+  await signInAs(page, 'student');
+  await openReady(page, '/');
+
+  await page.getByTestId('web.header.search').click();
+  const field = page.getByTestId('web.search.field');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('ab', { delay: 50 });
+  await expect.poll(() => searches.length).toBe(1);
+  expect(searches[0]).toBe('?q=ab&kind=all&limit=16');
+  await page.keyboard.press('Escape');
+  await expect(field).toHaveCount(0);
+
+  await page.keyboard.press('Control+k');
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+  await page.getByTestId('web.search.category.people').click();
+  await field.fill('Arif');
+  await page.getByTestId('web.search.result.person').filter({ hasText: 'Arif Chowdhury' }).click();
+  await expect(page).toHaveURL(new RegExp(`/user/${teacher.id}$`));
+
+  await page.getByTestId('web.header.search').click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('web.search.recent').filter({ hasText: 'Arif' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the dropdowns exclude each other and a notification row marks it read', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await standIn.addUnreadNotifications(request, student.id, 20);
+  const patches: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PATCH' && sent.url().includes('/notifications/'))
+      patches.push(new URL(sent.url()).pathname);
+  });
+  await signInAs(page, 'student');
+  await openReady(page, '/rooms');
+
+  await page.getByTestId('web.header.bell').click();
+  const rows = page.getByTestId('web.notifications.row');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThanOrEqual(15);
+  await page.getByTestId('web.header.messages').click();
+  await expect(page.getByTestId('web.notifications')).toHaveCount(0);
+  await expect(page.getByTestId('web.messages')).toBeVisible();
+  await page.getByTestId('web.messages.backdrop').click({ position: { x: 20, y: 600 } });
+  await expect(page.getByTestId('web.messages')).toHaveCount(0);
+
+  await page.getByTestId('web.header.bell').click();
+  await rows.first().click();
+  await expect.poll(() => patches.length).toBe(1);
+  expect(patches[0]).toMatch(/^\/api\/v1\/notifications\/[^/]+\/read$/);
+  await expect(page.getByTestId('web.notifications')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/notifications$/);
+  expect(errors).toEqual([]);
+});
+
+test.describe('below 1024 px', () => {
+  test.use({ viewport: { width: 1000, height: 800 } });
+
+  test('the phone layout holds', async ({ page }) => {
+    await signInAs(page, 'student');
+    await openReady(page, '/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(header(page)).toHaveCount(0);
+    await expect(page.getByTestId('web.toolbar.hub')).toHaveCount(0);
+  });
+});
+
+test('signed out at 1440 the auth column is at most 520 wide and asks for no notifications', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.startsWith('/api/v1/notifications')) asked.push(sent.url());
+  });
+  await openReady(page, '/sign-in');
+  const column = await page.getByTestId('web.authColumn').boundingBox();
+  expect(column?.width).toBeLessThanOrEqual(520);
+  await expect(header(page)).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual([]);
+});
