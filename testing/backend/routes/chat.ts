@@ -419,29 +419,31 @@ function createConversation(ctx: StandInContext, me: string, req: Request, res: 
   if (blockedEitherWay(peopleRecords(ctx.store), me, participantId)) {
     throw forbidden('You cannot message this user.');
   }
+  const { record, created } = directChatBetween(ctx.store, me, participantId, now);
+  res.status(created ? 201 : 200).json(asSeenBy(ctx, record, me));
+}
+
+/** The pair's direct chat, made (by `a`) when they have none. */
+export function directChatBetween(store: Store, a: string, b: string, now: string) {
+  const records = conversationRecords(store);
   const existing = records.find(
     (record) =>
-      record.kind === 'dm' &&
-      record.member_ids.includes(me) &&
-      record.member_ids.includes(participantId),
+      record.kind === 'dm' && record.member_ids.includes(a) && record.member_ids.includes(b),
   );
-  if (existing) {
-    res.json(asSeenBy(ctx, existing, me));
-    return;
-  }
+  if (existing) return { record: existing, created: false };
   const record: ConversationRecord = {
     id: randomUUID(),
     kind: 'dm',
-    member_ids: [me, participantId],
+    member_ids: [a, b],
     admin_ids: [],
     title: null,
     description: null,
-    created_by: me,
+    created_by: a,
     created_at: now,
     updated_at: now,
   };
   records.push(record);
-  res.status(201).json(asSeenBy(ctx, record, me));
+  return { record, created: true };
 }
 
 function details(ctx: StandInContext, record: ConversationRecord, me: string) {

@@ -2,25 +2,15 @@
 // pair's direct chat (made when they have none), delivered like a message posted over REST.
 // The incoming-call screen's quick reply goes this way.
 
-import { randomUUID } from 'node:crypto';
-
 import {
   conversationChannel,
-  conversationRecords,
+  directChatBetween,
   MESSAGE_BODY_MAX,
   seedStoredMessages,
   storedMessagesOf,
-  type ConversationRecord,
 } from '../routes/chat.ts';
 import { blockedEitherWay, peopleRecords } from '../routes/people-records.ts';
 import type { SocketFeature } from './features.ts';
-
-function directChatOf(records: ConversationRecord[], a: string, b: string) {
-  return records.find(
-    (record) =>
-      record.kind === 'dm' && record.member_ids.includes(a) && record.member_ids.includes(b),
-  );
-}
 
 export const chatSendFeature: SocketFeature = (socket, ctx) => {
   const { userId } = socket.data;
@@ -32,23 +22,8 @@ export const chatSendFeature: SocketFeature = (socket, ctx) => {
     if (!text || text.length > MESSAGE_BODY_MAX) return;
     if (!ctx.store.profiles.has(receiverId)) return;
     if (blockedEitherWay(peopleRecords(ctx.store), userId, receiverId)) return;
-    const records = conversationRecords(ctx.store);
     const now = new Date().toISOString();
-    let record = directChatOf(records, userId, receiverId);
-    if (!record) {
-      record = {
-        id: randomUUID(),
-        kind: 'dm',
-        member_ids: [userId, receiverId],
-        admin_ids: [],
-        title: null,
-        description: null,
-        created_by: userId,
-        created_at: now,
-        updated_at: now,
-      };
-      records.push(record);
-    }
+    const { record } = directChatBetween(ctx.store, userId, receiverId, now);
     seedStoredMessages(ctx.store, record.id, [{ sender_id: userId, body: text, created_at: now }]);
     record.updated_at = now;
     const message = storedMessagesOf(ctx.store, record.id).at(-1);
