@@ -132,6 +132,18 @@ describe('the home feed', () => {
     expect(rest.calls.find((call) => call.method === 'POST')?.body).toEqual({ reason: 'Spam' });
   });
 
+  it('shares a post under its first 60 characters and sends no share count', async () => {
+    const body = `Lab notes for week two ${'x'.repeat(60)}`;
+    pages[''] = () => ({ body: { posts: [makePost({ id: 'p1', body })], next_cursor: null } });
+    await renderWithProviders(<HomeScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share post' }));
+    expect(await screen.findByText(body.slice(0, 60))).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(dialog('Content Shared! 🚀')).toBeOnTheScreen());
+    const writes = rest.calls.filter((call) => call.method === 'POST').map((call) => call.pathname);
+    expect(writes).toEqual(['/shares']);
+  });
+
   it('draws the questions tab as answer cards that open the question', async () => {
     questions = () => ({
       body: {
