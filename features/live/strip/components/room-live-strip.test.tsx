@@ -77,9 +77,9 @@ describe('RoomLiveStrip', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Join' }));
     expect(onJoinStage).toHaveBeenCalledWith('video');
     await act(async () => useLiveSessionStore.setState({ status: 'connected', roomId: 'r2' }));
-    expect(screen.getByText('Join Video')).toBeTruthy();
+    expect(await screen.findByText('Join Video')).toBeTruthy();
     await act(async () => useLiveSessionStore.setState({ status: 'connected', roomId: 'r1' }));
-    expect(screen.getByRole('button', { name: 'Return' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Return' })).toBeTruthy();
   });
 
   it("keeps an open attendance sheet across display changes, with the display's session", async () => {
@@ -88,7 +88,7 @@ describe('RoomLiveStrip', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Live Attendance' }));
     expect(screen.getByTestId('live.attendance.sheet')).toBeTruthy();
     await act(async () => client.setQueryData(['room-live-status', 'r1'], {}));
-    expect(screen.getByText('Start Audio')).toBeTruthy();
+    expect(await screen.findByText('Start Audio')).toBeTruthy();
     expect(screen.getByTestId('live.attendance.sheet')).toBeTruthy();
   });
 
