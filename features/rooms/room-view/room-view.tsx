@@ -163,6 +163,7 @@ export function RoomView(props: RoomViewProps) {
             onOpenPinnedHub={() => sheets.open('pinned')}
             onOpenAnalytics={() => sheets.open('insights')}
             onOpenSettings={() => sheets.open('settings')}
+            onOpenStudyPermissions={() => setStudyPermissions(true)}
           />
         ) : null}
       </View>
