@@ -324,4 +324,26 @@ describe('the stage tools on the server', () => {
     ]);
     expect(notices).toEqual([]);
   });
+  it("tells the room's subscribers when its stage starts and ends, once each", async () => {
+    const watcher = await connectAs(student);
+    watcher.emit('room:presence:subscribe', { roomId: ROOM });
+    const seen: string[] = [];
+    for (const event of ['room:live:started', 'room:live:ended']) {
+      watcher.on(event, (payload: { roomId: string }) => seen.push(`${event} ${payload.roomId}`));
+    }
+    await settle();
+    const a = await connectAs(teacher);
+    const b = await connectAs(explorer);
+    await call(teacher, 'POST', `/rooms/${ROOM}/join`);
+    await join(a);
+    await call(explorer, 'POST', `/rooms/${ROOM}/join`);
+    await join(b);
+    await settle();
+    a.close();
+    await settle();
+    expect(seen).toEqual([`room:live:started ${ROOM}`]);
+    b.close();
+    await settle();
+    expect(seen).toEqual([`room:live:started ${ROOM}`, `room:live:ended ${ROOM}`]);
+  });
 });

@@ -29,6 +29,9 @@ export function descriptorOf(member: StageMember) {
   return descriptor;
 }
 
+// Which rooms' stages were last announced as live, per store generation.
+const announcedLive = new WeakMap<object, Set<string>>();
+
 function announcePresence(ctx: StandInContext, roomId: string) {
   const presence = stagePresence(ctx.store, roomId);
   ctx.sockets.emitToRoom(roomId, 'room:presence', { roomId, ...presence });
@@ -36,6 +39,18 @@ function announcePresence(ctx: StandInContext, roomId: string) {
     roomId,
     count: presence.liveParticipantCount,
   });
+  let live = announcedLive.get(ctx.store.users);
+  if (!live) {
+    live = new Set();
+    announcedLive.set(ctx.store.users, live);
+  }
+  // The stage's first member starts the room's open session and its last one ends it.
+  if (presence.isLive && !live.has(roomId)) {
+    live.add(roomId);
+    ctx.sockets.emitToRoom(roomId, 'room:live:started', { roomId, sessionId: `open-${roomId}` });
+  } else if (!presence.isLive && live.delete(roomId)) {
+    ctx.sockets.emitToRoom(roomId, 'room:live:ended', { roomId, sessionId: `open-${roomId}` });
+  }
 }
 
 /** Takes a socket off whatever stage it is on and tells the others. */
