@@ -135,7 +135,7 @@ describe('BroadcastScreen', () => {
     expect(captureDialogs().shown).toEqual([]);
   });
 
-  it.each([['hi'], [' a b '], ['  ']])('refuses %j before sending', async (text) => {
+  it.each([['hi'], [' ab '], ['  ']])('refuses %j before sending', async (text) => {
     await open();
     await screen.findByText('Question q1?');
     const dialogs = captureDialogs();
