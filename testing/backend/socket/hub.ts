@@ -36,6 +36,8 @@ export type SocketHub = {
   removeFromChannel(userId: string, channel: string): void;
   /** Takes one connection (by socket id) out of a named channel. */
   leaveChannel(socketId: string, channel: string): void;
+  /** The study rooms whose channel one connection is on, sorted; null when it is not connected. */
+  roomChannelsOf(socketId: string): string[] | null;
   /** While held, a user's connections are closed and new ones cut at once; the client retries. */
   hold(userId: string, held: boolean): void;
   releaseAll(): void;
@@ -128,6 +130,15 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     leaveChannel(socketId, channel) {
       io.in(socketId).socketsLeave(channel);
+    },
+    roomChannelsOf(socketId) {
+      const socket = io.sockets.sockets.get(socketId);
+      if (!socket) return null;
+      const prefix = roomChannel('');
+      return [...socket.rooms]
+        .filter((channel) => channel.startsWith(prefix))
+        .map((channel) => channel.slice(prefix.length))
+        .sort();
     },
     hold(userId, on) {
       if (!on) {
