@@ -8,6 +8,7 @@ import type { StandInContext } from '../context.ts';
 import { forbidden, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { meshRecords } from '../mesh-stage-records.ts';
+import type { RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import { roleIn } from './room-access.ts';
 import { findRoom, membersOf } from './rooms.ts';
@@ -46,26 +47,30 @@ export function openSessionOf(store: Store, roomId: string) {
   };
 }
 
+/** The room's live status as one user sees it: the open session and what they may start. */
+export function liveStatusFor(store: Store, room: RoomRecord, userId: string) {
+  const role = roleIn(room, userId);
+  const canStartStudy = role === 'owner' || studyPermissionsOf(store, room.id).has(userId);
+  return {
+    openSession: openSessionOf(store, room.id),
+    studySession: null,
+    studyWindow: { active: false },
+    me: {
+      isOwner: role === 'owner',
+      role,
+      canStartStudy,
+      canStartOpen: canStartStudy || (role !== null && STARTERS.has(role)),
+      canJoin: role !== null,
+    },
+  };
+}
+
 export function registerRoomLiveStatusRoutes(router: Router, ctx: StandInContext): void {
   const me = (res: Response) => signedInUser(res).user.id;
 
   router.get('/rooms/:id/live/status', requireUser(ctx), (req, res) => {
-    const userId = me(res);
     const room = findRoom(ctx.store, String(req.params.id));
-    const role = roleIn(room, userId);
-    const canStartStudy = role === 'owner' || studyPermissionsOf(ctx.store, room.id).has(userId);
-    res.json({
-      openSession: openSessionOf(ctx.store, room.id),
-      studySession: null,
-      studyWindow: { active: false },
-      me: {
-        isOwner: role === 'owner',
-        role,
-        canStartStudy,
-        canStartOpen: canStartStudy || (role !== null && STARTERS.has(role)),
-        canJoin: role !== null,
-      },
-    });
+    res.json(liveStatusFor(ctx.store, room, me(res)));
   });
 
   router.get('/rooms/:id/members', requireUser(ctx), (req, res) => {

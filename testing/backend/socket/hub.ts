@@ -30,6 +30,8 @@ export type SocketHub = {
   emitToUser(userId: string, event: string, payload: unknown): void;
   /** Sends an event to every connection subscribed to one study room's channel. */
   emitToRoom(roomId: string, event: string, payload: unknown): void;
+  /** Sends each connection on a study room's channel its own payload, made for its user. */
+  emitToRoomEach(roomId: string, event: string, payloadFor: (userId: string) => unknown): void;
   /** Sends an event to every connection that joined a named channel. */
   emitToChannel(channel: string, event: string, payload: unknown): void;
   /** Takes every connection of one user out of a named channel. */
@@ -121,6 +123,12 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     emitToRoom(roomId, event, payload) {
       io.to(roomChannel(roomId)).emit(event, payload);
+    },
+    emitToRoomEach(roomId, event, payloadFor) {
+      for (const socketId of io.sockets.adapter.rooms.get(roomChannel(roomId)) ?? []) {
+        const socket = io.sockets.sockets.get(socketId);
+        if (socket) socket.emit(event, payloadFor(socket.data.userId));
+      }
     },
     emitToChannel(channel, event, payload) {
       io.to(channel).emit(event, payload);

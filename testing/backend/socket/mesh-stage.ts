@@ -12,6 +12,7 @@ import {
   type StageMember,
 } from '../mesh-stage-records.ts';
 import { roleIn } from '../routes/room-access.ts';
+import { liveStatusFor } from '../routes/room-live-status.ts';
 import { LOOPBACK, candidateFacts } from './calls.ts';
 import type { SocketFeature } from './features.ts';
 import type { StandInSocket } from './hub.ts';
@@ -39,6 +40,14 @@ function announcePresence(ctx: StandInContext, roomId: string) {
     roomId,
     count: presence.liveParticipantCount,
   });
+  const room = ctx.store.rooms.find((entry) => entry.id === roomId);
+  if (room) {
+    // The status names what each user may do, so every subscriber gets its own.
+    ctx.sockets.emitToRoomEach(roomId, 'room:live:status', (userId) => ({
+      roomId,
+      status: liveStatusFor(ctx.store, room, userId),
+    }));
+  }
   let live = announcedLive.get(ctx.store.users);
   if (!live) {
     live = new Set();

@@ -92,6 +92,34 @@ describe('RoomLiveStrip', () => {
     expect(screen.getByTestId('live.attendance.sheet')).toBeTruthy();
   });
 
+  it.each<[string, RoomLiveStatus, string]>([
+    [
+      "the service's reason",
+      { studyWindow: { active: true }, me: { reason: 'Physics review starts at 10:00.' } },
+      'Physics review starts at 10:00.',
+    ],
+    [
+      "the key's text without one",
+      { studyWindow: { active: true } },
+      'A study session starts in less than 2 minutes.',
+    ],
+  ])('the study-window notice shows %s', async (_name, status, text) => {
+    await strip(status, { isEducator: true });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start Audio' })).toBeNull();
+  });
+
+  it('joins a live study session with video', async () => {
+    const { onJoinStage } = await strip({
+      studySession: { id: 's1', title: 'Exam prep', isLive: true, participantCount: 4 },
+      openSession: OPEN.openSession,
+    });
+    expect(screen.getByText('Exam prep')).toBeTruthy();
+    expect(screen.getByText('4 participants · 🎓 Live Classroom')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Join Study Session' }));
+    expect(onJoinStage).toHaveBeenCalledWith('video');
+  });
+
   it('draws nothing for a non-member', async () => {
     await strip(OPEN, { isMember: false });
     expect(screen.queryByTestId('live.strip')).toBeNull();
