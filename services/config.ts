@@ -146,10 +146,6 @@ export const VIDEO_THUMBNAIL_BASE_URL =
 export const VIDEO_EXAMPLE_LINK =
   (process.env.EXPO_PUBLIC_VIDEO_EXAMPLE_LINK ?? '').trim() || 'https://youtu.be/Xq1cLx0abcd';
 
-// The video site's watch page; a video id goes in its `v` query parameter.
-export const YOUTUBE_WATCH_URL =
-  (process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL ?? '').trim() || 'https://www.youtube.com/watch';
-
 // The about screen's support address and the source repository's web page.
 export const SUPPORT_EMAIL =
   (process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '').trim() || 'support@orvanta.app';

@@ -1,6 +1,10 @@
 // Video ids of the video site: a bare 11-character id, or one found in a short link, an embed,
 // a "v/" path or a watch link (with `v` anywhere among its query parameters).
-import { YOUTUBE_WATCH_URL } from '@/services/config';
+
+// The video site's watch page, a setting read here so the start-up bundle does not carry it;
+// a video id goes in its `v` query parameter.
+export const YOUTUBE_WATCH_URL =
+  (process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL ?? '').trim() || 'https://www.youtube.com/watch';
 
 const BARE_ID = /^[A-Za-z0-9_-]{11}$/;
 const LINKED_ID =

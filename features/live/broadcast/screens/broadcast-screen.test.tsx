@@ -18,7 +18,6 @@ jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-
 jest.mock('@/services/config', () => ({
   SOCKET_URL: 'https://campus.example',
   PUBLIC_WEB_ORIGIN: 'https://orvanta.example',
-  YOUTUBE_WATCH_URL: 'https://www.youtube.com/watch',
 }));
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { getSession: jest.fn(), refreshSession: jest.fn() } },
