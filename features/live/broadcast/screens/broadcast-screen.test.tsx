@@ -258,6 +258,11 @@ describe('BroadcastScreen', () => {
     expect(await screen.findByText('👥 7 online')).toBeTruthy();
     const before = reads;
     queue = [...queue, question('q2')];
+    await act(async () => {
+      socket.serverEmit('room:qa:new', { roomId: 'r2' });
+      socket.serverEmit('room:qa:voted', {});
+    });
+    expect(reads).toBe(before);
     await act(async () => socket.serverEmit('room:qa:new', { roomId: 'r1' }));
     expect(await screen.findByText('Question q2?')).toBeTruthy();
     expect(reads).toBe(before + 1);
@@ -294,6 +299,21 @@ describe('BroadcastScreen', () => {
     fake.on('GET /rooms/r1/questions', () => ({ questions: [question('q9')] }));
     await fireEvent.press(retry);
     expect(await screen.findByText('Question q9?')).toBeTruthy();
+  });
+
+  it('syncs with a spinner text, then shows the empty queue with suggestions that only fill the composer', async () => {
+    const first = deferred<unknown>();
+    fake.on('GET /rooms/r1/questions', () => first.promise);
+    await open();
+    expect(await screen.findByText('Syncing live Q&A queue…')).toBeTruthy();
+    await act(async () => first.resolve({}));
+    expect(await screen.findByText('No questions in the queue yet')).toBeTruthy();
+    expect(screen.getByText('Live Q&A Queue (0)')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Will the slides & materials be shared?'));
+    expect(screen.getByPlaceholderText('Ask a question for the live speaker…').props.value).toBe(
+      'Will the slides & materials be shared?',
+    );
+    expect(writes()).toEqual([]);
   });
 
   it('orders by mode and searches title, body and author name', async () => {

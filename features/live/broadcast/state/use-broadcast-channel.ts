@@ -1,6 +1,6 @@
 // The broadcast's socket side while the screen is open: the room's counted presence channel and
-// its room channel (sent again at every connection), question events marking the queue stale,
-// and this room's presence payloads moving the audience figure.
+// its room channel (sent again at every connection), this room's question events marking the
+// queue stale and its presence payloads moving the audience figure.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
@@ -31,7 +31,8 @@ export function useBroadcastChannel(roomId: string): number {
     const offs = [
       onSocket(ConnectionEvent.connect, subscribe),
       ...QUESTION_EVENTS.map((event) =>
-        onSocket(event, () => {
+        onSocket(event, (payload: unknown) => {
+          if (!isForRoom(payload, roomId)) return;
           void client.invalidateQueries({ queryKey: QueryKeys.roomQuestions.room(roomId) });
         }),
       ),

@@ -127,6 +127,25 @@ describe('RoomStudyPermissionsModal', () => {
     expect(screen.getByPlaceholderText('Search room members...').props.value).toBe(' cyril');
   });
 
+  it('shows every switch off when the permission list cannot be read', async () => {
+    fake.on('GET /rooms/r1/study-permissions', () => {
+      throw new ApiError(500, 'down');
+    });
+    await open();
+    await waitFor(() => expect(switchOf('cyril').props.value).toBe(false));
+    expect(switchOf('Bela Student').props.value).toBe(false);
+  });
+
+  it('shows the empty text when the members cannot be read', async () => {
+    fake.on('GET /rooms/r1/members', () => {
+      throw new ApiError(500, 'down');
+    });
+    await renderWithProviders(
+      <RoomStudyPermissionsModal visible roomId="r1" onClose={jest.fn()} />,
+    );
+    expect(await screen.findByText('No matching room members found')).toBeTruthy();
+  });
+
   it('reads nothing while hidden', async () => {
     await renderWithProviders(
       <RoomStudyPermissionsModal visible={false} roomId="r1" onClose={jest.fn()} />,
