@@ -241,6 +241,15 @@ describe('BroadcastScreen', () => {
       { roomId: 'r1' },
     ]);
     expect(socket.sentOf('room:subscribe').map((e) => e.args[0])).toEqual([{ roomId: 'r1' }]);
+    await act(async () => socket.dropConnection());
+    await act(async () => socket.acceptHandshake());
+    // A new connection has left every channel: both are asked for again.
+    for (const event of ['room:presence:subscribe', 'room:subscribe']) {
+      expect(socket.sentOf(event).map((e) => e.args[0])).toEqual([
+        { roomId: 'r1' },
+        { roomId: 'r1' },
+      ]);
+    }
     expect(screen.getByText('👥 1 online')).toBeTruthy();
     await act(async () =>
       socket.serverEmit('room:presence', { roomId: 'r1', liveParticipantCount: 0 }),
