@@ -122,6 +122,7 @@ export function builtDeclarations(built: readonly string[]): StackDeclaration[] 
 const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'auth/reset-password': 'title.resetPassword',
   'auth/callback': 'title.signingIn',
+  'broadcast/[id]': 'title.broadcast',
   'ct/index': 'planner.ctTitle',
   'goals/create': 'goals.create',
   'goal/create': 'goals.create',

@@ -981,6 +981,7 @@ export const bn: Record<TranslationKey, string> = {
   'skills.added': 'দক্ষতা যোগ হয়েছে',
   'skills.addedDetail': '{name} আপনার প্রোফাইলে যোগ করা হয়েছে।',
   'title.app': 'Orvanta অ্যাপ',
+  'title.broadcast': 'লাইভ ব্রডকাস্ট',
   'title.resetPassword': 'পাসওয়ার্ড রিসেট',
   'title.signingIn': 'সাইন ইন হচ্ছে',
   'growth.skillTitle': 'দক্ষতা',

@@ -997,6 +997,7 @@ export const en = {
   'skills.added': 'Skill added',
   'skills.addedDetail': '{name} was added to your profile.',
   'title.app': 'Orvanta',
+  'title.broadcast': 'Live Broadcast',
   'title.resetPassword': 'Reset password',
   'title.signingIn': 'Signing in',
   'growth.skillTitle': 'Skill',

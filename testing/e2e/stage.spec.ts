@@ -138,7 +138,7 @@ test('the stage stays connected behind another tab, and the attendance sheet exp
     offersBefore,
   );
 
-  await a.getByRole('button', { name: 'Live Attendance' }).click();
+  await a.getByTestId('live.stage.hud').getByRole('button', { name: 'Live Attendance' }).click();
   const sheet = a.getByTestId('live.attendance.sheet');
   await expect(sheet.getByText('Present (3)')).toBeVisible();
   await sheet.getByRole('button', { name: 'Export Attendance Report' }).click();

@@ -1,6 +1,8 @@
 // One subscription to a room's presence channel however many holders want it: the first
 // holder subscribes, the last one to let go unsubscribes, and every new connection subscribes
 // again to what is held (a reconnection has left every channel).
+import { ConnectionEvent } from '@/services/socket-events';
+
 export interface PresenceSubscriptionDeps {
   emit: (event: string, payload: { roomId: string }) => void;
   isConnected: () => boolean;
@@ -43,3 +45,19 @@ export function createPresenceSubscriptions(deps: PresenceSubscriptionDeps) {
 }
 
 export type PresenceSubscriptions = ReturnType<typeof createPresenceSubscriptions>;
+
+/** The part of the app's socket controller that the holder drives. */
+export interface PresenceSocket {
+  emitSocket: (event: string, payload?: unknown) => void;
+  isSocketConnected: () => boolean;
+  onSocket: (event: string, handler: () => void) => () => void;
+}
+
+/** A counted holder on one socket controller; "connect" comes on every (re)connection. */
+export function presenceSubscriptionsOn(socket: PresenceSocket): PresenceSubscriptions {
+  return createPresenceSubscriptions({
+    emit: (event, payload) => socket.emitSocket(event, payload),
+    isConnected: () => socket.isSocketConnected(),
+    onConnect: (handler) => socket.onSocket(ConnectionEvent.connect, handler),
+  });
+}

@@ -33,6 +33,8 @@ export interface RoomMoreViewProps {
   onRemoveMember?: (memberId: string) => void;
   onLeaveRoom?: () => void;
   onOpenPinnedHub?: () => void;
+  /** Opens the room screen's study-session permissions sheet; handed on to the owner's hubs. */
+  onOpenStudyPermissions?: () => void;
 }
 
 export function RoomMoreView(props: RoomMoreViewProps) {

@@ -19,6 +19,7 @@ export function RoomMoreBody(props: RoomTabBodyProps) {
       onRemoveMember={(memberId) => actions.removeMember.mutate(memberId)}
       onLeaveRoom={() => actions.leave.mutate()}
       onOpenPinnedHub={props.onOpenPinnedHub}
+      onOpenStudyPermissions={props.onOpenStudyPermissions}
     />
   );
 }

@@ -6,6 +6,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, triggerHaptic } from '@/design/kit';
+import { RoomStudyPermissionsModal } from '@/features/live/permissions/components/room-study-permissions-modal';
+import { RoomLiveStrip } from '@/features/live/strip/components/room-live-strip';
 import { TeacherCallModal } from '@/features/rooms-hubs/components/sheets/teacher-call-modal';
 import { useSession } from '@/services/auth-provider';
 import { QueryKeys } from '@/shell/query-keys';
@@ -60,6 +62,7 @@ export function RoomView(props: RoomViewProps) {
   const [stage, setStage] = useState<{ joined: boolean; medium: StageMedium }>(STAGE_START);
   const sheets = useRoomSheetFlags();
   const [teacherCall, setTeacherCall] = useState(false);
+  const [studyPermissions, setStudyPermissions] = useState(false);
 
   const dispatch = (event: StageEvent) => {
     const next = stageStep({ active: activeTab, ...stage }, event, mounted);
@@ -97,6 +100,17 @@ export function RoomView(props: RoomViewProps) {
         onAskQuestion={learnShown ? () => switchTo('learn') : undefined}
         onSearch={() => sheets.open('search')}
         onOpenTeachers={() => setTeacherCall(true)}
+      />
+      <RoomLiveStrip
+        roomId={room.id}
+        roomTitle={room.title}
+        isMember={props.isMember}
+        isOwner={permissions.isOwner === true}
+        isEducator={props.isEducator}
+        onOpenStudyPermissions={() => setStudyPermissions(true)}
+        onOpenScheduleStudy={learnShown ? () => switchTo('learn') : undefined}
+        onAskQuestion={learnShown ? () => switchTo('learn') : undefined}
+        onJoinStage={Stage ? (medium) => dispatch({ type: 'join', medium }) : undefined}
       />
       {bannerTitle ? (
         <KnockBanner
@@ -149,6 +163,7 @@ export function RoomView(props: RoomViewProps) {
             onOpenPinnedHub={() => sheets.open('pinned')}
             onOpenAnalytics={() => sheets.open('insights')}
             onOpenSettings={() => sheets.open('settings')}
+            onOpenStudyPermissions={() => setStudyPermissions(true)}
           />
         ) : null}
       </View>
@@ -159,6 +174,11 @@ export function RoomView(props: RoomViewProps) {
         />
       ) : null}
       <RoomSheets room={room} permissions={permissions} flags={sheets} onSelectTab={switchTo} />
+      <RoomStudyPermissionsModal
+        visible={studyPermissions}
+        roomId={room.id}
+        onClose={() => setStudyPermissions(false)}
+      />
       <TeacherCallModal
         visible={teacherCall}
         roomId={room.id}

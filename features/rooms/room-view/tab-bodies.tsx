@@ -30,6 +30,7 @@ export interface RoomTabBodyProps {
   onOpenPinnedHub?: () => void;
   onOpenAnalytics?: () => void;
   onOpenSettings?: () => void;
+  onOpenStudyPermissions?: () => void;
 }
 
 export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {

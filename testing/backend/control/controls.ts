@@ -53,6 +53,8 @@ export type StandInControls = {
   googleIdToken(email: string, name?: string): string;
   /** Holds a user off the socket (connections cut, reconnections too) until released. */
   holdSockets(userId: string, held: boolean): void;
+  /** The study rooms whose presence channel one connection is on; null for no such connection. */
+  presenceSubscriptions(socketId: string): string[] | null;
   /** The stored records of one conversation, as the service keeps them. */
   chatMessages(conversationId: string): StoredChatMessage[];
   /** Sets a member's role without any event: "owner" moves the ownership, null removes. */
@@ -207,6 +209,9 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     holdSockets(userId, held) {
       ctx.sockets.hold(userId, held);
+    },
+    presenceSubscriptions(socketId) {
+      return ctx.sockets.roomChannelsOf(socketId);
     },
     chatMessages(conversationId) {
       return storedMessagesOf(ctx.store, conversationId);

@@ -67,6 +67,11 @@ export function controlRouter(controls: StandInControls): Router {
     controls.holdSockets(requiredText(req.body, 'userId'), held !== false);
     res.json({ ok: true });
   });
+  router.get('/presence-subscriptions', (req, res) => {
+    const rooms = controls.presenceSubscriptions(requiredText(req.query, 'socketId'));
+    if (rooms === null) res.status(404).json({ message: 'No such connection.' });
+    else res.json({ rooms });
+  });
   router.get('/chat/messages', (req, res) => {
     const id = typeof req.query.conversationId === 'string' ? req.query.conversationId : '';
     res.json({ messages: controls.chatMessages(id) });

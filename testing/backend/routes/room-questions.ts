@@ -10,7 +10,7 @@ import { forbidden, notFound } from '../http/errors.ts';
 import { requireUser } from '../http/require-user.ts';
 import type { QuestionRecord, RoomLearning } from '../room-learn-records.ts';
 import type { RoomQuestion } from '../../../features/rooms-learn/types.ts';
-import { listedFor, permissionsOf } from './room-access.ts';
+import { listedFor, permissionsOf, roleIn } from './room-access.ts';
 import { badInput, profileName, requireMember, roomOf } from './room-learn-access.ts';
 
 /** Required, not blank, kept as typed. */
@@ -55,7 +55,8 @@ export function registerRoomQuestionRoutes(router: Router, ctx: StandInContext):
 
   router.post('/rooms/:id/questions', requireUser(ctx), (req, res) => {
     const { me, room, learning } = roomOf(ctx, res, String(req.params.id));
-    requireMember(room, me, 'ask questions');
+    // The broadcast screen offers a join when the refusal asks for one.
+    if (roleIn(room, me) === null) throw forbidden('Join room to ask questions.');
     const record: QuestionRecord = {
       id: randomUUID(),
       title: typedText(req.body, 'title', 300),

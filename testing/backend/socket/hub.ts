@@ -30,12 +30,16 @@ export type SocketHub = {
   emitToUser(userId: string, event: string, payload: unknown): void;
   /** Sends an event to every connection subscribed to one study room's channel. */
   emitToRoom(roomId: string, event: string, payload: unknown): void;
+  /** Sends each connection on a study room's channel its own payload, made for its user. */
+  emitToRoomEach(roomId: string, event: string, payloadFor: (userId: string) => unknown): void;
   /** Sends an event to every connection that joined a named channel. */
   emitToChannel(channel: string, event: string, payload: unknown): void;
   /** Takes every connection of one user out of a named channel. */
   removeFromChannel(userId: string, channel: string): void;
   /** Takes one connection (by socket id) out of a named channel. */
   leaveChannel(socketId: string, channel: string): void;
+  /** The study rooms whose channel one connection is on, sorted; null when it is not connected. */
+  roomChannelsOf(socketId: string): string[] | null;
   /** While held, a user's connections are closed and new ones cut at once; the client retries. */
   hold(userId: string, held: boolean): void;
   releaseAll(): void;
@@ -120,6 +124,12 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     emitToRoom(roomId, event, payload) {
       io.to(roomChannel(roomId)).emit(event, payload);
     },
+    emitToRoomEach(roomId, event, payloadFor) {
+      for (const socketId of io.sockets.adapter.rooms.get(roomChannel(roomId)) ?? []) {
+        const socket = io.sockets.sockets.get(socketId);
+        if (socket) socket.emit(event, payloadFor(socket.data.userId));
+      }
+    },
     emitToChannel(channel, event, payload) {
       io.to(channel).emit(event, payload);
     },
@@ -128,6 +138,15 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     leaveChannel(socketId, channel) {
       io.in(socketId).socketsLeave(channel);
+    },
+    roomChannelsOf(socketId) {
+      const socket = io.sockets.sockets.get(socketId);
+      if (!socket) return null;
+      const prefix = roomChannel('');
+      return [...socket.rooms]
+        .filter((channel) => channel.startsWith(prefix))
+        .map((channel) => channel.slice(prefix.length))
+        .sort();
     },
     hold(userId, on) {
       if (!on) {

@@ -324,4 +324,36 @@ describe('the stage tools on the server', () => {
     ]);
     expect(notices).toEqual([]);
   });
+  it("tells the room's subscribers when its stage starts and ends, once each", async () => {
+    const watcher = await connectAs(student);
+    watcher.emit('room:presence:subscribe', { roomId: ROOM });
+    const seen: string[] = [];
+    const statuses: { roomId: string; status: { openSession: unknown; me: { role: string } } }[] =
+      [];
+    watcher.on('room:live:status', (payload: (typeof statuses)[number]) => statuses.push(payload));
+    for (const event of ['room:live:started', 'room:live:ended']) {
+      watcher.on(event, (payload: { roomId: string }) => seen.push(`${event} ${payload.roomId}`));
+    }
+    await settle();
+    const a = await connectAs(teacher);
+    const b = await connectAs(explorer);
+    await call(teacher, 'POST', `/rooms/${ROOM}/join`);
+    await join(a);
+    await call(explorer, 'POST', `/rooms/${ROOM}/join`);
+    await join(b);
+    await settle();
+    a.close();
+    await settle();
+    expect(seen).toEqual([`room:live:started ${ROOM}`]);
+    b.close();
+    await settle();
+    expect(seen).toEqual([`room:live:started ${ROOM}`, `room:live:ended ${ROOM}`]);
+    // Each change also carries the watcher's own status: its role, and the session or none.
+    expect(statuses.map((entry) => [entry.roomId, entry.status.me.role])).toContainEqual([
+      ROOM,
+      'member',
+    ]);
+    expect(statuses[0].status.openSession).toMatchObject({ participantCount: 1 });
+    expect(statuses.at(-1)?.status.openSession).toBeNull();
+  });
 });

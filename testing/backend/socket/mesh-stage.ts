@@ -12,6 +12,7 @@ import {
   type StageMember,
 } from '../mesh-stage-records.ts';
 import { roleIn } from '../routes/room-access.ts';
+import { liveStatusFor } from '../routes/room-live-status.ts';
 import { LOOPBACK, candidateFacts } from './calls.ts';
 import type { SocketFeature } from './features.ts';
 import type { StandInSocket } from './hub.ts';
@@ -29,6 +30,9 @@ export function descriptorOf(member: StageMember) {
   return descriptor;
 }
 
+// Which rooms' stages were last announced as live, per store generation.
+const announcedLive = new WeakMap<object, Set<string>>();
+
 function announcePresence(ctx: StandInContext, roomId: string) {
   const presence = stagePresence(ctx.store, roomId);
   ctx.sockets.emitToRoom(roomId, 'room:presence', { roomId, ...presence });
@@ -36,6 +40,26 @@ function announcePresence(ctx: StandInContext, roomId: string) {
     roomId,
     count: presence.liveParticipantCount,
   });
+  const room = ctx.store.rooms.find((entry) => entry.id === roomId);
+  if (room) {
+    // The status names what each user may do, so every subscriber gets its own.
+    ctx.sockets.emitToRoomEach(roomId, 'room:live:status', (userId) => ({
+      roomId,
+      status: liveStatusFor(ctx.store, room, userId),
+    }));
+  }
+  let live = announcedLive.get(ctx.store.users);
+  if (!live) {
+    live = new Set();
+    announcedLive.set(ctx.store.users, live);
+  }
+  // The stage's first member starts the room's open session and its last one ends it.
+  if (presence.isLive && !live.has(roomId)) {
+    live.add(roomId);
+    ctx.sockets.emitToRoom(roomId, 'room:live:started', { roomId, sessionId: `open-${roomId}` });
+  } else if (!presence.isLive && live.delete(roomId)) {
+    ctx.sockets.emitToRoom(roomId, 'room:live:ended', { roomId, sessionId: `open-${roomId}` });
+  }
 }
 
 /** Takes a socket off whatever stage it is on and tells the others. */

@@ -488,6 +488,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByTestId('meeting.view'),
   },
   {
+    // A member's broadcast of a seeded room: the video card's standby face and the queue.
+    name: 'broadcast',
+    path: '/broadcast/room-algorithms-circle',
+    ready: (page) => page.getByText('LIVE STAGE STANDBY'),
+  },
+  {
     name: 'a club’s recruitment',
     path: '/club/club-robotics?tab=recruitment',
     ready: (page) => page.getByTestId('clubs.recruitment.card.club-recruit-2026'),

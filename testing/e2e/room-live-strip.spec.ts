@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { demoAccount } from '../backend/seed.ts';
+import { settle } from './support/calls';
+import { standIn } from './support/control';
+import { STAGE_ROOM, meshControl, stagePage } from './support/stage';
+
+const student = demoAccount('student');
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('the owner grants a study permission from the strip, starts video, and the student joins it', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const a = await stagePage(browser, 'teacher');
+  const b = await stagePage(browser, 'student');
+  for (const page of [a, b]) {
+    await page.goto(`/room/${STAGE_ROOM}`);
+    await settle(page);
+  }
+  const stripA = a.getByTestId('live.strip');
+  const stripB = b.getByTestId('live.strip');
+  await expect(stripB.getByText('No Live Session Right Now')).toBeVisible();
+  await expect(stripB.getByRole('button', { name: 'Call Teacher' })).toBeVisible();
+
+  await stripA.getByRole('button', { name: 'Manage Study Permissions' }).click();
+  const sheet = a.getByRole('dialog', { name: 'Study Session Permissions' });
+  await expect(sheet.getByText('Owner', { exact: true })).toBeVisible();
+  const grant = sheet.getByLabel(`Study permission for ${student.profile.full_name}`);
+  await expect(grant).not.toBeChecked();
+  await grant.click();
+  await expect(grant).toBeChecked();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await b.reload();
+  await settle(b);
+  await expect(stripB.getByRole('button', { name: 'Start Video' })).toBeVisible();
+  await expect(stripB.getByRole('button', { name: 'Manage Study Permissions' })).toHaveCount(0);
+
+  await stripA.getByRole('button', { name: 'Start Video' }).click();
+  await expect(a.getByTestId('live.stage.tile.own')).toBeVisible();
+  await expect(stripB.getByText('Teacher Video Classroom Live')).toBeVisible({ timeout: 20_000 });
+  await expect(stripB.getByText('1 participants · Tap to join')).toBeVisible();
+  await stripB.getByText('Join Video').click();
+  await expect(b.getByTestId('live.stage.tile.own')).toBeVisible();
+  await expect
+    .poll(async () => (await meshControl.stage(request)).map((m) => m.userId).length)
+    .toBe(2);
+});
