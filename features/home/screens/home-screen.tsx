@@ -2,9 +2,9 @@
 // feed (or the hidden-feed notice), in one virtualised list; a floating button opens the
 // quick composer that the feed's prompt and chips open too.
 import { FlashList } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@/design/kit';
@@ -17,6 +17,9 @@ import { useHomeFeed } from '@/features/feed/home-feed/state/use-home-feed';
 import { PostHostSheets } from '@/features/feed/components/post-hosts';
 import { PostComposerModal } from '@/features/feed/quick-composer/components/post-composer-modal';
 import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import { upcomingSummaryQuery } from '@/features/calendar/queries';
+import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
+import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { QueryKeys } from '@/shell/query-keys';
@@ -26,6 +29,12 @@ import { HomeNavbar } from '../components/home-navbar';
 import { visibleWidgets } from '../lib/widget-list';
 import { useHomeDashboard } from '../state/use-home-dashboard';
 
+// Drawn only in the wide web layout, so it loads then.
+const WebHomeBentoGrid = lazy(async () => ({
+  default: (await import('@/features/web/components/home-grid/web-home-bento-grid'))
+    .WebHomeBentoGrid,
+}));
+
 export function HomeScreen() {
   const { colors } = useTheme();
   const { t } = useI18n();
@@ -33,6 +42,9 @@ export function HomeScreen() {
   const client = useQueryClient();
   const showFeed = usePreferencesStore((state) => state.showHomeFeed);
   const home = useHomeDashboard();
+  const wide = useWideWebLayout().kind === 'wide';
+  const upcoming = useQuery({ ...upcomingSummaryQuery(), enabled: wide });
+  const cachedProfile = useCachedProfile();
   const feed = useHomeFeed(home.profile);
   const [composer, setComposer] = useState<{ open: boolean; options: ComposerLaunchOptions }>({
     open: false,
@@ -117,6 +129,43 @@ export function HomeScreen() {
     [feed.actions.cardActions, feed.people, feed.retry, home.profile, openComposer],
   );
 
+  const composerModal = (
+    <PostComposerModal
+      visible={composer.open}
+      onClose={() => setComposer((state) => ({ ...state, open: false }))}
+      currentUser={home.profile}
+      {...composer.options}
+      onPostCreated={() => {
+        void client.invalidateQueries({ queryKey: QueryKeys.campusFeed.all() });
+        home.refetchDashboard();
+      }}
+    />
+  );
+
+  if (wide) {
+    return (
+      <Screen scroll={false}>
+        <Suspense fallback={null}>
+          <WebHomeBentoGrid
+            dashboard={data}
+            me={home.profile}
+            cachedProfile={cachedProfile}
+            upcomingSummary={upcoming.data}
+            upcomingLoading={upcoming.isPending}
+            mode={home.mode}
+            onOpenComposer={openComposer}
+            activeAnnouncements={(data?.announcements ?? []).filter(
+              (item) => !home.dismissed.includes(item.id),
+            )}
+            dismissAnnouncement={home.dismiss}
+            showHomeFeed={showFeed}
+          />
+        </Suspense>
+        {composerModal}
+      </Screen>
+    );
+  }
+
   return (
     <Screen
       scroll={false}
@@ -157,16 +206,7 @@ export function HomeScreen() {
         testID="home.list"
       />
       <PostHostSheets actions={feed.actions} />
-      <PostComposerModal
-        visible={composer.open}
-        onClose={() => setComposer((state) => ({ ...state, open: false }))}
-        currentUser={home.profile}
-        {...composer.options}
-        onPostCreated={() => {
-          void client.invalidateQueries({ queryKey: QueryKeys.campusFeed.all() });
-          home.refetchDashboard();
-        }}
-      />
+      {composerModal}
     </Screen>
   );
 }
