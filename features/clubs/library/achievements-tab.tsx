@@ -2,13 +2,14 @@
 // ["club-achievements", id] entry, which the club's real-time events also make stale.
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon, RefreshButton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
+import { AddPill, TabEmpty, TabLoading } from '../components/work-tab-parts';
 import { pictureAddress } from '../lib/club-links';
 import { openClubLink } from '../lib/outside-link';
 import { isClubOfficer } from '../lib/roles';
@@ -70,44 +71,33 @@ export function ClubAchievementsTab({
           {t('clubs.tabs.achievements', 'Achievements')}
         </Text>
         {officer ? (
-          <Pressable
-            role="button"
+          <AddPill
+            icon="trophy-outline"
+            label={t('clubs.addAchievement', 'Add Award')}
             onPress={() => setFormOpen(true)}
-            style={[styles.newButton, { backgroundColor: colors.primary }]}
-          >
-            <Icon name="trophy-outline" size={16} color="#FFFFFF" />
-            <Text style={styles.white}>{t('clubs.addAchievement', 'Add Award')}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       {firstLoad || isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={{ color: colors.textSecondary }}>{t('common.loading', 'Loading...')}</Text>
-        </View>
+        <TabLoading label={t('common.loading', 'Loading...')} />
       ) : list.length === 0 ? (
-        <View style={styles.centre}>
-          <Icon name="trophy-outline" size={44} color={colors.textSecondary} />
-          <Text style={[styles.title, { color: colors.text }]}>
-            {t('clubs.empty.achievements', 'No Achievements Listed Yet')}
-          </Text>
-          <Text style={[styles.centred, { color: colors.textSecondary }]}>
-            {t(
-              'clubs.empty.achievementsSub',
-              'When this club wins hackathons, presents research, hosts landmark summits, or earns honors, their glory will be showcased here!',
-            )}
-          </Text>
-          {officer ? (
-            <Pressable
-              role="button"
-              onPress={() => setFormOpen(true)}
-              style={[styles.newButton, { backgroundColor: colors.primary }]}
-            >
-              <Icon name="add-circle-outline" size={16} color="#FFFFFF" />
-              <Text style={styles.white}>{t('clubs.addAchievement', 'Add First Achievement')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <TabEmpty
+          icon="trophy-outline"
+          title={t('clubs.empty.achievements', 'No Achievements Listed Yet')}
+          line={t(
+            'clubs.empty.achievementsSub',
+            'When this club wins hackathons, presents research, hosts landmark summits, or earns honors, their glory will be showcased here!',
+          )}
+          action={
+            officer
+              ? {
+                  icon: 'add-circle-outline',
+                  label: t('clubs.addAchievement', 'Add First Achievement'),
+                  onPress: () => setFormOpen(true),
+                }
+              : undefined
+          }
+        />
       ) : (
         <>
           <RefreshButton

@@ -2,7 +2,7 @@
 // officers. The list is the ["club-resources", id] entry, seeded from a non-empty embedded list.
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon, RefreshButton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -10,6 +10,7 @@ import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
 
+import { AddPill, FilterTabs, TabEmpty, TabLoading } from '../components/work-tab-parts';
 import { formatClubDate } from '../lib/club-dates';
 import { isClubOfficer } from '../lib/roles';
 import type { ClubTabBodyProps } from '../profile/tab-body-props';
@@ -91,70 +92,33 @@ export function ClubResourcesTab({ clubId, club, myRole, isLoading, onRefresh }:
   return (
     <View style={styles.column} testID="clubs.tab.resources">
       <View style={styles.top}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {FILTERS.map((chip) => {
-            const chosen = chip.id === filter;
-            return (
-              <Pressable
-                key={chip.id}
-                role="tab"
-                aria-selected={chosen}
-                onPress={() => setFilter(chip.id)}
-                style={[
-                  styles.chip,
-                  { backgroundColor: chosen ? colors.primary : colors.surface2 },
-                ]}
-              >
-                <Text
-                  style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.textSecondary }]}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <FilterTabs filters={FILTERS} chosen={filter} onChoose={setFilter} />
         {officer ? (
-          <Pressable
-            role="button"
-            aria-label={addLabel}
+          <AddPill
+            icon="add"
+            label={addLabel}
+            ariaLabel={addLabel}
             onPress={() => setFormOpen(true)}
-            style={[styles.newButton, { backgroundColor: colors.primary }]}
-          >
-            <Icon name="add" size={16} color="#FFFFFF" />
-            <Text style={styles.white}>{addLabel}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       {firstLoad || isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={{ color: colors.textSecondary }}>{t('common.loading', 'Loading...')}</Text>
-        </View>
+        <TabLoading label={t('common.loading', 'Loading...')} />
       ) : shown.length === 0 ? (
-        <View style={styles.centre}>
-          <Icon name="folder-open-outline" size={44} color={colors.textSecondary} />
-          <Text style={[styles.title, { color: colors.text }]}>
-            {t('clubs.empty.resources', 'No Resources Found')}
-          </Text>
-          <Text style={[styles.centred, { color: colors.textSecondary }]}>
-            {emptyResourcesLine(filter)}
-          </Text>
-          {officer ? (
-            <Pressable
-              role="button"
-              onPress={() => setFormOpen(true)}
-              style={[styles.newButton, { backgroundColor: colors.primary }]}
-            >
-              <Icon name="cloud-upload-outline" size={16} color="#FFFFFF" />
-              <Text style={styles.white}>{t('clubs.addResource', 'Upload First Resource')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <TabEmpty
+          icon="folder-open-outline"
+          title={t('clubs.empty.resources', 'No Resources Found')}
+          line={emptyResourcesLine(filter)}
+          action={
+            officer
+              ? {
+                  icon: 'cloud-upload-outline',
+                  label: t('clubs.addResource', 'Upload First Resource'),
+                  onPress: () => setFormOpen(true),
+                }
+              : undefined
+          }
+        />
       ) : (
         <>
           <RefreshButton

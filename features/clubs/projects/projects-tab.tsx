@@ -1,13 +1,14 @@
 // The projects tab: status chips, project cards, the new-project form for officers and the
 // task board that every viewer may open (the service decides who may work on tasks).
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
+import { AddPill, FilterTabs, TabEmpty, TabLoading } from '../components/work-tab-parts';
 import { clubErrorMessage } from '../lib/error-message';
 import { openClubLink } from '../lib/outside-link';
 import { isClubOfficer } from '../lib/roles';
@@ -73,67 +74,28 @@ export function ClubProjectsTab({ clubId, club, myRole, isLoading, onRefresh }: 
   return (
     <View style={styles.column} testID="clubs.tab.projects">
       <View style={styles.top}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {PROJECT_FILTERS.map((chip) => {
-            const chosen = chip.id === filter;
-            return (
-              <Pressable
-                key={chip.id}
-                role="tab"
-                aria-selected={chosen}
-                onPress={() => setFilter(chip.id)}
-                style={[
-                  styles.chip,
-                  { backgroundColor: chosen ? colors.primary : colors.surface2 },
-                ]}
-              >
-                <Text
-                  style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.textSecondary }]}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <FilterTabs filters={PROJECT_FILTERS} chosen={filter} onChoose={setFilter} />
         {officer ? (
-          <Pressable
-            role="button"
-            onPress={() => setFormOpen(true)}
-            style={[styles.newButton, { backgroundColor: colors.primary }]}
-          >
-            <Icon name="add" size={16} color="#FFFFFF" />
-            <Text style={styles.white}>New Project</Text>
-          </Pressable>
+          <AddPill icon="add" label="New Project" onPress={() => setFormOpen(true)} />
         ) : null}
       </View>
       {isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={{ color: colors.textSecondary }}>Loading club projects...</Text>
-        </View>
+        <TabLoading label="Loading club projects..." />
       ) : shown.length === 0 ? (
-        <View style={styles.centre}>
-          <Icon name="bulb-outline" size={44} color={colors.textSecondary} />
-          <Text style={[styles.title, { color: colors.text }]}>No Projects Found</Text>
-          <Text style={[styles.centred, { color: colors.textSecondary }]}>
-            {emptyProjectsText(filter)}
-          </Text>
-          {officer ? (
-            <Pressable
-              role="button"
-              onPress={() => setFormOpen(true)}
-              style={[styles.newButton, { backgroundColor: colors.primary }]}
-            >
-              <Icon name="rocket-outline" size={16} color="#FFFFFF" />
-              <Text style={styles.white}>Start First Project</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <TabEmpty
+          icon="bulb-outline"
+          title="No Projects Found"
+          line={emptyProjectsText(filter)}
+          action={
+            officer
+              ? {
+                  icon: 'rocket-outline',
+                  label: 'Start First Project',
+                  onPress: () => setFormOpen(true),
+                }
+              : undefined
+          }
+        />
       ) : (
         shown.map((project) => {
           const look = projectStatusLook(project.status);
@@ -233,20 +195,6 @@ export function ClubProjectsTab({ clubId, club, myRole, isLoading, onRefresh }: 
 export const tabStyles = StyleSheet.create({
   column: { gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chips: { gap: 8 },
-  chip: { borderRadius: radius.pill, paddingHorizontal: 12, paddingVertical: 7 },
-  chipText: { fontSize: 13, fontWeight: '700' },
-  newButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: radius.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  white: { color: '#FFFFFF', fontWeight: '800' },
-  centre: { alignItems: 'center', gap: 10, paddingVertical: 30 },
-  centred: { textAlign: 'center', maxWidth: 340 },
   title: { fontSize: 16, fontWeight: '800' },
   card: { borderWidth: 1, borderRadius: radius.lg, padding: 14, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },

@@ -2,9 +2,21 @@
 import { UniversalShareSheet } from './share-sheet';
 import { EditPostModal } from './edit-post-modal';
 import { shareTitle } from '../lib/post-figures';
+import type { FeedPost } from '../types';
 import type { useFeedActions } from '../state/use-feed-actions';
 
-export function PostHostSheets({ actions }: { actions: ReturnType<typeof useFeedActions> }) {
+export interface PostHostSheetsProps {
+  actions: ReturnType<typeof useFeedActions>;
+  /** Hosts that keep no share count pass false: a finished share then only closes the sheet. */
+  countShares?: boolean;
+  titleOf?: (post: FeedPost) => string;
+}
+
+export function PostHostSheets({
+  actions,
+  countShares = true,
+  titleOf = (post) => shareTitle(post.body),
+}: PostHostSheetsProps) {
   const { editingPost, sharingPost } = actions;
   return (
     <>
@@ -21,10 +33,10 @@ export function PostHostSheets({ actions }: { actions: ReturnType<typeof useFeed
           visible
           sourceType="post"
           sourceId={sharingPost.id}
-          sourceTitle={shareTitle(sharingPost.body)}
+          sourceTitle={titleOf(sharingPost)}
           sourceVisibility={sharingPost.visibility === 'only_me' ? 'private' : 'public'}
           onClose={actions.closeShare}
-          onShared={() => actions.onShared(sharingPost.id)}
+          onShared={countShares ? () => actions.onShared(sharingPost.id) : undefined}
         />
       ) : null}
     </>

@@ -8,6 +8,7 @@ import {
   likesLine,
   reactionEmoji,
   relativePostTime,
+  homeShareTitle,
   shareTitle,
 } from './post-figures';
 
@@ -85,6 +86,15 @@ describe('header', () => {
     ['x'.repeat(51), `${'x'.repeat(50)}...`],
   ])('share title of %s', (body, title) => {
     expect(shareTitle(body)).toBe(title);
+  });
+
+  it.each([
+    ['x'.repeat(61), 'x'.repeat(60)],
+    ['short', 'short'],
+    ['', 'Campus Post'],
+    [undefined, 'Campus Post'],
+  ])('home share title of %s', (body, title) => {
+    expect(homeShareTitle(body)).toBe(title);
   });
 });
 

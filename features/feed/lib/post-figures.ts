@@ -78,6 +78,11 @@ export function shareTitle(body: string | undefined): string {
   return text.length <= 50 ? text : `${text.slice(0, 50)}...`;
 }
 
+/** The home feed's share title: the body's first 60 characters, else a fixed name. */
+export function homeShareTitle(body: string | undefined): string {
+  return body?.slice(0, 60) || 'Campus Post';
+}
+
 /** The shape a list recycles a card into: plain, poll, media or typed. */
 export function cardShape(post: FeedPost): string {
   if (post.poll) return 'poll';

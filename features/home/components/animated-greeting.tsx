@@ -2,11 +2,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
+import { greetingEntrance, greetingExit } from '../lib/entrance-motion';
 import { GREETING_STAY_MS, GREETING_TYPE_MS, greetingText } from '../lib/greeting';
 
 export interface AnimatedGreetingProps {
@@ -48,7 +50,9 @@ export function AnimatedGreeting({ name, onDismiss }: AnimatedGreetingProps) {
 
   if (hidden) return null;
   return (
-    <View
+    <Animated.View
+      entering={greetingEntrance()}
+      exiting={greetingExit()}
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
       testID="home.greeting"
     >
@@ -85,7 +89,7 @@ export function AnimatedGreeting({ name, onDismiss }: AnimatedGreetingProps) {
           <Text style={{ color: colors.text }}>🟢 Campus Live</Text>
         </View>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,6 +1,8 @@
 // Draws one dashboard widget by its key; a key the home does not know draws nothing.
 import { useRouter, type Href } from 'expo-router';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Button, Card, Icon, IconButton, Pill, SectionHeader } from '@/design/kit';
 import { nextGenAnimationsV2 } from '@/design/illustrations/next-gen';
@@ -12,6 +14,7 @@ import { useI18n } from '@/services/i18n';
 import { links } from '@/services/platform/links';
 import { isInAppRoute } from '@/shell/tour/lib/tour-records';
 
+import { widgetEntrance } from '../lib/entrance-motion';
 import { showsQuest } from '../lib/widget-list';
 import type { DashboardAnnouncement, DashboardPayload, DashboardWidget } from '../types';
 import { AnimatedGreeting } from './animated-greeting';
@@ -94,13 +97,22 @@ const localDate = (iso: string | undefined) => {
   return date && !Number.isNaN(date.getTime()) ? date : null;
 };
 
+/** Each drawn widget rises into place, later by its place in the sorted list. */
 export function DashboardWidgetView({
   widget,
   context,
+  position = 0,
 }: {
   widget: DashboardWidget;
   context: WidgetContext;
+  position?: number;
 }) {
+  const body = useWidgetBody(widget, context);
+  if (!body) return null;
+  return <Animated.View entering={widgetEntrance(position)}>{body}</Animated.View>;
+}
+
+function useWidgetBody(widget: DashboardWidget, context: WidgetContext): ReactElement | null {
   const { colors } = useTheme();
   const { t } = useI18n();
   const router = useRouter();

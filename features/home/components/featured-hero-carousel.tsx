@@ -10,14 +10,21 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
+import {
+  CAROUSEL_COLLAPSE,
+  CAROUSEL_FADE_EASING,
+  CAROUSEL_HEIGHT_EASING,
+  CAROUSEL_MAX_HEIGHT,
+  CAROUSEL_SPACE_BELOW,
+  type CarouselCollapse,
+} from '../lib/entrance-motion';
 import { CAROUSEL_COLLAPSE_AFTER_MS, CAROUSEL_RESUME_MS, CAROUSEL_STEP_MS } from '../lib/greeting';
-
-const COLLAPSE_MS = 500;
 
 interface HeroCard {
   eyebrow: string;
@@ -78,7 +85,15 @@ export function FeaturedHeroCarousel({
   const { width } = useWindowDimensions();
   const [cardWidth] = useState(() => Math.max(200, width - 32));
   const [current, setCurrent] = useState(0);
-  const [phase, setPhase] = useState<'shown' | 'collapsing' | 'removed'>('shown');
+  const [phase, setPhase] = useState<'shown' | CarouselCollapse | 'removed'>('shown');
+  const opacity = useSharedValue(1);
+  const factor = useSharedValue(1);
+  const folding = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    maxHeight: CAROUSEL_MAX_HEIGHT * factor.get(),
+    marginBottom: CAROUSEL_SPACE_BELOW * factor.get(),
+    transform: [{ scaleY: factor.get() }],
+  }));
   const pager = useRef<ScrollViewInstance>(null);
   const paused = useRef(false);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -95,7 +110,7 @@ export function FeaturedHeroCarousel({
         return next;
       });
     }, CAROUSEL_STEP_MS);
-    const collapse = setTimeout(() => setPhase('collapsing'), CAROUSEL_COLLAPSE_AFTER_MS);
+    const collapse = setTimeout(() => setPhase('auto'), CAROUSEL_COLLAPSE_AFTER_MS);
     return () => {
       clearInterval(tick);
       clearTimeout(collapse);
@@ -103,13 +118,17 @@ export function FeaturedHeroCarousel({
   }, [cardWidth, phase]);
 
   useEffect(() => {
-    if (phase !== 'collapsing') return undefined;
+    if (phase !== 'auto' && phase !== 'closed') return undefined;
+    const { fadeMs, heightMs } = CAROUSEL_COLLAPSE[phase];
+    opacity.set(withTiming(0, { duration: fadeMs, easing: CAROUSEL_FADE_EASING }));
+    factor.set(withTiming(0, { duration: heightMs, easing: CAROUSEL_HEIGHT_EASING }));
+    // Removed once the height has folded, on the same clock as the fold.
     const gone = setTimeout(() => {
       setPhase('removed');
       onDismiss?.();
-    }, COLLAPSE_MS);
+    }, heightMs);
     return () => clearTimeout(gone);
-  }, [onDismiss, phase]);
+  }, [factor, onDismiss, opacity, phase]);
 
   useEffect(
     () => () => {
@@ -125,7 +144,7 @@ export function FeaturedHeroCarousel({
     pager.current?.scrollTo({ x: index * cardWidth, animated: true });
   };
   return (
-    <View style={[styles.wrap, phase === 'collapsing' && styles.collapsing]} testID="home.carousel">
+    <Animated.View style={[styles.wrap, folding]} testID="home.carousel">
       <ScrollView
         ref={pager}
         horizontal
@@ -162,7 +181,7 @@ export function FeaturedHeroCarousel({
                 accessibilityLabel="Close promotions"
                 onPress={() => {
                   triggerHaptic('selection');
-                  setPhase('collapsing');
+                  setPhase((now) => (now === 'shown' ? 'closed' : now));
                 }}
               >
                 <Icon name="close" size={16} color={colors.muted} />
@@ -213,13 +232,12 @@ export function FeaturedHeroCarousel({
           />
         ))}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 8, marginBottom: 16, maxHeight: 320 },
-  collapsing: { opacity: 0, maxHeight: 0, marginBottom: 0, overflow: 'hidden' },
+  wrap: { gap: 8, overflow: 'hidden' },
   card: { borderWidth: 1, borderRadius: 18, padding: 14, gap: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   eyebrow: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },

@@ -1,6 +1,7 @@
 // The greeting hero's shortcut and figure cards and the quick tiles. Missing figures are left
 // out (or shown as "—"), never made up.
 import { useRouter, type Href } from 'expo-router';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, triggerHaptic } from '@/design/kit';
@@ -10,6 +11,15 @@ import { useI18n } from '@/services/i18n';
 
 import type { DashboardStats } from '../types';
 import { doneDays, todayIndex, WEEK_LETTERS } from '../lib/week-row';
+
+// Loaded on the first "Ask Doubt" tap, so the home's first screen does not carry it.
+const AskHelpComposerModal = lazy(async () => ({
+  default: (await import('../help/components/composer/ask-help-composer-modal'))
+    .AskHelpComposerModal,
+}));
+
+/** The tile target that opens the doubt composer over the screen instead of a route. */
+export const ASK_HELP_TARGET = 'ask_help';
 
 function useOpen() {
   const router = useRouter();
@@ -258,7 +268,7 @@ export const FEATURE_TILES = [
     icon: 'help-circle-outline',
     label: ['Ask Doubt', 'প্রশ্ন জিজ্ঞাসা'],
     badge: ['Live Q&A', 'লাইভ Q&A'],
-    route: '/help/questions',
+    route: ASK_HELP_TARGET,
   },
   {
     icon: 'account-group-outline',
@@ -278,12 +288,19 @@ export function FeatureGrid({ compact = false }: { compact?: boolean }) {
   const { colors } = useTheme();
   const { language } = useI18n();
   const open = useOpen();
+  // Mounted from the first "Ask Doubt" tap on, then kept so a hidden draft survives.
+  const [asking, setAsking] = useState<boolean | null>(null);
   const bn = language === 'bn';
   const tiles = compact ? FEATURE_TILES.slice(0, 4) : FEATURE_TILES;
+  const press = (route: string) => {
+    if (route !== ASK_HELP_TARGET) return open(route);
+    triggerHaptic('selection');
+    setAsking(true);
+  };
   return (
     <View style={styles.grid} testID="home.featureGrid">
       {tiles.map((tile) => (
-        <Card key={tile.route + tile.icon} onPress={() => open(tile.route)} style={styles.half}>
+        <Card key={tile.route + tile.icon} onPress={() => press(tile.route)} style={styles.half}>
           <View style={[styles.square, { backgroundColor: colors.primarySoft }]}>
             <Icon name={tile.icon} size={20} color={colors.primary} />
           </View>
@@ -296,6 +313,18 @@ export function FeatureGrid({ compact = false }: { compact?: boolean }) {
         </Card>
       ))}
       {tiles.length % 2 ? <View style={styles.half} /> : null}
+      {asking === null ? null : (
+        <Suspense fallback={null}>
+          <AskHelpComposerModal
+            visible={asking}
+            onClose={() => setAsking(false)}
+            onSuccess={() => {
+              setAsking(false);
+              open('/help/questions');
+            }}
+          />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRouter } from 'expo-router';
 
 import { useAppStore } from '@/services/app-store';
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
@@ -17,6 +18,30 @@ jest.mock('@/services/auth-provider', () => ({
   useAuth: () => ({ user: { id: 'me-1' }, session: null, initializing: false }),
   useSession: () => ({ session: { user: { id: 'me-1' } }, loading: false }),
 }));
+
+// The doubt composer as the grid sees it: whether it is shown, and its close and success calls.
+jest.mock('../help/components/composer/ask-help-composer-modal', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Pressable, Text } = require('react-native') as typeof import('react-native');
+  return {
+    AskHelpComposerModal: (props: {
+      visible: boolean;
+      onClose: () => void;
+      onSuccess: (question: { id: string }) => void;
+    }) =>
+      props.visible ? (
+        <>
+          <Text>doubt composer</Text>
+          <Pressable role="button" aria-label="close doubt" onPress={props.onClose} />
+          <Pressable
+            role="button"
+            aria-label="post doubt"
+            onPress={() => props.onSuccess({ id: 'q1' })}
+          />
+        </>
+      ) : null,
+  };
+});
 
 let rest: FakeRest;
 afterEach(() => {
@@ -116,6 +141,25 @@ describe('FeaturedHeroCarousel', () => {
     });
     expect(screen.queryByTestId('home.carousel')).toBeNull();
   });
+
+  it('folds away faster from its close button and reports it once', async () => {
+    jest.useFakeTimers();
+    const onDismiss = jest.fn();
+    await renderWithProviders(<FeaturedHeroCarousel mode="teach" onDismiss={onDismiss} />);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close promotions' })[0]);
+    await act(async () => {
+      jest.advanceTimersByTime(370);
+    });
+    expect(screen.getByTestId('home.carousel')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.queryByTestId('home.carousel')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(12_000);
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('widgets', () => {
@@ -125,6 +169,23 @@ describe('widgets', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Research Labs')).toBeNull();
+  });
+
+  it('opens the doubt composer from "Ask Doubt" and the board after a posted doubt', async () => {
+    const router = useRouter();
+    jest.mocked(router.push).mockClear();
+    await renderWithProviders(<FeatureGrid />);
+    await fireEvent.press(screen.getByText('Ask Doubt'));
+    expect(await screen.findByText('doubt composer')).toBeOnTheScreen();
+    expect(router.push).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'close doubt' }));
+    expect(screen.queryByText('doubt composer')).toBeNull();
+    await fireEvent.press(screen.getByText('Ask Doubt'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'post doubt' }));
+    expect(router.push).toHaveBeenCalledWith('/help/questions');
+    expect(screen.queryByText('doubt composer')).toBeNull();
+    await fireEvent.press(screen.getByText('Research Labs'));
+    expect(router.push).toHaveBeenLastCalledWith('/research');
   });
 
   it.each([

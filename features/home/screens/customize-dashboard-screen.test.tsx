@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { usePreferencesStore } from '@/services/preferences-store';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
@@ -23,8 +23,10 @@ const widget = (widget_key: string, order: number, is_required = false) => ({
 
 let rest: FakeRest;
 let load: () => FakeAnswer;
+let write: () => FakeAnswer;
 beforeEach(() => {
   router.back.mockClear();
+  write = () => ({ body: { layout: {} } });
   load = () => ({
     body: {
       layout: {
@@ -36,7 +38,7 @@ beforeEach(() => {
   });
   rest = installFakeRest(({ method, pathname }) => {
     if (method === 'GET' && pathname === '/dashboard') return load();
-    return { body: { layout: {} } };
+    return write();
   });
 });
 afterEach(() => rest.restore());
@@ -72,6 +74,34 @@ describe('CustomizeDashboardScreen', () => {
       expect(await screen.findByRole('button', { name: 'Save custom layout' })).toBeDisabled();
     }
   });
+  it.each([
+    ['Reset defaults', '/dashboard/layout/reset', 'Reset to defaults', 'Reset error'],
+    ['Save custom layout', '/dashboard/layout', 'Layout saved', 'Save error'],
+  ])(
+    '%s: says so and goes back, or keeps the screen on a failure',
+    async (button, path, done, error) => {
+      for (const failing of [true, false]) {
+        write = () =>
+          failing
+            ? { status: 500, body: { message: 'Layout store down' } }
+            : { body: { layout: {} } };
+        router.back.mockClear();
+        const view = await renderWithProviders(<CustomizeDashboardScreen />);
+        await screen.findByText('A');
+        const reads = rest.count('/dashboard');
+        await fireEvent.press(await screen.findByRole('button', { name: button }));
+        const alert = await screen.findByRole('alertdialog', { name: failing ? error : done });
+        if (failing) expect(within(alert).getByText('Layout store down')).toBeOnTheScreen();
+        expect(rest.calls.filter((call) => call.method === 'POST').at(-1)?.pathname).toBe(path);
+        expect(router.back).toHaveBeenCalledTimes(failing ? 0 : 1);
+        // A success invalidates the dashboard entries, so the open layout is read again.
+        await waitFor(() => expect(rest.count('/dashboard')).toBe(reads + (failing ? 0 : 1)));
+        await fireEvent.press(within(alert).getByRole('button', { name: 'OK' }));
+        await view.unmount();
+      }
+    },
+  );
+
   // Last: the alert it leaves open would cover the next test's screen.
   it("saves the answer's orders without moves, says so and goes back", async () => {
     await renderWithProviders(<CustomizeDashboardScreen />);

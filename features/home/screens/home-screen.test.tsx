@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAppStore } from '@/services/app-store';
+import { QueryKeys } from '@/shell/query-keys';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 
@@ -119,5 +120,51 @@ describe('HomeScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Customize Feed' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Create Post' })).toBeNull();
+  });
+
+  it('on a pull refetches the dashboard, the profile and the upcoming card, and invalidates the feed', async () => {
+    const base = dashboard;
+    dashboard = () => {
+      const answer = base() as { body: { layout: { widgets: unknown[] } } };
+      answer.body.layout.widgets.push(widget('greeting_hero', 0));
+      return answer;
+    };
+    const view = await renderWithProviders(<HomeScreen />);
+    await screen.findByText('Exam week');
+    await waitFor(() => expect(rest.count('/calendar/upcoming')).toBe(1));
+    view.queryClient.setQueryData(QueryKeys.helpQuestions.feedPreview(), { questions: [] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss greeting' }));
+    expect(screen.queryByTestId('home.greeting')).toBeNull();
+    const before = (path: string) => rest.count(path);
+    const counts = {
+      dashboard: before('/dashboard?mode=learn'),
+      me: before('/profiles/me'),
+      upcoming: before('/calendar/upcoming'),
+      feed: before('/feed?limit=20'),
+      people: before('/recommendations/people'),
+    };
+    await act(async () => {
+      await screen.getByTestId('home.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() =>
+      expect({
+        dashboard: before('/dashboard?mode=learn'),
+        me: before('/profiles/me'),
+        upcoming: before('/calendar/upcoming'),
+        feed: before('/feed?limit=20'),
+        people: before('/recommendations/people'),
+      }).toEqual({
+        dashboard: counts.dashboard + 1,
+        me: counts.me + 1,
+        upcoming: counts.upcoming + 1,
+        feed: counts.feed + 1,
+        people: counts.people + 1,
+      }),
+    );
+    expect(
+      view.queryClient.getQueryState(QueryKeys.helpQuestions.feedPreview())?.isInvalidated,
+    ).toBe(true);
+    // The greeting is built anew by the pull.
+    expect(await screen.findByTestId('home.greeting')).toBeOnTheScreen();
   });
 });

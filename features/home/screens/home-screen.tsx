@@ -15,6 +15,7 @@ import { OlderPostsButton } from '@/features/feed/home-feed/components/older-pos
 import { rowType, type HomeFeedRow } from '@/features/feed/home-feed/lib/home-rows';
 import { useHomeFeed } from '@/features/feed/home-feed/state/use-home-feed';
 import { PostHostSheets } from '@/features/feed/components/post-hosts';
+import { homeShareTitle } from '@/features/feed/lib/post-figures';
 import { PostComposerModal } from '@/features/feed/quick-composer/components/post-composer-modal';
 import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
 import { upcomingSummaryQuery } from '@/features/calendar/queries';
@@ -88,8 +89,13 @@ export function HomeScreen() {
       ) : widgets.length === 0 ? (
         <Text style={{ color: colors.muted }}>{t('home.noWidgets')}</Text>
       ) : (
-        widgets.map((widget) => (
-          <DashboardWidgetView key={widget.widget_key} widget={widget} context={context} />
+        widgets.map((widget, position) => (
+          <DashboardWidgetView
+            key={widget.widget_key}
+            widget={widget}
+            context={context}
+            position={position}
+          />
         ))
       )}
       {showFeed ? (
@@ -205,7 +211,11 @@ export function HomeScreen() {
         maintainVisibleContentPosition={{ disabled: true }}
         testID="home.list"
       />
-      <PostHostSheets actions={feed.actions} />
+      <PostHostSheets
+        actions={feed.actions}
+        countShares={false}
+        titleOf={(post) => homeShareTitle(post.body)}
+      />
       {composerModal}
     </Screen>
   );

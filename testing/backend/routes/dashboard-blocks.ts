@@ -6,6 +6,7 @@ import type { StandInContext } from '../context.ts';
 import { eventRecords } from '../event-records.ts';
 import type { DashboardMode } from '../types.ts';
 import { streakSummary } from './activity-streak.ts';
+import { bookingRecords } from './booking-records.ts';
 import { connectionsPayload } from './connections.ts';
 import { researchRecords } from './research-records.ts';
 import { summary } from './rooms.ts';
@@ -19,6 +20,8 @@ const QUEST_FIELDS = [
   'department',
   'study_mode_preference',
 ] as const;
+
+const SESSION_STATUSES: readonly string[] = ['accepted', 'confirmed'];
 
 const dismissedByStore = new WeakMap<object, Map<string, Set<string>>>();
 
@@ -55,6 +58,17 @@ export function dashboardBlocks(ctx: StandInContext, userId: string, mode: Dashb
     .sort((a, b) => a.starts_at.localeCompare(b.starts_at))
     .slice(0, 5)
     .map(({ id, title, starts_at, location }) => ({ id, title, starts_at, location }));
+  // Sessions are the user's agreed tutoring bookings still ahead, as tutor or as learner.
+  const sessions = bookingRecords(ctx)
+    .bookings.filter(
+      (booking) =>
+        (booking.tutor_id === userId || booking.learner_id === userId) &&
+        SESSION_STATUSES.includes(booking.status) &&
+        Date.parse(booking.start_time) >= now,
+    )
+    .sort((a, b) => a.start_time.localeCompare(b.start_time))
+    .slice(0, 5)
+    .map(({ id, start_time, mode }) => ({ id, starts_at: start_time, mode }));
   const research = researchRecords(ctx.store)
     .projects.filter((project) => project.looking_for_collaborators)
     .map(({ id, title, research_areas }) => ({ id, title, research_areas }));
@@ -67,7 +81,7 @@ export function dashboardBlocks(ctx: StandInContext, userId: string, mode: Dashb
     },
     urgentRooms: rooms,
     recommendedPeople: (connections.suggested ?? []).slice(0, 6),
-    upcomingSessions: [],
+    upcomingSessions: sessions,
     events,
     researchProjects: research,
   };

@@ -28,12 +28,28 @@ describe('GET "/dashboard"', () => {
         stats: { streakDays: expect.any(Number) },
         urgentRooms: expect.any(Array),
         recommendedPeople: expect.any(Array),
-        upcomingSessions: [],
+        upcomingSessions: expect.any(Array),
         events: expect.any(Array),
         researchProjects: expect.any(Array),
       });
     }
     expect((await call(student, 'GET', '/dashboard?mode=admin')).status).toBe(400);
+  });
+
+  it('lists the agreed tutoring sessions still ahead, soonest first, for both parties', async () => {
+    const sessions = { accepted: 'booking-accepted', confirmed: 'booking-confirmed' };
+    for (const user of [student, teacher]) {
+      const { body } = await call(user, 'GET', '/dashboard?mode=learn');
+      expect(body.upcomingSessions).toEqual([
+        { id: sessions.accepted, starts_at: expect.any(String), mode: 'hybrid' },
+        { id: sessions.confirmed, starts_at: expect.any(String), mode: 'online' },
+      ]);
+      const [first, second] = body.upcomingSessions.map((s: Json) => Date.parse(s.starts_at));
+      expect(first).toBeGreaterThan(Date.now());
+      expect(second).toBeGreaterThan(first);
+    }
+    const admin = await call(demoAccount('admin'), 'GET', '/dashboard?mode=learn');
+    expect(admin.body.upcomingSessions).toEqual([]);
   });
 
   it('leaves a dismissed announcement out for that user only', async () => {

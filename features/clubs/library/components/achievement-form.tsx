@@ -1,19 +1,6 @@
 // The add-achievement form. Its input stays while closed; only a success empties it.
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-
-import { Icon } from '@/design/kit';
-import { useTheme } from '@/design/theme';
-
-import { formStyles as styles } from '../../projects/components/project-form';
-import { dialogStyles } from '../../projects/components/task-board';
+import { ClubFormDialog } from '../../components/form-dialog';
+import { LabelledInput } from '../../components/labelled-input';
 import type { AchievementDraft } from '../lib/achievement-showcase';
 
 export interface AchievementFormProps {
@@ -61,62 +48,26 @@ export function AchievementForm({
   onSubmit,
   onClose,
 }: AchievementFormProps) {
-  const { colors } = useTheme();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Add Club Achievement"
-          style={[dialogStyles.card, styles.card, { backgroundColor: colors.surface }]}
-        >
-          <View style={styles.head}>
-            <Text role="heading" style={[styles.heading, { color: colors.text }]}>
-              Add Club Achievement
-            </Text>
-            <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
-              <Icon name="close" size={22} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            {FIELDS.map((field) => (
-              <View key={field.key} style={styles.fields}>
-                <Text style={[styles.label, { color: colors.text }]}>{field.label}</Text>
-                <TextInput
-                  value={draft[field.key]}
-                  onChangeText={(text) => onChange({ [field.key]: text })}
-                  placeholder={field.placeholder}
-                  placeholderTextColor={colors.textSecondary}
-                  aria-label={field.label}
-                  multiline={field.multiline}
-                  numberOfLines={field.multiline ? 3 : 1}
-                  autoCapitalize={field.plain ? 'none' : undefined}
-                  style={[
-                    styles.input,
-                    field.multiline && styles.area,
-                    { color: colors.text, borderColor: colors.border },
-                  ]}
-                />
-              </View>
-            ))}
-          </ScrollView>
-          <Pressable
-            role="button"
-            aria-label="Post to Hall of Fame"
-            aria-disabled={busy}
-            disabled={busy}
-            onPress={onSubmit}
-            style={[styles.submit, { backgroundColor: colors.primary }]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <Text style={styles.submitText}>Post to Hall of Fame</Text>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ClubFormDialog
+      visible={visible}
+      title="Add Club Achievement"
+      submitLabel="Post to Hall of Fame"
+      busy={busy}
+      onSubmit={onSubmit}
+      onClose={onClose}
+    >
+      {FIELDS.map((field) => (
+        <LabelledInput
+          key={field.key}
+          label={field.label}
+          value={draft[field.key]}
+          onChangeText={(text) => onChange({ [field.key]: text })}
+          placeholder={field.placeholder}
+          lines={field.multiline ? 3 : 1}
+          autoCapitalize={field.plain ? 'none' : undefined}
+        />
+      ))}
+    </ClubFormDialog>
   );
 }

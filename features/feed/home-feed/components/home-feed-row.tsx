@@ -1,6 +1,7 @@
 // One row of the home feed below the widgets.
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import {
   Button,
@@ -22,7 +23,7 @@ import { useI18n } from '@/services/i18n';
 import { PostCard } from '../../components/post-card';
 import type { ComposerLaunchOptions } from '../../quick-composer/types';
 import type { FeedCardActions } from '../../state/use-feed-actions';
-import type { HomeFeedRow } from '../lib/home-rows';
+import { postEntranceDelay, type HomeFeedRow } from '../lib/home-rows';
 
 export interface HomeFeedRowProps {
   row: HomeFeedRow;
@@ -103,7 +104,11 @@ export function HomeFeedRowView({
   switch (row.kind) {
     case 'post':
       return (
-        <View style={styles.item}>
+        // Reduce motion on the device turns the fade off (Reanimated's default).
+        <Animated.View
+          entering={FadeInDown.delay(postEntranceDelay(row.position))}
+          style={styles.item}
+        >
           <PostCard
             post={row.post}
             currentUserId={currentUser?.id}
@@ -111,7 +116,7 @@ export function HomeFeedRowView({
             isAdmin={roles.includes('admin') || roles.includes('moderator')}
             {...cardActions}
           />
-        </View>
+        </Animated.View>
       );
     case 'people':
       return <PeopleStrip people={people} />;

@@ -5,6 +5,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PostHostSheets } from '@/features/feed/components/post-hosts';
+import { homeShareTitle } from '@/features/feed/lib/post-figures';
 import type { Profile } from '@/features/people/types';
 import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
 
@@ -55,7 +56,11 @@ export function PersonalizedHomeFeed({
       {feed.showOlder ? (
         <OlderPostsButton loading={feed.loadingOlder} onPress={feed.loadOlder} />
       ) : null}
-      <PostHostSheets actions={feed.actions} />
+      <PostHostSheets
+        actions={feed.actions}
+        countShares={false}
+        titleOf={(post) => homeShareTitle(post.body)}
+      />
     </View>
   );
 }

@@ -23,6 +23,9 @@ export function postRows(posts: readonly FeedPost[], withPeople: boolean): HomeF
   return rows;
 }
 
+/** Each post fades in from below, 40 ms later per position, never later than 250 ms. */
+export const postEntranceDelay = (position: number) => Math.min(40 * Math.max(0, position), 250);
+
 export const loadingRows = (count: number, height: number): HomeFeedRow[] =>
   Array.from({ length: count }, (_, index) => ({
     kind: 'loading',
