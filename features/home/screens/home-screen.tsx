@@ -2,9 +2,9 @@
 // feed (or the hidden-feed notice), in one virtualised list; a floating button opens the
 // quick composer that the feed's prompt and chips open too.
 import { FlashList } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@/design/kit';
@@ -18,6 +18,9 @@ import { PostHostSheets } from '@/features/feed/components/post-hosts';
 import { homeShareTitle } from '@/features/feed/lib/post-figures';
 import { PostComposerModal } from '@/features/feed/quick-composer/components/post-composer-modal';
 import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import { upcomingSummaryQuery } from '@/features/calendar/queries';
+import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
+import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { QueryKeys } from '@/shell/query-keys';
@@ -27,6 +30,12 @@ import { HomeNavbar } from '../components/home-navbar';
 import { visibleWidgets } from '../lib/widget-list';
 import { useHomeDashboard } from '../state/use-home-dashboard';
 
+// Drawn only in the wide web layout, so it loads then.
+const WebHomeBentoGrid = lazy(async () => ({
+  default: (await import('@/features/web/components/home-grid/web-home-bento-grid'))
+    .WebHomeBentoGrid,
+}));
+
 export function HomeScreen() {
   const { colors } = useTheme();
   const { t } = useI18n();
@@ -34,6 +43,9 @@ export function HomeScreen() {
   const client = useQueryClient();
   const showFeed = usePreferencesStore((state) => state.showHomeFeed);
   const home = useHomeDashboard();
+  const wide = useWideWebLayout().kind === 'wide';
+  const upcoming = useQuery({ ...upcomingSummaryQuery(), enabled: wide });
+  const cachedProfile = useCachedProfile();
   const feed = useHomeFeed(home.profile);
   const [composer, setComposer] = useState<{ open: boolean; options: ComposerLaunchOptions }>({
     open: false,
@@ -123,6 +135,43 @@ export function HomeScreen() {
     [feed.actions.cardActions, feed.people, feed.retry, home.profile, openComposer],
   );
 
+  const composerModal = (
+    <PostComposerModal
+      visible={composer.open}
+      onClose={() => setComposer((state) => ({ ...state, open: false }))}
+      currentUser={home.profile}
+      {...composer.options}
+      onPostCreated={() => {
+        void client.invalidateQueries({ queryKey: QueryKeys.campusFeed.all() });
+        home.refetchDashboard();
+      }}
+    />
+  );
+
+  if (wide) {
+    return (
+      <Screen scroll={false}>
+        <Suspense fallback={null}>
+          <WebHomeBentoGrid
+            dashboard={data}
+            me={home.profile}
+            cachedProfile={cachedProfile}
+            upcomingSummary={upcoming.data}
+            upcomingLoading={upcoming.isPending}
+            mode={home.mode}
+            onOpenComposer={openComposer}
+            activeAnnouncements={(data?.announcements ?? []).filter(
+              (item) => !home.dismissed.includes(item.id),
+            )}
+            dismissAnnouncement={home.dismiss}
+            showHomeFeed={showFeed}
+          />
+        </Suspense>
+        {composerModal}
+      </Screen>
+    );
+  }
+
   return (
     <Screen
       scroll={false}
@@ -167,16 +216,7 @@ export function HomeScreen() {
         countShares={false}
         titleOf={(post) => homeShareTitle(post.body)}
       />
-      <PostComposerModal
-        visible={composer.open}
-        onClose={() => setComposer((state) => ({ ...state, open: false }))}
-        currentUser={home.profile}
-        {...composer.options}
-        onPostCreated={() => {
-          void client.invalidateQueries({ queryKey: QueryKeys.campusFeed.all() });
-          home.refetchDashboard();
-        }}
-      />
+      {composerModal}
     </Screen>
   );
 }

@@ -1,0 +1,162 @@
+// The home dashboard of the wide web layout: the hero, the announcements, then the main
+// column (live class, urgent doubts, the feed) beside the side column. The host owns the
+// one post composer; the grid and the feed open it through `onOpenComposer`.
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+import type { UpcomingSummary } from '@/features/calendar/types';
+import { PersonalizedHomeFeed } from '@/features/feed/home-feed/components/personalized-home-feed';
+import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import type { DashboardAnnouncement, DashboardPayload } from '@/features/home/types';
+import type { Profile } from '@/features/people/types';
+import type { CachedProfile } from '@/services/app-store';
+import { useI18n } from '@/services/i18n';
+
+import { usePanelStyles } from '../../hooks/use-panel-styles';
+import { greetingLine, webGreeting } from '../../lib/greeting';
+import { questPercent, type GridDoubt } from '../../lib/home-grid';
+import { webClass } from '../../lib/panel-styles';
+import { podiumRows } from '../../lib/podium';
+import { dashboardPodiumQuery, openDoubtsQuery } from '../../panel-queries';
+import { GridHero } from './grid-hero';
+import { GridAnnouncement, GridDoubts, GridLiveTile } from './grid-main-tiles';
+import { GridSideColumn } from './grid-side-column';
+
+export interface WebHomeBentoGridProps {
+  dashboard?: DashboardPayload;
+  me?: Profile | null;
+  cachedProfile: CachedProfile | null;
+  upcomingSummary?: UpcomingSummary;
+  upcomingLoading: boolean;
+  mode: 'learn' | 'teach';
+  onOpenComposer: (options?: ComposerLaunchOptions) => void;
+  activeAnnouncements?: DashboardAnnouncement[];
+  dismissAnnouncement?: (id: string) => void;
+  showHomeFeed?: boolean;
+}
+
+export function WebHomeBentoGrid({
+  dashboard,
+  me,
+  cachedProfile,
+  upcomingSummary,
+  upcomingLoading,
+  mode,
+  onOpenComposer,
+  activeAnnouncements = [],
+  dismissAnnouncement,
+  showHomeFeed = true,
+}: WebHomeBentoGridProps) {
+  usePanelStyles();
+  const { colors } = useTheme();
+  const { language } = useI18n();
+  const router = useRouter();
+  const podium = podiumRows(useQuery(dashboardPodiumQuery()).data?.leaders);
+  const doubts = (useQuery(openDoubtsQuery()).data?.questions ?? []) as GridDoubt[];
+  const liveRoom = dashboard?.urgentRooms?.[0];
+  const stats = dashboard?.stats;
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="web.grid">
+      <GridHero
+        greeting={webGreeting(language, new Date(), me?.full_name, cachedProfile?.full_name)}
+        line={greetingLine(language)}
+        mode={mode}
+        stats={stats}
+      />
+      {activeAnnouncements.length > 0 ? (
+        <View style={styles.announcements}>
+          {activeAnnouncements.map((item) => (
+            <GridAnnouncement
+              key={item.id}
+              item={item}
+              bengali={language === 'bn'}
+              onDismiss={dismissAnnouncement}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.columns}>
+        <View style={styles.main}>
+          {liveRoom ? <GridLiveTile room={liveRoom} /> : null}
+          {doubts.length > 0 ? <GridDoubts questions={doubts} /> : null}
+          <View style={styles.feedHeader}>
+            <Text style={styles.emoji}>📰</Text>
+            <Text style={[styles.feedTitle, { color: colors.text }]}>Campus Community Feed</Text>
+            <View style={styles.grow} />
+            <Pressable
+              role="button"
+              accessibilityLabel="Create Post"
+              onPress={() => onOpenComposer()}
+              {...webClass('web-btn-yellow-3d')}
+              style={styles.yellowButton}
+            >
+              <Icon name="plus" size={16} color="#1F2937" />
+              <Text style={styles.yellowText}>Create Post</Text>
+            </Pressable>
+          </View>
+          {showHomeFeed ? (
+            <PersonalizedHomeFeed currentUser={me} onOpenComposer={onOpenComposer} />
+          ) : (
+            <View
+              {...webClass('web-card-3d')}
+              style={[
+                styles.hidden,
+                { backgroundColor: colors.surface, borderColor: colors.border },
+              ]}
+              testID="web.grid.feedHidden"
+            >
+              <Icon name="newspaper-variant-outline" size={28} color={colors.muted} />
+              <Text style={{ color: colors.textSecondary }}>
+                Feed is currently hidden in your preferences.
+              </Text>
+              <Pressable
+                role="button"
+                accessibilityLabel="Customize Dashboard"
+                onPress={() => router.push('/dashboard/customize')}
+                {...webClass('web-btn-yellow-3d')}
+                style={styles.yellowButton}
+              >
+                <Text style={styles.yellowText}>Customize Dashboard</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+        <View style={styles.side}>
+          <GridSideColumn
+            stats={stats}
+            upcomingSummary={upcomingSummary}
+            upcomingLoading={upcomingLoading}
+            podium={podium}
+            questPercent={questPercent(dashboard)}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 24, gap: 20 },
+  announcements: { gap: 10 },
+  columns: { flexDirection: 'row', gap: 24, alignItems: 'flex-start' },
+  main: { flexGrow: 1, flexShrink: 1, flexBasis: '60%', minWidth: 0, gap: 20 },
+  side: { flexGrow: 1, flexBasis: '36%', minWidth: 320, maxWidth: 420 },
+  feedHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  emoji: { fontSize: 18 },
+  feedTitle: { fontSize: 16, fontWeight: '900' },
+  grow: { flex: 1 },
+  yellowButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+  },
+  yellowText: { color: '#1F2937', fontWeight: '800', fontSize: 13 },
+  hidden: { alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 18, padding: 28 },
+});
