@@ -143,6 +143,9 @@ export const FALLBACK_ICE_URLS: string[] = (() => {
 export const VIDEO_THUMBNAIL_BASE_URL =
   (process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL ?? '').trim().replace(/\/+$/, '') ||
   (isProduction ? 'https://img.youtube.com' : WEB_URL);
+// The video platform's watch page; the video id goes into its `v` parameter.
+export const YOUTUBE_WATCH_URL =
+  (process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL ?? '').trim() || 'https://www.youtube.com/watch';
 export const VIDEO_EXAMPLE_LINK =
   (process.env.EXPO_PUBLIC_VIDEO_EXAMPLE_LINK ?? '').trim() || 'https://youtu.be/Xq1cLx0abcd';
 
