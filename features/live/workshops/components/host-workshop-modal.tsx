@@ -78,6 +78,7 @@ export function HostWorkshopModal(props: HostWorkshopModalProps) {
   const submitLabel = form.startNow ? 'Launch Live Broadcast' : 'Schedule Workshop';
   return (
     <WorkshopSheet
+      testID="liveWorkshops.hostSheet"
       visible={visible}
       title={t('liveWorkshops.createTitle')}
       subtitle={t('liveWorkshops.createDesc')}

@@ -38,6 +38,7 @@ export function JoinWithCodeModal({
   const enabled = code.trim() !== '';
   return (
     <WorkshopSheet
+      testID="liveWorkshops.joinSheet"
       visible={visible}
       animation="fade"
       title={t('liveWorkshops.quickJoin')}

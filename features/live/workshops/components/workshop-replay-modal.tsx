@@ -21,6 +21,7 @@ export function WorkshopReplayModal({
   const { colors } = useTheme();
   return (
     <WorkshopSheet
+      testID="liveWorkshops.replaySheet"
       visible={workshop !== null}
       title={workshop?.title ?? ''}
       singleLineTitle

@@ -19,6 +19,7 @@ export interface WorkshopSheetProps {
   animation?: 'slide' | 'fade';
   children: ReactNode;
   cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function WorkshopSheet({
@@ -30,6 +31,7 @@ export function WorkshopSheet({
   animation = 'slide',
   children,
   cardStyle,
+  testID,
 }: WorkshopSheetProps) {
   const { colors } = useTheme();
   const keyboard = useKeyboardHeight();
@@ -39,6 +41,7 @@ export function WorkshopSheet({
         <View
           role="dialog"
           aria-label={title}
+          testID={testID}
           style={[styles.card, { backgroundColor: colors.surface }, cardStyle]}
         >
           <View style={styles.header}>
