@@ -13,8 +13,7 @@ describe('PulsingBadge', () => {
     [undefined, 'LIVE NOW '],
   ])('with the count %p reads "%s"', async (count, text) => {
     await renderWithProviders(<PulsingBadge count={count} />);
-    expect(screen.getByTestId('liveWorkshops.pulsingBadge')).toHaveTextContent(text, {
-      normalizeWhitespace: false,
-    });
+    // The trailing blank of "LIVE NOW " is part of the text.
+    expect(screen.getByText(text, { normalizer: (value) => value })).toBeTruthy();
   });
 });
