@@ -175,6 +175,25 @@ describe('the join sheet', () => {
     await fireEvent.press(button('Join with Code'));
     expect(screen.getByLabelText('Session code').props.value).toBe('');
   });
+
+  it('pastes the clipboard trimmed, and leaves the input when the clipboard is empty', async () => {
+    const clipboard = jest.requireMock<{ setStringAsync: (text: string) => Promise<boolean> }>(
+      'expo-clipboard',
+    );
+    await open();
+    await fireEvent.press(button('Join with Code'));
+    await fireEvent.changeText(screen.getByLabelText('Session code'), 'typed');
+    await clipboard.setStringAsync('   ');
+    await fireEvent.press(button('Paste'));
+    expect(screen.getByLabelText('Session code').props.value).toBe('typed');
+    await clipboard.setStringAsync('  https://orvanta.app/live/s-7 ');
+    await fireEvent.press(button('Paste'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Session code').props.value).toBe(
+        'https://orvanta.app/live/s-7',
+      ),
+    );
+  });
 });
 
 describe('the replay sheet', () => {
