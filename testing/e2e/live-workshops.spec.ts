@@ -97,7 +97,15 @@ test('replays: a YouTube recording leads out, an unrecognised link is offered as
   browser,
 }) => {
   const b = await callPage(browser, 'student');
-  await openHub(b);
+  // The tools tile opens the hub.
+  await b.goto('/tools');
+  await settle(b);
+  await b
+    .getByRole('button', { name: /Live Workshops/ })
+    .first()
+    .click();
+  await expect(b).toHaveURL(/\/live$/);
+  await expect(b.getByText('Live Now On Air')).toBeVisible();
   await b.getByRole('button', { name: /^Replays & Vault/ }).click();
   const replays = b.getByRole('button', { name: 'Watch Replay & Slides' });
   await replays.first().click();
