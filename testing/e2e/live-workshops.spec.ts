@@ -59,7 +59,7 @@ test('a host goes live, a student sees it by the feed, registers and joins by an
   await a.getByLabel('Workshop Title').fill('Sockets from Scratch');
   await a.getByRole('button', { name: 'Launch Live Broadcast' }).click();
   await expect(a).toHaveURL(/\/live\/room-[0-9a-f-]+$/);
-  await expect(a.getByTestId(/^live\.room\./).first()).toBeVisible({ timeout: 20_000 });
+  await expect(a.getByTestId('live.room.stage')).toBeVisible({ timeout: 20_000 });
 
   // The student's open hub reads again on "room:live:feed", without a reload.
   await expect(liveSection(b).getByText('Sockets from Scratch', { exact: true })).toBeVisible();
@@ -90,7 +90,7 @@ test('a host goes live, a student sees it by the feed, registers and joins by an
   await b.getByLabel('Session code').fill(`${E2E_BASE_URL}/live/${SEEDED_LIVE_WORKSHOP_SESSION}`);
   await b.getByRole('button', { name: 'Connect to Broadcast' }).click();
   await expect(b).toHaveURL(new RegExp(`/live/${SEEDED_LIVE_WORKSHOP_SESSION}$`));
-  await expect(b.getByTestId(/^live\.room\./).first()).toBeVisible({ timeout: 20_000 });
+  await expect(b.getByTestId('live.room.stage')).toBeVisible({ timeout: 20_000 });
 });
 
 test('replays: a YouTube recording leads out, an unrecognised link is offered as it is', async ({
