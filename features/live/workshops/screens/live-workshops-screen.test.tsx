@@ -129,6 +129,14 @@ describe('the hub', () => {
     expect(screen.queryByText(/mins/)).toBeNull();
   });
 
+  it('shows a workshop without a host with an empty name and no initial', async () => {
+    answer({ liveNow: [workshop('live1', { host: null, room_name: 'Lab 3' })] });
+    await open();
+    expect(screen.getByText('Campus Peer Mentor • Lab 3')).toBeTruthy();
+    expect(screen.queryByText('N')).toBeNull();
+    expect(screen.queryByText('Nadia Islam')).toBeNull();
+  });
+
   it('shows the error state for a failed first read, and the lists after a retry', async () => {
     fake.on('GET /live/workshops', () => {
       throw apiError(500, 'Workshops are resting');
