@@ -74,6 +74,7 @@ export const BUILT_STACK_SCREENS: readonly string[] = [
   'settings/skills',
   'room/[id]',
   'live/[roomId]',
+  'live/index',
   'quiz',
   'leaderboard',
   'research',

@@ -35,6 +35,12 @@ async function setStringAsync(text: string): Promise<boolean> {
   return copyCommand(text);
 }
 
+async function getStringAsync(): Promise<string> {
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (!clipboard || typeof clipboard.readText !== 'function') return '';
+  return clipboard.readText();
+}
+
 export function loadClipboard(): ClipboardFacility | null {
-  return { setStringAsync };
+  return { setStringAsync, getStringAsync };
 }

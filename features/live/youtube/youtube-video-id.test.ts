@@ -27,6 +27,8 @@ describe('extractYouTubeVideoId', () => {
     ['no scheme, text before the host', `see youtube.com/watch?v=${ID} now`, ID],
     ['an id cut short inside a link', 'https://youtu.be/abc', null],
     ['another site', `https://vimeo.com/watch?v=${ID}`, null],
+    ['a host that only ends like the site', `https://notyoutube.com/watch?v=${ID}`, null],
+    ['upper-case forms are not matched', `https://YOUTU.BE/${ID}`, null],
     ['a page of the site without a video', 'https://www.youtube.com/channel/abc', null],
   ])('%s', (_name, candidate, expected) => {
     expect(extractYouTubeVideoId(candidate)).toBe(expected);

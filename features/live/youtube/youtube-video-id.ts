@@ -7,8 +7,10 @@ export const YOUTUBE_WATCH_URL =
   (process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL ?? '').trim() || 'https://www.youtube.com/watch';
 
 const BARE_ID = /^[A-Za-z0-9_-]{11}$/;
+// The host starts the text or follows a character no host name holds, so "notyoutube.com" is
+// another site.
 const LINKED_ID =
-  /(?:youtu\.be\/|youtube\.com\/(?:embed\/|v\/|watch\?v=|watch\?.+?&v=))([A-Za-z0-9_-]{11})/;
+  /(?:^|[^A-Za-z0-9-])(?:youtu\.be\/|youtube\.com\/(?:embed\/|v\/|watch\?v=|watch\?.+?&v=))([A-Za-z0-9_-]{11})/;
 
 export function extractYouTubeVideoId(candidate: string | null | undefined): string | null {
   const text = typeof candidate === 'string' ? candidate.trim() : '';

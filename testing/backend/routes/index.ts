@@ -34,6 +34,7 @@ import { registerFeedPostingRoutes } from './feed-posting.ts';
 import { registerFeedRoutes } from './feed.ts';
 import { registerHelpQuestionRoutes } from './help-questions.ts';
 import { registerLiveRoomRoutes } from './live-rooms.ts';
+import { registerLiveWorkshopRoutes } from './live-workshops.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerLeaderboardRoutes } from './leaderboard.ts';
 import { registerOnboardingRoutes } from './onboarding.ts';
@@ -142,6 +143,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerHelpQuestionRoutes,
   registerVaultRoutes,
   registerCallRoutes,
+  // Ahead of the live-room routes: "/live/workshops" is not a live token path.
+  registerLiveWorkshopRoutes,
   registerLiveRoomRoutes,
   // After the own-profile routes: it answers "/profiles/{id}" for any other id.
   registerPeopleRoutes,

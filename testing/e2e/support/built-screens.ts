@@ -494,6 +494,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('LIVE STAGE STANDBY'),
   },
   {
+    name: 'live workshops',
+    path: '/live',
+    ready: (page) => page.getByText('Live Now On Air'),
+    lastRow: (page) => page.getByRole('button', { name: 'Watch Replay & Slides' }).last(),
+  },
+  {
     name: 'a club’s recruitment',
     path: '/club/club-robotics?tab=recruitment',
     ready: (page) => page.getByTestId('clubs.recruitment.card.club-recruit-2026'),

@@ -1,0 +1,164 @@
+// The search field, the tab pills with the list lengths and the topic chips.
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '@/design/kit';
+import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
+
+import { WORKSHOP_TOPICS } from '../lib/workshop-topics';
+import type { WorkshopLists } from '../lib/workshop-sections';
+import type { WorkshopHubTab, WorkshopTopicId } from '../types';
+import { Press } from './press';
+
+const RED = '#EF4444';
+
+export function SearchField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const { t } = useI18n();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <Icon name="magnify" size={18} color={colors.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={t('liveWorkshops.searchPlaceholder')}
+        placeholderTextColor={colors.muted}
+        returnKeyType="search"
+        aria-label={t('liveWorkshops.searchPlaceholder')}
+        style={[styles.input, { color: colors.text }]}
+      />
+      {value ? (
+        <Press label="Clear search" haptic={false} onPress={() => onChange('')}>
+          <Icon name="close-circle" size={18} color={colors.muted} />
+        </Press>
+      ) : null}
+    </View>
+  );
+}
+
+export function TabPills({
+  tab,
+  lists,
+  onSelect,
+}: {
+  tab: WorkshopHubTab;
+  lists: WorkshopLists;
+  onSelect: (tab: WorkshopHubTab) => void;
+}) {
+  const { colors } = useTheme();
+  const pills: { id: WorkshopHubTab; label: string }[] = [
+    { id: 'all', label: 'All Workshops' },
+    { id: 'live', label: `Live Now (${lists.liveNow.length})` },
+    { id: 'upcoming', label: `Upcoming (${lists.upcoming.length})` },
+    { id: 'recordings', label: `Replays & Vault (${lists.recordings.length})` },
+    { id: 'my_workshops', label: `My Registered (${lists.myWorkshops.length})` },
+  ];
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {pills.map((pill) => {
+        const selected = pill.id === tab;
+        const fill = pill.id === 'live' ? RED : colors.primary;
+        return (
+          <Press
+            key={pill.id}
+            label={pill.label}
+            selected={selected}
+            onPress={() => onSelect(pill.id)}
+            style={[
+              styles.pill,
+              selected
+                ? { backgroundColor: fill, borderColor: fill }
+                : { borderColor: colors.border },
+            ]}
+          >
+            <Text style={[styles.pillText, { color: selected ? '#FFFFFF' : colors.text }]}>
+              {pill.label}
+            </Text>
+          </Press>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function TopicChips({
+  topic,
+  onSelect,
+}: {
+  topic: WorkshopTopicId;
+  onSelect: (topic: WorkshopTopicId) => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {WORKSHOP_TOPICS.map((row) => {
+        const selected = row.id === topic;
+        return (
+          <Press
+            key={row.id}
+            label={row.label}
+            selected={selected}
+            onPress={() => onSelect(row.id)}
+            style={[
+              styles.chip,
+              { borderColor: selected ? colors.primary : colors.border },
+              selected ? { backgroundColor: `${colors.primary}1F` } : null,
+            ]}
+          >
+            <Icon name={row.glyph} size={14} color={selected ? colors.primary : colors.muted} />
+            <Text
+              style={[
+                styles.chipText,
+                { color: selected ? colors.primary : colors.text },
+                selected ? styles.bold : null,
+              ]}
+            >
+              {row.label}
+            </Text>
+          </Press>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  input: { flex: 1, fontSize: 15, paddingVertical: 8 },
+  row: { gap: 8, paddingVertical: 2 },
+  pill: { borderWidth: 1, borderRadius: radius.pill, paddingHorizontal: 14, paddingVertical: 7 },
+  pillText: { fontSize: 13, fontWeight: '700' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipText: { fontSize: 13 },
+  bold: { fontWeight: '800' },
+});
