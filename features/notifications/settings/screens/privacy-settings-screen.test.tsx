@@ -69,7 +69,10 @@ it('a pill sends its one field, reloads, then tells "সফল"; the pill moves 
   expect(patches()).toEqual([
     ['/profiles/me/privacy', { method: 'PATCH', body: { profile_visibility: 'connections' } }],
   ]);
-  expect(screen.getAllByRole('button', { name: 'শুধু সংযোগ', selected: true })).toHaveLength(1);
+  // The reload's answer may land a frame after the alert.
+  expect(
+    await screen.findAllByRole('button', { name: 'শুধু সংযোগ', selected: true }),
+  ).toHaveLength(1);
 });
 
 it.each<[string, number]>([
