@@ -70,9 +70,9 @@ it('a pill sends its one field, reloads, then tells "সফল"; the pill moves 
     ['/profiles/me/privacy', { method: 'PATCH', body: { profile_visibility: 'connections' } }],
   ]);
   // The reload's answer may land a frame after the alert.
-  expect(
-    await screen.findAllByRole('button', { name: 'শুধু সংযোগ', selected: true }),
-  ).toHaveLength(1);
+  expect(await screen.findAllByRole('button', { name: 'শুধু সংযোগ', selected: true })).toHaveLength(
+    1,
+  );
 });
 
 it.each<[string, number]>([
