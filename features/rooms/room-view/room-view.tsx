@@ -6,6 +6,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, triggerHaptic } from '@/design/kit';
+import { RoomModerationCenter } from '@/features/rooms-hubs/components/moderation/room-moderation-center';
+import { RoomMonitoringCenterModal } from '@/features/rooms-hubs/components/monitoring/room-monitoring-center-modal';
 import { TeacherCallModal } from '@/features/rooms-hubs/components/sheets/teacher-call-modal';
 import { useSession } from '@/services/auth-provider';
 import { QueryKeys } from '@/shell/query-keys';
@@ -60,6 +62,8 @@ export function RoomView(props: RoomViewProps) {
   const [stage, setStage] = useState<{ joined: boolean; medium: StageMedium }>(STAGE_START);
   const sheets = useRoomSheetFlags();
   const [teacherCall, setTeacherCall] = useState(false);
+  const [staffSheet, setStaffSheet] = useState<'moderation' | 'monitoring' | null>(null);
+  const closeStaffSheet = () => setStaffSheet(null);
 
   const dispatch = (event: StageEvent) => {
     const next = stageStep({ active: activeTab, ...stage }, event, mounted);
@@ -149,6 +153,9 @@ export function RoomView(props: RoomViewProps) {
             onOpenPinnedHub={() => sheets.open('pinned')}
             onOpenAnalytics={() => sheets.open('insights')}
             onOpenSettings={() => sheets.open('settings')}
+            onOpenModerationCenter={() => setStaffSheet('moderation')}
+            onOpenMonitoringCenter={() => setStaffSheet('monitoring')}
+            onOpenKnockRequests={props.isEducator ? () => props.setKnockSheet(true) : undefined}
           />
         ) : null}
       </View>
@@ -159,6 +166,17 @@ export function RoomView(props: RoomViewProps) {
         />
       ) : null}
       <RoomSheets room={room} permissions={permissions} flags={sheets} onSelectTab={switchTo} />
+      <RoomModerationCenter
+        roomId={room.id}
+        visible={staffSheet === 'moderation'}
+        onClose={closeStaffSheet}
+      />
+      <RoomMonitoringCenterModal
+        roomId={room.id}
+        visible={staffSheet === 'monitoring'}
+        isHost={props.isEducator}
+        onClose={closeStaffSheet}
+      />
       <TeacherCallModal
         visible={teacherCall}
         roomId={room.id}

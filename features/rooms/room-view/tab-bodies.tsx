@@ -30,6 +30,9 @@ export interface RoomTabBodyProps {
   onOpenPinnedHub?: () => void;
   onOpenAnalytics?: () => void;
   onOpenSettings?: () => void;
+  onOpenModerationCenter?: () => void;
+  onOpenMonitoringCenter?: () => void;
+  onOpenKnockRequests?: () => void;
 }
 
 export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {

@@ -60,6 +60,7 @@ import { registerRoomAssignmentRoutes } from './room-assignments.ts';
 import { registerRoomRecordingRoutes } from './room-recordings.ts';
 import { registerRoomResourceRoutes } from './room-resources.ts';
 import { registerRoomHubRoutes } from './room-hubs.ts';
+import { registerRoomStaffRoutes } from './room-staff.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -104,6 +105,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomResourceRoutes,
   registerRoomRecordingRoutes,
   registerRoomHubRoutes,
+  registerRoomStaffRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,
