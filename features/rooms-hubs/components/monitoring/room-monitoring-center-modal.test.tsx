@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import { apiError, type FakeApi } from '@/features/people/test-support';
 import { captureDialogs } from '@/features/rooms/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { renderWithProviders } from '@/testing/render';
@@ -134,6 +134,15 @@ describe('reading', () => {
     expect(screen.getByText('Uptime: —')).toBeTruthy();
     expect(screen.getByText('No matching participants found.')).toBeTruthy();
   });
+});
+
+it('shows a failed first read as an error with a retry, not as an empty room', async () => {
+  fake.on('GET /rooms/r1/monitoring', () => {
+    throw apiError(403, 'Only room staff can monitor this room.');
+  });
+  await open();
+  expect(await screen.findByText('Only room staff can monitor this room.')).toBeTruthy();
+  expect(screen.queryByText('No matching participants found.')).toBeNull();
 });
 
 describe('the inspector', () => {
