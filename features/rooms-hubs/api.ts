@@ -7,6 +7,11 @@ import type {
   HelpRequestsAnswer,
   HelpStatusChange,
   LiveAttendanceReport,
+  RoomModerationAction,
+  RoomModerationLogEntry,
+  RoomModerationReport,
+  RoomMonitoringAction,
+  RoomMonitoringSnapshot,
   ScheduleSessionBody,
   TeachersAnswer,
   VolunteerRole,
@@ -100,4 +105,51 @@ export function setRoomMute(conversationId: string, durationHours: number) {
 
 export async function reportRoom(roomId: string, reason: string): Promise<void> {
   await api(apiPath`/rooms/${roomId}/report`, { method: 'POST', body: { reason } });
+}
+
+export async function changeMemberRole(roomId: string, memberId: string, role: string) {
+  await api(apiPath`/rooms/${roomId}/members/${memberId}/role`, {
+    method: 'PATCH',
+    body: { role },
+  });
+}
+
+export async function transferOwnership(roomId: string, newOwnerId: string) {
+  await api(apiPath`/rooms/${roomId}/transfer-ownership`, {
+    method: 'POST',
+    body: { newOwnerId },
+  });
+}
+
+export function generateRoomInvite(roomId: string) {
+  return api<{ invite?: { code?: string | null; id?: string | null } | null } | null>(
+    apiPath`/rooms/${roomId}/generate-invite`,
+    { method: 'POST' },
+  );
+}
+
+export function fetchModerationReports(roomId: string, signal?: AbortSignal) {
+  return api<{ reports?: RoomModerationReport[] | null } | null>(
+    apiPath`/rooms/${roomId}/moderation/reports`,
+    { signal },
+  );
+}
+
+export function fetchModerationLogs(roomId: string, signal?: AbortSignal) {
+  return api<{ logs?: RoomModerationLogEntry[] | null } | null>(
+    apiPath`/rooms/${roomId}/moderation/logs`,
+    { signal },
+  );
+}
+
+export async function runModerationAction(roomId: string, body: RoomModerationAction) {
+  await api(apiPath`/rooms/${roomId}/moderation/actions`, { method: 'POST', body });
+}
+
+export function fetchMonitoring(roomId: string, signal?: AbortSignal) {
+  return api<RoomMonitoringSnapshot | null>(apiPath`/rooms/${roomId}/monitoring`, { signal });
+}
+
+export async function runMonitoringAction(roomId: string, body: RoomMonitoringAction) {
+  await api(apiPath`/rooms/${roomId}/monitoring/action`, { method: 'POST', body });
 }

@@ -65,3 +65,67 @@ export type VolunteerRole = 'moderator' | 'teacher';
 
 /** The more tab's hub selection. */
 export type HubSelection = 'all' | 'admin' | 'teacher' | 'member';
+
+/** One report of the moderation queue; records are snake_case. */
+export interface RoomModerationReport {
+  id: string;
+  target_type: string;
+  target_id: string;
+  reason: string;
+  details?: string | null;
+  created_at?: string | null;
+}
+
+export interface RoomModerationLogEntry {
+  id: string;
+  action: string;
+  created_at?: string | null;
+  actor?: { full_name?: string | null } | null;
+  target_type?: string | null;
+  reason?: string | null;
+}
+
+/** The body of POST "/rooms/{id}/moderation/actions"; camelCase. */
+export type RoomModerationAction = {
+  action: 'dismiss_report' | 'remove_content';
+  targetType: string;
+  targetId: string;
+  reason: string;
+  reportId: string;
+};
+
+export interface MonitoringParticipant {
+  id: string;
+  name: string;
+  avatarUrl?: string | null;
+  isOnline?: boolean;
+  role?: string | null;
+  latencyMs?: number | null;
+  networkQuality?: string | null;
+}
+
+export interface RoomMonitoringSnapshot {
+  monitoring?: {
+    room?: {
+      onlineCount?: number;
+      capacity?: number;
+      totalMembers?: number;
+      uptimeSeconds?: number;
+      knockModeEnabled?: boolean;
+      pendingKnocksCount?: number;
+      isLocked?: boolean;
+    } | null;
+    telemetry?: {
+      averageLatencyMs?: number;
+      packetLossPercent?: number;
+      audioStreamsActive?: number;
+    } | null;
+    participants?: MonitoringParticipant[] | null;
+  } | null;
+}
+
+export type RoomMonitoringAction = {
+  action: string;
+  targetUserId?: string;
+  reason?: string;
+};

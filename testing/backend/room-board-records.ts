@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { BOARD_ROOM_ID } from './room-records.ts';
+import { REPORTED_POST_ID, STAFF_ROOM_ID } from './room-staff-records.ts';
 import { demoAccount } from './seed.ts';
 import type { Store } from './store.ts';
 
@@ -75,6 +76,20 @@ function post(fields: Omit<PostRecord, 'helpfulBy' | 'metadata'> & Partial<PostR
 
 function seededBoard(roomId: string): RoomBoard {
   const board: RoomBoard = { posts: [], comments: [], channels: [defaultChannel(roomId)] };
+  if (roomId === STAFF_ROOM_ID) {
+    // The post that the seeded moderation report names.
+    board.posts.push(
+      post({
+        id: REPORTED_POST_ID,
+        type: 'discussion',
+        title: 'Mid-term answers for sale',
+        body: 'Message me for the full answer sheet before Thursday.',
+        author_id: demoAccount('explorer').id,
+        created_at: '2026-01-14T08:00:00.000Z',
+        is_pinned: false,
+      }),
+    );
+  }
   if (roomId !== BOARD_ROOM_ID) return board;
   const admin = demoAccount('admin').id;
   const teacher = demoAccount('teacher').id;

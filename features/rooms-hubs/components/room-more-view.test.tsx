@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/features/people/test-support';
+import { captureDialogs } from '@/features/rooms/test-support';
+import { QueryKeys } from '@/shell/query-keys';
 import { renderWithProviders } from '@/testing/render';
 
-import { hubRoom } from '../test-support';
+import { hubRoom, person } from '../test-support';
 import { RoomMoreView, type RoomMoreViewProps } from './room-more-view';
 
 type Support = typeof import('@/features/people/test-support');
@@ -42,17 +44,23 @@ const props = (standing: Standing): RoomMoreViewProps => ({
   ...standing,
 });
 
+const HUB_HEADINGS: Record<string, string> = {
+  'ROOM ADMINISTRATION & CONTROLS': 'admin',
+  'TEACHER COMMAND HUB & CLASS TOOLS': 'teacher',
+  'STUDENT ZONE & STUDY TOOLKIT': 'member',
+};
+
+/** The hubs in the order they are drawn. */
 const hubsShown = () =>
-  [
-    ['teacher', 'TEACHER COMMAND HUB & CLASS TOOLS'],
-    ['member', 'STUDENT ZONE & STUDY TOOLKIT'],
-  ]
-    .filter(([, heading]) => screen.queryByText(heading))
-    .map(([hub]) => hub);
+  screen
+    .queryAllByText(
+      /^(ROOM ADMINISTRATION & CONTROLS|TEACHER COMMAND HUB & CLASS TOOLS|STUDENT ZONE & STUDY TOOLKIT)$/,
+    )
+    .map((node) => HUB_HEADINGS[String(node.props.children)]);
 
 const switchLabels = () =>
-  ['🌟 All Hubs', '🎓 Teacher', '🎒 Member', '🎓 Teacher Hub', '🎒 Member Hub'].filter((label) =>
-    screen.queryByRole('button', { name: label }),
+  ['🌟 All Hubs', '👑 Admin', '🎓 Teacher', '🎒 Member', '🎓 Teacher Hub', '🎒 Member Hub'].filter(
+    (label) => screen.queryByRole('button', { name: label }),
   );
 
 describe('the hub choice', () => {
@@ -77,16 +85,16 @@ describe('the hub choice', () => {
     [
       'the owner whose role says member',
       { role: 'member', isOwner: true, isTeacher: false },
-      ['🌟 All Hubs', '🎓 Teacher', '🎒 Member'],
+      ['🌟 All Hubs', '👑 Admin', '🎓 Teacher', '🎒 Member'],
       '🌟 All Hubs',
-      ['teacher', 'member'],
+      ['admin', 'teacher', 'member'],
     ],
     [
       'an admin',
       { role: 'admin', isOwner: false, isTeacher: false },
-      ['🌟 All Hubs', '🎓 Teacher', '🎒 Member'],
+      ['🌟 All Hubs', '👑 Admin', '🎓 Teacher', '🎒 Member'],
       '🌟 All Hubs',
-      ['teacher', 'member'],
+      ['admin', 'teacher', 'member'],
     ],
   ])(
     'gives %s its entries, first selection and hubs',
@@ -122,7 +130,7 @@ describe('the hub choice', () => {
     expect(hubsShown()).toEqual(['member']);
     await screen.rerender(<RoomMoreView {...loading} role="owner" isOwner />);
     expect(screen.getByRole('button', { name: '🌟 All Hubs' })).toBeSelected();
-    expect(hubsShown()).toEqual(['teacher', 'member']);
+    expect(hubsShown()).toEqual(['admin', 'teacher', 'member']);
   });
 
   it('moves a teacher demoted to member to the member hub, without a switch', async () => {
@@ -132,5 +140,67 @@ describe('the hub choice', () => {
     await screen.rerender(<RoomMoreView {...teacher} role="member" isTeacher={false} />);
     expect(hubsShown()).toEqual(['member']);
     expect(switchLabels()).toEqual([]);
+  });
+
+  it('moves an admin demoted to member on "👑 Admin" to the member hub, without a switch', async () => {
+    const admin = props({ role: 'admin', isOwner: false, isTeacher: false });
+    await renderWithProviders(<RoomMoreView {...admin} />);
+    await fireEvent.press(screen.getByRole('button', { name: '👑 Admin' }));
+    expect(hubsShown()).toEqual(['admin']);
+    await screen.rerender(<RoomMoreView {...admin} role="member" />);
+    expect(hubsShown()).toEqual(['member']);
+    expect(switchLabels()).toEqual([]);
+  });
+});
+
+describe('the role sheet’s openers', () => {
+  const members = [
+    person('owner-1', { full_name: 'Olivia Owner' }),
+    person('ad', { role: 'admin' }),
+  ];
+
+  it.each<[string, Partial<RoomMoreViewProps>, boolean]>([
+    ['the owner', { role: 'owner', isOwner: true }, true],
+    ['an admin who may manage roles', { role: 'admin', canManageRoles: true }, true],
+    ['an admin without the rights', { role: 'admin' }, false],
+    [
+      'a teacher who may manage members',
+      { role: 'teacher', isTeacher: true, canManageMembers: true },
+      false,
+    ],
+  ])('offers "Manage Roles" to %s: %j', async (_name, standing, offered) => {
+    await renderWithProviders(
+      <RoomMoreView
+        {...props({ role: null, isOwner: false, isTeacher: false })}
+        members={members}
+        {...standing}
+      />,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Manage Roles' })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it('writes the new owner into the room and refreshes the members after a transfer', async () => {
+    fake.on('POST /rooms/r1/transfer-ownership', () => ({ ok: true }));
+    const onRoomUpdated = jest.fn();
+    const { queryClient } = await renderWithProviders(
+      <RoomMoreView
+        {...props({ role: 'owner', isOwner: true, isTeacher: false })}
+        currentUserId="owner-1"
+        members={members}
+        onRoomUpdated={onRoomUpdated}
+      />,
+    );
+    const dialogs = captureDialogs();
+    const spy = jest.spyOn(queryClient, 'invalidateQueries');
+    await fireEvent.press(screen.getByRole('button', { name: 'Manage Roles' }));
+    await fireEvent.press(screen.getByTestId('hubs.roles.member.ad'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Transfer Sovereignty to this Member' }),
+    );
+    await act(async () => dialogs.press('Transfer Room Sovereignty', 'Transfer Ownership'));
+    await waitFor(() => expect(onRoomUpdated).toHaveBeenCalledWith({ owner_id: 'ad' }));
+    expect(spy.mock.calls.map(([filter]) => filter?.queryKey)).toContainEqual(
+      QueryKeys.roomMembers.room('r1'),
+    );
   });
 });

@@ -1,9 +1,11 @@
 // The room's "more" tab: the hubs the viewer's room role opens, behind a switch for those with
 // more than one. The tab holds no room data of its own; the room screen hands it everything.
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Room, RoomMember } from '@/features/rooms/types';
+import { QueryKeys } from '@/shell/query-keys';
 
 import {
   firstSelection,
@@ -13,11 +15,13 @@ import {
   shownHubs,
 } from '../lib/hub-choice';
 import type { HubSelection } from '../types';
+import { RoomAdminHub } from './admin-hub/room-admin-hub';
 import { HubSwitch } from './hub-switch';
 import { MembersDirectory } from './more/members-directory';
 import { MoreHero } from './more/more-hero';
 import { RoomActionsCard } from './more/room-actions-card';
 import { RoomMemberHub } from './member-hub/room-member-hub';
+import { RoomRoleManagementModal } from './role-sheet/room-role-management-modal';
 import { RoomTeacherHub } from './teacher-hub/room-teacher-hub';
 
 export interface RoomMoreViewProps {
@@ -29,10 +33,21 @@ export interface RoomMoreViewProps {
   isTeacher: boolean;
   role: string | null;
   canManageMembers: boolean;
+  canManageRoles?: boolean;
+  /** `canModerate` of the permissions, or `isOwner`. */
+  canModerate?: boolean;
+  canAnnounce?: boolean;
   onTabChange: (tab: string) => void;
+  onPromoteRole?: (memberId: string, role: string) => void;
   onRemoveMember?: (memberId: string) => void;
   onLeaveRoom?: () => void;
+  onRoomUpdated?: (changes: Partial<Room>) => void;
   onOpenPinnedHub?: () => void;
+  onOpenModerationCenter?: () => void;
+  onOpenAnalytics?: () => void;
+  onOpenSettings?: () => void;
+  onOpenKnockRequests?: () => void;
+  onOpenMonitoringCenter?: () => void;
   /** Opens the room screen's study-session permissions sheet; handed on to the owner's hubs. */
   onOpenStudyPermissions?: () => void;
 }
@@ -47,6 +62,16 @@ export function RoomMoreView(props: RoomMoreViewProps) {
   // A role change that takes a hub away moves a picked selection for good.
   if (picked !== null && selection !== picked) setPicked(selection);
   const shown = shownHubs(selection, flags);
+  const client = useQueryClient();
+  const [rolesOpen, setRolesOpen] = useState(false);
+  const canManageRoles = props.canManageRoles === true;
+  const canManageMembers = props.canManageMembers;
+  const rolesOffered = flags.isHubAdmin && (canManageRoles || canManageMembers || isOwner);
+  const openRoles = () => setRolesOpen(true);
+  const ownershipMoved = (newOwnerId: string) => {
+    props.onRoomUpdated?.({ owner_id: newOwnerId });
+    void client.invalidateQueries({ queryKey: QueryKeys.roomMembers.room(room.id) });
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="hubs.more">
@@ -57,6 +82,23 @@ export function RoomMoreView(props: RoomMoreViewProps) {
         onOpenPinnedHub={props.onOpenPinnedHub}
       />
       <HubSwitch entries={hubEntries(flags)} selected={selection} onSelect={setPicked} />
+      {shown.admin ? (
+        <RoomAdminHub
+          room={room}
+          members={members}
+          isOwner={isOwner}
+          canManageMembers={canManageMembers || canManageRoles || isOwner}
+          canModerate={props.canModerate === true || isOwner}
+          canAnnounce={props.canAnnounce === true || isOwner}
+          onOpenRoleManagement={openRoles}
+          onOpenModerationCenter={props.onOpenModerationCenter}
+          onOpenAnalytics={props.onOpenAnalytics}
+          onOpenSettings={props.onOpenSettings}
+          onOpenKnockRequests={props.onOpenKnockRequests}
+          onOpenMonitoringCenter={props.onOpenMonitoringCenter}
+          onRoomUpdated={props.onRoomUpdated}
+        />
+      ) : null}
       {shown.teacher ? (
         <RoomTeacherHub room={room} members={members} onTabChange={props.onTabChange} />
       ) : null}
@@ -67,10 +109,24 @@ export function RoomMoreView(props: RoomMoreViewProps) {
         room={room}
         members={members}
         currentUserId={currentUserId}
-        canRemove={props.canManageMembers || isOwner}
+        canRemove={canManageMembers || isOwner}
         onRemoveMember={props.onRemoveMember}
+        onManageRoles={rolesOffered ? openRoles : undefined}
+        onManageMemberRole={rolesOffered && props.onPromoteRole ? openRoles : undefined}
       />
       <RoomActionsCard roomId={room.id} onLeaveRoom={props.onLeaveRoom} />
+      <RoomRoleManagementModal
+        visible={rolesOpen}
+        room={room}
+        members={members}
+        currentUserId={currentUserId}
+        isOwner={isOwner}
+        canManageRoles={flags.isHubAdmin}
+        userRole={role}
+        onClose={() => setRolesOpen(false)}
+        onRemoveMember={props.onRemoveMember}
+        onOwnershipTransferred={ownershipMoved}
+      />
     </ScrollView>
   );
 }

@@ -35,24 +35,24 @@ describe('the hub choice', () => {
       'member',
       true,
       false,
-      ['🌟 All Hubs', '🎓 Teacher', '🎒 Member'],
+      ['🌟 All Hubs', '👑 Admin', '🎓 Teacher', '🎒 Member'],
       'all',
-      ['teacher', 'member'],
+      ['admin', 'teacher', 'member'],
     ],
     [
       'admin',
       'admin',
       false,
       false,
-      ['🌟 All Hubs', '🎓 Teacher', '🎒 Member'],
+      ['🌟 All Hubs', '👑 Admin', '🎓 Teacher', '🎒 Member'],
       'all',
-      ['teacher', 'member'],
+      ['admin', 'teacher', 'member'],
     ],
   ])('%s', (_name, role, isOwner, isTeacher, labels, first, hubs) => {
     const flags = hubFlags({ role, isOwner, isTeacher });
     expect(hubEntries(flags).map((entry) => entry.label)).toEqual(labels);
     expect(firstSelection(flags)).toBe(first);
-    expect(visible(first, flags).filter((hub) => hub !== 'admin')).toEqual(hubs);
+    expect(visible(first, flags)).toEqual(hubs);
   });
 
   it('lets the admin hub show only for hub admins on "all" or "admin"', () => {

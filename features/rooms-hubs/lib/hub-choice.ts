@@ -40,6 +40,7 @@ export function hubEntries(flags: HubFlags): HubEntry[] {
   if (flags.isHubAdmin) {
     return [
       { key: 'all', label: '🌟 All Hubs' },
+      { key: 'admin', label: '👑 Admin' },
       { key: 'teacher', label: '🎓 Teacher' },
       { key: 'member', label: '🎒 Member' },
     ];

@@ -15,11 +15,21 @@ export function RoomMoreBody(props: RoomTabBodyProps) {
       isTeacher={permissions.isTeacher === true || permissions.role === 'teacher'}
       role={permissions.role ?? null}
       canManageMembers={permissions.canManageMembers === true}
+      canManageRoles={permissions.canManageRoles === true}
+      canModerate={permissions.canModerate === true || permissions.isOwner === true}
+      canAnnounce={permissions.canAnnounce === true}
       onTabChange={onSelectTab}
+      onPromoteRole={actions.onPromoteRole}
       onRemoveMember={(memberId) => actions.removeMember.mutate(memberId)}
       onLeaveRoom={() => actions.leave.mutate()}
+      onRoomUpdated={actions.onRoomUpdated}
       onOpenPinnedHub={props.onOpenPinnedHub}
       onOpenStudyPermissions={props.onOpenStudyPermissions}
+      onOpenModerationCenter={props.onOpenModerationCenter}
+      onOpenAnalytics={props.onOpenAnalytics}
+      onOpenSettings={props.onOpenSettings}
+      onOpenKnockRequests={props.onOpenKnockRequests}
+      onOpenMonitoringCenter={props.onOpenMonitoringCenter}
     />
   );
 }

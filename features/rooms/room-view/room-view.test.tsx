@@ -27,10 +27,23 @@ jest.mock('expo-router', () => {
   return { useRouter: () => router, router };
 });
 jest.mock('./tab-bodies', () => {
-  const { Text: BodyText } = jest.requireActual('react-native');
+  const { Pressable: Opener, Text: BodyText } = jest.requireActual('react-native');
+  const OPENERS = ['onOpenModerationCenter', 'onOpenMonitoringCenter', 'onOpenKnockRequests'];
   const body = (id: string) =>
-    function Body() {
-      return <BodyText>{`body:${id}`}</BodyText>;
+    function Body(props: Record<string, unknown>) {
+      return (
+        <>
+          <BodyText>{`body:${id}`}</BodyText>
+          {OPENERS.filter((name) => typeof props[name] === 'function').map((name) => (
+            <Opener
+              key={name}
+              role="button"
+              accessibilityLabel={name}
+              onPress={props[name] as () => void}
+            />
+          ))}
+        </>
+      );
     };
   const ROOM_TAB_BODIES = { posts: body('posts'), chat: body('chat') };
   return { ROOM_TAB_BODIES, MOUNTED_ROOM_TABS: new Set(Object.keys(ROOM_TAB_BODIES)) };
@@ -112,6 +125,30 @@ describe('the knock banner', () => {
     await screen.findByText('body:posts');
     expect(screen.queryByText(/waiting to join/)).toBeNull();
     expect(fake.calls.some((call) => call.path.endsWith('/knock/requests'))).toBe(false);
+  });
+});
+
+describe('the staff sheets', () => {
+  it.each([
+    ['onOpenModerationCenter', 'Room Moderation Center'],
+    ['onOpenMonitoringCenter', 'Live Telemetry & Moderation Guard'],
+    ['onOpenKnockRequests', 'Open Room for Any User'],
+  ])('opens the sheet of %s for an educator', async (opener, text) => {
+    serve({ permissions: OWNER });
+    fake.on('GET /rooms/r1/moderation/reports', () => ({ reports: [] }));
+    fake.on('GET /rooms/r1/monitoring', () => ({}));
+    await open();
+    await screen.findByText('body:posts');
+    expect(screen.queryByText(text)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: opener }));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('hands members no knock queue opener', async () => {
+    serve({ permissions: MEMBER });
+    await open();
+    await screen.findByText('body:posts');
+    expect(screen.queryByRole('button', { name: 'onOpenKnockRequests' })).toBeNull();
   });
 });
 

@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Screen, triggerHaptic } from '@/design/kit';
 import { RoomStudyPermissionsModal } from '@/features/live/permissions/components/room-study-permissions-modal';
 import { RoomLiveStrip } from '@/features/live/strip/components/room-live-strip';
+import { RoomModerationCenter } from '@/features/rooms-hubs/components/moderation/room-moderation-center';
+import { RoomMonitoringCenterModal } from '@/features/rooms-hubs/components/monitoring/room-monitoring-center-modal';
 import { TeacherCallModal } from '@/features/rooms-hubs/components/sheets/teacher-call-modal';
 import { useSession } from '@/services/auth-provider';
 import { QueryKeys } from '@/shell/query-keys';
@@ -63,6 +65,8 @@ export function RoomView(props: RoomViewProps) {
   const sheets = useRoomSheetFlags();
   const [teacherCall, setTeacherCall] = useState(false);
   const [studyPermissions, setStudyPermissions] = useState(false);
+  const [staffSheet, setStaffSheet] = useState<'moderation' | 'monitoring' | null>(null);
+  const closeStaffSheet = () => setStaffSheet(null);
 
   const dispatch = (event: StageEvent) => {
     const next = stageStep({ active: activeTab, ...stage }, event, mounted);
@@ -164,6 +168,9 @@ export function RoomView(props: RoomViewProps) {
             onOpenAnalytics={() => sheets.open('insights')}
             onOpenSettings={() => sheets.open('settings')}
             onOpenStudyPermissions={() => setStudyPermissions(true)}
+            onOpenModerationCenter={() => setStaffSheet('moderation')}
+            onOpenMonitoringCenter={() => setStaffSheet('monitoring')}
+            onOpenKnockRequests={props.isEducator ? () => props.setKnockSheet(true) : undefined}
           />
         ) : null}
       </View>
@@ -178,6 +185,17 @@ export function RoomView(props: RoomViewProps) {
         visible={studyPermissions}
         roomId={room.id}
         onClose={() => setStudyPermissions(false)}
+      />
+      <RoomModerationCenter
+        roomId={room.id}
+        visible={staffSheet === 'moderation'}
+        onClose={closeStaffSheet}
+      />
+      <RoomMonitoringCenterModal
+        roomId={room.id}
+        visible={staffSheet === 'monitoring'}
+        isHost={props.isEducator}
+        onClose={closeStaffSheet}
       />
       <TeacherCallModal
         visible={teacherCall}

@@ -31,6 +31,9 @@ export interface RoomTabBodyProps {
   onOpenAnalytics?: () => void;
   onOpenSettings?: () => void;
   onOpenStudyPermissions?: () => void;
+  onOpenModerationCenter?: () => void;
+  onOpenMonitoringCenter?: () => void;
+  onOpenKnockRequests?: () => void;
 }
 
 export const ROOM_TAB_BODIES: Partial<Record<RoomTab, ComponentType<RoomTabBodyProps>>> = {

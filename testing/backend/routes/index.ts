@@ -62,6 +62,7 @@ import { registerRoomRecordingRoutes } from './room-recordings.ts';
 import { registerRoomResourceRoutes } from './room-resources.ts';
 import { registerRoomHubRoutes } from './room-hubs.ts';
 import { registerRoomLiveStatusRoutes } from './room-live-status.ts';
+import { registerRoomStaffRoutes } from './room-staff.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
 import { registerSavedRoutes } from './saved.ts';
@@ -107,6 +108,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomRecordingRoutes,
   registerRoomHubRoutes,
   registerRoomLiveStatusRoutes,
+  registerRoomStaffRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
   registerSkillCatalogRoutes,

@@ -177,6 +177,16 @@ export function registerRoomSettingsRoutes(router: Router, ctx: StandInContext):
     res.status(201).json(codeOf(record));
   });
 
+  // The admin hub's invite tile: a week-long code, no body.
+  router.post('/rooms/:id/generate-invite', requireUser(ctx), (req, res) => {
+    const room = manager(req, signedInUser(res).user.id, 'make invite codes');
+    const admin = adminOf(ctx.store, room.id);
+    const code = newInviteCode(new Set(admin.invites.map((invite) => invite.code)));
+    const record = newInviteRecord(code, ctx.now(), 7 * 24);
+    admin.invites.push(record);
+    res.status(201).json({ invite: codeOf(record) });
+  });
+
   router.delete('/rooms/:id/invites/:inviteId', requireUser(ctx), (req, res) => {
     const room = manager(req, signedInUser(res).user.id, 'revoke invite codes');
     const invite = activeCodes(room).find((entry) => entry.id === req.params.inviteId);

@@ -29,10 +29,14 @@ export interface MembersDirectoryProps {
   /** Removal is offered to those who manage members or own the room. */
   canRemove: boolean;
   onRemoveMember?: (memberId: string) => void;
+  /** The heading's "Manage Roles" button; given only to hub admins who may manage. */
+  onManageRoles?: () => void;
+  /** The member dialog's role entry; opens the role sheet without preselecting anyone. */
+  onManageMemberRole?: () => void;
 }
 
 export function MembersDirectory(props: MembersDirectoryProps) {
-  const { room, members, currentUserId, canRemove, onRemoveMember } = props;
+  const { room, members, currentUserId, canRemove, onRemoveMember, onManageMemberRole } = props;
   const { colors } = useTheme();
   const router = useRouter();
   const openChat = useDirectChat();
@@ -48,6 +52,9 @@ export function MembersDirectory(props: MembersDirectoryProps) {
     ];
     if (!own)
       buttons.push({ text: 'Send Direct Message', onPress: () => void openChat(member.id) });
+    if (!own && onManageMemberRole) {
+      buttons.push({ text: 'Manage Member Role (Faculty Center)', onPress: onManageMemberRole });
+    }
     if (!own && canRemove && onRemoveMember) {
       buttons.push({
         text: 'Remove from Room',
@@ -64,9 +71,17 @@ export function MembersDirectory(props: MembersDirectoryProps) {
 
   return (
     <View style={styles.section} testID="hubs.more.directory">
-      <Text style={[styles.heading, { color: colors.textSecondary }]}>
-        {`MEMBERS DIRECTORY (${members.length})`}
-      </Text>
+      <View style={styles.headingRow}>
+        <Text style={[styles.heading, { color: colors.textSecondary }]}>
+          {`MEMBERS DIRECTORY (${members.length})`}
+        </Text>
+        {props.onManageRoles ? (
+          <Tap label="Manage Roles" onPress={props.onManageRoles} style={styles.manage}>
+            <Icon name="shield-account" size={14} color={colors.primary} />
+            <Text style={[styles.manageText, { color: colors.primary }]}>Manage Roles</Text>
+          </Tap>
+        ) : null}
+      </View>
       <View style={[styles.search, { borderColor: colors.border }]}>
         <Icon name="magnify" size={18} color={colors.textMuted} />
         <TextInput
@@ -138,7 +153,10 @@ export function MembersDirectory(props: MembersDirectoryProps) {
 
 const styles = StyleSheet.create({
   section: { gap: 10 },
-  heading: { fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { flex: 1, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  manage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  manageText: { fontSize: 12, fontWeight: '800' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

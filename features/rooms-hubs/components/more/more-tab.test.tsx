@@ -129,6 +129,35 @@ describe('the directory', () => {
   });
 });
 
+describe('the role entry of a member’s dialog', () => {
+  it.each<[string, Partial<RoomMoreViewProps>, boolean]>([
+    [
+      'a hub admin with a role action',
+      { role: 'admin', canManageRoles: true, onPromoteRole: jest.fn() },
+      true,
+    ],
+    ['a hub admin without a role action', { role: 'admin', canManageRoles: true }, false],
+    [
+      'a member with a role action',
+      { role: 'member', canManageRoles: true, onPromoteRole: jest.fn() },
+      false,
+    ],
+  ])('is offered to %s', async (_name, standing, offered) => {
+    fake.on('GET /chat/conversations/conv-1', () => ({ conversation: { muted_until: null } }));
+    const { dialogs } = await open(standing);
+    await fireEvent.press(screen.getByTestId('hubs.more.member.owner-1'));
+    expect(dialogs.buttons('Olivia Owner').includes('Manage Member Role (Faculty Center)')).toBe(
+      offered,
+    );
+    if (!offered) return;
+    expect(screen.queryByText('Room Roles & Faculty Center')).toBeNull();
+    dialogs.press('Olivia Owner', 'Manage Member Role (Faculty Center)');
+    expect(await screen.findByText('Room Roles & Faculty Center')).toBeTruthy();
+    // The sheet opens on its lists, with nobody preselected.
+    expect(screen.queryByText('SELECT NEW ROLE TO APPOINT')).toBeNull();
+  });
+});
+
 describe('the room actions', () => {
   it('reports "Explicit content" as nudity, once', async () => {
     const held = deferred<unknown>();

@@ -1,0 +1,91 @@
+// "Priority Broadcast": an announcement posted to the room's board with the urgent badge or
+// without. Closing keeps what was typed; a success empties the fields, the switch stays.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { triggerHaptic } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+import { createRoomPost } from '@/features/rooms/api';
+import type { Room } from '@/features/rooms/types';
+import { showAlert } from '@/services/platform/dialogs';
+import { QueryKeys } from '@/shell/query-keys';
+
+import { broadcastBody, type BroadcastBody } from '../../lib/admin-hub';
+import { errorMessage } from '../../state/use-file-help-request';
+import { HubDialog } from '../hub-dialog';
+import { LabelledInput } from '../labelled-input';
+
+export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: () => void }) {
+  const { room, visible, onClose } = props;
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const [headline, setHeadline] = useState('');
+  const [details, setDetails] = useState('');
+  const [urgent, setUrgent] = useState(true);
+  const publish = useMutation({
+    mutationFn: (body: BroadcastBody) => createRoomPost(room.id, body),
+    onSuccess: () => {
+      triggerHaptic('success');
+      void client.invalidateQueries({ queryKey: QueryKeys.roomPosts.room(room.id) });
+      void client.invalidateQueries({ queryKey: QueryKeys.roomPinned.room(room.id) });
+      onClose();
+      setHeadline('');
+      setDetails('');
+      showAlert(
+        'Broadcast Published! 📢',
+        'Your official announcement has been pinned to the top of the room feed and dispatched to members.',
+      );
+    },
+    onError: (error) => showAlert('Could not publish announcement', errorMessage(error)),
+  });
+
+  const submit = () => {
+    if (publish.isPending) return;
+    const body = broadcastBody({ headline, details, urgent });
+    if (!body) {
+      showAlert('Missing details', 'Please enter both a title and message body.');
+      return;
+    }
+    publish.mutate(body);
+  };
+
+  return (
+    <HubDialog
+      visible={visible}
+      title="Priority Broadcast"
+      onClose={onClose}
+      submitLabel="Publish Broadcast"
+      onSubmit={submit}
+      busy={publish.isPending}
+    >
+      <Text style={{ color: colors.textSecondary }}>
+        {`Post an official announcement pinned to the top of ${room.title}. All room members will receive this alert.`}
+      </Text>
+      <LabelledInput
+        value={headline}
+        onChangeText={setHeadline}
+        placeholder="Announcement Headline (e.g. Midterm Review Today)"
+      />
+      <LabelledInput
+        value={details}
+        onChangeText={setDetails}
+        placeholder="Announcement details, syllabus changes, room links..."
+        lines={4}
+      />
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: colors.text }]}>Pin to top with Urgent Badge</Text>
+        <Switch
+          accessibilityLabel="Pin to top with Urgent Badge"
+          value={urgent}
+          onValueChange={setUrgent}
+        />
+      </View>
+    </HubDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { flex: 1, fontWeight: '700' },
+});
