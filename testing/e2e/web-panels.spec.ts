@@ -75,6 +75,10 @@ test('the sidebars stand beside the page, follow the route and the switches, and
   // The page stands between the two columns.
   expect(grid?.x).toBeGreaterThanOrEqual(280);
   expect((grid?.x ?? 0) + (grid?.width ?? 0)).toBeLessThanOrEqual(WIDE.width - 320);
+  // The header fits the window: the page never scrolls sideways.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    WIDE.width,
+  );
   expect(grid?.width).toBeGreaterThan(700);
 
   // The highlight follows the route.

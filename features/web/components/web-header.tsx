@@ -95,7 +95,7 @@ export function WebHeader() {
         },
       ]}
     >
-      <View style={styles.group}>
+      <View style={[styles.group, styles.leftGroup]}>
         <Pressable
           role="button"
           aria-label="Toggle Sidebar"
@@ -334,6 +334,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The search pill gives up width before the bar overflows the page on a laptop screen.
+  leftGroup: { flexShrink: 1, minWidth: 0 },
   square: {
     width: 36,
     height: 36,
@@ -347,6 +349,8 @@ const styles = StyleSheet.create({
   tagline: { fontSize: 9, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.8 },
   search: {
     width: 280,
+    flexShrink: 1,
+    minWidth: 120,
     height: 38,
     borderRadius: 19,
     borderWidth: 1,
