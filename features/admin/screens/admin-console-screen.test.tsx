@@ -228,9 +228,14 @@ describe('reports and users', () => {
     ).not.toHaveTextContent(/Target/);
     expect(within(screen.getByTestId('admin.report.r3')).queryByRole('button')).toBeNull();
     await fireEvent.press(first.getByRole('button', { name: 'Dismiss' }));
-    for (const button of screen.getAllByRole('button', { name: /^(Dismiss|Resolve & Action)$/ })) {
-      expect(button).toBeDisabled();
-    }
+    // The running decision redraws the cards once its request has started.
+    await waitFor(() => {
+      for (const button of screen.getAllByRole('button', {
+        name: /^(Dismiss|Resolve & Action)$/,
+      })) {
+        expect(button).toBeDisabled();
+      }
+    });
     const before = [rest.count('/admin/reports'), rest.count('/admin/stats')];
     await act(async () => release());
     await expectAlert('Report Updated', 'Decision recorded with transactional audit logging.');
