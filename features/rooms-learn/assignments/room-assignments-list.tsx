@@ -7,7 +7,7 @@ import { Button, Card, ErrorState, Pill, triggerHaptic } from '@/design/kit';
 import { nextGenAnimationsV2 } from '@/design/illustrations';
 import { useTheme } from '@/design/theme';
 
-import { SearchField } from '../components/search-field';
+import { SearchField } from '@/design/components/search-field';
 import type { RoomAssignment } from '../types';
 import { AssignmentCard } from './assignment-card';
 import { AssignmentDetailModal } from './assignment-detail-modal';

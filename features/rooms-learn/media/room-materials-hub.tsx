@@ -11,7 +11,7 @@ import { showAlert } from '@/services/platform/dialogs';
 
 import { messageOf } from '../assignments/room-file-pick';
 import { ChipRow } from '../components/chip-row';
-import { SearchField } from '../components/search-field';
+import { SearchField } from '@/design/components/search-field';
 import {
   MATERIAL_FILTERS,
   canDeleteMaterial,

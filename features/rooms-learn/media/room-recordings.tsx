@@ -8,7 +8,7 @@ import { nextGenAnimationsV2 } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
 import { links } from '@/services/platform/links';
 
-import { SearchField } from '../components/search-field';
+import { SearchField } from '@/design/components/search-field';
 import { RECORDING_SEARCH_FROM, matchesRecording, recordingsEmptyTexts } from '../lib/recordings';
 import type { AddRecordingBody } from '../types';
 import { AddRecordingForm } from './add-recording-form';

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SearchField } from '@/design/components/search-field';
+import { useI18n } from '@/services/i18n';
+
 import type { WorkshopLists } from '../lib/workshop-sections';
 import type { WorkshopHubTab, WorkshopTopicId } from '../types';
-import { SearchField, TabPills, TopicChips } from './hub-filters';
+import { TabPills, TopicChips } from './hub-filters';
 
 export interface HubFiltersBlockProps {
   search: string;
@@ -15,9 +18,15 @@ export interface HubFiltersBlockProps {
 }
 
 export function HubFiltersBlock(props: HubFiltersBlockProps) {
+  const { t } = useI18n();
   return (
     <View style={styles.block}>
-      <SearchField value={props.search} onChange={props.onSearch} />
+      <SearchField
+        value={props.search}
+        onChangeText={props.onSearch}
+        placeholder={t('liveWorkshops.searchPlaceholder')}
+        label={t('liveWorkshops.searchPlaceholder')}
+      />
       <TabPills tab={props.tab} lists={props.lists} onSelect={props.onTab} />
       <TopicChips topic={props.topic} onSelect={props.onTopic} />
     </View>

@@ -1,9 +1,8 @@
-// The search field, the tab pills with the list lengths and the topic chips.
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+// The tab pills with the list lengths and the topic chips.
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { WORKSHOP_TOPICS } from '../lib/workshop-topics';
 import type { WorkshopLists } from '../lib/workshop-sections';
@@ -11,36 +10,6 @@ import type { WorkshopHubTab, WorkshopTopicId } from '../types';
 import { Press } from './press';
 
 const RED = '#EF4444';
-
-export function SearchField({
-  value,
-  onChange,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  const { t } = useI18n();
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-      <Icon name="magnify" size={18} color={colors.muted} />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={t('liveWorkshops.searchPlaceholder')}
-        placeholderTextColor={colors.muted}
-        returnKeyType="search"
-        aria-label={t('liveWorkshops.searchPlaceholder')}
-        style={[styles.input, { color: colors.text }]}
-      />
-      {value ? (
-        <Press label="Clear search" haptic={false} onPress={() => onChange('')}>
-          <Icon name="close-circle" size={18} color={colors.muted} />
-        </Press>
-      ) : null}
-    </View>
-  );
-}
 
 export function TabPills({
   tab,
@@ -137,16 +106,6 @@ export function TopicChips({
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: 12,
-    minHeight: 44,
-  },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8 },
   row: { gap: 8, paddingVertical: 2 },
   pill: { borderWidth: 1, borderRadius: radius.pill, paddingHorizontal: 14, paddingVertical: 7 },
   pillText: { fontSize: 13, fontWeight: '700' },

@@ -2,8 +2,9 @@
 // actions (profile, direct message and, for those who may, removal after a confirmation).
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/design/components/search-field';
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people/components/active-dot';
@@ -82,22 +83,12 @@ export function MembersDirectory(props: MembersDirectoryProps) {
           </Tap>
         ) : null}
       </View>
-      <View style={[styles.search, { borderColor: colors.border }]}>
-        <Icon name="magnify" size={18} color={colors.textMuted} />
-        <TextInput
-          aria-label="Search members"
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search by name, handle..."
-          placeholderTextColor={colors.textMuted}
-          style={[styles.field, { color: colors.text }]}
-        />
-        {search ? (
-          <Tap label="Clear search" onPress={() => setSearch('')}>
-            <Icon name="close-circle" size={18} color={colors.textMuted} />
-          </Tap>
-        ) : null}
-      </View>
+      <SearchField
+        label="Search members"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search by name, handle..."
+      />
       <ChoiceChips<DirectoryFilter>
         choices={[
           { value: 'all', label: `All (${members.length})` },
@@ -157,15 +148,6 @@ const styles = StyleSheet.create({
   heading: { flex: 1, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   manage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   manageText: { fontSize: 12, fontWeight: '800' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-  },
-  field: { flex: 1, paddingVertical: 10, fontSize: 14 },
   list: { borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   avatar: {

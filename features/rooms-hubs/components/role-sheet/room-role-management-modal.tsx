@@ -2,9 +2,10 @@
 // capability matrix, and the appoint dialog for a row the viewer may manage. Closing only
 // hides the sheet, so its tab, search and choice are still there at the next opening.
 import { useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Empty, Icon } from '@/design/kit';
+import { SearchField } from '@/design/components/search-field';
+import { Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import {
   ROLE_CONFIGS,
@@ -161,21 +162,13 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
         </ScrollView>
       ) : (
         <View style={styles.fill}>
-          <View style={[styles.search, { borderColor: colors.border }]}>
-            <Icon name="magnify" size={18} color={colors.textMuted} />
-            <TextInput
-              aria-label="Search members by role"
+          <View style={styles.search}>
+            <SearchField
+              label="Search members by role"
               value={search}
               onChangeText={setSearch}
               placeholder="Search member by name or username..."
-              placeholderTextColor={colors.textMuted}
-              style={[styles.field, { color: colors.text }]}
             />
-            {search ? (
-              <Tap label="Clear search" onPress={() => setSearch('')}>
-                <Icon name="close-circle" size={18} color={colors.textMuted} />
-              </Tap>
-            ) : null}
           </View>
           <FlatList
             data={rows}
@@ -240,15 +233,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '800' },
   fill: { flex: 1 },
   body: { padding: 16, gap: 10 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    marginHorizontal: 16,
-    marginTop: 12,
-  },
-  field: { flex: 1, paddingVertical: 10, fontSize: 14 },
+  search: { marginHorizontal: 16, marginTop: 12 },
 });

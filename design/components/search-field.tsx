@@ -1,4 +1,4 @@
-// A search box of the learning lists: a magnifier, the text and a clear button while the box
+// A search box of a list: a magnifier, the text and a clear button while the box
 // holds any character.
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
