@@ -1,10 +1,11 @@
 // One participant of the inspector: avatar with its status dot, name, role badge, latency and
 // network quality while online; microphone, camera and remove buttons for the host, except
 // on owners' and hosts' rows.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { Avatar } from '@/features/people/components/avatar';
 import { Tap } from '@/features/rooms/components/tap';
 
 import { actsOn, roleWord } from '../../lib/monitoring';
@@ -34,18 +35,17 @@ export function ParticipantRow(props: ParticipantRowProps) {
       style={[styles.row, { borderColor: colors.border }]}
       testID={`hubs.monitoring.participant.${person.id}`}
     >
-      <View>
-        {person.avatarUrl ? (
-          <Image source={{ uri: person.avatarUrl }} style={styles.avatar} />
-        ) : (
-          <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
-            <Text style={styles.initial}>{person.name.charAt(0).toUpperCase()}</Text>
-          </View>
-        )}
+      <Avatar
+        uri={person.avatarUrl}
+        label={person.name.charAt(0).toUpperCase()}
+        size={38}
+        ground={colors.primary}
+        ink="#FFFFFF"
+      >
         <View
           style={[styles.dot, { backgroundColor: online ? colors.success : colors.textMuted }]}
         />
-      </View>
+      </Avatar>
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
@@ -103,14 +103,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { color: '#FFFFFF', fontWeight: '800' },
   dot: { position: 'absolute', right: 0, bottom: 0, width: 10, height: 10, borderRadius: 5 },
   texts: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

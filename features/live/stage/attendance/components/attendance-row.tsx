@@ -1,8 +1,9 @@
 // One attendee of the live attendance sheet.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { Avatar } from '@/features/people/components/avatar';
 
 import { joinedClock, type AttendanceRecord } from '../lib/attendance-report';
 
@@ -21,18 +22,17 @@ export function AttendanceRow({
   const present = record.status === 'present';
   return (
     <View style={[styles.row, { borderColor: colors.border }]} testID="live.attendance.row">
-      <View>
-        {record.avatarUrl ? (
-          <Image source={{ uri: record.avatarUrl }} style={styles.avatar} />
-        ) : (
-          <View style={[styles.avatar, { backgroundColor: colors.accent }]}>
-            <Text style={styles.initial}>{record.fullName.charAt(0).toUpperCase() || '?'}</Text>
-          </View>
-        )}
+      <Avatar
+        uri={record.avatarUrl}
+        label={record.fullName.charAt(0).toUpperCase() || '?'}
+        size={38}
+        ground={colors.accent}
+        ink="#FFFFFF"
+      >
         <View
           style={[styles.dot, { backgroundColor: present ? colors.success : colors.textSecondary }]}
         />
-      </View>
+      </Avatar>
       <View style={styles.main}>
         <View style={styles.nameLine}>
           <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
@@ -70,14 +70,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  avatar: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { color: '#FFFFFF', fontWeight: '800' },
   dot: { position: 'absolute', right: 0, bottom: 0, width: 10, height: 10, borderRadius: 5 },
   main: { flex: 1, minWidth: 0 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
