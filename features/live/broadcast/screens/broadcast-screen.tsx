@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SearchField } from '@/design/components/search-field';
 import { Button, ErrorState, Icon, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { roomQuery } from '@/features/rooms/queries';
@@ -127,23 +128,12 @@ export function BroadcastScreen(props: BroadcastScreenProps) {
               );
             })}
           </View>
-          <View
-            style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}
-          >
-            <Icon name="magnify" size={18} color={colors.muted} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search live questions…"
-              placeholderTextColor={colors.muted}
-              style={[styles.input, { color: colors.text }]}
-            />
-            {search ? (
-              <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
-                <Icon name="close-circle" size={18} color={colors.muted} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchField
+            label="Search live questions"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search live questions…"
+          />
           {failedEmpty ? (
             <ErrorState onRetry={() => queue.query.refetch()} />
           ) : (
@@ -204,14 +194,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
-  },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
   },
   input: { flex: 1, paddingVertical: 10, fontSize: 14 },
   composer: {

@@ -8,10 +8,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { SearchField } from '@/design/components/search-field';
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
@@ -131,21 +131,12 @@ export function RoomSessionAttendanceModal(props: RoomSessionAttendanceModalProp
             ]}
           />
         </View>
-        <View style={[styles.search, { borderColor: colors.border }]}>
-          <Icon name="magnify" size={18} color={colors.textSecondary} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search attendee by name, username..."
-            placeholderTextColor={colors.textSecondary}
-            style={[styles.searchInput, { color: colors.text }]}
-          />
-          {search ? (
-            <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
-              <Icon name="close-circle" size={18} color={colors.textSecondary} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          label="Search attendees"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search attendee by name, username..."
+        />
         <View style={styles.tabs}>
           {tabs.map((entry) => {
             const chosen = entry.id === tab;
@@ -210,15 +201,6 @@ const styles = StyleSheet.create({
   cardValue: { fontSize: 20, fontWeight: '800' },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 8 },
   tabs: { flexDirection: 'row', gap: 6 },
   tab: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   list: { minHeight: 120 },
