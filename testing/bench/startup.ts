@@ -18,8 +18,8 @@ import { loadCold, loadSignedIn, type Target } from './loads.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
 
 const smoke = process.argv.includes('--smoke');
-// `--use-export <dir>` measures an export that `npm run build:web` has just made instead of
-// building another; `npm test` builds one anyway.
+// `--use-export <dir>` measures an export that `node testing/local/build-web.ts <dir> --optimize`
+// made instead of building another (the demo's own build goes without the optimisations).
 const exportFlag = process.argv.indexOf('--use-export');
 const givenExport = exportFlag >= 0 ? process.argv[exportFlag + 1] : undefined;
 const LOADS = smoke ? 1 : 10;
@@ -83,7 +83,9 @@ async function main(): Promise<void> {
   await writeBareApp(BARE_PROJECT);
   if (givenExport) {
     if (!existsSync(path.join(ORVANTA_OUT, 'index.html'))) {
-      throw new Error(`No web export in ${givenExport}: run "npm run build:web" first.`);
+      throw new Error(
+        `No web export in ${givenExport}: build it with "node testing/local/build-web.ts ${givenExport} --optimize" first.`,
+      );
     }
   } else {
     await rm(ORVANTA_OUT, { recursive: true, force: true });
@@ -91,6 +93,7 @@ async function main(): Promise<void> {
     await build('Orvanta', process.execPath, [
       path.join(REPO, 'testing/local/build-web.ts'),
       ORVANTA_OUT,
+      '--optimize',
     ]);
   }
   // Expo takes the project root as the last argument.

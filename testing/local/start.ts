@@ -14,12 +14,14 @@ import { parseArgs } from 'node:util';
 
 import { startStandIn } from '../backend/server.ts';
 import { settingsFromEnv } from '../backend/settings.ts';
+import { stageLineFilter } from './build-progress.ts';
 import { startSummary } from './start-summary.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const BUILD_LOG = path.join(root, 'build-web.log');
 const LOG_TAIL_LINES = 40;
+const HEARTBEAT_MS = 15_000;
 
 function fail(message: string): never {
   console.error(`\n${message}\n`);
@@ -40,18 +42,29 @@ function readOptions(): { build: boolean; port: number | undefined } {
   return { build: !values['no-build'], port: raw === undefined ? undefined : Number(raw) };
 }
 
-/** Runs the web build with its output in the log file; answers its exit status. */
-function buildWeb(): Promise<number> {
+/** Runs the web build with its output in the log file, showing its stages; answers its exit status. */
+function buildWeb(started: number): Promise<number> {
   const log = createWriteStream(BUILD_LOG);
   const child = spawn(process.execPath, [path.join(here, 'build-web.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  const showStage = stageLineFilter((line) => console.log(`  ${seconds()} s  ${line}`));
+  child.stdout.on('data', (chunk: Buffer) => showStage(chunk.toString()));
   child.stdout.pipe(log, { end: false });
   child.stderr.pipe(log, { end: false });
+  const heartbeat = setInterval(
+    () => console.log(`  ${seconds()} s  still building…`),
+    HEARTBEAT_MS,
+  );
   return new Promise((resolve) => {
-    child.on('error', () => resolve(1));
-    child.on('close', (code) => log.end(() => resolve(code ?? 1)));
+    const done = (code: number) => {
+      clearInterval(heartbeat);
+      log.end(() => resolve(code));
+    };
+    child.on('error', () => done(1));
+    child.on('close', (code) => done(code ?? 1));
   });
 }
 
@@ -67,9 +80,9 @@ const dist = fromEnv.staticDir ?? path.join(root, 'dist');
 if (options.build) {
   const started = Date.now();
   console.log(
-    `Building the web app (a few minutes; full output in ${path.relative(root, BUILD_LOG)})…`,
+    `Building the web app (about half a minute; full output in ${path.relative(root, BUILD_LOG)})…`,
   );
-  const status = await buildWeb();
+  const status = await buildWeb(started);
   if (status !== 0) {
     console.error(logTail());
     fail(`The web build failed (exit ${status}); the whole output is in ${BUILD_LOG}.`);

@@ -1,26 +1,32 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
 
-let standIn: StandIn;
-let webDir: string;
+// The benchmarks build their exports under ".bench/", a folder whose name starts with a dot.
+describe.each([
+  ['a plain folder', ''],
+  ['a folder under a dot-named one', '.bench'],
+])('the web export in %s', (_name, parent) => {
+  let standIn: StandIn;
+  let tempDir: string;
 
-beforeAll(async () => {
-  webDir = mkdtempSync(path.join(tmpdir(), 'orvanta-web-'));
-  writeFileSync(path.join(webDir, 'index.html'), '<html>app shell</html>');
-  writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
-  standIn = await startStandIn({ port: 0, staticDir: webDir });
-});
+  beforeAll(async () => {
+    tempDir = mkdtempSync(path.join(tmpdir(), 'orvanta-web-'));
+    const webDir = path.join(tempDir, parent, 'export');
+    mkdirSync(webDir, { recursive: true });
+    writeFileSync(path.join(webDir, 'index.html'), '<html>app shell</html>');
+    writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+    standIn = await startStandIn({ port: 0, staticDir: webDir });
+  });
 
-afterAll(async () => {
-  await standIn.close();
-  rmSync(webDir, { recursive: true, force: true });
-});
+  afterAll(async () => {
+    await standIn.close();
+    rmSync(tempDir, { recursive: true, force: true });
+  });
 
-describe('the web export', () => {
   it.each(['/', '/room/abc', '/auth/callback', '/auth/reset-password'])(
     'serves the app shell at %s',
     async (page) => {

@@ -17,8 +17,8 @@ export function isServicePath(requestPath: string): boolean {
 /** Serves a web export, and its index.html for every other page address (client routing). */
 export function webExport(staticDir: string): Router {
   const root = path.resolve(staticDir);
-  const index = path.join(root, 'index.html');
-  if (!existsSync(index)) throw new Error(`No index.html in the web export folder ${root}.`);
+  if (!existsSync(path.join(root, 'index.html')))
+    throw new Error(`No index.html in the web export folder ${root}.`);
   const router = express.Router();
   const files = express.static(root, { extensions: ['html'], index: 'index.html' });
   router.use((req: Request, res: Response, next: NextFunction) => {
@@ -31,7 +31,8 @@ export function webExport(staticDir: string): Router {
       return;
     }
     res.setHeader('Cache-Control', 'no-cache');
-    res.sendFile(index);
+    // Relative to the root, so a dot in the export folder's own path (".bench/") is not refused.
+    res.sendFile('index.html', { root });
   });
   return router;
 }
