@@ -1,6 +1,8 @@
 // The one way the app talks to its REST service: bearer token, app headers, cold-start
-// retries and one shared token refresh. Features build paths with apiPath/encodePath.
+// retries (writes under one idempotency key) and one shared token refresh. Features build
+// paths with apiPath/encodePath.
 import Constants from 'expo-constants';
+import { randomUUID } from 'expo-crypto';
 
 import { API_URL } from '@/services/config';
 import { usePreferencesStore } from '@/services/preferences-store';
@@ -30,6 +32,7 @@ export const api = createRestClient({
     await signOutOfDevice();
   },
   disconnectSocket,
+  makeIdempotencyKey: randomUUID,
   appHeaders() {
     const { language, dataSaver } = usePreferencesStore.getState();
     return { 'X-App-Version': APP_VERSION, 'X-App-Locale': language, 'X-Data-Saver': dataSaver };

@@ -21,6 +21,7 @@ function respond(status: number, body = '', headers: Record<string, string> = {}
 /** A REST client over a scripted fetch: each call takes the next step of the script. */
 function harness(script: Step[], overrides: Partial<RestClientDeps> = {}) {
   const calls: Call[] = [];
+  let keys = 0;
   const fetch = jest.fn((url: string, init: RequestInit): Promise<Response> => {
     const signal = init.signal!;
     calls.push({ url, headers: new Headers(init.headers), body: init.body, signal });
@@ -43,6 +44,7 @@ function harness(script: Step[], overrides: Partial<RestClientDeps> = {}) {
     signOut: jest.fn(async () => {}),
     disconnectSocket: jest.fn(),
     appHeaders: () => ({ 'X-App-Version': '1.4.0', 'X-App-Locale': 'bn', 'X-Data-Saver': 'off' }),
+    makeIdempotencyKey: jest.fn(() => `key-${(keys += 1)}`),
     ...overrides,
   };
   return { api: createRestClient(deps), calls, deps };
@@ -189,6 +191,50 @@ describe('cold-start retries', () => {
     expect(calls).toHaveLength(1);
     // Nothing is left running: the time-out never fires after the caller's abort.
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('idempotency keys', () => {
+  const keysOf = (calls: Call[]) => calls.map((c) => c.headers.get('Idempotency-Key'));
+
+  it.each([
+    ['POST', 'key-1'],
+    ['post', 'key-1'],
+    ['PATCH', 'key-1'],
+    ['DELETE', 'key-1'],
+    ['GET', null],
+    [undefined, null],
+    ['PUT', null],
+    ['HEAD', null],
+  ])('%s carries %p', async (method, key) => {
+    const { api, calls } = harness([200]);
+    await api('/rooms', { method });
+    expect(keysOf(calls)).toEqual([key]);
+  });
+
+  it.each<[string, Step[]]>([
+    ['unreachable twice', ['unreachable', 'unreachable', 200]],
+    ['503 then unreachable', [503, 'unreachable', 200]],
+    ['a 401 and the renewed repeat after a 502', [401, 502, 200]],
+  ])('keeps one key across the attempts: %s', async (_name, script) => {
+    const { api, calls } = harness([...script]);
+    const { value } = await settle(api('/calls', { method: 'POST', body: {} }), 4500);
+    expect(value).toEqual({ ok: true });
+    expect(keysOf(calls)).toEqual(script.map(() => 'key-1'));
+  });
+
+  it('makes a new key for each call', async () => {
+    const { api, calls } = harness([200, 200]);
+    await api('/posts', { method: 'POST', body: { a: 1 } });
+    await api('/posts', { method: 'POST', body: { a: 1 } });
+    expect(keysOf(calls)).toEqual(['key-1', 'key-2']);
+  });
+
+  it.each([400, 403, 404, 409, 413, 422, 429])('never retries a %p write', async (status) => {
+    const { api, calls } = harness([status, 200]);
+    const { error } = await settle(api('/posts', { method: 'POST', body: {} }), 4500);
+    expect(error?.status).toBe(status);
+    expect(calls).toHaveLength(1);
   });
 });
 

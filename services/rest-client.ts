@@ -66,7 +66,14 @@ export type RestClientDeps = {
   attemptTimeoutMs?: number;
   /** The step of the wait between cold-start attempts; RETRY_STEP_MS by default. */
   retryStepMs?: number;
+  /** A fresh unique key (a UUID) for one write and all its attempts. */
+  makeIdempotencyKey: () => string;
 };
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+// Writes whose repeat would do the work again; GET, HEAD, OPTIONS and PUT repeat safely.
+const REPEAT_UNSAFE_METHODS = new Set(['POST', 'PATCH', 'DELETE']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -297,9 +304,20 @@ export function createRestClient(deps: RestClientDeps) {
     }
   }
 
+  // One key per call of `api`, so its cold-start attempts and the repeat after a token
+  // refresh are one write to the service.
+  function withIdempotencyKey(options: ApiRequestOptions): ApiRequestOptions {
+    if (!REPEAT_UNSAFE_METHODS.has((options.method ?? 'GET').toUpperCase())) return options;
+    const headers = new Headers(options.headers);
+    if (!headers.has(IDEMPOTENCY_HEADER))
+      headers.set(IDEMPOTENCY_HEADER, deps.makeIdempotencyKey());
+    return { ...options, headers };
+  }
+
   /** Sends one REST request and returns its parsed body, or raises `ApiError`. */
   async function api<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
     const fullPath = path.startsWith('/') ? path : `/${path}`;
+    options = withIdempotencyKey(options);
     const token = await deps.readAccessToken();
     let response = await requestWithHeaders(fullPath, options, token);
 

@@ -8,3 +8,8 @@ import './mocks/expo-clipboard';
 import './mocks/netinfo';
 import './mocks/expo-audio';
 import './mocks/push';
+import './mocks/livekit-webrtc';
+import './mocks/livekit-react-native';
+import './mocks/google-signin';
+import './mocks/react-native-maps';
+import './mocks/expo-crypto';

@@ -23,6 +23,7 @@ import { hostedTableRouter } from './hosted/vault-notes.ts';
 import { loopbackCors } from './http/cors.ts';
 import { sendError } from './http/errors.ts';
 import { faultInjection } from './http/faults.ts';
+import { idempotency } from './http/idempotency.ts';
 import { openCors, PDFJS_PATH, pdfjsFilesRouter } from './http/pdfjs-files.ts';
 import { requestId } from './http/request-id.ts';
 import { webExport } from './http/static.ts';
@@ -100,6 +101,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(PDFJS_PATH, openCors);
   app.use(faultInjection(store));
   app.use(PDFJS_PATH, pdfjsFilesRouter());
+  // After the programmed failures, so an answer dropped there was still kept.
+  app.use('/api/v1', idempotency(ctx));
   app.use('/api/v1', restRouter(ctx));
   app.use(STORAGE_PATH, storageRouter(store));
   app.use('/auth/v1', hostedAuthRouter(ctx));

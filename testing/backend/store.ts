@@ -7,6 +7,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { hashPassword } from './auth/crypto.ts';
 import type { ClubRecord } from './club-records.ts';
 import type { FeedPostRecord, ShareRecord } from './feed-records.ts';
+import type { IdempotencyRecord } from './http/idempotency.ts';
 import type { RoomRecord } from './room-records.ts';
 import { emptySavedRecords, type SavedRecords } from './saved-records.ts';
 import { seedStore } from './seed.ts';
@@ -129,6 +130,8 @@ export type StoreState = {
   clubs: ClubRecord[];
   feedPosts: FeedPostRecord[];
   shares: ShareRecord[];
+  /** Answers kept by user and `Idempotency-Key`. */
+  idempotency: Map<string, IdempotencyRecord>;
 };
 
 export type NewUserInput = {
@@ -274,6 +277,7 @@ function emptyState(): StoreState {
     clubs: [],
     feedPosts: [],
     shares: [],
+    idempotency: new Map(),
   };
 }
 

@@ -4,14 +4,13 @@
 // The pipeline under faults, against the real stand-in: 503s, time-outs (half of them after the
 // service stored the message), dropped sockets and one restart with POSTs in flight. Nothing
 // may be lost and nothing stored or shown twice. ORVANTA_CHAT_FAULT_SEED replays a run.
-import { request as httpRequest } from 'node:http';
-
 import { io, type Socket } from 'socket.io-client';
 
 import { createRestClient } from '@/services/rest-client';
 import { createSocketController, SOCKET_OPTIONS } from '@/services/socket-controller';
 import { StorageKeys } from '@/services/storage-keys';
 import { DEMO_DM_ID } from '@/testing/backend/routes/chat.ts';
+import { nodeFetch } from '@/testing/node-fetch';
 import { startStandIn, type StandIn } from '@/testing/backend/server.ts';
 
 import type { ChatMessage } from '../types';
@@ -32,36 +31,6 @@ function mulberry32(seed: number) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-}
-
-// The preset's fetch stands in for the phone's; this test talks to a real server over HTTP.
-function nodeFetch(url: string, init: RequestInit): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((value, name) => (headers[name] = value));
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('error', reject);
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        const status = res.statusCode ?? 0;
-        resolve({
-          status,
-          ok: status >= 200 && status < 300,
-          headers: { get: (name: string) => (res.headers[name.toLowerCase()] as string) ?? null },
-          text: async () => text,
-        } as unknown as Response);
-      });
-    });
-    req.on('error', reject);
-    init.signal?.addEventListener('abort', () => {
-      req.destroy();
-      reject(Object.assign(new Error('aborted'), { name: 'AbortError' }));
-    });
-    if (typeof init.body === 'string') req.write(init.body);
-    req.end();
-  });
 }
 
 let standIn: StandIn;
@@ -92,6 +61,7 @@ it('sends 200 messages through faults and a restart with none lost or doubled', 
     signOut: async () => undefined,
     disconnectSocket: () => undefined,
     appHeaders: () => ({}),
+    makeIdempotencyKey: () => crypto.randomUUID(),
     attemptTimeoutMs: 400,
     retryStepMs: 20,
   });
