@@ -154,6 +154,10 @@ export const createStandInRoom: CreateHostedRoom = (options) => {
         if (closed) return;
         const wire = io(options.url, {
           auth: { token: options.token, microphone: options.audio, camera: false },
+          // A connection of its own, as a media server's would be. On the app socket's origin
+          // io() would otherwise share that socket's manager: its options (no auto-connect, so
+          // the room never opens when the app socket came first) and every cut of either line.
+          forceNew: true,
           transports: ['websocket'],
           reconnectionDelay: 500,
           reconnectionDelayMax: 2000,

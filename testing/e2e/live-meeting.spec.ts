@@ -104,6 +104,8 @@ test('a hosted meeting: chat, hands, host mute, a dropped line, removal and the 
 
   // The member comes back; the host ends the meeting for everyone.
   await enterMeeting(b);
+  await expect(peers(b)).toHaveText('👥 2');
+  await expect(peers(a)).toHaveText('👥 2');
   await a.getByRole('button', { name: 'Host', exact: true }).click();
   await a.getByText('⏹️ End Meeting For All').click();
   await expect(a.getByRole('alertdialog')).toContainText(

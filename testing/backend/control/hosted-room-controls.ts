@@ -32,6 +32,7 @@ export function hostedRoomControlRouter(ctx: StandInContext): Router {
       return;
     }
     const token = signHostedToken(
+      ctx.store,
       {
         sessionId: session.sessionId,
         identity,

@@ -119,4 +119,27 @@ describe('the hosted room namespace', () => {
     expect((await call(teacher, 'POST', `/live/rooms/${SESSION}/end`)).status).toBe(200);
     expect(await ended).toEqual({ reason: 'room deleted' });
   });
+
+  it('tells a token of an ended meeting that it ended; a new token opens the next one', async () => {
+    const early = (await call(student, 'POST', `/live/token/${HOSTED}`)).body;
+    await join(teacher);
+    expect((await call(teacher, 'POST', `/live/rooms/${SESSION}/end`)).status).toBe(200);
+
+    const late = io(String(early.url), {
+      auth: { token: early.token },
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    open.push(late);
+    const lateState = jest.fn();
+    late.on('room:state', lateState);
+    const removed = next(late, 'removed');
+    const gone = next(late, 'disconnect');
+    expect(await removed).toEqual({ reason: 'room deleted' });
+    expect(await gone).toBe('io server disconnect');
+    expect(lateState).not.toHaveBeenCalled();
+
+    const fresh = await join(student);
+    expect(fresh.state.participants.map((p) => p.identity)).toEqual([student.id]);
+  });
 });

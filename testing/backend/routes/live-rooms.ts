@@ -49,6 +49,7 @@ export function registerLiveRoomRoutes(router: Router, ctx: StandInContext): voi
       return;
     }
     const token = signHostedToken(
+      ctx.store,
       {
         sessionId: hosted.sessionId,
         identity: userId,

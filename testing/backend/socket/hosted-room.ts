@@ -1,7 +1,9 @@
 // The hosted media server's stand-in: a Socket.IO namespace that admits a participant with a
 // token this process signed, keeps each room's participants and their publication and speaking
 // flags, relays data messages stamped with the sender's identity, and carries out the host's
-// actions. No media passes through it.
+// actions. No media passes through it. Each token names the meeting it was issued for: once the
+// host ends that meeting, the token's connections (a late join, a reconnection after a cut line)
+// are told so instead of opening the room again.
 
 import { randomBytes } from 'node:crypto';
 
@@ -31,6 +33,8 @@ type HostedRoomState = {
   sessionId: string;
   roomId: string;
   hostId: string;
+  /** The room's current meeting; ending one starts the next. */
+  meeting: number;
   participants: Map<string, { record: HostedParticipantRecord; socket: Socket }>;
 };
 
@@ -70,7 +74,7 @@ function stateOf(store: Store, sessionId: string): HostedRoomState | null {
   if (existing) return existing;
   const session = hostedSessionOf(store, sessionId);
   if (!session) return null;
-  const state: HostedRoomState = { ...session, participants: new Map() };
+  const state: HostedRoomState = { ...session, meeting: 1, participants: new Map() };
   rooms.set(sessionId, state);
   return state;
 }
@@ -82,7 +86,8 @@ export interface HostedGrant {
   metadata: { fullName: string; avatarUrl: string | null; isHost: boolean } | string;
 }
 
-export function signHostedToken(grant: HostedGrant, nowMs: number): string {
+/** A token for the room's current meeting. */
+export function signHostedToken(store: Store, grant: HostedGrant, nowMs: number): string {
   const metadata =
     typeof grant.metadata === 'string' ? grant.metadata : JSON.stringify(grant.metadata);
   return signJwt(
@@ -92,6 +97,7 @@ export function signHostedToken(grant: HostedGrant, nowMs: number): string {
       name: grant.name,
       metadata,
       room: grant.sessionId,
+      meeting: stateOf(store, grant.sessionId)?.meeting ?? 0,
       exp: Math.floor(nowMs / 1000) + TOKEN_HOURS * 3600,
     },
     SECRET,
@@ -102,7 +108,7 @@ function grantOf(token: unknown, nowMs: number) {
   if (typeof token !== 'string') return null;
   const checked = verifyJwt(token, SECRET);
   if (!checked.ok) return null;
-  const { kind, sub, name, metadata, room, exp } = checked.payload;
+  const { kind, sub, name, metadata, room, meeting, exp } = checked.payload;
   if (kind !== 'hosted-room' || typeof sub !== 'string' || typeof room !== 'string') return null;
   if (typeof exp !== 'number' || exp * 1000 < nowMs) return null;
   return {
@@ -110,6 +116,7 @@ function grantOf(token: unknown, nowMs: number) {
     name: typeof name === 'string' ? name : '',
     metadata: typeof metadata === 'string' ? metadata : '',
     sessionId: room,
+    meeting: typeof meeting === 'number' ? meeting : 0,
   };
 }
 
@@ -163,6 +170,11 @@ export function attachHostedRooms(namespace: Namespace, context: () => StandInCo
     const grant = socket.data as NonNullable<ReturnType<typeof grantOf>>;
     const state = stateOf(ctx.store, grant.sessionId);
     if (!state) {
+      socket.disconnect(true);
+      return;
+    }
+    if (grant.meeting !== state.meeting) {
+      socket.emit('removed', { reason: 'room deleted' });
       socket.disconnect(true);
       return;
     }
@@ -238,6 +250,7 @@ export const hostedRoomActions = {
     const state = stateOf(store, sessionId);
     if (!state) return;
     for (const identity of [...state.participants.keys()]) kick(state, identity, 'room deleted');
+    state.meeting += 1;
   },
   setSpeaking(store: Store, sessionId: string, identity: string, speaking: boolean) {
     const state = stateOf(store, sessionId);
