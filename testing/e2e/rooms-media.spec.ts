@@ -16,6 +16,8 @@ async function openMedia(page: Page) {
   await expect(page.getByText('Study Materials & Handouts')).toBeVisible();
 }
 
+// A ZIP's signature, then text, so the served bytes can be compared.
+const ZIP_BODY = 'PK\x03\x04notes body';
 const card = (page: Page, title: string) =>
   page.getByTestId('materials.card').filter({ has: page.getByText(title, { exact: true }) });
 
@@ -63,7 +65,7 @@ test('a student uploads through the fallback, the teacher sees, opens and shares
   ).setFiles({
     name: 'notes.zip',
     mimeType: 'application/zip',
-    buffer: Buffer.from('notes.zip body'),
+    buffer: Buffer.from(ZIP_BODY, 'latin1'),
   });
   await expect(sheet.getByText('14 B • Cloudflare R2 Ready')).toBeVisible();
   await expect(sheet.getByLabel('Material Title (e.g., Physics Chapter 3 Formulas)')).toHaveValue(
@@ -87,7 +89,7 @@ test('a student uploads through the fallback, the teacher sees, opens and shares
     .waitForEvent('request', (sent) => sent.url().includes('?download='));
   await notes.getByRole('button', { name: 'Open' }).click();
   const address = (await fetched).url();
-  expect(await (await request.get(address)).text()).toBe('notes.zip body');
+  expect((await (await request.get(address)).body()).toString('latin1')).toBe(ZIP_BODY);
   const stored = address.split('?')[0];
 
   await notes.getByRole('button', { name: 'Share material' }).click();

@@ -31,7 +31,12 @@ jest.mock('@/services/auth-provider', () => {
 jest.mock('@/services/presigned-put', () => ({ presignedPut: jest.fn(async () => 200) }));
 jest.mock('@/services/platform/picked-file', () => ({
   MAX_PICKED_FILE_BYTES: 25 * 1024 * 1024,
-  pickedFiles: { readBlob: jest.fn(async () => new Blob(['note'])), pickDocument: jest.fn() },
+  pickedFiles: {
+    readBlob: jest.fn(async (uri: string) =>
+      jest.requireActual('@/testing/file-bytes').blobLike(uri),
+    ),
+    pickDocument: jest.fn(),
+  },
 }));
 jest.mock('@/services/platform/voice-audio', () => ({
   voiceAudio: {

@@ -95,6 +95,33 @@ describe('photos', () => {
   });
 });
 
+describe('documents', () => {
+  const b64 = (text: string) => btoa(text);
+  it.each([
+    ['a PDF', 'a.pdf', 'application/pdf', b64('%PDF-1.4 x'), true],
+    ['a note', 'a.txt', null, b64('plain words'), true],
+    ['a page named as a PDF', 'a.pdf', 'application/pdf', b64('<html><script>x</script>'), false],
+    ['an HTML page', 'a.html', 'text/html', b64('<html></html>'), false],
+    ['an SVG picture', 'a.svg', null, b64('<svg onload="x"/>'), false],
+  ])('%s is uploaded: %s', async (_name, name, mimeType, base64, uploaded) => {
+    const { actions, upload, deps } = setup({
+      files: {
+        pickDocument: async () => ({ uri: 'file://f', name, size: 10, mimeType }),
+        sizeOf: async () => 10,
+        readBase64: async () => base64,
+      },
+    });
+    await actions.pickAndUploadFile();
+    expect(upload).toHaveBeenCalledTimes(uploaded ? 1 : 0);
+    if (uploaded) {
+      expect(upload).toHaveBeenCalledWith('c1', expect.objectContaining({ fileBase64: base64 }));
+    } else {
+      expect(deps.alert).toHaveBeenCalledWith('File Type Not Supported', expect.any(String));
+      expect(deps.setPending).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('voice notes', () => {
   it.each([
     [1.4, 1],

@@ -2,6 +2,7 @@
 // attachment waits for the next send (a voice note goes at once). No React here.
 import { readBoundedBase64 } from '@/services/picked-file-guard';
 import { FileTooLargeError, type PickedFileAdapter } from '@/services/platform/picked-file-types';
+import { base64Head, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
 import type {
   VoiceAudio,
   VoicePlayback,
@@ -254,9 +255,13 @@ export function createAttachmentActions(deps: AttachmentDeps) {
       busy(true);
       try {
         const name = picked.name || `file_${deps.now()}.pdf`;
-        const answer = await uploadFile(picked.uri, name, getSafeMimeType(name, picked.mimeType), {
-          size: picked.size,
-        });
+        const mimeType = getSafeMimeType(name, picked.mimeType);
+        const base64 = await readBoundedBase64(deps.files, picked.uri, picked.size);
+        if (!uploadTypeAccepted('chat-file', mimeType, base64Head(base64))) {
+          deps.alert(WRONG_UPLOAD_TYPE['chat-file'].title, WRONG_UPLOAD_TYPE['chat-file'].text);
+          return;
+        }
+        const answer = await uploadFile(picked.uri, name, mimeType, { base64 });
         deps.setPending({
           url: answer.url,
           type: 'file',

@@ -1,3 +1,5 @@
+import { blobLike, PAGE_BLOB } from '@/testing/file-bytes';
+
 import * as api from '../api';
 import { publishAssignment } from './create-assignment-modal';
 import { pickRoomFile } from './room-file-pick';
@@ -28,7 +30,7 @@ const openAddress: jest.Mock = jest.requireMock('@/services/platform/links').lin
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 const draft = { title: '  Set 4 ', instructions: '   ', points: '15 marks', days: 7, file: null };
 const file = { uri: 'blob:x', name: 'sheet.pdf', size: 10, mimeType: 'application/pdf' };
-const blob = new Blob(['x']);
+const blob = blobLike('sheet.pdf');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -124,6 +126,28 @@ describe('picking a room file', () => {
     if (result.kind === 'picked') {
       expect(result.file).toEqual({ ...picked, mimeType: 'application/pdf' });
     }
+  });
+
+  it.each([
+    [
+      'a page named as a PDF',
+      { uri: 'u', name: 'a.pdf', size: 10, mimeType: 'application/pdf' },
+      PAGE_BLOB,
+    ],
+    [
+      'an HTML page',
+      { uri: 'u', name: 'a.html', size: 10, mimeType: 'text/html' },
+      blobLike('a.html'),
+    ],
+    [
+      'a PDF declared as an HTML page',
+      { uri: 'u', name: 'a.html', size: 10, mimeType: 'text/html' },
+      blob,
+    ],
+  ])('refuses %s', async (_name, picked, bytes) => {
+    files.pickDocument?.mockResolvedValue(picked);
+    files.readBlob?.mockResolvedValue(bytes);
+    expect(await pickRoomFile(['*/*'])).toEqual({ kind: 'wrong-type' });
   });
 
   it('a cancelled pick changes nothing', async () => {

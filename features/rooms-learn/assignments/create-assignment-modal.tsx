@@ -15,7 +15,13 @@ import { readableAddress } from '../lib/room-file';
 import { learnKeys } from '../queries';
 import type { CreateAssignmentBody } from '../types';
 import { DUE_PRESETS, dueDateFrom, parseTotalPoints } from './assignment-rules';
-import { messageOf, pickRoomFile, sendRoomFile, type ChosenRoomFile } from './room-file-pick';
+import {
+  messageOf,
+  pickRoomFile,
+  WRONG_ROOM_FILE_TYPE,
+  sendRoomFile,
+  type ChosenRoomFile,
+} from './room-file-pick';
 
 const REFERENCE_TYPES = [
   'application/pdf',
@@ -95,6 +101,8 @@ export function CreateAssignmentModal({
       const result = await pickRoomFile(REFERENCE_TYPES);
       if (result.kind === 'too-large') {
         showAlert('File Too Large', 'Reference materials must be under 50MB.');
+      } else if (result.kind === 'wrong-type') {
+        showAlert(WRONG_ROOM_FILE_TYPE.title, WRONG_ROOM_FILE_TYPE.text);
       } else if (result.kind === 'picked') {
         set({ file: result.file });
       }

@@ -1,7 +1,9 @@
 // Picking and sending one room file: the picker with the 50 MB check (a size the picker does
-// not report is read from the file first), then ticket → PUT with the same type.
+// not report is read from the file first) and the type check on the file's bytes, then
+// ticket → PUT with the same type.
 import type { UploadTicket } from '@/features/feed/types';
 import { pickedFiles } from '@/services/platform/picked-file';
+import { blobHead, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
 
 import { isRoomFileTooLarge, putToTicket, roomFileType } from '../lib/room-file';
 import type { RoomFileTicketBody } from '../types';
@@ -17,7 +19,11 @@ export interface ChosenRoomFile {
 export type RoomFilePick =
   | { kind: 'cancelled' }
   | { kind: 'too-large'; size: number }
+  | { kind: 'wrong-type' }
   | { kind: 'picked'; file: ChosenRoomFile };
+
+/** The alert for a file that room uploads do not take. */
+export const WRONG_ROOM_FILE_TYPE = WRONG_UPLOAD_TYPE['room-file'];
 
 export async function pickRoomFile(types: string[]): Promise<RoomFilePick> {
   const picked = await pickedFiles.pickDocument(types);
@@ -29,15 +35,11 @@ export async function pickRoomFile(types: string[]): Promise<RoomFilePick> {
     if (isRoomFileTooLarge(read)) return { kind: 'too-large', size: read as number };
   }
   const name = picked.name ?? picked.uri.split('/').pop() ?? 'file';
-  return {
-    kind: 'picked',
-    file: {
-      uri: picked.uri,
-      name,
-      size: picked.size,
-      mimeType: roomFileType(name, picked.mimeType),
-    },
-  };
+  const mimeType = roomFileType(name, picked.mimeType);
+  // The bytes decide: a page renamed ".pdf" is refused like one named ".html".
+  const head = await blobHead(await pickedFiles.readBlob(picked.uri));
+  if (!uploadTypeAccepted('room-file', mimeType, head)) return { kind: 'wrong-type' };
+  return { kind: 'picked', file: { uri: picked.uri, name, size: picked.size, mimeType } };
 }
 
 export function ticketBodyOf(file: ChosenRoomFile): RoomFileTicketBody {

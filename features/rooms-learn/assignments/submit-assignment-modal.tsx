@@ -15,7 +15,13 @@ import { readableAddress, roomFileMegabytes, roomFileSizeText } from '../lib/roo
 import { learnKeys } from '../queries';
 import type { RoomAssignment, SubmitAssignmentBody } from '../types';
 import { shortDateTime } from './assignment-dates';
-import { messageOf, pickRoomFile, sendRoomFile, type ChosenRoomFile } from './room-file-pick';
+import {
+  messageOf,
+  pickRoomFile,
+  WRONG_ROOM_FILE_TYPE,
+  sendRoomFile,
+  type ChosenRoomFile,
+} from './room-file-pick';
 
 const SOLUTION_TYPES = [
   'application/pdf',
@@ -106,6 +112,8 @@ export function SubmitAssignmentModal({
           'File Exceeds 50MB',
           `Your selected file is ${roomFileMegabytes(result.size)} MB. Orvanta Cloud Vault accepts files up to 50 MB.`,
         );
+      } else if (result.kind === 'wrong-type') {
+        showAlert(WRONG_ROOM_FILE_TYPE.title, WRONG_ROOM_FILE_TYPE.text);
       } else if (result.kind === 'picked') {
         setFile(result.file);
       }

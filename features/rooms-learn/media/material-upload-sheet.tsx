@@ -9,7 +9,12 @@ import { Button, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 
-import { messageOf, pickRoomFile, type ChosenRoomFile } from '../assignments/room-file-pick';
+import {
+  messageOf,
+  pickRoomFile,
+  WRONG_ROOM_FILE_TYPE,
+  type ChosenRoomFile,
+} from '../assignments/room-file-pick';
 import { LabelledField } from '../components/labelled-field';
 import { LearnSheet } from '../components/learn-sheet';
 import {
@@ -96,6 +101,10 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
       const result = await pickRoomFile(MATERIAL_PICK_TYPES);
       if (result.kind === 'too-large') {
         showAlert('File Too Large', tooLargeText(result.size));
+        return;
+      }
+      if (result.kind === 'wrong-type') {
+        showAlert(WRONG_ROOM_FILE_TYPE.title, WRONG_ROOM_FILE_TYPE.text);
         return;
       }
       if (result.kind !== 'picked') return;

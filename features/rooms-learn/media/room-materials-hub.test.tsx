@@ -4,6 +4,7 @@ import { apiError, deferred, type FakeApi } from '@/features/people/test-support
 import { captureDialogs } from '@/features/rooms/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { blobLike, PAGE_BLOB } from '@/testing/file-bytes';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import type { RoomResource } from '../types';
@@ -160,6 +161,7 @@ describe('delete', () => {
 describe('upload sheet', () => {
   const pick = async (name: string, size: number | null, type: string | null = null) => {
     files.pickDocument.mockResolvedValueOnce({ uri: `blob:${name}`, name, size, mimeType: type });
+    files.readBlob.mockImplementation(async (uri: string) => blobLike(uri));
     await fireEvent.press(screen.getByRole('button', { name: 'Pick a file' }));
     await act(async () => undefined);
   };
@@ -193,10 +195,30 @@ describe('upload sheet', () => {
     expect(screen.getByText('small.pdf')).toBeTruthy();
   });
 
+  it.each([
+    ['a page named as a PDF', 'page.pdf', 'application/pdf', PAGE_BLOB],
+    ['an HTML page', 'page.html', 'text/html', blobLike('page.html')],
+  ])('refuses %s and keeps the earlier choice', async (_name, name, type, blob) => {
+    await open();
+    const dialogs = captureDialogs();
+    await pick('small.pdf', 10);
+    files.pickDocument.mockResolvedValueOnce({
+      uri: `blob:${name}`,
+      name,
+      size: 10,
+      mimeType: type,
+    });
+    files.readBlob.mockResolvedValueOnce(blob);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pick a file' }));
+    await act(async () => undefined);
+    expect(dialogs.find('File Type Not Supported').message).toMatch(/^Choose a PDF/);
+    expect(screen.getByText('small.pdf')).toBeTruthy();
+    expect(screen.queryByText(name)).toBeNull();
+  });
+
   it('falls back to the server after a PUT answered 500, then closes and resets, keeping the mode', async () => {
     fake.on('POST /resources/upload-ticket', () => ({ url: 'https://s/o?sig=1', path: 'p/o' }));
     fake.on('POST /resources/upload', () => ({}));
-    files.readBlob.mockResolvedValue(new Blob(['x']));
     files.readBase64.mockResolvedValue('eA==');
     put.mockResolvedValue(500);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { notFound, validationError } from './errors.ts';
+import { sendUpload } from './upload-files.ts';
 
 const MAX_BYTES = 25 * 1024 * 1024;
 /** The JSON body limit of an upload route: the Base64 of a 25 MB picture and its fields. */
@@ -99,7 +100,6 @@ export function serveImages(
   router.get(`${prefix}/:file`, (req, res) => {
     const image = shelf(ctx).get(String(req.params.file));
     if (!image) throw notFound('Image not found.');
-    res.set('X-Content-Type-Options', 'nosniff');
-    res.type(image.contentType).send(image.bytes);
+    sendUpload(res, image.contentType, image.bytes);
   });
 }

@@ -1,13 +1,16 @@
 // The stand-in's object store on its own origin path ("/storage/…", outside "/api/v1"): a PUT
-// needs the signature its ticket issued, bodies are kept up to 50 MB and served back by GET,
-// and every PUT's method, path and header names are logged for the tests.
+// needs the signature its ticket issued, room and chat files must be of a type their kind takes,
+// bodies are kept up to 50 MB and served back by GET as inert files, and every PUT's method,
+// path and header names are logged for the tests.
 
 import express from 'express';
 import type { Router } from 'express';
 
 import { assignmentWorld } from '../room-assignment-records.ts';
 import type { Store } from '../store.ts';
+import { uploadTypeAccepted } from '../../../services/upload-types.ts';
 import { sendError } from './errors.ts';
+import { sendUpload, UPLOAD_TYPE_REFUSAL, uploadKindOfPath } from './upload-files.ts';
 
 export const STORAGE_PATH = '/storage';
 export const STORAGE_MAX_BYTES = 52_428_800;
@@ -30,8 +33,15 @@ export function storageRouter(store: Store): Router {
         sendError(res, 403, 'The upload address is not valid.', 'forbidden');
         return;
       }
-      object.body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-      object.contentType = req.headers['content-type'] ?? null;
+      const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const contentType = req.headers['content-type'] ?? null;
+      const kind = uploadKindOfPath(path);
+      if (kind && !uploadTypeAccepted(kind, contentType ?? '', body)) {
+        sendError(res, 415, UPLOAD_TYPE_REFUSAL, 'unsupported_media_type');
+        return;
+      }
+      object.body = body;
+      object.contentType = contentType;
       res.status(200).end();
     },
   );
@@ -41,7 +51,7 @@ export function storageRouter(store: Store): Router {
       sendError(res, 404, 'No such stored file.', 'not_found');
       return;
     }
-    res.type(object.contentType ?? 'application/octet-stream').send(object.body);
+    sendUpload(res, object.contentType, object.body);
   });
   return router;
 }

@@ -21,6 +21,7 @@ import {
 import { assignmentWorld } from '../room-assignment-records.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
+import { requireUploadType, sendUpload } from '../http/upload-files.ts';
 
 export type ConversationRecord = {
   id: string;
@@ -768,6 +769,7 @@ function registerUploadRoutes(router: Router, ctx: StandInContext): void {
       if (bytes.length > UPLOAD_LIMIT_BYTES) {
         throw validationError({ fileBase64: ['Files larger than 25 MB cannot be sent.'] });
       }
+      requireUploadType('chat-file', contentType, bytes);
       const key = randomUUID();
       // The stored path names no user-given part: a file name cannot reach another path.
       const storagePath = `chat/${record.id}/${key}`;
@@ -790,7 +792,7 @@ function registerUploadRoutes(router: Router, ctx: StandInContext): void {
     const path = `chat/${param(req, 'conversationId')}/${param(req, 'key')}`;
     const upload = state(ctx).uploads.get(path);
     if (!upload) throw notFound('File not found.');
-    res.type(upload.contentType).send(upload.bytes);
+    sendUpload(res, upload.contentType, upload.bytes);
   });
 }
 

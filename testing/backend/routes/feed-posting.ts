@@ -14,6 +14,7 @@ import { notFound, validationError } from '../http/errors.ts';
 import { IMAGE_BODY_LIMIT } from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { STORAGE_MAX_BYTES, STORAGE_PATH } from '../http/storage.ts';
+import { sendUpload } from '../http/upload-files.ts';
 import {
   BODY_MAX,
   fieldReader,
@@ -224,8 +225,7 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
   router.get(`${FEED_FILES}/:file`, (req, res) => {
     const file = world().files.get(String(req.params.file));
     if (!file) throw notFound('File not found.');
-    res.set('X-Content-Type-Options', 'nosniff');
-    res.type(file.contentType).send(file.bytes);
+    sendUpload(res, file.contentType, file.bytes);
   });
 
   router.post('/feed/upload-ticket', requireUser(ctx), (req, res) => {

@@ -39,6 +39,7 @@ async function listen(who: { email: string }) {
   return heard;
 }
 
+const ZIP_BYTES = Buffer.from('PK\x03\x04zip bytes', 'latin1');
 const ticketBody = { roomId: LEARN_ROOM_ID, filename: 'notes.zip', contentType: 'application/zip' };
 const register = (over: Body = {}) => ({
   room_id: LEARN_ROOM_ID,
@@ -84,7 +85,7 @@ describe('materials', () => {
     await fetch(ticket.body.url, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/zip' },
-      body: 'zip',
+      body: ZIP_BYTES,
     });
     expect((await call(teacher, 'POST', '/resources', body)).status).toBe(403);
     const made = await call(student, 'POST', '/resources', body);
@@ -114,13 +115,15 @@ describe('materials', () => {
     const made = await call(student, 'POST', '/resources/upload', {
       roomId: LEARN_ROOM_ID,
       title: 'Notes',
-      fileBase64: Buffer.from('zip bytes').toString('base64'),
+      fileBase64: ZIP_BYTES.toString('base64'),
       fileName: 'notes.zip',
       contentType: 'application/zip',
       kind: 'file',
     });
     expect(made.status).toBe(201);
-    expect(await (await fetch(made.body.resource.url)).text()).toBe('zip bytes');
+    expect(Buffer.from(await (await fetch(made.body.resource.url)).arrayBuffer())).toEqual(
+      ZIP_BYTES,
+    );
     const id = made.body.resource.id;
     expect((await call(student, 'DELETE', `/resources/${id}`)).status).toBe(200);
     await settle();

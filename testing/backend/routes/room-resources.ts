@@ -11,6 +11,7 @@ import type { StandInContext } from '../context.ts';
 import { forbidden, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { STORAGE_MAX_BYTES, STORAGE_PATH } from '../http/storage.ts';
+import { requireUploadType } from '../http/upload-files.ts';
 import { assignmentWorld } from '../room-assignment-records.ts';
 import { findMaterial, mediaOf } from '../room-media-records.ts';
 import type { MaterialRecord } from '../room-media-records.ts';
@@ -184,6 +185,7 @@ export function registerRoomResourceRoutes(router: Router, ctx: StandInContext):
       }
       const bytes = Buffer.from(encoded, 'base64');
       if (bytes.length > STORAGE_MAX_BYTES) throw badInput('Files must be at most 50 MB.');
+      requireUploadType('room-file', contentType, bytes);
       const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 120) || 'file';
       const path = `rooms/${room.id}/materials/${randomUUID()}-${safeName}`;
       assignmentWorld(ctx.store).objects.set(path, {

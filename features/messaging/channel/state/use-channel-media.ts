@@ -13,6 +13,7 @@ import { MAX_PICKED_FILE_BYTES, pickedFiles } from '@/services/platform/picked-f
 import { voiceAudio } from '@/services/platform/voice-audio';
 import type { VoicePlayback, VoiceRecording } from '@/services/platform/voice-audio-types';
 import { presignedPut } from '@/services/presigned-put';
+import { blobHead, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
 
 import { requestAttachmentTicket } from '../../api';
 import { MAX_VOICE_SECONDS } from '../../conversation/attachments';
@@ -151,11 +152,17 @@ export function useChannelMedia(
       const picked = await pickedFiles.pickDocument(PANEL_DOCUMENT_TYPES);
       if (picked === 'unavailable') throw new Error('Could not pick document.');
       if (!picked?.uri) return;
+      const contentType = picked.mimeType || 'application/pdf';
+      const head = await blobHead(await pickedFiles.readBlob(picked.uri));
+      if (!uploadTypeAccepted('chat-file', contentType, head)) {
+        showAlert(WRONG_UPLOAD_TYPE['chat-file'].title, WRONG_UPLOAD_TYPE['chat-file'].text);
+        return;
+      }
       triggerHaptic();
       await upload({
         uri: picked.uri,
         name: picked.name || `doc_${Date.now()}.pdf`,
-        contentType: picked.mimeType || 'application/pdf',
+        contentType,
         size: picked.size,
         estimate: 102400,
         type: 'file',
