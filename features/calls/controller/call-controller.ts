@@ -779,6 +779,11 @@ export function createCallController(deps: CallControllerDeps) {
     initLocalMedia,
     setupPeerConnection,
     endCall,
+    /** Ends the call of that id only: a screen about one call never ends another. */
+    endCallOf: (id: string, reason: CallEndReason = 'hangup') => {
+      const mine = callId ? callId === id : call()?.callId === id;
+      return mine ? endCall(reason) : Promise.resolve();
+    },
     terminateActiveMediaSession,
     attemptReconnect,
     collectCallMetrics,

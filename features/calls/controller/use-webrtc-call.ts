@@ -1,5 +1,6 @@
 // The call screen's view of the process-wide controller: the store's call, the media, and
-// the operations, each aimed at the call the screen names.
+// the operations, each aimed at the call the screen names. Without a name it steers nothing:
+// it never falls back to whatever call the store holds.
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { useCallStore } from '../state/call-store';
@@ -13,7 +14,7 @@ export function useWebRTCCall(
 ) {
   const activeCall = useCallStore((state) => state.activeCall);
   const media = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const target = activeCall?.callId ?? callId;
+  const target = callId;
 
   useEffect(() => {
     controller.open(target);
@@ -21,7 +22,7 @@ export function useWebRTCCall(
 
   const initLocalMedia = useCallback(
     (type: CallType = 'video') => {
-      controller.open(useCallStore.getState().activeCall?.callId ?? target);
+      controller.open(target);
       return controller.initLocalMedia(type);
     },
     [controller, target],
@@ -31,8 +32,9 @@ export function useWebRTCCall(
     [controller],
   );
   const endCall = useCallback(
-    (reason: CallEndReason = 'hangup') => controller.endCall(reason),
-    [controller],
+    (reason: CallEndReason = 'hangup') =>
+      target ? controller.endCallOf(target, reason) : Promise.resolve(),
+    [controller, target],
   );
 
   return {

@@ -1,3 +1,4 @@
+import { RING_TIMEOUT_MS } from '../controller/call-controller';
 import { useCallStore } from '../state/call-store';
 import type { CallRole, CallStatus } from '../types';
 import { disposeIncomingKits, flush, incomingKit } from './incoming-test-kit';
@@ -13,6 +14,9 @@ function hold(status: CallStatus, role: CallRole, callId = 'held') {
   });
   useCallStore.getState().setCallStatus(status);
 }
+
+// Fake timers hold back the kit's flush; this one waits for the real event loop.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => useCallStore.getState().resetCall());
 afterEach(() => disposeIncomingKits());
@@ -165,6 +169,31 @@ describe('events that end the ring', () => {
       expect(tones.sounding).toBe(false);
     },
   );
+
+  it('an unanswered ring stops after the ring time-out, a newer one rings on', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const { socket, tones } = incomingKit();
+      socket.serverEmit('call:incoming', announce);
+      await settle();
+      jest.advanceTimersByTime(RING_TIMEOUT_MS - 1);
+      expect(useCallStore.getState().incomingCall).toMatchObject({ callId: 'n1' });
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(useCallStore.getState().incomingCall).toBeNull();
+      expect(tones.sounding).toBe(false);
+
+      socket.serverEmit('call:incoming', { ...announce, callId: 'n2' });
+      await settle();
+      jest.advanceTimersByTime(RING_TIMEOUT_MS / 2);
+      socket.serverEmit('call:incoming', { ...announce, callId: 'n2' });
+      await settle();
+      jest.advanceTimersByTime(RING_TIMEOUT_MS / 2);
+      expect(useCallStore.getState().incomingCall).toMatchObject({ callId: 'n2' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each(['call:answered', 'call:dismissed'])(
     '%s from another tab stops the ring of its id',

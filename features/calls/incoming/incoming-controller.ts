@@ -3,7 +3,7 @@
 // handlers go on the one kept socket client, so they follow every sign-out and sign-in.
 import type { AppChannel, OpenAppChannel } from '@/services/platform/broadcast-channel-types';
 
-import type { CallStoreHandle } from '../controller/call-controller';
+import { RING_TIMEOUT_MS, type CallStoreHandle } from '../controller/call-controller';
 import type { IncomingCall } from '../types';
 import {
   CALL_CHANNEL,
@@ -42,6 +42,7 @@ export function createIncomingController(deps: IncomingControllerDeps) {
   let offs: (() => void)[] = [];
   let busyReplies = 0;
   let unsubscribeStore: (() => void) | null = null;
+  let ringTimer: ReturnType<typeof setTimeout> | null = null;
 
   const ringing = () => store.getState().incomingCall;
   const stopTones = () => tones.stopAll().catch(() => undefined);
@@ -87,9 +88,23 @@ export function createIncomingController(deps: IncomingControllerDeps) {
     if (namesRingingCall(payload, ringing())) clearRinging();
   };
 
+  // An unanswered call stops ringing after the caller's own ring time-out, also when the
+  // caller's end never arrives.
+  function stopRingTimer() {
+    if (ringTimer) clearTimeout(ringTimer);
+    ringTimer = null;
+  }
+
   // Each new ringing record (also the same call announced again) restarts the ringtone.
   function followRinging(current: IncomingCall | null, previous: IncomingCall | null) {
     if (current === previous) return;
+    stopRingTimer();
+    if (current) {
+      ringTimer = setTimeout(() => {
+        ringTimer = null;
+        if (ringing() === current) clearRinging();
+      }, RING_TIMEOUT_MS);
+    }
     void (async () => {
       await stopTones();
       if (current && ringing() === current) await tones.playRingtone();
@@ -121,6 +136,7 @@ export function createIncomingController(deps: IncomingControllerDeps) {
     unsubscribeStore = null;
     channel?.close();
     channel = null;
+    stopRingTimer();
     void stopTones();
   }
 

@@ -253,18 +253,48 @@ describe('restoring a call from the service', () => {
   it('starts nothing for a call the user is no party of', async () => {
     record = { ...base, caller_id: 'x', callee_id: 'y', status: 'connected' };
     await open({ id: 'c1', callId: 'c1' });
-    await waitFor(() => expect(screen.getByText('Call Ended')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('This call does not exist')).toBeOnTheScreen());
     expect(useCallStore.getState().activeCall).toBeNull();
   });
 
-  it('accepts a ringing call by itself only while it rings in this process', async () => {
+  it.each([
+    ['an unknown call id', { id: 'gone' }],
+    ['an unknown call from a notification', { id: 'gone', callId: 'gone' }],
+  ])('%s says it does not exist, stays, and Back leaves', async (_name, params) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await open(params);
+    await waitFor(() => expect(screen.getByText('This call does not exist')).toBeOnTheScreen());
+    expect(screen.queryByText('Orvanta Peer')).toBeNull();
+    expect(screen.queryByText('Calling…')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(router.back).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a record that cannot be read offers Try again, which reads it again', async () => {
+    let failures = 1;
+    rest.restore();
+    rest = installFakeRest((request) => {
+      if (request.pathname === '/calls/c1' && failures-- > 0) {
+        return { status: 500, body: { message: 'boom' } };
+      }
+      return { body: { call: { ...base, caller_id: 'p1', callee_id: 'me', status: 'ended' } } };
+    });
+    await open({ id: 'c1', callId: 'c1' });
+    await waitFor(() => expect(screen.getByText('Could not load this call')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Call Ended')).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['after a cold start (restored as ringing)', false],
+    ['while it rings in this process', true],
+  ])('a notification’s accept answers by itself %s', async (_name, ringsHere) => {
     record = { ...base, caller_id: 'p1', callee_id: 'me', status: 'ringing' };
-    await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Accept Call' })).toBeOnTheScreen(),
-    );
-    expect(posts('/calls/c1/accept')).toHaveLength(0);
-    await act(async () =>
+    if (ringsHere) {
       useCallStore.getState().setIncomingCall({
         callId: 'c1',
         callerId: 'p1',
@@ -272,10 +302,143 @@ describe('restoring a call from the service', () => {
         callerAvatar: null,
         type: 'video',
         provider: 'webrtc',
-      }),
-    );
+      });
+    }
+    await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
     await waitFor(() => expect(posts('/calls/c1/accept')).toHaveLength(1));
     await waitFor(() => expect(socket.sentOf('call:ready')).toHaveLength(1));
     expect(socket.sentOf('call:accept').map((entry) => entry.args[0])).toEqual([{ callId: 'c1' }]);
+    expect(useCallStore.getState().incomingCall).toBeNull();
+  });
+});
+
+describe('another call while one is minimised', () => {
+  const other = {
+    id: 'B',
+    caller_id: 'p2',
+    callee_id: 'me',
+    caller: { full_name: 'Ben Other' },
+    callee: { full_name: 'Me' },
+    type: 'audio',
+    metadata: { provider: 'webrtc' },
+  } as const;
+
+  function minimisedA() {
+    useCallStore.getState().startCall({
+      callId: 'A',
+      role: 'caller',
+      peer: { id: 'p1', name: 'Ana', avatarUrl: null },
+      type: 'audio',
+    });
+    callController.open('A');
+    useCallStore.getState().setCallStatus('connected');
+    useCallStore.getState().setMinimized(true);
+  }
+
+  const aUntouched = () => {
+    expect(posts('/calls/A/end')).toHaveLength(0);
+    expect(
+      socket
+        .sentOf('call:end')
+        .filter((sent) => (sent.args[0] as { callId?: string })?.callId === 'A'),
+    ).toEqual([]);
+    expect(useCallStore.getState().activeCall).toMatchObject({
+      callId: 'A',
+      status: 'connected',
+      isMinimized: true,
+    });
+    expect(callController.getSnapshot().callId).toBe('A');
+  };
+
+  it.each([
+    ['ringing, declined', 'ringing', 'Decline Call'],
+    ['ringing, left with the back gesture', 'ringing', null],
+    ['connected elsewhere, Back', 'connected', 'Back'],
+    ['ended, left', 'ended', null],
+  ] as const)('B %s: shows B and never ends A', async (_name, status, press) => {
+    minimisedA();
+    record = { ...other, status };
+    await open({ id: 'B', callId: 'B', autoAccept: 'true' });
+    if (status === 'ended') {
+      await waitFor(() => expect(screen.getByText('Call Ended')).toBeOnTheScreen());
+    } else {
+      await waitFor(() =>
+        expect(screen.getByTestId('calls.peerName')).toHaveTextContent('Ben Other'),
+      );
+    }
+    // A notification's accept does not switch calls by itself.
+    expect(posts('/calls/B/accept')).toHaveLength(0);
+    if (press) await fireEvent.press(screen.getByRole('button', { name: press }));
+    await view?.unmount();
+    view = null;
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    if (press === 'Decline Call') expect(posts('/calls/B/reject')).toHaveLength(1);
+    aUntouched();
+  });
+
+  it('accepting B with a tap ends A first, then takes B', async () => {
+    minimisedA();
+    record = { ...other, status: 'ringing' };
+    await open({ id: 'B', callId: 'B' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Accept Call' }));
+    await waitFor(() => expect(posts('/calls/B/accept')).toHaveLength(1));
+    expect(posts('/calls/A/end')).toHaveLength(1);
+    await waitFor(() => expect(useCallStore.getState().activeCall?.callId).toBe('B'));
+    await waitFor(() => expect(socket.sentOf('call:ready')).toHaveLength(1));
+  });
+});
+
+describe('a call that fails after the service created it', () => {
+  const { webrtc } = jest.requireMock('@/services/platform/webrtc') as {
+    webrtc: { mediaDevices: { getUserMedia: (c: unknown) => Promise<unknown> } };
+  };
+  const refuse = () =>
+    jest
+      .spyOn(webrtc.mediaDevices, 'getUserMedia')
+      .mockRejectedValue(
+        Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }),
+      );
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the caller whose microphone is refused ends it on both sides', async () => {
+    refuse();
+    await placeFromApp();
+    await waitFor(() => expect(posts('/calls/c-new/end')).toHaveLength(1));
+    expect(socket.sentOf('call:end').map((sent) => sent.args[0])).toEqual([
+      { callId: 'c-new', durationSeconds: 0 },
+    ]);
+    await waitFor(() => expect(status()).toHaveTextContent('Call failed'));
+  });
+
+  it.each([
+    ['restored from a notification', true],
+    ['accepted on the ringing screen', false],
+  ])('the callee whose capture fails after accepting (%s) ends it', async (_name, restored) => {
+    refuse();
+    if (restored) {
+      record = {
+        id: 'c1',
+        caller_id: 'p1',
+        callee_id: 'me',
+        status: 'ringing',
+        type: 'audio',
+        metadata: { provider: 'webrtc' },
+      };
+      await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+      await waitFor(() => expect(socket.sentOf('call:accept')).toHaveLength(1));
+    } else {
+      useCallStore.getState().startCall({
+        callId: 'c1',
+        role: 'callee',
+        peer: { id: 'p1', name: 'Ana', avatarUrl: null },
+        type: 'audio',
+      });
+      await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+    }
+    await waitFor(() => expect(posts('/calls/c1/end')).toHaveLength(1));
+    expect(socket.sentOf('call:end').map((sent) => sent.args[0])).toEqual([
+      { callId: 'c1', durationSeconds: 0 },
+    ]);
+    expect(socket.sentOf('call:ready')).toHaveLength(0);
   });
 });

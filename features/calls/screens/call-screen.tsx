@@ -16,6 +16,7 @@ import { Icon } from '@/design/kit';
 import { useUserPresence } from '@/services/presence';
 
 import { CallControls } from '../components/call-controls';
+import { CallNotice } from '../components/call-notice';
 import { LiveKitCallBridge } from '../components/livekit-call-bridge';
 import { ConnectionQuality } from '../components/connection-quality';
 import { RemoteAudio } from '../components/remote-audio';
@@ -26,6 +27,7 @@ import {
   initialOf,
   PEER_FALLBACK_NAME,
 } from '../lib/call-format';
+import { shownStatus } from '../lib/call-screen-machine';
 import type { CallRouteInput } from '../lib/call-route';
 import { isHostedCall, useCallScreen } from './use-call-screen';
 
@@ -56,14 +58,22 @@ function AvatarPulse({ uri, initial }: { uri: string | null; initial: string }) 
   );
 }
 
+// Another address opens another screen: one opening is about one call.
 export function CallScreen({ params }: { params: CallRouteInput }) {
+  const first = (value: CallRouteInput['id']) => (Array.isArray(value) ? value[0] : value) ?? '';
+  const key = [params.id, params.callId, params.targetId, params.userId].map(first).join('|');
+  return <CallScreenBody key={key} params={params} />;
+}
+
+function CallScreenBody({ params }: { params: CallRouteInput }) {
   const insets = useSafeAreaInsets();
   const screen = useCallScreen(params);
-  const { call, engine, route } = screen;
+  const { call, engine, route, state } = screen;
+  const record = state.phase === 'elsewhere' ? state.record : null;
   const online = useUserPresence(
-    call?.peer.id ?? (route.hasPeerParams ? route.peerParam || route.id : null),
+    call?.peer.id ?? record?.peer.id ?? (route.hasPeerParams ? route.peerParam || route.id : null),
   );
-  const status = screen.ended ? 'ended' : screen.localFailure ? 'failed' : (call?.status ?? null);
+  const status = shownStatus(state, call);
   const connected = status === 'connected';
   const statusLine = callStatusText(
     status,
@@ -71,12 +81,29 @@ export function CallScreen({ params }: { params: CallRouteInput }) {
     engine.errorMessage,
     screen.failedText,
   );
-  const name = call?.peer.name || route.name || PEER_FALLBACK_NAME;
-  const avatar = call?.peer.avatarUrl || route.avatar;
+  const name = call?.peer.name || record?.peer.name || route.name || PEER_FALLBACK_NAME;
+  const avatar = call?.peer.avatarUrl || record?.peer.avatarUrl || route.avatar;
   const showVideo = connected && call?.type === 'video';
   const top = Math.max(insets.top, 16);
   const bottom = Math.max(insets.bottom, 20);
-  const calleeRinging = call?.role === 'callee' && call.status === 'ringing';
+  const calleeRinging =
+    (call?.role === 'callee' && call.status === 'ringing') ||
+    (record?.role === 'callee' && record.status === 'ringing');
+  const notice =
+    state.phase === 'finished' || state.phase === 'missing' || state.phase === 'unreachable'
+      ? state.phase
+      : null;
+
+  if (notice) {
+    return (
+      <View
+        style={[styles.ground, { paddingTop: top, paddingBottom: bottom }]}
+        testID="calls.screen"
+      >
+        <CallNotice kind={notice} onBack={screen.handleBack} onRetry={screen.handleRetry} />
+      </View>
+    );
+  }
 
   return (
     <Pressable
@@ -127,12 +154,6 @@ export function CallScreen({ params }: { params: CallRouteInput }) {
           <Text style={styles.status} testID="calls.status" aria-live="polite">
             {statusLine}
           </Text>
-          {screen.restoreState === 'missed' ? (
-            <View style={styles.endedOverlay} testID="calls.restoreEnded">
-              <Icon name="phone-hangup" size={28} color="#EF4444" />
-              <Text style={styles.endedTitle}>Call Ended</Text>
-            </View>
-          ) : null}
         </View>
       )}
       {connected && engine.remoteStream ? (
@@ -191,6 +212,15 @@ export function CallScreen({ params }: { params: CallRouteInput }) {
                 <Text style={styles.answerText}>Accept</Text>
               </Pressable>
             </View>
+          ) : record ? (
+            <Pressable
+              role="button"
+              testID="calls.back"
+              onPress={screen.handleBack}
+              style={styles.backButton}
+            >
+              <Text style={styles.answerText}>{screen.backText}</Text>
+            </Pressable>
           ) : (
             <CallControls
               isMuted={call?.isMuted ?? false}
@@ -245,8 +275,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   presenceText: { color: '#E2E8F0', fontSize: 12 },
   status: { color: '#CBD5E1', fontSize: 16, marginTop: 14 },
-  endedOverlay: { alignItems: 'center', marginTop: 18, gap: 6 },
-  endedTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
   topBar: {
     position: 'absolute',
     left: 16,
@@ -277,4 +305,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   answerText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  backButton: {
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
 });

@@ -1,11 +1,13 @@
-// What the call screen does: restore a call from the service, prepare or place it, accept,
-// decline, hang up, minimise, and leave at the right moments. The media and the call's events
-// stay with the process-wide controller; this hook only steers it for one opening.
+// What the call screen does for one opening: the screen machine decides, this hook carries out
+// each state's effects (restore, place, prepare, accept, decline, hang up, leave). The media and
+// the call's events stay with the process-wide controller; the hook only steers the call of its
+// own id.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { goBackOrHome } from '@/features/people/lib/routes';
+import { ApiError } from '@/services/api';
 import { confirm } from '@/services/platform/dialogs';
 import { connectSocket, getSocket } from '@/services/socket';
 import { supabase } from '@/services/supabase';
@@ -16,21 +18,24 @@ import { callSounds } from '../call-sounds';
 import { callController, terminateActiveMediaSession } from '../controller';
 import { clearOutgoingIntent, hasOutgoingIntent } from '../controller/outgoing-intent';
 import { useWebRTCCall } from '../controller/use-webrtc-call';
-import { callTargets, parseCallRoute, type CallRouteInput } from '../lib/call-route';
 import { PEER_FALLBACK_NAME } from '../lib/call-format';
+import { callTargets, parseCallRoute, type CallRouteInput } from '../lib/call-route';
+import {
+  isOpen,
+  leaveDelayMs,
+  nextCallScreen,
+  openCallScreen,
+  type CallScreenEvent,
+  type CallScreenState,
+  type ShownRecord,
+} from '../lib/call-screen-machine';
 import { isKeptMinimised, useCallStore } from '../state/call-store';
 import type { ActiveCall, CallRecord } from '../types';
 import { handleLiveKitFailover } from './livekit-failover';
 
-export const LEAVE_AFTER_END_MS = 1500;
-export const LEAVE_AFTER_RESTORE_MS = 2500;
-export const LEAVE_AFTER_RING_TIMEOUT_MS = 1200;
 export const CONTROLS_HIDE_MS = 4000;
 
-export type RestoreState = 'none' | 'restoring' | 'missed';
-
 const LIVE_RECORD = new Set(['ringing', 'accepted', 'connected']);
-const FINISHED_RECORD = new Set(['missed', 'ended', 'declined', 'busy', 'failed']);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -41,8 +46,8 @@ async function storedSession(): Promise<{ token: string | null; userId: string |
   return { token: data.session?.access_token ?? null, userId: data.session?.user?.id ?? null };
 }
 
-/** The peer and role a record gives the signed-in user, or null when it is not one of its parties. */
-function restoredCall(record: CallRecord, userId: string | null) {
+/** The record as the signed-in user's call, or null when it is not one of its parties. */
+function recordOf(record: CallRecord, userId: string | null): ShownRecord | null {
   const role =
     userId && record.caller_id === userId
       ? 'caller'
@@ -61,7 +66,21 @@ function restoredCall(record: CallRecord, userId: string | null) {
     },
     type: record.type === 'audio' ? 'audio' : 'video',
     provider: record.metadata?.provider || 'webrtc',
-  } as const;
+    status: record.status,
+  };
+}
+
+/** Stores a restored record as the active call, at its own status in the same step. */
+function storeRecord(record: ShownRecord) {
+  const store = useCallStore.getState();
+  store.startCall({
+    callId: record.callId,
+    role: record.role,
+    peer: record.peer,
+    type: record.type,
+    provider: record.provider,
+  });
+  store.setCallStatus(record.status === 'ringing' ? 'ringing' : 'connecting');
 }
 
 /** Answering here also answers the ringing screen of the same call, and stops its ring. */
@@ -70,6 +89,27 @@ function clearRingingOf(callId: string) {
   if (store.incomingCall?.callId !== callId) return;
   store.setIncomingCall(null);
   void callSounds.stopAll().catch(() => undefined);
+}
+
+/** One machine per opening, readable outside drawing so late steps see where the screen is. */
+function createScreenMachine(initial: CallScreenState) {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    dispatch(event: CallScreenEvent) {
+      const next = nextCallScreen(state, event);
+      if (next === state) return;
+      state = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
 }
 
 export function useCallScreen(params: CallRouteInput) {
@@ -90,187 +130,221 @@ export function useCallScreen(params: CallRouteInput) {
       params.autoAccept,
     ],
   );
-  const stored = useCallStore((state) => state.activeCall);
-  const incomingId = useCallStore((state) => state.incomingCall?.callId ?? null);
-  const targets = callTargets(route, stored);
+  const [machine] = useState(() => {
+    const held = useCallStore.getState().activeCall;
+    return createScreenMachine(
+      openCallScreen(
+        callTargets(route, held),
+        held,
+        hasOutgoingIntent(route.peerParam || route.id),
+      ),
+    );
+  });
+  const state = useSyncExternalStore(machine.subscribe, machine.get);
+  const { dispatch } = machine;
+  const stored = useCallStore((store) => store.activeCall);
+  const incomingId = useCallStore((store) => store.incomingCall?.callId ?? null);
   const shown: ActiveCall | null =
-    stored && (targets.matches || (targets.peerId && stored.peer.id === targets.peerId))
-      ? stored
-      : null;
-  const engine = useWebRTCCall(shown?.callId ?? (stored ? null : targets.callId));
+    state.callId && stored?.callId === state.callId && state.phase !== 'elsewhere' ? stored : null;
+  const engine = useWebRTCCall(state.phase === 'attached' ? state.callId : null);
 
-  const closing = useRef(false);
-  const started = useRef(false);
-  const ready = useRef(false);
-  const restoredFor = useRef<string | null>(null);
-  const failedOver = useRef<string | null>(null);
-  const leaving = useRef(false);
-  const [restoreState, setRestoreState] = useState<RestoreState>('none');
-  const [ended, setEnded] = useState(false);
-  const [localFailure, setLocalFailure] = useState(false);
-  const [controlsHidden, setControlsHidden] = useState(false);
-  const [confirmed, setConfirmed] = useState(() => hasOutgoingIntent(route.peerParam || route.id));
+  /** The stored call when it is this screen's own. */
+  const ownCall = useCallback(() => {
+    const call = useCallStore.getState().activeCall;
+    const id = machine.get().callId;
+    return id && call?.callId === id && machine.get().phase !== 'elsewhere' ? call : null;
+  }, [machine]);
 
   const goBack = useCallback(() => {
-    useCallStore.getState().setMinimized(false);
+    if (ownCall()) useCallStore.getState().setMinimized(false);
     goBackOrHome(router as unknown as Parameters<typeof goBackOrHome>[0]);
-  }, [router]);
+  }, [router, ownCall]);
 
-  const sendReady = useCallback((callId: string) => {
-    if (ready.current) return;
-    ready.current = true;
-    getSocket().emit('call:ready', { callId });
-  }, []);
+  const sendReady = useCallback(
+    (callId: string) => {
+      if (machine.get().ready) return;
+      dispatch({ type: 'ready-sent' });
+      getSocket().emit('call:ready', { callId });
+    },
+    [machine, dispatch],
+  );
 
-  // 1. Opening clears the minimised flag; the intent of an opener is used up.
+  /** A step of this screen failed on a call the service holds: it ends on both sides. */
+  const failCall = useCallback(
+    (callId: string, message: string, error: unknown) => {
+      console.error(message, errorText(error));
+      dispatch({ type: 'call-failed' });
+      void callController.endCallOf(callId, 'hangup');
+    },
+    [dispatch],
+  );
+
+  // Opening an attached call clears its minimised flag; the intent of an opener is used up.
+  const attachedId = state.phase === 'attached' ? state.callId : null;
   useEffect(() => {
-    useCallStore.getState().setMinimized(false);
-    return () => clearOutgoingIntent();
-  }, []);
+    if (attachedId && ownCall()?.isMinimized) useCallStore.getState().setMinimized(false);
+  }, [attachedId, ownCall]);
+  useEffect(() => () => clearOutgoingIntent(), []);
 
-  // The end of this screen's call, also when the end step clears the store in the same step.
+  // The end or failure of this screen's call, also when the end step clears the store at once.
   useEffect(() => {
-    const id = shown?.callId;
-    if (!id) return undefined;
-    return useCallStore.subscribe((state) => {
-      const call = state.activeCall;
-      if (call?.callId === id && (call.status === 'ended' || call.status === 'failed')) {
-        if (call.status === 'ended') setEnded(true);
+    if (!attachedId) return undefined;
+    return useCallStore.subscribe((now, before) => {
+      const call = now.activeCall;
+      if (call?.callId === attachedId) {
+        if (call.status === 'ended') dispatch({ type: 'call-ended' });
+        else if (call.status === 'failed') {
+          dispatch({ type: 'call-failed' });
+          void callController.endCallOf(attachedId, 'hangup');
+        }
+      } else if (before.activeCall?.callId === attachedId) {
+        dispatch({ type: 'call-ended' });
       }
     });
-  }, [shown?.callId]);
+  }, [attachedId, dispatch]);
 
-  // 2. Restore a call that the store does not hold.
+  // Restore: read the record of a call the store does not hold under this id.
   useEffect(() => {
-    const callId = targets.callId;
-    if (!callId || stored || ended || restoredFor.current === callId) return;
-    restoredFor.current = callId;
-    const bare = !route.callIdParam;
-    setRestoreState('restoring');
+    const callId = state.callId;
+    if (state.phase !== 'restoring' || !callId) return;
     void (async () => {
       try {
         const { token, userId } = await storedSession();
         if (token) connectSocket(token);
-        const record = await getCallApi(callId);
-        if (closing.current || useCallStore.getState().activeCall) return;
-        if (LIVE_RECORD.has(record.status)) {
-          const call = restoredCall(record, userId);
-          if (!call) {
-            setRestoreState('missed');
-            return;
-          }
-          const store = useCallStore.getState();
-          store.startCall({ ...call });
-          store.setCallStatus(record.status === 'ringing' ? 'ringing' : 'connecting');
-          setRestoreState('none');
-        } else {
-          setRestoreState(FINISHED_RECORD.has(record.status) ? 'missed' : 'none');
+        const answer = await getCallApi(callId);
+        if (machine.get().phase !== 'restoring') return;
+        const record = recordOf(answer, userId);
+        if (!record) {
+          dispatch({ type: 'record-missing' });
+          return;
         }
+        if (!LIVE_RECORD.has(record.status)) {
+          dispatch({ type: 'record-finished' });
+          return;
+        }
+        const held = useCallStore.getState().activeCall;
+        if (!held) storeRecord(record);
+        dispatch({ type: 'record-live', record, heldCallId: held?.callId ?? null });
       } catch (error) {
         console.error('Failed to fetch call record:', errorText(error));
-        if (closing.current) return;
-        if (bare) {
-          setRestoreState('none');
-          setLocalFailure(true);
-        } else {
-          setRestoreState('missed');
-        }
+        const missing = error instanceof ApiError && error.status === 404;
+        dispatch({ type: missing ? 'record-missing' : 'record-unreachable' });
       }
     })();
-  }, [targets.callId, stored, ended, route.callIdParam]);
+  }, [state.phase, state.callId, machine, dispatch]);
 
-  // 3a. Prepare an existing call: media, connection and one "call:ready".
-  const existingStatus = shown && targets.callId ? shown.status : null;
+  // Prepare an existing call: media, connection and one "call:ready".
+  const existingStatus = shown?.status ?? null;
   useEffect(() => {
-    const call = useCallStore.getState().activeCall;
-    if (!call || !targets.callId || closing.current) return;
+    const current = machine.get();
+    const call = ownCall();
+    if (!call || current.phase !== 'attached' || current.origin === 'placed') return;
+    // An accept on this screen builds its own media.
+    if (current.accepting) return;
     if (call.status === 'ringing' || call.status === 'ended' || call.status === 'failed') return;
-    if (call.callId !== targets.callId && !targets.matches) return;
     // The hosted view carries a hosted call; after a fallback the fallback builds the media.
-    if (isHostedCall(call) || failedOver.current === call.callId) return;
+    if (isHostedCall(call) || current.failedOver) return;
     void (async () => {
       try {
         const stream = await engine.initLocalMedia(call.type ?? route.type);
         await engine.setupPeerConnection(stream);
-        if (!closing.current) sendReady(targets.callId ?? call.callId);
+        if (isOpen(machine.get())) sendReady(call.callId);
       } catch (error) {
-        if (closing.current) return;
-        console.error('Failed to prepare media for existing call:', errorText(error));
-        useCallStore.getState().setCallStatus('failed');
+        if (!isOpen(machine.get())) return;
+        failCall(call.callId, 'Failed to prepare media for existing call:', error);
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [existingStatus, targets.callId]);
+  }, [existingStatus, attachedId]);
 
-  // 3b. Place a new outgoing call, once, after the user's or an opener's go-ahead.
-  const peerId = targets.peerId;
+  // Place a new outgoing call, once, after the user's or an opener's go-ahead.
   useEffect(() => {
-    if (targets.callId || closing.current || started.current || !peerId || !confirmed) return;
-    const held = useCallStore.getState().activeCall;
-    started.current = true;
-    if (held && held.peer.id === peerId) return;
+    const peerId = machine.get().peerId;
+    if (state.phase !== 'placing' || !peerId) return;
     void (async () => {
+      let created: string | null = null;
       try {
-        if (held) await callController.endCall('hangup');
+        const held = useCallStore.getState().activeCall;
+        if (held) await callController.endCallOf(held.callId, 'hangup');
         const answer = await initiateCallApi(peerId, route.type, 'webrtc');
-        const callId = answer?.call?.id;
-        if (!callId) throw new Error('Empty answer from the calls service');
-        if (closing.current) {
+        created = answer?.call?.id ?? null;
+        if (!created) throw new Error('Empty answer from the calls service');
+        if (!isOpen(machine.get())) {
           // Created after the screen closed: nobody will ever answer it.
-          getSocket().emit('call:end', { callId, durationSeconds: 0 });
-          await endCallApi(callId, 0, 'hangup').catch(() => undefined);
+          getSocket().emit('call:end', { callId: created, durationSeconds: 0 });
+          await endCallApi(created, 0, 'hangup').catch(() => undefined);
           return;
         }
         useCallStore.getState().startCall({
-          callId,
+          callId: created,
           role: 'caller',
           peer: { id: peerId, name: route.name || PEER_FALLBACK_NAME, avatarUrl: route.avatar },
           type: route.type,
           provider: 'webrtc',
           providerConfig: {},
         });
-        callController.open(callId);
-        const stream = await engine.initLocalMedia(route.type);
-        await engine.setupPeerConnection(stream);
+        callController.open(created);
+        dispatch({ type: 'placed', callId: created });
+        const stream = await callController.initLocalMedia(route.type);
+        await callController.setupPeerConnection(stream);
       } catch (error) {
-        if (closing.current) return;
-        console.error('Failed to initiate outgoing call:', errorText(error));
-        if (useCallStore.getState().activeCall) useCallStore.getState().setCallStatus('failed');
-        else setLocalFailure(true);
+        if (!isOpen(machine.get())) return;
+        if (created) {
+          failCall(created, 'Failed to initiate outgoing call:', error);
+        } else {
+          console.error('Failed to initiate outgoing call:', errorText(error));
+          dispatch({ type: 'place-failed' });
+        }
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [peerId, targets.callId, confirmed]);
+  }, [state.phase]);
 
   // Without an opener's intent, a typed or linked address asks first.
-  const asking = useRef(false);
   useEffect(() => {
-    if (confirmed || targets.callId || !peerId || asking.current) return;
-    if (stored && stored.peer.id === peerId) return;
-    asking.current = true;
+    if (state.phase !== 'confirming') return;
     const name = route.name || PEER_FALLBACK_NAME;
     void confirm(t('calls.confirmTitle').replace('{name}', name), undefined, {
       confirmText: t('calls.confirmAction'),
       cancelText: t('common.cancel'),
     }).then((yes) => {
-      if (closing.current) return;
-      if (yes) setConfirmed(true);
-      else goBack();
+      if (machine.get().phase !== 'confirming') return;
+      if (yes) dispatch({ type: 'confirmed' });
+      else {
+        dispatch({ type: 'leave' });
+        goBack();
+      }
     });
-  }, [confirmed, targets.callId, peerId, stored, route.name, t, goBack]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.phase]);
 
-  // 4. Accept.
-  const accepting = useRef(false);
+  // Accept: the attached ringing call, or a call shown while another was held (that one ends).
   const handleIncomingAccept = useCallback(async () => {
-    const call = useCallStore.getState().activeCall;
-    if (!call || closing.current || accepting.current) return;
-    accepting.current = true;
+    const current = machine.get();
+    if (current.phase === 'elsewhere' && current.record) {
+      const record = current.record;
+      if (record.role !== 'callee' || record.status !== 'ringing') return;
+      // The held call ends before the engine is opened for this one.
+      const held = useCallStore.getState().activeCall;
+      if (held && held.callId !== record.callId) {
+        await callController.endCallOf(held.callId, 'hangup');
+      }
+      if (machine.get().phase !== 'elsewhere') return;
+      storeRecord(record);
+      dispatch({ type: 'take-over' });
+    }
+    const now = machine.get();
+    const call = ownCall();
+    if (!call || now.phase !== 'attached' || now.accepting) return;
+    if (call.role !== 'callee' || call.status !== 'ringing') return;
+    dispatch({ type: 'accept' });
     triggerHaptic();
     const store = useCallStore.getState();
     clearRingingOf(call.callId);
     try {
       store.setCallStatus('connecting');
       await acceptCallApi(call.callId);
+      if (machine.get().phase !== 'attached') return;
       getSocket().emit('call:accept', { callId: call.callId });
       store.startCall({
         callId: call.callId,
@@ -281,62 +355,87 @@ export function useCallScreen(params: CallRouteInput) {
         providerConfig: {},
       });
       store.setCallStatus('connecting');
-      const stream = await engine.initLocalMedia(call.type);
-      await engine.setupPeerConnection(stream);
-      sendReady(call.callId);
+      callController.open(call.callId);
+      const stream = await callController.initLocalMedia(call.type);
+      await callController.setupPeerConnection(stream);
+      if (isOpen(machine.get())) sendReady(call.callId);
     } catch (error) {
+      if (!isOpen(machine.get())) return;
       console.error('Failed to accept call:', errorText(error));
-      useCallStore.getState().setCallStatus('failed');
+      dispatch({ type: 'accept-failed' });
+      void callController.endCallOf(call.callId, 'hangup');
     }
-  }, [engine, sendReady]);
+  }, [machine, dispatch, ownCall, sendReady]);
 
+  // A notification's accept answers by itself, after a cold start as in a warm one; a call
+  // shown while another is held waits for a tap.
   const calleeRinging = shown?.role === 'callee' && shown.status === 'ringing';
+  const autoAccepts =
+    route.autoAccept &&
+    calleeRinging &&
+    (state.origin === 'restored' || incomingId === shown?.callId);
   useEffect(() => {
-    // Only a call that rings in this process (socket or push) answers by itself.
-    if (route.autoAccept && calleeRinging && incomingId === shown?.callId)
-      void handleIncomingAccept();
-  }, [route.autoAccept, calleeRinging, incomingId, shown?.callId, handleIncomingAccept]);
+    if (autoAccepts) void handleIncomingAccept();
+  }, [autoAccepts, handleIncomingAccept]);
 
-  // 5. Decline.
+  // Decline.
   const handleIncomingDecline = useCallback(async () => {
-    const call = useCallStore.getState().activeCall;
-    if (closing.current || !call) return;
-    closing.current = true;
+    const current = machine.get();
+    if (!isOpen(current)) return;
+    const record = current.phase === 'elsewhere' ? current.record : null;
+    const call = ownCall();
+    const callId = record?.callId ?? call?.callId;
+    if (!callId) return;
+    dispatch({ type: 'leave' });
     triggerHaptic();
-    clearRingingOf(call.callId);
+    clearRingingOf(callId);
     try {
-      await rejectCallApi(call.callId, 'declined');
-      getSocket().emit('call:reject', { callId: call.callId, reason: 'declined' });
+      await rejectCallApi(callId, 'declined');
+      getSocket().emit('call:reject', { callId, reason: 'declined' });
     } catch {
       // the end below still tells the caller
     }
-    await engine.endCall('declined');
+    if (record) {
+      // The held call keeps its media and its tones.
+      goBack();
+      return;
+    }
+    await callController.endCallOf(callId, 'declined');
     terminateActiveMediaSession();
     await callSounds.stopAll().catch(() => undefined);
     goBack();
-  }, [engine, goBack]);
+  }, [machine, dispatch, ownCall, goBack]);
 
-  // 6. Hang up, once.
+  // Hang up, once; a screen that holds no call of its own only goes back.
   const handleEndCall = useCallback(async () => {
-    if (closing.current) return;
-    closing.current = true;
+    if (!isOpen(machine.get())) return;
+    const call = ownCall();
+    dispatch({ type: 'leave' });
     triggerHaptic();
-    useCallStore.getState().setMinimized(false);
-    await engine.endCall('hangup');
-    terminateActiveMediaSession();
-    await callSounds.stopAll().catch(() => undefined);
+    if (call) {
+      useCallStore.getState().setMinimized(false);
+      await callController.endCallOf(call.callId, 'hangup');
+      terminateActiveMediaSession();
+      await callSounds.stopAll().catch(() => undefined);
+    }
     goBack();
-  }, [engine, goBack]);
+  }, [machine, dispatch, ownCall, goBack]);
+
+  const handleBack = useCallback(() => {
+    dispatch({ type: 'leave' });
+    goBack();
+  }, [dispatch, goBack]);
+
+  const handleRetry = useCallback(() => dispatch({ type: 'retry' }), [dispatch]);
 
   // The hosted view's actions.
   const handleHostedConnected = useCallback(() => {
-    const store = useCallStore.getState();
-    if (store.activeCall && store.activeCall.status !== 'connected')
-      store.setCallStatus('connected');
-  }, []);
+    const call = ownCall();
+    if (call && call.status !== 'connected') useCallStore.getState().setCallStatus('connected');
+  }, [ownCall]);
   const handleHostedError = useCallback(
     (error: Error) => {
-      failedOver.current = useCallStore.getState().activeCall?.callId ?? null;
+      dispatch({ type: 'failed-over' });
       void handleLiveKitFailover(error, {
         getState: useCallStore.getState,
         initLocalMedia: engine.initLocalMedia,
@@ -345,46 +444,32 @@ export function useCallScreen(params: CallRouteInput) {
         log: { warn: (message, detail) => console.warn(message, detail) },
       });
     },
-    [engine.initLocalMedia, engine.setupPeerConnection, sendReady],
+    [dispatch, engine.initLocalMedia, engine.setupPeerConnection, sendReady],
   );
 
-  // 8. Minimise: the call goes on under the banner.
+  // Minimise: the call goes on under the banner.
   const handleMinimize = useCallback(() => {
     triggerHaptic();
-    useCallStore.getState().setMinimized(true);
+    if (ownCall()) useCallStore.getState().setMinimized(true);
+    dispatch({ type: 'leave' });
     goBackOrHome(router as unknown as Parameters<typeof goBackOrHome>[0]);
-  }, [router]);
+  }, [router, ownCall, dispatch]);
 
-  // 7. Leaving: after the ring timeout, after an end or failure, after a finished restore.
-  const leaveAfter = useCallback(
-    (ms: number) => {
-      if (leaving.current) return undefined;
-      leaving.current = true;
-      const timer = setTimeout(goBack, ms);
-      return () => {
-        clearTimeout(timer);
-        leaving.current = false;
-      };
-    },
-    [goBack],
-  );
+  // The engine's ring timeout ends the call; the screen leaves a little sooner after it.
   const [ringBase] = useState(engine.ringTimeouts);
-  const timedOut = engine.ringTimeouts !== ringBase;
-  useEffect(
-    () => (timedOut ? leaveAfter(LEAVE_AFTER_RING_TIMEOUT_MS) : undefined),
-    [timedOut, leaveAfter],
-  );
-  const failed = shown?.status === 'failed' || localFailure;
-  useEffect(
-    () => (ended || failed ? leaveAfter(LEAVE_AFTER_END_MS) : undefined),
-    [ended, failed, leaveAfter],
-  );
-  useEffect(
-    () => (restoreState === 'missed' ? leaveAfter(LEAVE_AFTER_RESTORE_MS) : undefined),
-    [restoreState, leaveAfter],
-  );
+  useEffect(() => {
+    if (engine.ringTimeouts !== ringBase) dispatch({ type: 'ring-timeout' });
+  }, [engine.ringTimeouts, ringBase, dispatch]);
+
+  const leaveDelay = leaveDelayMs(state);
+  useEffect(() => {
+    if (leaveDelay === null) return undefined;
+    const timer = setTimeout(goBack, leaveDelay);
+    return () => clearTimeout(timer);
+  }, [state.phase, leaveDelay, goBack]);
 
   // Controls hide 4000 ms into a connected video call; any other state shows them.
+  const [controlsHidden, setControlsHidden] = useState(false);
   const connectedVideo = shown?.status === 'connected' && shown.type === 'video';
   useEffect(() => {
     if (!connectedVideo) return undefined;
@@ -399,36 +484,46 @@ export function useCallScreen(params: CallRouteInput) {
   }, [connectedVideo]);
   const controlsVisible = !connectedVideo || !controlsHidden;
 
-  // Closing: a minimised live call goes on; a live call closed any other way is hung up.
+  // Closing: a minimised live call goes on; this screen's live call closed any other way is
+  // hung up; another call is never touched.
   useEffect(
     () => () => {
-      closing.current = true;
-      const call = useCallStore.getState().activeCall;
+      const call = ownCall();
+      const id = machine.get().callId;
+      dispatch({ type: 'closed' });
+      if (!call) {
+        if (id && !useCallStore.getState().activeCall) {
+          void callSounds.stopAll().catch(() => undefined);
+        }
+        return;
+      }
       if (isKeptMinimised(call)) return;
-      if (call && call.status !== 'ended' && call.status !== 'failed') {
-        void callController.endCall('hangup');
+      if (call.status !== 'ended') {
+        void callController.endCallOf(call.callId, 'hangup');
         return;
       }
       terminateActiveMediaSession();
       void callSounds.stopAll().catch(() => undefined);
       useCallStore.getState().resetCall();
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
   return {
     route,
+    state,
     call: shown,
     engine,
-    restoreState,
-    ended,
-    localFailure,
     failedText: t('calls.failed'),
+    backText: t('common.back'),
     controlsVisible,
     handleTap,
     handleIncomingAccept,
     handleIncomingDecline,
     handleEndCall,
+    handleBack,
+    handleRetry,
     handleMinimize,
     handleHostedConnected,
     handleHostedError,

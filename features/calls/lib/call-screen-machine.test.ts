@@ -1,0 +1,205 @@
+import { newActiveCall } from '../state/call-store';
+import type { ActiveCall } from '../types';
+import {
+  leaveDelayMs,
+  nextCallScreen,
+  openCallScreen,
+  shownStatus,
+  type CallScreenEvent,
+  type CallScreenPhase,
+  type CallScreenState,
+  type ShownRecord,
+} from './call-screen-machine';
+
+const held = (callId: string, peerId: string): ActiveCall =>
+  newActiveCall(
+    { callId, role: 'caller', peer: { id: peerId, name: 'Ana', avatarUrl: null }, type: 'audio' },
+    0,
+  );
+
+const record = (callId: string, status: ShownRecord['status'] = 'ringing'): ShownRecord => ({
+  callId,
+  role: 'callee',
+  peer: { id: 'p2', name: 'Ben', avatarUrl: null },
+  type: 'video',
+  provider: 'webrtc',
+  status,
+});
+
+describe('opening the call screen', () => {
+  it.each<[string, Parameters<typeof openCallScreen>, Partial<CallScreenState>]>([
+    [
+      'the stored call by its id',
+      [{ matches: true, callId: 'A', peerId: 'p1' }, held('A', 'p1'), false],
+      { phase: 'attached', callId: 'A', origin: 'stored' },
+    ],
+    [
+      'another call while A is held: B is read, A is not attached',
+      [{ matches: false, callId: 'B', peerId: null }, held('A', 'p1'), false],
+      { phase: 'restoring', callId: 'B', origin: null },
+    ],
+    [
+      'a call the store does not hold',
+      [{ matches: false, callId: 'B', peerId: null }, null, false],
+      { phase: 'restoring', callId: 'B' },
+    ],
+    [
+      'a peer with whom a call is held',
+      [{ matches: false, callId: null, peerId: 'p1' }, held('A', 'p1'), true],
+      { phase: 'attached', callId: 'A', origin: 'stored' },
+    ],
+    [
+      'a peer from an in-app opener',
+      [{ matches: false, callId: null, peerId: 'p2' }, held('A', 'p1'), true],
+      { phase: 'placing', callId: null, peerId: 'p2' },
+    ],
+    [
+      'a peer from a typed address',
+      [{ matches: false, callId: null, peerId: 'p2' }, null, false],
+      { phase: 'confirming', peerId: 'p2' },
+    ],
+    [
+      'an address with neither',
+      [{ matches: false, callId: null, peerId: null }, null, false],
+      { phase: 'missing' },
+    ],
+  ])('%s', (_name, args, expected) => {
+    expect(openCallScreen(...args)).toMatchObject(expected);
+  });
+});
+
+describe('call screen steps', () => {
+  const at = (phase: CallScreenPhase, extra: Partial<CallScreenState> = {}): CallScreenState => ({
+    phase,
+    callId: 'B',
+    peerId: null,
+    origin: null,
+    ready: false,
+    accepting: false,
+    failedOver: false,
+    timedOut: false,
+    record: null,
+    ...extra,
+  });
+
+  it.each<[string, CallScreenState, CallScreenEvent, Partial<CallScreenState>]>([
+    ['confirm → placing', at('confirming'), { type: 'confirmed' }, { phase: 'placing' }],
+    [
+      'placed → attached to the new call',
+      at('placing', { callId: null }),
+      { type: 'placed', callId: 'N' },
+      { phase: 'attached', callId: 'N', origin: 'placed' },
+    ],
+    [
+      'placing failed before the call existed',
+      at('placing'),
+      { type: 'place-failed' },
+      { phase: 'failed' },
+    ],
+    [
+      'live record with nothing held → attached, restored',
+      at('restoring'),
+      { type: 'record-live', record: record('B'), heldCallId: null },
+      { phase: 'attached', origin: 'restored' },
+    ],
+    [
+      'live record while A is held → shown, not attached',
+      at('restoring'),
+      { type: 'record-live', record: record('B'), heldCallId: 'A' },
+      { phase: 'elsewhere', record: record('B') },
+    ],
+    [
+      'a record of another id is dropped',
+      at('restoring'),
+      { type: 'record-live', record: record('X'), heldCallId: null },
+      { phase: 'restoring' },
+    ],
+    ['finished record', at('restoring'), { type: 'record-finished' }, { phase: 'finished' }],
+    ['no such call', at('restoring'), { type: 'record-missing' }, { phase: 'missing' }],
+    [
+      'service unreachable',
+      at('restoring'),
+      { type: 'record-unreachable' },
+      { phase: 'unreachable' },
+    ],
+    ['try again', at('unreachable'), { type: 'retry' }, { phase: 'restoring' }],
+    [
+      'accepting the shown call takes it over',
+      at('elsewhere', { record: record('B') }),
+      { type: 'take-over' },
+      { phase: 'attached', origin: 'restored', record: null },
+    ],
+    ['accept once', at('attached'), { type: 'accept' }, { accepting: true }],
+    [
+      'a failed accept fails the screen',
+      at('attached', { accepting: true }),
+      { type: 'accept-failed' },
+      { phase: 'failed', accepting: false },
+    ],
+    ['the one ready', at('attached'), { type: 'ready-sent' }, { ready: true }],
+    ['the call failed', at('attached'), { type: 'call-failed' }, { phase: 'failed' }],
+    ['the call ended', at('attached'), { type: 'call-ended' }, { phase: 'ended' }],
+    [
+      'the ring timed out',
+      at('attached'),
+      { type: 'ring-timeout' },
+      { phase: 'ended', timedOut: true },
+    ],
+    [
+      'an end after a failure stays failed',
+      at('failed'),
+      { type: 'call-ended' },
+      { phase: 'failed' },
+    ],
+    ['hang-up or minimise', at('attached'), { type: 'leave' }, { phase: 'closing' }],
+    [
+      'nothing moves a closing screen',
+      at('closing'),
+      { type: 'placed', callId: 'N' },
+      { phase: 'closing', callId: 'B' },
+    ],
+    ['closing then closed', at('closing'), { type: 'closed' }, { phase: 'closed' }],
+    ['nothing reopens a closed screen', at('closed'), { type: 'retry' }, { phase: 'closed' }],
+    [
+      'a shown call cannot be failed or ended by the held call',
+      at('elsewhere', { record: record('B') }),
+      { type: 'call-ended' },
+      { phase: 'elsewhere' },
+    ],
+  ])('%s', (_name, state, event, expected) => {
+    expect(nextCallScreen(state, event)).toMatchObject(expected);
+  });
+
+  it.each<[CallScreenState, number | null]>([
+    [at('ended'), 1500],
+    [at('ended', { timedOut: true }), 1200],
+    [at('failed'), 1500],
+    [at('finished'), 2500],
+    [at('missing'), null],
+    [at('unreachable'), null],
+    [at('elsewhere'), null],
+    [at('attached'), null],
+  ])('leaves %o after %s ms', (state, ms) => {
+    expect(leaveDelayMs(state)).toBe(ms);
+  });
+
+  it.each<[string, CallScreenState, ActiveCall | null, string | null]>([
+    [
+      'the stored call’s status',
+      at('attached'),
+      { ...held('B', 'p1'), status: 'connected' },
+      'connected',
+    ],
+    ['"ended" after the store was cleared', at('ended'), null, 'ended'],
+    ['"failed" before any call existed', at('failed'), null, 'failed'],
+    [
+      'the shown record, not the held call',
+      at('elsewhere', { record: record('B') }),
+      held('A', 'p1'),
+      'ringing',
+    ],
+    ['"Calling…" while placing', at('placing'), null, 'initiating'],
+  ])('status line: %s', (_name, state, shown, status) => {
+    expect(shownStatus(state, shown)).toBe(status);
+  });
+});
