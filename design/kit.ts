@@ -8,6 +8,7 @@ export { H1, H2, H3, Body, Muted } from './components/text';
 export { OrvantaLoader, Loading, type OrvantaLoaderProps } from './components/orvanta-loader';
 export { Button, type ButtonProps, type ButtonVariant } from './components/button';
 export { IconButton, type IconButtonProps } from './components/icon-button';
+export { BackButton, type BackButtonProps } from './components/back-button';
 export { Pill, type PillProps, type PillTone } from './components/pill';
 export { Field, type FieldProps } from './components/field';
 export { AppTextField, type AppTextFieldProps } from './components/app-text-field';
@@ -18,6 +19,16 @@ export {
   type EmptyProps,
   type ErrorStateProps,
 } from './components/state-blocks';
+export {
+  RemoteState,
+  OfflineNote,
+  combineReads,
+  errorStatus,
+  readPhase,
+  type ReadLike,
+  type ReadPhase,
+  type RemoteStateProps,
+} from './remote-state';
 export { RefreshButton, usePullToRefresh, type RefreshProps } from './components/refresh-control';
 export { SCROLL_KEYBOARD_DISMISS } from './components/keyboard-dismiss';
 export { Skeleton, type SkeletonProps } from './components/skeleton';

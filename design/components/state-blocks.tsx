@@ -75,14 +75,16 @@ export interface ErrorStateProps {
   title?: string;
   detail?: string;
   onRetry?: () => void | Promise<unknown>;
+  icon?: MaterialIconName;
+  testID?: string;
 }
 
 /** The load-failure block; a given empty text is shown empty, only an absent one defaults. */
-export function ErrorState({ title, detail, onRetry }: ErrorStateProps) {
+export function ErrorState({ title, detail, onRetry, icon, testID }: ErrorStateProps) {
   const { colors } = useTheme();
   return (
-    <Card tone="soft" style={styles.frame}>
-      <IconBadge glyph="alert-circle-outline" role={colors.danger} />
+    <Card tone="soft" style={styles.frame} testID={testID}>
+      <IconBadge glyph={icon ?? 'alert-circle-outline'} role={colors.danger} />
       <BlockTexts title={title ?? ERROR_STATE_TITLE} detail={detail ?? ERROR_STATE_DETAIL} />
       {onRetry ? (
         <Button compact variant="secondary" title={ERROR_STATE_RETRY} onPress={onRetry} />

@@ -31,7 +31,6 @@ export async function renderClubTab(
       isMember={myRole !== null}
       isOfficer={false}
       posts={[]}
-      isLoading={false}
       onRefresh={onRefresh}
       onRefreshPosts={onRefresh}
       onSelectTab={jest.fn()}

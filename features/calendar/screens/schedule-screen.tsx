@@ -4,7 +4,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState } from '@/design/kit';
+import { RemoteState } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { AgendaView } from '../components/agenda-view';
@@ -37,16 +37,19 @@ function CurrentView({
   sheets: ScheduleSheetsState;
 }) {
   const { colors } = useTheme();
-  if (schedule.eventsLoading) {
+  if (!schedule.eventsHeld) {
     return (
-      <View style={styles.loading} testID="calendar.loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={{ color: colors.textSecondary }}>Loading academic schedule...</Text>
-      </View>
+      <RemoteState
+        read={schedule.eventsRead}
+        loading={
+          <View style={styles.loading} testID="calendar.loading">
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text style={{ color: colors.textSecondary }}>Loading academic schedule...</Text>
+          </View>
+        }
+        failure={{ detail: schedule.eventsRead.error?.message }}
+      />
     );
-  }
-  if (schedule.eventsFailure) {
-    return <ErrorState detail={schedule.eventsFailure.message} onRetry={schedule.retryEvents} />;
   }
   const { mode, dates, events } = schedule;
   if (mode === 'month') {
@@ -119,8 +122,7 @@ export function ScheduleScreen() {
     </View>
   );
 
-  const agendaReady =
-    schedule.mode === 'agenda' && !schedule.eventsLoading && !schedule.eventsFailure;
+  const agendaReady = schedule.mode === 'agenda' && schedule.eventsHeld;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]} testID="calendar.screen">

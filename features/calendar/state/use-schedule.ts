@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { triggerHaptic } from '@/design/kit';
+import { readPhase, triggerHaptic } from '@/design/kit';
 
 import {
   dateLabel,
@@ -35,6 +35,7 @@ export function useSchedule() {
   const upcoming = useQuery(upcomingSummaryQuery(UPCOMING_REFETCH_MS));
   const profile = useQuery(academicProfileQuery());
   const routines = useQuery(routinesQuery());
+  const upcomingPhase = readPhase(upcoming);
 
   const withHaptic =
     <A extends unknown[]>(action: (...args: A) => void) =>
@@ -51,14 +52,13 @@ export function useSchedule() {
     searchShown,
     label: dateLabel(mode, dates),
     events: events.data ?? NO_EVENTS,
-    /** The current key's first read is under way. */
-    eventsLoading: events.isPending && events.fetchStatus !== 'idle',
-    /** The current key failed and nothing is cached for it. */
-    eventsFailure: events.data === undefined && events.isError ? events.error : null,
-    retryEvents: () => void events.refetch(),
+    /** The current key's read, for the remote-state view while it holds nothing. */
+    eventsRead: events,
+    eventsHeld: events.data !== undefined,
     upcoming: upcoming.data ?? null,
-    upcomingLoading: upcoming.isPending,
-    upcomingUnavailable: upcoming.data === undefined && upcoming.isError,
+    upcomingLoading: upcomingPhase === 'loading',
+    /** Failed or waiting offline with nothing held. */
+    upcomingUnavailable: upcomingPhase !== 'loading' && upcoming.data === undefined,
     profile: profile.data ?? null,
     hasActiveRoutine: (routines.data ?? []).some((routine) => routine.is_active === true),
     setMode: withHaptic(setModeState),

@@ -43,7 +43,6 @@ const tab = (props: TabProps = {}, key = 'tab') => (
     clubId="c1"
     myRole="member"
     events={EVENTS}
-    isLoading={false}
     onRefresh={onRefresh}
     {...props}
   />
@@ -111,11 +110,6 @@ describe('the lists', () => {
     });
     await waitFor(() => expect(gets()).toHaveLength(1));
     expect(screen.getByRole('tab', { name: 'Upcoming (2)' })).toBeOnTheScreen();
-  });
-
-  it('shows the spinner while the club refetches', async () => {
-    await open({ isLoading: true });
-    expect(screen.getByText('Loading club events...')).toBeOnTheScreen();
   });
 
   it('offers an officer the first event on an empty list', async () => {

@@ -16,17 +16,10 @@ export interface ClubEventsTabProps {
   clubId: string;
   myRole: string | null;
   events: ClubEvent[];
-  isLoading: boolean;
   onRefresh: () => unknown;
 }
 
-export function ClubEventsTab({
-  clubId,
-  myRole,
-  events,
-  isLoading,
-  onRefresh,
-}: ClubEventsTabProps) {
+export function ClubEventsTab({ clubId, myRole, events, onRefresh }: ClubEventsTabProps) {
   const { colors } = useTheme();
   const tab = useClubEvents({ clubId, myRole, events, onRefresh });
   const form = useEventForm({ clubId, onPublished: () => tab.refreshAll(true) });
@@ -36,7 +29,7 @@ export function ClubEventsTab({
   ];
 
   let body;
-  if (isLoading || tab.firstLoad) {
+  if (tab.firstLoad) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.primary} />

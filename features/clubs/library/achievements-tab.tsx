@@ -31,13 +31,7 @@ const EMPTY: AchievementDraft = { title: '', description: '', date: '', imageUrl
 const rowsOf = (rows: readonly unknown[]): ClubAchievement[] =>
   rows.filter((row): row is ClubAchievement => typeof (row as ClubAchievement)?.id === 'string');
 
-export function ClubAchievementsTab({
-  clubId,
-  club,
-  myRole,
-  isLoading,
-  onRefresh,
-}: ClubTabBodyProps) {
+export function ClubAchievementsTab({ clubId, club, myRole, onRefresh }: ClubTabBodyProps) {
   const { colors } = useTheme();
   const { t } = useI18n();
   const officer = isClubOfficer(myRole);
@@ -78,7 +72,7 @@ export function ClubAchievementsTab({
           />
         ) : null}
       </View>
-      {firstLoad || isLoading ? (
+      {firstLoad ? (
         <TabLoading label={t('common.loading', 'Loading...')} />
       ) : list.length === 0 ? (
         <TabEmpty

@@ -47,7 +47,7 @@ const EMPTY: ResourceDraft = {
   permission: 'members',
 };
 
-export function ClubResourcesTab({ clubId, club, myRole, isLoading, onRefresh }: ClubTabBodyProps) {
+export function ClubResourcesTab({ clubId, club, myRole, onRefresh }: ClubTabBodyProps) {
   const { colors } = useTheme();
   const { t } = useI18n();
   const officer = isClubOfficer(myRole);
@@ -102,7 +102,7 @@ export function ClubResourcesTab({ clubId, club, myRole, isLoading, onRefresh }:
           />
         ) : null}
       </View>
-      {firstLoad || isLoading ? (
+      {firstLoad ? (
         <TabLoading label={t('common.loading', 'Loading...')} />
       ) : shown.length === 0 ? (
         <TabEmpty

@@ -58,7 +58,6 @@ async function renderTab(
       isMember
       isOfficer
       posts={[]}
-      isLoading={false}
       onRefresh={onRefresh}
       onRefreshPosts={onRefresh}
       onSelectTab={jest.fn()}

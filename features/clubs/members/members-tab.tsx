@@ -2,16 +2,7 @@
 // directory, with the member sheet and the role editor above it. The list is the club
 // record's; after a change the profile fetches the record again.
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { clubMemberBanners, clubMemberEmptyStates } from '@/design/illustrations';
@@ -46,7 +37,7 @@ function Figure({ value, label, colour }: { value: number; label: string; colour
   );
 }
 
-export function ClubMembersTab({ clubId, club, myRole, isLoading, onRefresh }: ClubTabBodyProps) {
+export function ClubMembersTab({ clubId, club, myRole, onRefresh }: ClubTabBodyProps) {
   const { colors, isDark } = useTheme();
   const { session } = useSession();
   const viewerId = session?.user?.id ?? null;
@@ -163,103 +154,94 @@ export function ClubMembersTab({ clubId, club, myRole, isLoading, onRefresh }: C
           );
         })}
       </ScrollView>
-      {isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={{ color: colors.textSecondary }}>Loading club directory...</Text>
-        </View>
-      ) : (
-        <View style={styles.column}>
-          {!searching && filter === 'all' ? (
-            <View
-              style={[
-                styles.community,
-                { backgroundColor: colors.surface, borderColor: colors.border },
-              ]}
-            >
-              <Image
-                source={clubMemberBanners.membersCommunity}
-                style={styles.banner}
-                resizeMode="cover"
-              />
-              <View style={styles.communityBody}>
-                {club.verified ? (
-                  <View style={styles.verified}>
-                    <Icon name="sparkles" size={12} color="#2563EB" />
-                    <Text style={styles.verifiedText}>Verified Chapter</Text>
-                  </View>
-                ) : null}
-                <Text style={[styles.title, { color: colors.text }]}>
-                  Club Members & Peer Network
-                </Text>
-                <Text style={{ color: colors.textSecondary }}>
-                  Connect with students, find project mentors, and collaborate across departments.
-                </Text>
-                <View style={styles.figures}>
-                  <Figure value={members.length} label="Members" colour={colors.primary} />
-                  <Figure value={leaders.length} label="Leaders" colour="#F59E0B" />
-                  <Figure value={departments} label="Depts" colour="#10B981" />
+      <View style={styles.column}>
+        {!searching && filter === 'all' ? (
+          <View
+            style={[
+              styles.community,
+              { backgroundColor: colors.surface, borderColor: colors.border },
+            ]}
+          >
+            <Image
+              source={clubMemberBanners.membersCommunity}
+              style={styles.banner}
+              resizeMode="cover"
+            />
+            <View style={styles.communityBody}>
+              {club.verified ? (
+                <View style={styles.verified}>
+                  <Icon name="sparkles" size={12} color="#2563EB" />
+                  <Text style={styles.verifiedText}>Verified Chapter</Text>
                 </View>
-              </View>
-            </View>
-          ) : null}
-          {showsLeadership(filter, search, leaders.length) ? (
-            <View style={styles.column}>
-              <View style={styles.line}>
-                <Icon name="ribbon" size={18} color="#F59E0B" />
-                <Text role="heading" style={[styles.title, { color: colors.text }]}>
-                  {`Executive Leadership (${leaders.length})`}
-                </Text>
-              </View>
-              <View style={styles.grid}>
-                {leaders.map((member) => (
-                  <View key={member.user_id} style={styles.gridCell}>
-                    <LeaderCard {...entryProps(member)} />
-                  </View>
-                ))}
-              </View>
-            </View>
-          ) : null}
-          <View style={styles.line}>
-            <Icon name="people" size={18} color={colors.primary} />
-            <Text role="heading" style={[styles.title, { color: colors.text }]}>
-              {directoryHeading(filter, shown.length)}
-            </Text>
-          </View>
-          {shown.map((member) => (
-            <MemberRow key={member.user_id} {...entryProps(member)} />
-          ))}
-          {shown.length === 0 ? (
-            <View style={styles.centre}>
-              <Image
-                source={clubMemberEmptyStates.membersEmpty}
-                style={styles.empty}
-                resizeMode="contain"
-              />
-              <Text style={[styles.title, { color: colors.text }]}>No Members Found</Text>
-              <Text style={[styles.centred, { color: colors.textSecondary }]}>
-                {emptyText(search)}
-              </Text>
-              {searching || filter !== 'all' ? (
-                <Pressable
-                  role="button"
-                  onPress={() => {
-                    triggerHaptic();
-                    setSearch('');
-                    setFilter('all');
-                  }}
-                  style={[styles.reset, { borderColor: colors.primary }]}
-                >
-                  <Icon name="refresh" size={16} color={colors.primary} />
-                  <Text style={[styles.bold, { color: colors.primary }]}>
-                    Reset Filters & Search
-                  </Text>
-                </Pressable>
               ) : null}
+              <Text style={[styles.title, { color: colors.text }]}>
+                Club Members & Peer Network
+              </Text>
+              <Text style={{ color: colors.textSecondary }}>
+                Connect with students, find project mentors, and collaborate across departments.
+              </Text>
+              <View style={styles.figures}>
+                <Figure value={members.length} label="Members" colour={colors.primary} />
+                <Figure value={leaders.length} label="Leaders" colour="#F59E0B" />
+                <Figure value={departments} label="Depts" colour="#10B981" />
+              </View>
             </View>
-          ) : null}
+          </View>
+        ) : null}
+        {showsLeadership(filter, search, leaders.length) ? (
+          <View style={styles.column}>
+            <View style={styles.line}>
+              <Icon name="ribbon" size={18} color="#F59E0B" />
+              <Text role="heading" style={[styles.title, { color: colors.text }]}>
+                {`Executive Leadership (${leaders.length})`}
+              </Text>
+            </View>
+            <View style={styles.grid}>
+              {leaders.map((member) => (
+                <View key={member.user_id} style={styles.gridCell}>
+                  <LeaderCard {...entryProps(member)} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.line}>
+          <Icon name="people" size={18} color={colors.primary} />
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
+            {directoryHeading(filter, shown.length)}
+          </Text>
         </View>
-      )}
+        {shown.map((member) => (
+          <MemberRow key={member.user_id} {...entryProps(member)} />
+        ))}
+        {shown.length === 0 ? (
+          <View style={styles.centre}>
+            <Image
+              source={clubMemberEmptyStates.membersEmpty}
+              style={styles.empty}
+              resizeMode="contain"
+            />
+            <Text style={[styles.title, { color: colors.text }]}>No Members Found</Text>
+            <Text style={[styles.centred, { color: colors.textSecondary }]}>
+              {emptyText(search)}
+            </Text>
+            {searching || filter !== 'all' ? (
+              <Pressable
+                role="button"
+                onPress={() => {
+                  triggerHaptic();
+                  setSearch('');
+                  setFilter('all');
+                }}
+                style={[styles.reset, { borderColor: colors.primary }]}
+              >
+                <Icon name="refresh" size={16} color={colors.primary} />
+                <Text style={[styles.bold, { color: colors.primary }]}>Reset Filters & Search</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
       <MemberSheet
         member={sheetMember}
         viewerRole={myRole}

@@ -34,32 +34,23 @@ function FeedBody({ clubId, isMember, isOfficer, posts, onRefreshPosts }: ClubTa
   );
 }
 
-function EventsBody({ clubId, club, myRole, isLoading, onRefresh }: ClubTabBodyProps) {
+function EventsBody({ clubId, club, myRole, onRefresh }: ClubTabBodyProps) {
   return (
     <ClubEventsTab
       clubId={clubId}
       myRole={myRole}
       events={club.events as ClubEvent[]}
-      isLoading={isLoading}
       onRefresh={onRefresh}
     />
   );
 }
 
-function RecruitmentBody({
-  clubId,
-  club,
-  myRole,
-  isLoading,
-  onRefresh,
-  onOpenConsole,
-}: ClubTabBodyProps) {
+function RecruitmentBody({ clubId, club, myRole, onRefresh, onOpenConsole }: ClubTabBodyProps) {
   return (
     <ClubRecruitmentTab
       clubId={clubId}
       myRole={myRole}
       recruitments={club.recruitments as unknown as ClubRecruitment[]}
-      isLoading={isLoading}
       onRefresh={onRefresh}
       onOpenAdminKanban={onOpenConsole}
     />

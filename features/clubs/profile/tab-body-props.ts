@@ -12,8 +12,6 @@ export interface ClubTabBodyProps {
   isMember: boolean;
   isOfficer: boolean;
   posts: ClubPost[];
-  /** True while the club is being fetched again after its first answer. */
-  isLoading: boolean;
   /** Fetches the club again. */
   onRefresh: () => Promise<unknown>;
   onRefreshPosts: () => Promise<unknown>;

@@ -8,7 +8,7 @@ import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
-import { AddPill, FilterTabs, TabEmpty, TabLoading } from '../components/work-tab-parts';
+import { AddPill, FilterTabs, TabEmpty } from '../components/work-tab-parts';
 import { clubErrorMessage } from '../lib/error-message';
 import { openClubLink } from '../lib/outside-link';
 import { isClubOfficer } from '../lib/roles';
@@ -39,7 +39,7 @@ const EMPTY_DRAFT: ProjectDraft = {
   demo: '',
 };
 
-export function ClubProjectsTab({ clubId, club, myRole, isLoading, onRefresh }: ClubTabBodyProps) {
+export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBodyProps) {
   const { colors } = useTheme();
   const { t } = useI18n();
   const officer = isClubOfficer(myRole);
@@ -79,9 +79,7 @@ export function ClubProjectsTab({ clubId, club, myRole, isLoading, onRefresh }: 
           <AddPill icon="add" label="New Project" onPress={() => setFormOpen(true)} />
         ) : null}
       </View>
-      {isLoading ? (
-        <TabLoading label="Loading club projects..." />
-      ) : shown.length === 0 ? (
+      {shown.length === 0 ? (
         <TabEmpty
           icon="bulb-outline"
           title="No Projects Found"

@@ -18,7 +18,6 @@ export interface ClubRecruitmentTabProps {
   clubId: string;
   myRole: string | null;
   recruitments: readonly ClubRecruitment[];
-  isLoading: boolean;
   onRefresh: () => Promise<unknown>;
   onOpenAdminKanban?: () => void;
 }
@@ -27,7 +26,6 @@ export function ClubRecruitmentTab({
   clubId,
   myRole,
   recruitments,
-  isLoading,
   onRefresh,
   onOpenAdminKanban,
 }: ClubRecruitmentTabProps) {
@@ -37,7 +35,7 @@ export function ClubRecruitmentTab({
   const list = useQuery(clubRecruitmentsQuery(clubId, recruitments));
   const form = useRecruitment(clubId, onRefresh);
   const campaigns = list.data ?? recruitments;
-  const loading = isLoading || (list.isPending && list.isFetching);
+  const loading = list.isPending && list.isFetching;
 
   return (
     <View style={styles.column} testID="clubs.tab.recruitment">

@@ -1,7 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/features/people/test-support';
+import { connectSocket, disconnectSocket } from '@/services/socket';
+import { ClubEvent } from '@/services/socket-events';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { connectedFakeSocket } from '@/testing/socket-fake';
 
 import { clubAnswer } from '../test-support';
 import type { Club, ClubAnswer } from '../types';
@@ -96,6 +100,58 @@ describe('loading and not found', () => {
     };
     await queryClient.refetchQueries({ queryKey: ['club', 'c1'] });
     expect(await screen.findByText('Club Not Found')).toBeOnTheScreen();
+  });
+});
+
+describe('a read that did not succeed', () => {
+  afterEach(async () => act(async () => onlineManager.setOnline(true)));
+
+  it.each([
+    ['a 500', 500],
+    ['a 503', 503],
+    ['a 401', 401],
+  ])('shows %s as a failure with Try again, never as "Club Not Found"', async (_name, status) => {
+    fake.on('GET /clubs/c1', () => {
+      throw support().apiError(status, 'The service is down.');
+    });
+    fake.on('GET /clubs/c1/posts', () => ({ posts: [] }));
+    await open();
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Club Not Found')).toBeNull();
+    serve(clubAnswer());
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('clubs.hero')).toBeOnTheScreen();
+  });
+
+  it('waits offline with its own state, not a spinner or "Club Not Found"', async () => {
+    serve(clubAnswer());
+    onlineManager.setOnline(false);
+    await open();
+    expect(await screen.findByText("You're offline")).toBeOnTheScreen();
+    expect(screen.queryByText('Loading club platform...')).toBeNull();
+    expect(screen.queryByText('Club Not Found')).toBeNull();
+    await act(async () => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('clubs.hero')).toBeOnTheScreen();
+  });
+});
+
+describe('a club event', () => {
+  afterEach(() => disconnectSocket());
+
+  it('reads the club once and keeps the open tab on screen meanwhile', async () => {
+    const socket = await connectedFakeSocket(connectSocket);
+    serve(clubAnswer());
+    await open({ tab: 'events' });
+    expect(await screen.findByTestId('clubs.hero')).toBeOnTheScreen();
+    await waitFor(() => expect(count('GET', '/clubs/c1')).toBe(1));
+    const pending = support().deferred<ClubAnswer>();
+    fake.on('GET /clubs/c1', () => pending.promise);
+    await act(async () => socket.serverEmit(ClubEvent.memberJoined, { clubId: 'c1' }));
+    expect(screen.queryByText('Loading club events...')).toBeNull();
+    expect(screen.getByTestId('clubs.hero')).toBeOnTheScreen();
+    pending.resolve(clubAnswer());
+    await waitFor(() => expect(count('GET', '/clubs/c1')).toBe(2));
+    expect(count('GET', '/clubs/c1/posts')).toBe(1);
   });
 });
 

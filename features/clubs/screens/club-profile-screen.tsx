@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Screen } from '@/design/kit';
+import { Icon, RemoteState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { ClubHero } from '../components/club-hero';
@@ -31,40 +31,46 @@ export function ClubProfileScreen({
   const { club, view } = profile;
   const [consoleShown, setConsoleShown] = useState(false);
 
-  if (view === 'loading') {
-    return (
-      <Screen>
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={[styles.muted, { color: colors.textSecondary }]}>
-            Loading club platform...
-          </Text>
-        </View>
-      </Screen>
-    );
-  }
+  const notFound = (
+    <View style={styles.centre} testID="clubs.profile.notFound">
+      <Icon name="alert-circle-outline" size={56} color="#ef4444" />
+      <Text role="heading" style={[styles.heading, { color: colors.text }]}>
+        Club Not Found
+      </Text>
+      <Text style={[styles.muted, styles.narrow, { color: colors.textSecondary }]}>
+        This club may have been disbanded, renamed, or is currently undergoing maintenance.
+      </Text>
+      {clubId ? (
+        <Pressable
+          role="button"
+          onPress={() => void profile.refreshClub()}
+          style={[styles.retry, { backgroundColor: colors.primary }]}
+        >
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 
-  if (view === 'not_found' || !club) {
+  if (view === 'not_found') return <Screen>{notFound}</Screen>;
+  if (view === 'waiting' || !club) {
     return (
       <Screen>
-        <View style={styles.centre} testID="clubs.profile.notFound">
-          <Icon name="alert-circle-outline" size={56} color="#ef4444" />
-          <Text role="heading" style={[styles.heading, { color: colors.text }]}>
-            Club Not Found
-          </Text>
-          <Text style={[styles.muted, styles.narrow, { color: colors.textSecondary }]}>
-            This club may have been disbanded, renamed, or is currently undergoing maintenance.
-          </Text>
-          {clubId ? (
-            <Pressable
-              role="button"
-              onPress={() => void profile.refreshClub()}
-              style={[styles.retry, { backgroundColor: colors.primary }]}
-            >
-              <Text style={styles.retryText}>Retry</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <RemoteState
+          read={profile.clubRead}
+          isEmpty={(held) => !held}
+          empty={notFound}
+          loading={
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={colors.primary} />
+              <Text style={[styles.muted, { color: colors.textSecondary }]}>
+                Loading club platform...
+              </Text>
+            </View>
+          }
+          failure={{ detail: profile.clubRead.error?.message }}
+          notFound={notFound}
+        />
       </Screen>
     );
   }
@@ -98,7 +104,6 @@ export function ClubProfileScreen({
             isMember={profile.isMember}
             isOfficer={profile.isOfficer}
             posts={profile.posts}
-            isLoading={profile.isRefetching}
             onRefresh={profile.refreshClub}
             onRefreshPosts={profile.refreshPosts}
             onSelectTab={profile.selectTab}

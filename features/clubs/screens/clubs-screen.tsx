@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Empty, ErrorState, Field, H1, Icon, Muted, Screen, triggerHaptic } from '@/design/kit';
+import { Empty, Field, H1, Icon, Muted, RemoteState, Screen, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { ClubCard } from '../components/club-card';
@@ -24,51 +24,53 @@ export function ClubsScreen() {
     router.push(clubManageRoute());
   };
 
-  let content;
-  if (directory.loading) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Muted>Discovering student clubs...</Muted>
-      </View>
-    );
-  } else if (directory.failed) {
-    content = <ErrorState onRetry={directory.retry} />;
-  } else if (directory.shown.length === 0) {
-    content =
-      tab === 'my_clubs' ? (
-        <Empty
-          icon="account-group-outline"
-          title="Your community is waiting."
-          detail="You haven't joined or followed any campus clubs yet. Explore university clubs or start your own!"
-          actionTitle="Explore Clubs"
-          onAction={() => directory.setTab('explore')}
-        />
-      ) : (
-        <Empty
-          icon="account-group-outline"
-          title="No Clubs Found"
-          detail="Try adjusting your search terms or category filters to discover exciting campus societies."
-          actionTitle="Create a Club"
-          onAction={() => setWizardShown(true)}
-        />
-      );
-  } else {
-    content = (
-      <View style={styles.list}>
-        {directory.shown.map((club, index) => (
-          <ClubCard
-            // A club joined and followed stands twice on "My Clubs".
-            key={`${club.id}:${index}`}
-            club={club}
-            busy={directory.writes.isBusy(club.id)}
-            onJoinToggle={(picked) => void directory.writes.toggle(picked, 'membership')}
-            onFollowToggle={(picked) => void directory.writes.toggle(picked, 'follow')}
+  const content = (
+    <RemoteState
+      read={directory.read}
+      isEmpty={() => directory.shown.length === 0}
+      count={() => directory.shown.length}
+      loading={
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Muted>Discovering student clubs...</Muted>
+        </View>
+      }
+      empty={
+        tab === 'my_clubs' ? (
+          <Empty
+            icon="account-group-outline"
+            title="Your community is waiting."
+            detail="You haven't joined or followed any campus clubs yet. Explore university clubs or start your own!"
+            actionTitle="Explore Clubs"
+            onAction={() => directory.setTab('explore')}
           />
-        ))}
-      </View>
-    );
-  }
+        ) : (
+          <Empty
+            icon="account-group-outline"
+            title="No Clubs Found"
+            detail="Try adjusting your search terms or category filters to discover exciting campus societies."
+            actionTitle="Create a Club"
+            onAction={() => setWizardShown(true)}
+          />
+        )
+      }
+    >
+      {() => (
+        <View style={styles.list}>
+          {directory.shown.map((club, index) => (
+            <ClubCard
+              // A club joined and followed stands twice on "My Clubs".
+              key={`${club.id}:${index}`}
+              club={club}
+              busy={directory.writes.isBusy(club.id)}
+              onJoinToggle={(picked) => void directory.writes.toggle(picked, 'membership')}
+              onFollowToggle={(picked) => void directory.writes.toggle(picked, 'follow')}
+            />
+          ))}
+        </View>
+      )}
+    </RemoteState>
+  );
 
   return (
     <Screen onRefresh={directory.refresh} refreshing={directory.refreshing}>

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { triggerHaptic } from '@/design/kit';
+import { triggerHaptic, type ReadLike } from '@/design/kit';
 
 import {
   filterClubs,
@@ -47,16 +47,9 @@ export function useClubDirectory() {
   );
   const shown = useMemo(() => filterClubs(sourceList(tab, lists), filters), [tab, lists, filters]);
 
-  // Nothing cached and the read failed: an error, not an empty list. Recommended falls back
-  // to "/clubs", so it fails only with it.
-  const failed =
-    tab === 'my_clubs'
-      ? mine.data === undefined && mine.isError
-      : all.data === undefined && all.isError;
-  const loading =
-    tab === 'my_clubs'
-      ? mine.data === undefined && !mine.isError
-      : all.data === undefined && all.isFetching;
+  // The tab's own read decides loading, offline and failure. Recommended falls back to
+  // "/clubs", so Explore and Recommended follow that read.
+  const read: ReadLike<unknown> = tab === 'my_clubs' ? mine : all;
 
   return {
     tab,
@@ -65,9 +58,7 @@ export function useClubDirectory() {
     setFilters,
     shown,
     joinedCount: lists.mine.joined.length,
-    loading,
-    failed,
-    retry: tab === 'my_clubs' ? () => void mine.refetch() : () => void all.refetch(),
+    read,
     refreshing: all.isRefetching,
     refresh,
     refreshLists,

@@ -3,9 +3,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { triggerHaptic } from '@/design/kit';
+import { errorStatus, triggerHaptic } from '@/design/kit';
 import { roomQuery } from '@/features/rooms/queries';
-import { ApiError } from '@/services/api';
 
 import { isMemberOf } from '../lib/club-record';
 import { nextTab, openingTab, type ClubTabId } from '../lib/profile-tabs';
@@ -15,7 +14,8 @@ import { clubPostsQuery, clubQuery } from '../queries';
 import { useClubRealtime } from './use-club-realtime';
 import { useClubWrites } from './use-club-writes';
 
-export type ClubProfileView = 'loading' | 'not_found' | 'main';
+/** "waiting": nothing held yet; the club read's own state says why. */
+export type ClubProfileView = 'waiting' | 'not_found' | 'main';
 
 export function useClubProfile(clubId: string, routeTab: unknown) {
   const clubEntry = useQuery(clubQuery(clubId));
@@ -51,23 +51,18 @@ export function useClubProfile(clubId: string, routeTab: unknown) {
   const refreshPosts = useCallback(() => refetchPosts(), [refetchPosts]);
   const writes = useClubWrites(refreshClub);
 
-  useClubRealtime({
-    clubId,
-    onEvent: () => {
-      void refetchClub();
-      void refetchPosts();
-    },
-  });
+  // The channel's invalidations refetch what each event touches, once, keeping what is shown.
+  useClubRealtime({ clubId });
 
-  // A failed refetch keeps the club on screen; only a 404 or nothing held is "not found".
-  const notFoundError = clubEntry.error instanceof ApiError && clubEntry.error.status === 404;
+  // A held club stays on screen through a failed refetch; a 404 says it is gone.
+  const gone = errorStatus(clubEntry.error) === 404;
   let view: ClubProfileView = 'main';
-  if (!clubId) view = 'not_found';
-  else if (!club && clubEntry.isPending && clubEntry.isFetching) view = 'loading';
-  else if (!club || notFoundError) view = 'not_found';
+  if (!clubId || gone) view = 'not_found';
+  else if (!club) view = 'waiting';
 
   return {
     view,
+    clubRead: clubEntry,
     club,
     tab,
     selectTab,
@@ -76,7 +71,6 @@ export function useClubProfile(clubId: string, routeTab: unknown) {
     room: roomId ? (roomEntry.data ?? null) : null,
     isMember: club ? isMemberOf(club) : false,
     isOfficer: isClubOfficer(club?.my_role),
-    isRefetching: clubEntry.isRefetching,
     refreshClub,
     refreshPosts,
     writes,

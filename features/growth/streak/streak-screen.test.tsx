@@ -103,23 +103,34 @@ it('shows the figures, the week, the features and the rows of the answer', async
   ).toBeTruthy();
 });
 
-it('after a first failure shows zeros, the feature error and the empty timeline', async () => {
+it('after a first failure shows the error and no figure, then the streak on Try again', async () => {
   fake.on('GET /activity/streak', () => {
     throw apiError(503, 'Streaks are resting');
   });
   await renderWithProviders(<StreakScreen />);
   expect(await screen.findByText('Streaks are resting')).toBeTruthy();
-  expect(screen.getByText('0 Days Streak')).toBeTruthy();
+  expect(screen.queryByText('0 Days Streak')).toBeNull();
   expect(
-    screen.getByText('Start learning today to spark your campus learning streak!'),
-  ).toBeTruthy();
-  expect(screen.getByText('0h total')).toBeTruthy();
-  expect(screen.getByText('No Activities Logged Yet')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Explore Rooms' }));
-  expect(router.push).toHaveBeenCalledWith('/rooms');
+    screen.queryByText('Start learning today to spark your campus learning streak!'),
+  ).toBeNull();
+  expect(screen.queryByText('0h total')).toBeNull();
+  expect(screen.queryByText('No Activities Logged Yet')).toBeNull();
   fake.on('GET /activity/streak', () => ANSWER);
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('4 Days Streak')).toBeTruthy();
+});
+
+it('shows a real zero streak and the empty timeline only for an answer that says so', async () => {
+  fake.on('GET /activity/streak', () => ({
+    ...ANSWER,
+    current_streak_days: 0,
+    recent_activities: [],
+  }));
+  await renderWithProviders(<StreakScreen />);
+  expect(await screen.findByText('0 Days Streak')).toBeTruthy();
+  expect(screen.getByText('No Activities Logged Yet')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Explore Rooms' }));
+  expect(router.push).toHaveBeenCalledWith('/rooms');
 });
 
 it('keeps the figures, week and rows when a refetch fails; only the features show the error', async () => {

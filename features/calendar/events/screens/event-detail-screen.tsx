@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clubRoute } from '@/features/clubs/lib/routes';
 import { userRoute } from '@/features/people/lib/routes';
-import { Button, Card, Empty, ErrorState, Icon, Pill, Screen, Skeleton } from '@/design/kit';
+import { Button, Card, Empty, Icon, Pill, RemoteState, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { links } from '@/services/platform/links';
 
@@ -133,20 +133,24 @@ export function EventDetailScreen({ id }: { id: string | undefined }) {
 
   const content = () => {
     if (!eventId) return <NotFound />;
-    if (event.isPending) {
-      return (
-        <View style={styles.body} testID="event.loading">
-          <Skeleton height={140} />
-          <Skeleton height={100} />
-          <Skeleton height={80} />
-        </View>
-      );
-    }
-    if (event.isError) {
-      return <ErrorState detail={event.error.message} onRetry={() => void event.refetch()} />;
-    }
-    if (!event.data || typeof event.data !== 'object' || !event.data.id) return <NotFound />;
-    return <EventBody id={eventId} event={event.data} />;
+    return (
+      <RemoteState
+        read={event}
+        isEmpty={(found) => !found || typeof found !== 'object' || !found.id}
+        loading={
+          <View style={styles.body} testID="event.loading">
+            <Skeleton height={140} />
+            <Skeleton height={100} />
+            <Skeleton height={80} />
+          </View>
+        }
+        failure={{ detail: event.error?.message }}
+        notFound={<NotFound />}
+        empty={<NotFound />}
+      >
+        {(found) => (found ? <EventBody id={eventId} event={found} /> : <NotFound />)}
+      </RemoteState>
+    );
   };
 
   return <Screen>{content()}</Screen>;

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Empty, ErrorState, Icon, Screen, triggerHaptic } from '@/design/kit';
+import { Empty, Icon, RemoteState, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { DateAnalyserCard } from '../components/date-analyser-card';
@@ -28,34 +28,35 @@ export function EventsScreen() {
   const dialogs = useEventDialogs();
   const { apply, pending } = useEventApply();
 
-  const shown = eventsOfChip(events.data ?? [], chip);
-
-  const list = () => {
-    if (events.isPending)
-      return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
-    if (events.isError && !events.data) {
-      return <ErrorState detail={events.error.message} onRetry={() => void events.refetch()} />;
-    }
-    if (shown.length === 0) {
-      return (
+  const list = () => (
+    <RemoteState
+      read={events}
+      isEmpty={(all) => eventsOfChip(all, chip).length === 0}
+      loading={<ActivityIndicator color={colors.primary} style={styles.spinner} />}
+      failure={{ detail: events.error?.message }}
+      count={(all) => eventsOfChip(all, chip).length}
+      empty={
         <Empty
           icon="calendar-blank"
           title="No events found"
           detail="There are currently no events matching this category."
         />
-      );
-    }
-    return shown.map((event) => (
-      <EventCard
-        key={event.id}
-        event={event}
-        applying={pending.has(event.id)}
-        onApply={() => void apply(event.id)}
-        onEnquire={() => dialogs.openEnquiry(event)}
-        onReport={() => dialogs.openReport(event)}
-      />
-    ));
-  };
+      }
+    >
+      {(all) =>
+        eventsOfChip(all, chip).map((event) => (
+          <EventCard
+            key={event.id}
+            event={event}
+            applying={pending.has(event.id)}
+            onApply={() => void apply(event.id)}
+            onEnquire={() => dialogs.openEnquiry(event)}
+            onReport={() => dialogs.openReport(event)}
+          />
+        ))
+      }
+    </RemoteState>
+  );
 
   return (
     <Screen scroll={false}>

@@ -28,13 +28,7 @@ beforeEach(() => {
 async function openForm() {
   const queryClient = createTestQueryClient();
   await renderWithProviders(
-    <ClubEventsTab
-      clubId="c1"
-      myRole="president"
-      events={[]}
-      isLoading={false}
-      onRefresh={onRefresh}
-    />,
+    <ClubEventsTab clubId="c1" myRole="president" events={[]} onRefresh={onRefresh} />,
     { queryClient },
   );
   await fireEvent.press(screen.getByRole('button', { name: 'New Event' }));

@@ -38,7 +38,12 @@ export function AchievementsScreen() {
           <GrowthHero
             eyebrow="VERIFIED CREDENTIALS"
             title={t('achievements.title')}
-            subtitle={`${answer?.earned_count ?? 0} badges earned • ${answer?.total_points_earned ?? 0} total reputation points`}
+            // The counts wait for the answer: a zero before it would pose as a figure.
+            subtitle={
+              answer
+                ? `${answer.earned_count ?? 0} badges earned • ${answer.total_points_earned ?? 0} total reputation points`
+                : undefined
+            }
             illustration={growthIllustrations512.verifiedAchievement}
             illustrationSize={130}
           />

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen, triggerHaptic } from '@/design/kit';
+import { RemoteState, Screen, Skeleton, triggerHaptic } from '@/design/kit';
 
 import { StatCards, WeekCard } from '../components/streak-cards';
 import { StreakBanner } from '../components/streak-banner';
@@ -29,27 +29,43 @@ export function StreakScreen() {
       refreshing={query.isRefetching}
       contentStyle={styles.flush}
     >
-      <StreakBanner current={figures.current} />
-      <View style={styles.body}>
-        <StatCards
-          longest={figures.longest}
-          activeDays={figures.activeDays}
-          hours={figures.hours}
-        />
-        <WeekCard week={figures.week} />
-        <FeatureUsageSection
-          hours={figures.hours}
-          loading={firstLoad}
-          failure={failure}
-          onRetry={() => void query.refetch()}
-          features={figures.features}
-        />
-        <RecentSection
-          loading={firstLoad}
-          events={figures.recent}
-          onExplore={() => router.push('/rooms')}
-        />
-      </View>
+      {/* No streak, day or hour is drawn before the first answer: a zero would pose as one. */}
+      <RemoteState
+        read={query}
+        loading={
+          <View style={styles.body}>
+            <Skeleton height={160} />
+            <Skeleton height={96} />
+          </View>
+        }
+        failure={{ detail: query.error?.message }}
+      >
+        {() => (
+          <>
+            <StreakBanner current={figures.current} />
+            <View style={styles.body}>
+              <StatCards
+                longest={figures.longest}
+                activeDays={figures.activeDays}
+                hours={figures.hours}
+              />
+              <WeekCard week={figures.week} />
+              <FeatureUsageSection
+                hours={figures.hours}
+                loading={firstLoad}
+                failure={failure}
+                onRetry={() => void query.refetch()}
+                features={figures.features}
+              />
+              <RecentSection
+                loading={firstLoad}
+                events={figures.recent}
+                onExplore={() => router.push('/rooms')}
+              />
+            </View>
+          </>
+        )}
+      </RemoteState>
     </Screen>
   );
 }

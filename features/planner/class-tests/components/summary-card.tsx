@@ -9,7 +9,8 @@ import { useTheme } from '@/design/theme';
 import type { CTSummary } from '../lib/countdown';
 
 export interface SummaryCardProps {
-  summary: CTSummary;
+  /** Null until the plans are known: no figure is drawn before them. */
+  summary: CTSummary | null;
   onGenerate: () => void;
 }
 
@@ -32,7 +33,7 @@ export function SummaryCard({ summary, onGenerate }: SummaryCardProps) {
         <Image source={growthIllustrations.studyPlanner} style={styles.art} />
         <View style={styles.pills}>
           <Pill tone="primary">AI ACADEMIC CO-PILOT</Pill>
-          {summary.nextCtDays ? <Pill tone="accent">{`⏳ ${summary.nextCtDays}`}</Pill> : null}
+          {summary?.nextCtDays ? <Pill tone="accent">{`⏳ ${summary.nextCtDays}`}</Pill> : null}
         </View>
       </View>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -41,11 +42,18 @@ export function SummaryCard({ summary, onGenerate }: SummaryCardProps) {
       <Text style={[styles.line, { color: colors.textSecondary }]}>
         Smart syllabus decomposition, high-yield Pomodoro blocks, and instant AI mock tests.
       </Text>
-      <View style={styles.figures}>
-        {figure(String(summary.totalPlans), 'Active CTs', 'planner.ct.summary.plans')}
-        {figure(`${summary.avgProgress}%`, 'Avg Preparedness', 'planner.ct.summary.progress')}
-        {figure(`${summary.totalHoursLogged}h`, 'Hours Studied', 'planner.ct.summary.hours', true)}
-      </View>
+      {summary ? (
+        <View style={styles.figures}>
+          {figure(String(summary.totalPlans), 'Active CTs', 'planner.ct.summary.plans')}
+          {figure(`${summary.avgProgress}%`, 'Avg Preparedness', 'planner.ct.summary.progress')}
+          {figure(
+            `${summary.totalHoursLogged}h`,
+            'Hours Studied',
+            'planner.ct.summary.hours',
+            true,
+          )}
+        </View>
+      ) : null}
       <Button title="✨ Generate AI CT Roadmap" onPress={onGenerate} />
     </Card>
   );

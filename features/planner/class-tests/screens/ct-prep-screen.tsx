@@ -45,6 +45,8 @@ function CTPrepHub({ userId }: { userId: string }) {
 
   const { plans } = state;
   const summary = useMemo(() => summarisePlans(plans), [plans]);
+  // Loading, or failed with nothing held: the plans (and so every figure) are unknown.
+  const known = !state.loading && !(state.loadError && plans.length === 0);
   const formulaPlan = plans.find((plan) => plan.id === formulaPlanId) ?? null;
   const timerSubject = plans.find((plan) => plan.id === timer.state?.planId)?.subject ?? '';
 
@@ -107,10 +109,10 @@ function CTPrepHub({ userId }: { userId: string }) {
   return (
     <Screen onRefresh={() => store.load({ refresh: true })} refreshing={state.refreshing}>
       <View style={styles.page}>
-        <SummaryCard summary={summary} onGenerate={generator.show} />
+        <SummaryCard summary={known ? summary : null} onGenerate={generator.show} />
         <View>
           <Text role="heading" style={[styles.heading, { color: colors.text }]}>
-            {`My Class Test Roadmaps (${plans.length})`}
+            {known ? `My Class Test Roadmaps (${plans.length})` : 'My Class Test Roadmaps'}
           </Text>
           <Muted>Check off tasks as you finish</Muted>
         </View>

@@ -122,20 +122,23 @@ export function PlannerScreen() {
           <Ionicons name="options-outline" size={18} color={colors.text} />
         </Pressable>
       </View>
-      <View style={styles.figures}>
-        <Figure
-          label="Sessions Done"
-          value={figures.sessionsDone}
-          colour={colors.primary}
-          testID="planner.sessionsDone"
-        />
-        <Figure
-          label="Studied This Week"
-          value={figures.minutesStudied}
-          colour="#10B981"
-          testID="planner.minutes"
-        />
-      </View>
+      {/* No figure before the week is known: a zero would pose as one. */}
+      {week.loaded ? (
+        <View style={styles.figures}>
+          <Figure
+            label="Sessions Done"
+            value={figures.sessionsDone}
+            colour={colors.primary}
+            testID="planner.sessionsDone"
+          />
+          <Figure
+            label="Studied This Week"
+            value={figures.minutesStudied}
+            colour="#10B981"
+            testID="planner.minutes"
+          />
+        </View>
+      ) : null}
       <View style={styles.actions}>
         <Pressable
           role="button"

@@ -103,14 +103,22 @@ describe('the day list', () => {
     ).toBeTruthy();
   });
 
-  it('shows an empty week after a failed read', async () => {
+  it('shows a failed read as a failure, never as an empty week, and reads again on Try again', async () => {
     jest.useFakeTimers({
       now: new Date('2026-12-14T08:00:00Z'),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    fake = installRoutes({ 'GET /planner/week': () => ({ status: 500, body: { message: 'x' } }) });
+    let status = 500;
+    fake = installRoutes({
+      'GET /planner/week': () =>
+        status === 500 ? { status, body: { message: 'x' } } : { body: { blocks: [] } },
+    });
     await renderWithProviders(<PlannerWeekScreen />);
-    expect(await screen.findByText('No scheduled sessions on this day.')).toBeTruthy();
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No scheduled sessions on this day.')).toBeNull();
     expect(screen.queryByTestId('dialog')).toBeNull();
+    status = 200;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('No scheduled sessions on this day.')).toBeTruthy();
   });
 });

@@ -1,16 +1,18 @@
 // The week overview: a Monday-first strip of the device's current week, and the bookings and
-// blocks of the chosen day, each on the local day of its start. Read-only, loaded once.
+// blocks of the chosen day, each on the local day of its start. Read-only, loaded once
+// (and again from "Try again" after a failure).
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { Screen } from '@/design/kit';
+import { RemoteState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchPlannerWeek } from '@/services/rest/planner';
 
 import { RoundBackButton } from '../../components/round-back-button';
+import { failureText } from '../../lib/failure-text';
 import { useLoaded } from '../../lib/use-loaded';
 import type { Booking, StudyBlock } from '../../types';
 import { bookingTitle, dayTitle, daysWithItems, onDay, startTime, weekCells } from '../lib/week';
@@ -65,9 +67,9 @@ export function PlannerWeekScreen() {
   const { colors } = useTheme();
   const { t } = useI18n();
   const [selected, setSelected] = useState(0);
-  // A failed read is silent: the overview is read-only and shows an empty week.
   const week = useLoaded(() => fetchPlannerWeek());
-  const loading = week.loading;
+  // Dots and the day's list wait for an answer; a failure says so instead of an empty week.
+  const loading = week.read.data === undefined;
   const blocks: StudyBlock[] = week.value?.blocks ?? [];
   const bookings: Booking[] = week.value?.bookings ?? [];
 
@@ -130,11 +132,17 @@ export function PlannerWeekScreen() {
         })}
       </View>
       {loading ? (
-        <ActivityIndicator
-          testID="planner.week.loading"
-          size="large"
-          color={colors.primary}
-          style={styles.fill}
+        <RemoteState
+          read={week.read}
+          loading={
+            <ActivityIndicator
+              testID="planner.week.loading"
+              size="large"
+              color={colors.primary}
+              style={styles.fill}
+            />
+          }
+          failure={{ detail: failureText(week.failure, t('common.tryAgain')) }}
         />
       ) : (
         <ScrollView testID="planner.week.list" contentContainerStyle={styles.list}>

@@ -1,0 +1,18 @@
+export {
+  combineReads,
+  errorStatus,
+  readPhase,
+  showingCached,
+  type ReadLike,
+  type ReadPhase,
+} from './read-phase';
+export {
+  NOT_FOUND_TITLE,
+  OFFLINE_DETAIL,
+  OFFLINE_TITLE,
+  OfflineNote,
+  RemoteState,
+  offlineNote,
+  type ReadFailureText,
+  type RemoteStateProps,
+} from './remote-state';

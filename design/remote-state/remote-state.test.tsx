@@ -1,0 +1,83 @@
+import { onlineManager, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/render';
+
+import { OFFLINE_TITLE, RemoteState } from './remote-state';
+
+const failure = (status: number) => Object.assign(new Error(`HTTP ${status}`), { status });
+
+function Names({ fetchNames }: { fetchNames: () => Promise<string[]> }) {
+  const read = useQuery({ queryKey: ['names'], queryFn: fetchNames });
+  return (
+    <RemoteState
+      read={read}
+      isEmpty={(names) => names.length === 0}
+      loading={<Text>skeleton</Text>}
+      empty={<Text>No names yet</Text>}
+      failure={{ title: "Couldn't load names" }}
+      notFound={<Text>Gone</Text>}
+      count={(names) => names.length}
+    >
+      {(names) => names.map((name) => <Text key={name}>{name}</Text>)}
+    </RemoteState>
+  );
+}
+
+afterEach(async () => act(async () => onlineManager.setOnline(true)));
+
+describe('RemoteState', () => {
+  it.each([
+    ['a 500', failure(500), "Couldn't load names"],
+    ['a time-out', new Error('timed out'), "Couldn't load names"],
+    ['a 404', failure(404), 'Gone'],
+  ])('shows %s for what it is, never the empty state', async (_name, error, text) => {
+    await renderWithProviders(<Names fetchNames={() => Promise.reject(error)} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No names yet')).toBeNull();
+  });
+
+  it('retries only the failed read from Try again', async () => {
+    const fetchNames = jest
+      .fn<Promise<string[]>, []>()
+      .mockRejectedValueOnce(failure(500))
+      .mockResolvedValue(['Ada']);
+    await renderWithProviders(<Names fetchNames={fetchNames} />);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Ada')).toBeTruthy();
+    expect(fetchNames).toHaveBeenCalledTimes(2);
+  });
+
+  it('says offline, not loading, when the first read waits for the network', async () => {
+    onlineManager.setOnline(false);
+    const fetchNames = jest.fn(() => Promise.resolve(['Ada']));
+    await renderWithProviders(<Names fetchNames={fetchNames} />);
+    expect(await screen.findByText(OFFLINE_TITLE)).toBeTruthy();
+    expect(screen.queryByText('skeleton')).toBeNull();
+    expect(fetchNames).not.toHaveBeenCalled();
+    await act(async () => onlineManager.setOnline(true));
+    expect(await screen.findByText('Ada')).toBeTruthy();
+  });
+
+  it('keeps content through a background refetch and notes the cache while offline', async () => {
+    let answer: (names: string[]) => void = () => undefined;
+    const fetchNames = jest
+      .fn<Promise<string[]>, []>()
+      .mockResolvedValueOnce(['Ada', 'Bo'])
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { queryClient } = await renderWithProviders(<Names fetchNames={fetchNames} />);
+    expect(await screen.findByText('Bo')).toBeTruthy();
+
+    await act(async () => void queryClient.invalidateQueries({ queryKey: ['names'] }));
+    expect(screen.getByText('Bo')).toBeTruthy();
+    expect(screen.queryByText('skeleton')).toBeNull();
+    await act(async () => answer(['Ada']));
+    await waitFor(() => expect(screen.queryByText('Bo')).toBeNull());
+
+    await act(async () => onlineManager.setOnline(false));
+    await act(async () => void queryClient.invalidateQueries({ queryKey: ['names'] }));
+    expect(await screen.findByText(`${OFFLINE_TITLE} · showing 1 saved item`)).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+  });
+});
