@@ -7,6 +7,7 @@ import { mintGoogleIdToken } from '../auth/google.ts';
 import type { ClubNegotiationRecord } from '../club-records.ts';
 import { callPayload, callRecords } from '../call-records.ts';
 import type { EndReport, RelayEntry } from '../call-records.ts';
+import { expireUnansweredCalls } from '../call-ring-timeout.ts';
 import type { CallRecord } from '../../../features/calls/types.ts';
 import type { StandInContext } from '../context.ts';
 import { isFaultRule, parseFaultRule } from '../http/faults.ts';
@@ -81,6 +82,8 @@ export type StandInControls = {
   calls(): { calls: CallRecord[]; ends: EndReport[] };
   /** The call events relayed (or dropped) so far, in order. */
   callRelayLog(): RelayEntry[];
+  /** Runs the calls service's ring time-out now; the ids of the calls it ended. */
+  expireUnansweredCalls(): string[];
   /** While on, only relay candidates pass between a call's parties. */
   setCallRelayOnly(on: boolean): void;
   /** Sends one event to a user's sockets, as the real-time service would. */
@@ -131,6 +134,9 @@ export function createControls(ctx: StandInContext): StandInControls {
         calls: [...records.calls.values()].map((call) => callPayload(ctx.store, call)),
         ends: records.ends.map((end) => ({ ...end })),
       };
+    },
+    expireUnansweredCalls() {
+      return expireUnansweredCalls(ctx);
     },
     callRelayLog() {
       return callRecords(ctx.store).relayLog.map((entry) => ({ ...entry }));

@@ -198,6 +198,9 @@ export function controlRouter(controls: StandInControls): Router {
   router.get('/calls', (_req, res) => {
     res.json(controls.calls());
   });
+  router.post('/calls/ring-timeouts', (_req, res) => {
+    res.json({ expired: controls.expireUnansweredCalls() });
+  });
   router.get('/calls/relay-log', (_req, res) => {
     res.json({ log: controls.callRelayLog() });
   });

@@ -95,6 +95,23 @@ describe('calls family', () => {
     ]);
   });
 
+  it('ends a call still ringing after the ring time-out as missed and tells the callee', async () => {
+    const callee = await connectAs(teacher);
+    const unanswered = await placed();
+    const answered = await placed();
+    expect((await call(teacher, 'POST', `/calls/${answered}/accept`)).status).toBe(200);
+    standIn().advanceClock(59_000);
+    expect(standIn().expireUnansweredCalls()).toEqual([]);
+    standIn().advanceClock(1_000);
+    const missed = next(callee, 'call:missed');
+    expect(standIn().expireUnansweredCalls()).toEqual([unanswered]);
+    expect(await missed).toEqual({ callId: unanswered });
+    const status = async (id: string) =>
+      ((await call(student, 'GET', `/calls/${id}`)).body.call as { status: string }).status;
+    expect(await status(unanswered)).toBe('missed');
+    expect(await status(answered)).toBe('accepted');
+  });
+
   it('hands out loopback TURN credentials that expire', async () => {
     const { body } = await call(student, 'GET', '/calls/ice-servers');
     const servers = body.iceServers as { urls: string[]; username?: string; credential?: string }[];

@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { Router } from 'express';
 
 import { callPayload, callRecords, isParty, peerOf, type StoredCall } from '../call-records.ts';
+import { scheduleRingTimeout } from '../call-ring-timeout.ts';
 import type { StandInContext } from '../context.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -79,6 +80,7 @@ export function registerCallRoutes(router: Router, ctx: StandInContext): void {
       connected: false,
     };
     callRecords(ctx.store).calls.set(call.id, call);
+    scheduleRingTimeout(ctx);
     const caller = ctx.store.profiles.get(me);
     ctx.sockets.emitToUser(calleeId, 'call:incoming', {
       callId: call.id,
