@@ -41,7 +41,7 @@ const tickets: Record<
 };
 
 const put = (url: string, type: string, body: Buffer) =>
-  fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body });
+  fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: new Uint8Array(body) });
 
 describe('ticket uploads take only their kind’s types, told by the bytes', () => {
   it.each([

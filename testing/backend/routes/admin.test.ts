@@ -156,6 +156,37 @@ describe('users', () => {
     ).toBe(400);
   });
 
+  it.each([
+    ['a moderator suspends the administrator', 'moderator', 'admin', 403],
+    ['a moderator suspends another moderator', 'moderator', 'explorerModerator', 200],
+    ['the administrator suspends a moderator', 'admin', 'moderator', 200],
+    ['a moderator suspends a student', 'moderator', 'student', 200],
+  ])('%s: %i', async (_name, actor, target, status) => {
+    await call(admin, 'PUT', `/admin/users/${explorer.id}/roles`, { elevatedRole: 'moderator' });
+    const people: Record<string, { id: string; email: string }> = {
+      admin,
+      moderator,
+      student,
+      explorerModerator: explorer,
+    };
+    const answer = await call(
+      people[actor]!,
+      'PATCH',
+      `/admin/users/${people[target]!.id}/status`,
+      {
+        status: 'suspended',
+      },
+    );
+    expect(answer.status).toBe(status);
+    if (status === 403) {
+      expect(answer.body).toMatchObject({
+        message: 'You cannot act on an account with a higher role.',
+      });
+      // Nothing changed: the administrator still works, and can still reinstate others.
+      expect((await call(people[target]!, 'GET', '/admin/reports')).status).toBe(200);
+    }
+  });
+
   it('appoints and revokes a moderator by editing roles', async () => {
     await call(admin, 'PUT', `/admin/users/${explorer.id}/roles`, { elevatedRole: 'moderator' });
     expect(standIn().store.profiles.get(explorer.id)?.roles).toEqual(['moderator']);

@@ -28,6 +28,12 @@ const TEXT_MAX = 200;
 const ANNOUNCEMENT_MAX = 2000;
 const STARTED_AT = Date.now();
 
+/** An account's standing: administrators over moderators over everyone else. */
+function accountRank(roles: readonly string[]): number {
+  if (roles.includes('admin')) return 2;
+  return roles.includes('moderator') ? 1 : 0;
+}
+
 type Body = Record<string, unknown>;
 const bodyOf = (req: Request): Body =>
   req.body && typeof req.body === 'object' ? (req.body as Body) : {};
@@ -124,6 +130,9 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
       throw validationError({ status: ['Expected active or suspended'] });
     }
     if (id === me(res)) throw validationError({ status: ['You cannot change your own status'] });
+    if (accountRank(rolesOf(id)) > accountRank(rolesOf(me(res)))) {
+      throw forbidden('You cannot act on an account with a higher role.');
+    }
     if (status === 'suspended') records().suspended.add(id);
     else records().suspended.delete(id);
     audit(ctx, me(res), `user.${status}`, id);

@@ -100,11 +100,21 @@ export function roleChangeRefusal(
     return 'Only room admins or owner can manage member roles.';
   }
   if (actor === 'owner') return null;
+  const rank = rankRefusal(room, actorId, memberId);
+  if (rank) return rank;
   const level = actor ? ROLE_LEVELS[actor] : 0;
-  const target = roleIn(room, memberId);
-  if (target && ROLE_LEVELS[target] >= level) {
-    return 'You cannot modify a member with equal or higher rank.';
-  }
   if (ROLE_LEVELS[next] >= level) return 'You cannot promote a member to your rank or higher.';
   return null;
+}
+
+export const RANK_REFUSAL = 'You cannot modify a member with equal or higher rank.';
+
+/** Why the actor may not act on the member (remove, kick, mute), or null: the owner always may. */
+export function rankRefusal(room: RoomRecord, actorId: string, memberId: string): string | null {
+  const actor = roleIn(room, actorId);
+  if (actor === 'owner') return null;
+  const target = roleIn(room, memberId);
+  if (target === 'owner') return RANK_REFUSAL;
+  const level = actor ? ROLE_LEVELS[actor] : 0;
+  return target && ROLE_LEVELS[target] >= level ? RANK_REFUSAL : null;
 }

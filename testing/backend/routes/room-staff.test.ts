@@ -116,7 +116,9 @@ describe('monitoring', () => {
 
     const kick = { action: 'kick_user', targetUserId: student.id, reason: 'Kicked by room host' };
     expect((await call(student, 'POST', `${ROOM}/monitoring/action`, kick)).status).toBe(403);
+    const told = new Promise((resolve) => socket.once('room:member:removed', resolve));
     expect((await call(teacher, 'POST', `${ROOM}/monitoring/action`, kick)).status).toBe(200);
+    await expect(told).resolves.toEqual({ roomId: STAFF_ROOM_ID, userId: student.id });
     expect((await call(student, 'GET', `${ROOM}/permissions`)).body.isMember).toBe(false);
   });
 });

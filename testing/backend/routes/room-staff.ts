@@ -13,7 +13,7 @@ import { boardOf } from '../room-board-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import { staffOf, type RoomStaff } from '../room-staff-records.ts';
 import { demoAccount } from '../seed.ts';
-import { ROLE_LEVELS, isRoomStaff, roleIn } from './room-access.ts';
+import { isRoomStaff, rankRefusal, roleIn } from './room-access.ts';
 import { badInput, oneOf, profileName, roomOf, textField } from './room-learn-access.ts';
 
 const MODERATION_ACTIONS = ['dismiss_report', 'remove_content'] as const;
@@ -157,20 +157,22 @@ export function registerRoomStaffRoutes(router: Router, ctx: StandInContext): vo
       if (LEAD_ROLES.has(target.role) || targetRole === 'owner') {
         throw forbidden('The room’s owner and hosts cannot be acted on.');
       }
-      const actorRole = roleIn(room, me);
-      if (
-        actorRole !== 'owner' &&
-        targetRole &&
-        actorRole &&
-        ROLE_LEVELS[targetRole] >= ROLE_LEVELS[actorRole]
-      ) {
+      if (rankRefusal(room, me, targetId)) {
         throw forbidden('You cannot act on a member with equal or higher rank.');
       }
       if (action === 'remote_mute') target.micMuted = true;
       if (action === 'remote_video_off') target.cameraOff = true;
       if (action === 'kick_user') {
         staff.participants = staff.participants.filter((entry) => entry.id !== targetId);
+        const wasMember = room.members.some((entry) => entry.userId === targetId);
         room.members = room.members.filter((entry) => entry.userId !== targetId);
+        // The removed member hears it on the room channel like a removal from the members list.
+        if (wasMember) {
+          ctx.sockets.emitToRoom(room.id, 'room:member:removed', {
+            roomId: room.id,
+            userId: targetId,
+          });
+        }
       }
     }
     ctx.sockets.emitToRoom(room.id, 'room:event', { roomId: room.id, action });

@@ -34,6 +34,7 @@ async function call(who: { email: string }, method: string, path: string, body?:
   return { status: res.status, body: (await res.json()) as Body };
 }
 
+const RANK = 'You cannot modify a member with equal or higher rank.';
 const ids = (rooms: { id: string }[]) => rooms.map((room) => room.id);
 
 describe('the directory', () => {
@@ -235,6 +236,37 @@ describe('removal and the room channel', () => {
     expect(
       (await call(student, 'GET', '/rooms/room-algorithms-circle/permissions')).body.isMember,
     ).toBe(false);
+  });
+
+  it.each([
+    ['an admin removes another admin', 'admin', 'admin', 403],
+    ['an admin removes a teacher', 'admin', 'teacher', 403],
+    ['an admin removes a moderator', 'admin', 'moderator', 200],
+    ['an admin removes a member', 'admin', 'member', 200],
+    [
+      'a teacher removes a member',
+      'teacher',
+      'member',
+      403,
+      'You do not have permission to remove members.',
+    ],
+    ['the owner removes an admin', 'owner', 'admin', 200],
+  ] as const)('%s', async (_name, actorRole, targetRole, status, refusal: string = RANK) => {
+    const room = 'room-python-foundations';
+    const actor = actorRole === 'owner' ? student : explorer;
+    if (actorRole === 'owner') standIn.setRoomRole(room, student.id, 'owner');
+    else standIn.setRoomRole(room, explorer.id, actorRole);
+    const target = actorRole === 'owner' ? explorer : admin;
+    standIn.setRoomRole(room, target.id, targetRole);
+    const answer = await call(actor, 'DELETE', `/rooms/${room}/members/${target.id}`);
+    expect(answer.status).toBe(status);
+    const membership = (await call(target, 'GET', `/rooms/${room}`)).body.membership;
+    if (status === 403) {
+      expect(answer.body.message).toBe(refusal);
+      expect(membership).toEqual({ role: targetRole });
+    } else {
+      expect(membership).toBeUndefined();
+    }
   });
 
   it('sets roles through the control side without events', async () => {

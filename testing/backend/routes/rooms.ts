@@ -25,6 +25,7 @@ import {
   listedFor,
   mayReviewKnocks,
   permissionsOf,
+  rankRefusal,
   roleChangeRefusal,
   roleIn,
 } from './room-access.ts';
@@ -249,6 +250,8 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     }
     if (memberId === room.owner_id) throw forbidden('The room owner cannot be removed.');
     if (roleIn(room, memberId) === null) throw notFound('Member not found.');
+    const refusal = rankRefusal(room, me, memberId);
+    if (refusal) throw forbidden(refusal);
     room.members = room.members.filter((entry) => entry.userId !== memberId);
     ctx.sockets.emitToRoom(room.id, 'room:member:removed', { roomId: room.id, userId: memberId });
     res.json({ ok: true });

@@ -12,7 +12,7 @@ import {
   type StagePollRecord,
   type StageResourceRecord,
 } from '../mesh-stage-records.ts';
-import { isRoomStaff } from '../routes/room-access.ts';
+import { isRoomStaff, rankRefusal } from '../routes/room-access.ts';
 import type { SocketFeature } from './features.ts';
 import type { StandInSocket } from './hub.ts';
 import { joinExtras, removeFromStage, stageOfSocket } from './mesh-stage.ts';
@@ -215,6 +215,8 @@ export const meshStageToolsFeature: SocketFeature = (
     const target = typeof payload.targetSocketId === 'string' ? payload.targetSocketId : '';
     const member = at.stage.get(target);
     if (!at.staff || !member || member.userId !== payload.targetUserId) return;
+    const room = ctx.store.rooms.find((entry) => entry.id === at.roomId);
+    if (!room || rankRefusal(room, socket.data.userId, member.userId)) return;
     if (payload.action === 'mute') {
       ctx.sockets.emitToChannel(target, 'room:webrtc:force-mute', {});
       return;
