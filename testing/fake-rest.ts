@@ -57,7 +57,10 @@ export function installFakeRest(handler: FakeHandler): FakeRest {
     if (init?.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     const answer = await handler(request);
     const status = answer.status ?? 200;
-    return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
+    // A 204 or 304 may carry no body at all, not even an empty one.
+    const bodyless = status === 204 || status === 205 || status === 304;
+    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    return new Response(bodyless ? null : text, {
       status,
       headers: { 'content-type': 'application/json' },
     });

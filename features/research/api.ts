@@ -104,8 +104,13 @@ export function fetchNotes(signal?: AbortSignal) {
   return api<ListAnswer<ResearchNote>>('/research/notes', { signal });
 }
 
-export function createNote(title: string, body: string) {
-  return api<ResearchNote>('/research/notes', { method: 'POST', body: { title, body } });
+/** The new note, or null when the service made it but answered without it. */
+export async function createNote(title: string, body: string): Promise<ResearchNote | null> {
+  const note = await api<ResearchNote | null>('/research/notes', {
+    method: 'POST',
+    body: { title, body },
+  });
+  return note && typeof note.id === 'string' ? note : null;
 }
 
 export async function deleteNote(id: string): Promise<void> {

@@ -75,8 +75,10 @@ export async function removeRoomMember(roomId: string, memberId: string): Promis
   await api(apiPath`/rooms/${roomId}/members/${memberId}`, { method: 'DELETE' });
 }
 
-export function createRoom(body: CreateRoomBody): Promise<Room> {
-  return api<Room>('/rooms', { method: 'POST', body });
+/** The new room, or null when the service made it but answered without it. */
+export async function createRoom(body: CreateRoomBody): Promise<Room | null> {
+  const room = await api<Room | null>('/rooms', { method: 'POST', body });
+  return room && typeof room.id === 'string' ? room : null;
 }
 
 export type CoverUploadBody = {
@@ -242,12 +244,13 @@ export function fetchInviteCodes(roomId: string): Promise<RoomInviteCode[] | nul
   return api<RoomInviteCode[] | null>(apiPath`/rooms/${roomId}/invites`);
 }
 
-/** The settings sheet's form: the new code is the whole answer. */
-export function createInviteCode(roomId: string): Promise<RoomInviteCode> {
-  return api<RoomInviteCode>(apiPath`/rooms/${roomId}/invites`, {
+/** The settings sheet's form: the new code is the whole answer, null when it came without. */
+export async function createInviteCode(roomId: string): Promise<RoomInviteCode | null> {
+  const invite = await api<RoomInviteCode | null>(apiPath`/rooms/${roomId}/invites`, {
     method: 'POST',
     body: { expires_in_days: 7 },
   });
+  return invite && typeof invite.code === 'string' ? invite : null;
 }
 
 /** The control centre's form: the new code comes under `invite`. */

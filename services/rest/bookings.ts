@@ -55,8 +55,10 @@ export async function fetchBooking(id: string): Promise<Booking | null> {
   return member<Booking>(await api(apiPath`/bookings/${id}`), 'booking');
 }
 
-export function requestBooking(request: BookingRequest): Promise<BookingRequestResult> {
-  return api('/bookings', { method: 'POST', body: json(request) });
+/** The booking made; an answer without a body is a booking made all the same. */
+export async function requestBooking(request: BookingRequest): Promise<BookingRequestResult> {
+  const answer = await api('/bookings', { method: 'POST', body: json(request) });
+  return answer !== null && typeof answer === 'object' ? (answer as BookingRequestResult) : {};
 }
 
 export function submitBookingReview(

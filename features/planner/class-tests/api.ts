@@ -15,12 +15,14 @@ export function generateCTPlan(body: ReturnType<typeof generateBody>): Promise<C
   return api<CTGeneratedPlan>('/ct/ai/generate-plan', { method: 'POST', body: { ...body } });
 }
 
-export async function saveCTPlan(body: CTPlanInput): Promise<ClassTestPlan> {
-  const answer = await api<{ plan: ClassTestPlan }>('/ct/plans', {
+/** The stored plan, or null when the service stored it but answered without it. */
+export async function saveCTPlan(body: CTPlanInput): Promise<ClassTestPlan | null> {
+  const answer = await api<{ plan?: ClassTestPlan } | null>('/ct/plans', {
     method: 'POST',
     body: { ...body },
   });
-  return answer.plan;
+  const plan = answer?.plan;
+  return plan && typeof plan.id === 'string' ? plan : null;
 }
 
 export async function patchCTPlan(

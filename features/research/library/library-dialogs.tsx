@@ -37,7 +37,8 @@ export function LibraryDialogs({ state, dispatch }: HubTabProps) {
       triggerHaptic();
       void queryClient.invalidateQueries({ queryKey: researchKeys.notes() });
       dispatch({ type: 'noteCreated' });
-      router.push(noteRoute(created.id));
+      // Without the new note in the answer, the re-read list shows it.
+      if (created) router.push(noteRoute(created.id));
     },
     onError: showCreateFailure,
   });

@@ -15,7 +15,7 @@ import {
   validateForm,
   type CreateRoomForm,
 } from '../lib/create-room-form';
-import { roomRoute } from '../lib/routes';
+import { roomRoute, roomsTabRoute } from '../lib/routes';
 
 /** Sends each invitation in order; a failure is skipped. Answers how many failed. */
 export async function sendInvitations(
@@ -43,11 +43,14 @@ export function useCreateRoom() {
         form.invitees.length && room?.id ? await sendInvitations(room.id, form.invitees) : 0;
       return { room, failed, total: form.invitees.length };
     },
-    onSuccess: ({ room, failed, total }) => {
+    onSuccess: ({ room, failed, total }, form) => {
       triggerHaptic();
       void client.invalidateQueries({ queryKey: QueryKeys.rooms.all() });
-      showAlert('Space Created!', createdText(room.title, failed, total), [
-        { text: 'Enter Space', onPress: () => router.replace(roomRoute(room.id)) },
+      // Made but answered without the room: its list, re-read, is where it is.
+      const enter = () =>
+        room ? router.replace(roomRoute(room.id)) : router.replace(roomsTabRoute());
+      showAlert('Space Created!', createdText(room?.title ?? form.title.trim(), failed, total), [
+        { text: 'Enter Space', onPress: enter },
       ]);
     },
     onError: (error) =>

@@ -106,7 +106,9 @@ export function useRoomSettingsSheet({
     setCreating(true);
     try {
       const invite = await createInviteCode(roomId);
-      setCodes((current) => [invite, ...current]);
+      // Made but answered without the code: the list read brings it.
+      if (invite) setCodes((current) => [invite, ...current]);
+      else reloadCodes();
     } catch (error) {
       showAlert('Create Invite Failed', messageOf(error, 'Failed to create invite'));
     } finally {

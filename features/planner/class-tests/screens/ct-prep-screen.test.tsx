@@ -180,6 +180,26 @@ describe('generator', () => {
     expect(screen.getByLabelText('Study Budget (Hours)').props.value).toBe('2.5');
     expect(screen.queryByText('Smart Heuristic')).toBeNull();
   });
+
+  it.each<[string, Route]>([
+    ['201 without a body', () => ({ status: 201 })],
+    ['204', () => ({ status: 204 })],
+    ['200 without plan', () => ({ body: { ok: true } })],
+  ])('shows a save answered with %s as done and reads the list for it', async (_name, answer) => {
+    await openGenerator();
+    routes['POST /ct/ai/generate-plan'] = () => ({ body: preview });
+    await fireEvent.changeText(screen.getByLabelText('Course / Subject Name'), 'Networks');
+    await fireEvent.changeText(screen.getByLabelText('Topics to Cover in this CT'), 'TCP');
+    await fireEvent.press(screen.getByText('✨ Synthesize Custom CT Roadmap'));
+    await screen.findByText('Smart Heuristic');
+    routes['POST /ct/plans'] = answer;
+    routes['GET /ct/plans'] = () => ({ body: { plans: [plan('new'), plan('p1')] } });
+    await fireEvent.press(screen.getByText('Save to My Plans →'));
+    await answerDialog('CT Plan Activated! 🎉');
+    expect(await screen.findByText('Subject new')).toBeTruthy();
+    expect(screen.getByText('My Class Test Roadmaps (2)')).toBeTruthy();
+    expect(sent('POST', '/ct/plans')).toHaveLength(1);
+  });
 });
 
 describe('plan card', () => {

@@ -75,7 +75,9 @@ export function useGenerator(store: CTPlanStore) {
     setSaving(true);
     try {
       const plan = await saveCTPlan(saveBody(preview, form));
-      await store.addSaved(plan);
+      // Saved without the plan in the answer: the list read brings it.
+      if (plan) await store.addSaved(plan);
+      else await store.load({ refresh: true });
       if (!mounted.current) return;
       setVisible(false);
       setPreview(null);

@@ -3,3 +3,5 @@ import type { Href } from 'expo-router';
 
 export const bookingDetailRoute = (id: string): Href =>
   ({ pathname: '/bookings/[id]', params: { id } }) as Href;
+
+export const bookingsRoute: Href = '/bookings';

@@ -90,6 +90,19 @@ describe('booking a tutor', () => {
   });
 
   it.each<[string, Route]>([
+    ['201 without a body', () => ({ status: 201 })],
+    ['204', () => ({ status: 204 })],
+    ['200 without booking_id', () => ({ body: { ok: true } })],
+  ])('shows a booking answered with %s as made, and leads to the list', async (_name, answer) => {
+    routes['POST /bookings'] = answer;
+    await open();
+    await fireEvent.press(screen.getByTestId('booking.submit'));
+    await answerDialog('Booking Requested! 📅', 'View My Sessions');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/bookings');
+    expect(sentBodies()).toHaveLength(1);
+  });
+
+  it.each<[string, Route]>([
     ['no slots', () => ({ body: { slots: [] } })],
     ['a failed read', () => failing()],
   ])('opens on a proposal with %s, the slot side unable to send', async (_name, answer) => {

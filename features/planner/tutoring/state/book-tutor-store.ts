@@ -13,7 +13,7 @@ import type { AvailabilitySlot, CollaborationMode } from '../../types';
 import { failureText } from '../../lib/failure-text';
 import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 import { customTimes } from '../lib/custom-time';
-import { bookingDetailRoute } from '../lib/routes';
+import { bookingDetailRoute, bookingsRoute } from '../lib/routes';
 
 export interface BookTutorState {
   tutor: PublicProfilePerson | null;
@@ -106,7 +106,13 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
         custom
           ? 'Your custom time proposal has been sent to the tutor for confirmation.'
           : 'Your session booking request has been sent to the tutor.',
-        [{ text: 'View My Sessions', onPress: () => id && replace(bookingDetailRoute(id)) }],
+        // Without the new booking's id, its list is where the user finds it.
+        [
+          {
+            text: 'View My Sessions',
+            onPress: () => replace(id ? bookingDetailRoute(id) : bookingsRoute),
+          },
+        ],
       );
     } catch (error) {
       if (store.isActive())

@@ -112,6 +112,23 @@ describe('the frame and home tab', () => {
     expect(screen.queryByTestId('research.dialog.note')).toBeNull();
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['201 without a body', { status: 201 }],
+    ['204', { status: 204 }],
+  ])('a note answered with %s closes the dialog and reads the notes again', async (_n, answer) => {
+    override = (request) =>
+      request.method === 'POST' && request.pathname === '/research/notes' ? answer : undefined;
+    await renderWithProviders(<ResearchHub />);
+    await fireEvent.press(screen.getByText('New Note'));
+    const dialog = await screen.findByTestId('research.dialog.note');
+    await waitFor(() => expect(gets('/research/notes')).toBe(1));
+    await fireEvent.press(within(dialog).getByText('Create & Edit 📝'));
+    await waitFor(() => expect(screen.queryByTestId('research.dialog.note')).toBeNull());
+    await waitFor(() => expect(gets('/research/notes')).toBe(2));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
   it('opening the library asks for its three lists, the history only on History', async () => {
     await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByTestId('research.tab.library'));
