@@ -178,6 +178,71 @@ describe('join and leave', () => {
   });
 });
 
+describe('the shared audio session', () => {
+  // Counts its holders as the platform adapters do; the first hold is a minimised call's.
+  function sharedSession(startFails = false) {
+    let holders = 1;
+    return {
+      holders: () => holders,
+      start: jest.fn(async () => {
+        holders += 1;
+        if (startFails) throw new Error('no audio module');
+      }),
+      stop: jest.fn(async () => {
+        holders = Math.max(0, holders - 1);
+      }),
+      selectOutput: jest.fn(async () => undefined),
+    };
+  }
+
+  async function joinWith(session: ReturnType<typeof sharedSession>, answer: unknown) {
+    const setup = engine();
+    setup.deps.audioSession = session;
+    const joining = setup.controller.join();
+    await flush();
+    setup.socket.answerJoin(answer);
+    await joining;
+    await flush();
+    return setup;
+  }
+
+  it.each([
+    ['leave, then unmount', { peers: [descriptor('me', 'user-me')] }, false, 2],
+    ['a refused join, then unmount', { error: 'Room is full' }, false, 1],
+    ['a session that failed to start', { peers: [descriptor('me', 'user-me')] }, true, 2],
+  ])(
+    '%s: started once, stopped once, the call keeps its hold',
+    async (_name, answer, fails, during) => {
+      const session = sharedSession(fails);
+      const { controller } = await joinWith(session, answer);
+      expect(session.holders()).toBe(during);
+      controller.leave();
+      controller.leave();
+      controller.dispose();
+      await flush();
+      expect(session.start).toHaveBeenCalledTimes(1);
+      expect(session.stop).toHaveBeenCalledTimes(1);
+      expect(session.holders()).toBe(1);
+    },
+  );
+
+  it('a second join after a leave holds the session again', async () => {
+    const session = sharedSession();
+    const { controller, socket } = await joinWith(session, {
+      peers: [descriptor('me', 'user-me')],
+    });
+    controller.leave();
+    const again = controller.join();
+    await flush();
+    socket.answerJoin({ peers: [descriptor('me', 'user-me')] });
+    await again;
+    expect(session.holders()).toBe(2);
+    controller.dispose();
+    await flush();
+    expect(session.holders()).toBe(1);
+  });
+});
+
 const signal = (from: string, type: string, body: unknown) => ({
   fromSocketId: from,
   fromUserId: `user-${from}`,

@@ -259,6 +259,8 @@ export function createMeshController(deps: MeshEngineDeps) {
     },
   });
 
+  let audioHeld = false;
+
   function setLocalStream(stream: MediaStream | null) {
     localStream = stream;
     meter?.close();
@@ -271,7 +273,9 @@ export function createMeshController(deps: MeshEngineDeps) {
     } catch (error) {
       deps.log.warn('[useRoomWebRTC] Android permission request error:', error);
     }
-    if (deps.audioSession) {
+    // One hold of the shared session per join: a call minimised under the stage holds its own.
+    if (deps.audioSession && !audioHeld) {
+      audioHeld = true;
       try {
         await deps.audioSession.start();
         await deps.audioSession.selectOutput(state.isSpeakerOn);
@@ -303,7 +307,10 @@ export function createMeshController(deps: MeshEngineDeps) {
     screenStream = null;
     stopStream(localStream);
     setLocalStream(null);
-    if (deps.audioSession) void deps.audioSession.stop().catch(() => undefined);
+    if (deps.audioSession && audioHeld) {
+      audioHeld = false;
+      void deps.audioSession.stop().catch(() => undefined);
+    }
   }
 
   function closePeers() {
@@ -1000,7 +1007,8 @@ export function createMeshController(deps: MeshEngineDeps) {
       if (minuteTimer) clearInterval(minuteTimer);
       pingTimer = null;
       minuteTimer = null;
-      voice.stop();
+      // Nor any capture or hold of the audio session.
+      releaseMedia();
       tools.dispose();
       listeners.clear();
     },
