@@ -1,27 +1,49 @@
-// Two projects: the app under the jest-expo preset, and the Node-side stand-in services.
+// Three projects: the app under the jest-expo preset, its platform code again under the
+// Android preset, and the Node-side stand-in services.
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/flash-list|@supabase/.*|socket\\.io-client|engine\\.io-client|standard-navigation))';
+
+const appIgnore = [
+  '/node_modules/',
+  '<rootDir>/testing/e2e/',
+  '<rootDir>/testing/backend/',
+  '<rootDir>/testing/local/',
+  '<rootDir>/testing/bench/',
+  '<rootDir>/.bench/',
+  '<rootDir>/dist/',
+];
+
+const appBase = {
+  setupFiles: ['<rootDir>/testing/jest-setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts'],
+  testTimeout: 20000,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transformIgnorePatterns: [appTransformIgnore],
+};
 
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      ...appBase,
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/testing/jest-setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts'],
-      testTimeout: 20000,
-      testPathIgnorePatterns: [
-        '/node_modules/',
-        '<rootDir>/testing/e2e/',
-        '<rootDir>/testing/backend/',
-        '<rootDir>/testing/local/',
-        '<rootDir>/testing/bench/',
-        '<rootDir>/.bench/',
-        '<rootDir>/dist/',
+      // Tests of phone-only files run under the Android preset alone.
+      testPathIgnorePatterns: [...appIgnore, '\\.native\\.test\\.tsx?$'],
+    },
+    {
+      // The platform adapters and the media engines again with Android's module resolution, so
+      // the .native files that only the phone loads are exercised too.
+      ...appBase,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [
+        '<rootDir>/services/platform/**/*.test.{ts,tsx}',
+        '<rootDir>/features/calls/controller/**/*.test.{ts,tsx}',
+        '<rootDir>/features/live/stage/engine/**/*.test.{ts,tsx}',
+        '<rootDir>/**/*.native.test.{ts,tsx}',
       ],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-      transformIgnorePatterns: [appTransformIgnore],
+      testPathIgnorePatterns: appIgnore,
     },
     {
       displayName: 'stand-in',

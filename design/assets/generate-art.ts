@@ -341,6 +341,29 @@ function drawBrandMark(size: number): Canvas {
   return canvas;
 }
 
+/**
+ * The launcher and splash pictures: the mark's rings alone, at `scale` of the picture, on the
+ * dark brand square (the full-bleed icon) or on nothing (the adaptive icon's foreground and the
+ * splash, whose backdrops come from app.json).
+ */
+function drawAppMark(size: number, scale: number, backdrop: boolean): Canvas {
+  const canvas = new Canvas(size, size);
+  if (backdrop) canvas.roundRect(0, 0, size, size, 0, hex('#08101E'));
+  const c = size / 2;
+  const r = size * 0.3 * scale;
+  const w = size * 0.1 * scale;
+  canvas.arc(c, c, r, w, 0, Math.PI * 2, hex('#53A9FE'));
+  canvas.arc(c, c, r, w, Math.PI * 0.7, Math.PI * 1.5, hex('#703AF0'));
+  canvas.arc(c, c, r, w, Math.PI * 1.5, Math.PI * 2, hex('#C23DBD'));
+  canvas.disc(
+    c + size * 0.22 * scale,
+    c - size * 0.22 * scale,
+    size * 0.07 * scale,
+    hex('#F765B6'),
+  );
+  return canvas;
+}
+
 /** Frames of a looping animation: a pulse, an orbit, rising dots or a filling ring. */
 function drawAnimation(
   name: CatalogueName,
@@ -546,6 +569,10 @@ function write(relative: string, bytes: Buffer) {
 }
 
 write('brand/orvanta-mark.png', encodePng(drawBrandMark(256)));
+write('brand/app-icon.png', encodePng(drawAppMark(1024, 1, true)));
+// Android crops the adaptive foreground to its middle two thirds.
+write('brand/adaptive-icon.png', encodePng(drawAppMark(1024, 0.62, false)));
+write('brand/splash-icon.png', encodePng(drawAppMark(512, 1, false)));
 let count = 1;
 for (const [name, spec] of Object.entries(ALL_CATALOGUES) as [CatalogueName, CatalogueSpec][]) {
   for (const key of spec.keys) {

@@ -1,8 +1,5 @@
-// The phone's Google sign-in module. Its binding package is not part of this build, so
-// loading always fails and the sign-in flow reports the module as missing; the native side
-// would register itself as "RNGoogleSignin".
-import { TurboModuleRegistry } from 'react-native';
-
+// The phone's Google sign-in module. Loading it throws when its native side is not linked into
+// the build (a build made without the plugin); the sign-in flow then reports it as missing.
 import type { GoogleSigninModule } from './google-signin-types';
 
 export {
@@ -15,10 +12,6 @@ export {
 } from './google-signin-types';
 
 export function loadGoogleSigninModule(): GoogleSigninModule {
-  const linked = TurboModuleRegistry.get('RNGoogleSignin') !== null;
-  throw new Error(
-    linked
-      ? 'its JavaScript binding is not part of this build'
-      : 'RNGoogleSignin is not linked into this build',
-  );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-google-signin/google-signin') as GoogleSigninModule;
 }

@@ -1,6 +1,6 @@
-// The hosted room over the LiveKit client, given the client's module (the browser's package on
-// the web, the same package beside the phone's binding on Android). Only the few members the
-// app uses are described here, so the mapping compiles without the package installed.
+// The hosted room over the LiveKit client, given a loader of the client's module (the same
+// package on the web and, over the phone's binding, on Android). Only the few members the app
+// uses are described here, so tests can hand in a small fake of the module.
 import type {
   CreateHostedRoom,
   HostedConnectionState,
@@ -107,14 +107,18 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error ?? ''));
 }
 
-export function liveKitRoomFactory(load: () => LiveKitModule | null): CreateHostedRoom {
+/** Loads the client on first use; null when it cannot be loaded. */
+export type LoadLiveKit = () => Promise<LiveKitModule | null>;
+
+export function liveKitRoomFactory(load: LoadLiveKit): CreateHostedRoom {
   return (options) => {
-    const module = load();
     const listeners = new Set<(event: HostedRoomEvent) => void>();
     const emit = (event: HostedRoomEvent) => {
       for (const listener of [...listeners]) listener(event);
     };
     let room: LkRoom | null = null;
+    // A leave that comes while the client is still loading must stop the join that follows.
+    let closed = false;
     let facing: 'user' | 'environment' = 'user';
 
     const all = (): { participant: LkParticipant; local: boolean }[] =>
@@ -133,6 +137,9 @@ export function liveKitRoomFactory(load: () => LiveKitModule | null): CreateHost
         return room ? stateOf(room.state) : 'disconnected';
       },
       connect: async () => {
+        closed = false;
+        const module = await load().catch(() => null);
+        if (closed) return;
         if (!module) {
           emit({ type: 'error', error: new Error('The LiveKit client is not available.') });
           return;
@@ -177,6 +184,7 @@ export function liveKitRoomFactory(load: () => LiveKitModule | null): CreateHost
         }
       },
       disconnect: async () => {
+        closed = true;
         const current = room;
         if (!current) return;
         await current.disconnect();

@@ -1,17 +1,17 @@
-// The browser's hosted room: the LiveKit client package, loaded on first use, or the local
-// stand-in's transport when the build says so (EXPO_PUBLIC_HOSTED_MEDIA "standin"; "livekit"
-// unless set). Without the package every LiveKit join ends in an "error" event.
+// The browser's hosted room: the LiveKit client package, fetched on the first join so it stays
+// out of the first load, or the local stand-in's transport when the build says so
+// (EXPO_PUBLIC_HOSTED_MEDIA "standin"; "livekit" unless set).
 import { liveKitRoomFactory, type LiveKitModule } from './hosted-room-livekit';
 import { createStandInRoom } from './hosted-room-standin';
 import type { CreateHostedRoom } from './hosted-room-types';
 
 export type * from './hosted-room-types';
 
-function loadClient(): LiveKitModule | null {
+async function loadClient(): Promise<LiveKitModule | null> {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('livekit-client') as LiveKitModule;
-  } catch {
+    return (await import('livekit-client')) as unknown as LiveKitModule;
+  } catch (error) {
+    console.warn('[HostedRoom] Could not load the LiveKit client:', error);
     return null;
   }
 }

@@ -1,4 +1,3 @@
-import { loadGoogleSigninModule } from '@/services/platform/google-signin.native';
 import { loadGoogleSigninModule as loadOnWeb } from '@/services/platform/google-signin.web';
 import type { GoogleSigninApi, GoogleSigninModule } from '@/services/platform/google-signin';
 
@@ -194,11 +193,8 @@ describe('signInWithGoogle', () => {
     expect(loadModule).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['the phone build', loadGoogleSigninModule],
-    ['the web build', loadOnWeb],
-  ])('reports the module as missing in %s', async (_case, loadModule) => {
-    const { flow } = setUp({ loadModule });
+  it('reports the module as missing in the web build', async () => {
+    const { flow } = setUp({ loadModule: loadOnWeb });
     expect(flow.isNativeGoogleSignInSupported()).toBe(false);
     await expect(flow.signInWithGoogle()).resolves.toEqual(
       failed(

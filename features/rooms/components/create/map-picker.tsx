@@ -1,8 +1,8 @@
-// No map view ships in this build, so the meeting point is typed into its field and nothing
-// is drawn here; `onLocationSelect` takes a "lat, lng" text built by `mapPoint`.
-export interface MapPickerProps {
-  onLocationSelect: (point: string) => void;
-}
+// The web has no map view here: the meeting point is typed into its field, so nothing is drawn.
+// The phone draws the map from map-picker.native.tsx.
+import type { MapPickerProps } from './map-picker-types';
+
+export type { MapPickerProps } from './map-picker-types';
 
 export function MapPicker(_props: MapPickerProps) {
   return null;

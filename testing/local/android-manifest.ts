@@ -1,0 +1,82 @@
+// What the generated AndroidManifest.xml must hold for the phone app to work as built: the
+// permissions its features ask for, the e-mail links' scheme, the splash theme and the
+// plugins' settings. Read with patterns, since the file is generated in one known shape.
+
+export const REQUIRED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+] as const;
+
+export const APP_SCHEME = 'orvanta';
+
+/** Application meta-data each plugin writes, with the value it must carry. */
+export function requiredMetaData(mapsKey: string): Record<string, string> {
+  return {
+    // @livekit/react-native-expo-plugin: call audio on the voice-call stream.
+    'io.livekit.reactnative.expo.ANDROID_AUDIO_TYPE': 'communication',
+    // expo-notifications: pushes without a channel of their own land in "default".
+    'com.google.firebase.messaging.default_notification_channel_id': 'default',
+    // react-native-maps: the build's key.
+    'com.google.android.geo.API_KEY': mapsKey,
+  };
+}
+
+const attribute = (tag: string, name: string): string | undefined =>
+  new RegExp(`${name.replace(/[.:]/g, '\\$&')}="([^"]*)"`).exec(tag)?.[1];
+
+function tags(xml: string, name: string): string[] {
+  return xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
+}
+
+function hasSchemeFilter(xml: string, scheme: string): boolean {
+  const filters = xml.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? [];
+  return filters.some(
+    (filter) =>
+      filter.includes('android:name="android.intent.action.VIEW"') &&
+      filter.includes('android:name="android.intent.category.BROWSABLE"') &&
+      tags(filter, 'data').some((data) => attribute(data, 'android:scheme') === scheme),
+  );
+}
+
+/** Every requirement the manifest misses, in words; empty when it holds them all. */
+export function manifestProblems(xml: string, mapsKey: string): string[] {
+  const problems: string[] = [];
+  const granted = new Set(
+    tags(xml, 'uses-permission').map((tag) => attribute(tag, 'android:name')),
+  );
+  for (const permission of REQUIRED_PERMISSIONS) {
+    if (!granted.has(permission)) problems.push(`permission ${permission} is missing`);
+  }
+  const metaData = new Map(
+    tags(xml, 'meta-data').map((tag) => [
+      attribute(tag, 'android:name'),
+      attribute(tag, 'android:value'),
+    ]),
+  );
+  for (const [name, value] of Object.entries(requiredMetaData(mapsKey))) {
+    if (!metaData.has(name)) problems.push(`meta-data ${name} is missing`);
+    else if (metaData.get(name) !== value) {
+      problems.push(`meta-data ${name} is "${metaData.get(name)}", not "${value}"`);
+    }
+  }
+  if (!hasSchemeFilter(xml, APP_SCHEME)) {
+    problems.push(`no browsable VIEW intent filter for the "${APP_SCHEME}" scheme`);
+  }
+  const main = tags(xml, 'activity').find(
+    (tag) => attribute(tag, 'android:name') === '.MainActivity',
+  );
+  if (!main || attribute(main, 'android:theme') !== '@style/Theme.App.SplashScreen') {
+    problems.push('the main activity does not start on the splash screen theme');
+  }
+  const application = tags(xml, 'application')[0];
+  if (!application || attribute(application, 'android:icon') !== '@mipmap/ic_launcher') {
+    problems.push('the application has no launcher icon');
+  }
+  return problems;
+}

@@ -1,0 +1,77 @@
+// Generates the Android project with `expo prebuild -p android --no-install` in a temporary
+// copy of what prebuild reads (the package and app configuration, the pictures app.json names,
+// node_modules by link), checks its AndroidManifest.xml and removes the copy. The maps key is
+// a stand-in value, so the check also shows that the build's key reaches the manifest.
+//
+//   node testing/local/check-prebuild.ts
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { manifestProblems } from './android-manifest.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const CONFIG_FILES = ['package.json', 'app.json', 'app.config.ts', 'tsconfig.json'];
+const MAPS_KEY = 'prebuild-check-maps-key';
+
+/** Every project file that app.json points at ("./…" texts). */
+function referencedFiles(value: unknown): string[] {
+  if (typeof value === 'string') return /^\.\/.+\.\w+$/.test(value) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(referencedFiles);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(referencedFiles);
+  return [];
+}
+
+const copy = mkdtempSync(path.join(os.tmpdir(), 'orvanta-prebuild-'));
+const started = Date.now();
+try {
+  const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+  for (const file of [...CONFIG_FILES, ...new Set(referencedFiles(appJson))]) {
+    const from = path.join(root, file);
+    if (!existsSync(from)) continue;
+    mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+    copyFileSync(from, path.join(copy, file));
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+
+  const result = spawnSync('expo', ['prebuild', '-p', 'android', '--no-install'], {
+    cwd: copy,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      GOOGLE_MAPS_API_KEY: MAPS_KEY,
+    },
+  });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo prebuild failed with status ${result.status}`);
+  }
+  const manifestFile = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
+  const problems = manifestProblems(readFileSync(manifestFile, 'utf8'), MAPS_KEY);
+  for (const problem of problems) console.error(`[prebuild] AndroidManifest.xml: ${problem}`);
+  if (problems.length > 0) process.exitCode = 1;
+  else {
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    console.log(`[prebuild] the generated Android project holds every setting (${seconds} s)`);
+  }
+} catch (error) {
+  console.error(`[prebuild] ${(error as Error).message}`);
+  process.exitCode = 1;
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
