@@ -1,8 +1,10 @@
 export {
   combineReads,
   errorStatus,
+  heldRead,
   readPhase,
   showingCached,
+  type HeldState,
   type ReadLike,
   type ReadPhase,
 } from './read-phase';

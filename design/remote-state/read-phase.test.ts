@@ -1,4 +1,11 @@
-import { combineReads, readPhase, showingCached, type ReadLike } from './read-phase';
+import {
+  combineReads,
+  heldRead,
+  readPhase,
+  showingCached,
+  type HeldState,
+  type ReadLike,
+} from './read-phase';
 
 const read = <T>(over: Partial<ReadLike<T>>): ReadLike<T> => ({
   data: undefined,
@@ -86,5 +93,42 @@ describe('combineReads', () => {
     combineReads([ok, missing]).refetch();
     expect(missing.refetch).toHaveBeenCalledTimes(1);
     expect(ok.refetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('heldRead', () => {
+  it.each<{ name: string; state: HeldState<number>; online: boolean; phase: string }>([
+    {
+      name: 'first load',
+      state: { value: undefined, loading: true, failure: null },
+      online: true,
+      phase: 'loading',
+    },
+    {
+      name: 'failed',
+      state: { value: undefined, loading: false, failure: fail(500) },
+      online: true,
+      phase: 'failed',
+    },
+    {
+      name: 'failed while offline',
+      state: { value: undefined, loading: false, failure: fail() },
+      online: false,
+      phase: 'offline',
+    },
+    {
+      name: 'reload failed over a value',
+      state: { value: 3, loading: false, failure: fail(500) },
+      online: true,
+      phase: 'content',
+    },
+    {
+      name: 'reload running over a value',
+      state: { value: 3, loading: true, failure: null },
+      online: true,
+      phase: 'content',
+    },
+  ])('$name → $phase', ({ state, online, phase }) => {
+    expect(readPhase(heldRead(state, jest.fn(), online))).toBe(phase);
   });
 });

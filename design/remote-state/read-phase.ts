@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 // What a screen may say about one read (or several read together). Kept apart from drawing so
 // every screen decides the same way: offline is not loading, a failure is not empty, and only a
 // 404 is "not found". Once data is held it stays the answer, whatever a refetch is doing.
@@ -59,5 +61,29 @@ export function combineReads<const R extends readonly ReadLike<unknown>[]>(
     refetch: () => {
       for (const read of missing.length ? missing : reads) void read.refetch();
     },
+  };
+}
+
+/** A read a screen keeps in its own state rather than in the query cache. */
+export interface HeldState<T> {
+  /** Undefined until an answer arrived; kept through later loads. */
+  value: T | undefined;
+  loading: boolean;
+  failure: unknown;
+}
+
+/** Such a state as the remote-state view reads it; a failure while offline waits as offline. */
+export function heldRead<T>(
+  state: HeldState<T>,
+  reload: () => unknown,
+  online: boolean = onlineManager.isOnline(),
+): ReadLike<T> {
+  const failed = !state.loading && state.failure != null;
+  return {
+    data: state.value,
+    error: state.failure ?? null,
+    status: state.value !== undefined ? 'success' : failed ? 'error' : 'pending',
+    fetchStatus: state.loading ? 'fetching' : failed && !online ? 'paused' : 'idle',
+    refetch: reload,
   };
 }

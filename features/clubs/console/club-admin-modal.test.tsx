@@ -51,15 +51,37 @@ const tab = (name: RegExp | string) => screen.getByRole('tab', { name });
 beforeEach(() => fake.reset());
 
 describe('the officer console', () => {
-  it('falls back to the club counts and zeros when analytics fail', async () => {
+  it('shows a failed analytics read as a failure with no figure, then reads it again', async () => {
     serve();
     await render();
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Active Members')).toBeNull();
+    expect(screen.queryByText('Pending Applicants')).toBeNull();
+    fake.on('GET /clubs/c1/analytics', () => ({ analytics: { pendingApplicationsCount: 2 } }));
+    await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByText('Active Members')).toBeOnTheScreen());
     const figure = (label: string) =>
       within(screen.getByTestId(`clubs.console.figure.${label}`)).getAllByText(/^\d+$/)[0];
+    // Missing figures fall back to the club's own counts, or are left out.
     expect(figure('Active Members')).toHaveTextContent('7');
     expect(figure('Followers')).toHaveTextContent('3');
-    expect(figure('Community Posts')).toHaveTextContent('0');
+    expect(figure('Pending Applicants')).toHaveTextContent('2');
+    expect(screen.queryByText('Community Posts')).toBeNull();
+  });
+
+  it.each([
+    ['applications', 'Recruitment', 'No candidates found in this stage.'],
+    ['teams', 'Teams', 'No sub-teams yet'],
+  ])('shows failed %s as a failure, not as an empty list', async (list, section, emptyText) => {
+    serve();
+    fake.on(`GET /clubs/c1/${list}`, () => {
+      throw support().apiError(500, 'Down');
+    });
+    await render();
+    await waitFor(() => expect(fake.calls.length).toBe(3));
+    await fireEvent.press(tab(section));
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText(emptyText)).toBeNull();
   });
 
   it('moves a card in place: it leaves a filtered view and the count stays', async () => {

@@ -17,14 +17,21 @@ import {
 export function ClubAdminModal(inputs: ClubConsoleInputs) {
   const { colors } = useTheme();
   const state = useClubConsole(inputs);
+  // A count only once its list is known.
+  const counted = (label: string, list: unknown[] | undefined) =>
+    list ? `${label} (${list.length})` : label;
   const strip: { id: ConsoleSection; label: string; icon: string }[] = [
     { id: 'analytics', label: 'Analytics', icon: 'bar-chart-outline' },
     {
       id: 'applications',
-      label: `Recruitment (${state.applications.length})`,
+      label: counted('Recruitment', state.applicationsRead.data),
       icon: 'git-network-outline',
     },
-    { id: 'teams', label: `Teams (${state.teams.length})`, icon: 'people-circle-outline' },
+    {
+      id: 'teams',
+      label: counted('Teams', state.teamsRead.data),
+      icon: 'people-circle-outline',
+    },
     { id: 'settings', label: 'Settings', icon: 'options-outline' },
   ];
   return (
@@ -75,11 +82,7 @@ export function ClubAdminModal(inputs: ClubConsoleInputs) {
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {state.section === 'analytics' ? (
-              <AnalyticsSection
-                analytics={state.analytics}
-                loading={state.analyticsLoading}
-                club={inputs.club}
-              />
+              <AnalyticsSection read={state.analyticsRead} club={inputs.club} />
             ) : state.section === 'applications' ? (
               <PipelineSection console={state} />
             ) : state.section === 'teams' ? (

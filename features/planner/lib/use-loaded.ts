@@ -1,7 +1,5 @@
 // One read when a screen opens (and again on "Try again"), held with its failure.
-import { onlineManager } from '@tanstack/react-query';
-
-import type { ReadLike } from '@/design/kit';
+import { heldRead, type ReadLike } from '@/design/kit';
 
 import { createScreenStore, useScreenStore } from './screen-store';
 
@@ -32,25 +30,11 @@ export function createLoaded<T>(read: () => Promise<T>) {
   };
 }
 
-/**
- * The state as the remote-state view reads it: a held value stays the answer through a reload,
- * and a failure while the device is offline waits as offline.
- */
+/** The state as the remote-state view reads it: a held value stays through a reload. */
 export function loadedRead<T>(state: LoadedState<T>, reload: () => unknown): ReadLike<T | null> {
   const settled = !state.loading && state.failure === null;
-  const data = settled ? state.value : (state.value ?? undefined);
-  const failed = !state.loading && state.failure !== null;
-  return {
-    data,
-    error: state.failure,
-    status: data !== undefined ? 'success' : failed ? 'error' : 'pending',
-    fetchStatus: state.loading
-      ? 'fetching'
-      : failed && !onlineManager.isOnline()
-        ? 'paused'
-        : 'idle',
-    refetch: reload,
-  };
+  const value = settled ? state.value : (state.value ?? undefined);
+  return heldRead({ value, loading: state.loading, failure: state.failure }, reload);
 }
 
 /** The read's state and a reload; `read` is taken once, when the screen opens. */

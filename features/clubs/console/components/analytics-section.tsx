@@ -1,15 +1,18 @@
-// The console's six figures; a missing figure falls back to the club's counts or 0.
+// The console's six figures; a missing figure falls back to the club's counts, or is left out.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, RemoteState, type ReadLike } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
+import { useI18n } from '@/services/i18n';
+
+import { clubErrorMessage } from '../../lib/error-message';
 import type { Club, ClubAnalytics } from '../../types';
 
 export function analyticsCards(analytics: ClubAnalytics | null, club: Club, primary: string) {
   const figure = (value: number | undefined, fallback: number | null | undefined) =>
-    typeof value === 'number' ? value : (fallback ?? 0);
-  return [
+    typeof value === 'number' ? value : typeof fallback === 'number' ? fallback : null;
+  const cards = [
     {
       label: 'Active Members',
       icon: 'people',
@@ -26,40 +29,52 @@ export function analyticsCards(analytics: ClubAnalytics | null, club: Club, prim
       label: 'Pending Applicants',
       icon: 'document-text',
       color: '#f59e0b',
-      value: figure(analytics?.pendingApplicationsCount, 0),
+      value: figure(analytics?.pendingApplicationsCount, null),
     },
     {
       label: 'Active Projects',
       icon: 'rocket',
       color: '#10b981',
-      value: figure(analytics?.activeProjectsCount, 0),
+      value: figure(analytics?.activeProjectsCount, null),
     },
     {
       label: 'Organized Events',
       icon: 'calendar',
       color: '#3b82f6',
-      value: figure(analytics?.totalEventsCount, 0),
+      value: figure(analytics?.totalEventsCount, null),
     },
     {
       label: 'Community Posts',
       icon: 'chatbubbles',
       color: '#8b5cf6',
-      value: figure(analytics?.totalPostsCount, 0),
+      value: figure(analytics?.totalPostsCount, null),
     },
   ] as const;
+  return cards.filter((card) => card.value !== null);
 }
 
 export function AnalyticsSection({
-  analytics,
-  loading,
+  read,
   club,
 }: {
-  analytics: ClubAnalytics | null;
-  loading: boolean;
+  read: ReadLike<ClubAnalytics | null>;
   club: Club;
 }) {
   const { colors } = useTheme();
-  if (loading) return <ActivityIndicator size="large" color={colors.primary} />;
+  const { t } = useI18n();
+  return (
+    <RemoteState
+      read={read}
+      loading={<ActivityIndicator size="large" color={colors.primary} />}
+      failure={{ detail: clubErrorMessage(read.error, t) }}
+    >
+      {(analytics) => <AnalyticsGrid analytics={analytics} club={club} />}
+    </RemoteState>
+  );
+}
+
+function AnalyticsGrid({ analytics, club }: { analytics: ClubAnalytics | null; club: Club }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.grid}>
       {analyticsCards(analytics, club, colors.primary).map((card) => (

@@ -1,10 +1,12 @@
 // The applications pipeline: the stage filter and one card per application with its moves.
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, RemoteState } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import { links } from '@/services/platform/links';
 
+import { clubErrorMessage } from '../../lib/error-message';
 import { APPLICATION_STATUS_LABELS } from '../../lib/catalogues';
 import { applicationStageColor } from '../../recruitment/lib/recruitment';
 import type { ClubApplication } from '../../types';
@@ -101,6 +103,7 @@ function ApplicationCard({
 
 export function PipelineSection({ console: state }: { console: ClubConsole }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const shown = filterApplications(state.applications, state.filter);
   return (
     <View style={styles.column}>
@@ -129,8 +132,12 @@ export function PipelineSection({ console: state }: { console: ClubConsole }) {
           );
         })}
       </ScrollView>
-      {state.applicationsLoading ? (
-        <ActivityIndicator size="large" color={colors.primary} />
+      {state.applicationsRead.data === undefined ? (
+        <RemoteState
+          read={state.applicationsRead}
+          loading={<ActivityIndicator size="large" color={colors.primary} />}
+          failure={{ detail: clubErrorMessage(state.applicationsRead.error, t) }}
+        />
       ) : shown.length === 0 ? (
         <Text style={[styles.empty, { color: colors.textSecondary }]}>
           No candidates found in this stage.

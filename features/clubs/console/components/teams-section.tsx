@@ -1,15 +1,18 @@
 // The console's sub-teams: the new-team form and the list.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, RemoteState } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
+import { clubErrorMessage } from '../../lib/error-message';
 import { LabelledInput } from '../../components/labelled-input';
 import { formatClubDate } from '../../lib/club-dates';
 import type { ClubConsole } from '../state/use-club-console';
 
 export function TeamsSection({ console: state }: { console: ClubConsole }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <View style={styles.column}>
       <Text style={[styles.heading, { color: colors.text }]}>
@@ -44,10 +47,14 @@ export function TeamsSection({ console: state }: { console: ClubConsole }) {
         </Pressable>
       </View>
       <Text style={[styles.heading, { color: colors.text }]}>
-        {`Active Sub-Teams (${state.teams.length})`}
+        {state.teamsRead.data ? `Active Sub-Teams (${state.teams.length})` : 'Active Sub-Teams'}
       </Text>
-      {state.teamsLoading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+      {state.teamsRead.data === undefined ? (
+        <RemoteState
+          read={state.teamsRead}
+          loading={<ActivityIndicator size="small" color={colors.primary} />}
+          failure={{ detail: clubErrorMessage(state.teamsRead.error, t) }}
+        />
       ) : state.teams.length === 0 ? (
         <View style={styles.empty}>
           <Icon name="people-outline" size={32} color={colors.textSecondary} />

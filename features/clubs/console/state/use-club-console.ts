@@ -23,6 +23,10 @@ import {
   saveClubSettings,
 } from '../api';
 import { movedText, withStatus, type PipelineFilter } from '../lib/pipeline';
+import { useHeldRead } from './use-held-read';
+
+const NO_APPLICATIONS: ClubApplication[] = [];
+const NO_TEAMS: ClubTeam[] = [];
 
 export type ConsoleSection = 'analytics' | 'applications' | 'teams' | 'settings';
 
@@ -36,14 +40,11 @@ export interface ClubConsoleInputs {
 export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubConsoleInputs) {
   const { t } = useI18n();
   const [section, setSection] = useState<ConsoleSection>('analytics');
-  const [analytics, setAnalytics] = useState<ClubAnalytics | null>(null);
-  const [analyticsLoading, setAnalyticsLoading] = useState(false);
-  const [applications, setApplications] = useState<ClubApplication[]>([]);
-  const [applicationsLoading, setApplicationsLoading] = useState(false);
+  const analytics = useHeldRead<ClubAnalytics | null>(fetchClubAnalytics);
+  const applications = useHeldRead<ClubApplication[]>(fetchClubApplications);
+  const teams = useHeldRead<ClubTeam[]>(fetchClubTeams);
   const [filter, setFilter] = useState<PipelineFilter>('all');
   const [movingId, setMovingId] = useState<string | null>(null);
-  const [teams, setTeams] = useState<ClubTeam[]>([]);
-  const [teamsLoading, setTeamsLoading] = useState(false);
   const [team, setTeam] = useState({ name: '', description: '' });
   const [creatingTeam, setCreatingTeam] = useState(false);
   const [settings, setSettings] = useState<ConsoleSettingsForm>(() => consoleSettingsFormOf(club));
@@ -55,37 +56,23 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
     clubRef.current = club;
   });
 
-  const loadTeams = async (clubId: string) => {
-    setTeamsLoading(true);
-    try {
-      setTeams(await fetchClubTeams(clubId));
-    } catch {
-      setTeams([]);
-    } finally {
-      setTeamsLoading(false);
-    }
-  };
-
+  const { load: loadAnalytics } = analytics;
+  const { load: loadApplications } = applications;
+  const { load: loadTeams } = teams;
   useEffect(() => {
     if (!visible) return;
     const clubId = club.id;
     setSettings(consoleSettingsFormOf(clubRef.current));
-    setAnalyticsLoading(true);
-    fetchClubAnalytics(clubId)
-      .then(setAnalytics, () => setAnalytics(null))
-      .finally(() => setAnalyticsLoading(false));
-    setApplicationsLoading(true);
-    fetchClubApplications(clubId)
-      .then(setApplications, () => setApplications([]))
-      .finally(() => setApplicationsLoading(false));
+    void loadAnalytics(clubId);
+    void loadApplications(clubId);
     void loadTeams(clubId);
-  }, [visible, club.id]);
+  }, [visible, club.id, loadAnalytics, loadApplications, loadTeams]);
 
   const moveApplication = async (applicationId: string, status: string) => {
     setMovingId(applicationId);
     try {
       await moveClubApplication(applicationId, status);
-      setApplications((list) => withStatus(list, applicationId, status));
+      applications.update((list) => withStatus(list, applicationId, status));
       showAlert('Candidate Updated', movedText(status));
     } catch (error) {
       showAlert('Error', clubErrorMessage(error, t));
@@ -158,16 +145,17 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
   return {
     section,
     setSection,
-    analytics,
-    analyticsLoading,
-    applications,
-    applicationsLoading,
+    /** Null when the answer carried no figures. */
+    analytics: analytics.value ?? null,
+    analyticsRead: analytics.read,
+    applications: applications.value ?? NO_APPLICATIONS,
+    applicationsRead: applications.read,
     filter,
     setFilter,
     movingId,
     moveApplication,
-    teams,
-    teamsLoading,
+    teams: teams.value ?? NO_TEAMS,
+    teamsRead: teams.read,
     team,
     editTeam: (patch: Partial<typeof team>) => setTeam((current) => ({ ...current, ...patch })),
     creatingTeam,

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, Empty, Icon, triggerHaptic } from '@/design/kit';
+import { Button, Empty, Icon, RemoteState, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { LabelledInput } from '../../components/labelled-input';
@@ -54,33 +54,42 @@ function PickList({ text, onPick }: { text: string; onPick: (pick: InvitePick) =
       <Text style={[styles.caption, { color: colors.textSecondary }]}>
         {searching ? 'SEARCH RESULTS' : 'FRIENDS & CONNECTIONS'}
       </Text>
-      {searching ? (
-        trimmed && results.isPending ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : !results.data?.length || !trimmed ? (
-          <Empty title="No users found" detail="Try a different search term." />
-        ) : (
-          results.data.map((result) => (
-            <PersonRow
-              key={result.id}
-              title={result.title}
-              subtitle={result.subtitle}
-              onPress={() => onPick({ id: result.id, title: result.title })}
-            />
-          ))
-        )
+      {searching && !trimmed ? (
+        <Empty title="No users found" detail="Try a different search term." />
+      ) : searching ? (
+        <RemoteState
+          read={results}
+          isEmpty={(found) => found.length === 0}
+          loading={<ActivityIndicator color={colors.primary} />}
+          empty={<Empty title="No users found" detail="Try a different search term." />}
+        >
+          {(found) =>
+            found.map((result) => (
+              <PersonRow
+                key={result.id}
+                title={result.title}
+                subtitle={result.subtitle}
+                onPress={() => onPick({ id: result.id, title: result.title })}
+              />
+            ))
+          }
+        </RemoteState>
       ) : (
-        (connections.data ?? []).map((person) => {
-          const title = person.full_name || person.username || '';
-          return (
-            <PersonRow
-              key={person.id}
-              title={title}
-              subtitle={person.department}
-              onPress={() => onPick({ id: person.id, title })}
-            />
-          );
-        })
+        <RemoteState read={connections} loading={<ActivityIndicator color={colors.primary} />}>
+          {(people) =>
+            people.map((person) => {
+              const title = person.full_name || person.username || '';
+              return (
+                <PersonRow
+                  key={person.id}
+                  title={title}
+                  subtitle={person.department}
+                  onPress={() => onPick({ id: person.id, title })}
+                />
+              );
+            })
+          }
+        </RemoteState>
       )}
     </View>
   );

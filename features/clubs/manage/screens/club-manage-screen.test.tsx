@@ -113,6 +113,19 @@ describe('the invite sheet', () => {
     ]);
   });
 
+  it('shows a failed search as a failure, not as "No users found"', async () => {
+    fake.on('GET /clubs/mine', () => MINE);
+    fake.on('GET /connections', () => ({ connections: [] }));
+    fake.on('GET /search?q=rina&kind=person', () => {
+      throw support().apiError(500, 'Search is down');
+    });
+    await open();
+    await fireEvent.press(screen.getByText('Invite Member'));
+    await fireEvent.changeText(invite().getByLabelText('Type name or username...'), 'rina');
+    expect(await invite().findByText('Try again')).toBeOnTheScreen();
+    expect(invite().queryByText('No users found')).toBeNull();
+  });
+
   it('shows the service message when the invite is refused', async () => {
     fake.on('GET /clubs/mine', () => MINE);
     fake.on('GET /connections', () => ({

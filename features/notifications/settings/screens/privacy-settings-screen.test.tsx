@@ -51,12 +51,29 @@ beforeEach(() => {
 const selected = (label: string) => screen.getAllByRole('button', { name: label, selected: true });
 const patches = () => apiMock.mock.calls.filter(([, init]) => init?.method === 'PATCH');
 
-it('shows the defaults before an answer', async () => {
+it('shows no choice before the account’s answer', async () => {
   apiMock.mockImplementation(() => new Promise(() => {}));
   await renderWithProviders(<PrivacySettingsScreen />);
+  expect(screen.queryAllByRole('button', { name: 'সর্বজনীন' })).toHaveLength(0);
+  expect(screen.queryByRole('switch')).toBeNull();
+});
+
+it('shows a failed read as a failure, not as defaults or an empty block list', async () => {
+  apiMock.mockImplementation(async () => {
+    throw Object.assign(new Error('down'), { status: 500 });
+  });
+  await renderWithProviders(<PrivacySettingsScreen />);
+  expect((await screen.findAllByText('Try again')).length).toBeGreaterThan(0);
+  expect(screen.queryByRole('switch')).toBeNull();
+  expect(screen.queryByText('আপনি কারও ব্লক করেননি।')).toBeNull();
+});
+
+it('shows the defaults for fields the answer leaves out', async () => {
+  stored = {};
+  await renderWithProviders(<PrivacySettingsScreen />);
+  expect(await screen.findByRole('switch')).toHaveProp('value', true);
   expect(selected('সর্বজনীন')).toHaveLength(1);
   expect(selected('সবাই')).toHaveLength(2);
-  expect(screen.getByRole('switch')).toHaveProp('value', true);
 });
 
 it('a pill sends its one field, reloads, then tells "সফল"; the pill moves with the reload', async () => {
@@ -82,7 +99,7 @@ it.each<[string, number]>([
 ])('a failed change of %s is told with its message', async (_name, card) => {
   failing.add('PATCH /profiles/me/privacy');
   await renderWithProviders(<PrivacySettingsScreen />);
-  await fireEvent.press(screen.getAllByRole('button', { name: 'শুধু সংযোগ' })[card]);
+  await fireEvent.press((await screen.findAllByRole('button', { name: 'শুধু সংযোগ' }))[card]);
   await waitFor(() =>
     expect(showAlert).toHaveBeenCalledWith('সমস্যা', 'refused: PATCH /profiles/me/privacy'),
   );
@@ -107,7 +124,7 @@ describe('active status', () => {
   it('a failed switch tells "সমস্যা" and leaves presence alone', async () => {
     failing.add('PATCH /profiles/me/privacy');
     await renderWithProviders(<PrivacySettingsScreen />);
-    await fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    await fireEvent(await screen.findByRole('switch'), 'valueChange', false);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('সমস্যা', expect.any(String)));
     expect(toggleMyPresence).not.toHaveBeenCalled();
   });

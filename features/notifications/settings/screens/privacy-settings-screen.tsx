@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, H1, H2, Muted, Row, Screen } from '@/design/kit';
+import { Button, Card, H1, H2, Muted, RemoteState, Row, Screen } from '@/design/kit';
 import { api } from '@/services/api';
 import { confirm } from '@/services/platform/dialogs';
 import type { UserBlock } from '@/features/people/types';
@@ -24,9 +24,18 @@ function BlockedUsersList({ onUnblock }: { onUnblock: (id: string) => void }) {
     queryKey: BLOCKED_USERS_KEY,
     queryFn: ({ signal }) => api<{ data?: UserBlock[] }>('/account/blocks', { signal }),
   });
-  const list = blocks.data?.data;
-  if (!list) return null;
-  if (list.length === 0) return <Muted>আপনি কারও ব্লক করেননি।</Muted>;
+  return (
+    <RemoteState
+      read={blocks}
+      isEmpty={(answer) => !answer?.data?.length}
+      empty={<Muted>আপনি কারও ব্লক করেননি।</Muted>}
+    >
+      {(answer) => <BlockRows list={answer?.data ?? []} onUnblock={onUnblock} />}
+    </RemoteState>
+  );
+}
+
+function BlockRows({ list, onUnblock }: { list: UserBlock[]; onUnblock: (id: string) => void }) {
   return (
     <View style={styles.blocks}>
       {list.map((block) => (
@@ -64,21 +73,28 @@ export function PrivacySettingsScreen() {
     <Screen>
       <H1>গোপনীয়তা ও নিরাপত্তা</H1>
       <View style={styles.cards}>
-        {PRIVACY_CARDS.map((card) => (
-          <PrivacyOption
-            key={card.field}
-            label={card.label}
-            sub={card.sub}
-            options={card.options}
-            value={privacyValue(privacy.data, card.field)}
-            onChange={(value) => void change(card.field, value)}
-          />
-        ))}
-        <ActiveStatusSetting
-          presenceVisibility={privacyValue(privacy.data, 'presence_visibility')}
-          onToggle={(on) => void setActiveStatus(on)}
-          onAudience={(value) => void change('presence_visibility', value)}
-        />
+        {/* The choices wait for the account's own values: a default would pose as one. */}
+        <RemoteState read={privacy}>
+          {(settings) => (
+            <>
+              {PRIVACY_CARDS.map((card) => (
+                <PrivacyOption
+                  key={card.field}
+                  label={card.label}
+                  sub={card.sub}
+                  options={card.options}
+                  value={privacyValue(settings, card.field)}
+                  onChange={(value) => void change(card.field, value)}
+                />
+              ))}
+              <ActiveStatusSetting
+                presenceVisibility={privacyValue(settings, 'presence_visibility')}
+                onToggle={(on) => void setActiveStatus(on)}
+                onAudience={(value) => void change('presence_visibility', value)}
+              />
+            </>
+          )}
+        </RemoteState>
         <Card>
           <H2>ব্লক করা ব্যবহারকারী</H2>
           <BlockedUsersList onUnblock={(id) => void unblock(id)} />
