@@ -126,6 +126,11 @@ export function parseBody(text: string): unknown {
   }
 }
 
+/** The message of an error answer that said nothing for itself. */
+export function genericFailureMessage(status: number): string {
+  return `Request failed (${status})`;
+}
+
 /** The one message shown for an error answer, with validation issues folded in. */
 export function flattenErrorMessage(status: number, parsed: unknown): string {
   const body = isRecord(parsed) ? parsed : {};
@@ -134,7 +139,7 @@ export function flattenErrorMessage(status: number, parsed: unknown): string {
       ? body.message
       : typeof body.error === 'string'
         ? body.error
-        : `Request failed (${status})`;
+        : genericFailureMessage(status);
   const issues = body.issues;
   if (!isRecord(issues)) return message;
   const head = typeof body.error === 'string' && body.error ? body.error : 'Validation failed';

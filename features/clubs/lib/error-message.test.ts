@@ -13,12 +13,18 @@ describe('clubErrorMessage', () => {
       'Session expired. Please log in again.',
     ],
     [
-      '403 whatever it says',
-      new ApiError(403, 'Nope'),
+      '403 that says nothing',
+      new ApiError(403, 'Request failed (403)'),
       "You don't have permission for this action — club officers only.",
     ],
-    ['404 whatever it says', new ApiError(404, 'No route'), 'Club not found.'],
-    ['429 whatever it says', new ApiError(429, 'Slow'), 'Too many requests. Please slow down.'],
+    [
+      "403 in the service's words",
+      new ApiError(403, 'This club is invite only. Ask an officer for an invitation.'),
+      'This club is invite only. Ask an officer for an invitation.',
+    ],
+    ['404 that says nothing', new ApiError(404, ''), 'Club not found.'],
+    ["404 in the service's words", new ApiError(404, 'Event not found.'), 'Event not found.'],
+    ['429 that says nothing', new ApiError(429, ''), 'Too many requests. Please slow down.'],
     ['400 with its message', new ApiError(400, 'Name is too long'), 'Name is too long'],
     ['400 without a message', new ApiError(400, ''), 'Invalid input. Please check the details.'],
     [
@@ -30,6 +36,11 @@ describe('clubErrorMessage', () => {
     ['500 without a message', new ApiError(500, ''), 'Something went wrong. Please try again.'],
     ['an object with a message', { message: 'x' }, 'x'],
     ['a device error', new Error('disk full'), 'disk full'],
+    [
+      'a fault of the app itself',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      'Something went wrong. Please try again.',
+    ],
     ['a thrown text', 'oops', 'Something went wrong. Please try again.'],
     ['null', null, 'Something went wrong. Please try again.'],
     ['a message that is no text', { message: 42 }, 'Something went wrong. Please try again.'],
@@ -40,7 +51,7 @@ describe('clubErrorMessage', () => {
   it('gives the Bengali text of a 404 in Bengali', async () => {
     await loadBengali();
     const bn = (key: string, fallback?: string) => t(key, 'bn', fallback);
-    const text = clubErrorMessage(new ApiError(404, 'x'), bn);
+    const text = clubErrorMessage(new ApiError(404, ''), bn);
     expect(text).toBe(t('clubs.errors.notFound', 'bn'));
     expect(text).not.toBe('Club not found.');
   });

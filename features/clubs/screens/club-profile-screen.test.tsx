@@ -234,14 +234,14 @@ describe('join, leave and follow', () => {
   ])('shows "%s" with the club text, then fetches again', async (title, label, path) => {
     serve(clubAnswer());
     fake.on(`POST ${path}`, () => {
-      throw support().apiError(403, 'invite only');
+      throw support().apiError(403, 'This club is invite only. Ask an officer for an invitation.');
     });
     await open();
     await fireEvent.press(await screen.findByLabelText(label));
     await waitFor(() => expect(count('GET', '/clubs/c1')).toBe(2));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(
-      screen.getByText("You don't have permission for this action — club officers only."),
+      screen.getByText('This club is invite only. Ask an officer for an invitation.'),
     ).toBeOnTheScreen();
   });
 
