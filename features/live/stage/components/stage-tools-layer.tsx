@@ -1,6 +1,7 @@
 // Every sheet of the stage's tools, drawn over the stage and wired to the engine.
 import { SAMPLE_LECTURE_URL } from '@/services/config';
 import { triggerHaptic } from '@/design/kit';
+import { showAlert } from '@/services/platform/dialogs';
 
 import type { RoomWebRTC } from '../engine/use-room-webrtc';
 import type { StageLayout } from '../lib/stage-clock';
@@ -9,6 +10,7 @@ import {
   drawerCards,
   nextOf,
   quickDrawDot,
+  screenShareRefusal,
   VOICE_FILTERS,
   type DrawerCardId,
 } from '../lib/tools-display';
@@ -66,7 +68,10 @@ export function StageToolsLayer(props: {
     }
     ui.close();
     if (id === 'screen') {
-      void engine.toggleScreenShare();
+      void engine.toggleScreenShare().then((result) => {
+        const refusal = screenShareRefusal(result);
+        if (refusal) showAlert(refusal.title, refusal.message);
+      });
       return;
     }
     const sheet = CARD_SHEETS[id];

@@ -26,7 +26,11 @@ const peers = [
   descriptor('sc', 'user-c', { name: 'Tanvir' }),
 ];
 
-async function stage(isHost: boolean, options: KitOptions = {}) {
+async function stage(
+  isHost: boolean,
+  options: KitOptions = {},
+  media: 'audio' | 'video' = 'video',
+) {
   const kit = meshKit(options);
   await renderWithProviders(
     <MeshEngineDepsContext.Provider value={kit.deps}>
@@ -36,6 +40,7 @@ async function stage(isHost: boolean, options: KitOptions = {}) {
         currentUserId="user-me"
         currentUserName="Arif"
         isHost={isHost}
+        initialMedia={media}
       />
     </MeshEngineDepsContext.Provider>,
   );
@@ -163,6 +168,21 @@ describe('the tools drawer', () => {
     });
     await press('Tools');
     expect(screen.getByText('Sharing Active')).toBeOnTheScreen();
+  });
+
+  it('on an audio-only stage Screen Share says it needs video and claims nothing', async () => {
+    const { kit } = await stage(false, { screen: true }, 'audio');
+    await press('Tools');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Screen Share' }));
+      await flush();
+    });
+    expect(screen.getByRole('alertdialog', { name: 'Screen Share needs video' })).toBeOnTheScreen();
+    expect(kit.getDisplayMedia).not.toHaveBeenCalled();
+    await press('OK');
+    await press('Tools');
+    expect(screen.queryByText('Sharing Active')).toBeNull();
+    expect(screen.getByText('Share slides')).toBeOnTheScreen();
   });
 });
 

@@ -99,6 +99,9 @@ export interface MeshOptions {
   customIceServers?: RTCIceServer[];
 }
 
+/** What a press of Screen Share did. */
+export type ScreenShareResult = 'started' | 'stopped' | 'needs-video' | 'unavailable' | 'failed';
+
 export interface MeshSnapshot extends ToolsState {
   connectionStatus: ConnectionStatus;
   error: string | null;
@@ -844,19 +847,21 @@ export function createMeshController(deps: MeshEngineDeps) {
       publish({ isLowDataMode });
       deps.haptic();
     },
-    async toggleScreenShare() {
+    async toggleScreenShare(): Promise<ScreenShareResult> {
       if (screenStream) {
         stopSharing();
-        return;
+        return 'stopped';
       }
       const capture = screenCapture(deps.binding);
-      if (!capture || !localStream) return;
+      if (!capture || !localStream) return 'unavailable';
+      // The screen takes the camera's place on each connection: an audio-only stage has none.
+      if (localStream.getVideoTracks().length === 0) return 'needs-video';
       try {
         const screen = await capture();
         const track = screen.getVideoTracks()[0];
         if (!track || !localStream) {
           stopStream(screen);
-          return;
+          return 'failed';
         }
         screenStream = screen;
         track.addEventListener?.('ended', () => {
@@ -865,8 +870,10 @@ export function createMeshController(deps: MeshEngineDeps) {
         await replaceVideoTrack(connections.values(), track);
         publish({ localStream: screen, isScreenSharing: true });
         deps.haptic();
+        return 'started';
       } catch (error) {
         deps.log.warn('Screen share failed:', error);
+        return 'failed';
       }
     },
   };

@@ -1,5 +1,6 @@
 // What the stage's tools show: poll shares, the drawer's cards, the filter and backdrop
 // cycles, the raised-hands line, whiteboard dots and the link check.
+import type { ScreenShareResult } from '../engine/mesh-controller';
 import type { AudioFilterMode, VirtualBackground, WhiteboardStroke } from '../types';
 
 /** Share of all votes, to the nearest whole number with halves up; 0 while nobody voted. */
@@ -185,4 +186,23 @@ export function drawerCards(facts: {
     tint: facts.sharing ? '#10B981' : '#38BDF8',
   });
   return cards;
+}
+
+/** The alert for a screen share that did not start; none when it started or stopped. */
+export function screenShareRefusal(
+  result: ScreenShareResult,
+): { title: string; message: string } | null {
+  switch (result) {
+    case 'needs-video':
+      return {
+        title: 'Screen Share needs video',
+        message: 'This stage carries audio only. Join with video to share your screen.',
+      };
+    case 'unavailable':
+      return { title: 'Screen Share', message: 'Screen sharing is not available on this device.' };
+    case 'failed':
+      return { title: 'Screen Share', message: 'Your screen could not be shared.' };
+    default:
+      return null;
+  }
 }
