@@ -11,6 +11,8 @@ import type { ChatMessage } from './types';
 
 export interface MessagesData {
   messages: ChatMessage[];
+  /** Set once the service's list arrived; rows a socket event or a send put first lack it. */
+  read?: true;
 }
 
 export const messagesKey = (id: string) => ['messages', id] as const;
@@ -41,7 +43,7 @@ export function messagesQuery(id: string) {
       offlineCopy(id, fetched);
       // Copies still unsent on this device stay in the list however often it is fetched.
       const binding = pipelineRegistry.shared(UniversalStorageDriver, id).current;
-      return { messages: binding ? await binding.keepUnsent(fetched) : fetched };
+      return { messages: binding ? await binding.keepUnsent(fetched) : fetched, read: true };
     },
   });
 }
@@ -60,7 +62,7 @@ export function applyToMessages(client: QueryClient, id: string, event: MessageL
   client.setQueryData<MessagesData>(messagesKey(id), (old) => {
     const next = reduceMessages(old?.messages, event);
     if (next === old?.messages || !next) return old;
-    return { messages: next };
+    return { ...old, messages: next };
   });
 }
 

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState, Loading } from '@/design/kit';
+import { RemoteState } from '@/design/kit';
 import { triggerHaptic } from '@/design/haptics';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
@@ -48,6 +48,7 @@ import {
   type MessageAction,
   type MessageRow,
 } from '../lib/conversation-view';
+import { conversationListRead } from '../lib/first-read';
 import { messageKey } from '../lib/records';
 import { applyToMessages, messagesKey } from '../queries';
 import { useAttachmentActions } from '../state/use-attachment-actions';
@@ -90,7 +91,8 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
   const chat = useConversation(id, onArrival);
   const { userId, controller } = chat;
   const conversation = (chat.details.data as Conversation | null | undefined) ?? null;
-  const messages = chat.messages.data?.messages;
+  const listRead = conversationListRead(chat.messages);
+  const messages = listRead.data;
 
   const [searchOpen, setSearchOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -328,7 +330,6 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
 
   if (!id) return null;
 
-  const failedEmpty = chat.messages.isError && !messages;
   const targetActions = target
     ? messageActions(target, {
         userId,
@@ -354,13 +355,13 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
       <DescriptionBanner text={conversation?.description} onPress={openDetails} />
       {searchOpen ? <SearchBar value={search} onChange={setSearch} /> : null}
       <View style={styles.list}>
-        {failedEmpty ? (
-          <ErrorState
-            detail={chat.messages.error?.message}
-            onRetry={() => chat.messages.refetch()}
+        {!messages ? (
+          <RemoteState
+            read={listRead}
+            failure={{
+              detail: listRead.error instanceof Error ? listRead.error.message : undefined,
+            }}
           />
-        ) : !messages ? (
-          <Loading />
         ) : (
           <FlashList
             ref={listRef}
