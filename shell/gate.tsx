@@ -21,6 +21,7 @@ import { attachGateSocketHandlers } from './gate-socket';
 import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
 import { isBuiltRoute, isHomePath } from './lib/built-routes';
 import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 import { sessionProfileQuery } from './shared-queries';
 import { BUILT_STACK_SCREENS, builtDeclarations, undeclaredTitleKey } from './stack-screens';
 import { TourProvider } from './tour/tour-provider';
@@ -137,6 +138,7 @@ export function Gate() {
       <WebResponsiveShell>
         {ready ? <LazyUpdateChecker /> : null}
         <Stack
+          unstable_screenErrorBoundary={ScreenErrorBoundary}
           screenOptions={({ route }) => ({
             title: t(undeclaredTitleKey(route.name)),
             headerStyle: { backgroundColor: colors.bg },

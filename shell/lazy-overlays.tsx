@@ -1,34 +1,37 @@
 // The overlays the gate draws over the stack, loaded once the app is past its loader: none of
-// them is needed to draw the first screen.
-import { lazy, Suspense } from 'react';
+// them is needed to draw the first screen, and one whose chunk fails to arrive is loaded again
+// later on its own.
+import { retryingLazy } from './lib/retrying-lazy';
 
-const TourOverlay = lazy(async () => ({
-  default: (await import('./tour/tour-overlay')).TourOverlay,
-}));
-const AppPermissionsModal = lazy(async () => ({
-  default: (await import('./permissions/app-permissions-modal')).AppPermissionsModal,
-}));
-const ActiveCallBanner = lazy(async () => ({
-  default: (await import('@/features/calls/components/active-call-banner')).ActiveCallBanner,
-}));
-const IncomingCallModal = lazy(async () => ({
-  default: (await import('@/features/calls/incoming/components/incoming-call-modal'))
-    .IncomingCallModal,
-}));
-const LiveSessionHost = lazy(async () => ({
-  default: (await import('@/features/live/components/live-session-host')).LiveSessionHost,
-}));
-const AppUpdateChecker = lazy(async () => ({
-  default: (await import('./update/app-update-checker')).AppUpdateChecker,
-}));
+const TourOverlay = retryingLazy(
+  'tour',
+  async () => (await import('./tour/tour-overlay')).TourOverlay,
+);
+const AppPermissionsModal = retryingLazy(
+  'permissions prompt',
+  async () => (await import('./permissions/app-permissions-modal')).AppPermissionsModal,
+);
+const ActiveCallBanner = retryingLazy(
+  'active-call banner',
+  async () => (await import('@/features/calls/components/active-call-banner')).ActiveCallBanner,
+);
+const IncomingCallModal = retryingLazy(
+  'incoming call',
+  async () =>
+    (await import('@/features/calls/incoming/components/incoming-call-modal')).IncomingCallModal,
+);
+const LiveSessionHost = retryingLazy(
+  'live-session host',
+  async () => (await import('@/features/live/components/live-session-host')).LiveSessionHost,
+);
+const AppUpdateChecker = retryingLazy(
+  'update checker',
+  async () => (await import('./update/app-update-checker')).AppUpdateChecker,
+);
 
 /** The update card, which sits ahead of the stack. */
 export function LazyUpdateChecker() {
-  return (
-    <Suspense fallback={null}>
-      <AppUpdateChecker />
-    </Suspense>
-  );
+  return <AppUpdateChecker />;
 }
 
 /**
@@ -37,12 +40,12 @@ export function LazyUpdateChecker() {
  */
 export function LazyTopOverlays() {
   return (
-    <Suspense fallback={null}>
+    <>
       <TourOverlay />
       <AppPermissionsModal />
       <ActiveCallBanner />
       <LiveSessionHost />
       <IncomingCallModal />
-    </Suspense>
+    </>
   );
 }
