@@ -30,8 +30,11 @@ function sessionsOf(store: Store) {
   return sessions;
 }
 
+// The stage reports a room's open session under the room's id, while the room's status and
+// the strip name it "open-{roomId}": both name one session's attendance.
 function sessionOf(store: Store, roomId: string, sessionId: string) {
-  const key = `${roomId}\u0000${sessionId}`;
+  const named = sessionId === `open-${roomId}` ? roomId : sessionId;
+  const key = `${roomId}\u0000${named}`;
   const sessions = sessionsOf(store);
   let session = sessions.get(key);
   if (!session) {

@@ -62,6 +62,7 @@ import { registerRoomRecordingRoutes } from './room-recordings.ts';
 import { registerRoomResourceRoutes } from './room-resources.ts';
 import { registerRoomHubRoutes } from './room-hubs.ts';
 import { registerRoomLiveStatusRoutes } from './room-live-status.ts';
+import { registerRoomLiveSessionRoutes } from './room-live-sessions.ts';
 import { registerRoomStaffRoutes } from './room-staff.ts';
 import { registerRoomRoutes } from './rooms.ts';
 import { registerRoomSessionRequestRoutes } from './room-session-requests.ts';
@@ -108,6 +109,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerRoomRecordingRoutes,
   registerRoomHubRoutes,
   registerRoomLiveStatusRoutes,
+  registerRoomLiveSessionRoutes,
   registerRoomStaffRoutes,
   registerProfileEditRoutes,
   registerProfileImageRoutes,
