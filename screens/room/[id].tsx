@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { RoomLiveStage } from '@/features/live/stage/components/room-live-stage';
+import { meshStageSupported } from '@/features/live/stage/engine/mesh-support';
 import { RoomDetailScreen } from '@/features/rooms/screens/room-detail-screen';
 
 export default function RoomRoute() {
@@ -9,5 +10,12 @@ export default function RoomRoute() {
     tab?: string | string[];
     openKnock?: string | string[];
   }>();
-  return <RoomDetailScreen id={id} tab={tab} openKnock={openKnock} stage={RoomLiveStage} />;
+  return (
+    <RoomDetailScreen
+      id={id}
+      tab={tab}
+      openKnock={openKnock}
+      stage={meshStageSupported() ? RoomLiveStage : undefined}
+    />
+  );
 }

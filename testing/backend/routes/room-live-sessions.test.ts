@@ -77,6 +77,14 @@ describe('a room’s live session', () => {
     expect((await call(student, 'POST', live(HOSTED, '/open'), {})).body.isHost).toBe(true);
   });
 
+  it('the room’s live status shows the session while someone is in it', async () => {
+    await call(teacher, 'POST', live(HOSTED, '/open'), { media: 'video' });
+    const during = (await call(student, 'GET', live(HOSTED, '/status'))).body.openSession;
+    expect(during).toMatchObject({ id: `open-${HOSTED}`, media: 'video', participantCount: 1 });
+    await call(teacher, 'POST', live(HOSTED, `/open-${HOSTED}/leave`));
+    expect((await call(student, 'GET', live(HOSTED, '/status'))).body.openSession).toBeNull();
+  });
+
   it('refuses a media that is neither audio nor video', async () => {
     expect((await call(teacher, 'POST', live(HOSTED, '/open'), { media: 'screen' })).status).toBe(
       400,

@@ -10,31 +10,12 @@ import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { RoomRecord } from '../room-records.ts';
 import { HOSTED_NAMESPACE, hostedSessionOf, signHostedToken } from '../socket/hosted-room.ts';
-import type { Store } from '../store.ts';
+import { roomLiveSessionsOf, type RoomLiveSession } from '../room-live-session-records.ts';
 import { roleIn } from './room-access.ts';
+import { liveStatusFor } from './room-live-status.ts';
 import { findRoom } from './rooms.ts';
 
 type Media = 'audio' | 'video';
-
-export type RoomLiveSession = {
-  id: string;
-  roomId: string;
-  media: Media;
-  hostId: string;
-  participants: Set<string>;
-};
-
-const byStore = new WeakMap<object, Map<string, RoomLiveSession>>();
-
-/** The open live sessions of the store generation, by room id. */
-export function roomLiveSessionsOf(store: Store): Map<string, RoomLiveSession> {
-  let sessions = byStore.get(store.users);
-  if (!sessions) {
-    sessions = new Map();
-    byStore.set(store.users, sessions);
-  }
-  return sessions;
-}
 
 /** A room's open session is named after the room, as its live status names it. */
 export const openSessionId = (roomId: string) => `open-${roomId}`;
@@ -50,6 +31,13 @@ function mediaOf(body: unknown): Media {
 
 export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContext): void {
   const me = (res: Response) => signedInUser(res).user.id;
+
+  // The status names what each user may do, so every subscriber gets its own.
+  const pushStatus = (room: RoomRecord) =>
+    ctx.sockets.emitToRoomEach(room.id, 'room:live:status', (userId) => ({
+      roomId: room.id,
+      status: liveStatusFor(ctx.store, room, userId),
+    }));
 
   const memberRoom = (req: Request, res: Response) => {
     const room = findRoom(ctx.store, String(req.params.id));
@@ -111,6 +99,7 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
       });
     }
     session.participants.add(userId);
+    pushStatus(room);
     const { participantName: _name, ...given } = credentials(room, session, userId);
     res.json({ ...given, role, session: { id: session.id, media: session.media } });
   });
@@ -120,6 +109,7 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
     const session = heldSession(room, String(req.params.sessionId));
     const userId = me(res);
     session.participants.add(userId);
+    pushStatus(room);
     res.json({
       ...credentials(room, session, userId),
       sessionId: session.id,
@@ -133,6 +123,7 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
   router.post('/rooms/:id/live/:sessionId/leave', requireUser(ctx), (req, res) => {
     const { room } = memberRoom(req, res);
     heldSession(room, String(req.params.sessionId)).participants.delete(me(res));
+    pushStatus(room);
     res.json({ ok: true });
   });
 
@@ -146,6 +137,7 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
       sessionId: session.id,
       reason: 'host_ended',
     });
+    pushStatus(room);
     res.json({ ok: true });
   });
 }

@@ -11,6 +11,7 @@ import { meshRecords } from '../mesh-stage-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import { roleIn } from './room-access.ts';
+import { roomLiveSessionsOf } from '../room-live-session-records.ts';
 import { findRoom, membersOf } from './rooms.ts';
 
 const STARTERS = new Set(['owner', 'admin', 'teacher']);
@@ -33,7 +34,7 @@ export function studyPermissionsOf(store: Store, roomId: string): Set<string> {
 
 export function openSessionOf(store: Store, roomId: string) {
   const stage = meshRecords(store).stages.get(roomId);
-  if (!stage || stage.size === 0) return null;
+  if (!stage || stage.size === 0) return rootSessionOf(store, roomId);
   const members = [...stage.values()].sort((a, b) => a.joinedAt - b.joinedAt);
   return {
     id: `open-${roomId}`,
@@ -47,12 +48,35 @@ export function openSessionOf(store: Store, roomId: string) {
   };
 }
 
+// A session opened through the root live session, while nobody is on the mesh stage.
+function rootSessionOf(store: Store, roomId: string) {
+  const session = roomLiveSessionsOf(store).get(roomId);
+  if (!session || session.participants.size === 0) return null;
+  const participants = [...session.participants].map((userId) => {
+    const profile = store.profiles.get(userId);
+    return {
+      userId,
+      name: profile?.full_name || profile?.username || 'Member',
+      avatarUrl: profile?.avatar_url ?? null,
+    };
+  });
+  return {
+    id: session.id,
+    media: session.media,
+    participantCount: participants.length,
+    participants,
+  };
+}
+
 /** The room's live status as one user sees it: the open session and what they may start. */
 export function liveStatusFor(store: Store, room: RoomRecord, userId: string) {
   const role = roleIn(room, userId);
   const canStartStudy = role === 'owner' || studyPermissionsOf(store, room.id).has(userId);
+  const open = openSessionOf(store, room.id);
+  // Who is on the stage is for the room's members; others learn only that a session runs.
+  const openSession = open && role === null ? { ...open, participants: [] } : open;
   return {
-    openSession: openSessionOf(store, room.id),
+    openSession,
     studySession: null,
     studyWindow: { active: false },
     me: {
