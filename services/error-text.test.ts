@@ -20,6 +20,7 @@ describe('errorText', () => {
     ],
     ['a refusal that said nothing', new ApiError(403, 'Request failed (403)'), 'Officers only.'],
     ['an empty message', new ApiError(404, '  '), 'Not found.'],
+    ['an empty message of the app', new Error('  '), 'Could not save.'],
     [
       'a status without a text of its own',
       new ApiError(500, 'Request failed (500)'),

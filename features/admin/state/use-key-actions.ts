@@ -5,13 +5,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { addApiKey, deleteApiKey, switchApiKey, updateApiKey } from '../api';
 import { adminKeys } from '../queries';
 import type { NewApiKeyForm, ServiceApiKey } from '../types';
 import { useAdminWrite } from './use-admin-write';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 const REFRESHES = [adminKeys.apiKeys.all()];
 
 export function useKeyActions() {
@@ -33,7 +33,7 @@ export function useKeyActions() {
         void refresh();
         return true;
       } catch (error) {
-        showAlert('Add Failed', messageOf(error));
+        showAlert('Add Failed', errorText(error, ''));
         return false;
       } finally {
         setAdding(false);
@@ -86,7 +86,7 @@ export function useKeyActions() {
         showAlert('API Key Removed', 'API key has been deleted.');
         void refresh();
       } catch (error) {
-        showAlert('Delete Failed', messageOf(error));
+        showAlert('Delete Failed', errorText(error, ''));
       } finally {
         deletingIds.current.delete(key.id);
       }

@@ -5,13 +5,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { activatePool, mountPool, removePool, testPool } from '../api';
 import { testBody } from '../lib/pool-form';
 import { adminKeys } from '../queries';
 import type { NewPoolForm, StoragePool } from '../types';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export function usePoolActions() {
   const queryClient = useQueryClient();
@@ -36,7 +35,7 @@ export function usePoolActions() {
         void refresh();
         return true;
       } catch (error) {
-        showAlert('Failed to Add Pool', messageOf(error));
+        showAlert('Failed to Add Pool', errorText(error, ''));
         return false;
       } finally {
         setMounting(false);
@@ -67,7 +66,7 @@ export function usePoolActions() {
           showAlert('Test Failed', answer.message || 'Could not verify R2 bucket.');
         }
       } catch (error) {
-        showAlert('Connection Failed', messageOf(error) || 'Failed to reach Cloudflare R2 bucket.');
+        showAlert('Connection Failed', errorText(error, 'Failed to reach Cloudflare R2 bucket.'));
       } finally {
         setTesting(false);
       }
@@ -89,7 +88,7 @@ export function usePoolActions() {
         showAlert(...done);
         void refresh();
       } catch (error) {
-        showAlert(failure, messageOf(error));
+        showAlert(failure, errorText(error, ''));
       } finally {
         setBusyIds((ids) => ids.filter((id) => id !== pool.id));
       }

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { updateAcademicProfile } from '../api';
 import {
@@ -15,7 +16,6 @@ import {
   profileMissingField,
   type AcademicProfileValues,
 } from '../lib/academic-profile-form';
-import { failureText } from '../lib/failure';
 import type { AcademicProfile } from '../types';
 import { SheetField } from './sheet-field';
 import { SheetFrame } from './sheet-frame';
@@ -52,7 +52,7 @@ export function AcademicProfileModal({
       try {
         saved = await updateAcademicProfile(profileInput(values));
       } catch (error) {
-        showAlert('Update Failed', failureText(error, 'Could not save profile.'));
+        showAlert('Update Failed', errorText(error, 'Could not save profile.'));
         return;
       }
       showAlert('Profile Updated', 'Your academic context has been updated.');

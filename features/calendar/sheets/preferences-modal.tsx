@@ -8,9 +8,9 @@ import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native'
 import { Button, ErrorState } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { saveReminderPreferences } from '../api';
-import { failureText } from '../lib/failure';
 import {
   ASSIGNMENT_LEAD_CHOICES,
   CLASS_LEAD_CHOICES,
@@ -94,7 +94,7 @@ function PreferencesForm({
       try {
         saved = await saveReminderPreferences(values);
       } catch (error) {
-        showAlert('Save Failed', failureText(error, 'Could not update preferences.'));
+        showAlert('Save Failed', errorText(error, 'Could not update preferences.'));
         return;
       }
       queryClient.setQueryData(calendarKeys.preferences(), saved);

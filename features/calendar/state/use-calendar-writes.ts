@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import {
@@ -17,7 +18,6 @@ import {
   toggleTaskCompletion,
   updateTask,
 } from '../api';
-import { failureText } from '../lib/failure';
 import { calendarKeys, routinesQuery } from '../queries';
 import type {
   AcademicProfile,
@@ -60,7 +60,7 @@ export function useCalendarWrites({
       await write();
       return true;
     } catch (error) {
-      showAlert('Error', failureText(error, fallback));
+      showAlert('Error', errorText(error, fallback));
       return false;
     }
   }, []);

@@ -7,6 +7,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ownProfileRoute, userRoute } from '@/features/people/lib/routes';
 import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import * as feedApi from '../api';
@@ -22,9 +23,6 @@ import {
 } from '../lib/post-changes';
 import type { FeedPost } from '../types';
 import { changePostEverywhere, invalidateFeeds, restoreSnapshot } from './feed-cache';
-
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error && error.message ? error.message : undefined;
 
 /** The alerts that differ between the feed hosts. */
 export interface FeedAlertTexts {
@@ -105,7 +103,7 @@ export function useFeedActions({
         await feedApi.setPostSaved(postId, !wasSaved);
       } catch (error) {
         restoreSnapshot(queryClient, snapshot);
-        showAlert('Save Failed', messageOf(error));
+        showAlert('Save Failed', errorText(error, ''));
       } finally {
         void invalidateFeeds(queryClient);
       }
@@ -120,7 +118,7 @@ export function useFeedActions({
         triggerHaptic('notificationSuccess');
         if (poll) changePostEverywhere(queryClient, postId, (p) => withPoll(p, poll));
       } catch (error) {
-        showAlert('Voting Failed', messageOf(error));
+        showAlert('Voting Failed', errorText(error, ''));
         throw error;
       }
     },
@@ -138,7 +136,7 @@ export function useFeedActions({
       try {
         await feedApi.deletePost(postId);
       } catch (error) {
-        showAlert(texts.deleteFailed, messageOf(error));
+        showAlert(texts.deleteFailed, errorText(error, ''));
         return;
       }
       triggerHaptic('notificationSuccess');
@@ -160,7 +158,7 @@ export function useFeedActions({
         changePostEverywhere(queryClient, edited?.id ?? postId, (p) => withEditedBody(p, body));
         setEditingPost(null);
       } catch (error) {
-        showAlert(texts.editFailed, messageOf(error));
+        showAlert(texts.editFailed, errorText(error, ''));
         throw error;
       }
     },
@@ -174,7 +172,7 @@ export function useFeedActions({
           await feedApi.reportPost(postId, reason);
           showAlert(texts.reportDone.title, texts.reportDone.message);
         } catch (error) {
-          showAlert('Report Failed', messageOf(error));
+          showAlert('Report Failed', errorText(error, ''));
         }
       };
       showAlert('Report Post', 'Select reason for reporting this content:', [

@@ -4,13 +4,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { addComment, deleteComment } from '../api';
 import { feedKeys, postCommentsQuery } from '../queries';
 import type { NewComment } from '../types';
 import { invalidateFeeds } from './feed-cache';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 export function usePostComments(postId: string, open: boolean) {
   const queryClient = useQueryClient();
@@ -30,7 +29,7 @@ export function usePostComments(postId: string, open: boolean) {
       try {
         await addComment(postId, comment);
       } catch (error) {
-        showAlert('Comment Failed', messageOf(error));
+        showAlert('Comment Failed', errorText(error, ''));
         throw error;
       }
       void refresh();
@@ -43,7 +42,7 @@ export function usePostComments(postId: string, open: boolean) {
       try {
         await deleteComment(postId, commentId);
       } catch (error) {
-        showAlert('Error', messageOf(error));
+        showAlert('Error', errorText(error, ''));
         throw error;
       }
       void refresh();

@@ -77,8 +77,3 @@ export function useOwnLoad<T>(load: (() => Promise<T>) | null): OwnLoad<T> {
     reload: run,
   };
 }
-
-/** The message of a failure for the error card. */
-export function failureText(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}

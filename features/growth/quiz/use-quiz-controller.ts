@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import type { QuizAnswers, QuizCatalogEntry, QuizSession } from '../types';
 import { reportQuizViolation, startQuiz, submitQuiz } from './api';
@@ -19,7 +20,7 @@ import {
   type RunOrigin,
 } from './lib/quiz-machine';
 import { catalogStartBody, customStartBody } from './lib/start-body';
-import { errorMessage, submissionFailureText } from './lib/texts';
+import { submissionFailureText } from './lib/texts';
 import { invalidateAfterGrade, quizKeys } from './queries';
 
 export type SubmitMode = 'manual' | 'auto';
@@ -167,7 +168,7 @@ export function useQuizController(): QuizController {
         (error: unknown) => {
           if (!mounted.current) return;
           dispatch({ type: 'start-failed' });
-          showAlert('Could not start assessment', errorMessage(error));
+          showAlert('Could not start assessment', errorText(error, 'Please try again.'));
         },
       );
     },

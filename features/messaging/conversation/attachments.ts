@@ -3,6 +3,7 @@
 import { readBoundedBase64 } from '@/services/picked-file-guard';
 import { FileTooLargeError, type PickedFileAdapter } from '@/services/platform/picked-file-types';
 import { base64Head, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
+import { errorText } from '@/services/error-text';
 import type {
   VoiceAudio,
   VoicePlayback,
@@ -60,10 +61,6 @@ export interface AttachmentState {
   keptNote: boolean;
 }
 
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
-
 export function createAttachmentActions(deps: AttachmentDeps) {
   let state: AttachmentState = {
     busy: false,
@@ -106,7 +103,7 @@ export function createAttachmentActions(deps: AttachmentDeps) {
 
   function uploadFailed(error: unknown, fallback: string): void {
     if (error instanceof FileTooLargeError) deps.alert('Upload failed', deps.fileTooLargeText);
-    else deps.alert('Upload failed', messageOf(error) ?? fallback);
+    else deps.alert('Upload failed', errorText(error, fallback));
   }
 
   async function resolveAttachmentUrl(storagePath: string | undefined, fallback: string) {
@@ -141,7 +138,7 @@ export function createAttachmentActions(deps: AttachmentDeps) {
         'Voice note failed',
         error instanceof FileTooLargeError
           ? deps.fileTooLargeText
-          : (messageOf(error) ?? 'Could not upload your voice note. Please try again.'),
+          : errorText(error, 'Could not upload your voice note. Please try again.'),
         () => void retryVoiceNote(),
       );
     } finally {
@@ -180,7 +177,7 @@ export function createAttachmentActions(deps: AttachmentDeps) {
     } catch (error) {
       deps.alert(
         'Voice note failed',
-        messageOf(error) ?? 'Could not upload your voice note. Please try again.',
+        errorText(error, 'Could not upload your voice note. Please try again.'),
       );
       busy(false);
       return;
@@ -290,7 +287,7 @@ export function createAttachmentActions(deps: AttachmentDeps) {
         set({ recording: false });
         deps.alert(
           'Could not start recording',
-          messageOf(error) ?? 'Microphone is unavailable right now.',
+          errorText(error, 'Microphone is unavailable right now.'),
         );
         return;
       }
@@ -335,10 +332,7 @@ export function createAttachmentActions(deps: AttachmentDeps) {
         set({ activeNoteId: message.id });
       } catch (error) {
         set({ activeNoteId: null });
-        deps.alert(
-          'Could not play voice note',
-          messageOf(error) ?? 'The audio could not be loaded.',
-        );
+        deps.alert('Could not play voice note', errorText(error, 'The audio could not be loaded.'));
       }
     },
 

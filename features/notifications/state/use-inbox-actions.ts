@@ -7,6 +7,7 @@ import { useRef } from 'react';
 import { triggerHaptic } from '@/design/kit';
 import { admitKnock, declineKnock } from '@/features/rooms/api';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { markAllNotificationsRead, markNotificationRead } from '../api';
@@ -16,8 +17,6 @@ interface KnockTarget {
   roomId: string;
   requestId: string;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function useInboxActions() {
   const queryClient = useQueryClient();
@@ -55,7 +54,7 @@ export function useInboxActions() {
       void queryClient.invalidateQueries({ queryKey: QueryKeys.room.room(target.roomId) });
       showAlert('Admitted 🎉', 'User has been admitted to the room.');
     },
-    onError: (error) => showAlert('Admission failed', messageOf(error)),
+    onError: (error) => showAlert('Admission failed', errorText(error, '')),
   });
 
   const decline = useMutation({
@@ -64,7 +63,7 @@ export function useInboxActions() {
       afterAnswer(target);
       void reloadInbox();
     },
-    onError: (error) => showAlert('Decline failed', messageOf(error)),
+    onError: (error) => showAlert('Decline failed', errorText(error, '')),
   });
 
   // Set at the tap itself, so a second tap before the next draw sends nothing.

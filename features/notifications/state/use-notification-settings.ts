@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { usePreferencesStore } from '@/services/preferences-store';
+import { errorText } from '@/services/error-text';
 
 import { updateNotificationPreferences } from '../api';
 import { ALL_CATEGORIES_ON } from '../lib/categories';
@@ -23,8 +24,6 @@ import type {
   NotificationPreferences,
   NotificationPreferencesChange,
 } from '../types';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function useNotificationSettings() {
   const { t } = useI18n();
@@ -68,7 +67,7 @@ export function useNotificationSettings() {
 
   const request = useMutation({
     mutationFn: updateNotificationPreferences,
-    onError: (error) => showAlert(t('common.error'), messageOf(error)),
+    onError: (error) => showAlert(t('common.error'), errorText(error, '')),
     onSettled: async () => {
       const reloaded = await refetch();
       if (!reloaded.isSuccess) return;

@@ -1,6 +1,5 @@
 import type { ConnectionsPayload } from '../types';
 import {
-  failureText,
   placeholderRequest,
   sendSuccessAlert,
   withAnsweredRequest,
@@ -116,12 +115,4 @@ describe('withdrawing', () => {
   ])('confirms a withdrawal to %s', (name, text) => {
     expect(withdrawSuccessText(name)).toBe(text);
   });
-});
-
-it.each([
-  ['a message', new Error('Server says no'), 'Server says no'],
-  ['an empty message', new Error(''), 'Fallback'],
-  ['no error object', 'boom', 'Fallback'],
-])('a failure with %s shows the right text', (_name, error, text) => {
-  expect(failureText(error, 'Fallback')).toBe(text);
 });

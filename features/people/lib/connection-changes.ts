@@ -116,9 +116,3 @@ export function withdrawTarget(
   if (requestId && !isPlaceholderId(requestId)) return { kind: 'request', requestId };
   return { kind: 'recipient', recipientId };
 }
-
-/** The failure alert's text: the failure's message, else the write's fallback. */
-export function failureText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message || fallback;
-}

@@ -4,9 +4,9 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { triggerHaptic, type HapticKind } from '@/design/haptics';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
-import { failureText } from '../lib/connection-changes';
 import type { ConnectionsPayload } from '../types';
 
 export interface ConnectionWrite<Answer> {
@@ -76,7 +76,7 @@ export async function runConnectionWrite<Answer>(
       // Nothing was cached before: the lists this write made up must not stay as if real.
       void client.resetQueries({ queryKey: key });
     }
-    showAlert(write.failureTitle, failureText(error, write.failureFallback));
+    showAlert(write.failureTitle, errorText(error, write.failureFallback));
     return false;
   } finally {
     ledger.inFlight -= 1;

@@ -3,10 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { conversationIdOf, openDirectConversation } from '@/features/messaging/api';
 
-import { failureText } from '../lib/connection-changes';
 import { chatRoute } from '../lib/routes';
 
 export interface OpenChatTexts {
@@ -27,7 +27,7 @@ export function useOpenChat(texts: OpenChatTexts) {
         if (conversationId) router.push(chatRoute(conversationId));
         else onNoConversation();
       } catch (error) {
-        showAlert(failureTitle, failureText(error, failureFallback));
+        showAlert(failureTitle, errorText(error, failureFallback));
       }
     },
     [router, onNoConversation, failureTitle, failureFallback],

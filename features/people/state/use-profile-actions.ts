@@ -7,10 +7,10 @@ import { useCallback, useRef } from 'react';
 import { triggerHaptic } from '@/design/haptics';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { blockUser, fileReport } from '../api';
-import { failureText } from '../lib/connection-changes';
 import { callName, type ReportReason } from '../lib/profile-view';
 import { type CallKind } from '../lib/routes';
 import { profileShareMessage } from '../lib/share-link';
@@ -54,7 +54,7 @@ export function useProfileActions(userId: string, record: PublicProfile | null |
           type,
         });
       } catch (error) {
-        showAlert('Call Failed', failureText(error, `Could not initiate ${type} call.`));
+        showAlert('Call Failed', errorText(error, `Could not initiate ${type} call.`));
       }
     },
     [userId, record, router],
@@ -68,7 +68,7 @@ export function useProfileActions(userId: string, record: PublicProfile | null |
         message: profileShareMessage(profile.full_name, profile.id || userId),
       });
     } catch (error) {
-      showAlert('Share Failed', failureText(error, 'Could not open the share sheet.'));
+      showAlert('Share Failed', errorText(error, 'Could not open the share sheet.'));
     }
   }, [record, userId]);
 
@@ -81,7 +81,7 @@ export function useProfileActions(userId: string, record: PublicProfile | null |
       void client.invalidateQueries({ queryKey: QueryKeys.connections.all() });
       showAlert('Blocked', 'This user will be hidden from your network.');
     },
-    onError: (error) => showAlert('Block Failed', failureText(error, 'Could not block this user.')),
+    onError: (error) => showAlert('Block Failed', errorText(error, 'Could not block this user.')),
   });
 
   const report = useMutation({
@@ -91,8 +91,7 @@ export function useProfileActions(userId: string, record: PublicProfile | null |
       triggerHaptic('notificationSuccess');
       showAlert('Reported', 'Thank you for helping keep the Orvanta community safe.');
     },
-    onError: (error) =>
-      showAlert('Report Failed', failureText(error, 'Could not send the report.')),
+    onError: (error) => showAlert('Report Failed', errorText(error, 'Could not send the report.')),
   });
 
   return {

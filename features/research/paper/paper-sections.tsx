@@ -20,6 +20,7 @@ import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { paperRoute } from '../lib/routes';
 import { BottomSheet } from './bottom-sheet';
@@ -50,8 +51,6 @@ export const PAPER_QUESTION_PRESETS = [
   'What dataset was evaluated? 📊',
   'How to replicate results? 🛠️',
 ] as const;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
 
 function InsightCard({
   title,
@@ -122,7 +121,7 @@ export function InsightsSection({ id }: { id: string }) {
       setAnswers((list) => [answer, ...list]);
       setQuestion('');
     } catch (error) {
-      showAlert('AI Error', errorText(error) || 'Could not answer question');
+      showAlert('AI Error', errorText(error, 'Could not answer question'));
     } finally {
       setAsking((n) => n - 1);
     }

@@ -21,6 +21,7 @@ import { userRoute } from '@/features/people/lib/routes';
 import { api, apiPath } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { researchKeys } from '../queries';
 import type { ResearchProject } from '../types';
@@ -45,8 +46,6 @@ interface ProjectPayload {
 
 const roomRoute = (id: string, chat: boolean): Href =>
   ({ pathname: '/room/[id]', params: chat ? { id, tab: 'chat' } : { id } }) as Href;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export function ResearchDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
@@ -74,7 +73,7 @@ export function ResearchDetailScreen() {
   if (payload.isError) {
     return (
       <Screen>
-        <ErrorState detail={messageOf(payload.error)} onRetry={() => payload.refetch()} />
+        <ErrorState detail={errorText(payload.error, '')} onRetry={() => payload.refetch()} />
       </Screen>
     );
   }
@@ -228,7 +227,7 @@ function WorkspaceCard({ id, roomId }: { id: string; roomId: string | null }) {
     } catch (error) {
       showAlert(
         chat ? 'Workspace Chat' : 'Workspace',
-        messageOf(error) ||
+        errorText(error, '') ||
           (chat ? 'Could not access workspace chat.' : 'Could not access workspace.'),
       );
     } finally {
@@ -302,7 +301,7 @@ function CollaborationCard({
         'The Principal Investigator will review your collaboration request.',
       );
     } catch (error) {
-      showAlert('Application Failed', messageOf(error) || 'Could not submit application.');
+      showAlert('Application Failed', errorText(error, 'Could not submit application.'));
     } finally {
       setSending(false);
     }

@@ -7,10 +7,10 @@ import { triggerHaptic } from '@/design/kit';
 import { setRoomOpen, updateRoomSettings } from '@/features/rooms/api';
 import type { Room } from '@/features/rooms/types';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { knockAtStart, privateAtStart } from '../lib/admin-hub';
-import { errorMessage } from './use-file-help-request';
 
 export function useAdminPolicies(room: Room, onRoomUpdated?: (changes: Partial<Room>) => void) {
   const client = useQueryClient();
@@ -40,7 +40,7 @@ export function useAdminPolicies(room: Room, onRoomUpdated?: (changes: Partial<R
     },
     onError: (error, on) => {
       setKnock(!on);
-      showAlert('Failed to toggle knock mode', errorMessage(error));
+      showAlert('Failed to toggle knock mode', errorText(error, ''));
     },
   });
 
@@ -64,7 +64,7 @@ export function useAdminPolicies(room: Room, onRoomUpdated?: (changes: Partial<R
     },
     onError: (error, on) => {
       setPrivateRoom(!on);
-      showAlert('Failed to update privacy', errorMessage(error));
+      showAlert('Failed to update privacy', errorText(error, ''));
     },
   });
 

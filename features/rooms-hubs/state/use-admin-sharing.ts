@@ -8,15 +8,15 @@ import { copyToClipboard } from '@/services/clipboard';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
+import { errorText } from '@/services/error-text';
 
 import { generateRoomInvite } from '../api';
 import { inviteCodeOf, inviteLink, roomLink } from '../lib/admin-hub';
 import { rosterAlertText, rosterText } from '../lib/roster';
-import { errorMessage } from './use-file-help-request';
 
 const shareQuietly = (title: string, message: string) =>
   void share.shareText({ title, message }).catch((error: unknown) => {
-    console.warn('[Rooms] Could not open the share sheet', errorMessage(error));
+    console.warn('[Rooms] Could not open the share sheet', String(error));
   });
 
 export function useAdminSharing(room: Room, members: readonly RoomMember[]) {
@@ -66,7 +66,7 @@ export function useAdminSharing(room: Room, members: readonly RoomMember[]) {
         },
       ]);
     } catch (error) {
-      showAlert('Export Error', errorMessage(error, 'Failed to export roster'));
+      showAlert('Export Error', errorText(error, 'Failed to export roster'));
     }
   };
 

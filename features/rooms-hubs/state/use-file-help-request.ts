@@ -13,6 +13,3 @@ export function useFileHelpRequest(roomId: string) {
     onSuccess: () => void client.invalidateQueries({ queryKey: hubKeys.helpRequests(roomId) }),
   });
 }
-
-export const errorMessage = (error: unknown, fallback = ''): string =>
-  (error instanceof Error && error.message) || fallback;

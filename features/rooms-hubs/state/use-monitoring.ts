@@ -8,12 +8,12 @@ import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { onSocket } from '@/services/socket';
 import { RoomDomainEvent } from '@/services/socket-events';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { runMonitoringAction } from '../api';
 import { ACTION_REASONS, ACTION_SUCCESS, type MonitoringActionName } from '../lib/monitoring';
 import { hubKeys, monitoringQuery } from '../queries';
-import { errorMessage } from './use-file-help-request';
 
 const REFRESHING_EVENTS = [
   RoomDomainEvent.event,
@@ -45,7 +45,7 @@ export function useMonitoring(roomId: string, visible: boolean) {
       showAlert('Moderator Control', ACTION_SUCCESS[name]);
     },
     onError: (error) =>
-      showAlert('Action Failed', errorMessage(error, 'Failed to execute moderation command')),
+      showAlert('Action Failed', errorText(error, 'Failed to execute moderation command')),
   });
 
   return {

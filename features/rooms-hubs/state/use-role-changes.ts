@@ -6,10 +6,10 @@ import { triggerHaptic } from '@/design/kit';
 import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
 import type { RoomRole } from '@/features/rooms/types';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { changeMemberRole, transferOwnership } from '../api';
-import { errorMessage } from './use-file-help-request';
 
 export function useRoleChanges(
   roomId: string,
@@ -35,7 +35,7 @@ export function useRoleChanges(
       onDone();
       showAlert('Role Updated! 🎉', `Successfully appointed to: ${ROLE_CONFIGS[role].name}`);
     },
-    onError: (error) => showAlert('Role Update Failed', errorMessage(error)),
+    onError: (error) => showAlert('Role Update Failed', errorText(error, '')),
   });
 
   const transfer = useMutation({
@@ -50,7 +50,7 @@ export function useRoleChanges(
         'The room ownership has been successfully assigned. You are now a designated Room Admin.',
       );
     },
-    onError: (error) => showAlert('Transfer Failed', errorMessage(error)),
+    onError: (error) => showAlert('Transfer Failed', errorText(error, '')),
   });
 
   return { appoint, transfer };

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { createAssignment, requestReferenceTicket } from '../api';
 import { LabelledField } from '../components/labelled-field';
@@ -16,7 +17,6 @@ import { learnKeys } from '../queries';
 import type { CreateAssignmentBody } from '../types';
 import { DUE_PRESETS, dueDateFrom, parseTotalPoints } from './assignment-rules';
 import {
-  messageOf,
   pickRoomFile,
   WRONG_ROOM_FILE_TYPE,
   sendRoomFile,
@@ -88,7 +88,7 @@ export function CreateAssignmentModal({
       onClose();
     },
     onError: (error) =>
-      showAlert('Failed to Create Assignment', messageOf(error, 'Could not publish assignment')),
+      showAlert('Failed to Create Assignment', errorText(error, 'Could not publish assignment')),
   });
   const pending = publish.isPending;
   const close = () => {
@@ -107,7 +107,7 @@ export function CreateAssignmentModal({
         set({ file: result.file });
       }
     } catch (error) {
-      showAlert('Picker Error', messageOf(error, 'Failed to pick file'));
+      showAlert('Picker Error', errorText(error, 'Failed to pick file'));
     }
   };
   const canPublish = !pending && draft.title.trim() !== '';

@@ -63,6 +63,3 @@ export async function sendRoomFile(
   await putToTicket(ticket, bytes, file.mimeType);
   return ticket;
 }
-
-export const messageOf = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;

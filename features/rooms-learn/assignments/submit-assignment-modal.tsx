@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { requestSolutionTicket, submitAssignment } from '../api';
 import { LabelledField } from '../components/labelled-field';
@@ -16,7 +17,6 @@ import { learnKeys } from '../queries';
 import type { RoomAssignment, SubmitAssignmentBody } from '../types';
 import { shortDateTime } from './assignment-dates';
 import {
-  messageOf,
   pickRoomFile,
   WRONG_ROOM_FILE_TYPE,
   sendRoomFile,
@@ -93,7 +93,7 @@ export function SubmitAssignmentModal({
     },
     onError: (error) => {
       setProgress('');
-      showAlert('Submission Failed', messageOf(error, 'Failed to submit assignment'));
+      showAlert('Submission Failed', errorText(error, 'Failed to submit assignment'));
     },
   });
   const busy = submit.isPending;
@@ -118,7 +118,7 @@ export function SubmitAssignmentModal({
         setFile(result.file);
       }
     } catch (error) {
-      showAlert('File Selection Failed', messageOf(error, 'Could not select file'));
+      showAlert('File Selection Failed', errorText(error, 'Could not select file'));
     }
   };
   const start = () => {

@@ -8,13 +8,13 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
+import { errorText } from '@/services/error-text';
 
 import { fetchSubmissionDownload, gradeSubmission } from '../api';
 import { LearnSheet } from '../components/learn-sheet';
 import { learnKeys, submissionsQuery } from '../queries';
 import type { AssignmentSubmission, GradeBody, RoomAssignment } from '../types';
 import { parseGrade } from './assignment-rules';
-import { messageOf } from './room-file-pick';
 import { SubmissionCard } from './submission-card';
 
 export interface TeacherGradingModalProps {
@@ -85,7 +85,7 @@ export function TeacherGradingModal({
         'The student has been notified with their score and feedback.',
       );
     },
-    onError: (error) => showAlert('Grading Failed', messageOf(error, 'Could not save grade')),
+    onError: (error) => showAlert('Grading Failed', errorText(error, 'Could not save grade')),
   });
   if (!assignment) return null;
 
@@ -111,7 +111,7 @@ export function TeacherGradingModal({
   };
   const view = (submission: AssignmentSubmission) =>
     openSubmissionFile(roomId, assignment.id, submission).catch((error: unknown) =>
-      showAlert('Could not open file', messageOf(error, 'Failed to access submission')),
+      showAlert('Could not open file', errorText(error, 'Failed to access submission')),
     );
 
   let body;

@@ -9,6 +9,7 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { Tap } from '@/features/rooms/components/tap';
@@ -27,7 +28,6 @@ import {
   switchedQuestion,
 } from '../lib/poll-sheet';
 import { learnKeys } from '../queries';
-import { messageOf } from '../state/errors';
 import type { CreatePollBody, PollType } from '../types';
 import { ChoiceCard } from './choice-card';
 import { LabelledField } from './labelled-field';
@@ -74,7 +74,7 @@ export function CreatePollModal(props: CreatePollModalProps) {
       if (id && props.onPollCreated) props.onPollCreated(id);
       props.onClose();
     },
-    onError: (error) => showAlert('Failed to create poll', messageOf(error)),
+    onError: (error) => showAlert('Failed to create poll', errorText(error, '')),
   });
 
   const submit = () => {

@@ -4,11 +4,11 @@ import { View, StyleSheet } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import type { Room, TeachingRequest } from '@/features/rooms/types';
 
 import { liveClassOf, upcomingOf, type FormatFilter } from '../lib/classes';
-import { messageOf } from '../state/errors';
 import { useClassWrites } from '../state/use-class-writes';
 import type { AttendanceStatus, PollOption, RoomSession, SessionRequest } from '../types';
 import { ActionHub } from './action-hub';
@@ -64,7 +64,7 @@ export function LearnSessions(props: LearnSessionsProps) {
             showAlert('RSVP Cancelled', 'You are no longer marked as attending.');
           }
         },
-        onError: (error) => showAlert('RSVP Failed', messageOf(error)),
+        onError: (error) => showAlert('RSVP Failed', errorText(error, '')),
       },
     );
 
@@ -101,7 +101,7 @@ export function LearnSessions(props: LearnSessionsProps) {
           void writes.refreshRoom();
           showAlert('Session Cancelled', 'The scheduled live session was removed.');
         },
-        onError: (error) => showAlert('Cancellation Failed', messageOf(error)),
+        onError: (error) => showAlert('Cancellation Failed', errorText(error, '')),
       });
     });
   };

@@ -6,12 +6,12 @@ import { Button, Card, ErrorState, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { claimAttendance } from '../api';
 import { countLine, fillWidth, percentOfSummary, reachedCertificate } from '../lib/attendance';
 import { attendanceQuery } from '../queries';
-import { messageOf } from '../state/errors';
 
 export function RoomAttendanceCard({ roomId }: { roomId: string }) {
   const { colors } = useTheme();
@@ -22,7 +22,7 @@ export function RoomAttendanceCard({ roomId }: { roomId: string }) {
     mutationFn: () => claimAttendance(roomId),
     onSuccess: () =>
       void client.invalidateQueries({ queryKey: QueryKeys.roomAttendanceMe.room(roomId) }),
-    onError: (error) => showAlert(t('rooms.attendance.claimError'), messageOf(error)),
+    onError: (error) => showAlert(t('rooms.attendance.claimError'), errorText(error, '')),
   });
   const summary = read.data;
   const percent = percentOfSummary(summary);

@@ -8,6 +8,7 @@ import { Button, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { SHEET_KINDS } from '../lib/class-kinds';
 import {
@@ -18,7 +19,6 @@ import {
   sheetRefusal,
   type ClassFields,
 } from '../lib/schedule-times';
-import { messageOf } from '../state/errors';
 import { useClassWrites } from '../state/use-class-writes';
 import type { ClassKind } from '../types';
 import { ChoiceCard } from './choice-card';
@@ -95,7 +95,7 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
         );
         props.onClose();
       })
-      .catch((error: unknown) => showAlert(failTitle, messageOf(error)));
+      .catch((error: unknown) => showAlert(failTitle, errorText(error, '')));
   };
 
   const cancel = () => {
@@ -114,7 +114,7 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
           showAlert('Session Cancelled', 'The scheduled live session was removed.');
           props.onClose();
         },
-        onError: (error) => showAlert('Cancel Failed', messageOf(error)),
+        onError: (error) => showAlert('Cancel Failed', errorText(error, '')),
       });
     });
   };

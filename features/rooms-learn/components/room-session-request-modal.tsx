@@ -8,12 +8,12 @@ import { Button, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { createSessionRequest } from '../api';
 import { REQUEST_KINDS } from '../lib/class-kinds';
 import { canSubmitRequest, requestBody } from '../lib/requests';
 import { learnKeys } from '../queries';
-import { messageOf } from '../state/errors';
 import type { ClassKind, CreateSessionRequestBody } from '../types';
 import { ChoiceCard } from './choice-card';
 import { LabelledField } from './labelled-field';
@@ -52,7 +52,7 @@ export function RoomSessionRequestModal({
       setDetails('');
       onClose();
     },
-    onError: (error) => showAlert('Request Failed', messageOf(error)),
+    onError: (error) => showAlert('Request Failed', errorText(error, '')),
   });
 
   return (

@@ -4,8 +4,9 @@
 import { links } from '@/services/platform/links';
 import { pickedFiles } from '@/services/platform/picked-file';
 import { share } from '@/services/platform/share';
+import { errorText } from '@/services/error-text';
 
-import { messageOf, ticketBodyOf, type ChosenRoomFile } from '../assignments/room-file-pick';
+import { ticketBodyOf, type ChosenRoomFile } from '../assignments/room-file-pick';
 import { fileRegistration, serverUpload, type UploadStep } from '../lib/material-upload';
 import { materialShareMessage } from '../lib/materials';
 import { putToTicket } from '../lib/room-file';
@@ -66,7 +67,7 @@ export async function uploadMaterialFile(
     // Only the message: the ticket's address is a credential.
     console.warn(
       '[Materials] Direct R2 presigned PUT encountered issue, attempting fallback...',
-      messageOf(error, 'unknown error'),
+      errorText(error, 'unknown error'),
     );
   }
   if (direct) {
@@ -97,5 +98,5 @@ export async function downloadResource(
     void links.openAddress(storedUrl);
     return 'stored';
   }
-  return { failed: messageOf(failure, 'Could not generate download link.') };
+  return { failed: errorText(failure, 'Could not generate download link.') };
 }

@@ -8,9 +8,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Button, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import {
-  messageOf,
   pickRoomFile,
   WRONG_ROOM_FILE_TYPE,
   type ChosenRoomFile,
@@ -86,10 +86,10 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
     },
     onError: (error, sent) =>
       sent.mode === 'link'
-        ? showAlert('Upload Failed', messageOf(error, 'Failed to add link resource'))
+        ? showAlert('Upload Failed', errorText(error, 'Failed to add link resource'))
         : showAlert(
             'Upload Error',
-            messageOf(error, 'Failed to upload file to Cloudflare R2 storage'),
+            errorText(error, 'Failed to upload file to Cloudflare R2 storage'),
           ),
     onSettled: () => setStatus(''),
   });
@@ -112,7 +112,7 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
       if (!title.trim()) setTitle(titleFromFileName(result.file.name));
       setKind(kindFromFileName(result.file.name));
     } catch (error) {
-      showAlert('File Selection Failed', messageOf(error, 'Could not access document picker'));
+      showAlert('File Selection Failed', errorText(error, 'Could not access document picker'));
     }
   };
 

@@ -8,8 +8,8 @@ import { nextGenAnimationsV2 } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
 import { useSession } from '@/services/auth-provider';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
-import { messageOf } from '../assignments/room-file-pick';
 import { ChipRow } from '../components/chip-row';
 import { SearchField } from '@/design/components/search-field';
 import {
@@ -41,7 +41,7 @@ async function open(resource: RoomResource) {
     const outcome = await openMaterial(resource);
     if (outcome.kind === 'unopened') showAlert('Resource URL', outcome.address);
   } catch (error) {
-    showAlert('Could not open material', messageOf(error, 'Unable to open link'));
+    showAlert('Could not open material', errorText(error, 'Unable to open link'));
   }
 }
 

@@ -4,8 +4,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
-import { messageOf } from '../assignments/room-file-pick';
 import { isDuplicateRecordingError, removeRecordingPrompt } from '../lib/recordings';
 import { learnKeys, recordingsQuery } from '../queries';
 import type { AddRecordingBody, RoomRecording } from '../types';
@@ -25,7 +25,7 @@ export function useRecordings(roomId: string) {
             'Duplicate Recording',
             'This YouTube video has already been added to this room.',
           )
-        : showAlert('Could not add recording', messageOf(error, 'Failed to save video.')),
+        : showAlert('Could not add recording', errorText(error, 'Failed to save video.')),
   });
 
   // One mark: a second refresh moves it, the end of either clears it.
@@ -37,7 +37,7 @@ export function useRecordings(roomId: string) {
       void refresh();
       showAlert('Metadata Synced', 'Video title, duration, and thumbnail have been refreshed.');
     } catch (error) {
-      showAlert('Sync Error', messageOf(error, 'Failed to sync metadata.'));
+      showAlert('Sync Error', errorText(error, 'Failed to sync metadata.'));
     } finally {
       setSyncingId(null);
     }
@@ -52,7 +52,7 @@ export function useRecordings(roomId: string) {
       void refresh();
       showAlert('Deleted', 'Recording removed from study room.');
     } catch (error) {
-      showAlert('Delete Error', messageOf(error, 'Failed to remove recording.'));
+      showAlert('Delete Error', errorText(error, 'Failed to remove recording.'));
     } finally {
       removing.current.delete(recording.id);
     }

@@ -8,6 +8,7 @@ import { Button, Card, H1, Muted, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { ChoiceCard } from '../components/choice-card';
 import { StartPicker } from '../components/class-fields';
@@ -22,7 +23,6 @@ import {
   screenTitle,
   type ClassFields,
 } from '../lib/schedule-times';
-import { messageOf } from '../state/errors';
 import { useClassWrites } from '../state/use-class-writes';
 
 export interface ScheduleRoomProps {
@@ -67,7 +67,7 @@ export function ScheduleRoom({ id: idParam, now = Date.now }: ScheduleRoomProps)
         );
         router.back();
       })
-      .catch((error: unknown) => showAlert('Scheduling failed', messageOf(error)));
+      .catch((error: unknown) => showAlert('Scheduling failed', errorText(error, '')));
   };
 
   return (

@@ -6,13 +6,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { RoomDomainEvent } from '@/services/socket-events';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { announcePoll, closePoll, deletePoll, votePoll } from '../api';
 import { applyClosedEvent, applyVoteAnswer, applyVotedEvent } from '../lib/polls';
 import { activePollQuery, learnKeys, pollsQuery } from '../queries';
 import type { ActivePollAnswer } from '../types';
-import { messageOf } from './errors';
 import { useRoomChannel } from './use-room-channel';
 
 export function usePollCard(roomId: string, historyShown: boolean) {
@@ -50,7 +50,7 @@ export function usePollCard(roomId: string, historyShown: boolean) {
       patch((current) => applyVoteAnswer(current, pollId, answer));
       void refreshActive();
     },
-    onError: (error) => showAlert('Vote failed', messageOf(error)),
+    onError: (error) => showAlert('Vote failed', errorText(error, '')),
   });
 
   const close = useMutation({
@@ -60,7 +60,7 @@ export function usePollCard(roomId: string, historyShown: boolean) {
       refreshBoth();
       showAlert('Poll Closed', 'Voting has ended and final results are locked.');
     },
-    onError: (error) => showAlert('Error closing poll', messageOf(error)),
+    onError: (error) => showAlert('Error closing poll', errorText(error, '')),
   });
 
   const announce = useMutation({
@@ -72,7 +72,7 @@ export function usePollCard(roomId: string, historyShown: boolean) {
         "Poll results were shared in the room's main chat channel.",
       );
     },
-    onError: (error) => showAlert('Announcement Failed', messageOf(error)),
+    onError: (error) => showAlert('Announcement Failed', errorText(error, '')),
   });
 
   const remove = useMutation({
@@ -82,7 +82,7 @@ export function usePollCard(roomId: string, historyShown: boolean) {
       refreshBoth();
       showAlert('Poll Deleted', 'The poll was removed.');
     },
-    onError: (error) => showAlert('Error deleting poll', messageOf(error)),
+    onError: (error) => showAlert('Error deleting poll', errorText(error, '')),
   });
 
   return { active, past, vote, close, announce, remove };

@@ -3,11 +3,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/services/platform/dialogs';
 import { useI18n } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { acceptAnswer, answerQuestion, askQuestion, upvoteQuestion } from '../api';
 import { questionsQuery } from '../queries';
-import { messageOf } from './errors';
 
 export function useQABoard(roomId: string) {
   const client = useQueryClient();
@@ -20,13 +20,13 @@ export function useQABoard(roomId: string) {
     mutationFn: ({ title, body }: { title: string; body: string }) =>
       askQuestion(roomId, title, body),
     onSuccess: () => void refresh(),
-    onError: (error) => showAlert(t('rooms.qa.postError'), messageOf(error)),
+    onError: (error) => showAlert(t('rooms.qa.postError'), errorText(error, '')),
   });
   const answer = useMutation({
     mutationFn: ({ questionId, body }: { questionId: string; body: string }) =>
       answerQuestion(roomId, questionId, body),
     onSuccess: () => void refresh(),
-    onError: (error) => showAlert(t('rooms.qa.answerError'), messageOf(error)),
+    onError: (error) => showAlert(t('rooms.qa.answerError'), errorText(error, '')),
   });
   const upvote = useMutation({
     mutationFn: (questionId: string) => upvoteQuestion(roomId, questionId),
@@ -39,7 +39,7 @@ export function useQABoard(roomId: string) {
       void refresh();
       showAlert(t('rooms.qa.solutionAcceptedTitle'), t('rooms.qa.solutionAcceptedMsg'));
     },
-    onError: (error) => showAlert(t('rooms.qa.acceptError'), messageOf(error)),
+    onError: (error) => showAlert(t('rooms.qa.acceptError'), errorText(error, '')),
   });
   return { read, ask, answer, upvote, accept };
 }

@@ -5,12 +5,12 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { RoomDomainEvent } from '@/services/socket-events';
+import { errorText } from '@/services/error-text';
 
 import { declineSessionRequest, upvoteSessionRequest, withdrawSessionRequest } from '../api';
 import { applyStatusEvent, applyUpvoteAnswer, applyUpvotedEvent } from '../lib/requests';
 import { learnKeys, sessionRequestsQuery } from '../queries';
 import type { SessionRequestsAnswer } from '../types';
-import { messageOf } from './errors';
 import { useRoomChannel } from './use-room-channel';
 
 export function useSessionRequests(roomId: string) {
@@ -51,7 +51,7 @@ export function useSessionRequests(roomId: string) {
       refresh();
       showAlert('Declined', 'Request marked as declined.');
     },
-    onError: (error) => showAlert('Could not decline request', messageOf(error)),
+    onError: (error) => showAlert('Could not decline request', errorText(error, '')),
   });
 
   const withdraw = useMutation({
@@ -61,7 +61,7 @@ export function useSessionRequests(roomId: string) {
       refresh();
       showAlert('Request Withdrawn', 'Your session request has been removed.');
     },
-    onError: (error) => showAlert('Error withdrawing request', messageOf(error)),
+    onError: (error) => showAlert('Error withdrawing request', errorText(error, '')),
   });
 
   return { read, upvote, decline, withdraw };

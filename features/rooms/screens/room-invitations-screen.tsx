@@ -7,8 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Empty, ErrorState, Muted, Row, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { acceptInvitation, declineInvitation, revokeInvitation } from '../api';
@@ -47,12 +47,12 @@ export function RoomInvitationsScreen() {
       ]);
     },
     onError: (error) =>
-      showAlert('Failed to Accept', failureText(error, 'Could not accept invitation.')),
+      showAlert('Failed to Accept', errorText(error, 'Could not accept invitation.')),
   });
   const decline = useMutation({
     mutationFn: declineInvitation,
     onSuccess: () => void refreshLists(),
-    onError: (error) => showAlert('Error', failureText(error, 'Could not decline invitation.')),
+    onError: (error) => showAlert('Error', errorText(error, 'Could not decline invitation.')),
   });
   const revoke = useMutation({
     mutationFn: revokeInvitation,
@@ -60,7 +60,7 @@ export function RoomInvitationsScreen() {
       void refreshLists();
       showAlert('Revoked', 'The invitation has been cancelled.');
     },
-    onError: (error) => showAlert('Error', failureText(error, 'Could not revoke invitation.')),
+    onError: (error) => showAlert('Error', errorText(error, 'Could not revoke invitation.')),
   });
   const answering = accept.isPending || decline.isPending;
 

@@ -5,9 +5,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { optimizeImageForUpload } from '@/services/image-optimizer';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { uploadRoomCover } from '../api';
 import { COVER_MAX_BYTES, COVER_TOO_LARGE_TEXT } from '../lib/create-room-form';
@@ -88,7 +88,7 @@ export function useCoverUpload(onUploaded: (url: string, provider: string) => vo
     } catch (error) {
       showAlert(
         'Cover Upload Failed',
-        failureText(error, 'Failed to upload to Cloudflare R2 storage.'),
+        errorText(error, 'Failed to upload to Cloudflare R2 storage.'),
       );
     } finally {
       setUploading(false);

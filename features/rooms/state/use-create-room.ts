@@ -4,8 +4,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { triggerHaptic } from '@/design/kit';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { createRoom, inviteToRoom } from '../api';
@@ -54,7 +54,7 @@ export function useCreateRoom() {
       ]);
     },
     onError: (error) =>
-      showAlert('Could Not Create Room', failureText(error, 'An unexpected error occurred.')),
+      showAlert('Could Not Create Room', errorText(error, 'An unexpected error occurred.')),
   });
 
   const launch = (form: CreateRoomForm) => {

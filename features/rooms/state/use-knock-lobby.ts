@@ -6,10 +6,10 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { callSounds } from '@/features/calls/call-sounds';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { showAlert } from '@/services/platform/dialogs';
 import { onSocket } from '@/services/socket';
 import { RoomDomainEvent } from '@/services/socket-events';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { knockOnRoom } from '../api';
@@ -51,7 +51,7 @@ export function useKnockLobby(roomId: string, onAdmitted: () => void) {
     },
     onError: (error) => {
       dispatch({ type: 'failed' });
-      showAlert('Request Failed', failureText(error, 'Could not submit join request'));
+      showAlert('Request Failed', errorText(error, 'Could not submit join request'));
     },
   });
 

@@ -5,10 +5,10 @@ import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/
 import { useEffect } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { showAlert } from '@/services/platform/dialogs';
 import { onSocket } from '@/services/socket';
 import { RoomDomainEvent } from '@/services/socket-events';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { admitKnock, declineKnock, setRoomOpen } from '../api';
@@ -43,7 +43,7 @@ export function useKnockQueueSheet(roomId: string, visible: boolean, knockModeEn
       triggerHaptic();
       refresh(true);
     },
-    onError: (error) => showAlert('Error', failureText(error, 'Could not admit user')),
+    onError: (error) => showAlert('Error', errorText(error, 'Could not admit user')),
   });
   const decline = useMutation({
     mutationKey: declineKey,
@@ -52,7 +52,7 @@ export function useKnockQueueSheet(roomId: string, visible: boolean, knockModeEn
       triggerHaptic();
       refresh(false);
     },
-    onError: (error) => showAlert('Error', failureText(error, 'Could not decline user')),
+    onError: (error) => showAlert('Error', errorText(error, 'Could not decline user')),
   });
   const mode = useMutation({
     mutationFn: (openForEveryone: boolean) => setRoomOpen(roomId, openForEveryone),
@@ -60,7 +60,7 @@ export function useKnockQueueSheet(roomId: string, visible: boolean, knockModeEn
       triggerHaptic();
       refresh(true);
     },
-    onError: (error) => showAlert('Error', failureText(error, 'Could not update room access')),
+    onError: (error) => showAlert('Error', errorText(error, 'Could not update room access')),
   });
 
   const requests = read.data?.requests ?? [];

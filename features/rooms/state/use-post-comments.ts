@@ -4,12 +4,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { addPostComment, deletePostComment } from '../api';
 import { postCommentsQuery, roomBoardKeys } from '../queries';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 export function usePostComments(roomId: string, postId: string | null) {
   const client = useQueryClient();
@@ -27,7 +26,7 @@ export function usePostComments(roomId: string, postId: string | null) {
       triggerHaptic();
       void refresh(input.postId);
     },
-    onError: (error) => showAlert('Could not post comment', messageOf(error)),
+    onError: (error) => showAlert('Could not post comment', errorText(error, '')),
   });
 
   const remove = useMutation({
@@ -37,7 +36,7 @@ export function usePostComments(roomId: string, postId: string | null) {
       triggerHaptic();
       void refresh(input.postId);
     },
-    onError: (error) => showAlert('Could not delete comment', messageOf(error)),
+    onError: (error) => showAlert('Could not delete comment', errorText(error, '')),
   });
 
   return {

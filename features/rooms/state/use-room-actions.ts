@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import {
@@ -19,10 +20,8 @@ import {
 import type { Room, RoomPayload } from '../types';
 import { refreshMembership, refreshStaff } from './room-invalidation';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function failure(title: string) {
-  return (error: unknown) => showAlert(title, messageOf(error));
+  return (error: unknown) => showAlert(title, errorText(error, ''));
 }
 
 export function useRoomActions(roomId: string) {

@@ -7,14 +7,12 @@ import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { onSocket } from '@/services/socket';
 import { RoomDomainEvent } from '@/services/socket-events';
+import { errorText } from '@/services/error-text';
 
 import { createRoomChannel, deleteRoomChannel } from '../api';
 import { eventForRoom } from '../lib/channels';
 import { roomBoardKeys, roomChannelsQuery } from '../queries';
 import type { CreateChannelBody, RoomChannel, RoomChannelsPayload } from '../types';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : undefined;
 
 export function useRoomChannels(roomId: string, enabled = true) {
   const list = useQuery(roomChannelsQuery(roomId, enabled));
@@ -40,7 +38,7 @@ export function useChannelWrites(roomId: string) {
       });
       void refresh();
     },
-    onError: (error) => showAlert('Error', messageOf(error) ?? 'Failed to create channel'),
+    onError: (error) => showAlert('Error', errorText(error, 'Failed to create channel')),
   });
 
   const remove = useMutation({
@@ -48,7 +46,7 @@ export function useChannelWrites(roomId: string) {
     onSuccess: () => {
       triggerHaptic();
     },
-    onError: (error) => showAlert('Error', messageOf(error) ?? 'Failed to delete channel'),
+    onError: (error) => showAlert('Error', errorText(error, 'Failed to delete channel')),
   });
 
   return {

@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { triggerHaptic } from '@/design/kit';
 import { useAuth } from '@/services/auth-provider';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { fetchInviteCodes, generateInviteCode, leaveRoom, updateRoomSettings } from '../api';
@@ -20,9 +21,6 @@ import {
 import { manageRoomsKey, manageRoomsQuery } from '../queries';
 import type { Room, RoomInviteCode } from '../types';
 import { refreshMembership } from './room-invalidation';
-
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
 
 export function useRoomManage() {
   const client = useQueryClient();
@@ -61,7 +59,7 @@ export function useRoomManage() {
       ]);
     },
     onError: (error) =>
-      showAlert('Update Failed', messageOf(error, 'Failed to update room settings')),
+      showAlert('Update Failed', errorText(error, 'Failed to update room settings')),
   });
   const submit = () => {
     if (!editing || !form || save.isPending) return;
@@ -101,7 +99,7 @@ export function useRoomManage() {
       setCodes((current) => [invite, ...current]);
       showAlert('Code Generated! 🎟️', `Share code: ${invite.code}`);
     },
-    onError: (error) => showAlert('Failed', messageOf(error, 'Could not generate invite code')),
+    onError: (error) => showAlert('Failed', errorText(error, 'Could not generate invite code')),
   });
 
   // Leaving, one request at a time.
@@ -115,7 +113,7 @@ export function useRoomManage() {
         refreshMembership(client, roomId),
       ]);
     },
-    onError: (error) => showAlert('Error', messageOf(error, 'Could not leave the room')),
+    onError: (error) => showAlert('Error', errorText(error, 'Could not leave the room')),
   });
   const askLeave = async (room: Room) => {
     if (leave.isPending) return;

@@ -6,14 +6,13 @@ import { useRef } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { createRoomPost, deleteRoomPost, markPostHelpful, togglePostPin } from '../api';
 import { flipHelpful } from '../lib/post-board';
 import { roomPostsQuery } from '../queries';
 import type { RoomPost, RoomPostDraft, RoomPostsPayload } from '../types';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 export function useRoomPosts(roomId: string) {
   const client = useQueryClient();
@@ -58,7 +57,7 @@ export function useRoomPosts(roomId: string) {
       triggerHaptic();
       void refresh();
     },
-    onError: (error) => showAlert('Could not update pin', messageOf(error)),
+    onError: (error) => showAlert('Could not update pin', errorText(error, '')),
   });
 
   const remove = useMutation({
@@ -67,7 +66,7 @@ export function useRoomPosts(roomId: string) {
       triggerHaptic();
       void refresh();
     },
-    onError: (error) => showAlert('Could not delete post', messageOf(error)),
+    onError: (error) => showAlert('Could not delete post', errorText(error, '')),
   });
 
   return {

@@ -5,13 +5,11 @@ import { useEffect, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { createInviteCode, fetchInviteCodes, revokeInviteCode, updateRoomSettings } from '../api';
 import { LAST_MODULE_ALERT, roomLandingTab, roomModules, toggleModule } from '../lib/room-settings';
 import type { Room, RoomInviteCode, RoomModuleKey } from '../types';
-
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
 
 export interface RoomSettingsSheetInput {
   visible: boolean;
@@ -44,7 +42,7 @@ export function useRoomSettingsSheet({
     },
     onError: (error) => {
       console.warn('Error fetching room invites:', error);
-      setCodesError(messageOf(error, 'Failed to load invites'));
+      setCodesError(errorText(error, 'Failed to load invites'));
     },
     onSettled: () => setLoadingCodes(false),
   });
@@ -94,7 +92,7 @@ export function useRoomSettingsSheet({
       showAlert('Success', 'Room settings have been updated.');
       onClose();
     } catch (error) {
-      showAlert('Update Failed', messageOf(error, 'Failed to update room settings'));
+      showAlert('Update Failed', errorText(error, 'Failed to update room settings'));
     } finally {
       setSaving(false);
     }
@@ -110,7 +108,7 @@ export function useRoomSettingsSheet({
       if (invite) setCodes((current) => [invite, ...current]);
       else reloadCodes();
     } catch (error) {
-      showAlert('Create Invite Failed', messageOf(error, 'Failed to create invite'));
+      showAlert('Create Invite Failed', errorText(error, 'Failed to create invite'));
     } finally {
       setCreating(false);
     }
@@ -130,7 +128,7 @@ export function useRoomSettingsSheet({
       await revokeInviteCode(roomId, invite.id);
       setCodes((current) => current.filter((entry) => entry.id !== invite.id));
     } catch (error) {
-      showAlert('Error', messageOf(error, 'Failed to revoke invite'));
+      showAlert('Error', errorText(error, 'Failed to revoke invite'));
     }
   };
 

@@ -1,6 +1,7 @@
 // The texts of the wizard's failure alerts, built from the failure the request raised.
 import { ApiError } from '@/services/api';
 import type { LookupKey } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 
 type Translate = (key: LookupKey, fallback?: string) => string;
 
@@ -15,6 +16,5 @@ export function saveFailureText(failure: unknown, t: Translate): string {
 
 /** The failure's own message, or "Please try again." */
 export function failureMessage(failure: unknown, t: Translate): string {
-  const message = failure instanceof Error ? failure.message : '';
-  return message || t('common.tryAgain');
+  return errorText(failure, t('common.tryAgain'));
 }

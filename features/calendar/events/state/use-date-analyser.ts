@@ -6,12 +6,12 @@ import { useState } from 'react';
 import { triggerHaptic } from '@/design/kit';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { isRealIsoDay } from '../../lib/real-day';
 import type { AnalysedEventType, EventDateAnalysis, EventVenueType } from '../../types';
 import { analyseEventDate } from '../api';
 import { proposedDate, WEEK_DAYS_AHEAD } from '../lib/analyser';
-import { failureMessage } from '../lib/failure';
 
 export function useDateAnalyser() {
   const { t } = useI18n();
@@ -27,8 +27,7 @@ export function useDateAnalyser() {
       triggerHaptic();
       setResult(answer);
     },
-    onError: (error) =>
-      showAlert('Analysis Failed', failureMessage(error, 'Could not analyze date.')),
+    onError: (error) => showAlert('Analysis Failed', errorText(error, 'Could not analyze date.')),
   });
 
   return {

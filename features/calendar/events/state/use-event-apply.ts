@@ -6,9 +6,9 @@ import { useCallback, useRef, useState } from 'react';
 import { triggerHaptic } from '@/design/kit';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { applyToEvent } from '../api';
-import { failureMessage } from '../lib/failure';
 import { eventKeys } from '../queries';
 
 export function useEventApply() {
@@ -28,7 +28,7 @@ export function useEventApply() {
         showAlert('Success', 'Your registration / application was submitted successfully!');
         void client.invalidateQueries({ queryKey: eventKeys.list() });
       } catch (error) {
-        showAlert('Error', failureMessage(error, t('calendar.eventRegisterFailed')));
+        showAlert('Error', errorText(error, t('calendar.eventRegisterFailed')));
       } finally {
         inFlight.current.delete(id);
         setPending(new Set(inFlight.current));

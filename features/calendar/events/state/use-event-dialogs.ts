@@ -6,9 +6,9 @@ import { useState } from 'react';
 import { triggerHaptic } from '@/design/kit';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { reportEventDispute, sendEventEnquiry } from '../api';
-import { failureMessage } from '../lib/failure';
 import { FIRST_REPORT_CATEGORY, ticketMessage } from '../lib/report-categories';
 import type { CampusEvent, EventReportCategory } from '../../types';
 
@@ -36,7 +36,7 @@ export function useEventDialogs() {
       setTopic('');
       setQuestion('');
     },
-    onError: (error) => showAlert('Error', failureMessage(error, 'Failed to submit enquiry.')),
+    onError: (error) => showAlert('Error', errorText(error, 'Failed to submit enquiry.')),
   });
 
   const report = useMutation({
@@ -49,7 +49,7 @@ export function useEventDialogs() {
       setAllegation('');
       setDetails('');
     },
-    onError: (error) => showAlert('Error', failureMessage(error, 'Failed to submit report.')),
+    onError: (error) => showAlert('Error', errorText(error, 'Failed to submit report.')),
   });
 
   const openFor = (which: Exclude<OpenDialog, null>, target: CampusEvent) => {

@@ -3,9 +3,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { toggleEventRsvp } from '../api';
-import { failureMessage } from '../lib/failure';
 import { eventKeys } from '../queries';
 
 export function useEventRsvp(id: string) {
@@ -19,8 +19,7 @@ export function useEventRsvp(id: string) {
       ]);
       showAlert(rsvp ? 'RSVP Confirmed!' : 'RSVP Cancelled');
     },
-    onError: (error) =>
-      showAlert('RSVP Failed', failureMessage(error, 'Could not update RSVP status.')),
+    onError: (error) => showAlert('RSVP Failed', errorText(error, 'Could not update RSVP status.')),
   });
   return {
     running: mutation.isPending,

@@ -6,6 +6,7 @@ import { triggerHaptic } from '@/design/haptics';
 import { tNow } from '@/services/i18n';
 import { readBoundedBase64 } from '@/services/picked-file-guard';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import {
   FileTooLargeError,
   pickedFiles,
@@ -36,8 +37,6 @@ type Files = Pick<PickedFileAdapter, 'pickDocument' | 'sizeOf' | 'readBase64'>;
 
 const pickerError = () => showAlert('Picker Error', 'Could not select the routine file.');
 const tooLarge = () => showAlert(tNow('calendar.fileTooLargeTitle'), tNow('calendar.fileTooLarge'));
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 async function readDocument(files: Files, uri: string, size: number | null): Promise<string> {
   return readBoundedBase64(files, uri, size, MAX_ROUTINE_FILE_BYTES);
@@ -149,7 +148,7 @@ export function useImportRoutine({
           tooLarge();
           return;
         }
-        console.warn('[Calendar] Base64 re-read failed:', messageOf(error));
+        console.warn('[Calendar] Base64 re-read failed:', String(error));
       }
     }
     // An unreadable file, or bytes that are not what the pick claimed, are never sent.
@@ -165,7 +164,7 @@ export function useImportRoutine({
       onExtractionSuccess(answer.routine, { ...document, base64 }, answer.extraction);
     } catch (error) {
       stop();
-      showAlert('Extraction Note', messageOf(error) || EXTRACTION_FALLBACK);
+      showAlert('Extraction Note', errorText(error, EXTRACTION_FALLBACK));
     }
   }, [clearTimers, document, files, onExtractionSuccess, values]);
 

@@ -6,6 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import { triggerHaptic } from '@/design/haptics';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { activateRoutine, reextractSection, saveRoutine, shareRoutine } from '../../api';
 import { SAMPLE_ROUTINE_ENTRIES } from '../../lib/sample-routine';
@@ -36,8 +37,6 @@ interface QueuedSave {
   academicGroup: string;
   warning: string;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export interface RoutineStudioInput {
   routine: Routine;
@@ -80,7 +79,7 @@ export function useRoutineStudio({
       createSaveQueue<QueuedSave>(
         ({ entries, academicGroup }) =>
           saveRoutine(routine.id, { entries, academicGroup, title: routine.title }),
-        (error, { warning }) => console.warn(`[Calendar] ${warning}`, messageOf(error)),
+        (error, { warning }) => console.warn(`[Calendar] ${warning}`, String(error)),
       ),
     [routine.id, routine.title],
   );
@@ -155,7 +154,7 @@ export function useRoutineStudio({
         );
       } catch (error) {
         dispatch({ type: 'switchEnded' });
-        showAlert('Section Switch', messageOf(error) || 'Could not switch section timetable.');
+        showAlert('Section Switch', errorText(error, 'Could not switch section timetable.'));
       }
     },
     [dispatch, routine, uploadedFile],
@@ -193,7 +192,7 @@ export function useRoutineStudio({
       activated = await activateRoutine(routine.id);
     } catch (error) {
       dispatch({ type: 'activateEnded' });
-      showAlert('Activation Error', messageOf(error) || 'Failed to activate routine.');
+      showAlert('Activation Error', errorText(error, 'Failed to activate routine.'));
       return;
     }
     let shareFailed = false;
@@ -202,7 +201,7 @@ export function useRoutineStudio({
         await shareRoutine(routine.id);
       } catch (error) {
         shareFailed = true;
-        console.warn('[Calendar] Routine share error (non-fatal):', messageOf(error));
+        console.warn('[Calendar] Routine share error (non-fatal):', String(error));
       }
     }
     dispatch({ type: 'activateEnded' });

@@ -5,13 +5,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { triggerHaptic } from '@/design/haptics';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { copyRoutine, discoverRoutines, validateRoutine } from '../../api';
 import type { AcademicProfile, Routine } from '../../types';
 
 export const sharedRoutinesKey = (group: string) => ['calendar-shared-routines', group] as const;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export function useSharedRoutines({
   profile,
@@ -63,7 +62,7 @@ export function useSharedRoutines({
         onCopySuccess(created);
         onClose();
       } catch (error) {
-        showAlert('Copy Failed', messageOf(error) || 'Could not copy routine.');
+        showAlert('Copy Failed', errorText(error, 'Could not copy routine.'));
       }
     },
     [onClose, onCopySuccess],
@@ -83,7 +82,7 @@ export function useSharedRoutines({
         );
         void refetch();
       } catch (error) {
-        showAlert('Error', messageOf(error) || 'Failed to confirm routine.');
+        showAlert('Error', errorText(error, 'Failed to confirm routine.'));
       } finally {
         setConfirming((ids) => ids.filter((item) => item !== id));
       }
@@ -118,7 +117,7 @@ export function useSharedRoutines({
       );
       void refetch();
     } catch (error) {
-      showAlert('Error', messageOf(error) || 'Failed to submit report.');
+      showAlert('Error', errorText(error, 'Failed to submit report.'));
     } finally {
       setReporting(false);
     }

@@ -4,8 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { ApiError } from '@/services/api';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { saveClubSettings } from '../../console/api';
 import { createClubPost } from '../../feed/api';
@@ -22,9 +22,6 @@ import { inviteClubMember } from '../api';
 import { inviteBody, type InvitePick } from '../lib/invite';
 
 /** The service's message, else the sheet's own fallback. */
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof ApiError || error instanceof Error) && error.message ? error.message : fallback;
-
 export function useManageSheets() {
   const queryClient = useQueryClient();
   const refreshList = () => queryClient.invalidateQueries({ queryKey: clubKeys.manage() });
@@ -60,7 +57,7 @@ export function useManageSheets() {
       setPositionTitle('');
       void refreshList();
     } catch (error) {
-      showAlert('Invite Failed', messageOf(error, 'Could not invite user to club'));
+      showAlert('Invite Failed', errorText(error, 'Could not invite user to club'));
     } finally {
       busy.current.invite = false;
       setInviting(false);
@@ -95,7 +92,7 @@ export function useManageSheets() {
       void refreshList();
       void queryClient.invalidateQueries({ queryKey: QueryKeys.clubs.all() });
     } catch (error) {
-      showAlert('Update Failed', messageOf(error, 'Failed to save club settings'));
+      showAlert('Update Failed', errorText(error, 'Failed to save club settings'));
     } finally {
       busy.current.settings = false;
       setSaving(false);
@@ -129,7 +126,7 @@ export function useManageSheets() {
       setAnnouncement('');
       void refreshList();
     } catch (error) {
-      showAlert('Post Failed', messageOf(error, 'Could not publish announcement'));
+      showAlert('Post Failed', errorText(error, 'Could not publish announcement'));
     } finally {
       busy.current.broadcast = false;
       setBroadcasting(false);

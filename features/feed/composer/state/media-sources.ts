@@ -8,6 +8,7 @@ import { isProduction } from '@/services/config';
 import { OPTIMIZATION_PRESETS, optimizeImageForUpload } from '@/services/image-optimizer';
 import { pickedFiles } from '@/services/platform/picked-file';
 import { presignedPut, StorageTimeoutError } from '@/services/presigned-put';
+import { errorText } from '@/services/error-text';
 
 import { requestUploadTicket, uploadDirect } from '../api';
 import {
@@ -51,9 +52,6 @@ export interface UploadFile {
   name: string;
   base64?: string | null;
 }
-
-const messageOf = (failure: unknown, fallback: string) =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
 
 const knownMediaType = (value: unknown): AttachedMediaType | null =>
   value === 'image' || value === 'video' || value === 'document' ? value : null;
@@ -174,7 +172,7 @@ export async function pickPhotos(deps: MediaSourceDeps): Promise<void> {
         if ((await photo(asset, name, deps)) === 'tooLarge') break;
       }
     } catch (failure) {
-      deps.alert('Photo Upload Error', messageOf(failure, 'Failed to process photo'));
+      deps.alert('Photo Upload Error', errorText(failure, 'Failed to process photo'));
     }
   });
 }
@@ -195,7 +193,7 @@ export async function takePhoto(deps: MediaSourceDeps): Promise<void> {
       deps.status('Optimizing camera snapshot...');
       await photo(asset, `camera_${Date.now()}.jpg`, deps);
     } catch (failure) {
-      deps.alert('Camera Error', messageOf(failure, 'Failed to capture photo'));
+      deps.alert('Camera Error', errorText(failure, 'Failed to capture photo'));
     }
   });
 }
@@ -227,7 +225,7 @@ export async function pickVideo(deps: MediaSourceDeps): Promise<void> {
         deps,
       );
     } catch (failure) {
-      deps.alert('Video Upload Error', messageOf(failure, 'Failed to process video'));
+      deps.alert('Video Upload Error', errorText(failure, 'Failed to process video'));
     }
   });
 }
@@ -261,7 +259,7 @@ export async function pickDocument(deps: MediaSourceDeps): Promise<void> {
         deps,
       );
     } catch (failure) {
-      deps.alert('Document Error', messageOf(failure, 'Failed to attach document'));
+      deps.alert('Document Error', errorText(failure, 'Failed to attach document'));
     }
   });
 }

@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { OPTIMIZATION_PRESETS, optimizeImageForUpload } from '@/services/image-optimizer';
 import { pickedFiles } from '@/services/platform/picked-file';
+import { errorText } from '@/services/error-text';
 
 import { MAX_DOCUMENT_BYTES, MAX_PHOTO_BYTES } from '../../composer/lib/media-limits';
 import { uploadFileDirect } from '../api';
@@ -19,9 +20,6 @@ export interface QuickMediaDeps {
 }
 
 const LIMIT = 8;
-const messageOf = (failure: unknown, fallback: string) =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
-
 class TooLarge extends Error {}
 
 async function uploadPhoto(
@@ -66,7 +64,7 @@ export async function pickQuickPhotos(deps: QuickMediaDeps): Promise<void> {
     }
   } catch (failure) {
     if (failure instanceof TooLarge) deps.alert('File Too Large', failure.message);
-    else deps.alert('Upload Error', messageOf(failure, 'Failed to upload photo'));
+    else deps.alert('Upload Error', errorText(failure, 'Failed to upload photo'));
   } finally {
     deps.status(null);
   }
@@ -87,7 +85,7 @@ export async function takeQuickPhoto(deps: QuickMediaDeps): Promise<void> {
     deps.add([await uploadPhoto(asset, `camera_${Date.now()}.jpg`, deps)]);
   } catch (failure) {
     if (failure instanceof TooLarge) deps.alert('File Too Large', failure.message);
-    else deps.alert('Camera Error', messageOf(failure, 'Could not capture photo'));
+    else deps.alert('Camera Error', errorText(failure, 'Could not capture photo'));
   } finally {
     deps.status(null);
   }
@@ -99,7 +97,7 @@ export async function pickQuickDocument(deps: QuickMediaDeps): Promise<void> {
   try {
     file = await pickedFiles.pickDocument(['application/pdf', 'application/msword', 'text/plain']);
   } catch (failure) {
-    deps.alert('Document Error', messageOf(failure, 'Failed to attach document'));
+    deps.alert('Document Error', errorText(failure, 'Failed to attach document'));
     return;
   }
   if (file === 'unavailable') {
@@ -123,7 +121,7 @@ export async function pickQuickDocument(deps: QuickMediaDeps): Promise<void> {
       ),
     ]);
   } catch (failure) {
-    deps.alert('Document Error', messageOf(failure, 'Failed to attach document'));
+    deps.alert('Document Error', errorText(failure, 'Failed to attach document'));
   } finally {
     deps.status(null);
   }

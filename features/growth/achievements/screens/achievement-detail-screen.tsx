@@ -6,10 +6,12 @@ import { Button, Card, ErrorState, Icon, Screen } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { errorText } from '@/services/error-text';
 
 import { CentredSpinner, CentredText } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { SUCCESS } from '../components/badge-card';
 import { dateOf, isPublicOf, issuedCode } from '../lib/achievement-filter';
 import { badgeLoader } from '../lib/load-badge';
@@ -28,7 +30,7 @@ export function AchievementDetailScreen({ id }: { id?: string }) {
   if (load.status === 'failed') {
     return (
       <Screen>
-        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
       </Screen>
     );
   }

@@ -8,9 +8,11 @@ import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchAchievements } from '@/services/rest/growth';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { errorText } from '@/services/error-text';
 
 import { TopRow } from '../../components/top-row';
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { BadgeCard } from '../components/badge-card';
 import {
   ACHIEVEMENT_CHIPS,
@@ -32,7 +34,7 @@ export function AchievementsScreen() {
     <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
       <TopRow title={t('achievements.title')} />
       {load.status === 'failed' ? (
-        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
       ) : (
         <>
           <GrowthHero

@@ -6,9 +6,11 @@ import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { verifyCertificate } from '@/services/rest/growth';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { errorText } from '@/services/error-text';
 
 import { TopRow } from '../../components/top-row';
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { SUCCESS } from '../components/badge-card';
 import { dateOf } from '../lib/achievement-filter';
 import { verifyLoader, type Verdict } from '../lib/verification';
@@ -37,7 +39,7 @@ export function VerifyProofScreen({ code }: { code?: string }) {
           <Text style={{ color: colors.muted }}>Verifying cryptographic proof...</Text>
         </View>
       ) : load.status === 'failed' ? (
-        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
       ) : verdict ? (
         <VerdictCard verdict={verdict} code={code ?? ''} />
       ) : null}

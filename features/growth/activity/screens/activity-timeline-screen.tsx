@@ -7,9 +7,11 @@ import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/g
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchActivityTimeline } from '@/services/rest/growth';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { errorText } from '@/services/error-text';
 
 import { TopRow } from '../../components/top-row';
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { TimelineRow } from '../components/timeline-row';
 
 const loadTimeline = async () =>
@@ -26,7 +28,7 @@ export function ActivityTimelineScreen() {
     <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
       <TopRow title={t('progress.activityTimeline')} />
       {load.status === 'failed' ? (
-        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
       ) : (
         <>
           <GrowthHero

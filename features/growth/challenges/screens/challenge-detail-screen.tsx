@@ -5,11 +5,13 @@ import { Card, ErrorState, Screen } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { fetchChallenges } from '@/services/rest/growth';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { errorText } from '@/services/error-text';
 
 import type { Challenge } from '../../types';
 import { CentredSpinner, CentredText } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { QuestProgress } from '../components/quest-progress';
 import { questFigures } from '../lib/quest-figures';
 import { useQuestClaims } from '../use-quest-claims';
@@ -29,7 +31,7 @@ export function ChallengeDetailScreen({ id }: { id?: string }) {
   if (load.status === 'failed') {
     return (
       <Screen>
-        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
       </Screen>
     );
   }

@@ -8,8 +8,10 @@ import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/g
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchChallenges } from '@/services/rest/growth';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { errorText } from '@/services/error-text';
 
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { QuestCard } from '../components/quest-card';
 import { useQuestClaims } from '../use-quest-claims';
 
@@ -39,7 +41,7 @@ export function ChallengesScreen() {
         </Pressable>
       </View>
       {load.status === 'failed' ? (
-        <ErrorState detail={failureText(load.error)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
       ) : (
         <>
           <GrowthHero

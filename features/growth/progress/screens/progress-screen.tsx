@@ -8,8 +8,9 @@ import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchProgressSummary } from '@/services/rest/growth';
+import { errorText } from '@/services/error-text';
 
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { BigFigure, SmallFigure } from '../components/figure-cards';
 import { HeatmapCard } from '../components/heatmap-card';
 import { hoursOf } from '../lib/progress-figures';
@@ -44,7 +45,7 @@ export function ProgressScreen() {
       ) : load.status === 'failed' ? (
         <ErrorState
           title="Could not load progress"
-          detail={failureText(load.error) ?? 'Failed to load progress summary'}
+          detail={errorText(load.error, 'Failed to load progress summary')}
           onRetry={load.retry}
         />
       ) : (

@@ -6,10 +6,11 @@ import { Card, ErrorState, Icon, Screen } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { fetchSkillProgress } from '@/services/rest/growth';
+import { errorText } from '@/services/error-text';
 
 import { CentredSpinner } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
-import { failureText, useOwnLoad } from '../../lib/use-own-load';
+import { useOwnLoad } from '../../lib/use-own-load';
 import { dateOf } from '../../achievements/lib/achievement-filter';
 
 export function SkillProgressScreen({ id }: { id?: string }) {
@@ -24,7 +25,7 @@ export function SkillProgressScreen({ id }: { id?: string }) {
       <View style={[styles.page, { backgroundColor: colors.background }]}>
         <ErrorState
           title="Could not load skill progress"
-          detail={failureText(load.error) ?? 'Failed to load skill progress'}
+          detail={errorText(load.error, 'Failed to load skill progress')}
           onRetry={load.retry}
         />
       </View>

@@ -7,7 +7,7 @@ import {
   sharePercent,
   summaryLine,
 } from './summary';
-import { submissionFailureText, errorMessage, optionLetter, SUBMIT_RETRY_TEXT } from './texts';
+import { submissionFailureText, optionLetter, SUBMIT_RETRY_TEXT } from './texts';
 
 describe('review and history figures', () => {
   it.each([
@@ -87,10 +87,6 @@ describe('quiz texts', () => {
     ['', 'Please try again.'],
   ])('a failure %j reads %j', (message, text) => {
     expect(submissionFailureText(new Error(message))).toBe(text);
-  });
-
-  it('falls back when the failure is not an error', () => {
-    expect(errorMessage('nope')).toBe('Please try again.');
   });
 
   it('letters options by position, past four too', () => {

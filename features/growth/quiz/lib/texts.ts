@@ -1,4 +1,5 @@
 // Small wording rules of the quiz: option letters, capitalised names, failure texts.
+import { errorText } from '@/services/error-text';
 
 /** "A", "B", "C", "D" by position; a letter for every position, never blank. */
 export const optionLetter = (index: number) => String.fromCharCode(65 + index);
@@ -11,12 +12,6 @@ export const SUBMIT_RETRY_TEXT =
   'The server hit an unexpected error while grading. Your answers are kept — please tap Submit again.';
 
 export function submissionFailureText(error: unknown): string {
-  const message = errorMessage(error);
+  const message = errorText(error, 'Please try again.');
   return INTERNAL.test(message) ? SUBMIT_RETRY_TEXT : message;
-}
-
-/** The failure's message, or "Please try again." when it has none. */
-export function errorMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  return message.trim() ? message : 'Please try again.';
 }

@@ -117,7 +117,7 @@ describe('who may accept', () => {
     await expectDialog('Action Failed', 'Only the asker can accept an answer.');
     override = (request) => (request.method === 'PATCH' ? { status: 403, body: {} } : undefined);
     await fireEvent.press(accepts()[0]);
-    await expectDialog('Action Failed', 'Request failed (403)');
+    await expectDialog('Action Failed', 'Could not mark as accepted.');
     override = () => undefined;
     await fireEvent.press(accepts()[0]);
     await expectDialog(

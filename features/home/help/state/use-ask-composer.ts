@@ -4,7 +4,6 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useReducer } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { failureText } from '@/features/people/lib/connection-changes';
 import {
   DOUBT_REWARDS,
   resolveQuestionPayload,
@@ -12,6 +11,7 @@ import {
 } from '@/features/home/lib/help-questions';
 import { myRoomsQuery } from '@/features/rooms/my-rooms';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { createQuestion } from '../api';
 import { buildQuestionCreateBody, rewardPoints } from '../lib/composer-body';
@@ -64,7 +64,7 @@ export function useAskComposer({
       );
     },
     onError: (failure) => {
-      showAlert('Could not post question', failureText(failure, 'Internal server error'));
+      showAlert('Could not post question', errorText(failure, 'Internal server error'));
     },
   });
 

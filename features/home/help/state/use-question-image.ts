@@ -4,9 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, type Dispatch } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { uploadQuestionImage } from '../api';
 import { HELP_IMAGE_MAX_BYTES, imageUploadBody, pickedImageBytes } from '../lib/composer-body';
@@ -38,7 +38,7 @@ export function useQuestionImage(dispatch: Dispatch<ComposerAction>) {
         if (currentTicket.current !== ticket) return;
         showAlert(
           'Image Upload Failed',
-          failureText(failure, 'Could not upload the image. You can still post without it.'),
+          errorText(failure, 'Could not upload the image. You can still post without it.'),
         );
       }
     },
@@ -60,7 +60,7 @@ export function useQuestionImage(dispatch: Dispatch<ComposerAction>) {
       const picked = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
       asset = picked.canceled ? null : picked.assets?.[0];
     } catch (failure) {
-      showAlert('Image Error', failureText(failure, 'Failed to pick image.'));
+      showAlert('Image Error', errorText(failure, 'Failed to pick image.'));
       return;
     }
     if (!asset) return;

@@ -5,9 +5,9 @@ import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { DOUBT_REWARDS } from '@/features/home/lib/help-questions';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { useSession } from '@/services/auth-provider';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { acceptAnswer, createAnswer, upvoteAnswer, upvoteQuestion } from '../api';
 import { rewardPoints } from '../lib/composer-body';
@@ -60,7 +60,7 @@ export function useQuestionThread(id: string) {
       );
     },
     onError: (failure) =>
-      showAlert('Answer Failed', failureText(failure, 'Could not submit your answer.')),
+      showAlert('Answer Failed', errorText(failure, 'Could not submit your answer.')),
   });
 
   const accept = useMutation({
@@ -74,7 +74,7 @@ export function useQuestionThread(id: string) {
       );
     },
     onError: (failure) =>
-      showAlert('Action Failed', failureText(failure, 'Could not mark as accepted.')),
+      showAlert('Action Failed', errorText(failure, 'Could not mark as accepted.')),
   });
 
   const trimmed = typed.trim().slice(0, ANSWER_MAX);

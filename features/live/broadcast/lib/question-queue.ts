@@ -92,11 +92,6 @@ export const MIN_QUESTION_LENGTH = 3;
 /** A refusal that asks the user to join the room first. */
 export const needsJoin = (message: string) => message.includes('Join room');
 
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() ? message : fallback;
-}
-
 export interface BroadcastRoomFields {
   title?: string | null;
   topic?: string | null;

@@ -9,9 +9,10 @@ import { askQuestion, upvoteQuestion } from '@/features/rooms-learn/api';
 import { questionsQuery } from '@/features/rooms-learn/queries';
 import type { RoomQuestion, RoomQuestionsAnswer } from '@/features/rooms-learn/types';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
-import { MIN_QUESTION_LENGTH, failureMessage, needsJoin, withVote } from '../lib/question-queue';
+import { MIN_QUESTION_LENGTH, needsJoin, withVote } from '../lib/question-queue';
 
 export const QUEUE_POLL_MS = 12_000;
 
@@ -68,7 +69,7 @@ export function useBroadcastQueue(roomId: string) {
       setComposer('');
       void markStale();
     } catch (error) {
-      const message = failureMessage(error, 'Failed to submit question.');
+      const message = errorText(error, 'Failed to submit question.');
       if (!needsJoin(message)) {
         showAlert('Unable to Post', message);
         return;
@@ -90,7 +91,7 @@ export function useBroadcastQueue(roomId: string) {
     try {
       await joinRoom(roomId);
     } catch (error) {
-      showAlert('Error', failureMessage(error, 'Could not join room.'));
+      showAlert('Error', errorText(error, 'Could not join room.'));
       return;
     }
     const text = composerRef.current.trim();

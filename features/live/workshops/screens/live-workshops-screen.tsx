@@ -10,6 +10,8 @@ import { goBackOrHome } from '@/features/people/lib/routes';
 import { ErrorState, RefreshButton, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { share } from '@/services/platform/share';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { errorText } from '@/services/error-text';
 
 import { openLiveRoom } from '../../meeting/live-intent';
 import { HubFiltersBlock } from '../components/hub-filters-block';
@@ -28,10 +30,6 @@ import { useHostWorkshop } from '../state/use-host-workshop';
 import { useLiveFeed } from '../state/use-live-feed';
 import { useWorkshopRsvp } from '../state/use-workshop-rsvp';
 import type { LiveWorkshop, WorkshopHubTab, WorkshopTopicId } from '../types';
-
-function failureText(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
 
 export function LiveWorkshopsScreen() {
   const router = useRouter();
@@ -108,7 +106,10 @@ export function LiveWorkshopsScreen() {
           </View>
         ) : null}
         {failed ? (
-          <ErrorState detail={failureText(query.error)} onRetry={() => query.refetch()} />
+          <ErrorState
+            detail={errorText(query.error, ERROR_STATE_DETAIL)}
+            onRetry={() => query.refetch()}
+          />
         ) : (
           <HubSections
             tab={tab}

@@ -6,12 +6,12 @@ import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { hostWorkshop } from '../api';
 import { afterHosted, HOST_FORM_START, hostOutcomeOf, hostRequestOf } from '../lib/host-request';
 import { invalidateLiveWorkshops } from '../queries';
 import type { HostWorkshopForm } from '../types';
-import { messageOr } from './use-workshop-rsvp';
 
 export function useHostWorkshop() {
   const router = useRouter();
@@ -29,7 +29,7 @@ export function useHostWorkshop() {
       if (outcome.kind === 'route') router.push(outcome.path as Href);
       else showAlert('Success', 'Workshop scheduled successfully! Students can now RSVP.');
     },
-    onError: (error) => showAlert('Error', messageOr(error, 'Failed to host workshop.')),
+    onError: (error) => showAlert('Error', errorText(error, 'Failed to host workshop.')),
   });
 
   return {

@@ -3,15 +3,12 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { sendWorkshopRsvp } from '../api';
 import { isRegistered, rsvpIdOf } from '../lib/workshop-ids';
 import { invalidateLiveWorkshops } from '../queries';
 import type { LiveWorkshop } from '../types';
-
-export function messageOr(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 export function useWorkshopRsvp() {
   const queryClient = useQueryClient();
@@ -22,7 +19,7 @@ export function useWorkshopRsvp() {
       triggerHaptic();
       await invalidateLiveWorkshops(queryClient);
     },
-    onError: (error) => showAlert('Notice', messageOr(error, 'Could not update registration.')),
+    onError: (error) => showAlert('Notice', errorText(error, 'Could not update registration.')),
   });
   return {
     pendingId: mutation.isPending && mutation.variables ? rsvpIdOf(mutation.variables) : null,

@@ -11,6 +11,7 @@ import { useSession } from '@/services/auth-provider';
 import { showAlert } from '@/services/platform/dialogs';
 import { links, openableAddress } from '@/services/platform/links';
 import { getSocket, isSocketConnected, onSocket } from '@/services/socket';
+import { errorText } from '@/services/error-text';
 
 import {
   addReaction,
@@ -47,9 +48,6 @@ export interface ChannelChatInput {
   channel?: Pick<RoomChannel, 'type' | 'is_private'> | null;
   isEducator?: boolean;
 }
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : null;
 
 type Payload = Record<string, unknown> | null | undefined;
 const textOf = (value: unknown) => (typeof value === 'string' && value ? value : null);
@@ -260,7 +258,7 @@ export function useChannelChat(input: ChannelChatInput) {
     (failure: unknown, clientId: string, text: string, attachment: ChatAttachment | null) => {
       showAlert(
         'Failed to send message',
-        messageOf(failure) ?? 'Please check your network connection and try again.',
+        errorText(failure, 'Please check your network connection and try again.'),
       );
       if (text) setDraft((current) => restoredDraft(current, text));
       if (attachment && !pendingRef.current) setPending(attachment);
@@ -345,7 +343,7 @@ export function useChannelChat(input: ChannelChatInput) {
               closeSheet();
               update((list) => markDeleted(list, message.id));
               deletePanelMessage(message.id).catch((failure: unknown) => {
-                showAlert('Delete Failed', messageOf(failure) ?? 'Could not delete message.');
+                showAlert('Delete Failed', errorText(failure, 'Could not delete message.'));
                 refetch();
               });
             },
@@ -382,7 +380,7 @@ export function useChannelChat(input: ChannelChatInput) {
           }
         }
       } catch (failure) {
-        showAlert('Cannot open file', messageOf(failure) ?? 'Failed to open attachment.');
+        showAlert('Cannot open file', errorText(failure, 'Failed to open attachment.'));
       }
     },
     [conversationId],

@@ -14,6 +14,7 @@ import { voiceAudio } from '@/services/platform/voice-audio';
 import type { VoicePlayback, VoiceRecording } from '@/services/platform/voice-audio-types';
 import { presignedPut } from '@/services/presigned-put';
 import { blobHead, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
+import { errorText } from '@/services/error-text';
 
 import { requestAttachmentTicket } from '../../api';
 import { MAX_VOICE_SECONDS } from '../../conversation/attachments';
@@ -27,9 +28,6 @@ export const PANEL_DOCUMENT_TYPES = [
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : null;
 
 /** The recorded note's file: the platform's container, "voice_{ms}" in front. */
 export function voiceNoteFile(nowMs: number): { name: string; contentType: string } {
@@ -84,7 +82,7 @@ export function useChannelMedia(
       } catch (failure) {
         showAlert(
           'Attachment Upload Failed',
-          messageOf(failure) ?? 'Could not upload attachment to Cloudflare R2 storage.',
+          errorText(failure, 'Could not upload attachment to Cloudflare R2 storage.'),
         );
         return null;
       } finally {
@@ -139,7 +137,8 @@ export function useChannelMedia(
       } catch (failure) {
         showAlert(
           camera ? 'Camera Error' : 'Photo Pick Error',
-          messageOf(failure) ?? (camera ? 'Could not capture photo.' : 'Could not select photo.'),
+          errorText(failure, '') ??
+            (camera ? 'Could not capture photo.' : 'Could not select photo.'),
         );
       }
     },
@@ -168,7 +167,7 @@ export function useChannelMedia(
         type: 'file',
       });
     } catch (failure) {
-      showAlert('Document Pick Error', messageOf(failure) ?? 'Could not pick document.');
+      showAlert('Document Pick Error', errorText(failure, 'Could not pick document.'));
     }
   }, [upload]);
 
@@ -203,7 +202,7 @@ export function useChannelMedia(
       });
       if (attachment) await latest.current.sendDirectAttachment(attachment);
     } catch (failure) {
-      showAlert('Voice Note Failed', messageOf(failure) ?? 'Could not process voice note.');
+      showAlert('Voice Note Failed', errorText(failure, 'Could not process voice note.'));
     }
   }, [upload]);
 
@@ -234,7 +233,7 @@ export function useChannelMedia(
       recorder.current?.release();
       recorder.current = null;
       setRecording(false);
-      showAlert('Microphone Unavailable', messageOf(failure) ?? 'Could not start recording.');
+      showAlert('Microphone Unavailable', errorText(failure, 'Could not start recording.'));
     }
   }, []);
 

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import {
@@ -19,9 +20,6 @@ import {
 import { conversationDetailsKey, messagesKey } from '../../queries';
 import type { ConversationMember } from '../../types';
 import { memberActionTexts, roleUpdatedText } from '../lib/group-info';
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : null;
 
 export interface GroupAdminHandlers {
   /** Closes the member actions sheet. */
@@ -70,7 +68,7 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
         triggerHaptic();
         onDone();
       } catch (failure) {
-        showAlert(failTitle, messageOf(failure) ?? fallback);
+        showAlert(failTitle, errorText(failure, fallback));
       } finally {
         count.current -= 1;
         setInFlight(count.current);
@@ -188,7 +186,7 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
             void client.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
             router.replace('/(tabs)/inbox' as Href);
           } catch (failure) {
-            showAlert('Error', messageOf(failure) ?? 'Failed to leave group');
+            showAlert('Error', errorText(failure, 'Failed to leave group'));
           } finally {
             leavingRef.current = false;
             setLeaving(false);

@@ -1,4 +1,4 @@
-import { failureMessage, INTEGRATION_FALLBACK, readConnectAnswer } from './youtube-integration';
+import { INTEGRATION_FALLBACK, readConnectAnswer } from './youtube-integration';
 
 describe('readConnectAnswer', () => {
   it.each<[string, unknown, boolean, unknown]>([
@@ -41,12 +41,4 @@ describe('readConnectAnswer', () => {
       );
     },
   );
-});
-
-it.each<[unknown, string]>([
-  [new Error('Server down'), 'Server down'],
-  [new Error(''), 'fallback'],
-  ['not an error', 'fallback'],
-])('failureMessage(%p)', (failure, text) => {
-  expect(failureMessage(failure, 'fallback')).toBe(text);
 });

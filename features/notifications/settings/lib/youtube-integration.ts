@@ -36,8 +36,3 @@ export function readConnectAnswer(answer: unknown, production: boolean): Connect
   }
   return { unavailable: typeof error === 'string' && error ? error : INTEGRATION_FALLBACK };
 }
-
-/** The failure's message for an alert, or the fallback when there is none. */
-export function failureMessage(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
-}

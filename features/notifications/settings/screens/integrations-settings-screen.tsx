@@ -10,9 +10,9 @@ import { api } from '@/services/api';
 import { isProduction } from '@/services/config';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
+import { errorText } from '@/services/error-text';
 
 import {
-  failureMessage,
   readConnectAnswer,
   YOUTUBE_STATUS_KEY,
   type YouTubeConnection,
@@ -106,10 +106,7 @@ export function IntegrationsSettingsScreen() {
         showAlert('Integration Unavailable', outcome.unavailable);
       }
     } catch (failure) {
-      showAlert(
-        'Connection Error',
-        failureMessage(failure, 'Failed to initiate YouTube connection'),
-      );
+      showAlert('Connection Error', errorText(failure, 'Failed to initiate YouTube connection'));
     } finally {
       setConnecting(false);
     }
@@ -128,7 +125,7 @@ export function IntegrationsSettingsScreen() {
       void queryClient.invalidateQueries({ queryKey: YOUTUBE_STATUS_KEY });
       showAlert('Disconnected', 'Your YouTube channel integration has been disconnected.');
     } catch (failure) {
-      showAlert('Error', failureMessage(failure, 'Failed to disconnect channel.'));
+      showAlert('Error', errorText(failure, 'Failed to disconnect channel.'));
     } finally {
       setDisconnecting(false);
     }

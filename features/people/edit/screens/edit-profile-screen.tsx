@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
 import { Button, ErrorState, H1, Muted, Screen, Skeleton } from '@/design/kit';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { saveProfile } from '../api';
 import { AvatarCard } from '../components/avatar-card';
@@ -52,8 +52,7 @@ export function EditProfile() {
       refreshOwnProfileCopies(queryClient);
       showAlert('Profile updated', 'Your public Orvanta profile has been saved.');
     },
-    onError: (error) =>
-      showAlert('Could not save profile', failureText(error, t('common.tryAgain'))),
+    onError: (error) => showAlert('Could not save profile', errorText(error, t('common.tryAgain'))),
   });
 
   const leaveTexts = useMemo(

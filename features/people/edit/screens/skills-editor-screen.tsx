@@ -16,7 +16,6 @@ import {
   Skeleton,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { failureText } from '@/features/people/lib/connection-changes';
 import {
   profileResearchInterests,
   profileSkills,
@@ -25,6 +24,7 @@ import { refreshMe, useMe } from '@/features/people/profile/queries';
 import type { ProfileMeResponse } from '@/features/people/types';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { addProfileSkill, type CatalogSkill } from '../api';
 import {
@@ -100,7 +100,7 @@ export function SkillsEditor() {
       await refreshMe(queryClient);
       showAlert(t('skills.added'), t('skills.addedDetail').replace('{name}', skill.name));
     } catch (error) {
-      showAlert('Could not add skill', failureText(error, 'Could not add this skill.'));
+      showAlert('Could not add skill', errorText(error, 'Could not add this skill.'));
     } finally {
       mark(skill.id, false);
     }

@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/haptics';
-import { failureText } from '@/features/people/lib/connection-changes';
 import {
   removeAvatar,
   uploadAvatar,
@@ -13,6 +12,7 @@ import {
 import { EDITOR_AVATAR } from '@/features/people/own-profile/lib/profile-images';
 import { runImageUpload } from '@/features/people/own-profile/state/profile-image-upload';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { refreshOwnProfileCopies } from '../queries';
 
@@ -56,7 +56,7 @@ export function useEditorAvatar(onAddress: (url: string | null) => void) {
       triggerHaptic();
       showAlert('Avatar removed', 'Your profile photo has been removed.');
     } catch (error) {
-      showAlert('Error', failureText(error, 'Could not remove profile photo.'));
+      showAlert('Error', errorText(error, 'Could not remove profile photo.'));
     } finally {
       removeRunning.current = false;
       setRemoving(false);

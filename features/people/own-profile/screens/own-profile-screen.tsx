@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
 import { ErrorState, Screen, Skeleton } from '@/design/kit';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { profileShareMessage } from '@/features/people/lib/share-link';
 import {
   profileReputation,
@@ -18,6 +17,7 @@ import { useMe } from '@/features/people/profile/queries';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
+import { errorText } from '@/services/error-text';
 import { AppHeader } from '@/shell/app-header';
 
 import { ProfileHeaderCard } from '../components/profile-header-card';
@@ -56,7 +56,7 @@ export function OwnProfileScreen() {
     try {
       await share.shareText({ message: profileShareMessage(profile.full_name, profile.id) });
     } catch (error) {
-      showAlert('Share Failed', failureText(error, 'Could not open the share sheet.'));
+      showAlert('Share Failed', errorText(error, 'Could not open the share sheet.'));
     }
   };
 

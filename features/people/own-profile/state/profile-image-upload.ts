@@ -2,9 +2,9 @@
 // and its alerts. The caller decides what acceptance and a finished upload do.
 import * as ImagePicker from 'expo-image-picker';
 
-import { failureText } from '@/features/people/lib/connection-changes';
 import { optimizeImageForUpload } from '@/services/image-optimizer';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import type { ImageUploadBody } from '../api';
 import {
@@ -58,6 +58,6 @@ export async function runImageUpload<Answer>({
     await onUploaded(answer);
     showAlert(spec.successTitle, spec.successText);
   } catch (error) {
-    showAlert(spec.failureTitle, failureText(error, spec.failureFallback));
+    showAlert(spec.failureTitle, errorText(error, spec.failureFallback));
   }
 }

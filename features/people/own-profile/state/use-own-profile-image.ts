@@ -4,9 +4,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/haptics';
-import { failureText } from '@/features/people/lib/connection-changes';
 import { refreshMe } from '@/features/people/profile/queries';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { removeAvatar, removeCover, uploadAvatar, uploadCover } from '../api';
 import {
@@ -67,7 +67,7 @@ export function useOwnProfileImage(kind: OwnProfileImage, hasImage: boolean) {
           triggerHaptic();
           await refreshMe(queryClient);
         } catch (error) {
-          showAlert('Error', failureText(error, OWN_PROFILE_REMOVALS[kind].failureFallback));
+          showAlert('Error', errorText(error, OWN_PROFILE_REMOVALS[kind].failureFallback));
         }
       }),
     [exclusive, kind, queryClient],

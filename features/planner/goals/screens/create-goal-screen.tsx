@@ -12,9 +12,9 @@ import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { createGoal } from '@/services/rest/goals';
+import { errorText } from '@/services/error-text';
 
 import { RoundBackButton } from '../../components/round-back-button';
-import { failureText } from '../../lib/failure-text';
 import {
   ObjectiveCard,
   PriorityCard,
@@ -68,7 +68,7 @@ export function CreateGoalScreen() {
       triggerHaptic();
       router.replace('/goals');
     } catch (error) {
-      showAlert(t('common.error'), failureText(error, t('common.tryAgain')));
+      showAlert(t('common.error'), errorText(error, t('common.tryAgain')));
     } finally {
       inFlight.current = false;
       setSubmitting(false);

@@ -10,11 +10,11 @@ import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { fetchGoal, updateGoal } from '@/services/rest/goals';
+import { errorText } from '@/services/error-text';
 
 import { PlainInput } from '../../components/plain-input';
 import { RoundBackButton } from '../../components/round-back-button';
 import { FieldLabel } from '../../components/section-card';
-import { failureText } from '../../lib/failure-text';
 import { routeId } from '../../lib/route-id';
 import { useLoaded } from '../../lib/use-loaded';
 import type { Goal } from '../../types';
@@ -44,7 +44,7 @@ function EditGoalLoader({ id }: { id: string }) {
   }
   if (loaded.failure || !loaded.value) {
     const error = loaded.failure
-      ? failureText(loaded.failure, 'Failed to load goal')
+      ? errorText(loaded.failure, 'Failed to load goal')
       : 'Goal not found';
     return (
       <Screen scroll={false}>
@@ -87,7 +87,7 @@ function EditGoalFormView({ id, goal }: { id: string; goal: Goal }) {
       if (router.canGoBack()) router.back();
       else router.replace({ pathname: '/goals/[id]', params: { id } });
     } catch (failure) {
-      showAlert(t('common.error'), failureText(failure, 'Failed to update goal'));
+      showAlert(t('common.error'), errorText(failure, 'Failed to update goal'));
     } finally {
       saving.current = false;
       setBusy(false);

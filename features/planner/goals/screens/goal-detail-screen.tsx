@@ -12,11 +12,11 @@ import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { deleteGoal } from '@/services/rest/goals';
+import { errorText } from '@/services/error-text';
 
 import { ProgressBar } from '../../components/progress-bar';
 import { RoundBackButton } from '../../components/round-back-button';
 import { StatusBadge } from '../../components/status-badge';
-import { failureText } from '../../lib/failure-text';
 import { routeId } from '../../lib/route-id';
 import { MilestoneCard } from '../components/milestone-card';
 import { useGoalDetail } from '../state/use-goal-detail';
@@ -74,7 +74,7 @@ function GoalDetail({ id }: { id: string }) {
       await deleteGoal(id);
       router.replace('/goals');
     } catch (error) {
-      showAlert(t('common.error'), failureText(error, 'Failed to delete goal'));
+      showAlert(t('common.error'), errorText(error, 'Failed to delete goal'));
     } finally {
       deleting.current = false;
     }

@@ -8,9 +8,9 @@ import { ErrorState, Screen } from '@/design/kit';
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 
 import { RefreshableScroll } from '../../components/refreshable-scroll';
-import { failureText } from '../../lib/failure-text';
 import { GoalCard } from '../components/goal-card';
 import { GOALS_TABS, goalsOfTab, type GoalsTab } from '../lib/goals-list';
 import { useGoalsList } from '../state/use-goals-list';
@@ -37,10 +37,7 @@ export function GoalsScreen() {
   } else if (!list.loaded && list.failure) {
     body = (
       <View style={styles.padded}>
-        <ErrorState
-          detail={failureText(list.failure, t('common.tryAgain'))}
-          onRetry={list.refresh}
-        />
+        <ErrorState detail={errorText(list.failure, t('common.tryAgain'))} onRetry={list.refresh} />
       </View>
     );
   } else {

@@ -4,9 +4,9 @@
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { activateGoal, completeMilestone, fetchGoal } from '@/services/rest/goals';
+import { errorText } from '@/services/error-text';
 
 import type { Goal } from '../../types';
-import { failureText } from '../../lib/failure-text';
 import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 
 export const GOAL_RELOAD_MS = 20_000;
@@ -35,7 +35,7 @@ export function createGoalDetail(id: string) {
       if (goal) store.set({ goal });
     } catch (error) {
       if (alerting && store.isActive()) {
-        showAlert(tNow('common.error'), failureText(error, 'Failed to load goal'));
+        showAlert(tNow('common.error'), errorText(error, 'Failed to load goal'));
       }
     } finally {
       store.set({ loading: false });
@@ -55,7 +55,7 @@ export function createGoalDetail(id: string) {
       await request();
       done = true;
     } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), failureText(error, fallback));
+      if (store.isActive()) showAlert(tNow('common.error'), errorText(error, fallback));
     } finally {
       busy = false;
       store.set({ busy: false });

@@ -113,7 +113,7 @@ describe('planner preferences', () => {
     await open();
     await fireEvent.press(day(5));
     await save();
-    expect(screen.getByText('Request failed (500)')).toBeTruthy();
+    expect(screen.getByText('Failed to update preferences')).toBeTruthy();
     await answerDialog('Something went wrong');
     expect(checked(5)).toBe(false);
     expect(mockRouter.back).not.toHaveBeenCalled();

@@ -11,12 +11,12 @@ import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { fetchPlannerPreferences, updatePlannerPreferences } from '@/services/rest/planner';
+import { errorText } from '@/services/error-text';
 
 import { ChoiceChip } from '../../components/choice-chip';
 import { PlainInput } from '../../components/plain-input';
 import { RoundBackButton } from '../../components/round-back-button';
 import { FieldLabel, SectionCard } from '../../components/section-card';
-import { failureText } from '../../lib/failure-text';
 import { useLoaded } from '../../lib/use-loaded';
 import {
   COLLABORATION_MODES,
@@ -53,7 +53,7 @@ export function PlannerPreferencesScreen() {
       <Screen scroll={false}>
         <PreferencesHeader />
         <ErrorState
-          detail={failureText(stored.failure, t('common.tryAgain'))}
+          detail={errorText(stored.failure, t('common.tryAgain'))}
           onRetry={stored.reload}
         />
       </Screen>
@@ -100,7 +100,7 @@ function PreferencesFormView({ initial }: { initial: PreferencesForm }) {
       if (router.canGoBack()) router.back();
       else router.replace('/planner');
     } catch (error) {
-      showAlert(t('common.error'), failureText(error, 'Failed to update preferences'));
+      showAlert(t('common.error'), errorText(error, 'Failed to update preferences'));
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -8,9 +8,9 @@ import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/g
 import { ErrorState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 
 import { RefreshableScroll } from '../../components/refreshable-scroll';
-import { failureText } from '../../lib/failure-text';
 import { BlockCard } from '../components/block-card';
 import { plannerFigures } from '../lib/figures';
 import { usePlannerWeek } from '../state/use-planner-week';
@@ -58,7 +58,7 @@ export function PlannerScreen() {
   } else if (!week.loaded) {
     body = (
       <View style={styles.padded}>
-        <ErrorState detail={failureText(week.failure, t('common.tryAgain'))} onRetry={week.retry} />
+        <ErrorState detail={errorText(week.failure, t('common.tryAgain'))} onRetry={week.retry} />
       </View>
     );
   } else {

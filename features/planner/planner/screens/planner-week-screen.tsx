@@ -10,9 +10,9 @@ import { RemoteState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchPlannerWeek } from '@/services/rest/planner';
+import { errorText } from '@/services/error-text';
 
 import { RoundBackButton } from '../../components/round-back-button';
-import { failureText } from '../../lib/failure-text';
 import { useLoaded } from '../../lib/use-loaded';
 import type { Booking, StudyBlock } from '../../types';
 import { bookingTitle, dayTitle, daysWithItems, onDay, startTime, weekCells } from '../lib/week';
@@ -142,7 +142,7 @@ export function PlannerWeekScreen() {
               style={styles.fill}
             />
           }
-          failure={{ detail: failureText(week.failure, t('common.tryAgain')) }}
+          failure={{ detail: errorText(week.failure, t('common.tryAgain')) }}
         />
       ) : (
         <ScrollView testID="planner.week.list" contentContainerStyle={styles.list}>

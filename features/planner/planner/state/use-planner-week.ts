@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import {
   completeStudyBlock,
   fetchPlannerWeek,
@@ -12,7 +13,6 @@ import {
 } from '@/services/rest/planner';
 
 import type { Goal, StudyBlock } from '../../types';
-import { failureText } from '../../lib/failure-text';
 import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 
 export interface PlannerWeekState {
@@ -82,7 +82,7 @@ export function createPlannerWeek(router: Pick<ReturnType<typeof useRouter>, 'pu
       );
       void load();
     } catch (error) {
-      showAlert(tNow('common.error'), failureText(error, 'Failed to generate schedule'));
+      showAlert(tNow('common.error'), errorText(error, 'Failed to generate schedule'));
     } finally {
       generating = false;
       store.set({ generating: false });
@@ -101,7 +101,7 @@ export function createPlannerWeek(router: Pick<ReturnType<typeof useRouter>, 'pu
       await request(id);
       void load();
     } catch (error) {
-      showAlert(tNow('common.error'), failureText(error, fallback));
+      showAlert(tNow('common.error'), errorText(error, fallback));
     } finally {
       busy.delete(id);
       store.set({ busyBlocks: new Set(busy) });

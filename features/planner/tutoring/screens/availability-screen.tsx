@@ -6,11 +6,11 @@ import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { Button, ErrorState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 
 import { PlainInput } from '../../components/plain-input';
 import { RoundBackButton } from '../../components/round-back-button';
 import { SectionCard } from '../../components/section-card';
-import { failureText } from '../../lib/failure-text';
 import { RuleCard } from '../components/rule-card';
 import { PRESETS } from '../lib/availability-rules';
 import { useAvailability } from '../state/availability-store';
@@ -41,7 +41,7 @@ export function TutorAvailabilitySettingsScreen() {
         <View style={styles.column}>
           {header}
           <ErrorState
-            detail={failureText(state.failure, 'Failed to load rules')}
+            detail={errorText(state.failure, 'Failed to load rules')}
             onRetry={screen.retry}
           />
         </View>

@@ -17,7 +17,6 @@ import { radius, useTheme } from '@/design/theme';
 import { ChoiceChip } from '../../components/choice-chip';
 import { RefreshableScroll } from '../../components/refreshable-scroll';
 import { RoundBackButton } from '../../components/round-back-button';
-import { failureText } from '../../lib/failure-text';
 import { SessionCard } from '../components/session-card';
 import { TutorCard } from '../components/tutor-card';
 import { ROLE_FILTERS, SUBJECTS } from '../lib/marketplace';
@@ -26,6 +25,7 @@ import {
   type Marketplace,
   type MarketplaceState,
 } from '../state/marketplace-store';
+import { errorText } from '@/services/error-text';
 
 export function BookingsListScreen() {
   const router = useRouter();
@@ -141,7 +141,7 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
       {state.tutors.length === 0 ? (
         state.tutorsFailure ? (
           <ErrorState
-            detail={failureText(state.tutorsFailure, 'Failed to load tutors')}
+            detail={errorText(state.tutorsFailure, 'Failed to load tutors')}
             onRetry={market.refresh}
           />
         ) : (
@@ -196,7 +196,7 @@ function SessionsView({ market, state }: { market: Marketplace; state: Marketpla
       {state.bookings.length === 0 ? (
         state.bookingsFailure ? (
           <ErrorState
-            detail={failureText(state.bookingsFailure, 'Failed to load sessions')}
+            detail={errorText(state.bookingsFailure, 'Failed to load sessions')}
             onRetry={market.refresh}
           />
         ) : (

@@ -5,6 +5,7 @@
 import { triggerHaptic } from '@/design/haptics';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import {
   addTutorException,
   deleteTutorException,
@@ -13,7 +14,6 @@ import {
 } from '@/services/rest/bookings';
 
 import type { TutorAvailabilityException, TutorAvailabilityRule } from '../../types';
-import { failureText } from '../../lib/failure-text';
 import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 import {
   checkRules,
@@ -85,7 +85,7 @@ export function createAvailability() {
       await send();
       return true;
     } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), failureText(error, fallback));
+      if (store.isActive()) showAlert(tNow('common.error'), errorText(error, fallback));
       return false;
     } finally {
       busy = false;
@@ -166,7 +166,7 @@ export function createAvailability() {
         await deleteTutorException(id);
       } catch (error) {
         if (store.isActive()) {
-          showAlert(tNow('common.error'), failureText(error, 'Failed to remove exception'));
+          showAlert(tNow('common.error'), errorText(error, 'Failed to remove exception'));
         }
         return;
       }

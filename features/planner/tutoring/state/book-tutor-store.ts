@@ -8,9 +8,9 @@ import type { PublicProfilePerson } from '@/features/people/types';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { fetchTutorAvailability, requestBooking } from '@/services/rest/bookings';
+import { errorText } from '@/services/error-text';
 
 import type { AvailabilitySlot, CollaborationMode } from '../../types';
-import { failureText } from '../../lib/failure-text';
 import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 import { customTimes } from '../lib/custom-time';
 import { bookingDetailRoute, bookingsRoute } from '../lib/routes';
@@ -116,7 +116,7 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
       );
     } catch (error) {
       if (store.isActive())
-        showAlert(tNow('common.error'), failureText(error, 'Failed to submit booking'));
+        showAlert(tNow('common.error'), errorText(error, 'Failed to submit booking'));
     } finally {
       submitting = false;
       store.set({ submitting: false });

@@ -3,6 +3,7 @@
 import { triggerHaptic } from '@/design/haptics';
 import { tNow } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import {
   completeBooking,
   fetchBooking,
@@ -11,7 +12,6 @@ import {
 } from '@/services/rest/bookings';
 
 import type { Booking } from '../../types';
-import { failureText } from '../../lib/failure-text';
 import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 
 export interface BookingDetailState {
@@ -60,7 +60,7 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
       if (booking) store.set({ booking });
     } catch (error) {
       if (store.isActive())
-        showAlert(tNow('common.error'), failureText(error, 'Failed to load booking'));
+        showAlert(tNow('common.error'), errorText(error, 'Failed to load booking'));
     } finally {
       store.set({ loading: false });
     }
@@ -74,7 +74,7 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
       await send();
       return true;
     } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), failureText(error, fallback));
+      if (store.isActive()) showAlert(tNow('common.error'), errorText(error, fallback));
       return false;
     } finally {
       busy = false;
@@ -141,7 +141,7 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
         );
       } catch (error) {
         if (store.isActive())
-          showAlert('Review Failed', failureText(error, 'Unable to submit review'));
+          showAlert('Review Failed', errorText(error, 'Unable to submit review'));
       } finally {
         reviewing = false;
         store.set({ reviewSending: false });

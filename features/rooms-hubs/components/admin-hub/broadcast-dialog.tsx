@@ -9,10 +9,10 @@ import { useTheme } from '@/design/theme';
 import { createRoomPost } from '@/features/rooms/api';
 import type { Room } from '@/features/rooms/types';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { broadcastBody, type BroadcastBody } from '../../lib/admin-hub';
-import { errorMessage } from '../../state/use-file-help-request';
 import { HubDialog } from '../hub-dialog';
 import { LabelledInput } from '../labelled-input';
 
@@ -37,7 +37,7 @@ export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: 
         'Your official announcement has been pinned to the top of the room feed and dispatched to members.',
       );
     },
-    onError: (error) => showAlert('Could not publish announcement', errorMessage(error)),
+    onError: (error) => showAlert('Could not publish announcement', errorText(error, '')),
   });
 
   const submit = () => {

@@ -6,9 +6,10 @@ import { Text } from 'react-native';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { helpRequestBody } from '../../lib/help-requests';
-import { errorMessage, useFileHelpRequest } from '../../state/use-file-help-request';
+import { useFileHelpRequest } from '../../state/use-file-help-request';
 import type { HelpMedia, HelpUrgency } from '../../types';
 import { ChoiceChips } from '../choice-chips';
 import { HubDialog } from '../hub-dialog';
@@ -56,7 +57,7 @@ export function AskTeacherDialog({ visible, roomId, roomTitle, onClose }: AskTea
           "Your doubt has been forwarded to the room's teachers and instructors. You will receive an alert as soon as a teacher accepts.",
         );
       },
-      onError: (error) => showAlert('Could not submit question', errorMessage(error)),
+      onError: (error) => showAlert('Could not submit question', errorText(error, '')),
     });
   };
 

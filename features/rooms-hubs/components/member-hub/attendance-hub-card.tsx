@@ -13,11 +13,11 @@ import {
 import { attendanceQuery } from '@/features/rooms-learn/queries';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { claimCertificate } from '../../api';
 import { claimMessage } from '../../lib/claim-text';
-import { errorMessage } from '../../state/use-file-help-request';
 import { HubButton } from '../hub-button';
 import { HubCard } from '../hub-card';
 
@@ -37,8 +37,7 @@ export function AttendanceHubCard({ roomId }: { roomId: string }) {
         claimMessage(summary?.percent, answer?.certificate?.id, t('rooms.hubs.claimDone')),
       );
     },
-    onError: (error) =>
-      showAlert('Claim error', errorMessage(error, 'Failed to claim certificate')),
+    onError: (error) => showAlert('Claim error', errorText(error, 'Failed to claim certificate')),
   });
   const percent = percentOfSummary(summary);
 

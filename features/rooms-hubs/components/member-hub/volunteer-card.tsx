@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { applyToVolunteer } from '../../api';
-import { errorMessage } from '../../state/use-file-help-request';
 import type { VolunteerRole } from '../../types';
 import { ChoiceChips } from '../choice-chips';
 import { HubButton } from '../hub-button';
@@ -41,7 +41,7 @@ export function VolunteerCard({ roomId }: { roomId: string }) {
           'Your leadership application has been delivered to room hosts and teachers.',
       );
     },
-    onError: (error) => showAlert('Application Failed', errorMessage(error)),
+    onError: (error) => showAlert('Application Failed', errorText(error, '')),
   });
 
   const submit = () => {

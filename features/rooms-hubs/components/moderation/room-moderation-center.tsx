@@ -9,6 +9,7 @@ import { Button, Card, Empty, ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { Tap } from '@/features/rooms/components/tap';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { runModerationAction } from '../../api';
@@ -19,7 +20,6 @@ import type {
   RoomModerationLogEntry,
   RoomModerationReport,
 } from '../../types';
-import { errorMessage } from '../../state/use-file-help-request';
 import { FullSheet } from '../full-sheet';
 
 export interface RoomModerationCenterProps {
@@ -50,7 +50,7 @@ export function RoomModerationCenter({ roomId, visible, onClose }: RoomModeratio
       void client.invalidateQueries({ queryKey: QueryKeys.roomPosts.room(roomId) });
       showAlert('Success', 'Moderation action executed and logged.');
     },
-    onError: (error) => showAlert('Error', errorMessage(error, 'Action failed')),
+    onError: (error) => showAlert('Error', errorText(error, 'Action failed')),
   });
   const run = (report: RoomModerationReport, action: RoomModerationAction['action']) =>
     act.mutate(moderationBody(report, action));
@@ -96,7 +96,7 @@ export function RoomModerationCenter({ roomId, visible, onClose }: RoomModeratio
           <ActivityIndicator size="small" color={colors.primary} />
         ) : failedEmpty ? (
           <ErrorState
-            detail={errorMessage(shownQuery.error)}
+            detail={errorText(shownQuery.error, '')}
             onRetry={() => shownQuery.refetch()}
           />
         ) : tab === 'reports' ? (

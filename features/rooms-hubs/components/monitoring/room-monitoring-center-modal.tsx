@@ -8,9 +8,9 @@ import { ErrorState, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { Tap } from '@/features/rooms/components/tap';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { filterParticipants, monitoringCards, type ParticipantFilter } from '../../lib/monitoring';
-import { errorMessage } from '../../state/use-file-help-request';
 import { useMonitoring } from '../../state/use-monitoring';
 import { FullSheet } from '../full-sheet';
 import { HubButton } from '../hub-button';
@@ -78,7 +78,7 @@ export function RoomMonitoringCenterModal(props: RoomMonitoringCenterModalProps)
     >
       {read.isError && read.data === undefined ? (
         <View style={styles.body}>
-          <ErrorState detail={errorMessage(read.error)} onRetry={() => read.refetch()} />
+          <ErrorState detail={errorText(read.error, '')} onRetry={() => read.refetch()} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>

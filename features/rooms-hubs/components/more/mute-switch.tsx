@@ -8,11 +8,11 @@ import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { Tap } from '@/features/rooms/components/tap';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { setRoomMute } from '../../api';
 import { MUTE_HOURS, isMuted } from '../../lib/directory';
 import { hubKeys, roomMuteQuery } from '../../queries';
-import { errorMessage } from '../../state/use-file-help-request';
 
 export function MuteSwitch({ conversationId }: { conversationId: string }) {
   const { colors } = useTheme();
@@ -30,7 +30,7 @@ export function MuteSwitch({ conversationId }: { conversationId: string }) {
         conversation: { muted_until: answer?.muted_until ?? null },
       });
     },
-    onError: (error) => showAlert('Could not update notifications', errorMessage(error)),
+    onError: (error) => showAlert('Could not update notifications', errorText(error, '')),
   });
   // A second tap before the answer must not send the change again.
   const running = useRef(false);

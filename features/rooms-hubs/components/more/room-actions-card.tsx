@@ -8,10 +8,10 @@ import { useTheme } from '@/design/theme';
 import { Tap } from '@/features/rooms/components/tap';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { reportRoom } from '../../api';
 import { REPORT_REASONS } from '../../lib/directory';
-import { errorMessage } from '../../state/use-file-help-request';
 
 export function RoomActionsCard(props: { roomId: string; onLeaveRoom?: () => void }) {
   const { colors } = useTheme();
@@ -22,7 +22,7 @@ export function RoomActionsCard(props: { roomId: string; onLeaveRoom?: () => voi
       triggerHaptic('success');
       showAlert(t('rooms.reportSent'), t('rooms.reportSentDetail'));
     },
-    onError: (error) => showAlert(t('rooms.reportFailed'), errorMessage(error)),
+    onError: (error) => showAlert(t('rooms.reportFailed'), errorText(error, '')),
   });
   const { onLeaveRoom } = props;
 

@@ -7,10 +7,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { helpRequestBody } from '../../lib/help-requests';
 import { roomTeachersQuery } from '../../queries';
-import { errorMessage, useFileHelpRequest } from '../../state/use-file-help-request';
+import { useFileHelpRequest } from '../../state/use-file-help-request';
 import type { HelpMedia, HelpUrgency } from '../../types';
 import { ChoiceChips } from '../choice-chips';
 import { HubButton } from '../hub-button';
@@ -67,7 +68,7 @@ export function RequestSessionModal({ visible, roomId, roomTitle, onClose }: Tea
         onClose();
       },
       onError: (error) =>
-        showAlert('Request Failed', errorMessage(error, 'Could not submit session request')),
+        showAlert('Request Failed', errorText(error, 'Could not submit session request')),
     });
   };
 

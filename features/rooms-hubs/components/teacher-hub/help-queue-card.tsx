@@ -6,11 +6,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ErrorState, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { setHelpRequestStatus } from '../../api';
 import { askerInitial, askerName, pendingCount, requestsOf } from '../../lib/help-requests';
 import { helpRequestsQuery, hubKeys } from '../../queries';
-import { errorMessage } from '../../state/use-file-help-request';
 import type { HelpRequest, HelpStatusChange } from '../../types';
 import { HubButton } from '../hub-button';
 import { HubCard } from '../hub-card';
@@ -42,7 +42,7 @@ export function HelpQueueCard({ roomId, onTabChange }: HelpQueueCardProps) {
         ],
       );
     },
-    onError: (error) => showAlert('Update failed', errorMessage(error)),
+    onError: (error) => showAlert('Update failed', errorText(error, '')),
   });
 
   let body;

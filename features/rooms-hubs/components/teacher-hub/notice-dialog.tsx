@@ -4,10 +4,10 @@ import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { publishTeacherNotice } from '../../api';
-import { errorMessage } from '../../state/use-file-help-request';
 import { HubDialog } from '../hub-dialog';
 import { LabelledInput } from '../labelled-input';
 
@@ -31,7 +31,7 @@ export function NoticeDialog(props: { roomId: string; visible: boolean; onClose:
         'Your instruction update has been pinned to the top of the classroom feed.',
       );
     },
-    onError: (error) => showAlert('Could not post note', errorMessage(error)),
+    onError: (error) => showAlert('Could not post note', errorText(error, '')),
   });
 
   const submit = () => {

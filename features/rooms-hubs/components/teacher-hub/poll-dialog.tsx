@@ -9,6 +9,7 @@ import { useTheme } from '@/design/theme';
 import { Tap } from '@/features/rooms/components/tap';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { launchQuickPoll } from '../../api';
@@ -20,7 +21,6 @@ import {
   pollOptions,
   removeOption,
 } from '../../lib/poll-options';
-import { errorMessage } from '../../state/use-file-help-request';
 import { HubDialog } from '../hub-dialog';
 import { LabelledInput } from '../labelled-input';
 
@@ -43,7 +43,7 @@ export function PollDialog(props: { roomId: string; visible: boolean; onClose: (
       onClose();
       showAlert('Poll Dispatched! 📊', 'Live interactive poll is now open for students to vote.');
     },
-    onError: (error) => showAlert('Could not launch poll', errorMessage(error)),
+    onError: (error) => showAlert('Could not launch poll', errorText(error, '')),
   });
 
   const submit = () => {

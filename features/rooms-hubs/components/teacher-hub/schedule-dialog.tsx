@@ -7,11 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { triggerHaptic } from '@/design/kit';
 import type { Room } from '@/features/rooms/types';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { scheduleSession } from '../../api';
 import { scheduleBody, type ScheduleForm, type SessionDay } from '../../lib/schedule';
-import { errorMessage } from '../../state/use-file-help-request';
 import type { ScheduleSessionBody, SessionMode } from '../../types';
 import { ChoiceChips } from '../choice-chips';
 import { HubDialog } from '../hub-dialog';
@@ -70,7 +70,7 @@ export function ScheduleDialog({
         'Your upcoming class has been posted to the syllabus and room calendar. Students have been notified.',
       );
     },
-    onError: (error) => showAlert('Scheduling Error', errorMessage(error)),
+    onError: (error) => showAlert('Scheduling Error', errorText(error, '')),
   });
 
   const submit = () => {

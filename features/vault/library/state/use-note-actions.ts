@@ -7,16 +7,13 @@ import { api, apiPath } from '@/services/api';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
 import { share } from '@/services/platform/share';
+import { errorText } from '@/services/error-text';
 import { refreshVaultNotes, VAULT_NOTES_ROOT } from '@/features/vault/queries';
 import type { VaultNote } from '@/features/vault/types';
 
 import { DRIVE_HOSTS, isDriveAddress } from '../lib/drive-hosts';
 import { shareMessage } from '../lib/note-card';
 import { opensOutside, resolveNoteStreamUrl } from '../lib/stream-url';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
 
 export function useNoteActions() {
   const queryClient = useQueryClient();
@@ -48,7 +45,7 @@ export function useNoteActions() {
     share
       .shareText({ title: note.title, message: shareMessage(note.title, url) })
       .catch((error) => {
-        console.warn('Share failed:', messageOf(error));
+        console.warn('Share failed:', String(error));
       });
   };
 
@@ -63,7 +60,7 @@ export function useNoteActions() {
     try {
       await api(apiPath`/vault/${note.id}`, { method: 'DELETE' });
     } catch (error) {
-      showAlert('Delete Error', messageOf(error) || 'Could not delete note.');
+      showAlert('Delete Error', errorText(error, 'Could not delete note.'));
       return;
     }
     setReading((current) => (current?.id === note.id ? null : current));
@@ -83,7 +80,7 @@ export function useNoteActions() {
         'Document has been downloaded, optimized, and permanently mirrored in Cloudflare R2 for lightning-fast access.',
       );
     } catch (error) {
-      showAlert('Cache Failed', messageOf(error) || 'Could not mirror document to Cloudflare R2.');
+      showAlert('Cache Failed', errorText(error, 'Could not mirror document to Cloudflare R2.'));
     } finally {
       // One mark for the screen: the first mirror to end clears it.
       setMirroringId(null);

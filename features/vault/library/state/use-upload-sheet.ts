@@ -8,6 +8,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { pickedFiles } from '@/services/platform/picked-file';
 import { rawUpload } from '@/services/platform/raw-upload';
 import { hostedSessionTokens } from '@/services/session-tokens';
+import { errorText } from '@/services/error-text';
 import { refreshVaultNotes } from '@/features/vault/queries';
 import type { PickedVaultDocument } from '@/features/vault/types';
 
@@ -35,10 +36,6 @@ const uploadDeps = (setStage: (text: string) => void): UploadDeps => ({
   setStage,
   warn: (message, detail) => console.warn(message, detail),
 });
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
 
 export function useUploadSheet() {
   const queryClient = useQueryClient();
@@ -81,7 +78,7 @@ export function useUploadSheet() {
       });
       setFields((now) => (now.title.trim() ? now : { ...now, title: titleFromFileName(name) }));
     } catch (error) {
-      showAlert('Picker Error', messageOf(error) || 'Failed to pick document.');
+      showAlert('Picker Error', errorText(error, 'Failed to pick document.'));
     }
   };
 
@@ -116,7 +113,7 @@ export function useUploadSheet() {
     } catch (error) {
       showAlert(
         'Upload Failed',
-        messageOf(error) || 'Could not complete PDF upload to Cloudflare R2.',
+        errorText(error, 'Could not complete PDF upload to Cloudflare R2.'),
       );
     } finally {
       setBusyFlag(false);

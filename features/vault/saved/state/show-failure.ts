@@ -1,9 +1,8 @@
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
-
-import { failureText } from '../lib/failure-text';
+import { errorText } from '@/services/error-text';
 
 /** A failed write's alert, titled in the chosen language. */
 export function showSavedFailure(error: unknown, fallback: string): void {
-  showAlert(tNow('common.error'), failureText(error, fallback));
+  showAlert(tNow('common.error'), errorText(error, fallback));
 }

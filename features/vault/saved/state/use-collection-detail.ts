@@ -7,8 +7,8 @@ import type { SavedItem } from '@/features/vault/types';
 import { tNow } from '@/services/i18n';
 import { confirm } from '@/services/platform/dialogs';
 import { deleteSavedCollection, fetchSavedItems } from '@/services/rest/saved';
+import { errorText } from '@/services/error-text';
 
-import { failureText } from '../lib/failure-text';
 import { showSavedFailure } from './show-failure';
 import { useItemRemoval } from './use-item-removal';
 
@@ -31,7 +31,7 @@ export function useCollectionDetail(id: string) {
         },
         (error: unknown) => {
           if (run === latest.current) {
-            setLoadError(failureText(error, "We couldn't load this content."));
+            setLoadError(errorText(error, "We couldn't load this content."));
           }
         },
       )

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LikedPost, SavedCollection, SavedItem } from '@/features/vault/types';
 import { fetchSavedCollections, fetchSavedItems } from '@/services/rest/saved';
+import { errorText } from '@/services/error-text';
 
 import { fetchLikedPosts } from '../api';
-import { failureText } from '../lib/failure-text';
 import type { SavedTabKey } from '../lib/tabs';
 import { useItemRemoval } from './use-item-removal';
 
@@ -45,7 +45,7 @@ export function useSavedLibrary() {
         },
         (error: unknown) => {
           if (isLatest() && !shown.current) {
-            setLoadError(failureText(error, "We couldn't load this content."));
+            setLoadError(errorText(error, "We couldn't load this content."));
           }
         },
       )

@@ -310,7 +310,10 @@ describe('the image', () => {
       request.pathname === '/help/questions/upload-image' ? { status: 413, body: {} } : undefined;
     await open();
     await fireEvent.press(screen.getByText('Tap to attach a photo or screenshot'));
-    await expectDialog('Image Upload Failed', 'Request failed (413)');
+    await expectDialog(
+      'Image Upload Failed',
+      'Could not upload the image. You can still post without it.',
+    );
     expect(screen.getByText('Tap to attach a photo or screenshot')).toBeOnTheScreen();
     await fireEvent.changeText(title(), 'Integration by parts');
     await fireEvent.press(screen.getByText('Quick Post 🚀'));
