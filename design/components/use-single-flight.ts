@@ -1,4 +1,35 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * One write at a time for a control: while the write `guard` started is still running, further
+ * calls are ignored without a word (two taps in one frame included, which a state flag alone
+ * misses), and `busy` lets the control draw itself disabled meanwhile.
+ */
+export function useWriteGuard() {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const guard = useCallback(async <T>(write: () => Promise<T>): Promise<T | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    setBusy(true);
+    try {
+      return await write();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+  const isRunning = useCallback(() => running.current, []);
+  return { guard, busy, isRunning };
+}
 
 /**
  * Wraps a press action so that, while a promise it returned is still running, further

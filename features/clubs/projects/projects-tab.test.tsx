@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/features/people/test-support';
 
@@ -65,6 +65,24 @@ describe('the project list', () => {
       },
     ]);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one tap, one write', () => {
+  it('creates one project for two taps, drawing the button busy meanwhile', async () => {
+    const held = support().deferred();
+    fake.on('POST /clubs/c1/projects', () => held.promise);
+    await open('president');
+    await fireEvent.press(screen.getByText('New Project'));
+    await fireEvent.changeText(screen.getByLabelText('Project Title *'), 'Rover 2');
+    await fireEvent.changeText(screen.getByLabelText('Description *'), 'Wheels');
+    await fireEvent.press(screen.getByLabelText('Create Project'));
+    await fireEvent.press(screen.getByLabelText('Create Project'));
+    expect(screen.getByLabelText('Create Project')).toBeDisabled();
+    await act(async () => held.resolve({}));
+    expect(await dialog('Success')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(fake.writes()).toHaveLength(1);
   });
 });
 

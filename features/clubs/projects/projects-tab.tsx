@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -46,30 +47,27 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
   const [filter, setFilter] = useState<ProjectFilter>('all');
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState<ProjectDraft>(EMPTY_DRAFT);
-  const [creating, setCreating] = useState(false);
+  const creation = useWriteGuard();
   const board = useTaskBoard();
   const shown = filterProjects(projectsOf(club.projects), filter);
 
-  const create = async () => {
-    const body = projectCreateBody(draft);
-    if (!body) {
-      showAlert('Required Fields', 'Please enter project title and description.');
-      return;
-    }
-    if (creating) return;
-    setCreating(true);
-    try {
-      await createClubProject(clubId, body);
-      showAlert('Success', 'Project initialized!');
-      setFormOpen(false);
-      setDraft((current) => ({ ...EMPTY_DRAFT, status: current.status }));
-      void onRefresh();
-    } catch (error) {
-      showAlert('Error', clubErrorMessage(error, t));
-    } finally {
-      setCreating(false);
-    }
-  };
+  const create = () =>
+    creation.guard(async () => {
+      const body = projectCreateBody(draft);
+      if (!body) {
+        showAlert('Required Fields', 'Please enter project title and description.');
+        return;
+      }
+      try {
+        await createClubProject(clubId, body);
+        showAlert('Success', 'Project initialized!');
+        setFormOpen(false);
+        setDraft((current) => ({ ...EMPTY_DRAFT, status: current.status }));
+        void onRefresh();
+      } catch (error) {
+        showAlert('Error', clubErrorMessage(error, t));
+      }
+    });
 
   return (
     <View style={styles.column} testID="clubs.tab.projects">
@@ -181,7 +179,7 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
       <ProjectForm
         visible={formOpen}
         draft={draft}
-        creating={creating}
+        creating={creation.busy}
         onChange={(patch) => setDraft((current) => ({ ...current, ...patch }))}
         onSubmit={() => void create()}
         onClose={() => setFormOpen(false)}
