@@ -105,6 +105,22 @@ describe('ActiveCallBanner', () => {
     expect(screen.queryByTestId('calls.banner')).toBeNull();
   });
 
+  it('sends one end for two taps while the first is on its way', async () => {
+    let answer!: () => void;
+    rest.restore();
+    rest = installFakeRest(
+      () => new Promise((resolve) => (answer = () => resolve({ body: { call: { id: 'c1' } } }))),
+    );
+    hold('connected', true, 'Ana', 42);
+    await renderWithProviders(<ActiveCallBanner />);
+    await fireEvent.press(screen.getByTestId('calls.banner.end'));
+    await fireEvent.press(screen.getByTestId('calls.banner.end'));
+    await act(async () => answer());
+    expect(useCallStore.getState().activeCall).toBeNull();
+    expect(socket.sentOf('call:end')).toHaveLength(1);
+    expect(rest.count('/calls/c1/end')).toBe(1);
+  });
+
   it('ends with the shown duration and "hangup", and clears even with the service unreachable', async () => {
     unreachable = true;
     hold('connected', true, 'Ana', 42);

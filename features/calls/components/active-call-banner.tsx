@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { getSocket } from '@/services/socket';
@@ -33,24 +34,31 @@ export function ActiveCallBanner() {
     } as Href);
   }, [router]);
 
-  const handleEnd = useCallback(async () => {
-    const current = useCallStore.getState().activeCall;
-    if (!current) return;
-    triggerHaptic();
-    const { callId } = current;
-    const durationSeconds = current.durationSeconds ?? 0;
-    try {
-      getSocket().emit('call:end', { callId, durationSeconds });
-    } catch {
-      // released below in every case
-    }
-    // Released before the record is awaited, so the peer's answering end finds no handler
-    // left to end the call a second time.
-    terminateActiveMediaSession();
-    await endCallApi(callId, durationSeconds, 'hangup').catch(() => undefined);
-    await callSounds.stopAll().catch(() => undefined);
-    useCallStore.getState().resetCall();
-  }, []);
+  const ending = useWriteGuard();
+  const { guard } = ending;
+  // A second tap while the end is sent would send it again.
+  const handleEnd = useCallback(
+    () =>
+      guard(async () => {
+        const current = useCallStore.getState().activeCall;
+        if (!current) return;
+        triggerHaptic();
+        const { callId } = current;
+        const durationSeconds = current.durationSeconds ?? 0;
+        try {
+          getSocket().emit('call:end', { callId, durationSeconds });
+        } catch {
+          // released below in every case
+        }
+        // Released before the record is awaited, so the peer's answering end finds no handler
+        // left to end the call a second time.
+        terminateActiveMediaSession();
+        await endCallApi(callId, durationSeconds, 'hangup').catch(() => undefined);
+        await callSounds.stopAll().catch(() => undefined);
+        useCallStore.getState().resetCall();
+      }),
+    [guard],
+  );
 
   if (!call || !isKeptMinimised(call)) return null;
   const connected = call.status === 'connected';
@@ -103,6 +111,8 @@ export function ActiveCallBanner() {
           aria-label="End call"
           testID="calls.banner.end"
           hitSlop={8}
+          disabled={ending.busy}
+          aria-disabled={ending.busy}
           onPress={() => void handleEnd()}
           style={styles.end}
         >
