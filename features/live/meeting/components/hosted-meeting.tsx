@@ -1,25 +1,23 @@
 // The hosted meeting inside its room: the devices the user granted, the room's connection over
-// the view, and the final word when the service removes the user or ends the meeting.
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+// the view, the final word when the service removes the user or ends the meeting, and a failed
+// connection with Try again and Leave.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostedRoomProvider, useHostedRoom, type HostedRoomEvent } from '@/services/hosted-room';
 import { permissions } from '@/services/platform/permissions';
 
 import type { LiveJoinCredentials } from '../../types';
+import {
+  CONNECT_TIMEOUT_MS,
+  isWaiting,
+  nextMeetingConnection,
+  type MeetingConnection,
+} from '../lib/meeting-connection';
 import { ModernNativeMeetingView } from '../screens/meeting-view';
 import { MEETING } from './meeting-palette';
 
 export const FINAL_NOTICE_MS = 2000;
-
-type Phase = 'connecting' | 'connected' | 'reconnecting' | { ended: string };
-
-/** The words for a disconnection the service caused; null for the user's own leave. */
-export function finalNotice(reason: string | undefined): string | null {
-  if (reason === 'participant removed') return 'You were removed from this meeting.';
-  if (reason === 'room deleted') return 'This meeting has ended.';
-  return null;
-}
 
 async function grantedDevices(): Promise<{ audio: boolean; video: boolean }> {
   // The browser asks at capture time: nothing to ask first.
@@ -44,7 +42,11 @@ export function HostedMeeting({
   onLeave: () => void;
 }) {
   const [devices, setDevices] = useState<{ audio: boolean; video: boolean } | null>(null);
-  const [phase, setPhase] = useState<Phase>('connecting');
+  const [phase, dispatch] = useReducer(nextMeetingConnection, {
+    kind: 'connecting',
+  } as MeetingConnection);
+  const leaving = useRef(false);
+  const failed = phase.kind === 'failed';
 
   useEffect(() => {
     let live = true;
@@ -58,24 +60,27 @@ export function HostedMeeting({
 
   const room = useHostedRoom(
     {
-      url: devices ? creds.url : null,
-      token: devices ? creds.token : null,
+      // A failure takes the room down; Try again builds a fresh one.
+      url: devices && !failed ? creds.url : null,
+      token: devices && !failed ? creds.token : null,
       audio: devices?.audio ?? false,
       video: devices?.video ?? false,
       adaptiveStream: true,
       dynacast: true,
     },
     (event: HostedRoomEvent) => {
-      if (event.type === 'connected' || event.type === 'reconnected') setPhase('connected');
-      else if (event.type === 'reconnecting') setPhase('reconnecting');
-      else if (event.type === 'disconnected') {
-        const notice = finalNotice(event.reason);
-        if (notice) setPhase({ ended: notice });
-      }
+      if (!leaving.current) dispatch(event);
     },
   );
 
-  const ended = typeof phase === 'object' ? phase.ended : null;
+  const waiting = isWaiting(phase) && devices !== null;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => dispatch({ type: 'timeout' }), CONNECT_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, phase.kind]);
+
+  const ended = phase.kind === 'ended' ? phase.notice : null;
   useEffect(() => {
     if (!ended) return undefined;
     const timer = setTimeout(onLeave, FINAL_NOTICE_MS);
@@ -83,22 +88,48 @@ export function HostedMeeting({
   }, [ended, onLeave]);
 
   const leave = () => {
+    leaving.current = true;
     void room?.disconnect().catch(() => undefined);
     onLeave();
   };
 
+  const text =
+    phase.kind === 'ended'
+      ? phase.notice
+      : phase.kind === 'failed'
+        ? phase.message
+        : phase.kind === 'reconnecting'
+          ? 'Reconnecting…'
+          : 'Connecting…';
+
   return (
     <HostedRoomProvider value={room}>
       <ModernNativeMeetingView creds={creds} roomId={roomId} onLeave={leave} />
-      {phase === 'connecting' || phase === 'reconnecting' || ended ? (
-        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="meeting.connection">
-          {ended ? null : <ActivityIndicator size="large" color="#FFFFFF" />}
-          <Text style={styles.text}>
-            {ended ?? (phase === 'reconnecting' ? 'Reconnecting…' : 'Connecting…')}
+      {phase.kind !== 'connected' ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="meeting.cover">
+          {isWaiting(phase) ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+          <Text style={styles.text} testID="meeting.connection">
+            {text}
           </Text>
+          {ended ? null : (
+            <View style={styles.actions}>
+              {failed ? (
+                <CoverButton label="Try again" onPress={() => dispatch({ type: 'retry' })} />
+              ) : null}
+              <CoverButton label="Leave" onPress={leave} />
+            </View>
+          )}
         </View>
       ) : null}
     </HostedRoomProvider>
+  );
+}
+
+function CoverButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -111,4 +142,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(2,6,23,0.8)',
   },
   text: { color: MEETING.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  buttonText: { color: MEETING.text, fontSize: 15, fontWeight: '600' },
 });

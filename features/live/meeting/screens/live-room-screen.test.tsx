@@ -143,6 +143,64 @@ describe('LiveRoomScreen', () => {
   });
 
   it.each([
+    [
+      'an error',
+      (room: ReturnType<typeof fakeHostedRooms.latest>) => room.fail(new Error('Token expired')),
+      'Token expired',
+    ],
+    [
+      'a drop for another reason',
+      (room: ReturnType<typeof fakeHostedRooms.latest>) => room.drop('signal closed'),
+      'The connection to the meeting was lost.',
+    ],
+    [
+      'no answer in time',
+      () => jest.advanceTimersByTime(20_000),
+      'Could not connect to the meeting.',
+    ],
+  ])('%s shows the failure with Try again and Leave', async (_name, failIt, text) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const back = jest.requireMock('expo-router').router.back as jest.Mock;
+      back.mockClear();
+      token = () => ({ body: HOSTED });
+      await renderWithProviders(<LiveRoomScreen roomId="r1" />);
+      await screen.findByTestId('meeting.view');
+      await waitFor(() => expect(fakeHostedRooms.created).toHaveLength(1));
+      await act(async () => failIt(fakeHostedRooms.latest()));
+      const cover = within(screen.getByTestId('meeting.cover'));
+      expect(cover.getByText(text)).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(back.mock.calls.length + router.replace.mock.calls.length).toBe(0);
+
+      await fireEvent.press(cover.getByRole('button', { name: 'Try again' }));
+      expect(fakeHostedRooms.created).toHaveLength(2);
+      await act(async () => fakeHostedRooms.latest().open());
+      expect(screen.queryByTestId('meeting.connection')).toBeNull();
+
+      await act(async () => fakeHostedRooms.latest().drop());
+      await fireEvent.press(
+        within(screen.getByTestId('meeting.cover')).getByRole('button', { name: 'Leave' }),
+      );
+      expect(back.mock.calls.length + router.replace.mock.calls.length).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('Leave is reachable while it connects', async () => {
+    const back = jest.requireMock('expo-router').router.back as jest.Mock;
+    back.mockClear();
+    token = () => ({ body: HOSTED });
+    await renderWithProviders(<LiveRoomScreen roomId="r1" />);
+    await waitFor(() => expect(fakeHostedRooms.created).toHaveLength(1));
+    const cover = within(screen.getByTestId('meeting.cover'));
+    expect(cover.getByText('Connecting…')).toBeOnTheScreen();
+    await fireEvent.press(cover.getByRole('button', { name: 'Leave' }));
+    expect(back.mock.calls.length + router.replace.mock.calls.length).toBe(1);
+  });
+
+  it.each([
     ['participant removed', 'You were removed from this meeting.'],
     ['room deleted', 'This meeting has ended.'],
   ])('a final disconnection (%s) says so and goes back', async (reason, text) => {
