@@ -48,7 +48,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
-      roots: ['<rootDir>/testing/backend', '<rootDir>/testing/local'],
+      roots: ['<rootDir>/testing/backend', '<rootDir>/testing/local', '<rootDir>/testing/bench'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/'],

@@ -1,8 +1,9 @@
 // Feed benchmark: "/feed" of the web export, served by the stand-in in this process with 500
 // and then 5,000 mixed posts (text, poll, one small picture), scrolled to its end at a fixed
-// pace. Prints the JS heap, the median and 95th-percentile frame time (gaps between animation
-// frames), the cards mounted at the end and the ratios; judges nothing. `--smoke` seeds a few
-// posts and scrolls a little; `--use-export <dir>` takes an export `npm run build:web` made.
+// pace. Prints the live JS heap, the median and 95th-percentile frame time (gaps between
+// animation frames), the cards mounted at the end and the ratios. `--smoke` scrolls smaller
+// sizes and fails when the feed misses its end or its heap ratio passes the limit;
+// `--use-export <dir>` takes an export `npm run build:web` made; `--sizes <small>,<large>`.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -13,17 +14,30 @@ import { postRecord, type FeedPostRecord } from '../backend/feed-records.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { startStandIn, type StandIn } from '../backend/server.ts';
 import { chromiumArgs, findChromium } from '../local/chromium.ts';
-import { feedTable, median, percentile, type FeedScrollFigures } from './figures.ts';
+import {
+  checkFeedScale,
+  feedTable,
+  median,
+  percentile,
+  type FeedScrollFigures,
+} from './figures.ts';
 
 const smoke = process.argv.includes('--smoke');
 const exportFlag = process.argv.indexOf('--use-export');
 const REPO = path.resolve(import.meta.dirname, '../..');
 const EXPORT = path.resolve(REPO, exportFlag >= 0 ? process.argv[exportFlag + 1] : '.bench/feed');
-const SIZES = smoke ? [6, 12] : [500, 5_000];
+const sizesFlag = process.argv.indexOf('--sizes');
+const SIZES =
+  sizesFlag >= 0
+    ? process.argv[sizesFlag + 1].split(',').map(Number)
+    : smoke
+      ? // The smallest sizes at which a list that leaks rows shows it within the smoke run.
+        [200, 2_000]
+      : [500, 5_000];
 // The fixed pace: one wheel step of this many pixels per this many milliseconds.
 const STEP_PX = 1_200;
 const STEP_MS = 32;
-const MAX_SCROLL_MS = smoke ? 2_000 : 240_000;
+const MAX_SCROLL_MS = smoke ? 90_000 : 240_000;
 
 // A 1×1 picture inline, so the feed's pictures cost no network.
 const PICTURE =
@@ -105,6 +119,8 @@ async function scrollFeed(
       (window as unknown as { __frameGaps: number[] }).__frameGaps.slice(1),
     );
     const cdp = await context.newCDPSession(page);
+    // What the page still holds, not what it has yet to sweep: unswept garbage varies run to run.
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     return {
@@ -149,6 +165,9 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(feedTable(figures[1], figures[0]));
+    const scale = checkFeedScale(figures[1], figures[0]);
+    console.log(`\n${scale.message}`);
+    if (smoke && !scale.ok) process.exitCode = 1;
   } finally {
     await browser?.close();
     await standIn?.close();

@@ -163,3 +163,28 @@ export function feedTable(large: FeedScrollFigures, small: FeedScrollFigures): s
   ]);
   return table(rows);
 }
+
+/** How much more live heap the feed may hold at its large size than at its small one. */
+export const FEED_HEAP_RATIO_LIMIT = 1.5;
+
+/** Whether the feed scrolled to its end at both sizes and its heap kept within the limit. */
+export function checkFeedScale(
+  large: FeedScrollFigures,
+  small: FeedScrollFigures,
+): { ok: boolean; message: string } {
+  const heapRatio = small.heapBytes > 0 ? large.heapBytes / small.heapBytes : Infinity;
+  const unreached = [small, large].filter((f) => !f.reachedEnd).map((f) => f.posts);
+  if (unreached.length > 0) {
+    return {
+      ok: false,
+      message: `The feed of ${unreached.join(' and ')} posts never reached its end: its list stopped keeping up.`,
+    };
+  }
+  const figures = `${ratio(large.heapBytes, small.heapBytes)} at ${large.posts} posts against ${small.posts} (limit ${FEED_HEAP_RATIO_LIMIT.toFixed(2)}×)`;
+  return heapRatio <= FEED_HEAP_RATIO_LIMIT
+    ? { ok: true, message: `Feed heap within its limit: ${figures}.` }
+    : {
+        ok: false,
+        message: `Feed heap grows with the list: ${figures}. Something per post outlives its row.`,
+      };
+}

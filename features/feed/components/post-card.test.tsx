@@ -190,6 +190,36 @@ describe('comments', () => {
   });
 });
 
+describe('a card a long list reuses for another post', () => {
+  const handlers = { onReact: jest.fn(), onSave: jest.fn() };
+  const postA = makePost({ id: 'post-a', body: 'First post', comments_count: 1 });
+  const postB = makePost({ id: 'post-b', body: 'Second post', comments_count: 1 });
+
+  it('keeps nothing typed, opened or toggled on the first post', async () => {
+    fake.on('GET /feed/post-a/comments', () => ({ comments: [{ id: 'c1', body: 'On A' }] }));
+    const view = await renderWithProviders(<PostCard post={postA} {...handlers} />);
+    await fireEvent.changeText(screen.getByTestId('feed.post.quickComment'), 'half a thought');
+    await fireEvent.press(screen.getByText('View all 1 comment'));
+    await waitFor(() => expect(screen.getByText('On A')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByLabelText('Save post'));
+    expect(screen.getByLabelText('Remove from saved')).toBeOnTheScreen();
+
+    // The same card instance with another post, as the list's recycling hands it over.
+    await view.rerender(<PostCard post={postB} {...handlers} />);
+    expect(screen.getByText('Second post')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed.post.quickComment').props.value).toBe('');
+    expect(screen.queryByText('On A')).toBeNull();
+    expect(screen.getByLabelText('Save post')).toBeOnTheScreen();
+  });
+
+  it('holds no comment-list entry for a post whose comments were never opened', async () => {
+    const view = await renderWithProviders(<PostCard post={postA} {...handlers} />);
+    await view.rerender(<PostCard post={postB} {...handlers} />);
+    const entries = view.queryClient.getQueryCache().findAll({ queryKey: ['post-comments'] });
+    expect(entries).toEqual([]);
+  });
+});
+
 describe('menu and editor', () => {
   it('asks before deleting and then hands the id to the host', async () => {
     const { handlers, view } = renderCard(makePost(), { currentUserId: AUTHOR_ID });

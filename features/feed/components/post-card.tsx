@@ -1,7 +1,8 @@
 // One post in a feed: header, body, tag chips, poll and typed cards, media, action bar, quick
 // comment row, comments and menu. Only the comment requests are sent here; every other write
 // goes to the host.
-import { memo, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
@@ -11,7 +12,7 @@ import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { hashtagChips } from '../lib/post-figures';
-import { usePostComments } from '../state/use-post-comments';
+import { usePostCommentList, usePostComments } from '../state/use-post-comments';
 import type { FeedPost } from '../types';
 import { CodeCard } from './code-card';
 import { CommentSection } from './comment-section';
@@ -129,7 +130,8 @@ function PostCardBody({
   onAuthorPress: () => void;
 }) {
   const { post, isPreview = false } = props;
-  const [menuOpen, setMenuOpen] = useState(false);
+  // A list reuses a card for another post: what a user opened or typed stays with its post.
+  const [menuOpen, setMenuOpen] = useRecyclingState(false, [post.id]);
   if (isPreview) {
     return (
       <>
@@ -164,17 +166,20 @@ function PostCardBody({
 function Interactions(props: Omit<PostCardProps, 'onAuthorPress'>) {
   const { post, currentUser } = props;
   const { colors } = useTheme();
-  const [commentsOpen, setCommentsOpen] = useState(Boolean(props.initiallyCommentsOpen));
-  const [quick, setQuick] = useState('');
-  const [sending, setSending] = useState(false);
-  const [saveOverride, setSaveOverride] = useState<boolean | null>(null);
-  const comments = usePostComments(post.id, commentsOpen);
+  const [commentsOpen, setCommentsOpen] = useRecyclingState(Boolean(props.initiallyCommentsOpen), [
+    post.id,
+  ]);
+  const [quick, setQuick] = useRecyclingState('', [post.id]);
+  const [sending, setSending] = useRecyclingState(false, [post.id]);
+  const [saveOverride, setSaveOverride] = useRecyclingState<boolean | null>(null, [post.id]);
+  const comments = usePostComments(post.id);
 
   // The post's own value shows again once it changes.
-  const [savedSeen, setSavedSeen] = useState(post.is_saved);
+  const [savedSeen, setSavedSeen] = useRecyclingState(post.is_saved, [post.id]);
   if (savedSeen !== post.is_saved) {
-    setSavedSeen(post.is_saved);
-    setSaveOverride(null);
+    // Set while drawing: no new layout pass for the list.
+    setSavedSeen(post.is_saved, true);
+    setSaveOverride(null, true);
   }
   const saved = saveOverride ?? Boolean(post.is_saved);
 
@@ -243,20 +248,42 @@ function Interactions(props: Omit<PostCardProps, 'onAuthorPress'>) {
         </Pressable>
       </View>
       {commentsOpen ? (
-        <CommentSection
+        <OpenComments
           postId={post.id}
-          comments={comments.list.data ?? []}
           currentUserId={props.currentUserId}
-          isLoading={comments.list.isLoading}
-          loadError={comments.list.data ? null : comments.list.error}
-          onRetry={() => void comments.list.refetch()}
-          onAddComment={(body, parentId, isAnonymous) =>
-            comments.add({ body, parent_id: parentId, is_anonymous: isAnonymous })
-          }
-          onDeleteComment={comments.remove}
+          onAdd={comments.add}
+          onDelete={comments.remove}
         />
       ) : null}
     </>
+  );
+}
+
+function OpenComments({
+  postId,
+  currentUserId,
+  onAdd,
+  onDelete,
+}: {
+  postId: string;
+  currentUserId?: string;
+  onAdd: ReturnType<typeof usePostComments>['add'];
+  onDelete: ReturnType<typeof usePostComments>['remove'];
+}) {
+  const list = usePostCommentList(postId);
+  return (
+    <CommentSection
+      postId={postId}
+      comments={list.data ?? []}
+      currentUserId={currentUserId}
+      isLoading={list.isLoading}
+      loadError={list.data ? null : list.error}
+      onRetry={() => void list.refetch()}
+      onAddComment={(body, parentId, isAnonymous) =>
+        onAdd({ body, parent_id: parentId, is_anonymous: isAnonymous })
+      }
+      onDeleteComment={onDelete}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 // "/feed": the campus feed with type chips, a hashtag filter and every post action.
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -11,6 +10,7 @@ import {
   ErrorState,
   Icon,
   IconButton,
+  LongList,
   Screen,
   triggerHaptic,
   usePullToRefresh,
@@ -85,7 +85,7 @@ export function CampusFeedScreen() {
     );
   } else {
     content = (
-      <FlashList
+      <LongList
         data={posts}
         keyExtractor={(post) => post.id}
         getItemType={cardShape}

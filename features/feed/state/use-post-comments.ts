@@ -11,9 +11,11 @@ import { feedKeys, postCommentsQuery } from '../queries';
 import type { NewComment } from '../types';
 import { invalidateFeeds } from './feed-cache';
 
-export function usePostComments(postId: string, open: boolean) {
+/** The open comment list: only an open section subscribes, so a scrolled-past card keeps no entry. */
+export const usePostCommentList = (postId: string) => useQuery(postCommentsQuery(postId, true));
+
+export function usePostComments(postId: string) {
   const queryClient = useQueryClient();
-  const list = useQuery(postCommentsQuery(postId, open));
 
   const refresh = useCallback(
     () =>
@@ -50,5 +52,5 @@ export function usePostComments(postId: string, open: boolean) {
     [postId, refresh],
   );
 
-  return { list, add, remove };
+  return { add, remove };
 }
