@@ -11,6 +11,15 @@ describe('registerWebRTCGlobals on the phone', () => {
     expect(jest.requireMock('@livekit/react-native').registerGlobals).toHaveBeenCalledTimes(1);
   });
 
+  it('is done by loading the root layout, before anything is drawn', () => {
+    let registerGlobals: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      jest.requireActual('@/shell/layout');
+      registerGlobals = jest.requireMock('@livekit/react-native').registerGlobals;
+    });
+    expect(registerGlobals).toHaveBeenCalledTimes(1);
+  });
+
   it('lets the app start when the native module is missing, and tries again next time', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const registerGlobals = jest
