@@ -21,6 +21,7 @@ export type LongListProps<T> = FlashListProps<T> & {
 export function LongList<T>({
   data,
   onEndReached,
+  ListFooterComponent,
   revealStep = REVEAL_STEP,
   maxItemsInRecyclePool = RECYCLE_POOL_LIMIT,
   ...rest
@@ -39,6 +40,8 @@ export function LongList<T>({
       {...rest}
       data={rows}
       onEndReached={endReached}
+      // The footer (a next-page button, an end note) belongs after the last row.
+      ListFooterComponent={shown < total ? null : ListFooterComponent}
       maxItemsInRecyclePool={maxItemsInRecyclePool}
     />
   );

@@ -1,10 +1,9 @@
 // The coming entries grouped under one heading per day, as one virtualised list. Task-like
 // entries carry a completion mark that only reports the tap; the host flips and reloads.
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Icon, LongList, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { TASK_LIKE_TYPES, eventTypeColours } from '../lib/constants';
@@ -195,7 +194,7 @@ export function AgendaView({
     [events],
   );
   return (
-    <FlashList
+    <LongList
       testID="calendar.agenda"
       data={rows}
       keyExtractor={(row) => (row.kind === 'day' ? `day:${row.date}` : row.event.id)}

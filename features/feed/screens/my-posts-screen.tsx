@@ -1,5 +1,4 @@
 // "/posts": the signed-in user's own posts with totals, a type filter, edit and delete.
-import { FlashList } from '@shopify/flash-list';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -14,6 +13,7 @@ import {
   ErrorState,
   Icon,
   IconButton,
+  LongList,
   Pill,
   Screen,
   Skeleton,
@@ -128,7 +128,7 @@ export function MyPostsScreen() {
     );
   } else {
     content = (
-      <FlashList
+      <LongList
         data={shown}
         keyExtractor={(post) => post.id}
         renderItem={renderItem}

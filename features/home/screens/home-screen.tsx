@@ -1,13 +1,20 @@
 // The home tab: the header, the dashboard's widgets in the layout's order, then the campus
 // feed (or the hidden-feed notice), in one virtualised list; a floating button opens the
 // quick composer that the feed's prompt and chips open too.
-import { FlashList } from '@shopify/flash-list';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@/design/kit';
+import {
+  Card,
+  Icon,
+  LongList,
+  Screen,
+  Skeleton,
+  triggerHaptic,
+  usePullToRefresh,
+} from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { HomeFeedHeader } from '@/features/feed/home-feed/components/home-feed-header';
 import { HomeFeedRowView } from '@/features/feed/home-feed/components/home-feed-row';
@@ -194,7 +201,7 @@ export function HomeScreen() {
         ) : undefined
       }
     >
-      <FlashList
+      <LongList
         data={showFeed ? feed.rows : []}
         keyExtractor={(row) => row.key}
         getItemType={rowType}
