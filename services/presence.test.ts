@@ -321,7 +321,33 @@ describe('toggleMyPresence', () => {
     ]);
   });
 
-  it('sends nothing while disconnected, and nothing later either', () => {
+  it('sends toggles made while the line is down on the reconnection, in order', () => {
+    goOnline();
+    socket.dropConnection();
+    toggleMyPresence(false);
+    toggleMyPresence(true);
+    toggleMyPresence(false);
+    expect(socket.sentOf('presence:toggle').filter((e) => e.connected)).toEqual([]);
+    socket.completeReconnect();
+    const sent = socket.sentOf('presence:toggle').filter((e) => e.connected);
+    expect(sent.map((e) => e.args[0])).toEqual([
+      { isOnlineVisible: false },
+      { isOnlineVisible: true },
+      { isOnlineVisible: false },
+    ]);
+  });
+
+  it('drops a toggle queued before a sign-out', () => {
+    goOnline();
+    socket.dropConnection();
+    toggleMyPresence(false);
+    disconnectSocket();
+    connectSocket('another-token');
+    socket.acceptHandshake();
+    expect(socket.sentOf('presence:toggle').filter((e) => e.connected)).toEqual([]);
+  });
+
+  it('sends nothing after a sign-out, and nothing later either', () => {
     toggleMyPresence(false);
     connectSocket('token');
     socket.acceptHandshake();

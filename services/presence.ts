@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { create } from 'zustand';
 
-import { getSocket, isSocketConnected, onSocket } from '@/services/socket';
+import { emitSocket, getSocket, isSocketConnected, onSocket } from '@/services/socket';
 import { ConnectionEvent, PresenceEvent } from '@/services/socket-events';
 
 export { PresenceEvent };
@@ -177,9 +177,12 @@ export function useBatchPresence(userIds: readonly (string | null | undefined)[]
   return onlineUsers;
 }
 
-/** Tells the server whether others may see the signed-in user online; nothing while offline. */
+/**
+ * Tells the server whether others may see the signed-in user online. While the socket is down
+ * the toggle waits for the next connection (toggles go in order, so the last one holds); a
+ * sign-out drops it with the socket's other queued sends.
+ */
 export function toggleMyPresence(isOnlineVisible: boolean): void {
-  if (!isSocketConnected()) return;
   const payload: PresencePayloads[typeof PresenceEvent.toggle] = { isOnlineVisible };
-  getSocket().emit(PresenceEvent.toggle, payload);
+  emitSocket(PresenceEvent.toggle, payload);
 }

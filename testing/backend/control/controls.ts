@@ -32,6 +32,7 @@ import type { StorageLogEntry } from '../room-assignment-records.ts';
 import type { OutboxMessage, ValidationIssues } from '../types.ts';
 import { meshRecords, type SignalLogEntry, type StageMember } from '../mesh-stage-records.ts';
 import { endStage } from '../socket/mesh-stage.ts';
+import { roomChannel } from '../socket/rooms.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
 
 export type StandInControls = {
@@ -247,6 +248,7 @@ export function createControls(ctx: StandInContext): StandInControls {
           throw new ControlInputError(400, 'Move the ownership first.', noIssues('userId'));
         }
         room.members = others;
+        ctx.sockets.removeFromChannel(userId, roomChannel(room.id));
         return;
       }
       const joinedAt = new Date().toISOString();
@@ -262,6 +264,7 @@ export function createControls(ctx: StandInContext): StandInControls {
         room.members = others;
       }
       room.members.push({ userId, role, joinedAt });
+      ctx.sockets.admitToRoom(userId, room.id);
     },
     setClock(instant) {
       ctx.clock.set(instant);

@@ -10,6 +10,8 @@ import { callPayload, callRecords, isParty, peerOf, type StoredCall } from '../c
 import { scheduleRingTimeout } from '../call-ring-timeout.ts';
 import type { StandInContext } from '../context.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
+import { audienceAdmits, CALL_REFUSAL } from '../privacy-records.ts';
+import { blockedEitherWay, peopleRecords } from './people-records.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { fieldReader, objectBody } from '../http/validate.ts';
 import { demoAccount } from '../seed.ts';
@@ -68,6 +70,10 @@ export function registerCallRoutes(router: Router, ctx: StandInContext): void {
     if (Object.keys(fields.errors).length > 0 || !calleeId) throw validationError(fields.errors);
     if (calleeId === me) throw validationError({ calleeId: ['You cannot call yourself'] });
     if (!ctx.store.profiles.has(calleeId)) throw notFound('User not found.');
+    if (blockedEitherWay(peopleRecords(ctx.store), me, calleeId)) {
+      throw forbidden('You cannot call this user.');
+    }
+    if (!audienceAdmits(ctx.store, calleeId, 'who_can_call', me)) throw forbidden(CALL_REFUSAL);
     const call: StoredCall = {
       id: randomUUID(),
       caller_id: me,

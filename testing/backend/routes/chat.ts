@@ -11,6 +11,7 @@ import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
+import { audienceAdmits, MESSAGE_REFUSAL } from '../privacy-records.ts';
 import { blockedEitherWay, peopleRecords } from './people-records.ts';
 import {
   mayModerateRoomChat,
@@ -417,11 +418,21 @@ function createConversation(ctx: StandInContext, me: string, req: Request, res: 
     throw validationError({ participantId: ['You cannot message yourself'] });
   }
   if (!ctx.store.profiles.has(participantId)) throw notFound('User not found.');
-  if (blockedEitherWay(peopleRecords(ctx.store), me, participantId)) {
-    throw forbidden('You cannot message this user.');
-  }
+  const refusal = directMessageRefusal(ctx.store, me, participantId);
+  if (refusal) throw forbidden(refusal);
   const { record, created } = directChatBetween(ctx.store, me, participantId, now);
   res.status(created ? 201 : 200).json(asSeenBy(ctx, record, me));
+}
+
+/** Why `sender` may not message `receiver` directly, or null: blocks, then the receiver's choice. */
+export function directMessageRefusal(
+  store: Store,
+  sender: string,
+  receiver: string,
+): string | null {
+  if (blockedEitherWay(peopleRecords(store), sender, receiver))
+    return 'You cannot message this user.';
+  return audienceAdmits(store, receiver, 'who_can_message', sender) ? null : MESSAGE_REFUSAL;
 }
 
 /** The pair's direct chat, made (by `a`) when they have none. */
@@ -576,6 +587,11 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
       throw forbidden(
         'Only teachers and room administrators can post in this announcement channel.',
       );
+    }
+    if (record.kind === 'dm') {
+      const other = record.member_ids.find((id) => id !== sender);
+      const refusal = other ? directMessageRefusal(ctx.store, sender, other) : null;
+      if (refusal) throw forbidden(refusal);
     }
     const body = bodyOf(req);
     const text = typeof body.body === 'string' ? body.body.trim() : '';

@@ -12,7 +12,7 @@ import type { InvitationRecord, RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import type { RoomInvitation } from '../../../features/rooms/types.ts';
 import { mayReviewKnocks, roleIn } from './room-access.ts';
-import { findRoom } from './rooms.ts';
+import { addMember, findRoom } from './rooms.ts';
 
 function view(store: Store, room: RoomRecord, invitation: InvitationRecord): RoomInvitation {
   const inviter = store.profiles.get(invitation.inviterId);
@@ -65,10 +65,8 @@ export function registerRoomInvitationRoutes(router: Router, ctx: StandInContext
     const { room, invitation } = pendingInvitation(ctx.store, String(req.params.invitationId));
     if (invitation.inviteeId !== me)
       throw forbidden('This invitation is addressed to someone else.');
+    addMember(ctx, room, me);
     invitation.status = 'accepted';
-    if (roleIn(room, me) === null) {
-      room.members.push({ userId: me, role: 'member', joinedAt: new Date().toISOString() });
-    }
     res.json({ ok: true, room_id: room.id });
   });
 

@@ -12,7 +12,7 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { KnockRecord, RoomRecord } from '../room-records.ts';
 import { notifyUser } from './notifications.ts';
 import { mayReviewKnocks, roleIn } from './room-access.ts';
-import { findRoom } from './rooms.ts';
+import { addMember, findRoom } from './rooms.ts';
 
 const MAX_MESSAGE = 300;
 
@@ -74,14 +74,9 @@ export function registerRoomKnockRoutes(router: Router, ctx: StandInContext): vo
     const room = findRoom(ctx.store, String(req.params.id));
     staffOnly(room, me);
     const knock = pendingKnock(room, String(req.params.requestId));
+    // A full room keeps the knock waiting rather than going over its capacity.
+    addMember(ctx, room, knock.userId);
     knock.status = 'admitted';
-    if (roleIn(room, knock.userId) === null) {
-      room.members.push({
-        userId: knock.userId,
-        role: 'member',
-        joinedAt: new Date().toISOString(),
-      });
-    }
     ctx.sockets.emitToUser(knock.userId, 'room:knock:admitted', {
       roomId: room.id,
       admitted: true,

@@ -1,3 +1,4 @@
+import { stageOf } from '../mesh-stage-records.ts';
 import { demoAccount } from '../seed.ts';
 import { callerOf, runTestStandIn } from '../test-client.ts';
 
@@ -47,5 +48,30 @@ describe('study permissions and the live status', () => {
     const members = (await call(student, 'GET', `${ROOM}/members`)).body.members;
     expect(members.find((m: Body) => m.id === teacher.id)?.role).toBe('owner');
     expect(members.map((m: Body) => m.id)).toContain(student.id);
+  });
+});
+
+describe('who is on the stage', () => {
+  it('is named to the room’s members only', async () => {
+    stageOf(standIn().store, 'room-algorithms-circle').set('s1', {
+      socketId: 's1',
+      userId: teacher.id,
+      name: 'Arif Chowdhury',
+      avatarUrl: null,
+      role: 'owner',
+      media: 'video',
+      isMuted: false,
+      isVideoEnabled: true,
+      isSpeaking: false,
+      isHandRaised: false,
+      joinedAt: 1,
+    });
+    const seen = async (who: { email: string }) =>
+      (await call(who, 'GET', `${ROOM}/live/status`)).body.openSession;
+    expect((await seen(student)).participants.map((p: Body) => p.name)).toEqual(['Arif Chowdhury']);
+    expect(await seen(demoAccount('admin'))).toMatchObject({
+      participantCount: 1,
+      participants: [],
+    });
   });
 });

@@ -11,7 +11,7 @@ import { boardOf } from '../room-board-records.ts';
 import type { RoomSearchResult } from '../../../features/rooms/types.ts';
 import { storedMessagesOf } from './chat.ts';
 import { findRoom } from './rooms.ts';
-import { roleIn } from './room-access.ts';
+import { isRoomStaff, roleIn } from './room-access.ts';
 
 const CATEGORIES = new Set(['all', 'posts', 'messages', 'questions', 'files', 'videos', 'members']);
 export const SEARCH_QUERY_MAX = 200;
@@ -81,7 +81,13 @@ export function registerRoomSearchRoutes(router: Router, ctx: StandInContext): v
       }
     }
     if (wants('messages')) {
-      const conversations = new Set(board.channels.map((channel) => channel.conversation_id));
+      // Staff-only channels are searched only for those who may open them.
+      const staff = isRoomStaff(room, me);
+      const conversations = new Set(
+        board.channels
+          .filter((channel) => staff || !channel.is_private)
+          .map((channel) => channel.conversation_id),
+      );
       if (room.conversation_id) conversations.add(room.conversation_id);
       for (const conversation of conversations) {
         for (const message of storedMessagesOf(ctx.store, conversation)) {

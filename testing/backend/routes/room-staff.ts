@@ -15,6 +15,7 @@ import { staffOf, type RoomStaff } from '../room-staff-records.ts';
 import { demoAccount } from '../seed.ts';
 import { isRoomStaff, rankRefusal, roleIn } from './room-access.ts';
 import { badInput, oneOf, profileName, roomOf, textField } from './room-learn-access.ts';
+import { removeMember } from './rooms.ts';
 
 const MODERATION_ACTIONS = ['dismiss_report', 'remove_content'] as const;
 const MONITORING_ACTIONS = [
@@ -164,14 +165,9 @@ export function registerRoomStaffRoutes(router: Router, ctx: StandInContext): vo
       if (action === 'remote_video_off') target.cameraOff = true;
       if (action === 'kick_user') {
         staff.participants = staff.participants.filter((entry) => entry.id !== targetId);
-        const wasMember = room.members.some((entry) => entry.userId === targetId);
-        room.members = room.members.filter((entry) => entry.userId !== targetId);
         // The removed member hears it on the room channel like a removal from the members list.
-        if (wasMember) {
-          ctx.sockets.emitToRoom(room.id, 'room:member:removed', {
-            roomId: room.id,
-            userId: targetId,
-          });
+        if (room.members.some((entry) => entry.userId === targetId)) {
+          removeMember(ctx, room, targetId);
         }
       }
     }

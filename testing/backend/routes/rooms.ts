@@ -30,6 +30,7 @@ import {
   roleIn,
 } from './room-access.ts';
 import { sessionsOf } from './room-classes.ts';
+import { roomChannel } from '../socket/rooms.ts';
 
 const MAX_LIMIT = 100;
 
@@ -115,6 +116,23 @@ function envelope(ctx: StandInContext, room: RoomRecord, me: string): RoomPayloa
   return payload;
 }
 
+/** Adds a member unless the room is at its capacity (409), and puts it on the room's channel. */
+export function addMember(ctx: StandInContext, room: RoomRecord, userId: string): void {
+  if (roleIn(room, userId) !== null) return;
+  if (room.members.length >= (room.capacity ?? 0)) {
+    throw new HttpError(409, 'This room is full.', 'room_full');
+  }
+  room.members.push({ userId, role: 'member', joinedAt: new Date().toISOString() });
+  ctx.sockets.admitToRoom(userId, room.id);
+}
+
+/** Takes a member out and tells the room's channel, the member's own connections included. */
+export function removeMember(ctx: StandInContext, room: RoomRecord, userId: string): void {
+  room.members = room.members.filter((entry) => entry.userId !== userId);
+  ctx.sockets.emitToRoom(room.id, 'room:member:removed', { roomId: room.id, userId });
+  ctx.sockets.removeFromChannel(userId, roomChannel(room.id));
+}
+
 export function joinedRoomsOf(store: Store, userId: string): RoomRecord[] {
   return store.rooms.filter((room) => roleIn(room, userId) !== null);
 }
@@ -191,10 +209,14 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
         throw forbidden(
           'This room admits members through its lobby: knock for the host’s approval.',
         );
-      if (room.members.length >= (room.capacity ?? 0)) {
-        throw new HttpError(409, 'This room is full.', 'room_full');
+      const invited = room.invitations.find(
+        (entry) => entry.inviteeId === me && entry.status === 'pending',
+      );
+      if (room.visibility === 'invite_only' && !invited) {
+        throw forbidden('This room admits members by invitation only.');
       }
-      room.members.push({ userId: me, role: 'member', joinedAt: new Date().toISOString() });
+      addMember(ctx, room, me);
+      if (invited) invited.status = 'accepted';
     }
     res.json({ ok: true, membership: { role: roleIn(room, me) } });
   });
@@ -210,6 +232,7 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
       );
     }
     room.members = room.members.filter((entry) => entry.userId !== me);
+    ctx.sockets.removeFromChannel(me, roomChannel(room.id));
     res.json({ ok: true });
   });
 
@@ -252,8 +275,7 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     if (roleIn(room, memberId) === null) throw notFound('Member not found.');
     const refusal = rankRefusal(room, me, memberId);
     if (refusal) throw forbidden(refusal);
-    room.members = room.members.filter((entry) => entry.userId !== memberId);
-    ctx.sockets.emitToRoom(room.id, 'room:member:removed', { roomId: room.id, userId: memberId });
+    removeMember(ctx, room, memberId);
     res.json({ ok: true });
   });
 

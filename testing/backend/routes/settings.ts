@@ -1,40 +1,21 @@
 // The privacy choices of the signed-in user (profile visibility lives on the profile record,
-// where the profile reads honour it) and the deletion of the account with its sessions.
+// where the profile reads honour it; the audiences are applied by the chat, call and presence
+// sides) and the deletion of the account with its sessions.
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { AUDIENCES, audiencesOf, forgetAudiences, type Audience } from '../privacy-records.ts';
+import { changePresence } from '../socket/presence.ts';
 import type { Store } from '../store.ts';
 
-const AUDIENCES = ['everyone', 'connections', 'nobody'] as const;
 const CHOICES: Record<string, readonly string[]> = {
   profile_visibility: ['public', 'connections', 'private'],
   who_can_message: AUDIENCES,
   who_can_call: AUDIENCES,
   presence_visibility: AUDIENCES,
 };
-
-type Audiences = { who_can_message: string; who_can_call: string; presence_visibility: string };
-const byStore = new WeakMap<Store['users'], Map<string, Audiences>>();
-
-function audiencesOf(store: Store, userId: string): Audiences {
-  let all = byStore.get(store.users);
-  if (!all) {
-    all = new Map();
-    byStore.set(store.users, all);
-  }
-  let mine = all.get(userId);
-  if (!mine) {
-    mine = {
-      who_can_message: 'everyone',
-      who_can_call: 'everyone',
-      presence_visibility: 'everyone',
-    };
-    all.set(userId, mine);
-  }
-  return mine;
-}
 
 function removeAccount(store: Store, userId: string): void {
   for (const [id, session] of store.sessions) {
@@ -50,7 +31,7 @@ function removeAccount(store: Store, userId: string): void {
   }
   store.profiles.delete(userId);
   store.users.delete(userId);
-  byStore.get(store.users)?.delete(userId);
+  forgetAudiences(store, userId);
 }
 
 export function registerSettingsRoutes(router: Router, ctx: StandInContext): void {
@@ -80,8 +61,13 @@ export function registerSettingsRoutes(router: Router, ctx: StandInContext): voi
     if (field === 'profile_visibility') {
       const profile = ctx.store.profiles.get(me);
       if (profile) profile.profile_visibility = value as 'public' | 'connections' | 'private';
+    } else if (field === 'presence_visibility') {
+      // Watchers learn at once when the change hides or shows the account to them.
+      changePresence(ctx, me, () => {
+        audiencesOf(ctx.store, me).presence_visibility = value as Audience;
+      });
     } else {
-      audiencesOf(ctx.store, me)[field as keyof Audiences] = value;
+      audiencesOf(ctx.store, me)[field as 'who_can_message' | 'who_can_call'] = value as Audience;
     }
     res.json({ success: true });
   });

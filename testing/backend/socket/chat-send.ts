@@ -5,11 +5,11 @@
 import {
   conversationChannel,
   directChatBetween,
+  directMessageRefusal,
   MESSAGE_BODY_MAX,
   seedStoredMessages,
   storedMessagesOf,
 } from '../routes/chat.ts';
-import { blockedEitherWay, peopleRecords } from '../routes/people-records.ts';
 import type { SocketFeature } from './features.ts';
 
 export const chatSendFeature: SocketFeature = (socket, ctx) => {
@@ -21,7 +21,7 @@ export const chatSendFeature: SocketFeature = (socket, ctx) => {
     if (typeof receiverId !== 'string' || receiverId === userId) return;
     if (!text || text.length > MESSAGE_BODY_MAX) return;
     if (!ctx.store.profiles.has(receiverId)) return;
-    if (blockedEitherWay(peopleRecords(ctx.store), userId, receiverId)) return;
+    if (directMessageRefusal(ctx.store, userId, receiverId)) return;
     const now = new Date().toISOString();
     const { record } = directChatBetween(ctx.store, userId, receiverId, now);
     seedStoredMessages(ctx.store, record.id, [{ sender_id: userId, body: text, created_at: now }]);

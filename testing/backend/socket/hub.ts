@@ -13,7 +13,13 @@ import { SOCKET_FEATURES } from './features.ts';
 import { attachHostedRooms, HOSTED_NAMESPACE } from './hosted-room.ts';
 import { roomChannel } from './rooms.ts';
 
-export type SocketData = { userId: string; sessionId: string; email: string };
+export type SocketData = {
+  userId: string;
+  sessionId: string;
+  email: string;
+  /** Study rooms this connection asked to follow. */
+  wantedRooms?: Set<string>;
+};
 
 // Event payloads are each feature's own; the server itself names no events.
 export type StandInSocket = Socket<
@@ -34,6 +40,8 @@ export type SocketHub = {
   emitToRoomEach(roomId: string, event: string, payloadFor: (userId: string) => unknown): void;
   /** Sends an event to every connection that joined a named channel. */
   emitToChannel(channel: string, event: string, payload: unknown): void;
+  /** Puts a new member's connections that asked for a study room on its channel. */
+  admitToRoom(userId: string, roomId: string): void;
   /** Takes every connection of one user out of a named channel. */
   removeFromChannel(userId: string, channel: string): void;
   /** Takes one connection (by socket id) out of a named channel. */
@@ -132,6 +140,11 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     },
     emitToChannel(channel, event, payload) {
       io.to(channel).emit(event, payload);
+    },
+    admitToRoom(userId, roomId) {
+      for (const socket of connections.get(userId) ?? []) {
+        if (socket.data.wantedRooms?.has(roomId)) void socket.join(roomChannel(roomId));
+      }
     },
     removeFromChannel(userId, channel) {
       io.in(userRoom(userId)).socketsLeave(channel);

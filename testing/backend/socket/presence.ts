@@ -1,9 +1,11 @@
 // Presence over the socket, as the app speaks it: "presence:check" asks about users and is
 // answered in the acknowledgement; a socket that asked about a user is told "user:online"
 // and "user:offline" when that user's first connection opens or last one closes;
-// "presence:toggle" hides or shows the sender. Blocked pairs never see each other online.
+// "presence:toggle" hides or shows the sender. Blocked pairs never see each other online, and
+// the account's presence audience ("everyone", "connections", "nobody") is applied on top.
 
 import type { StandInContext } from '../context.ts';
+import { audienceAdmits } from '../privacy-records.ts';
 import { blockedEitherWay, peopleRecords } from '../routes/people-records.ts';
 import type { SocketFeature } from './features.ts';
 import type { StandInSocket } from './hub.ts';
@@ -32,21 +34,41 @@ function isConnected(registry: Registry, userId: string): boolean {
   return (registry.socketsByUser.get(userId)?.size ?? 0) > 0;
 }
 
+/** Whether `viewer` may see whether `userId` is online: the switch, blocks and the audience. */
+function visibleTo(ctx: StandInContext, userId: string, viewer: string): boolean {
+  if (userId === viewer) return true;
+  const records = peopleRecords(ctx.store);
+  if (records.presenceHidden.has(userId) || blockedEitherWay(records, userId, viewer)) {
+    return false;
+  }
+  return audienceAdmits(ctx.store, userId, 'presence_visibility', viewer);
+}
+
 /** Whether `viewer` may see `userId` online now. */
 function seenOnline(ctx: StandInContext, registry: Registry, userId: string, viewer: string) {
-  const records = peopleRecords(ctx.store);
-  if (!isConnected(registry, userId)) return false;
-  if (userId !== viewer && records.presenceHidden.has(userId)) return false;
-  return userId === viewer || !blockedEitherWay(records, userId, viewer);
+  return isConnected(registry, userId) && visibleTo(ctx, userId, viewer);
 }
 
 function tellWatchers(ctx: StandInContext, registry: Registry, userId: string, online: boolean) {
-  const records = peopleRecords(ctx.store);
   for (const watcher of registry.watchers.get(userId) ?? []) {
     const viewer = watcher.data.userId;
-    if (viewer === userId || blockedEitherWay(records, userId, viewer)) continue;
+    if (viewer === userId || !visibleTo(ctx, userId, viewer)) continue;
     watcher.emit(online ? 'user:online' : 'user:offline', { userId });
   }
+}
+
+/** Applies a change to who may see `userId`, telling each watcher whose view of it changed. */
+export function changePresence(ctx: StandInContext, userId: string, change: () => void): void {
+  const registry = registryOf(ctx);
+  const watchers = [...(registry.watchers.get(userId) ?? [])].filter(
+    (watcher) => watcher.data.userId !== userId,
+  );
+  const before = watchers.map((watcher) => seenOnline(ctx, registry, userId, watcher.data.userId));
+  change();
+  watchers.forEach((watcher, i) => {
+    const now = seenOnline(ctx, registry, userId, watcher.data.userId);
+    if (now !== before[i]) watcher.emit(now ? 'user:online' : 'user:offline', { userId });
+  });
 }
 
 function readIds(payload: unknown): string[] | null {
@@ -62,9 +84,7 @@ export const presenceFeature: SocketFeature = (socket, ctx) => {
   const firstConnection = mine.size === 0;
   mine.add(socket);
   registry.socketsByUser.set(me, mine);
-  if (firstConnection && !peopleRecords(ctx.store).presenceHidden.has(me)) {
-    tellWatchers(ctx, registry, me, true);
-  }
+  if (firstConnection) tellWatchers(ctx, registry, me, true);
 
   socket.on('presence:check', (payload: unknown, ack?: unknown) => {
     const ids = readIds(payload);
@@ -84,9 +104,10 @@ export const presenceFeature: SocketFeature = (socket, ctx) => {
     if (typeof visible !== 'boolean') return;
     const hidden = peopleRecords(ctx.store).presenceHidden;
     if (visible === !hidden.has(me)) return;
-    if (visible) hidden.delete(me);
-    else hidden.add(me);
-    if (isConnected(registry, me)) tellWatchers(ctx, registry, me, visible);
+    changePresence(ctx, me, () => {
+      if (visible) hidden.delete(me);
+      else hidden.add(me);
+    });
   });
 
   socket.on('disconnect', () => {
@@ -97,6 +118,6 @@ export const presenceFeature: SocketFeature = (socket, ctx) => {
     }
     if (mine.size > 0 || registry.socketsByUser.get(me) !== mine) return;
     registry.socketsByUser.delete(me);
-    if (!peopleRecords(ctx.store).presenceHidden.has(me)) tellWatchers(ctx, registry, me, false);
+    tellWatchers(ctx, registry, me, false);
   });
 };

@@ -1,0 +1,136 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { BOARD_ROOM_ID } from '../room-records.ts';
+import { demoAccount } from '../seed.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
+
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const standIn = runTestStandIn();
+const call = callerOf<Body>(standIn);
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+const explorer = demoAccount('explorer');
+const sockets: Socket[] = [];
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const roomOf = (id: string) => standIn().store.rooms.find((room) => room.id === id)!;
+
+async function connect(who: { email: string }) {
+  const socket = io(standIn().url, {
+    auth: { token: standIn().session(who.email).access_token },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  sockets.push(socket);
+  await new Promise((resolve) => socket.once('connect', () => resolve(null)));
+  return socket;
+}
+
+describe('an invite-only room', () => {
+  const ROOM = 'room-ml-reading';
+
+  it('refuses a join without an invitation and takes one with it', async () => {
+    const refused = await call(student, 'POST', `/rooms/${ROOM}/join`);
+    expect(refused).toMatchObject({
+      status: 403,
+      body: { message: 'This room admits members by invitation only.' },
+    });
+    expect(roomOf(ROOM).members.map((m) => m.userId)).toEqual([teacher.id]);
+    await call(teacher, 'POST', `/rooms/${ROOM}/invitations`, { username: 'nadia.rahman' });
+    expect((await call(student, 'POST', `/rooms/${ROOM}/join`)).status).toBe(200);
+    const received = (await call(student, 'GET', '/rooms/invitations/received')).body;
+    expect((received as unknown as Body[]).map((i) => i.status)).toEqual(['accepted']);
+  });
+});
+
+describe('capacity', () => {
+  const ROOM = 'room-db-office-hours';
+
+  it('keeps a knock waiting when admitting it would overfill the room', async () => {
+    roomOf(ROOM).capacity = 1;
+    await call(student, 'POST', `/rooms/${ROOM}/knock`, { method: 'message', message: 'hi' });
+    const [knock] = (await call(teacher, 'GET', `/rooms/${ROOM}/knock/requests`)).body.requests;
+    const admit = await call(teacher, 'POST', `/rooms/${ROOM}/knock/${knock.id}/admit`);
+    expect(admit).toMatchObject({ status: 409, body: { message: 'This room is full.' } });
+    expect((await call(student, 'GET', `/rooms/${ROOM}/permissions`)).body.isMember).toBe(false);
+    expect(
+      (await call(teacher, 'GET', `/rooms/${ROOM}/knock/requests`)).body.requests,
+    ).toHaveLength(1);
+    roomOf(ROOM).capacity = 2;
+    expect((await call(teacher, 'POST', `/rooms/${ROOM}/knock/${knock.id}/admit`)).status).toBe(
+      200,
+    );
+    expect((await call(student, 'GET', `/rooms/${ROOM}/permissions`)).body.isMember).toBe(true);
+  });
+
+  it('refuses an invitation accepted into a full room', async () => {
+    const ROOM_ID = 'room-ml-reading';
+    await call(teacher, 'POST', `/rooms/${ROOM_ID}/invitations`, { username: 'nadia.rahman' });
+    roomOf(ROOM_ID).capacity = 1;
+    const received = async () =>
+      (await call(student, 'GET', '/rooms/invitations/received')).body as unknown as Body[];
+    const [invitation] = await received();
+    const accepted = await call(student, 'POST', `/rooms/invitations/${invitation.id}/accept`);
+    expect(accepted.status).toBe(409);
+    expect((await received()).map((i) => i.status)).toEqual(['pending']);
+  });
+});
+
+describe('in-room search', () => {
+  it('finds staff-only channel messages for staff only', async () => {
+    const made = await call(teacher, 'POST', `/rooms/${BOARD_ROOM_ID}/channels`, {
+      name: 'staff-room',
+      type: 'text',
+      is_private: true,
+    });
+    const conversation = made.body.channel.conversation_id;
+    await call(teacher, 'POST', `/chat/conversations/${conversation}/messages`, {
+      body: 'Marking scheme for quasar question',
+    });
+    const search = (who: { email: string }) =>
+      call(who, 'GET', `/rooms/${BOARD_ROOM_ID}/search?q=quasar&category=messages`);
+    expect((await search(teacher)).body.results.map((r: Body) => r.title)).toEqual([
+      'Marking scheme for quasar question',
+    ]);
+    expect((await search(student)).body.results).toEqual([]);
+  });
+});
+
+describe('the room channel', () => {
+  const ROOM = 'room-algorithms-circle';
+
+  it('carries a room’s events to its members only, and to a newcomer from its join', async () => {
+    const outsider = await connect(demoAccount('admin'));
+    const heard: string[] = [];
+    outsider.on('room:member:role_updated', (payload: Body) => heard.push(payload.userId));
+    outsider.emit('room:presence:subscribe', { roomId: ROOM });
+    await settle();
+    const setRole = (who: { id: string }, role: string) =>
+      call(teacher, 'PATCH', `/rooms/${ROOM}/members/${who.id}/role`, { role });
+    await setRole(student, 'moderator');
+    await settle();
+    expect(heard).toEqual([]);
+    // Joining puts the connection that asked on the channel without asking again.
+    expect((await call(demoAccount('admin'), 'POST', `/rooms/${ROOM}/join`)).status).toBe(200);
+    await setRole(student, 'member');
+    await settle();
+    expect(heard).toEqual([student.id]);
+  });
+
+  it('takes a removed member off the channel once it is told', async () => {
+    const socket = await connect(explorer);
+    const heard: string[] = [];
+    socket.onAny((event: string) => heard.push(event));
+    socket.emit('room:presence:subscribe', { roomId: ROOM });
+    await settle();
+    await call(teacher, 'DELETE', `/rooms/${ROOM}/members/${explorer.id}`);
+    await call(teacher, 'PATCH', `/rooms/${ROOM}/members/${student.id}/role`, {
+      role: 'moderator',
+    });
+    await settle();
+    expect(heard).toEqual(['room:member:removed']);
+  });
+});
