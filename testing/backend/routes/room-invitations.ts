@@ -11,7 +11,7 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { InvitationRecord, RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import type { RoomInvitation } from '../../../features/rooms/types.ts';
-import { mayReviewKnocks, roleIn } from './room-access.ts';
+import { mayReviewKnocks } from './room-access.ts';
 import { addMember, findRoom } from './rooms.ts';
 
 function view(store: Store, room: RoomRecord, invitation: InvitationRecord): RoomInvitation {
