@@ -16,6 +16,7 @@ export {
   apiPath,
   encodePath,
   qs,
+  uploadTimeoutMs,
   type ApiBody,
   type ApiErrorBody,
   type ApiRequestOptions,

@@ -6,6 +6,7 @@ import {
   flattenErrorMessage,
   qs,
   UNREACHABLE_MESSAGE,
+  uploadTimeoutMs,
   type RestClientDeps,
 } from '@/services/rest-client';
 
@@ -159,6 +160,25 @@ describe('cold-start retries', () => {
     expect(error).toMatchObject({ status: 0, message: UNREACHABLE_MESSAGE });
     expect(calls).toHaveLength(1);
     expect(calls[0].signal.aborted).toBe(true);
+  });
+
+  it('gives a call its own longer bound, not retried when it passes', async () => {
+    const { api, calls } = harness(['hang', 200]);
+    const request = settle(api('/vault/upload', { method: 'POST', body: {}, timeoutMs: 90_000 }));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(calls[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const { error } = await request;
+    expect((error?.details as Error).name).toBe('FetchTimeoutError');
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing', 0, 60_000],
+    ['256 KiB', 256 * 1024, 61_000],
+    ['67 MB', 67_000_000, 60_000 + Math.ceil((67_000_000 / (256 * 1024)) * 1000)],
+  ])('bounds an upload of %s by %p ms', (_name, bytes, ms) => {
+    expect(uploadTimeoutMs(bytes)).toBe(ms);
   });
 
   it('keeps the 60 s time-out when the caller passes a signal of its own', async () => {

@@ -45,11 +45,20 @@ export type ApiBody = BodyInit | Record<string, unknown> | unknown[] | null;
 export type ApiRequestOptions = Omit<RequestInit, 'body' | 'headers'> & {
   headers?: HeadersInit;
   body?: ApiBody;
+  /** This call's per-attempt bound in place of the client's, for a body too large for it. */
+  timeoutMs?: number;
 };
 
 export const MAX_ATTEMPTS = 3;
 export const ATTEMPT_TIMEOUT_MS = 60_000;
 export const RETRY_STEP_MS = 1500;
+/** The slowest upload speed an attempt's bound allows for: 256 KiB a second. */
+export const SLOW_UPLOAD_BYTES_PER_SECOND = 256 * 1024;
+
+/** The per-attempt bound for sending `bytes`: the usual one plus the time a slow line needs. */
+export function uploadTimeoutMs(bytes: number): number {
+  return ATTEMPT_TIMEOUT_MS + Math.ceil((Math.max(0, bytes) / SLOW_UPLOAD_BYTES_PER_SECOND) * 1000);
+}
 
 export type RestClientDeps = {
   baseUrl: string;
@@ -258,11 +267,16 @@ export function createRestClient(deps: RestClientDeps) {
     return sharedRefresh;
   }
 
-  async function fetchWithColdStartRetry(url: string, init: RequestInit): Promise<Response> {
+  async function fetchWithColdStartRetry(
+    url: string,
+    init: RequestInit,
+    timeoutMs: number | undefined,
+  ): Promise<Response> {
+    const send = timeoutMs === undefined ? boundedFetch : fetchWithTimeout(deps.fetch, timeoutMs);
     for (let attempt = 1; ; attempt += 1) {
       let response: Response;
       try {
-        response = await boundedFetch(url, init);
+        response = await send(url, init);
       } catch (error) {
         if (isAbort(error, init.signal) || attempt >= MAX_ATTEMPTS) throw error;
         await wait(attempt * retryStep);
@@ -289,12 +303,13 @@ export function createRestClient(deps: RestClientDeps) {
       headers.set('Content-Type', 'application/json');
     }
     if (token) headers.set('Authorization', `Bearer ${token}`);
+    const { timeoutMs, ...init } = options;
     try {
-      return await fetchWithColdStartRetry(`${deps.baseUrl}${path}`, {
-        ...options,
-        body,
-        headers,
-      });
+      return await fetchWithColdStartRetry(
+        `${deps.baseUrl}${path}`,
+        { ...init, body, headers },
+        timeoutMs,
+      );
     } catch (failure) {
       throw new ApiError(0, UNREACHABLE_MESSAGE, { details: failure });
     }

@@ -39,6 +39,18 @@ export function readableAddress(ticket: Pick<UploadTicket, 'url' | 'publicUrl'>)
   return query >= 0 ? ticket.url.slice(0, query) : ticket.url;
 }
 
+/** The storage answered the PUT with a status outside 200–299. */
+export class StoragePutError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`Direct R2 upload failed with status ${status}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'StoragePutError';
+    this.status = status;
+  }
+}
+
 /** PUTs the bytes to the ticket's address; a status outside 200–299 fails the upload. */
 export async function putToTicket(
   ticket: UploadTicket,
@@ -47,6 +59,6 @@ export async function putToTicket(
 ): Promise<void> {
   const status = await presignedPut(ticket.url, body, contentType);
   if (status < 200 || status > 299) {
-    throw new Error(`Direct R2 upload failed with status ${status}`);
+    throw new StoragePutError(status);
   }
 }

@@ -2,7 +2,7 @@
 // and watch progress. Ids go into paths through apiPath and the room into the list's query
 // through qs, so no value from a record or a link can point a request elsewhere.
 import type { UploadTicket } from '@/features/feed/types';
-import { api, apiPath, qs } from '@/services/api';
+import { api, apiPath, qs, uploadTimeoutMs } from '@/services/api';
 
 import type {
   AddRecordingBody,
@@ -49,8 +49,13 @@ export async function registerMaterial(body: RegisterMaterialBody): Promise<void
   await api('/resources', { method: 'POST', body });
 }
 
+/** The Base64 road: its bound grows with the body, a large file takes minutes on a slow line. */
 export async function uploadMaterialViaServer(body: ServerUploadBody): Promise<void> {
-  await api('/resources/upload', { method: 'POST', body });
+  await api('/resources/upload', {
+    method: 'POST',
+    body,
+    timeoutMs: uploadTimeoutMs(body.fileBase64.length),
+  });
 }
 
 export function fetchRecordings(

@@ -98,6 +98,21 @@ describe('uploading a file', () => {
     },
   );
 
+  it.each([403, 413])(
+    'a PUT refused with %i ends the upload without the fallback',
+    async (status) => {
+      put.mockResolvedValue(status);
+      const steps: string[] = [];
+      await expect(uploadMaterialFile(texts, file, (step) => steps.push(step))).rejects.toThrow(
+        `status ${status}`,
+      );
+      expect(steps).toEqual(['ticket', 'upload']);
+      expect(files.readBase64).not.toHaveBeenCalled();
+      expect(mocked.uploadMaterialViaServer).not.toHaveBeenCalled();
+      expect(mocked.registerMaterial).not.toHaveBeenCalled();
+    },
+  );
+
   it('a failed ticket ends the upload and sends nothing else', async () => {
     mocked.requestMaterialTicket.mockRejectedValue(new Error('Room is full'));
     await expect(uploadMaterialFile(texts, file, () => undefined)).rejects.toThrow('Room is full');

@@ -9,7 +9,7 @@ import { errorText } from '@/services/error-text';
 import { ticketBodyOf, type ChosenRoomFile } from '../assignments/room-file-pick';
 import { fileRegistration, serverUpload, type UploadStep } from '../lib/material-upload';
 import { materialShareMessage } from '../lib/materials';
-import { putToTicket } from '../lib/room-file';
+import { putToTicket, StoragePutError } from '../lib/room-file';
 import type { MaterialKind, RoomResource } from '../types';
 import {
   fetchResourceDownload,
@@ -50,7 +50,11 @@ export interface MaterialTexts {
   kind: MaterialKind;
 }
 
-/** Ticket → PUT → registration; a failed read or PUT goes the server-side road instead. */
+/**
+ * Ticket → PUT → registration. A failed read, an unreachable store or a store failure (5xx)
+ * goes the server-side road instead; a refused PUT (4xx) ends here, as the service would
+ * refuse the same file.
+ */
 export async function uploadMaterialFile(
   texts: MaterialTexts,
   file: ChosenRoomFile,
@@ -63,6 +67,7 @@ export async function uploadMaterialFile(
   try {
     await putToTicket(ticket, await pickedFiles.readBlob(file.uri), file.mimeType);
   } catch (error) {
+    if (error instanceof StoragePutError && error.status >= 400 && error.status < 500) throw error;
     direct = false;
     // Only the message: the ticket's address is a credential.
     console.warn(

@@ -118,7 +118,7 @@ describe('submitting', () => {
     expect(uploadRaw).not.toHaveBeenCalled();
   });
 
-  it('disables the pick zone and the close button while busy, then sends as Base64 after a 413', async () => {
+  it('disables the pick zone and the close button while busy, then sends as Base64 when the raw body could not be sent', async () => {
     await openSheet();
     await pick(pdf('notes.pdf'));
     const raw = support().deferred<{ status: number; body: string }>();
@@ -135,7 +135,7 @@ describe('submitting', () => {
     expect(screen.getByText('Upload to Note Vault')).toBeTruthy();
     fireEvent.press(screen.getByTestId('vault.pick-zone'));
     expect(pickDocument).toHaveBeenCalledTimes(1);
-    await act(async () => raw.resolve({ status: 413, body: '{"message":"too big"}' }));
+    await act(async () => raw.reject(new TypeError('Network request failed')));
     expect(await screen.findByText('Upload Successful')).toBeTruthy();
     expect(
       dialog().getByText('Your document has been verified and saved to Cloudflare R2 Vault!'),

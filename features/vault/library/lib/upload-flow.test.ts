@@ -1,4 +1,5 @@
 import { FileTooLargeError } from '@/services/platform/picked-file-types';
+import { uploadTimeoutMs } from '@/services/rest-client';
 import type { PickedVaultDocument } from '@/features/vault/types';
 
 import { RAW_FAILED_WARNING, uploadNote, type UploadDeps } from './upload-flow';
@@ -64,22 +65,36 @@ describe('uploadNote', () => {
     },
   );
 
-  test('a refusal with 413 goes out as Base64', async () => {
-    const deps = makeDeps([{ status: 413, body: '{"message":"too big"}' }]);
+  test.each<[string, { status: number; body: string }, string]>([
+    [
+      'a too long title',
+      { status: 400, body: '{"message":"Title is too long"}' },
+      'Title is too long',
+    ],
+    ['a refused type', { status: 415, body: '{"error":"Only PDF files"}' }, 'Only PDF files'],
+    ['a body over the limit', { status: 413, body: '{"message":"too big"}' }, 'too big'],
+    ['a refusal without words', { status: 422, body: '' }, 'The upload was refused (422).'],
+    ['a server failure', { status: 500, body: '' }, 'The upload was refused (500).'],
+  ])('%s ends with its message and sends nothing again', async (_name, answer, message) => {
+    const deps = makeDeps([answer]);
+    const failure = uploadNote(deps, doc(), fields);
+    await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toMatchObject({ name: 'ApiError', status: answer.status });
+    expect(deps.files.readBase64).not.toHaveBeenCalled();
+    expect(deps.api).not.toHaveBeenCalled();
+    expect(deps.rawUpload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a thrown raw upload logs its message and falls back, bounded by its size', async () => {
+    const deps = makeDeps([new Error('socket hang up')]);
     await uploadNote(deps, doc(), fields);
+    expect(deps.warn).toHaveBeenCalledWith(RAW_FAILED_WARNING, 'socket hang up');
     expect(deps.setStage).toHaveBeenCalledWith('Processing & saving to Cloudflare R2...');
     expect(deps.api).toHaveBeenCalledWith('/vault/upload', {
       method: 'POST',
       body: expect.objectContaining({ fileBase64: 'QUJD', fileName: 'x.pdf', tags: [] }),
+      timeoutMs: uploadTimeoutMs(4),
     });
-    expect(deps.warn).not.toHaveBeenCalled();
-  });
-
-  test('a thrown raw upload logs its message and falls back', async () => {
-    const deps = makeDeps([new Error('socket hang up')]);
-    await uploadNote(deps, doc(), fields);
-    expect(deps.warn).toHaveBeenCalledWith(RAW_FAILED_WARNING, 'socket hang up');
-    expect(deps.api).toHaveBeenCalledTimes(1);
   });
 
   test('a 401 refreshes once and repeats with the new token', async () => {
@@ -109,7 +124,7 @@ describe('uploadNote', () => {
   });
 
   test('a failed Base64 upload is the failure', async () => {
-    const deps = makeDeps([{ status: 500, body: '' }]);
+    const deps = makeDeps([new Error('offline')]);
     deps.api.mockRejectedValueOnce(new Error('Service down'));
     await expect(uploadNote(deps, doc(), fields)).rejects.toThrow('Service down');
   });

@@ -1,6 +1,8 @@
-// One upload: the raw body first, the Base64 body through the REST client when the raw path
-// is refused or cannot be sent.
+// One upload: the raw body first, the Base64 body through the REST client only when the raw
+// body could not be sent at all. A refusal is the service's answer: sending the file again as
+// a third more of Base64 would only be refused again, or stored twice.
 import { readBoundedBase64 } from '@/services/picked-file-guard';
+import { ApiError, uploadTimeoutMs } from '@/services/rest-client';
 import {
   FileTooLargeError,
   MAX_PICKED_FILE_BYTES,
@@ -20,7 +22,7 @@ export interface UploadDeps {
   files: Pick<PickedFileAdapter, 'sizeOf' | 'readBase64'>;
   api: (
     path: string,
-    options: { method: string; body: Record<string, unknown> },
+    options: { method: string; body: Record<string, unknown>; timeoutMs?: number },
   ) => Promise<unknown>;
   setStage: (text: string) => void;
   warn: (message: string, detail: string) => void;
@@ -75,14 +77,17 @@ export async function uploadNote(
   // Stored: an answer that is not JSON still means the file is in the vault; sending it
   // again would store it twice.
   if (raw && raw.status < 400) return (parseObject(raw.body) ?? {}) as VaultUploadAnswer;
+  if (raw) throw new ApiError(raw.status, refusalMessage(raw));
 
   if (typeof doc.size === 'number' && doc.size > MAX_PICKED_FILE_BYTES) {
-    throw raw ? new Error(refusalMessage(raw)) : new FileTooLargeError(MAX_PICKED_FILE_BYTES);
+    throw new FileTooLargeError(MAX_PICKED_FILE_BYTES);
   }
   deps.setStage('Processing & saving to Cloudflare R2...');
   const fileBase64 = await readBoundedBase64(deps.files, doc.uri, doc.size);
+  const body = base64UploadBody(fields, doc.name, fileBase64);
   return (await deps.api('/vault/upload', {
     method: 'POST',
-    body: base64UploadBody(fields, doc.name, fileBase64),
+    body,
+    timeoutMs: uploadTimeoutMs(fileBase64.length),
   })) as VaultUploadAnswer;
 }

@@ -79,7 +79,7 @@ describe('the form after an upload', () => {
 
   it('keeps every field and the file after "Upload Failed"', async () => {
     const { result, present } = await filledSheet();
-    uploadRaw.mockResolvedValueOnce({ status: 500, body: '' });
+    uploadRaw.mockRejectedValueOnce(new TypeError('Network request failed'));
     fake.on('POST /vault/upload', () => {
       throw support().apiError(500, 'Storage is full');
     });
@@ -90,6 +90,17 @@ describe('the form after an upload', () => {
     expect(result.current.fields).toEqual({ ...EMPTY_UPLOAD_FIELDS, title: 'notes', ...typed });
     expect(result.current.document?.name).toBe('notes.pdf');
     expect(result.current.busy).toBe(false);
+  });
+
+  it("shows a refusal of the raw body with the service's words and sends nothing again", async () => {
+    const { result, present } = await filledSheet();
+    uploadRaw.mockResolvedValueOnce({ status: 400, body: '{"message":"Title is too long"}' });
+    await act(() => result.current.submit());
+    expect(present).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Upload Failed', message: 'Title is too long' }),
+    );
+    expect(fake.calls.some((call) => call.path === '/vault/upload')).toBe(false);
+    expect(uploadRaw).toHaveBeenCalledTimes(1);
   });
 
   it('clears the file, title, description, course code, tags and community name after a success', async () => {
