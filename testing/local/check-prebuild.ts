@@ -47,6 +47,8 @@ try {
   const result = spawnSync('expo', ['prebuild', '-p', 'android', '--no-install'], {
     cwd: copy,
     encoding: 'utf8',
+    // The build's log is shown only on failure; keep all of it.
+    maxBuffer: 64 * 1024 * 1024,
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
