@@ -5,6 +5,15 @@ import type { MeetingChatEntry } from '../lib/meeting-activity';
 import { MEETING } from './meeting-palette';
 import { MeetingSheet } from './meeting-sheet';
 
+/** The mark of an own message or question that did not go out, with its retry. */
+export function NotSent({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable role="button" aria-label="Not sent. Retry" onPress={onRetry} style={styles.notSent}>
+      <Text style={styles.notSentText}>Not sent · Retry</Text>
+    </Pressable>
+  );
+}
+
 export function MeetingChatSheet({
   open,
   onClose,
@@ -12,6 +21,7 @@ export function MeetingChatSheet({
   input,
   onInput,
   onSend,
+  onRetry,
 }: {
   open: boolean;
   onClose: () => void;
@@ -19,6 +29,7 @@ export function MeetingChatSheet({
   input: string;
   onInput: (text: string) => void;
   onSend: () => void;
+  onRetry: (id: string) => void;
 }) {
   return (
     <MeetingSheet
@@ -43,6 +54,7 @@ export function MeetingChatSheet({
             >
               <Text style={styles.sender}>{entry.senderName}</Text>
               <Text style={styles.text}>{entry.text}</Text>
+              {entry.failed ? <NotSent onRetry={() => onRetry(entry.id)} /> : null}
             </View>
           ))}
         </ScrollView>
@@ -86,6 +98,8 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  notSent: { alignSelf: 'flex-end', marginTop: 4 },
+  notSentText: { color: MEETING.amber, fontSize: 12, fontWeight: '700' },
   ...sheetStyles,
   empty: { alignItems: 'center', paddingVertical: 24, gap: 6 },
   emptyIcon: { fontSize: 32 },

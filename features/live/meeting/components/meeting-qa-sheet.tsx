@@ -1,8 +1,10 @@
-// The question queue, newest first; upvotes and answered marks stay on this device.
+// The question queue, newest first; each participant upvotes a question once, and answered
+// marks stay on this device.
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MeetingQuestion } from '../lib/meeting-activity';
-import { sheetStyles } from './meeting-chat-sheet';
+import { hasUpvoted } from '../lib/meeting-activity';
+import { NotSent, sheetStyles } from './meeting-chat-sheet';
 import { MEETING } from './meeting-palette';
 import { MeetingSheet } from './meeting-sheet';
 
@@ -16,6 +18,8 @@ export function MeetingQASheet({
   onAsk,
   onUpvote,
   onMarkAnswered,
+  onRetry,
+  selfId,
 }: {
   open: boolean;
   onClose: () => void;
@@ -26,6 +30,8 @@ export function MeetingQASheet({
   onAsk: () => void;
   onUpvote: (id: string) => void;
   onMarkAnswered: (id: string) => void;
+  onRetry: (id: string) => void;
+  selfId: string | null;
 }) {
   return (
     <MeetingSheet open={open} title="❓ Classroom Q&A Queue" onClose={onClose} testID="meeting.qa">
@@ -55,9 +61,16 @@ export function MeetingQASheet({
               ) : null}
             </View>
             <Text style={styles.title}>{question.title}</Text>
-            <Pressable role="button" onPress={() => onUpvote(question.id)} style={styles.pill}>
+            <Pressable
+              role="button"
+              onPress={() => onUpvote(question.id)}
+              disabled={hasUpvoted(question, selfId)}
+              aria-disabled={hasUpvoted(question, selfId)}
+              style={styles.pill}
+            >
               <Text style={styles.pillText}>▲ Upvote ({question.upvotes})</Text>
             </Pressable>
+            {question.failed ? <NotSent onRetry={() => onRetry(question.id)} /> : null}
           </View>
         ))}
       </ScrollView>

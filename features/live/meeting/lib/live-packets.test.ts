@@ -136,6 +136,26 @@ describe('attributePacket (who sent it is what the transport reports)', () => {
     timestamp: 1,
   };
 
+  const vote: LivePacket = {
+    version: 1,
+    type: 'poll',
+    action: 'vote',
+    pollId: 'p',
+    optionId: 'opt-0',
+    senderId: 'forged',
+    senderName: 'Admin',
+    timestamp: 1,
+  };
+  const upvotePacket: LivePacket = {
+    version: 1,
+    type: 'qa_queue',
+    action: 'upvote',
+    questionId: 'q-1',
+    senderId: 'forged',
+    senderName: 'Admin',
+    timestamp: 1,
+  };
+
   it.each([
     [
       'a chat takes the transport’s identity and name',
@@ -150,6 +170,18 @@ describe('attributePacket (who sent it is what the transport reports)', () => {
       poll,
       { identity: 'u2', metadata: '{"isHost":"true"}' },
       null,
+    ],
+    [
+      'a vote from any participant is taken under the transport’s identity',
+      { ...vote },
+      { identity: 'u2', name: 'Nadia' },
+      { action: 'vote', optionId: 'opt-0', senderId: 'u2', senderName: 'Nadia' },
+    ],
+    [
+      'an upvote is taken under the transport’s identity',
+      upvotePacket,
+      { identity: 'u3', name: 'Tanvir' },
+      { action: 'upvote', questionId: 'q-1', senderId: 'u3' },
     ],
   ])('%s', (_, packet, sender, expected) => {
     const result = attributePacket(packet, sender);

@@ -29,6 +29,15 @@ export type LivePacket =
       options: { id: string; text: string }[];
       action: string;
     })
+  /** A participant's one vote; older receivers ignore a poll that is not a start. */
+  | (PacketBase & {
+      type: 'poll';
+      action: 'vote';
+      pollId: string;
+      optionId: string;
+      senderId: string;
+      senderName: string;
+    })
   | (PacketBase & {
       type: 'qa_queue';
       questionId: string;
@@ -36,6 +45,14 @@ export type LivePacket =
       senderId: string;
       senderName: string;
       action: string;
+    })
+  /** A participant's one upvote; older receivers ignore a question that is not asked. */
+  | (PacketBase & {
+      type: 'qa_queue';
+      action: 'upvote';
+      questionId: string;
+      senderId: string;
+      senderName: string;
     });
 
 // Each type's keys in the order its sender writes them.
@@ -43,7 +60,18 @@ const KEY_ORDER: Record<LivePacketType, string[]> = {
   chat: ['version', 'type', 'text', 'senderId', 'senderName', 'timestamp'],
   reaction: ['version', 'type', 'emoji', 'senderId', 'senderName', 'timestamp'],
   hand_raise: ['version', 'type', 'senderId', 'senderName', 'raised', 'timestamp'],
-  poll: ['version', 'type', 'pollId', 'question', 'options', 'action', 'timestamp'],
+  poll: [
+    'version',
+    'type',
+    'pollId',
+    'question',
+    'options',
+    'optionId',
+    'senderId',
+    'senderName',
+    'action',
+    'timestamp',
+  ],
   qa_queue: [
     'version',
     'type',
@@ -100,14 +128,14 @@ export interface PacketSender extends NamedParticipant {
 
 /**
  * What a receiver acts on: the sender as the transport reports it, never as the packet says.
- * A packet without a reported sender is dropped, and so is a poll from anyone but a host.
+ * A packet without a reported sender is dropped, and so is a poll start from anyone but a host.
  */
 export function attributePacket(
   packet: LivePacket,
   sender: PacketSender | null | undefined,
 ): LivePacket | null {
   if (!sender?.identity) return null;
-  if (packet.type === 'poll') {
+  if (packet.type === 'poll' && packet.action !== 'vote') {
     return parseParticipantMeta(sender.metadata).isHost === true ? packet : null;
   }
   return { ...packet, senderId: sender.identity, senderName: getParticipantDisplayName(sender) };

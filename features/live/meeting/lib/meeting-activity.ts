@@ -1,5 +1,6 @@
 // The meeting's shared activity as plain records: floating reactions, chat, the question
-// queue and the poll. Every change returns a new value.
+// queue and the poll. Every change returns a new value. Votes and upvotes are kept by voter,
+// so every device's tally counts each participant once whatever order the packets arrive in.
 export const REACTION_EMOJI = ['👍', '❤️', '😂', '😮', '👏', '🔥', '🎉', '💡'] as const;
 export const MAX_REACTIONS = 13;
 
@@ -28,6 +29,8 @@ export interface MeetingChatEntry {
   text: string;
   timestamp: number;
   isMe: boolean;
+  /** The user's own message whose packet did not go out. */
+  failed?: boolean;
 }
 
 export interface MeetingQuestion {
@@ -36,8 +39,12 @@ export interface MeetingQuestion {
   senderName: string;
   senderId: string;
   upvotes: number;
+  /** The identities that upvoted, the asker first. */
+  upvoters: string[];
   isAnswered: boolean;
   timestamp: number;
+  /** The user's own question whose packet did not go out. */
+  failed?: boolean;
 }
 
 export interface MeetingPollOption {
@@ -53,6 +60,8 @@ export interface MeetingPoll {
   isOpen: boolean;
   totalVotes: number;
   userVotedId: string | null;
+  /** Each voter's one choice, by identity. */
+  votesBy: Record<string, string>;
 }
 
 export const HOST_POLL = {
@@ -65,7 +74,15 @@ export function newPoll(id: string, question: string, texts: string[]): MeetingP
   const trimmed = question.trim();
   const options = texts.map((text, index) => ({ id: `opt-${index}`, text: text.trim(), votes: 0 }));
   if (!trimmed || options.length === 0) return null;
-  return { id, question: trimmed, options, isOpen: true, totalVotes: 0, userVotedId: null };
+  return {
+    id,
+    question: trimmed,
+    options,
+    isOpen: true,
+    totalVotes: 0,
+    userVotedId: null,
+    votesBy: {},
+  };
 }
 
 /** A received poll start, or null when the packet does not carry a poll. */
@@ -91,19 +108,30 @@ export function pollFromPacket(packet: {
     isOpen: true,
     totalVotes: 0,
     userVotedId: null,
+    votesBy: {},
   };
 }
 
-export function votePoll(poll: MeetingPoll, optionId: string): MeetingPoll {
-  if (!poll.isOpen || poll.userVotedId) return poll;
+/** One vote of `voterId`; a second vote of the same voter, or for no such option, changes nothing. */
+export function votePoll(
+  poll: MeetingPoll,
+  optionId: string,
+  voterId: string,
+  mine: boolean,
+): MeetingPoll {
+  if (!poll.isOpen || !voterId || voterId in poll.votesBy) return poll;
   if (!poll.options.some((option) => option.id === optionId)) return poll;
+  const votesBy = { ...poll.votesBy, [voterId]: optionId };
+  const choices = Object.values(votesBy);
   return {
     ...poll,
-    userVotedId: optionId,
-    totalVotes: poll.totalVotes + 1,
-    options: poll.options.map((option) =>
-      option.id === optionId ? { ...option, votes: option.votes + 1 } : option,
-    ),
+    votesBy,
+    userVotedId: mine ? optionId : poll.userVotedId,
+    totalVotes: choices.length,
+    options: poll.options.map((option) => ({
+      ...option,
+      votes: choices.filter((choice) => choice === option.id).length,
+    })),
   };
 }
 
@@ -111,9 +139,25 @@ export function percentOf(votes: number, total: number): number {
   return total > 0 ? Math.round((votes / total) * 100) : 0;
 }
 
-export function upvote(queue: MeetingQuestion[], id: string): MeetingQuestion[] {
-  return queue.map((q) => (q.id === id ? { ...q, upvotes: q.upvotes + 1 } : q));
+/** A question as asked: its asker is its first upvote. */
+export function askedQuestion(
+  fields: Omit<MeetingQuestion, 'upvotes' | 'upvoters' | 'isAnswered'>,
+): MeetingQuestion {
+  return { ...fields, upvotes: 1, upvoters: [fields.senderId], isAnswered: false };
 }
+
+/** One upvote of `voterId`; a repeated one changes nothing. */
+export function upvote(queue: MeetingQuestion[], id: string, voterId: string): MeetingQuestion[] {
+  return queue.map((q) => {
+    if (q.id !== id || !voterId || q.upvoters.includes(voterId)) return q;
+    const upvoters = [...q.upvoters, voterId];
+    return { ...q, upvoters, upvotes: upvoters.length };
+  });
+}
+
+/** Whether `voterId` upvoted the question already. */
+export const hasUpvoted = (question: MeetingQuestion, voterId: string | null) =>
+  Boolean(voterId) && question.upvoters.includes(voterId as string);
 
 export function markAnswered(queue: MeetingQuestion[], id: string): MeetingQuestion[] {
   return queue.map((q) => (q.id === id ? { ...q, isAnswered: true } : q));

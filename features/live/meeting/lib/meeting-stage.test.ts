@@ -1,9 +1,11 @@
 import {
   addReaction,
   badgeText,
+  askedQuestion,
   newPoll,
   percentOf,
   pollFromPacket,
+  upvote,
   votePoll,
 } from './meeting-activity';
 import {
@@ -85,13 +87,67 @@ describe('activity', () => {
     expect(badgeText(count, capped)).toBe(text);
   });
 
-  it('votes once, locally, and counts percentages on the total', () => {
+  it('votes once per voter and counts percentages on the total', () => {
     const poll = newPoll('poll-1', ' Clear? ', ['Yes', 'No'])!;
-    const voted = votePoll(poll, 'opt-1');
+    const voted = votePoll(poll, 'opt-1', 'me', true);
     expect(voted).toMatchObject({ totalVotes: 1, userVotedId: 'opt-1' });
-    expect(votePoll(voted, 'opt-0')).toBe(voted);
+    expect(votePoll(voted, 'opt-0', 'me', true)).toBe(voted);
     expect(percentOf(voted.options[1].votes, voted.totalVotes)).toBe(100);
     expect(percentOf(0, 0)).toBe(0);
+  });
+
+  it.each<[string, [string, string, boolean][], number[], number, string | null]>([
+    [
+      'everyone’s vote counts',
+      [
+        ['a', 'opt-0', false],
+        ['me', 'opt-1', true],
+        ['b', 'opt-0', false],
+      ],
+      [2, 1],
+      3,
+      'opt-1',
+    ],
+    [
+      'a repeated packet counts once',
+      [
+        ['a', 'opt-0', false],
+        ['a', 'opt-0', false],
+      ],
+      [1, 0],
+      1,
+      null,
+    ],
+    [
+      'a voter cannot change or double its vote',
+      [
+        ['a', 'opt-0', false],
+        ['a', 'opt-1', false],
+      ],
+      [1, 0],
+      1,
+      null,
+    ],
+    ['an unknown option counts nothing', [['a', 'opt-9', false]], [0, 0], 0, null],
+    ['a vote without a voter counts nothing', [['', 'opt-0', false]], [0, 0], 0, null],
+  ])('tally: %s', (_name, votes, counts, total, mine) => {
+    let poll = newPoll('poll-1', 'Clear?', ['Yes', 'No'])!;
+    for (const [voter, option, isMine] of votes) poll = votePoll(poll, option, voter, isMine);
+    expect(poll.options.map((option) => option.votes)).toEqual(counts);
+    expect(poll.totalVotes).toBe(total);
+    expect(poll.userVotedId).toBe(mine);
+  });
+
+  it.each<[string, string[], number]>([
+    ['the asker is the first upvote', [], 1],
+    ['each participant upvotes once', ['b', 'c', 'b'], 3],
+    ['the asker’s own upvote adds nothing', ['a'], 1],
+  ])('upvotes: %s', (_name, voters, count) => {
+    let queue = [
+      askedQuestion({ id: 'q-1', title: 'Why?', senderName: 'A', senderId: 'a', timestamp: 1 }),
+    ];
+    for (const voter of voters) queue = upvote(queue, 'q-1', voter);
+    expect(queue[0].upvotes).toBe(count);
   });
 
   it.each([

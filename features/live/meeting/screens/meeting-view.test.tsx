@@ -204,8 +204,13 @@ describe('chat, questions and polls', () => {
     expect(screen.getByTestId('meeting.controls.qa.badge')).toHaveTextContent('11');
   });
 
-  it('a received question has 1 upvote; upvotes and "Mark Answered" stay local, the mark for the host only', async () => {
-    const { room } = await meeting(HOST, (r) => r.addRemote({ identity: 'p1', name: 'Ana' }));
+  it('upvotes travel as packets and count each participant once; "Mark Answered" stays local, for the host only', async () => {
+    const { room } = await meeting(HOST, (r) => {
+      r.addRemote({ identity: 'p1', name: 'Ana' });
+      r.addRemote({ identity: 'p2', name: 'Ben' });
+    });
+    const upvoteFrom = (who: string) =>
+      room.receive(packet({ type: 'qa_queue', questionId: 'q-1', action: 'upvote' }), who);
     await act(async () =>
       room.receive(
         packet({ type: 'qa_queue', questionId: 'q-1', title: 'Why?', action: 'ask' }),
@@ -216,10 +221,49 @@ describe('chat, questions and polls', () => {
     const card = screen.getByTestId('meeting.qa.q-1');
     expect(card).toHaveTextContent(/Ana.*Mark Answered.*Why\?.*▲ Upvote \(1\)/);
     await fireEvent.press(within(card).getByText('▲ Upvote (1)'));
+    await fireEvent.press(within(card).getByText('▲ Upvote (2)'));
+    expect(card).toHaveTextContent(/▲ Upvote \(2\)/);
+    await act(async () => {
+      upvoteFrom('p2');
+      upvoteFrom('p2');
+      upvoteFrom('p1');
+    });
+    expect(card).toHaveTextContent(/▲ Upvote \(3\)/);
     await fireEvent.press(within(card).getByText('Mark Answered'));
-    expect(card).toHaveTextContent(/✓ Answered.*▲ Upvote \(2\)/);
-    expect(room.published).toHaveLength(0);
+    expect(card).toHaveTextContent(/✓ Answered.*▲ Upvote \(3\)/);
+    expect(sent(room)).toEqual([
+      expect.objectContaining({
+        type: 'qa_queue',
+        action: 'upvote',
+        questionId: 'q-1',
+        senderId: 'me',
+      }),
+    ]);
   });
+
+  it.each([
+    ['a chat message', 'meeting.controls.chat', 'Message in call…', 'Send', 'chat'],
+    ['a question', 'meeting.controls.qa', 'Ask the presenter a question…', 'Ask', 'qa_queue'],
+  ])(
+    '%s that did not go out shows "Not sent", and Retry sends it',
+    async (_name, control, hint, button, type) => {
+      const { room } = await meeting(MEMBER);
+      const publish = room.publishData;
+      room.publishData = jest.fn(async () => {
+        throw new Error('data channel closed');
+      });
+      await fireEvent.press(screen.getByTestId(control));
+      await fireEvent.changeText(screen.getByPlaceholderText(hint), 'Hello there');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+      const retry = await screen.findByRole('button', { name: 'Not sent. Retry' });
+      room.publishData = publish;
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Not sent. Retry' })).toBeNull(),
+      );
+      expect(sent(room)).toEqual([expect.objectContaining({ type })]);
+    },
+  );
 
   it('a member sees no "Mark Answered"', async () => {
     const { room } = await meeting(MEMBER, (r) => r.addRemote({ identity: 'p1', name: 'Ana' }));
@@ -233,11 +277,12 @@ describe('chat, questions and polls', () => {
     expect(screen.queryByText('Mark Answered')).toBeNull();
   });
 
-  it('a new poll from the host resets the choice and enables the options; votes stay local', async () => {
+  it('a new poll from the host resets the choice; votes travel and count each voter once', async () => {
     const hostMeta = JSON.stringify({ isHost: true });
-    const { room } = await meeting(MEMBER, (r) =>
-      r.addRemote({ identity: 'h', name: 'Host', metadata: hostMeta }),
-    );
+    const { room } = await meeting(MEMBER, (r) => {
+      r.addRemote({ identity: 'h', name: 'Host', metadata: hostMeta });
+      r.addRemote({ identity: 'p2', name: 'Ben' });
+    });
     const start = (id: string) =>
       room.receive(
         packet({
@@ -252,6 +297,8 @@ describe('chat, questions and polls', () => {
         }),
         'h',
       );
+    const voteFrom = (who: string, pollId: string, optionId: string) =>
+      room.receive(packet({ type: 'poll', action: 'vote', pollId, optionId }), who);
     await act(async () => start('poll-1'));
     expect(screen.getByTestId('meeting.controls.polls.dot')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('meeting.controls.polls'));
@@ -259,11 +306,39 @@ describe('chat, questions and polls', () => {
     expect(screen.getByText('1 total votes')).toBeOnTheScreen();
     expect(screen.getByText('✓ Yes')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /No/ })).toBeDisabled();
+    await act(async () => {
+      voteFrom('p2', 'poll-1', 'opt-1');
+      voteFrom('p2', 'poll-1', 'opt-0');
+      voteFrom('p2', 'old-poll', 'opt-0');
+    });
+    expect(screen.getByText('2 total votes')).toBeOnTheScreen();
+    expect(sent(room)).toEqual([
+      expect.objectContaining({
+        type: 'poll',
+        action: 'vote',
+        pollId: 'poll-1',
+        optionId: 'opt-0',
+      }),
+    ]);
     await act(async () => start('poll-2'));
     expect(screen.getByText('Clear poll-2?')).toBeOnTheScreen();
     expect(screen.getByText('0 total votes')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /No/ })).toBeEnabled();
-    expect(room.published).toHaveLength(0);
+  });
+
+  it('the host’s tally counts every participant’s vote', async () => {
+    const { room } = await meeting(HOST, (r) => {
+      r.addRemote({ identity: 'p1', name: 'Ana' });
+      r.addRemote({ identity: 'p2', name: 'Ben' });
+    });
+    await fireEvent.press(screen.getByTestId('meeting.controls.polls'));
+    await fireEvent.press(screen.getByText('➕ Host: Launch Live Poll'));
+    const pollId = (sent(room)[0] as { pollId: string }).pollId;
+    await act(async () => {
+      room.receive(packet({ type: 'poll', action: 'vote', pollId, optionId: 'opt-0' }), 'p1');
+      room.receive(packet({ type: 'poll', action: 'vote', pollId, optionId: 'opt-1' }), 'p2');
+    });
+    expect(screen.getByText('2 total votes')).toBeOnTheScreen();
   });
 
   it('the host launches a poll for everybody', async () => {

@@ -188,6 +188,7 @@ export function ModernNativeMeetingView({
         onSend={() => {
           if (meeting.sendChatMessage(chatInput)) setChatInput('');
         }}
+        onRetry={meeting.retryChatMessage}
       />
       <MeetingQASheet
         open={sheet === 'qa'}
@@ -201,6 +202,8 @@ export function ModernNativeMeetingView({
         }}
         onUpvote={meeting.upvoteQuestion}
         onMarkAnswered={meeting.markQuestionAnswered}
+        onRetry={meeting.retryQuestion}
+        selfId={meeting.selfId}
       />
       <MeetingPollSheet
         open={sheet === 'poll'}

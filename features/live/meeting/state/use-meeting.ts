@@ -1,12 +1,15 @@
 // The hosted meeting's in-memory state: raised hands, floating reactions, chat, questions and
-// the poll, fed by the room's data packets and by the user's own actions. Everything goes with
-// the view.
+// the poll, fed by the room's data packets and by the user's own actions. Votes and upvotes
+// travel as packets too; a message or question that did not go out is marked for a retry.
+// Everything goes with the view.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HostedRoom } from '@/services/hosted-room';
 
 import {
   addReaction,
+  askedQuestion,
+  hasUpvoted,
   markAnswered,
   newPoll,
   pollFromPacket,
@@ -34,6 +37,14 @@ export function useMeeting(room: HostedRoom | null) {
   const [chat, setChat] = useState<MeetingChatEntry[]>([]);
   const [questions, setQuestions] = useState<MeetingQuestion[]>([]);
   const [poll, setPoll] = useState<MeetingPoll | null>(null);
+  const pollRef = useRef(poll);
+  const questionsRef = useRef(questions);
+  const chatRef = useRef(chat);
+  useEffect(() => {
+    pollRef.current = poll;
+    questionsRef.current = questions;
+    chatRef.current = chat;
+  }, [poll, questions, chat]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const handsRef = useRef(hands);
   useEffect(() => {
@@ -60,10 +71,15 @@ export function useMeeting(room: HostedRoom | null) {
     });
   }, []);
 
+  /** Resolves false when the packet did not go out. */
   const publish = useCallback(
-    (packet: LivePacket) => {
-      room?.publishData(encodeLivePacket(packet), { reliable: true }).catch(() => undefined);
-    },
+    (packet: LivePacket): Promise<boolean> =>
+      room
+        ? room.publishData(encodeLivePacket(packet), { reliable: true }).then(
+            () => true,
+            () => false,
+          )
+        : Promise.resolve(false),
     [room],
   );
 
@@ -122,23 +138,42 @@ export function useMeeting(room: HostedRoom | null) {
             },
           ]);
           break;
-        case 'qa_queue':
-          if (packet.action !== 'ask' || typeof packet.title !== 'string') break;
-          if (typeof packet.questionId !== 'string' || !packet.title.trim()) break;
-          setQuestions((list) => [
-            {
-              id: packet.questionId,
-              title: packet.title,
-              senderName: packet.senderName,
-              senderId: packet.senderId,
-              upvotes: 1,
-              isAnswered: false,
-              timestamp: packet.timestamp,
-            },
-            ...list,
-          ]);
+        case 'qa_queue': {
+          if (typeof packet.questionId !== 'string') break;
+          const questionId = packet.questionId;
+          if (packet.action === 'upvote') {
+            setQuestions((list) => upvote(list, questionId, packet.senderId));
+            break;
+          }
+          const title = packet.title;
+          if (packet.action !== 'ask' || typeof title !== 'string' || !title.trim()) break;
+          setQuestions((list) =>
+            list.some((question) => question.id === questionId)
+              ? list
+              : [
+                  askedQuestion({
+                    id: questionId,
+                    title,
+                    senderName: packet.senderName,
+                    senderId: packet.senderId,
+                    timestamp: packet.timestamp,
+                  }),
+                  ...list,
+                ],
+          );
           break;
+        }
         case 'poll': {
+          if (packet.action === 'vote') {
+            const { pollId, optionId, senderId } = packet;
+            if (typeof optionId !== 'string' || typeof senderId !== 'string') break;
+            setPoll((current) =>
+              current && current.id === pollId
+                ? votePoll(current, optionId, senderId, false)
+                : current,
+            );
+            break;
+          }
           const next = pollFromPacket(packet);
           if (next) setPoll(next);
           break;
@@ -179,35 +214,75 @@ export function useMeeting(room: HostedRoom | null) {
     });
   }, [self, publish]);
 
-  /** True when the message went out (the caller clears its input). */
+  const markChat = useCallback((id: string, failed: boolean) => {
+    setChat((list) => list.map((entry) => (entry.id === id ? { ...entry, failed } : entry)));
+  }, []);
+
+  const publishChat = useCallback(
+    (entry: MeetingChatEntry, me: { identity: string; name: string }) => {
+      void publish({
+        version: 1,
+        type: 'chat',
+        text: entry.text,
+        senderId: me.identity,
+        senderName: me.name,
+        timestamp: entry.timestamp,
+      }).then((sent) => markChat(entry.id, !sent));
+    },
+    [publish, markChat],
+  );
+
+  /** True when the message was taken (the caller clears its input); a failed send is marked. */
   const sendChatMessage = useCallback(
     (input: string) => {
       const me = self();
       const text = input.trim();
       if (!me || !text) return false;
       const timestamp = Date.now();
-      publish({
-        version: 1,
-        type: 'chat',
-        text,
+      const entry: MeetingChatEntry = {
+        id: `${timestamp}-${Math.random()}`,
+        senderName: 'You',
         senderId: me.identity,
-        senderName: me.name,
+        text,
         timestamp,
-      });
-      setChat((list) => [
-        ...list,
-        {
-          id: `${timestamp}-${Math.random()}`,
-          senderName: 'You',
-          senderId: me.identity,
-          text,
-          timestamp,
-          isMe: true,
-        },
-      ]);
+        isMe: true,
+      };
+      setChat((list) => [...list, entry]);
+      publishChat(entry, me);
       return true;
     },
-    [self, publish],
+    [self, publishChat],
+  );
+
+  const retryChatMessage = useCallback(
+    (id: string) => {
+      const me = self();
+      const entry = chatRef.current.find((item) => item.id === id && item.failed);
+      if (!me || !entry) return;
+      markChat(id, false);
+      publishChat(entry, me);
+    },
+    [self, publishChat, markChat],
+  );
+
+  const markQuestion = useCallback((id: string, failed: boolean) => {
+    setQuestions((list) => list.map((q) => (q.id === id ? { ...q, failed } : q)));
+  }, []);
+
+  const publishQuestion = useCallback(
+    (question: MeetingQuestion, me: { identity: string; name: string }) => {
+      void publish({
+        version: 1,
+        type: 'qa_queue',
+        questionId: question.id,
+        title: question.title,
+        senderId: me.identity,
+        senderName: me.name,
+        action: 'ask',
+        timestamp: question.timestamp,
+      }).then((sent) => markQuestion(question.id, !sent));
+    },
+    [publish, markQuestion],
   );
 
   const askQuestion = useCallback(
@@ -216,30 +291,71 @@ export function useMeeting(room: HostedRoom | null) {
       const title = input.trim();
       if (!me || !title) return false;
       const timestamp = Date.now();
-      const questionId = `q-${timestamp}`;
-      setQuestions((list) => [
-        {
-          id: questionId,
-          title,
-          senderName: me.name,
-          senderId: me.identity,
-          upvotes: 1,
-          isAnswered: false,
-          timestamp,
-        },
-        ...list,
-      ]);
-      publish({
-        version: 1,
-        type: 'qa_queue',
-        questionId,
+      const question = askedQuestion({
+        id: `q-${timestamp}`,
         title,
-        senderId: me.identity,
         senderName: me.name,
-        action: 'ask',
+        senderId: me.identity,
         timestamp,
       });
+      setQuestions((list) => [question, ...list]);
+      publishQuestion(question, me);
       return true;
+    },
+    [self, publishQuestion],
+  );
+
+  const retryQuestion = useCallback(
+    (id: string) => {
+      const me = self();
+      const question = questionsRef.current.find((item) => item.id === id && item.failed);
+      if (!me || !question) return;
+      markQuestion(id, false);
+      publishQuestion(question, me);
+    },
+    [self, publishQuestion, markQuestion],
+  );
+
+  const vote = useCallback(
+    (optionId: string) => {
+      const me = self();
+      const current = pollRef.current;
+      if (!me || !current) return;
+      const next = votePoll(current, optionId, me.identity, true);
+      if (next === current) return;
+      pollRef.current = next;
+      setPoll(next);
+      void publish({
+        version: 1,
+        type: 'poll',
+        action: 'vote',
+        pollId: current.id,
+        optionId,
+        senderId: me.identity,
+        senderName: me.name,
+        timestamp: Date.now(),
+      });
+    },
+    [self, publish],
+  );
+
+  const upvoteQuestion = useCallback(
+    (id: string) => {
+      const me = self();
+      const question = questionsRef.current.find((item) => item.id === id);
+      if (!me || !question || hasUpvoted(question, me.identity)) return;
+      const next = upvote(questionsRef.current, id, me.identity);
+      questionsRef.current = next;
+      setQuestions(next);
+      void publish({
+        version: 1,
+        type: 'qa_queue',
+        action: 'upvote',
+        questionId: id,
+        senderId: me.identity,
+        senderName: me.name,
+        timestamp: Date.now(),
+      });
     },
     [self, publish],
   );
@@ -275,9 +391,11 @@ export function useMeeting(room: HostedRoom | null) {
     sendChatMessage,
     askQuestion,
     launchPoll,
-    vote: (optionId: string) =>
-      setPoll((current) => (current ? votePoll(current, optionId) : current)),
-    upvoteQuestion: (id: string) => setQuestions((list) => upvote(list, id)),
+    vote,
+    upvoteQuestion,
+    retryChatMessage,
+    retryQuestion,
+    selfId: room?.localParticipant()?.identity ?? null,
     markQuestionAnswered: (id: string) => setQuestions((list) => markAnswered(list, id)),
   };
 }
