@@ -40,3 +40,21 @@ export function groupByDay(list: readonly AppNotification[], now: Date): DaySect
     (section) => section.rows.length > 0,
   );
 }
+
+/** One row of the inbox's list: a day's heading or a notification with its place in its day. */
+export type InboxRow =
+  | { kind: 'heading'; key: string; title: DayBucket }
+  | { kind: 'notification'; key: string; notification: AppNotification; position: number };
+
+/** The sections as one flat list, each heading before its rows, so one list can window them. */
+export function inboxRows(sections: readonly DaySection[]): InboxRow[] {
+  return sections.flatMap((section) => [
+    { kind: 'heading' as const, key: `day:${section.title}`, title: section.title },
+    ...section.rows.map((notification, position) => ({
+      kind: 'notification' as const,
+      key: notification.id,
+      notification,
+      position,
+    })),
+  ]);
+}

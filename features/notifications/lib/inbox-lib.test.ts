@@ -4,7 +4,7 @@
 import { setTestTimeZone, TEST_TIME_ZONES } from '@/testing/time-zone';
 
 import type { AppNotification } from '../types';
-import { bucketOf, groupByDay } from './day-buckets';
+import { bucketOf, groupByDay, inboxRows } from './day-buckets';
 import { INBOX_FILTERS, passesFilter, type InboxFilterKey } from './inbox-filters';
 import { unreadCount, unreadSummary } from './unread';
 
@@ -89,6 +89,12 @@ describe.each(TEST_TIME_ZONES)('day buckets in %s', (zone) => {
       ['Yesterday', ['yesterday']],
       ['Older', ['old']],
     ]);
+    // One list: each day's heading before its rows, and each row's place counted within its day.
+    expect(
+      inboxRows(groupByDay(list, now())).map((row) =>
+        row.kind === 'heading' ? row.title : `${row.notification.id}@${row.position}`,
+      ),
+    ).toEqual(['Today', 'today-1@0', 'today-2@1', 'Yesterday', 'yesterday@0', 'Older', 'old@0']);
   });
 });
 

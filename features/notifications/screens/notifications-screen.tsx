@@ -1,6 +1,7 @@
 // "/notifications": the user's in-app notifications by day, narrowed by topic, marked read
 // one by one or all at once. Its texts are fixed English.
 import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +10,7 @@ import {
   ErrorState,
   H1,
   IconButton,
+  LongList,
   Muted,
   Screen,
   SectionHeader,
@@ -18,6 +20,7 @@ import { goBackOrHome } from '@/features/people/lib/routes';
 
 import { FilterPills } from '../components/filter-pills';
 import { NotificationRow } from '../components/notification-row';
+import { inboxRows, type InboxRow } from '../lib/day-buckets';
 import { unreadSummary } from '../lib/unread';
 import { useInbox } from '../state/use-inbox';
 import { useInboxActions } from '../state/use-inbox-actions';
@@ -26,9 +29,10 @@ export function NotificationsScreen() {
   const router = useRouter();
   const inbox = useInbox();
   const actions = useInboxActions();
+  const rows = useMemo(() => inboxRows(inbox.sections), [inbox.sections]);
 
   return (
-    <Screen>
+    <Screen scroll={false}>
       <View style={styles.header}>
         <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <View style={styles.heading}>
@@ -62,20 +66,28 @@ export function NotificationsScreen() {
           detail="You're all caught up! You'll receive real-time alerts when study rooms open, questions are resolved, or clashes are negotiated."
         />
       ) : (
-        <View style={styles.list}>
-          {inbox.sections.map((section) => (
-            <View key={section.title} style={styles.section}>
-              <SectionHeader title={section.title.toUpperCase()} />
-              {section.rows.map((notification, position) => (
-                <NotificationRow
-                  key={notification.id}
-                  notification={notification}
-                  position={position}
-                  actions={actions}
-                />
-              ))}
-            </View>
-          ))}
+        <View style={styles.body}>
+          <LongList<InboxRow>
+            data={rows}
+            keyExtractor={(row) => row.key}
+            getItemType={(row) => row.kind}
+            renderItem={({ item }) =>
+              item.kind === 'heading' ? (
+                <View style={styles.day}>
+                  <SectionHeader title={item.title.toUpperCase()} />
+                </View>
+              ) : (
+                <View style={styles.row}>
+                  <NotificationRow
+                    notification={item.notification}
+                    position={item.position}
+                    actions={actions}
+                  />
+                </View>
+              )
+            }
+            testID="notifications.list"
+          />
         </View>
       )}
     </Screen>
@@ -86,5 +98,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   heading: { flex: 1, gap: 2 },
   list: { gap: 12, marginTop: 12 },
-  section: { gap: 10 },
+  body: { flex: 1, marginTop: 12 },
+  day: { paddingTop: 12, paddingBottom: 10 },
+  row: { paddingBottom: 10 },
 });
