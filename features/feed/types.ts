@@ -256,6 +256,7 @@ export interface PostCreateRequest {
   appearance?: PostAppearance;
   visibility?: string;
   club_id?: string | null;
+  room_id?: string | null;
   is_anonymous: boolean;
   media_urls: string[];
   media_object_ids: string[];

@@ -548,6 +548,7 @@ export const bn: Record<TranslationKey, string> = {
   'feed.uploadTimedOut': 'আপলোডের সময় শেষ হয়ে গেছে',
   'feed.peersLoadFailed': 'ক্যাম্পাসের সহপাঠীদের লোড করা যায়নি।',
   'feed.chooseClub': 'আগে একটি ক্লাব বেছে নিন।',
+  'feed.chooseRoom': 'আগে একটি রুম বেছে নিন।',
   'feed.httpsImageOnly': 'শুধু https:// ছবির লিংক যুক্ত করা যায়।',
   'tools.searchPlaceholder': 'টুল, হাব ও ডিরেক্টরি খুঁজুন...',
   'tools.viewProfile': 'প্রোফাইল দেখুন',

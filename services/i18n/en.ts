@@ -555,6 +555,7 @@ export const en = {
   'feed.uploadTimedOut': 'Upload timed out',
   'feed.peersLoadFailed': 'Could not load campus peers.',
   'feed.chooseClub': 'Choose a club first.',
+  'feed.chooseRoom': 'Choose a room first.',
   'feed.httpsImageOnly': 'Only https:// image links can be attached.',
   'tools.searchPlaceholder': 'Search tools, hubs & directories...',
   'tools.viewProfile': 'View Profile',

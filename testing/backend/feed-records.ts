@@ -29,6 +29,10 @@ export type FeedPostRecord = {
   body: string;
   post_type: string;
   visibility: string;
+  /** The club a "club" post is for. */
+  club_id?: string | null;
+  /** The room a "room" post is for. */
+  room_id?: string | null;
   is_anonymous: boolean;
   anonymous_handle?: string;
   appearance?: Record<string, unknown>;

@@ -47,7 +47,8 @@ describe('POST "/feed"', () => {
       type_metadata: { code: { language: 'python', code: '' } },
       poll: { question: 'Which?', options: [{ option_text: 'Yes' }, { option_text: 'No ' }] },
     });
-    const feed = await call(teacher, 'GET', '/feed?limit=1');
+    // A connection of the author reads it; the anonymous author stays hidden.
+    const feed = await call(demoAccount('explorer'), 'GET', '/feed?limit=1');
     expect(feed.body.posts[0].id).toBe(created.body.post.id);
     expect(feed.body.posts[0].author).toBeUndefined();
   });

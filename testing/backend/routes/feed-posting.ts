@@ -10,7 +10,8 @@ import type { StandInContext } from '../context.ts';
 import { feedMediaWorld, mediaTypeOf, type FeedMediaObject } from '../feed-media-records.ts';
 import { postRecord } from '../feed-records.ts';
 import { assignmentWorld } from '../room-assignment-records.ts';
-import { notFound, validationError } from '../http/errors.ts';
+import { forbidden, notFound, validationError } from '../http/errors.ts';
+import { roleIn } from './room-access.ts';
 import { IMAGE_BODY_LIMIT } from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { STORAGE_MAX_BYTES, STORAGE_PATH } from '../http/storage.ts';
@@ -43,6 +44,7 @@ const VISIBILITIES = [
   'university',
   'department',
   'club',
+  'room',
   'connections',
   'only_me',
 ] as const;
@@ -168,6 +170,12 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
     if (clubId && !ctx.store.clubs.some((club) => club.id === clubId)) {
       throw notFound('Club not found.');
     }
+    const roomId = typeof body.room_id === 'string' ? body.room_id : null;
+    if (visibility === 'room') {
+      const room = roomId ? ctx.store.rooms.find((entry) => entry.id === roomId) : undefined;
+      if (!room) throw validationError({ room_id: ['A room post needs its room'] });
+      if (roleIn(room, me) === null) throw forbidden('You can only post to rooms you joined.');
+    }
     const hashtags = textList(body.hashtags, 'hashtags').filter((tag) => tag.trim());
     const post = postRecord({
       id: randomUUID(),
@@ -175,6 +183,8 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
       body: text,
       post_type: postType ?? 'standard',
       visibility: visibility ?? 'public',
+      club_id: clubId,
+      room_id: visibility === 'room' ? roomId : null,
       is_anonymous: anonymous ?? false,
       ...(anonymous ? { anonymous_handle: 'Anonymous Student' } : {}),
       ...(isPlainObject(body.appearance) ? { appearance: body.appearance } : {}),

@@ -3,6 +3,8 @@
 
 import type { FeedCommentRecord, FeedPostRecord } from '../feed-records.ts';
 import type { Store } from '../store.ts';
+import { areConnected, peopleRecords } from './people-records.ts';
+import { roleIn } from './room-access.ts';
 
 function authorOf(store: Store, userId: string) {
   const profile = store.profiles.get(userId);
@@ -16,9 +18,37 @@ export function isStaff(store: Store, userId: string): boolean {
   return roles.includes('admin') || roles.includes('moderator');
 }
 
-/** Who may read the post at all: "only_me" is its author's alone. */
-export function visibleTo(post: FeedPostRecord, viewerId: string): boolean {
-  return post.visibility !== 'only_me' || post.author_id === viewerId;
+/**
+ * Who may read the post at all: its author always; otherwise its audience: everyone, the
+ * author's university or department, the club's or room's members, the author's connections,
+ * or nobody ("only_me"). An audience the service does not know admits nobody else.
+ */
+export function visibleTo(store: Store, post: FeedPostRecord, viewerId: string): boolean {
+  if (post.author_id === viewerId) return true;
+  const author = store.profiles.get(post.author_id);
+  const viewer = store.profiles.get(viewerId);
+  const same = (field: 'university' | 'department') =>
+    Boolean(author?.[field]) && author?.[field] === viewer?.[field];
+  switch (post.visibility) {
+    case 'public':
+      return true;
+    case 'university':
+      return same('university');
+    case 'department':
+      return same('department');
+    case 'club': {
+      const club = store.clubs.find((entry) => entry.id === post.club_id);
+      return Boolean(club?.members.some((member) => member.userId === viewerId));
+    }
+    case 'room': {
+      const room = store.rooms.find((entry) => entry.id === post.room_id);
+      return Boolean(room && roleIn(room, viewerId) !== null);
+    }
+    case 'connections':
+      return areConnected(peopleRecords(store), post.author_id, viewerId);
+    default:
+      return false;
+  }
 }
 
 export function pollView(post: FeedPostRecord, viewerId: string) {

@@ -34,12 +34,17 @@ const tagKey = (tag: string) => tag.replace(/^#/, '').toLowerCase();
 
 function findPost(store: Store, id: string, viewerId: string): FeedPostRecord {
   const post = store.feedPosts.find((entry) => entry.id === id);
-  if (!post || !visibleTo(post, viewerId)) throw notFound('Post not found.');
+  if (!post || !visibleTo(store, post, viewerId)) throw notFound('Post not found.');
   return post;
 }
 
-function matches(post: FeedPostRecord, query: Request['query'], viewerId: string): boolean {
-  if (!visibleTo(post, viewerId)) return false;
+function matches(
+  store: Store,
+  post: FeedPostRecord,
+  query: Request['query'],
+  viewerId: string,
+): boolean {
+  if (!visibleTo(store, post, viewerId)) return false;
   const type = typeof query.post_type === 'string' ? query.post_type : '';
   if (type && post.post_type !== type) return false;
   const tag = typeof query.hashtag === 'string' ? tagKey(query.hashtag) : '';
@@ -69,7 +74,7 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
   router.get('/feed', requireUser(ctx), (req, res) => {
     const viewer = me(res);
     const ordered = ctx.store.feedPosts
-      .filter((post) => matches(post, req.query, viewer))
+      .filter((post) => matches(ctx.store, post, req.query, viewer))
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     const { page, next } = pageOf(ordered, req.query);
     res.json({ posts: page.map((post) => postView(ctx.store, post, viewer)), next_cursor: next });

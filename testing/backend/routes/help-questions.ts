@@ -16,6 +16,7 @@ import {
   shelveImage,
 } from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { roleIn } from './room-access.ts';
 import { BODY_MAX, fieldReader, objectBody } from '../http/validate.ts';
 import {
   helpQuestionRecords,
@@ -82,9 +83,16 @@ function questionView(ctx: StandInContext, question: HelpQuestionRecord, withAns
   };
 }
 
-function findQuestion(ctx: StandInContext, id: unknown): HelpQuestionRecord {
+/** A question aimed at one room is for that room's members (and its author) only. */
+function readableBy(ctx: StandInContext, question: HelpQuestionRecord, viewer: string): boolean {
+  if (!question.room_id || question.author_id === viewer) return true;
+  const room = ctx.store.rooms.find((entry) => entry.id === question.room_id);
+  return Boolean(room && roleIn(room, viewer) !== null);
+}
+
+function findQuestion(ctx: StandInContext, id: unknown, viewer: string): HelpQuestionRecord {
   const question = helpQuestionRecords(ctx.store).find((entry) => entry.id === String(id));
-  if (!question) throw notFound('Question not found.');
+  if (!question || !readableBy(ctx, question, viewer)) throw notFound('Question not found.');
   return question;
 }
 
@@ -119,6 +127,7 @@ export function registerHelpQuestionRoutes(router: Router, ctx: StandInContext):
     const mine = req.query.mine === 'true';
     const status = typeof req.query.status === 'string' ? req.query.status : '';
     const questions = helpQuestionRecords(ctx.store)
+      .filter((question) => readableBy(ctx, question, me))
       .filter((question) => !mine || question.author_id === me)
       .filter((question) => status !== 'open' || !question.is_resolved)
       .slice()
@@ -139,7 +148,8 @@ export function registerHelpQuestionRoutes(router: Router, ctx: StandInContext):
   serveImages(router, ctx, IMAGES, imagesOf);
 
   router.get('/help/questions/:id', requireUser(ctx), (req, res) => {
-    res.json({ question: questionView(ctx, findQuestion(ctx, req.params.id), true) });
+    const me = signedInUser(res).user.id;
+    res.json({ question: questionView(ctx, findQuestion(ctx, req.params.id, me), true) });
   });
 
   router.post('/help/questions', requireUser(ctx), (req, res) => {
@@ -190,7 +200,7 @@ export function registerHelpQuestionRoutes(router: Router, ctx: StandInContext):
   // One upvote per user: a repeat changes nothing and still answers the count.
   router.post('/help/questions/:id/upvote', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const question = findQuestion(ctx, req.params.id);
+    const question = findQuestion(ctx, req.params.id, me);
     if (!question.upvoters.has(me)) {
       question.upvoters.add(me);
       if (question.author_id !== me) grant(ctx, question.author_id, HELP_POINTS.upvote);
@@ -200,7 +210,7 @@ export function registerHelpQuestionRoutes(router: Router, ctx: StandInContext):
 
   router.post('/help/questions/:id/answers', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const question = findQuestion(ctx, req.params.id);
+    const question = findQuestion(ctx, req.params.id, me);
     const fields = fieldReader(objectBody(req.body));
     const body = fields.text('body', { required: true, max: BODY_MAX });
     if (Object.keys(fields.errors).length) throw validationError(fields.errors);
@@ -221,7 +231,7 @@ export function registerHelpQuestionRoutes(router: Router, ctx: StandInContext):
 
   router.post('/help/questions/:id/answers/:answerId/upvote', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const answer = findAnswer(findQuestion(ctx, req.params.id), req.params.answerId);
+    const answer = findAnswer(findQuestion(ctx, req.params.id, me), req.params.answerId);
     if (!answer.upvoters.has(me)) {
       answer.upvoters.add(me);
       if (answer.author_id !== me) grant(ctx, answer.author_id, HELP_POINTS.upvote);
@@ -232,7 +242,7 @@ export function registerHelpQuestionRoutes(router: Router, ctx: StandInContext):
   // Only the asker accepts; a later accept moves the acceptance to the new answer.
   router.patch('/help/questions/:id/answers/:answerId/accept', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
-    const question = findQuestion(ctx, req.params.id);
+    const question = findQuestion(ctx, req.params.id, me);
     const answer = findAnswer(question, req.params.answerId);
     if (question.author_id !== me) throw forbidden('Only the asker can accept an answer.');
     if (!answer.is_accepted) {

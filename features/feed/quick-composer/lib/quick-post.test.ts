@@ -54,18 +54,11 @@ describe('buildQuickPost', () => {
       [],
     ],
     [
-      'a room without a choice',
-      { audience: 'room', text: 'Hi' },
-      null,
-      { body: 'Hi' },
-      ['visibility', 'club_id'],
-    ],
-    [
       'a chosen room',
       { audience: 'room', target: 'r1', text: 'Hi' },
       null,
-      { body: '[🚪 Room: Algorithms]\nHi' },
-      ['visibility'],
+      { body: '[🚪 Room: Algorithms]\nHi', visibility: 'room', room_id: 'r1' },
+      ['club_id'],
     ],
     [
       'a chosen club',
@@ -147,9 +140,11 @@ describe('buildQuickPost', () => {
     });
   });
 
-  it.each<[string, Partial<QuickFields>, 'club' | 'poll']>([
+  it.each<[string, Partial<QuickFields>, 'club' | 'room' | 'poll']>([
     ['a club audience without a club', { audience: 'club', text: 'Hi' }, 'club'],
     ['a club id that is not listed', { audience: 'club', target: 'r1', text: 'Hi' }, 'club'],
+    ['a room audience without a room', { audience: 'room', text: 'Hi' }, 'room'],
+    ['a room id that is not listed', { audience: 'room', target: 'c1', text: 'Hi' }, 'room'],
     [
       'an open poll with one option',
       { pollOpen: true, pollQuestion: 'Which?', pollOptions: ['A', ''] },

@@ -1,5 +1,6 @@
 // The quick composer's POST "/feed" body: the audience marker line before the trimmed text,
-// the audience as `visibility` (and the club as `club_id`), and only http(s) attachments.
+// the audience as `visibility` (and the club as `club_id`, the room as `room_id`), and only
+// http(s) attachments.
 import { extractHashtags, extractMentionUsernames } from '../../lib/inline-tokens';
 import type { PostCreateRequest } from '../../types';
 import type { NamedTarget, QuickFields } from '../types';
@@ -51,7 +52,7 @@ export function withTag(text: string, tag: string | undefined): string {
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 export type QuickPostResult =
-  { ok: true; body: PostCreateRequest } | { ok: false; reason: 'club' | 'poll' };
+  { ok: true; body: PostCreateRequest } | { ok: false; reason: 'club' | 'room' | 'poll' };
 
 export function buildQuickPost(
   fields: QuickFields,
@@ -62,6 +63,10 @@ export function buildQuickPost(
   const club =
     fields.audience === 'club' ? clubs.find((entry) => entry.id === fields.target) : undefined;
   if (fields.audience === 'club' && !club) return { ok: false, reason: 'club' };
+  const room =
+    fields.audience === 'room' ? rooms.find((entry) => entry.id === fields.target) : undefined;
+  // A room post without its room would go out to everyone.
+  if (fields.audience === 'room' && !room) return { ok: false, reason: 'room' };
   const question = fields.pollQuestion.trim();
   const options = fields.pollOptions.filter((option) => option.trim());
   if (fields.pollOpen && (!question || options.length < 2)) return { ok: false, reason: 'poll' };
@@ -76,7 +81,9 @@ export function buildQuickPost(
   const visibility =
     fields.audience === 'campus'
       ? 'university'
-      : fields.audience === 'connections' || fields.audience === 'club'
+      : fields.audience === 'connections' ||
+          fields.audience === 'club' ||
+          fields.audience === 'room'
         ? fields.audience
         : undefined;
   const body: PostCreateRequest = {
@@ -102,6 +109,7 @@ export function buildQuickPost(
     hashtags: extractHashtags(marked),
     ...(visibility ? { visibility } : {}),
     ...(club ? { club_id: club.id } : {}),
+    ...(room ? { room_id: room.id } : {}),
   };
   return { ok: true, body };
 }

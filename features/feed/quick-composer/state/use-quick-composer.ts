@@ -149,6 +149,10 @@ export function useQuickComposer({
       showAlert(t('feed.audienceClub', 'Specific Club'), t('feed.chooseClub'));
       return;
     }
+    if (!built.ok && built.reason === 'room') {
+      showAlert(t('feed.audienceRoom', 'Specific Room'), t('feed.chooseRoom'));
+      return;
+    }
     if (!built.ok) {
       showAlert(t('feed.pollIncomplete'), t('feed.pollIncompleteDetail'));
       return;
