@@ -62,6 +62,8 @@ export interface Club {
   is_following?: boolean;
   my_role?: string | null;
   my_title?: string | null;
+  /** A non-member's own application to join, while the officers decide it. */
+  my_application?: { status?: string | null; applied_position?: string | null } | null;
   room_id?: string | null;
   next_event?: ClubNextEvent | null;
   latest_announcement?: ClubAnnouncement | null;

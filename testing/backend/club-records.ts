@@ -99,7 +99,8 @@ export type ClubCampaignRecord = {
 /** One application to a campaign; seeded applicants without an account carry their profile. */
 export type ClubCandidateRecord = {
   id: string;
-  campaignId: string;
+  /** The campaign applied to; null for an application to join the club itself. */
+  campaignId: string | null;
   userId: string;
   status: string;
   applied_position: string;

@@ -9,7 +9,13 @@ import { radius, useTheme } from '@/design/theme';
 import { share } from '@/services/platform/share';
 
 import { roomRoute } from '@/features/rooms/lib/routes';
-import { clubShareMessage, countOf, heroJoinLabel, heroMemberLabel } from '../lib/club-record';
+import {
+  clubShareMessage,
+  countOf,
+  heroJoinLabel,
+  heroMemberLabel,
+  pendingJoinStatus,
+} from '../lib/club-record';
 import { pictureAddress } from '../lib/club-links';
 import { isClubAdmin } from '../lib/roles';
 import type { Club } from '../types';
@@ -47,6 +53,7 @@ export function ClubHero({
   const following = club.is_following === true;
   const roomId = club.room_id || null;
   const memberLabel = member ? heroMemberLabel(club) : heroJoinLabel(club);
+  const pending = pendingJoinStatus(club) !== null;
 
   const onShare = () => {
     triggerHaptic();
@@ -114,7 +121,8 @@ export function ClubHero({
             testID="clubs.hero.member"
             role="button"
             aria-label={memberLabel}
-            aria-disabled={busy}
+            aria-disabled={busy || pending}
+            disabled={pending}
             onPress={onJoinToggle}
             style={({ pressed }) => [
               styles.memberButton,

@@ -7,6 +7,7 @@ import {
   clubInitial,
   clubShareMessage,
   heroJoinLabel,
+  pendingJoinStatus,
   heroMemberLabel,
   isMemberOf,
   loadedClubOf,
@@ -119,6 +120,35 @@ describe('the labels', () => {
     [{ is_member: true }, 'MEMBER'],
   ])('the hero reads %j as %p', (extra, expected) => {
     expect(heroMemberLabel(club(extra))).toBe(expected);
+  });
+
+  it.each<[string, Partial<Club>, string, string | null]>([
+    [
+      'applied',
+      { my_application: { status: 'applied' } },
+      'Application Status: Applied',
+      'applied',
+    ],
+    [
+      'in interview',
+      { my_application: { status: 'interview' } },
+      'Application Status: Interview',
+      'interview',
+    ],
+    ['refused', { my_application: { status: 'rejected' } }, 'Apply to Join', null],
+    ['withdrawn', { my_application: { status: 'withdrawn' } }, 'Apply to Join', null],
+    ['without a status', { my_application: { status: null } }, 'Apply to Join', null],
+    [
+      'accepted, now a member',
+      { is_member: true, my_application: { status: 'applied' } },
+      'MEMBER',
+      null,
+    ],
+  ])('an application to join %s: hero %p, pending %p', (_name, extra, hero, pending) => {
+    const applied = club({ membership_type: 'application', ...extra });
+    expect(pendingJoinStatus(applied)).toBe(pending);
+    // What the hero's member button reads.
+    expect(applied.is_member ? heroMemberLabel(applied) : heroJoinLabel(applied)).toBe(hero);
   });
 
   it.each<[Partial<Club>, string, string, 'Open' | 'Apply' | null]>([

@@ -1,5 +1,6 @@
 // Turning the service's answers into what the club screens hold, and the small readings of a
 // club that the hero, the card and the about tab share.
+import { applicationStatusLabel } from '../recruitment/lib/recruitment';
 import type {
   Club,
   ClubAnswer,
@@ -85,7 +86,18 @@ export function heroMemberLabel(club: Club): string {
   return 'MEMBER';
 }
 
+// Stages in which the officers have not yet decided an application.
+const UNDECIDED = new Set(['applied', 'shortlisted', 'interview']);
+
+/** A non-member's application to join that is still being decided, by its status. */
+export function pendingJoinStatus(club: Club): string | null {
+  const status = club.my_application?.status;
+  return club.is_member !== true && status && UNDECIDED.has(status) ? status : null;
+}
+
 export function heroJoinLabel(club: Club): string {
+  const pending = pendingJoinStatus(club);
+  if (pending) return `Application Status: ${applicationStatusLabel(pending) ?? pending}`;
   return club.membership_type === 'application' ? 'Apply to Join' : 'Join Club';
 }
 

@@ -7,6 +7,7 @@ import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { writeMembership } from '../api';
+import { pendingJoinStatus } from '../lib/club-record';
 import { clubErrorMessage } from '../lib/error-message';
 import type { Club } from '../types';
 
@@ -32,6 +33,8 @@ export function useClubWrites(refresh: () => unknown) {
     async (club: Club, which: ClubToggle) => {
       triggerHaptic();
       if (!club.id || running.current.has(club.id)) return;
+      // An application already waits for the officers; another join would change nothing.
+      if (which === 'membership' && pendingJoinStatus(club)) return;
       mark(club.id, true);
       try {
         const write = which === 'follow' ? 'follow' : club.is_member ? 'leave' : 'join';

@@ -165,6 +165,23 @@ export function registerClubRecruitmentRoutes(router: Router, ctx: StandInContex
     read.done();
     const application = club.candidates.find((entry) => entry.id === id)!;
     application.status = status!;
+    // Selecting an application to join the club makes the applicant a member.
+    if (
+      application.campaignId === null &&
+      status === 'selected' &&
+      roleOf(club, application.userId) === null
+    ) {
+      club.members.push({
+        userId: application.userId,
+        role: 'member',
+        title: null,
+        joinedAt: new Date(ctx.now()).toISOString(),
+      });
+      ctx.sockets.emitToChannel(clubChannel(club.id), 'club:member_joined', {
+        clubId: club.id,
+        userId: application.userId,
+      });
+    }
     const payload = { clubId: club.id, applicationId: id, status };
     ctx.sockets.emitToChannel(clubChannel(club.id), 'club:application:updated', payload);
     ctx.sockets.emitToChannel(clubChannel(club.id), 'club:application_status_changed', payload);

@@ -129,6 +129,45 @@ describe('join, leave and follow', () => {
     expect(refused.status).toBe(403);
   });
 
+  it("lists an application to join in the officers' pipeline, where selecting it admits", async () => {
+    await call(student, 'POST', '/clubs/club-debate/join');
+    await call(student, 'POST', '/clubs/club-debate/join');
+    expect((await call(student, 'GET', '/clubs/club-debate')).body.club.my_application).toEqual({
+      status: 'applied',
+      applied_position: 'Membership',
+    });
+    const listed = (await call(admin, 'GET', '/clubs/club-debate/applications')).body
+      .applications as Body[];
+    const mine = listed.filter((entry) => entry.applied_position === 'Membership');
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({
+      status: 'applied',
+      applicant: { full_name: expect.any(String) },
+    });
+    const path = `/clubs/applications/${mine[0].id}`;
+    expect((await call(student, 'PATCH', path, { status: 'selected' })).status).toBe(403);
+    expect((await call(admin, 'PATCH', path, { status: 'selected' })).status).toBe(200);
+    const club = (await call(student, 'GET', '/clubs/club-debate')).body.club;
+    expect(club).toMatchObject({ is_member: true, my_role: 'member' });
+    expect(club.my_application).toBeUndefined();
+  });
+
+  it('takes a new application after a refusal', async () => {
+    await call(student, 'POST', '/clubs/club-debate/join');
+    const [first] = (await call(admin, 'GET', '/clubs/club-debate/applications')).body
+      .applications as Body[];
+    await call(admin, 'PATCH', `/clubs/applications/${first.id}`, { status: 'rejected' });
+    expect((await call(student, 'GET', '/clubs/club-debate')).body.club).toMatchObject({
+      is_member: false,
+      my_application: { status: 'rejected' },
+    });
+    await call(student, 'POST', '/clubs/club-debate/join');
+    const statuses = (
+      (await call(admin, 'GET', '/clubs/club-debate/applications')).body.applications as Body[]
+    ).map((entry) => entry.status);
+    expect(statuses).toEqual(['rejected', 'applied']);
+  });
+
   it('lets a member leave but not the owner', async () => {
     expect((await call(explorer, 'POST', '/clubs/club-robotics/leave')).status).toBe(200);
     expect((await call(admin, 'POST', '/clubs/club-debate/leave')).status).toBe(400);

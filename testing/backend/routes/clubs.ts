@@ -45,6 +45,16 @@ export function roleOf(club: ClubRecord, userId: string): string | null {
 }
 
 /** The club record as one viewer sees it in a list, without the embedded lists. */
+export const JOIN_APPLICATION_POSITION = 'Membership';
+
+/** The viewer's latest application to join the club itself (not to a campaign). */
+export function joinApplicationOf(club: ClubRecord, viewer: string) {
+  const own = club.candidates.filter(
+    (entry) => entry.campaignId === null && entry.userId === viewer,
+  );
+  return own[own.length - 1];
+}
+
 export function clubFor(club: ClubRecord, viewer: string): Club {
   const {
     members,
@@ -64,8 +74,12 @@ export function clubFor(club: ClubRecord, viewer: string): Club {
     ...record
   } = club;
   const mine = members.find((entry) => entry.userId === viewer);
+  const applied = mine ? undefined : joinApplicationOf(club, viewer);
   return {
     ...record,
+    ...(applied
+      ? { my_application: { status: applied.status, applied_position: applied.applied_position } }
+      : {}),
     member_count: members.length,
     follower_count: followerIds.length,
     is_member: Boolean(mine),
@@ -229,8 +243,22 @@ export function registerClubRoutes(router: Router, ctx: StandInContext): void {
       throw forbidden('This club is invite only. Ask a club leader for an invitation.');
     }
     if (club.membership_type === 'application') {
+      const at = new Date(ctx.now()).toISOString();
       if (!club.applications.some((entry) => entry.userId === me)) {
-        club.applications.push({ userId: me, at: new Date(ctx.now()).toISOString() });
+        club.applications.push({ userId: me, at });
+      }
+      // Officers decide it in the console's pipeline; a refused applicant may apply again.
+      const open = joinApplicationOf(club, me);
+      if (!open || open.status === 'rejected') {
+        club.candidates.push({
+          id: randomUUID(),
+          campaignId: null,
+          userId: me,
+          status: 'applied',
+          applied_position: JOIN_APPLICATION_POSITION,
+          statement: '',
+          created_at: at,
+        });
       }
       res.json({ status: 'applied', club: clubFor(club, me) });
       return;
