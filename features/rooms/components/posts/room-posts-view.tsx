@@ -2,9 +2,16 @@
 // that opens the composer, and one post's comments sheet. It owns the cached list and the
 // writes its children start.
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Icon, RefreshButton, Skeleton, usePullToRefresh } from '@/design/kit';
+import {
+  ErrorState,
+  Icon,
+  LongList,
+  RefreshButton,
+  Skeleton,
+  usePullToRefresh,
+} from '@/design/kit';
 import { nextGenIllustrations } from '@/design/illustrations';
 import { useTheme } from '@/design/theme';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
@@ -125,7 +132,7 @@ export function RoomPostsView(props: RoomPostsViewProps) {
 
   return (
     <View style={styles.frame}>
-      <FlatList
+      <LongList
         data={posts}
         keyExtractor={(post) => post.id}
         refreshControl={pullToRefresh}
@@ -133,20 +140,22 @@ export function RoomPostsView(props: RoomPostsViewProps) {
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <RoomPostCard
-            post={item}
-            currentUserId={props.currentUserId}
-            canPin={props.canPin}
-            canModerate={props.canModerate}
-            isEducator={isEducator}
-            onToggleReaction={board.toggleHelpful}
-            onOpenComments={setOpenPost}
-            onPinPost={board.togglePin}
-            onDeletePost={board.deletePost}
-            onSharePost={(post) => void handleShare(post)}
-            onOpenQuiz={() => undefined}
-            onOpenNotes={() => undefined}
-          />
+          <View style={styles.item}>
+            <RoomPostCard
+              post={item}
+              currentUserId={props.currentUserId}
+              canPin={props.canPin}
+              canModerate={props.canModerate}
+              isEducator={isEducator}
+              onToggleReaction={board.toggleHelpful}
+              onOpenComments={setOpenPost}
+              onPinPost={board.togglePin}
+              onDeletePost={board.deletePost}
+              onSharePost={(post) => void handleShare(post)}
+              onOpenQuiz={() => undefined}
+              onOpenNotes={() => undefined}
+            />
+          </View>
         )}
       />
       <View style={styles.fabRow} pointerEvents="box-none">
@@ -181,8 +190,10 @@ export function RoomPostsView(props: RoomPostsViewProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  list: { padding: 16, gap: 12, paddingBottom: 96 },
-  header: { gap: 4 },
+  // The list lays its rows out itself: the gap between them is each row's own padding.
+  list: { padding: 16, paddingBottom: 96 },
+  item: { paddingBottom: 12 },
+  header: { gap: 4, paddingBottom: 12 },
   gap: { gap: 12 },
   empty: { alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 16, padding: 24 },
   art: { width: 140, height: 110 },
