@@ -1,8 +1,9 @@
 // The hosted table `vault_notes` under "/rest/v1", in the table API's forms: insert (with
 // `Prefer: return=representation`) and select with `select=` and `eq.` filters. Row access
 // follows the table's rule: a user sees only rows that the user uploaded, and inserts only
-// drive links of their own (`uploader_id` the caller, `source_type` "google_drive"); the
-// counters are the table's own.
+// drive links of their own (`uploader_id` the caller, `source_type` "google_drive", drive-host
+// https addresses) within the catalogues and bounds of the REST import; the counters and the
+// mirror and sync columns are the table's own.
 
 import { randomUUID } from 'node:crypto';
 
@@ -15,6 +16,14 @@ import type { StandInContext } from '../context.ts';
 import type { AuthUserRecord } from '../store.ts';
 import type { VaultNoteRow } from '../types.ts';
 import { requireApiKey } from './apikey.ts';
+import { NAME_MAX } from '../http/validate.ts';
+import {
+  DEPARTMENTS,
+  isDriveLink,
+  SEMESTERS,
+  VAULT_BOUNDS,
+  VISIBILITIES,
+} from '../routes/vault.ts';
 import { isPlainObject } from './auth-answers.ts';
 
 const TABLE = 'vault_notes';
@@ -179,8 +188,68 @@ function rowsFromBody(body: unknown, uploaderId: string): VaultNoteRow[] {
       // The owner was checked against the token; ids, times and counters are the table's.
       if (!SERVER_COLUMNS.has(name)) Object.assign(row, { [name]: value });
     }
-    return row;
+    const broken = brokenCheck(row);
+    if (broken) {
+      throw new TableFailure({
+        status: 400,
+        code: '23514',
+        message: `new row for relation "${TABLE}" violates check constraint "${TABLE}_${broken}_check"`,
+      });
+    }
+    // Not mirrored, not synced, stored on the drive: only the service's own work changes that.
+    return {
+      ...row,
+      r2_cached_at: null,
+      sync_status: 'ready',
+      storage_provider: 'google_drive',
+    };
   });
+}
+
+const text = (value: unknown, max: number, optional = false) =>
+  (optional && value === null) ||
+  (typeof value === 'string' && value.trim() !== '' && value.length <= max);
+
+/** The first column whose value the REST import would refuse, or null. */
+function brokenCheck(row: VaultNoteRow): string | null {
+  const checks: [string, boolean][] = [
+    ['title', text(row.title, VAULT_BOUNDS.title)],
+    [
+      'description',
+      row.description === null ||
+        (typeof row.description === 'string' && row.description.length <= VAULT_BOUNDS.description),
+    ],
+    ['department', DEPARTMENTS.includes(row.department ?? '')],
+    ['semester', SEMESTERS.includes(row.semester ?? '')],
+    ['visibility', (VISIBILITIES as readonly string[]).includes(row.visibility ?? '')],
+    ['course_code', text(row.course_code, NAME_MAX, true)],
+    ['community_name', text(row.community_name, NAME_MAX, true)],
+    [
+      'tags',
+      Array.isArray(row.tags) &&
+        row.tags.length <= VAULT_BOUNDS.tags &&
+        row.tags.every((tag) => text(tag, VAULT_BOUNDS.tag)),
+    ],
+    // Drive links only: a note opens its address outside the app.
+    [
+      'source_drive_url',
+      typeof row.source_drive_url === 'string' && isDriveLink(row.source_drive_url),
+    ],
+    [
+      'file_url',
+      row.file_url === null || (typeof row.file_url === 'string' && isDriveLink(row.file_url)),
+    ],
+    ['file_key', row.file_key === null || text(row.file_key, NAME_MAX * 2)],
+    ['source_drive_id', row.source_drive_id === null || text(row.source_drive_id, NAME_MAX * 2)],
+    ['mime_type', row.mime_type === null || text(row.mime_type, NAME_MAX)],
+    ['storage_bucket', row.storage_bucket === null || text(row.storage_bucket, NAME_MAX)],
+    [
+      'file_size_bytes',
+      row.file_size_bytes === null ||
+        (Number.isInteger(row.file_size_bytes) && (row.file_size_bytes as number) >= 0),
+    ],
+  ];
+  return checks.find(([, ok]) => !ok)?.[0] ?? null;
 }
 
 export function hostedTableRouter(ctx: StandInContext): Router {

@@ -18,9 +18,11 @@ import type { Store } from '../store.ts';
 import type { VaultNoteRow } from '../types.ts';
 import { vaultFilePath, vaultRow, type DriveJobRecord } from '../vault-records.ts';
 
-const DEPARTMENTS = ['CSE', 'EEE', 'BBA', 'Architecture', 'Civil', 'Mechanical', 'General'];
-const SEMESTERS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th'];
-const VISIBILITIES = ['public', 'community'] as const;
+export const DEPARTMENTS = ['CSE', 'EEE', 'BBA', 'Architecture', 'Civil', 'Mechanical', 'General'];
+export const SEMESTERS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th'];
+export const VISIBILITIES = ['public', 'community'] as const;
+/** The bounds every way into the vault applies. */
+export const VAULT_BOUNDS = { title: NAME_MAX * 2, description: BODY_MAX, tags: 20, tag: NAME_MAX };
 const RAW_LIMIT_BYTES = 30 * 1024 * 1024;
 const BASE64_LIMIT_BYTES = 25 * 1024 * 1024;
 const DRIVE_HOSTS = ['drive.google.com', 'docs.google.com'];
@@ -71,15 +73,15 @@ type UploadInput = {
 
 function readUploadFields(body: Record<string, unknown>): UploadInput {
   const read = fieldReader(body);
-  const title = read.text('title', { required: true, max: NAME_MAX * 2 });
-  const description = read.text('description', { max: BODY_MAX }) ?? '';
+  const title = read.text('title', { required: true, max: VAULT_BOUNDS.title });
+  const description = read.text('description', { max: VAULT_BOUNDS.description }) ?? '';
   const department = read.oneOf('department', DEPARTMENTS, { required: true });
   const semester = read.oneOf('semester', SEMESTERS, { required: true });
   const courseCode = read.text('courseCode', { max: NAME_MAX }) || null;
   const visibility = read.oneOf('visibility', VISIBILITIES, { required: true });
   const communityName = read.text('communityName', { max: NAME_MAX }) || null;
   const fileName = read.text('fileName', { required: true, max: NAME_MAX * 2 });
-  const tags = read.textList('tags', { maxItems: 20, max: NAME_MAX }) ?? [];
+  const tags = read.textList('tags', { maxItems: VAULT_BOUNDS.tags, max: VAULT_BOUNDS.tag }) ?? [];
   if (Object.keys(read.errors).length) throw validationError(read.errors);
   return {
     title: title!,
@@ -138,7 +140,7 @@ function sendFile(store: Store, id: string, res: Response): void {
   res.type('application/pdf').send(held === 'fixture' ? readFileSync(FIXTURE) : held);
 }
 
-function isDriveLink(address: string): boolean {
+export function isDriveLink(address: string): boolean {
   try {
     const url = new URL(address);
     return url.protocol === 'https:' && DRIVE_HOSTS.includes(url.hostname.toLowerCase());
