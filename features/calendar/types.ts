@@ -66,6 +66,8 @@ export interface CalendarEvent {
   is_cancelled?: boolean;
   is_routine_class?: boolean;
   routine_entry_id?: string;
+  /** Made by the calendar service (a holiday, a term date): the user cannot change it. */
+  service_made?: boolean;
 }
 
 export type CalendarTaskType =

@@ -16,6 +16,8 @@ const TASK_TYPES: readonly string[] = [
 
 export function entryFooter(event: CalendarEvent): EntryFooter {
   if (event.is_routine_class === true) return 'routine';
+  // The service refuses every change to an entry it made.
+  if (event.service_made === true) return 'none';
   if (TASK_TYPES.includes(event.event_type)) return 'task';
   if (event.event_type === 'OTHER') return 'task';
   return 'none';

@@ -178,8 +178,10 @@ export function expandCalendar(calendar: CalendarOf, query: ExpandQuery): Calend
     ...dates.flatMap((date) => classesOn(calendar, date)),
     ...calendar.tasks
       .filter((task) => inRange(task.date))
-      .map(({ service_made: _serviceMade, ...task }) => ({
+      .map(({ service_made: serviceMade, ...task }) => ({
         ...task,
+        // Said so that the app offers no change the service would refuse.
+        ...(serviceMade === true ? { service_made: true } : {}),
         instructor: null,
         is_cancelled: false,
         is_routine_class: false,

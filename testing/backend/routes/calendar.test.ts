@@ -21,6 +21,18 @@ const at = (iso: string, hour: number, minute: number) =>
   standIn().setClock(zonedInstant(iso, hour, minute, 'Asia/Dhaka'));
 
 describe('calendar', () => {
+  it('marks the entries the service made, and only those', async () => {
+    at('2026-12-15', 8, 20);
+    const { body } = await call(
+      student,
+      'GET',
+      '/calendar/events?startDate=2026-11-01&endDate=2027-01-31',
+    );
+    const marked = (id: string) => body.events.find((event) => event.id === id)?.service_made;
+    expect(marked('task-other')).toBe(true);
+    expect(marked('task-done')).toBeUndefined();
+  });
+
   it('lists the routine week with the day-one tasks in the student zone', async () => {
     at('2026-12-15', 8, 20);
     const { status, body } = await call(
