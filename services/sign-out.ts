@@ -9,6 +9,7 @@ import { hostedAuth } from '@/services/hosted-auth';
 import { t } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { push } from '@/services/platform/push';
+import { holdReads } from '@/services/read-gate';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { disconnectSocket } from '@/services/socket';
 
@@ -95,6 +96,9 @@ export function signOutOfDevice(
   queryClient?: QueryClient,
   options: { removePush?: () => Promise<void> } = {},
 ): Promise<DeviceSignOutResult> {
+  // From here until the next sign-in no read starts, and none still running is kept.
+  holdReads();
+  if (queryClient) void queryClient.cancelQueries();
   return signOutDevice({
     removePush: options.removePush,
     disconnectSocket,

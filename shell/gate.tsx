@@ -13,6 +13,7 @@ import { useNotificationRouting } from '@/features/notifications/push/use-notifi
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
+import { holdReads, releaseReads } from '@/services/read-gate';
 import { clearQueryCache } from '@/services/sign-out';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
@@ -34,6 +35,7 @@ const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
 function forgetAccount(queryClient: QueryClient, signedOut: boolean): void {
   // Signed out, nothing is loaded again: the old account's screens are on their way out.
   if (signedOut) {
+    holdReads();
     clearQueryCache(queryClient);
     return;
   }
@@ -54,6 +56,8 @@ function useForgetPreviousAccount(userId: string | null, settled: boolean) {
     if (previous.current !== null && previous.current !== userId) {
       forgetAccount(queryClient, userId === null);
     }
+    // A signed-in account reads again; a sign-out held reads from its first step.
+    if (userId !== null) releaseReads();
     previous.current = userId;
   }, [userId, settled, queryClient]);
 }

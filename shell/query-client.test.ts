@@ -1,5 +1,6 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
+import { holdReads, releaseReads } from '@/services/read-gate';
 import { ApiError } from '@/services/rest-client';
 
 import { createQueryClient } from './query-client';
@@ -63,3 +64,46 @@ describe('the query cache', () => {
     jest.useRealTimers();
   });
 });
+
+describe('reads held from a sign-out to the next sign-in', () => {
+  afterEach(() => releaseReads());
+
+  it.each<[string, (client: QueryClient, queryKey: string[]) => Promise<unknown>]>([
+    ['a mounted reader refetching', (client, queryKey) => client.refetchQueries({ queryKey })],
+    ['an invalidation', (client, queryKey) => client.invalidateQueries({ queryKey })],
+    [
+      'a reader mounted after the cache was cleared',
+      async (client, queryKey) => {
+        client.clear();
+        const observer = new QueryObserver(client, { queryKey });
+        const stop = observer.subscribe(() => {});
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        stop();
+      },
+    ],
+    ['a direct fetch', (client, queryKey) => client.fetchQuery({ queryKey }).catch(() => null)],
+  ])('%s sends nothing while held, and reads again once released', async (_name, start) => {
+    const client = createQueryClient();
+    const sent = jest.fn(async () => 'answer');
+    client.setQueryDefaults(['dashboard'], { queryFn: sent });
+    const observer = new QueryObserver(client, { queryKey: ['dashboard'] });
+    const stop = observer.subscribe(() => {});
+    await waitForCalls(sent, 1);
+
+    holdReads();
+    await start(client, ['dashboard']);
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    releaseReads();
+    await client.refetchQueries({ queryKey: ['dashboard'] });
+    expect(sent).toHaveBeenCalledTimes(2);
+    stop();
+    client.clear();
+  });
+});
+
+async function waitForCalls(fn: jest.Mock, count: number) {
+  for (let turn = 0; turn < 20 && fn.mock.calls.length < count; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}

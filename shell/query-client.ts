@@ -1,7 +1,15 @@
 // The one query cache of the process and the rules every query starts from.
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClient,
+  type DefaultedQueryObserverOptions,
+  type DefaultError,
+  type QueryKey,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
 
 import { watchNetwork } from '@/services/platform/online';
+import { readsHeld } from '@/services/read-gate';
 
 export const QUERY_STALE_TIME_MS = 30_000;
 
@@ -16,8 +24,44 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return failureCount < 2;
 }
 
+/** What a read started while reads are held answers, without sending anything. */
+export function readsHeldError(): Error {
+  // 401 is final for `shouldRetryQuery`: nothing is tried again while signed out.
+  return Object.assign(new Error('Signed out'), { status: 401 });
+}
+
+/**
+ * The app's cache: while reads are held (from a sign-out's first step to the next sign-in) a
+ * query function that starts, whether by mount, focus, reconnection, interval or a call, sends
+ * nothing. Checked when the read starts, so options an observer took earlier cannot slip by.
+ */
+class GatedQueryClient extends QueryClient {
+  override defaultQueryOptions<
+    TQueryFnData = unknown,
+    TError = DefaultError,
+    TData = TQueryFnData,
+    TQueryData = TQueryFnData,
+    TQueryKey extends QueryKey = QueryKey,
+    TPageParam = never,
+  >(
+    options:
+      | QueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey, TPageParam>
+      | DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey>,
+  ): DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey> {
+    const defaulted = super.defaultQueryOptions(options);
+    const read = defaulted.queryFn;
+    if (typeof read !== 'function' || gatedReads.has(read)) return defaulted;
+    const gated: typeof read = (context) =>
+      readsHeld() ? Promise.reject(readsHeldError()) : read(context);
+    gatedReads.add(gated);
+    return { ...defaulted, queryFn: gated };
+  }
+}
+
+const gatedReads = new WeakSet<object>();
+
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
+  return new GatedQueryClient({
     defaultOptions: {
       queries: {
         staleTime: QUERY_STALE_TIME_MS,
