@@ -39,6 +39,14 @@ describe('the project list', () => {
     expect(screen.getByText('Start First Project')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a member', 'member', 3],
+    ['a non-member', null, 0],
+  ])('offers the task boards to %s: %p', async (_name, role, boards) => {
+    await open(role);
+    expect(screen.queryAllByLabelText(/^Workspace & Tasks: /)).toHaveLength(boards);
+  });
+
   it('offers no project buttons to a member', async () => {
     await open('member', []);
     expect(screen.queryByText('New Project')).toBeNull();

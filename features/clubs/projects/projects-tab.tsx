@@ -44,6 +44,7 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
   const { colors } = useTheme();
   const { t } = useI18n();
   const officer = isClubOfficer(myRole);
+  const member = myRole !== null && myRole !== undefined && myRole !== '';
   const [filter, setFilter] = useState<ProjectFilter>('all');
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState<ProjectDraft>(EMPTY_DRAFT);
@@ -149,18 +150,21 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
                   ) : null}
                 </View>
               ) : null}
-              <Pressable
-                role="button"
-                aria-label={`Workspace & Tasks: ${project.title}`}
-                onPress={() => void board.open(project)}
-                style={[styles.workspace, { borderColor: colors.border }]}
-              >
-                <Icon name="checkbox-outline" size={16} color={colors.primary} />
-                <Text style={[styles.flex, styles.bold, { color: colors.primary }]}>
-                  Workspace & Tasks
-                </Text>
-                <Icon name="chevron-forward" size={16} color={colors.primary} />
-              </Pressable>
+              {/* The service shows a project's tasks to the club's members only. */}
+              {member ? (
+                <Pressable
+                  role="button"
+                  aria-label={`Workspace & Tasks: ${project.title}`}
+                  onPress={() => void board.open(project)}
+                  style={[styles.workspace, { borderColor: colors.border }]}
+                >
+                  <Icon name="checkbox-outline" size={16} color={colors.primary} />
+                  <Text style={[styles.flex, styles.bold, { color: colors.primary }]}>
+                    Workspace & Tasks
+                  </Text>
+                  <Icon name="chevron-forward" size={16} color={colors.primary} />
+                </Pressable>
+              ) : null}
             </View>
           );
         })
