@@ -289,6 +289,25 @@ describe('restoring a call from the service', () => {
     await waitFor(() => expect(screen.getByText('Call Ended')).toBeOnTheScreen());
   });
 
+  it('a ringing callee’s screen stops after the ring time-out and leaves', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    record = { ...base, caller_id: 'p1', callee_id: 'me', status: 'ringing' };
+    await open({ id: 'c1', callId: 'c1' });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Accept Call' })).toBeOnTheScreen(),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(useCallStore.getState().activeCall).toBeNull();
+    expect(status()).toHaveTextContent('Call Ended');
+    await act(async () => {
+      jest.advanceTimersByTime(1200);
+    });
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(posts('/calls/c1/accept')).toHaveLength(0);
+  });
+
   it.each([
     ['after a cold start (restored as ringing)', false],
     ['while it rings in this process', true],

@@ -16,6 +16,7 @@ import { useI18n } from '@/services/i18n';
 import { acceptCallApi, endCallApi, getCallApi, initiateCallApi, rejectCallApi } from '../api';
 import { callSounds } from '../call-sounds';
 import { callController, terminateActiveMediaSession } from '../controller';
+import { RING_TIMEOUT_MS } from '../controller/call-controller';
 import { clearOutgoingIntent, hasOutgoingIntent } from '../controller/outgoing-intent';
 import { useWebRTCCall } from '../controller/use-webrtc-call';
 import { PEER_FALLBACK_NAME } from '../lib/call-format';
@@ -460,6 +461,22 @@ export function useCallScreen(params: CallRouteInput) {
   useEffect(() => {
     if (engine.ringTimeouts !== ringBase) dispatch({ type: 'ring-timeout' });
   }, [engine.ringTimeouts, ringBase, dispatch]);
+
+  // A callee's screen stops ringing after the caller's ring time-out, also when the caller's
+  // end never arrives; the service records the missed call on its side.
+  const ringingId = calleeRinging ? (shown?.callId ?? null) : null;
+  useEffect(() => {
+    if (!ringingId) return undefined;
+    const timer = setTimeout(() => {
+      const call = ownCall();
+      if (call?.callId !== ringingId || call.status !== 'ringing') return;
+      dispatch({ type: 'ring-timeout' });
+      clearRingingOf(ringingId);
+      terminateActiveMediaSession();
+      useCallStore.getState().resetCall();
+    }, RING_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [ringingId, ownCall, dispatch]);
 
   const leaveDelay = leaveDelayMs(state);
   useEffect(() => {
