@@ -5,7 +5,7 @@ import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrvantaLoader } from '@/design/kit';
+import { BackButton, OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { WebResponsiveShell } from '@/features/web/components/web-responsive-shell';
 import { registerPush } from '@/features/notifications/push/register-push';
@@ -24,12 +24,20 @@ import { isBuiltRoute, isHomePath } from './lib/built-routes';
 import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { sessionProfileQuery } from './shared-queries';
-import { BUILT_STACK_SCREENS, builtDeclarations, undeclaredTitleKey } from './stack-screens';
+import {
+  BUILT_STACK_SCREENS,
+  builtDeclarations,
+  drawsOwnHeader,
+  undeclaredTitleKey,
+} from './stack-screens';
 import { TourProvider } from './tour/tour-provider';
 import { useTourEnabled } from './tour/use-tour-enabled';
 import { hideSplash, useReadiness } from './use-readiness';
 
 const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
+
+// Also on a screen opened straight from an address, which has nothing to go back to.
+const renderHeaderBack = () => <BackButton />;
 
 /** Drops every cached answer, so the next account sees nothing of the previous one. */
 function forgetAccount(queryClient: QueryClient, signedOut: boolean): void {
@@ -145,6 +153,8 @@ export function Gate() {
           unstable_screenErrorBoundary={ScreenErrorBoundary}
           screenOptions={({ route }) => ({
             title: t(undeclaredTitleKey(route.name)),
+            headerShown: !drawsOwnHeader(route.name),
+            headerLeft: renderHeaderBack,
             headerStyle: { backgroundColor: colors.bg },
             headerTintColor: colors.text,
             headerShadowVisible: false,

@@ -164,3 +164,33 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
 export function undeclaredTitleKey(name: string): TranslationKey {
   return UNDECLARED_TITLES[name] ?? 'title.app';
 }
+
+/**
+ * The routes outside the table whose screens draw their own top row with a back control and
+ * the title: the stack's header would show the title a second time.
+ */
+const OWN_HEADER_ROUTES: ReadonlySet<string> = new Set([
+  'activity/index',
+  'achievements/[id]',
+  'share/achievement/[id]',
+  'verify/[code]',
+  'challenges/[id]',
+  'progress/skill/[id]',
+  'streak',
+  'goals/create',
+  'goal/create',
+  'goals/[id]',
+  'goals/[id]/edit',
+  'planner/preferences',
+  'planner/week',
+  'booking/[userId]',
+  'bookings/[id]',
+  'settings/availability',
+  'collections/create',
+  'collections/[id]',
+  'room/manage',
+]);
+
+export function drawsOwnHeader(name: string): boolean {
+  return OWN_HEADER_ROUTES.has(name);
+}

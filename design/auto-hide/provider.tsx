@@ -121,7 +121,7 @@ export function AutoHideNavigationProvider({ children }: { children: ReactNode }
   const [mode, setModeState] = useState<NavigationMode>('feed');
   const [headerHeight, setHeaderHeightState] = useState(INITIAL_HEADER_HEIGHT);
   const [bottomNavHeight, setBottomNavHeightState] = useState(
-    () => 58 + Math.max(insets.bottom, 14),
+    () => 64 + Math.max(insets.bottom, 14),
   );
   const heights = useRef({ header: headerHeight, bottomNav: bottomNavHeight });
 

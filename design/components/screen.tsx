@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
+import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -71,6 +72,8 @@ export function Screen({
   const { theme, styles: kit } = useKitStyles();
   const { colors } = theme;
   const insets = useSafeAreaInsets();
+  // Only a screen of the tabs has a value here; the bar reports 0 while it is not drawn.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const navigation = useOptionalAutoHideNavigation();
   const providerHandler = useAutoHideScrollHandler();
   const headerMode = header !== undefined && header !== null && autoHideNav;
@@ -158,7 +161,10 @@ export function Screen({
     <SafeAreaView style={kit.safe} edges={headerMode ? HEADER_MODE_EDGES : PLAIN_EDGES}>
       {headerMode ? <AutoHideHeader>{header}</AutoHideHeader> : null}
       {body}
-      {floatingElement}
+      {floatingElement ? (
+        // Lifted above the tab bar, so the bar never covers it; elsewhere on the edge.
+        <View style={[styles.floating, { bottom: tabBarHeight }]}>{floatingElement}</View>
+      ) : null}
     </SafeAreaView>
   );
 
@@ -168,4 +174,5 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   held: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
+  floating: { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'box-none' },
 });

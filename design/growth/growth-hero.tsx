@@ -17,7 +17,8 @@ import { heroArrangement, heroIllustrationSize, heroLook } from './growth-layout
 
 export interface GrowthHeroProps {
   eyebrow?: string;
-  title: string;
+  /** Left out where the screen's own top bar already carries the title. */
+  title?: string;
   subtitle?: string;
   illustration: ImageSourcePropType;
   illustrationSize?: number;
@@ -78,13 +79,15 @@ export function GrowthHero({
               {eyebrow.toUpperCase()}
             </Text>
           ) : null}
-          <Text
-            role="heading"
-            numberOfLines={compact ? 1 : undefined}
-            style={[styles.title, compact && styles.titleCompact, { color: colors.text }]}
-          >
-            {title}
-          </Text>
+          {title ? (
+            <Text
+              role="heading"
+              numberOfLines={compact ? 1 : undefined}
+              style={[styles.title, compact && styles.titleCompact, { color: colors.text }]}
+            >
+              {title}
+            </Text>
+          ) : null}
           {subtitle ? (
             <Text
               numberOfLines={compact ? 2 : undefined}

@@ -1,5 +1,10 @@
 // The standard tab bar, pinned to the bottom edge and moved by the auto-hide provider.
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
+import {
+  BottomTabBar,
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from 'expo-router/js-tabs';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -15,10 +20,15 @@ export function AutoHideTabBar(props: BottomTabBarProps) {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setBottomNavHeight(height);
   };
-  // The bar steps aside while the keyboard is up and returns when it closes.
-  if (keyboardHeight > 0) return null;
-  // The wide web layout navigates from its header; the tab navigator stays for routing.
-  if (wide) return null;
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  // The bar steps aside while the keyboard is up and returns when it closes; the wide web
+  // layout navigates from its header, and the tab navigator stays for routing.
+  const drawn = keyboardHeight === 0 && !wide;
+  // A bar that is not drawn takes no room: floating buttons of the tabs sit on the edge.
+  useEffect(() => {
+    if (!drawn) reportHeight?.(0);
+  }, [drawn, reportHeight]);
+  if (!drawn) return null;
   return (
     <Animated.View
       onLayout={onLayout}

@@ -74,9 +74,10 @@ export function TabsLayout({
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.muted,
           tabBarStyle: {
-            height: 58 + bottomPadding,
+            // Room for the icon and a full line of the label in either script.
+            height: 64 + bottomPadding,
             paddingBottom: bottomPadding,
-            paddingTop: 6,
+            paddingTop: 4,
             borderTopWidth: 1,
             borderTopColor: colors.border,
             backgroundColor: colors.tabBar,
@@ -86,7 +87,14 @@ export function TabsLayout({
             shadowRadius: 10,
             elevation: 12,
           },
-          tabBarLabelStyle: { fontSize: 11, fontWeight: '700', marginTop: 2, letterSpacing: 0.1 },
+          tabBarLabelStyle: {
+            fontSize: 11,
+            lineHeight: 18,
+            fontWeight: '700',
+            marginTop: 2,
+            letterSpacing: 0.1,
+            flexShrink: 0,
+          },
         }}
       >
         {tabs.map((tab) => (

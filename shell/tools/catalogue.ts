@@ -2,6 +2,7 @@
 // one screen of the app by its route path.
 import type { MaterialIconName } from '@/design/icon';
 import type { ThemePalette } from '@/design/theme';
+import type { TranslationKey } from '@/services/i18n';
 
 export type ToolAudience = 'admin' | 'teacher' | 'member';
 export type ColorRole = keyof ThemePalette;
@@ -11,6 +12,9 @@ export interface ToolDef {
   icon: MaterialIconName;
   title: string;
   subtitle: string;
+  /** The table's entries for the two texts; a text without one shows as written. */
+  titleKey?: TranslationKey;
+  subtitleKey?: TranslationKey;
   route: string;
   /** A fixed "#RRGGBB" colour; when absent `colorKey`, then `primary`. */
   color?: string;
@@ -22,6 +26,7 @@ export interface ToolDef {
 export interface ToolCategory {
   key: string;
   title: string;
+  titleKey?: TranslationKey;
   tintKey: ColorRole;
   tools: readonly ToolDef[];
 }
@@ -30,12 +35,15 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'command-centers',
     title: 'Space & Control Hubs',
+    titleKey: 'tools.spaceControlHubs',
     tintKey: 'primary',
     tools: [
       {
         key: 'club-manage',
         title: 'Club Command',
+        titleKey: 'tools.clubManageTitle',
         subtitle: 'Joined, created & member invites',
+        subtitleKey: 'tools.clubManageSubtitle',
         icon: 'shield-crown',
         color: '#F59E0B',
         badge: 'new',
@@ -45,7 +53,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'room-manage',
         title: 'Room Controls',
+        titleKey: 'tools.roomManageTitle',
         subtitle: 'Hosted & joined room settings',
+        subtitleKey: 'tools.roomManageSubtitle',
         icon: 'door-open',
         color: '#6366F1',
         badge: 'new',
@@ -55,7 +65,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'my-posts',
         title: 'My Posts Hub',
+        titleKey: 'tools.myPostsTitle',
         subtitle: 'Previous posts, edit & re-upload',
+        subtitleKey: 'tools.myPostsSubtitle',
         icon: 'post-outline',
         color: '#10B981',
         badge: 'new',
@@ -65,7 +77,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'vault-storage',
         title: 'Study Vault',
+        titleKey: 'tools.studyVaultTitle',
         subtitle: 'Uploaded PDFs, notes & documents',
+        subtitleKey: 'tools.studyVaultSubtitle',
         icon: 'archive-outline',
         color: '#0EA5E9',
         route: '/vault',
@@ -76,12 +90,15 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'academic',
     title: 'Academic & Learning',
+    titleKey: 'tools.academicEngines',
     tintKey: 'primary',
     tools: [
       {
         key: 'ask-help',
         title: 'Ask Help',
+        titleKey: 'tools.askHelpTitle',
         subtitle: 'Peer Q&A & answers',
+        subtitleKey: 'tools.askHelpSubtitle',
         icon: 'help-circle-outline',
         colorKey: 'primary',
         route: '/help/questions',
@@ -90,7 +107,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'research-hub',
         title: 'Research Hub',
+        titleKey: 'tools.researchHubTitle',
         subtitle: 'Faculty labs & papers',
+        subtitleKey: 'tools.researchHubSubtitle',
         icon: 'flask-outline',
         colorKey: 'info',
         route: '/research',
@@ -99,7 +118,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'skill-quizzes',
         title: 'Skill Passport',
+        titleKey: 'tools.skillQuizzesTitle',
         subtitle: 'Custom AI verification',
+        subtitleKey: 'tools.skillQuizzesSubtitle',
         icon: 'brain',
         color: '#8B5CF6',
         badge: 'new',
@@ -109,7 +130,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'tutor-bookings',
         title: 'Peer Tutors',
+        titleKey: 'tools.tutorBookingsTitle',
         subtitle: 'Book 1-on-1 tutoring',
+        subtitleKey: 'tools.tutorBookingsSubtitle',
         icon: 'calendar-check-outline',
         colorKey: 'success',
         badge: 'new',
@@ -129,7 +152,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'academic-schedule',
         title: 'Visual Routine',
+        titleKey: 'tools.academicScheduleTitle',
         subtitle: 'Interactive schedule',
+        subtitleKey: 'tools.academicScheduleSubtitle',
         icon: 'calendar-clock',
         colorKey: 'accent',
         route: '/calendar',
@@ -176,6 +201,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'community',
     title: 'Community & Spaces',
+    titleKey: 'tools.communityCampus',
     tintKey: 'warning',
     tools: [
       {
@@ -191,7 +217,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'student-clubs',
         title: 'Club Hub',
+        titleKey: 'tools.studentClubsTitle',
         subtitle: 'Societies & executives',
+        subtitleKey: 'tools.studentClubsSubtitle',
         icon: 'account-group-outline',
         colorKey: 'warning',
         route: '/clubs',
@@ -200,6 +228,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'campus-events',
         title: 'Campus Events',
+        titleKey: 'tools.campusEventsTitle',
         subtitle: 'Weather & conflicts AI',
         icon: 'calendar-star',
         colorKey: 'danger',
@@ -210,7 +239,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'campus-leaderboard',
         title: 'Leaderboard',
+        titleKey: 'tools.campusLeaderboardTitle',
         subtitle: 'Top student rankings',
+        subtitleKey: 'tools.campusLeaderboardSubtitle',
         icon: 'trophy-outline',
         color: '#EAB308',
         route: '/leaderboard',
@@ -219,7 +250,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'saved-materials',
         title: 'Saved Items',
+        titleKey: 'tools.savedMaterialsTitle',
         subtitle: 'Liked posts & research',
+        subtitleKey: 'tools.savedMaterialsSubtitle',
         icon: 'bookmark-multiple-outline',
         colorKey: 'primary',
         route: '/saved',
@@ -257,12 +290,15 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'preferences',
     title: 'Preferences & Security',
+    titleKey: 'tools.preferencesConfig',
     tintKey: 'accent',
     tools: [
       {
         key: 'customize-feed',
         title: 'Customize Home',
+        titleKey: 'tools.customizeFeedTitle',
         subtitle: 'Rearrange cards & widgets',
+        subtitleKey: 'tools.customizeFeedSubtitle',
         icon: 'tune-variant',
         colorKey: 'primary',
         route: '/dashboard/customize',
@@ -271,7 +307,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'media-integrations',
         title: 'Integrations',
+        titleKey: 'tools.mediaIntegrationsTitle',
         subtitle: 'Media & YouTube sync',
+        subtitleKey: 'tools.mediaIntegrationsSubtitle',
         icon: 'youtube',
         color: '#EF4444',
         badge: 'new',
@@ -290,7 +328,9 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'settings-privacy',
         title: 'Settings & Privacy',
+        titleKey: 'tools.settingsPrivacyTitle',
         subtitle: 'Password & security',
+        subtitleKey: 'tools.settingsPrivacySubtitle',
         icon: 'cog-outline',
         colorKey: 'muted',
         route: '/settings',

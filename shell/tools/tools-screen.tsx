@@ -88,7 +88,10 @@ export function ToolsScreen() {
   const router = useRouter();
   const { t } = useI18n();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // The grid fills the list's own frame, which the wide web layout's sidebars narrow.
+  const [frameWidth, setFrameWidth] = useState<number | null>(null);
+  const width = frameWidth ?? windowWidth;
   const navigation = useOptionalAutoHideNavigation();
 
   const me = useQuery(meQuery());
@@ -238,7 +241,7 @@ export function ToolsScreen() {
           return (
             <SectionHeading
               categoryIndex={item.categoryIndex}
-              title={item.title}
+              title={item.titleKey ? t(item.titleKey) : item.title}
               count={item.count}
               tintKey={item.tintKey}
             />
@@ -267,6 +270,7 @@ export function ToolsScreen() {
       itemWidth,
       openTool,
       signOut,
+      t,
     ],
   );
 
@@ -298,7 +302,7 @@ export function ToolsScreen() {
             <CategoryPill
               key={category.key}
               index={index}
-              label={category.title}
+              label={category.titleKey ? t(category.titleKey) : category.title}
               active={index === activeIndex}
               onPress={onPillPress}
               onMeasure={onPillMeasure}
@@ -310,6 +314,10 @@ export function ToolsScreen() {
         <FlatList
           ref={listRef}
           testID="tools.list"
+          onLayout={(event) => {
+            const measured = Math.round(event.nativeEvent.layout.width);
+            if (measured > 0) setFrameWidth(measured);
+          }}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -326,7 +334,11 @@ export function ToolsScreen() {
             syncRef.current?.scrollToIndexFailed(info.index, info.averageItemLength)
           }
           contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
-          ListHeaderComponent={<RefreshButton {...pull} />}
+          ListHeaderComponent={
+            <View style={styles.refresh}>
+              <RefreshButton {...pull} />
+            </View>
+          }
           refreshControl={pullControl}
         />
       </SectionMeasureContext.Provider>
@@ -344,6 +356,7 @@ export function ToolsScreen() {
 
 const styles = StyleSheet.create({
   frame: { padding: 0, gap: 0 },
+  refresh: { paddingHorizontal: SIDE_INSET, paddingTop: 8 },
   strip: { borderBottomWidth: StyleSheet.hairlineWidth },
   stripContent: { gap: 8, paddingHorizontal: SIDE_INSET, paddingVertical: 10 },
   cards: { flexDirection: 'row', gap: CARD_GAP, paddingHorizontal: SIDE_INSET, marginBottom: 10 },

@@ -1,5 +1,6 @@
-// The floating buttons at the bottom right: a routine import, a class by hand, and a task (the
-// large one).
+// The action buttons at the bottom right: a routine import, a class by hand, and a task (the
+// large one). Docked below the scroll rather than floating over it, so they never sit on the
+// month grid's last column.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +21,15 @@ export function FloatingActions({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.column, { bottom: Math.max(insets.bottom, MIN_BOTTOM_INSET) + 48 }]}>
+    <View
+      style={[
+        styles.dock,
+        {
+          paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_INSET / 2),
+          borderColor: colors.border,
+        },
+      ]}
+    >
       <Pressable
         role="button"
         aria-label="Import routine"
@@ -56,7 +65,15 @@ export function FloatingActions({
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 20, alignItems: 'center', gap: 12 },
+  dock: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
   small: {
     width: 44,
     height: 44,
@@ -66,8 +83,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   large: {
-    width: 60,
-    height: 60,
+    width: 52,
+    height: 52,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',

@@ -27,7 +27,8 @@ import {
 } from '../state/use-schedule-sheets';
 
 const MIN_BOTTOM_INSET = 24;
-const FLOATING_CLEARANCE = 120;
+// The action buttons are docked below the scroll; the end of the list needs only a margin.
+const FLOATING_CLEARANCE = 0;
 
 function CurrentView({
   schedule,

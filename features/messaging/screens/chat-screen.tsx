@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RemoteState } from '@/design/kit';
+import { Empty, RemoteState } from '@/design/kit';
 import { triggerHaptic } from '@/design/haptics';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
@@ -378,6 +378,17 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
             onContentSizeChange={() => {
               if (!awayRef.current) listRef.current?.scrollToEnd({ animated: false });
             }}
+            ListEmptyComponent={
+              <Empty
+                icon="message-text-outline"
+                title={search.trim() ? 'No messages match your search' : 'No messages yet'}
+                detail={
+                  search.trim()
+                    ? 'Try other words, or clear the search.'
+                    : 'Say hello to start the conversation.'
+                }
+              />
+            }
             testID="chat.list"
           />
         )}

@@ -18,6 +18,8 @@ export function FilterPills({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Held to the pills' own height: a column gives a scroller all the room it has.
+      style={styles.scroller}
       contentContainerStyle={styles.row}
     >
       {INBOX_FILTERS.map(({ key, label }) => {
@@ -50,7 +52,8 @@ export function FilterPills({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 4 },
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 8, paddingVertical: 4, alignItems: 'center' },
   pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: radius.pill, borderWidth: 1 },
   label: { fontSize: 13, fontWeight: '700' },
 });

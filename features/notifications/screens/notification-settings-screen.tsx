@@ -31,7 +31,6 @@ export function NotificationSettingsScreen() {
     <Screen>
       <GrowthHero
         eyebrow="SMART ALERTS"
-        title={t('settings.notificationsTitle')}
         subtitle={t('settings.notificationsDetail')}
         illustration={growthIllustrations512.smartReminders}
         illustrationSize={125}

@@ -3,7 +3,7 @@
 // do every write.
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -37,7 +37,14 @@ export function RoomMediaView({ roomId, isHostOrMod, isMember, resources }: Room
   const playlistList = playlists.data?.playlists ?? [];
 
   return (
-    <View style={styles.column} testID="room.media">
+    // The tab's own scroll: the room view holds its body to the window.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="room.media"
+    >
       <ChipRow chips={MEDIA_CHIPS} selected={filter} onSelect={setFilter} />
       {sections.continueWatching ? (
         <Section title="CONTINUE WATCHING">
@@ -68,7 +75,7 @@ export function RoomMediaView({ roomId, isHostOrMod, isMember, resources }: Room
           <RoomRecordings roomId={roomId} isModerator={Boolean(isHostOrMod)} />
         </Section>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -83,6 +90,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   column: { gap: 18, padding: 16, paddingBottom: 48 },
   section: { gap: 10 },
   sectionTitle: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },

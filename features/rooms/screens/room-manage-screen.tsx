@@ -7,10 +7,10 @@ import {
   Button,
   Empty,
   ErrorState,
-  H1,
   Muted,
   Row,
   Screen,
+  ScreenTitle,
   Skeleton,
   triggerHaptic,
 } from '@/design/kit';
@@ -118,7 +118,7 @@ export function RoomManageScreen() {
     <Screen autoHideNav={false} onRefresh={() => read.refetch()} refreshing={read.isRefetching}>
       <Row style={styles.head}>
         <View style={styles.grow}>
-          <H1>Room Control Center</H1>
+          <ScreenTitle>Room Control Center</ScreenTitle>
           <Muted>Modify settings, invites & room controls</Muted>
         </View>
         <Button

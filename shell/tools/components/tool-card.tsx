@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { toolColor, type ToolDef } from '../catalogue';
 
@@ -22,6 +23,9 @@ export interface ToolCardProps {
 
 export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardProps) {
   const { colors, radius } = useTheme();
+  const { t } = useI18n();
+  const title = def.titleKey ? t(def.titleKey) : def.title;
+  const subtitle = def.subtitleKey ? t(def.subtitleKey) : def.subtitle;
   const tint = toolColor(def, colors);
   const scale = useSharedValue(1);
   const pressed = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -29,7 +33,7 @@ export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardP
   return (
     <AnimatedPressable
       role="button"
-      accessibilityLabel={def.title}
+      accessibilityLabel={title}
       onPressIn={() => scale.set(withTiming(0.97, { duration: 90 }))}
       onPressOut={() => scale.set(withSpring(1, { damping: 18, stiffness: 280 }))}
       onPress={() => onOpen(def)}
@@ -52,7 +56,7 @@ export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardP
           <Text
             style={[styles.badge, { color: colors.primary, backgroundColor: colors.primarySoft }]}
           >
-            NEW
+            {t('tools.badgeNew')}
           </Text>
         ) : def.badge === 'soon' ? (
           <Text
@@ -61,15 +65,15 @@ export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardP
               { color: colors.warning, backgroundColor: `${colors.warning}22` },
             ]}
           >
-            SOON
+            {t('tools.badgeSoon')}
           </Text>
         ) : null}
       </View>
       <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-        {def.title}
+        {title}
       </Text>
       <Text numberOfLines={1} style={[styles.subtitle, { color: colors.muted }]}>
-        {def.subtitle}
+        {subtitle}
       </Text>
     </AnimatedPressable>
   );

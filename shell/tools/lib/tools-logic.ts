@@ -82,6 +82,7 @@ export type ToolsListRow =
       key: string;
       categoryIndex: number;
       title: string;
+      titleKey?: ToolCategory['titleKey'];
       tintKey: ToolCategory['tintKey'];
       count: number;
     }
@@ -111,6 +112,7 @@ export function buildToolRows(
       key: `section-${category.key}`,
       categoryIndex,
       title: category.title,
+      titleKey: category.titleKey,
       tintKey: category.tintKey,
       count: category.tools.length,
     });

@@ -273,6 +273,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: "a room's media tab",
     path: '/room/room-signals-lab?tab=media',
     ready: (page) => page.getByText('Study Materials & Handouts'),
+    lastRow: (page) => page.getByTestId('recordings.section'),
   },
   {
     name: 'study material',
@@ -358,6 +359,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'document reader',
     path: `/pdf-reader?url=${encodeURIComponent(`${E2E_BASE_URL}/__control/fixtures/three-pages.pdf`)}&title=Week%203`,
     ready: (page) => page.getByText('Page 1 / 3'),
+  },
+  {
+    name: 'document reader without a document',
+    path: '/pdf-reader',
+    ready: (page) => page.getByText('No document to show'),
   },
   {
     name: 'academic calendar',

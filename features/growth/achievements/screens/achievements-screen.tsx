@@ -39,7 +39,6 @@ export function AchievementsScreen() {
         <>
           <GrowthHero
             eyebrow="VERIFIED CREDENTIALS"
-            title={t('achievements.title')}
             // The counts wait for the answer: a zero before it would pose as a figure.
             subtitle={
               answer

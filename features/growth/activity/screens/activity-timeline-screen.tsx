@@ -33,7 +33,6 @@ export function ActivityTimelineScreen() {
         <>
           <GrowthHero
             eyebrow="ACTIVITY LOG"
-            title={t('progress.activityTimeline')}
             subtitle="Verifiable timeline of your study blocks, milestones, and peer sessions."
             illustration={growthIllustrations512.activityTimeline}
             illustrationSize={130}

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Icon, Screen } from '@/design/kit';
+import { BackButton, ErrorState, Icon, Screen } from '@/design/kit';
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -28,6 +28,7 @@ export function ChallengesScreen() {
   return (
     <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
       <View style={styles.top}>
+        <BackButton />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {t('challenges.title')}
         </Text>
@@ -46,7 +47,6 @@ export function ChallengesScreen() {
         <>
           <GrowthHero
             eyebrow="CAMPUS QUESTS"
-            title={t('challenges.title')}
             subtitle={t('challenges.subtitle')}
             illustration={growthIllustrations512.challengesQuests}
             illustrationSize={130}
@@ -85,8 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 12,
+    gap: 8,
   },
-  title: { fontSize: 22, fontWeight: '800', flexShrink: 1 },
+  title: { fontSize: 22, fontWeight: '800', flex: 1 },
   badges: {
     flexDirection: 'row',
     alignItems: 'center',

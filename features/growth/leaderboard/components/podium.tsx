@@ -5,7 +5,12 @@ import { Card, Icon, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import type { LeaderboardEntry } from '../../types';
-import { placeFigure, podiumColumns, type LeaderboardCategory } from '../lib/leaderboard';
+import {
+  displayName,
+  placeFigure,
+  podiumColumns,
+  type LeaderboardCategory,
+} from '../lib/leaderboard';
 import { LeaderAvatar } from './leader-avatar';
 
 const PLACE_LOOK = {
@@ -96,7 +101,7 @@ export function Podium({
                     numberOfLines={1}
                     style={{ color: colors.text, fontWeight: look.weight, marginTop: 8 }}
                   >
-                    {entry.full_name ?? ''}
+                    {displayName(entry)}
                   </Text>
                   <Pill tone={look.tone}>{placeFigure(entry, category)}</Pill>
                 </Pressable>

@@ -1,6 +1,7 @@
 import type { LeaderboardEntry } from '../../types';
 import {
   avatarLetter,
+  displayName,
   listPlaces,
   placeFigure,
   podiumColumns,
@@ -95,5 +96,14 @@ describe('leaderboard places', () => {
     [null, null],
   ])('the avatar address %j is drawn as %j', (url, drawn) => {
     expect(webAddress(url)).toBe(drawn);
+  });
+
+  it.each([
+    ['the full name', { full_name: 'Farhana Kabir', username: 'farhana' }, 'Farhana Kabir'],
+    ['the username without a name', { full_name: null, username: 'farhana' }, 'farhana'],
+    ['the username for a blank name', { full_name: '  ', username: 'farhana' }, 'farhana'],
+    ['a stand-in with neither', { full_name: null, username: null }, 'Unnamed member'],
+  ])('a place shows %s', (_, extra, shown) => {
+    expect(displayName(person('p1', extra))).toBe(shown);
   });
 });

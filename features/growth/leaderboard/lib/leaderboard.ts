@@ -57,6 +57,11 @@ export function listPlaces(leaders: readonly LeaderboardEntry[]) {
   return leaders.slice(3).map((entry, index) => ({ place: index + 4, entry }));
 }
 
+/** The name a place shows: the full name, else the username, never a blank. */
+export function displayName(entry: LeaderboardEntry): string {
+  return entry.full_name?.trim() || entry.username?.trim() || 'Unnamed member';
+}
+
 /** The avatar's letter: the name's first character as sent, else the fallback. */
 export function avatarLetter(entry: LeaderboardEntry, fallback: string): string {
   return entry.full_name ? entry.full_name.charAt(0) : fallback;

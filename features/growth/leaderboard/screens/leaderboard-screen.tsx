@@ -10,11 +10,11 @@ import {
   Card,
   Empty,
   ErrorState,
-  H1,
   Icon,
   Muted,
   Pill,
   Screen,
+  ScreenTitle,
   Skeleton,
   triggerHaptic,
 } from '@/design/kit';
@@ -25,6 +25,7 @@ import { LeaderAvatar } from '../components/leader-avatar';
 import { Podium } from '../components/podium';
 import { RulesSheet } from '../components/rules-sheet';
 import {
+  displayName,
   LEADERBOARD_CATEGORIES,
   LEADERBOARD_WINDOWS,
   listPlaces,
@@ -52,7 +53,7 @@ export function LeaderboardScreen() {
     <Screen>
       <View style={styles.header}>
         <View style={styles.grow}>
-          <H1>Leaderboard 🏆</H1>
+          <ScreenTitle>Leaderboard 🏆</ScreenTitle>
           <Muted>Top students & tutors across campus</Muted>
         </View>
         <Pressable
@@ -154,7 +155,7 @@ export function LeaderboardScreen() {
                   />
                   <View style={styles.grow}>
                     <Text numberOfLines={1} style={{ color: colors.text, fontWeight: '700' }}>
-                      {entry.full_name ?? ''}
+                      {displayName(entry)}
                     </Text>
                     <Muted numberOfLines={1}>{secondLine(entry)}</Muted>
                   </View>

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Icon, Screen } from '@/design/kit';
+import { BackButton, ErrorState, Icon, Screen } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -28,6 +28,7 @@ export function ProgressScreen() {
   return (
     <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <BackButton />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {t('progress.title')}
         </Text>
@@ -52,7 +53,6 @@ export function ProgressScreen() {
         <View style={styles.column}>
           <GrowthHero
             eyebrow="LEARNING METRICS"
-            title={t('progress.title')}
             subtitle={t('progress.subtitle')}
             illustration={growthIllustrations512.progressAnalytics}
             illustrationSize={135}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     gap: 8,
   },
-  title: { fontSize: 20, fontWeight: '800', flexShrink: 1 },
+  title: { fontSize: 20, fontWeight: '800', flex: 1 },
   timeline: {
     flexDirection: 'row',
     alignItems: 'center',

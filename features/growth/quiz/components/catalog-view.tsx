@@ -7,11 +7,11 @@ import {
   Empty,
   ErrorState,
   Field,
-  H1,
   Icon,
   Muted,
   Pill,
   Screen,
+  ScreenTitle,
   Skeleton,
 } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
@@ -50,7 +50,7 @@ export function CatalogView({
     <Screen>
       <View style={styles.heading}>
         <View style={styles.grow}>
-          <H1>Skill Passport</H1>
+          <ScreenTitle>Skill Passport</ScreenTitle>
           <Muted>
             Take AI-generated assessments to earn verified skill badges for your campus profile.
           </Muted>

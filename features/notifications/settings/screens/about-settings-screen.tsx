@@ -2,9 +2,8 @@
 // support and source links. Texts other than the heading are fixed English.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Card, H1, H2, Muted, Row, Screen, triggerHaptic } from '@/design/kit';
+import { Button, Card, H2, Muted, Row, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
 import { UpdateInfoCard } from '@/shell/update/update-info-card';
@@ -34,12 +33,10 @@ function LinkRow(props: { label: string; line: string; button: string; onPress: 
 }
 
 export function AboutSettingsScreen() {
-  const { t } = useI18n();
   const { info, checking, finished, check } = useAboutVersion();
 
   return (
     <Screen>
-      <H1>{t('settings.about')}</H1>
       <View style={styles.brand}>
         <Image source={BRAND_MARK} style={styles.mark} accessibilityIgnoresInvertColors />
         <H2>Orvanta</H2>

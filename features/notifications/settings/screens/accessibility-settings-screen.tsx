@@ -1,12 +1,10 @@
 // "/settings/accessibility": larger text, reduced motion and haptics, stored at once.
 import { StyleSheet } from 'react-native';
 
-import { Card, H1, Muted, Screen, SettingSwitch } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
+import { Card, Muted, Screen, SettingSwitch } from '@/design/kit';
 import { usePreferencesStore } from '@/services/preferences-store';
 
 export function AccessibilitySettingsScreen() {
-  const { t } = useI18n();
   const largeText = usePreferencesStore((state) => state.largeText);
   const reduceMotion = usePreferencesStore((state) => state.reduceMotion);
   const haptics = usePreferencesStore((state) => state.haptics);
@@ -16,7 +14,6 @@ export function AccessibilitySettingsScreen() {
 
   return (
     <Screen>
-      <H1>{t('settings.accessibilityTitle')}</H1>
       <Muted>
         Comfort options are stored globally and can be consumed by every upgraded component.
       </Muted>

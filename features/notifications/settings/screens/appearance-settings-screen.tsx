@@ -3,7 +3,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, H1, H2, Muted, Pill, Row, Screen, SectionHeader } from '@/design/kit';
+import { Button, Card, H2, Muted, Pill, Row, Screen, SectionHeader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
@@ -46,7 +46,6 @@ export function AppearanceSettingsScreen() {
 
   return (
     <Screen>
-      <H1>{t('settings.appearanceTitle')}</H1>
       <Muted>
         Customize your color theme, background depth, and corner geometry. All updates apply live
         across the application.

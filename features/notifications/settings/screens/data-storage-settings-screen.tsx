@@ -2,7 +2,7 @@
 // holds autoplay off and Wi-Fi only on; the store enforces it, the switches show it.
 import { StyleSheet, View } from 'react-native';
 
-import { Card, H1, H2, Muted, Pill, Row, Screen, SettingSwitch } from '@/design/kit';
+import { Card, H2, Muted, Pill, Row, Screen, SettingSwitch } from '@/design/kit';
 import { useI18n, type TranslationKey } from '@/services/i18n';
 import { usePreferencesStore, type DataSaverLevel } from '@/services/preferences-store';
 
@@ -30,7 +30,6 @@ export function DataStorageSettingsScreen() {
 
   return (
     <Screen>
-      <H1>{t('settings.dataTitle')}</H1>
       <Muted>{t('settings.dataConnectionDetail')}</Muted>
       <View style={styles.cards}>
         <Card>

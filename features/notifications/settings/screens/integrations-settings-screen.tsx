@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, H1, H2, Icon, Muted, Pill, Row, Screen } from '@/design/kit';
+import { Button, Card, H2, Icon, Muted, Pill, Row, Screen, ScreenTitle } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { api } from '@/services/api';
 import { isProduction } from '@/services/config';
@@ -189,7 +189,7 @@ export function IntegrationsSettingsScreen() {
 
   return (
     <Screen>
-      <H1>External Integrations</H1>
+      <ScreenTitle>External Integrations</ScreenTitle>
       <Muted>
         Connect third-party platforms to automate recording workflows and sync resources.
       </Muted>

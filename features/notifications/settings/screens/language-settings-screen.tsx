@@ -2,9 +2,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card, H1, Muted, Screen, SettingSwitch } from '@/design/kit';
+import { Card, Muted, Screen, SettingSwitch } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { usePreferencesStore, type AppLanguage } from '@/services/preferences-store';
 
 const OPTIONS: readonly { value: AppLanguage; label: string; detail: string }[] = [
@@ -13,7 +12,6 @@ const OPTIONS: readonly { value: AppLanguage; label: string; detail: string }[] 
 ];
 
 export function LanguageSettingsScreen() {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const language = usePreferencesStore((state) => state.language);
   const useDevice = usePreferencesStore((state) => state.useDeviceLanguage);
@@ -22,7 +20,6 @@ export function LanguageSettingsScreen() {
 
   return (
     <Screen>
-      <H1>{t('settings.languageTitle')}</H1>
       <Muted>
         Change the core Orvanta interface instantly. Existing legacy feature screens can continue
         using English until their translation keys are added.

@@ -2,21 +2,18 @@
 // out completely. Texts other than the heading are fixed English.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, H1, H2, Muted, Screen } from '@/design/kit';
+import { Button, Card, H2, Muted, Screen } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
-import { useI18n } from '@/services/i18n';
 
 import { useSignOutButton } from '../state/use-sign-out-button';
 
 export function SecuritySettingsScreen() {
-  const { t } = useI18n();
   const { session } = useSession();
   const { busy, signOut } = useSignOutButton();
   const user = session?.user;
 
   return (
     <Screen>
-      <H1>{t('settings.securityTitle')}</H1>
       <View style={styles.cards}>
         <Card>
           <H2>Signed-in account</H2>

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Card, Empty, H1, H2, Muted, Screen } from '@/design/kit';
+import { Card, Empty, H2, Muted, Screen, ScreenTitle } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
@@ -30,7 +30,7 @@ export function SettingsHomeScreen() {
 
   return (
     <Screen>
-      <H1>{t('settings.title')}</H1>
+      <ScreenTitle>{t('settings.title')}</ScreenTitle>
       <Muted>{t('settings.searchHint')}</Muted>
       <View
         style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}

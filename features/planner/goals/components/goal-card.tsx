@@ -8,6 +8,7 @@ import { ProgressBar } from '../../components/progress-bar';
 import { StatusBadge } from '../../components/status-badge';
 import type { Goal } from '../../types';
 import { priorityColour } from '../lib/catalogues';
+import { shownProgressPercent } from '../lib/progress-percent';
 
 export function GoalCard({ goal, onPress }: { goal: Goal; onPress: () => void }) {
   const { colors } = useTheme();
@@ -45,7 +46,7 @@ export function GoalCard({ goal, onPress }: { goal: Goal; onPress: () => void })
           testID={`goals.card.${goal.id}.progress`}
           style={[styles.figure, { color: colors.text }]}
         >
-          {`${goal.progress_percent ?? 0}%`}
+          {`${shownProgressPercent(goal.progress_percent)}%`}
         </Text>
       </View>
       <ProgressBar progress={goal.progress_percent} testID={`goals.card.${goal.id}.bar`} />

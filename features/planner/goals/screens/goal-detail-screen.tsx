@@ -19,6 +19,7 @@ import { RoundBackButton } from '../../components/round-back-button';
 import { StatusBadge } from '../../components/status-badge';
 import { routeId } from '../../lib/route-id';
 import { MilestoneCard } from '../components/milestone-card';
+import { shownProgressPercent } from '../lib/progress-percent';
 import { useGoalDetail } from '../state/use-goal-detail';
 
 /** The target's own calendar day in the device's date format, whatever its time zone. */
@@ -80,7 +81,7 @@ function GoalDetail({ id }: { id: string }) {
     }
   };
 
-  const progress = goal.progress_percent ?? 0;
+  const progress = shownProgressPercent(goal.progress_percent);
   const milestones = goal.milestones ?? [];
   return (
     <Screen scroll={false}>
@@ -113,9 +114,6 @@ function GoalDetail({ id }: { id: string }) {
               {`Target: ${goal.target_date ?? ''}`}
             </Text>
           </View>
-          <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            {goal.title}
-          </Text>
           {goal.description ? (
             <Text style={[styles.description, { color: colors.textSecondary }]}>
               {goal.description}
@@ -187,7 +185,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: radius.lg, padding: 14, gap: 10 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   meta: { fontSize: 13, fontWeight: '600' },
-  title: { fontSize: 22, fontWeight: '900' },
   description: { fontSize: 14, lineHeight: 20 },
   progressLine: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { fontSize: 14, fontWeight: '800' },

@@ -66,10 +66,11 @@ describe('the goals list', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/goals/create');
   });
 
-  it('fills the bar to the width for figures above 100 and turns green only at 100', async () => {
+  it('fills the bar to the width for figures above 100, shows at most 100% and turns green only at 100', async () => {
     await renderWithProviders(<GoalsScreen />);
     await screen.findByText('Over');
-    expect(screen.getByText('130%')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.queryByText('130%')).toBeNull();
     expect(fillOf('a')).toHaveStyle({
       width: '100%',
       backgroundColor: expect.not.stringMatching('#10B981'),

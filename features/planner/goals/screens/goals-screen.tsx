@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Screen } from '@/design/kit';
+import { BackButton, ErrorState, Screen } from '@/design/kit';
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -49,7 +49,6 @@ export function GoalsScreen() {
       >
         <GrowthHero
           eyebrow="LEARNING OBJECTIVES"
-          title={t('goals.title')}
           subtitle={t('goals.subtitle')}
           illustration={growthIllustrations512.learningGoals}
           illustrationSize={135}
@@ -77,6 +76,7 @@ export function GoalsScreen() {
   return (
     <Screen scroll={false}>
       <View style={styles.header}>
+        <BackButton />
         <View style={styles.headerTexts}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {t('goals.title')}

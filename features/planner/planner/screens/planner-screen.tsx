@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { ErrorState, Screen } from '@/design/kit';
+import { BackButton, ErrorState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { errorText } from '@/services/error-text';
@@ -70,7 +70,6 @@ export function PlannerScreen() {
       >
         <GrowthHero
           eyebrow="STUDY COMPASS"
-          title={t('planner.title')}
           subtitle={t('planner.subtitle')}
           illustration={growthIllustrations512.studyPlanner}
           illustrationSize={135}
@@ -104,6 +103,7 @@ export function PlannerScreen() {
   return (
     <Screen scroll={false}>
       <View style={styles.header}>
+        <BackButton />
         <View style={styles.headerTexts}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {t('planner.title')}

@@ -8,7 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
-import { H1, Muted, Screen } from '@/design/kit';
+import { Muted, Screen, ScreenTitle } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
 
 import { DiscoverTab } from '../../discover/discover-tab';
@@ -90,7 +90,7 @@ export function ResearchHub() {
   return (
     <Screen onRefresh={refresh} refreshing={background}>
       <View>
-        <H1>Research Hub 🔬</H1>
+        <ScreenTitle>Research Hub 🔬</ScreenTitle>
         <Muted>Academic papers, projects, library & discovery</Muted>
       </View>
       <ScrollView

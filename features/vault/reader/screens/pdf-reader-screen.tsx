@@ -2,6 +2,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { Empty, Screen } from '@/design/kit';
+
 import { FullScreenPdfReader } from '../components/full-screen-pdf-reader';
 import { readerPropsFromRoute, type ReaderRouteParams } from '../lib/route-params';
 
@@ -12,5 +14,20 @@ export function PdfReaderScreen() {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
-  return <FullScreenPdfReader {...readerPropsFromRoute(params)} onClose={onClose} />;
+  const reader = readerPropsFromRoute(params);
+  // Opened without a document (a bare link, a lost parameter): say so, with the way back.
+  if (!reader.url) {
+    return (
+      <Screen>
+        <Empty
+          icon="file-document-outline"
+          title="No document to show"
+          detail="This link does not name a document to open."
+          actionTitle="Go back"
+          onAction={onClose}
+        />
+      </Screen>
+    );
+  }
+  return <FullScreenPdfReader {...reader} onClose={onClose} />;
 }
