@@ -149,6 +149,8 @@ function readEventBody(body: Record<string, unknown>) {
   };
 }
 
+export const PAST_EVENT_REFUSAL = 'Registration is closed: this event has already started.';
+
 export function registerClubEventRoutes(router: Router, ctx: StandInContext): void {
   router.get('/clubs/:id/events', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
@@ -161,6 +163,7 @@ export function registerClubEventRoutes(router: Router, ctx: StandInContext): vo
     const me = signedInUser(res).user.id;
     const club = findClub(ctx.store, String(req.params.id));
     if (!isOfficer(club, me)) throw forbidden('Only club officers can schedule events.');
+    if (club.archived) throw new HttpError(400, 'This club is archived.', 'club_archived');
     const event = eventRecord({
       id: `club-event-${randomUUID()}`,
       ...readEventBody(objectBody(req.body)),
@@ -177,6 +180,10 @@ export function registerClubEventRoutes(router: Router, ctx: StandInContext): vo
     const me = signedInUser(res).user.id;
     const { club, event } = findEvent(ctx.store, String(req.params.eventId));
     const registered = !event.registeredIds.includes(me);
+    // Cancelling stays possible; a new registration only while the event is ahead.
+    if (registered && event.starts_at && Date.parse(event.starts_at) <= ctx.now()) {
+      throw new HttpError(400, PAST_EVENT_REFUSAL, 'event_started');
+    }
     event.registeredIds = registered
       ? [...event.registeredIds, me]
       : event.registeredIds.filter((id) => id !== me);

@@ -55,7 +55,18 @@ export function joinApplicationOf(club: ClubRecord, viewer: string) {
   return own[own.length - 1];
 }
 
-export function clubFor(club: ClubRecord, viewer: string): Club {
+/** The club's next event from its own events; a seeded one only while it is still ahead. */
+function nextEventOf(club: ClubRecord, now: number): Club['next_event'] {
+  const at = (text: string | null | undefined) => (text ? Date.parse(text) : Number.NaN);
+  const ahead = club.events
+    .filter((event) => at(event.starts_at) > now)
+    .sort((a, b) => at(a.starts_at) - at(b.starts_at))[0];
+  if (ahead) return { title: ahead.title ?? '', starts_at: ahead.starts_at ?? '' };
+  const seeded = club.next_event;
+  return seeded && at(seeded.starts_at) > now ? seeded : null;
+}
+
+export function clubFor(club: ClubRecord, viewer: string, now = Date.now()): Club {
   const {
     members,
     followerIds,
@@ -77,6 +88,7 @@ export function clubFor(club: ClubRecord, viewer: string): Club {
   const applied = mine ? undefined : joinApplicationOf(club, viewer);
   return {
     ...record,
+    next_event: nextEventOf(club, now),
     ...(applied
       ? { my_application: { status: applied.status, applied_position: applied.applied_position } }
       : {}),
@@ -173,16 +185,24 @@ function readCreateBody(body: Record<string, unknown>) {
 export function registerClubRoutes(router: Router, ctx: StandInContext): void {
   router.get('/clubs', requireUser(ctx), (_req, res) => {
     const me = signedInUser(res).user.id;
-    res.json({ clubs: ctx.store.clubs.map((club) => clubFor(club, me)) });
+    // Archived clubs leave the directory and the suggestions.
+    res.json({
+      clubs: ctx.store.clubs
+        .filter((club) => !club.archived)
+        .map((club) => clubFor(club, me, ctx.now())),
+    });
   });
 
   router.get('/clubs/recommended', requireUser(ctx), (_req, res) => {
     const me = signedInUser(res).user.id;
     const department = ctx.store.profiles.get(me)?.department ?? null;
     const clubs = ctx.store.clubs
-      .filter((club) => roleOf(club, me) === null && club.membership_type !== 'invite_only')
+      .filter(
+        (club) =>
+          !club.archived && roleOf(club, me) === null && club.membership_type !== 'invite_only',
+      )
       .map((club) => ({
-        ...clubFor(club, me),
+        ...clubFor(club, me, ctx.now()),
         recommendation_reason:
           department && club.department === department
             ? `Popular in ${department}`

@@ -1,0 +1,77 @@
+import { CLUB_CLOCK_ANCHOR } from '../club-records.ts';
+import { demoAccount } from '../seed.ts';
+import { daysSinceAnchor } from '../seed-day.ts';
+import { startStandIn, type StandIn } from '../server.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
+
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const student = demoAccount('student');
+const teacher = demoAccount('teacher');
+const DAY = 24 * 60 * 60 * 1000;
+const anchor = Date.parse(CLUB_CLOCK_ANCHOR);
+
+describe('days from the seed’s anchor', () => {
+  it.each([
+    ['the anchor itself', anchor, 0],
+    ['the same day, just before midnight', anchor + 11 * 60 * 60 * 1000 + 59 * 60 * 1000, 0],
+    ['the next day, just after midnight', anchor + 12 * 60 * 60 * 1000 + 1, 1],
+    ['a hundred days on', anchor + 100 * DAY, 100],
+    ['a day before', anchor - DAY, -1],
+  ])('%s', (_name, now, days) => {
+    expect(daysSinceAnchor(now)).toBe(days);
+  });
+});
+
+describe('the demo, started without the test control', () => {
+  let demo: StandIn;
+  beforeAll(async () => {
+    demo = await startStandIn({ port: 0, testControl: false });
+  });
+  afterAll(() => demo.close());
+
+  it('announces a next event still ahead and keeps both past and coming events', async () => {
+    const call = callerOf<Body>(() => demo);
+    const clubs = (await call(student, 'GET', '/clubs')).body.clubs as Body[];
+    const robotics = clubs.find((club) => club.id === 'club-robotics')!;
+    expect(Date.parse(robotics.next_event.starts_at)).toBeGreaterThan(Date.now());
+    const { events } = (await call(student, 'GET', '/clubs/club-robotics/events')).body;
+    const starts = (events as Body[]).map((event) => Date.parse(event.starts_at));
+    expect(starts.some((at) => at > Date.now())).toBe(true);
+    expect(starts.some((at) => at < Date.now())).toBe(true);
+  });
+});
+
+describe('past events and archived clubs', () => {
+  const standIn = runTestStandIn();
+  const call = callerOf<Body>(standIn);
+
+  it('refuses a registration once the event started, and still takes a cancellation', async () => {
+    standIn().setClock(anchor);
+    const register = (id: string) => call(student, 'POST', `/clubs/events/${id}/register`);
+    // Soldering Basics ended a week before the anchor; Lightning Talks start 20 minutes after.
+    const past = await register('club-event-soldering');
+    expect(past).toMatchObject({
+      status: 400,
+      body: { message: 'Registration is closed: this event has already started.' },
+    });
+    expect((await register('club-event-talks')).body).toEqual({ registered: true });
+    standIn().advanceClock(60 * 60 * 1000);
+    expect((await register('club-event-talks')).body).toEqual({ registered: false });
+    expect((await register('club-event-talks')).status).toBe(400);
+  });
+
+  it('hides an archived club from the directory and the suggestions and stops its events', async () => {
+    const listed = async (path: string) =>
+      ((await call(student, 'GET', path)).body.clubs as Body[]).map((club) => club.id);
+    expect(await listed('/clubs')).toContain('club-robotics');
+    expect((await call(teacher, 'POST', '/clubs/club-robotics/archive')).status).toBe(200);
+    expect(await listed('/clubs')).not.toContain('club-robotics');
+    expect(await listed('/clubs/recommended')).not.toContain('club-robotics');
+    const scheduled = await call(teacher, 'POST', '/clubs/club-robotics/events', {
+      title: 'After the end',
+      starts_at: new Date(anchor + 30 * DAY).toISOString(),
+    });
+    expect(scheduled).toMatchObject({ status: 400, body: { message: 'This club is archived.' } });
+  });
+});
