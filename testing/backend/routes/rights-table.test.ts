@@ -1,0 +1,238 @@
+// One table of who may do what, asked of the service itself: the app only hides buttons, so
+// every right below must hold however the request is sent.
+import { BOARD_ROOM_ID } from '../room-records.ts';
+import { demoAccount, type DemoAccount } from '../seed.ts';
+import { callerOf, runTestStandIn } from '../test-client.ts';
+import { DEMO_DM_ID } from './chat.ts';
+
+const standIn = runTestStandIn();
+const call = callerOf(standIn);
+const id = (key: DemoAccount['key']) => demoAccount(key).id;
+const CIRCLE = '/rooms/room-algorithms-circle';
+
+type Row = [string, DemoAccount['key'], string, () => string, unknown, number];
+
+// Seed facts: the teacher owns the algorithms circle (student and explorer are members) and
+// presides over the robotics club; the admin owns the physics forum, where the teacher
+// teaches; the student and the teacher share a direct chat.
+const rows: Row[] = [
+  [
+    'rooms: a member removes a member',
+    'student',
+    'DELETE',
+    () => `${CIRCLE}/members/${id('explorer')}`,
+    undefined,
+    403,
+  ],
+  [
+    'rooms: the owner removes a member',
+    'teacher',
+    'DELETE',
+    () => `${CIRCLE}/members/${id('explorer')}`,
+    undefined,
+    200,
+  ],
+  [
+    'rooms: a teacher removes the owner',
+    'teacher',
+    'DELETE',
+    () => `/rooms/${BOARD_ROOM_ID}/members/${id('admin')}`,
+    undefined,
+    403,
+  ],
+  [
+    'rooms: a member changes a role',
+    'explorer',
+    'PATCH',
+    () => `${CIRCLE}/members/${id('student')}/role`,
+    { role: 'guest' },
+    403,
+  ],
+  [
+    'rooms: the owner changes a role',
+    'teacher',
+    'PATCH',
+    () => `${CIRCLE}/members/${id('student')}/role`,
+    { role: 'moderator' },
+    200,
+  ],
+  [
+    'rooms: an uninvited join of an invite-only room',
+    'student',
+    'POST',
+    () => '/rooms/room-ml-reading/join',
+    undefined,
+    403,
+  ],
+  [
+    'rooms: a non-member reads the members',
+    'student',
+    'GET',
+    () => '/rooms/room-thesis-circle/members',
+    undefined,
+    403,
+  ],
+  [
+    'rooms: a member locks the room',
+    'student',
+    'POST',
+    () => '/rooms/room-signals-lab/monitoring/action',
+    { action: 'toggle_lock' },
+    403,
+  ],
+  [
+    'clubs: a non-member schedules an event',
+    'student',
+    'POST',
+    () => '/clubs/club-robotics/events',
+    { title: 'x', starts_at: '2030-01-01T10:00:00.000Z' },
+    403,
+  ],
+  [
+    'clubs: the president schedules an event',
+    'teacher',
+    'POST',
+    () => '/clubs/club-robotics/events',
+    { title: 'x', starts_at: '2030-01-01T10:00:00.000Z' },
+    201,
+  ],
+  [
+    'clubs: a non-member archives the club',
+    'student',
+    'POST',
+    () => '/clubs/club-robotics/archive',
+    undefined,
+    403,
+  ],
+  [
+    'chat: an outsider reads a direct chat',
+    'explorer',
+    'GET',
+    () => `/chat/conversations/${DEMO_DM_ID}/messages`,
+    undefined,
+    403,
+  ],
+  [
+    'chat: an outsider writes in a direct chat',
+    'explorer',
+    'POST',
+    () => `/chat/conversations/${DEMO_DM_ID}/messages`,
+    { body: 'hi' },
+    403,
+  ],
+  [
+    'chat: a member writes in a direct chat',
+    'student',
+    'POST',
+    () => `/chat/conversations/${DEMO_DM_ID}/messages`,
+    { body: 'hi' },
+    201,
+  ],
+  ['calls: a call to oneself', 'student', 'POST', () => '/calls', { calleeId: id('student') }, 400],
+  [
+    'calls: a call to another account',
+    'student',
+    'POST',
+    () => '/calls',
+    { calleeId: id('teacher') },
+    201,
+  ],
+  [
+    'settings: an unknown privacy field',
+    'student',
+    'PATCH',
+    () => '/profiles/me/privacy',
+    { is_admin: 'everyone' },
+    400,
+  ],
+  [
+    'settings: a known privacy choice',
+    'student',
+    'PATCH',
+    () => '/profiles/me/privacy',
+    { who_can_call: 'nobody' },
+    200,
+  ],
+  ['admin: a student reads the reports', 'student', 'GET', () => '/admin/reports', undefined, 403],
+  [
+    'admin: a moderator reads the reports',
+    'moderator',
+    'GET',
+    () => '/admin/reports',
+    undefined,
+    200,
+  ],
+  [
+    'admin: a moderator appoints a moderator',
+    'moderator',
+    'PUT',
+    () => `/admin/users/${id('explorer')}/roles`,
+    { elevatedRole: 'moderator' },
+    403,
+  ],
+  [
+    'admin: a moderator suspends the administrator',
+    'moderator',
+    'PATCH',
+    () => `/admin/users/${id('admin')}/status`,
+    { status: 'suspended' },
+    403,
+  ],
+  [
+    'admin: a moderator suspends a student',
+    'moderator',
+    'PATCH',
+    () => `/admin/users/${id('student')}/status`,
+    { status: 'suspended' },
+    200,
+  ],
+  [
+    'admin: the administrator suspends a moderator',
+    'admin',
+    'PATCH',
+    () => `/admin/users/${id('moderator')}/status`,
+    { status: 'suspended' },
+    200,
+  ],
+];
+
+describe('the rights of each account over the REST service', () => {
+  it.each(rows)('%s (%s): %s', async (_name, who, method, path, body, status) => {
+    expect((await call(demoAccount(who), method, path(), body)).status).toBe(status);
+  });
+});
+
+describe('the rights of each account over the vault table', () => {
+  const driveRow = {
+    title: 'CSE220 notes',
+    file_url: 'https://drive.google.com/drive/folders/abc123',
+    source_type: 'google_drive',
+    source_drive_url: 'https://drive.google.com/drive/folders/abc123',
+    department: 'CSE',
+    semester: '3rd',
+    visibility: 'public',
+    tags: [],
+  };
+  const insert = async (who: DemoAccount['key'] | null, row: Record<string, unknown>) => {
+    const running = standIn();
+    const token = who ? running.session(demoAccount(who).email).access_token : null;
+    const res = await fetch(`${running.url}/rest/v1/vault_notes`, {
+      method: 'POST',
+      headers: {
+        apikey: running.settings.anonKey,
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(row),
+    });
+    return res.status;
+  };
+
+  it.each([
+    ['a row of the caller', 'student', () => id('student'), 201],
+    ['a row in another account’s name', 'student', () => id('teacher'), 403],
+    ['no session at all', null, () => id('student'), 401],
+  ] as const)('%s: %i', async (_name, who, uploader, status) => {
+    expect(await insert(who, { ...driveRow, uploader_id: uploader() })).toBe(status);
+  });
+});
