@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, Pill, triggerHaptic } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
+import { readCalendarDate } from '@/services/calendar-date';
 import { links } from '@/services/platform/links';
 
 import type {
@@ -16,12 +17,6 @@ import type {
   PostQuote,
   PostStudyNote,
 } from '../types';
-
-const readDate = (text: string | undefined): Date | null => {
-  if (!text) return null;
-  const at = Date.parse(text);
-  return Number.isNaN(at) ? null : new Date(at);
-};
 
 function Action({ label, icon, address }: { label: string; icon: string; address: string }) {
   const { colors } = useTheme();
@@ -55,7 +50,7 @@ function Chips({ tags }: { tags?: string[] }) {
 export function EventCard({ event }: { event: PostEvent }) {
   const { colors } = useTheme();
   const [interested, setInterested] = useState(false);
-  const date = readDate(event.date);
+  const date = readCalendarDate(event.date);
   const register = event.registration_url || event.meeting_url;
   return (
     <View style={[styles.card, { borderColor: colors.border }]} testID="feed.post.event">
@@ -117,7 +112,7 @@ export function EventCard({ event }: { event: PostEvent }) {
 
 export function AchievementCard({ achievement }: { achievement: PostAchievement }) {
   const { colors } = useTheme();
-  const date = readDate(achievement.date);
+  const date = readCalendarDate(achievement.date);
   return (
     <View style={[styles.card, { borderColor: '#EAB308' }]} testID="feed.post.achievement">
       <View style={styles.row}>
@@ -150,7 +145,7 @@ export function AchievementCard({ achievement }: { achievement: PostAchievement 
 
 export function OpportunityCard({ opportunity }: { opportunity: PostOpportunity }) {
   const { colors } = useTheme();
-  const deadline = readDate(opportunity.deadline);
+  const deadline = readCalendarDate(opportunity.deadline);
   return (
     <View style={[styles.card, { borderColor: '#6366F1' }]} testID="feed.post.opportunity">
       <View style={styles.row}>

@@ -1,5 +1,7 @@
 // The recruitment tab's rules: typed lists, the two request bodies, the stage colours and
 // labels, and how a deadline reads.
+import { isCalendarDate, readCalendarDate } from '@/services/calendar-date';
+
 import { APPLICATION_STATUS_LABELS } from '../../lib/catalogues';
 import type { ClubApplyBody, ClubCampaignBody, ClubRecruitment } from '../../types';
 
@@ -91,8 +93,6 @@ export function applyBody(position: string, draft: ApplyDraft): ClubApplyBody {
   };
 }
 
-const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
  * A deadline as a local date. A bare date names a calendar day, so it shows that day in every
  * zone; a text that reads as no date shows as typed.
@@ -104,15 +104,9 @@ export function formatDeadline(
 ): string {
   const text = (value ?? '').trim();
   if (!text) return '';
-  const bare = BARE_DATE.exec(text);
-  if (bare) {
-    const day = new Date(Date.UTC(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])));
-    if (day.getUTCDate() === Number(bare[3])) {
-      return day.toLocaleDateString(locale, { timeZone: 'UTC' });
-    }
-    return text;
-  }
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) return text;
-  return date.toLocaleDateString(locale, timeZone ? { timeZone } : undefined);
+  const date = readCalendarDate(text);
+  if (!date) return text;
+  // A calendar day is already the device's local day; only an instant is moved to a zone.
+  const zone = timeZone && !isCalendarDate(text) ? { timeZone } : undefined;
+  return date.toLocaleDateString(locale, zone);
 }
