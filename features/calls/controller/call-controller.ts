@@ -2,80 +2,34 @@
 // connection, the nine call-event handlers, the timers and the tones, for the call's whole
 // life. The call screen and the banner attach to it; minimising only closes the screen, so a
 // minimised call still ends on the peer's end, its ring timeout or a failure.
-import type { WebRTCBinding } from '@/services/platform/webrtc-types';
-
 import { metricsFromReport, reportEntries } from '../lib/call-metrics';
 import { nextCallStatus, type CallStatusEvent } from '../lib/call-status-machine';
 import { isCandidateWire, isDescriptionWire, serializeCandidate, serializeSdp } from '../lib/wire';
-import type { CallStoreState } from '../state/call-store';
 import type {
   CallEndFigures,
   CallEndReason,
-  CallRecord,
   CallSignal,
   CallSignalName,
   CallType,
   IceCandidateWire,
 } from '../types';
+import {
+  DURATION_TICK_MS,
+  EARLY_END_KEPT,
+  EARLY_END_MS,
+  MAX_RECONNECT_ATTEMPTS,
+  METRICS_TICK_MS,
+  NETWORK_FAILURE_MESSAGE,
+  NO_MEDIA_DEVICES,
+  RECONNECT_LOCK_MS,
+  RING_TIMEOUT_MS,
+  type CallControllerDeps,
+  type CallMediaSnapshot,
+} from './call-controller-ports';
+import { addTracks, captureConstraints, remoteStreamWith, stopStream } from './call-media';
+import { watchConnection } from './connection-events';
 
-export const MAX_RECONNECT_ATTEMPTS = 3;
-export const RECONNECT_LOCK_MS = 2000;
-export const RING_TIMEOUT_MS = 60_000;
-export const DURATION_TICK_MS = 1000;
-export const METRICS_TICK_MS = 3000;
-export const EARLY_END_MS = 30_000;
-const EARLY_END_KEPT = 50;
-export const NETWORK_FAILURE_MESSAGE = 'Call disconnected due to network instability.';
-export const NO_MEDIA_DEVICES = 'Media devices are not supported on this platform.';
-
-export interface CallStoreHandle {
-  getState: () => CallStoreState;
-  subscribe: (listener: (state: CallStoreState, previous: CallStoreState) => void) => () => void;
-}
-
-export interface CallSocketPort {
-  emit: (event: string, payload: unknown) => void;
-  on: (event: string, handler: (payload: unknown) => void) => () => void;
-  isConnected: () => boolean;
-}
-
-export interface CallTonesPort {
-  playRingback: () => Promise<void>;
-  playCallEnd: () => Promise<void>;
-  playBusy: () => Promise<void>;
-  stopAll: () => Promise<void>;
-}
-
-export interface CallControllerDeps {
-  binding: WebRTCBinding;
-  store: CallStoreHandle;
-  socket: CallSocketPort;
-  tones: CallTonesPort;
-  fetchIceServers: () => Promise<RTCIceServer[]>;
-  createPeerConnection: (servers: RTCIceServer[], relayOnly: boolean) => RTCPeerConnection;
-  endCallApi: (
-    callId: string,
-    durationSeconds: number,
-    reason: CallEndReason,
-    figures?: CallEndFigures,
-  ) => Promise<CallRecord>;
-  markCallConnectedApi: (callId: string) => Promise<CallRecord>;
-  getCallApi: (callId: string) => Promise<CallRecord>;
-  now: () => number;
-  log: {
-    warn: (message: string, detail?: unknown) => void;
-    error: (message: string, detail?: unknown) => void;
-  };
-}
-
-export interface CallMediaSnapshot {
-  callId: string | null;
-  localStream: MediaStream | null;
-  remoteStream: MediaStream | null;
-  errorMessage: string | null;
-  /** Bumped at each ring timeout, so an open screen can leave after it. */
-  ringTimeouts: number;
-}
+export * from './call-controller-ports';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -253,16 +207,6 @@ export function createCallController(deps: CallControllerDeps) {
     deps.markCallConnectedApi(callId).catch(() => undefined);
   }
 
-  function stopStream(stream: MediaStream | null) {
-    for (const track of stream?.getTracks() ?? []) {
-      try {
-        track.stop();
-      } catch {
-        // already stopped
-      }
-    }
-  }
-
   /** Stops capture and connection and clears the slot's media; sends nothing. */
   function releaseMedia(stopTones = true) {
     stopConnectedTimers();
@@ -350,19 +294,7 @@ export function createCallController(deps: CallControllerDeps) {
     capture = (async () => {
       let stream: MediaStream;
       try {
-        stream = await devices.getUserMedia(
-          type === 'video'
-            ? {
-                audio: true,
-                video: {
-                  facingMode: 'user',
-                  width: { ideal: 640 },
-                  height: { ideal: 480 },
-                  frameRate: { ideal: 24 },
-                },
-              }
-            : { audio: true, video: false },
-        );
+        stream = await devices.getUserMedia(captureConstraints(type));
       } catch (error) {
         log.warn(
           'Could not capture requested video constraints, attempting audio-only fallback:',
@@ -386,81 +318,34 @@ export function createCallController(deps: CallControllerDeps) {
     }
   }
 
-  function addTracks(connection: RTCPeerConnection, stream: MediaStream) {
-    const carried = new Set(connection.getSenders().map((sender) => sender.track));
-    for (const track of stream.getTracks()) {
-      if (carried.has(track)) continue;
-      try {
-        connection.addTrack(track, stream);
-      } catch {
-        // already carried
-      }
-    }
-  }
-
   function installConnectionHandlers(connection: RTCPeerConnection) {
-    const onTrack = (event: RTCTrackEvent) => {
-      if (connection !== pc) return;
-      const [stream] = event.streams ?? [];
-      if (stream) {
-        remoteStream = stream;
+    return watchConnection(connection, {
+      isCurrent: () => connection === pc,
+      onTrack: (event) => {
+        const Stream =
+          binding.MediaStream ?? (globalThis as { MediaStream?: typeof MediaStream }).MediaStream;
+        const next = remoteStreamWith(remoteStream, event, Stream ?? null);
+        if (!next) return;
+        remoteStream = next.stream;
         publish();
-        markConnected();
-        return;
-      }
-      if (remoteStream) {
-        remoteStream.addTrack(event.track);
-        publish();
-        return;
-      }
-      const Stream =
-        binding.MediaStream ?? (globalThis as { MediaStream?: typeof MediaStream }).MediaStream;
-      if (!Stream) return;
-      remoteStream = new Stream([event.track]);
-      publish();
-      markConnected();
-    };
-    const onCandidate = (event: RTCPeerConnectionIceEvent) => {
-      if (connection !== pc || !event.candidate || !callId) return;
-      const wire = serializeCandidate(event.candidate);
-      if (call()?.role === 'caller' && !peerReady) {
-        held.push(wire);
-        return;
-      }
-      if (wire.candidate) emit('call:ice-candidate', { callId, candidate: wire });
-    };
-    const onConnectionState = () => {
-      if (connection !== pc) return;
-      const state = connection.connectionState;
-      if (state === 'connected') {
-        markConnected(true);
+        if (next.fresh) markConnected();
+      },
+      onCandidate: (candidate) => {
+        if (!callId) return;
+        const wire = serializeCandidate(candidate);
+        if (call()?.role === 'caller' && !peerReady) {
+          held.push(wire);
+          return;
+        }
+        if (wire.candidate) emit('call:ice-candidate', { callId, candidate: wire });
+      },
+      onConnected: (byConnectionState) => {
+        markConnected(byConnectionState);
         announceConnected();
-      } else if (state === 'disconnected' || state === 'failed') {
-        void attemptReconnect();
-      } else if (state === 'closed') {
-        dispatch({ type: 'closed' });
-      }
-    };
-    const onIceState = () => {
-      if (connection !== pc) return;
-      const state = connection.iceConnectionState;
-      if (state === 'connected' || state === 'completed') {
-        markConnected();
-        announceConnected();
-      } else if (state === 'failed') {
-        void attemptReconnect();
-      }
-    };
-    connection.addEventListener('track', onTrack);
-    connection.addEventListener('icecandidate', onCandidate);
-    connection.addEventListener('connectionstatechange', onConnectionState);
-    connection.addEventListener('iceconnectionstatechange', onIceState);
-    return () => {
-      connection.removeEventListener('track', onTrack);
-      connection.removeEventListener('icecandidate', onCandidate);
-      connection.removeEventListener('connectionstatechange', onConnectionState);
-      connection.removeEventListener('iceconnectionstatechange', onIceState);
-    };
+      },
+      onLost: () => void attemptReconnect(),
+      onClosed: () => dispatch({ type: 'closed' }),
+    });
   }
 
   async function setupPeerConnection(stream: MediaStream, relayOnly = false) {
