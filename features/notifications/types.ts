@@ -29,6 +29,8 @@ export interface NotificationData extends PushPayload {
   /** "phone_call" when the knocker asks for a call. */
   knockType?: string;
   message?: string;
+  /** Set by the service once the knock was answered: "admitted" or "declined". */
+  knockStatus?: string;
   projectId?: string;
   provider?: string;
 }

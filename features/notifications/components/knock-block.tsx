@@ -1,5 +1,5 @@
 // The inline answers of a knock notification: its message, then admit, decline and the
-// room's waiting lobby. Shown whether or not the notification was read.
+// room's waiting lobby while the knock waits, or the answer it got.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,8 +15,15 @@ export interface KnockBlockProps {
   roomId: string;
   requestId: string;
   message: string | null;
+  /** The service's word that the knock was answered, by whoever answered it. */
+  answered: string | null;
   actions: InboxActions;
 }
+
+const ANSWERED: Record<string, string> = {
+  admitted: 'Already admitted',
+  declined: 'Already declined',
+};
 
 interface KnockButtonProps {
   label: string;
@@ -55,11 +62,13 @@ export function KnockBlock({
   roomId,
   requestId,
   message,
+  answered,
   actions,
 }: KnockBlockProps) {
   const router = useRouter();
   const { colors } = useTheme();
   const target = { notificationId, roomId, requestId };
+  const done = answered ? ANSWERED[answered] : undefined;
   return (
     <View style={styles.block}>
       {message ? (
@@ -67,29 +76,39 @@ export function KnockBlock({
           {`"${message}"`}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
-        <KnockButton
-          label="Admit"
-          icon="check"
-          color="#10B981"
-          filled
-          disabled={actions.admitting}
-          onPress={() => actions.admit(target)}
-        />
-        <KnockButton
-          label="Decline"
-          icon="close"
-          color={colors.danger}
-          disabled={actions.declining}
-          onPress={() => actions.decline(target)}
-        />
-        <KnockButton
-          label="Waiting Lobby"
-          icon="tune"
-          color={colors.primary}
-          onPress={() => router.push(`/room/${segment(roomId)}?openKnock=true`)}
-        />
-      </View>
+      {/* An answered knock is answered for every staff member; the service refuses another. */}
+      {done ? (
+        <Text
+          testID="notifications.knock.answered"
+          style={[styles.answered, { color: colors.textSecondary }]}
+        >
+          {done}
+        </Text>
+      ) : (
+        <View style={styles.buttons}>
+          <KnockButton
+            label="Admit"
+            icon="check"
+            color="#10B981"
+            filled
+            disabled={actions.admitting}
+            onPress={() => actions.admit(target)}
+          />
+          <KnockButton
+            label="Decline"
+            icon="close"
+            color={colors.danger}
+            disabled={actions.declining}
+            onPress={() => actions.decline(target)}
+          />
+          <KnockButton
+            label="Waiting Lobby"
+            icon="tune"
+            color={colors.primary}
+            onPress={() => router.push(`/room/${segment(roomId)}?openKnock=true`)}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -97,6 +116,7 @@ export function KnockBlock({
 const styles = StyleSheet.create({
   block: { marginTop: 10, gap: 8 },
   message: { fontStyle: 'italic', fontSize: 13 },
+  answered: { fontSize: 13, fontWeight: '700' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
     flexDirection: 'row',

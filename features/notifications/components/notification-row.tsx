@@ -94,6 +94,7 @@ export function NotificationRow({ notification, position, actions }: Notificatio
             roomId={roomId}
             requestId={requestId}
             message={dataText(notification.data, 'message')}
+            answered={dataText(notification.data, 'knockStatus')}
             actions={actions}
           />
         ) : null}

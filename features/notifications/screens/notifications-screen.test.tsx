@@ -203,6 +203,21 @@ describe('rows', () => {
 });
 
 describe('knock answers', () => {
+  it.each([
+    ['admitted', 'Already admitted'],
+    ['declined', 'Already declined'],
+  ])('a knock the service marks %s offers no answer', async (knockStatus, text) => {
+    const answered = KNOCK('a');
+    list = [{ ...answered, read_at: 'x', data: { ...answered.data, knockStatus } }, KNOCK('b')];
+    await open();
+    const row = within(screen.getByTestId('notifications.row.a'));
+    expect(row.getByText(text)).toBeTruthy();
+    expect(row.queryByRole('button', { name: 'Admit' })).toBeNull();
+    expect(row.queryByRole('button', { name: 'Decline' })).toBeNull();
+    const waiting = within(screen.getByTestId('notifications.row.b'));
+    expect(waiting.getByRole('button', { name: 'Admit' })).toBeTruthy();
+  });
+
   it('admits: POST, the row read, three keys reloaded and exactly one alert', async () => {
     list = [KNOCK('a')];
     const { queryClient } = await open();

@@ -69,6 +69,25 @@ describe('knock notifications and the test control', () => {
     expect((await call(student, 'GET', '/notifications')).body.notifications).toHaveLength(2);
   });
 
+  it.each(['admit', 'decline'] as const)(
+    'after a %s, the knock reads as answered and read in the staff inbox',
+    async (answer) => {
+      await call(student, 'POST', `/rooms/${KNOCK_ROOM}/knock`, { method: 'message' });
+      type Row = { read_at: string | null; data: Record<string, string> };
+      const inbox = async () =>
+        (await call(teacher, 'GET', '/notifications')).body.notifications as Row[];
+      const [waiting] = await inbox();
+      expect(waiting).toMatchObject({ read_at: null });
+      expect(waiting.data.knockStatus).toBeUndefined();
+      const path = `/rooms/${KNOCK_ROOM}/knock/${waiting.data.requestId}/${answer}`;
+      expect((await call(teacher, 'POST', path)).status).toBe(200);
+      const [answered] = await inbox();
+      expect(answered.read_at).not.toBeNull();
+      expect(answered.data.knockStatus).toBe(answer === 'admit' ? 'admitted' : 'declined');
+      expect((await call(teacher, 'POST', path)).status).toBe(404);
+    },
+  );
+
   it('creates any notification by control, and marks all read', async () => {
     standIn().notify(teacher.id, {
       kind: 'booking_confirmed',

@@ -80,6 +80,23 @@ export type NewNotification = {
   data?: Record<string, unknown> | null;
 };
 
+/**
+ * A knock was answered: every staff member's notification of it is read and carries the answer
+ * as `knockStatus`, so no row offers an answer the service would refuse.
+ */
+export function settleKnockNotifications(
+  ctx: StandInContext,
+  requestId: string,
+  knockStatus: 'admitted' | 'declined',
+): void {
+  const now = new Date(ctx.now()).toISOString();
+  for (const record of notificationRecords(ctx.store)) {
+    if (record.data?.requestId !== requestId) continue;
+    record.read_at ??= now;
+    record.data = { ...record.data, knockStatus };
+  }
+}
+
 /** Stores a notification for one user and tells that user's connections at once. */
 export function notifyUser(ctx: StandInContext, userId: string, input: NewNotification) {
   const record: NotificationRecord = {

@@ -10,7 +10,7 @@ import type { StandInContext } from '../context.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { KnockRecord, RoomRecord } from '../room-records.ts';
-import { notifyUser } from './notifications.ts';
+import { notifyUser, settleKnockNotifications } from './notifications.ts';
 import { mayReviewKnocks, roleIn } from './room-access.ts';
 import { addMember, findRoom } from './rooms.ts';
 
@@ -77,6 +77,7 @@ export function registerRoomKnockRoutes(router: Router, ctx: StandInContext): vo
     // A full room keeps the knock waiting rather than going over its capacity.
     addMember(ctx, room, knock.userId);
     knock.status = 'admitted';
+    settleKnockNotifications(ctx, knock.id, 'admitted');
     ctx.sockets.emitToUser(knock.userId, 'room:knock:admitted', {
       roomId: room.id,
       admitted: true,
@@ -90,6 +91,7 @@ export function registerRoomKnockRoutes(router: Router, ctx: StandInContext): vo
     staffOnly(room, me);
     const knock = pendingKnock(room, String(req.params.requestId));
     knock.status = 'declined';
+    settleKnockNotifications(ctx, knock.id, 'declined');
     ctx.sockets.emitToUser(knock.userId, 'room:knock:declined', { roomId: room.id });
     res.json({ ok: true });
   });
