@@ -32,7 +32,6 @@ import {
   xpForMinute,
 } from '../lib/stage-figures';
 import type {
-  AudioFilterMode,
   ConnectionStatus,
   JoinAck,
   NetworkQuality,
@@ -40,9 +39,7 @@ import type {
   ReceivedSignal,
   StageMedia,
   StageReaction,
-  VirtualBackground,
   WebRtcPeer,
-  WhiteboardStroke,
 } from '../types';
 import {
   captureStageMedia,
@@ -52,6 +49,7 @@ import {
   stopStream,
   switchInPlace,
 } from './media-capture';
+import { createToolOperations } from './mesh-tool-operations';
 import { createToolsRunner } from './room-tools-runner';
 import {
   createVoiceActivity,
@@ -65,7 +63,7 @@ export const PING_INTERVAL_MS = 4500;
 export const STUDY_MINUTE_MS = 60_000;
 export const SPEAKER_CLEAR_MS = 1200;
 export const JOIN_FAILED = 'Could not connect to room stream.';
-export const INVITE_TO_SPEAK = '🎤 The host invited you to unmute and speak!';
+export { INVITE_TO_SPEAK } from './mesh-tool-operations';
 
 export interface MeshSocketPort {
   on(event: string, handler: (payload: never) => void): () => void;
@@ -878,110 +876,12 @@ export function createMeshController(deps: MeshEngineDeps) {
     },
   };
 
-  const sendTool = (event: string, payload: Record<string, unknown>) => {
-    emit(event, payload);
-    deps.haptic();
-  };
-
-  const toolOperations = {
-    sendMediaSync(
-      type: 'PLAY' | 'PAUSE',
-      currentTime?: number,
-      mediaUrl?: string,
-      mediaTitle?: string,
-    ) {
-      emit(RoomMediaEvent.mediaSync, {
-        type,
-        ...(currentTime !== undefined ? { currentTime } : {}),
-        ...(mediaUrl ? { mediaUrl } : {}),
-        ...(mediaTitle ? { mediaTitle } : {}),
-      });
-      tools.dispatch({
-        type: 'media-sync:sent',
-        syncType: type,
-        currentTime,
-        mediaUrl,
-        mediaTitle,
-      });
-    },
-    moderatePeer(action: 'mute' | 'kick', targetUserId: string, targetSocketId: string) {
-      sendTool(RoomMediaEvent.moderation, { action, targetUserId, targetSocketId });
-    },
-    createPoll(question: string, choices: string[]) {
-      sendTool(RoomMediaEvent.pollCreate, {
-        question,
-        options: choices,
-        creatorName: options.userName ?? 'Member',
-      });
-    },
-    votePoll(optionId: string) {
-      sendTool(RoomMediaEvent.pollVote, { optionId });
-    },
-    closePoll() {
-      sendTool(RoomMediaEvent.pollClose, {});
-    },
-    shareResource(title: string, url: string, type = 'link') {
-      sendTool(RoomMediaEvent.resourceShare, {
-        title,
-        url,
-        type,
-        sharedByName: options.userName ?? 'Member',
-        sharedByAvatar: options.userAvatar ?? null,
-      });
-    },
-    broadcastStroke(stroke: WhiteboardStroke) {
-      tools.dispatch({ type: 'stroke:drawn', stroke });
-      emit(RoomMediaEvent.whiteboardDraw, { stroke });
-    },
-    clearWhiteboard() {
-      tools.dispatch({ type: 'board:cleared' });
-      sendTool(RoomMediaEvent.whiteboardClear, {});
-    },
-    sendBroadcast(message: string, durationMs = 8000) {
-      sendTool(RoomMediaEvent.broadcast, {
-        message,
-        durationMs,
-        senderName: options.userName ?? 'Member',
-      });
-    },
-    sendWhisper(toSocketId: string, message: string) {
-      sendTool(RoomMediaEvent.whisper, {
-        toSocketId,
-        message,
-        senderName: options.userName ?? 'Member',
-        senderAvatar: options.userAvatar ?? null,
-      });
-      tools.dispatch({ type: 'whisper:sent', message, at: Date.now() });
-    },
-    startBreakout(durationMinutes = 10, groupSize = 2) {
-      sendTool(RoomMediaEvent.breakoutStart, { durationMinutes, groupSize });
-    },
-    endBreakout() {
-      sendTool(RoomMediaEvent.breakoutEnd, {});
-    },
-    /** Stamped with the stage's elapsed seconds, the time its input names. */
-    bookmarkMoment(note: string, atSeconds: number) {
-      tools.dispatch({ type: 'moment', note, atSeconds, at: Date.now() });
-      deps.haptic();
-    },
-    inviteToSpeak(toSocketId: string) {
-      sendTool(RoomMediaEvent.whisper, {
-        toSocketId,
-        message: INVITE_TO_SPEAK,
-        senderName: options.userName ?? 'Member',
-        senderAvatar: options.userAvatar ?? null,
-      });
-    },
-    setVirtualBackground(value: VirtualBackground) {
-      tools.dispatch({ type: 'backdrop', value });
-    },
-    setAudioFilterMode(value: AudioFilterMode) {
-      tools.dispatch({ type: 'filter', value });
-    },
-    setPinnedPeerId(userId: string | null) {
-      tools.dispatch({ type: 'pin', userId });
-    },
-  };
+  const toolOperations = createToolOperations({
+    emit,
+    haptic: deps.haptic,
+    tools,
+    self: () => ({ name: options.userName ?? 'Member', avatar: options.userAvatar ?? null }),
+  });
 
   function stopSharing() {
     const screen = screenStream;
