@@ -119,6 +119,22 @@ describe('requests', () => {
     expect(answer).toMatchObject({ status: 400, body: { message } });
   });
 
+  it.each([
+    [2000, 201],
+    [2001, 400],
+  ])('takes a note of %i characters with %i', async (length, status) => {
+    const answer = await call(student, 'POST', '/bookings', {
+      tutor_id: teacher.id,
+      start_time: '2026-01-08T16:00:00.000Z',
+      end_time: '2026-01-08T17:00:00.000Z',
+      mode: 'online',
+      is_custom_proposal: true,
+      learner_note: 'n'.repeat(length),
+    });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(JSON.stringify(answer.body)).toContain('learner_note');
+  });
+
   it('accepts a custom proposal outside the rules', async () => {
     const answer = await call(student, 'POST', '/bookings', {
       tutor_id: teacher.id,

@@ -85,6 +85,28 @@ describe('the vault', () => {
     expect((await rawUpload(body, extra)).status).toBe(400);
   });
 
+  test.each<[string, Record<string, unknown>, number]>([
+    ['a title of 200 characters', { title: 't'.repeat(200) }, 201],
+    ['a title of 201 characters', { title: 't'.repeat(201) }, 400],
+    ['a description of 2001 characters', { description: 'd'.repeat(2001) }, 400],
+    ['a course code of 101 characters', { courseCode: 'c'.repeat(101) }, 400],
+    ['a tag of 101 characters', { tags: ['g'.repeat(101)] }, 400],
+    ['21 tags', { tags: Array.from({ length: 21 }, (_, i) => `t${i}`) }, 400],
+  ])('the Base64 upload with %s answers %i', async (_name, change, status) => {
+    const answer = await call(student, 'POST', '/vault/upload', {
+      title: 'B64',
+      description: '',
+      fileBase64: PDF.toString('base64'),
+      fileName: 'b.pdf',
+      department: 'EEE',
+      semester: '2nd',
+      tags: [],
+      visibility: 'public',
+      ...change,
+    });
+    expect(answer.status).toBe(status);
+  });
+
   test('the Base64 upload stores; above 25 MB it is refused', async () => {
     const body = {
       title: 'B64',

@@ -5,6 +5,7 @@ import { Button, triggerHaptic } from '@/design/kit';
 
 import { CTOverlay } from '../../class-tests/components/ct-overlay';
 import { PlainInput } from '../../components/plain-input';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 export interface ReviewSheetProps {
   tutorName: string;
@@ -49,6 +50,7 @@ export function ReviewSheet(props: ReviewSheetProps) {
       </View>
       <PlainInput
         label="Review"
+        maxLength={TEXT_BOUNDS.body}
         multiline
         numberOfLines={3}
         value={props.comment}

@@ -128,6 +128,11 @@ describe('booking a tutor', () => {
     expect(sentBodies()[0]).toMatchObject({ is_custom_proposal: true });
   });
 
+  it("bounds the note at the service's 2000 characters", async () => {
+    await open();
+    expect(screen.getByLabelText('Message or Note for Tutor')).toHaveProp('maxLength', 2000);
+  });
+
   it('refuses booking oneself before any request', async () => {
     viewer.id = 'tutor-1';
     await open();

@@ -21,6 +21,7 @@ import { SlotCard } from '../components/slot-card';
 import { DAY_CHOICES, DURATION_CHOICES, HOUR_CHOICES, hourHasPassed } from '../lib/custom-time';
 import { affiliation } from '../lib/marketplace';
 import { useBookTutor, type BookTutor, type BookTutorState } from '../state/book-tutor-store';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 const FORMATS: CollaborationMode[] = ['online', 'offline', 'hybrid'];
 
@@ -144,6 +145,7 @@ function BookTutorForm({ tutorId }: { tutorId: string }) {
         <SectionCard title={t('booking.note')}>
           <PlainInput
             label={t('booking.note')}
+            maxLength={TEXT_BOUNDS.body}
             multiline
             numberOfLines={3}
             value={state.note}

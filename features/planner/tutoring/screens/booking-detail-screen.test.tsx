@@ -106,6 +106,7 @@ describe('booking detail', () => {
     routes['POST /bookings/b1/review'] = () => failing('Try later');
     await open();
     await press('Rate & Review Session');
+    expect(screen.getByLabelText('Review')).toHaveProp('maxLength', 2000);
     await fireEvent.press(screen.getByTestId('booking.review.star.4'));
     await fireEvent.changeText(screen.getByLabelText('Review'), '  Clear  ');
     await fireEvent.press(screen.getByTestId('booking.review.submit'));

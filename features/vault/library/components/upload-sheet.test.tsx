@@ -102,6 +102,18 @@ describe('picking', () => {
   });
 });
 
+describe("the service's bounds", () => {
+  it.each([
+    ['the title', 200, 'e.g. Data Structures & Algorithms Full Lecture Notes'],
+    ['the course code', 100, 'e.g. CSE-2101 or MAT-101'],
+    ['the description', 2000, 'What topics or lectures are covered in this PDF?'],
+    ['the tags', 2000, 'Midterm, Hand notes, Chapter 4'],
+  ])('%s stops at %i characters', async (_name, limit, placeholder) => {
+    await openSheet();
+    expect(screen.getByPlaceholderText(placeholder)).toHaveProp('maxLength', limit);
+  });
+});
+
 describe('submitting', () => {
   const submit = () => fireEvent.press(screen.getByText('Compress & Upload PDF'));
 

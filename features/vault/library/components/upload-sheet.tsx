@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Button, Field, Icon } from '@/design/kit';
 import { radius, spacing, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { formatBytes } from '../lib/format-bytes';
 import { pickedSizeLine, showsCompressionNotice } from '../lib/upload-request';
@@ -70,6 +71,7 @@ export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
       ) : null}
       <Field
         label="Note Title *"
+        maxLength={TEXT_BOUNDS.title}
         value={fields.title}
         onChangeText={(title) => update({ title })}
         placeholder="e.g. Data Structures & Algorithms Full Lecture Notes"
@@ -77,6 +79,7 @@ export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
       <PlaceChoices department={fields.department} semester={fields.semester} onChange={update} />
       <Field
         label="Course Code (Optional)"
+        maxLength={TEXT_BOUNDS.name}
         value={fields.courseCode}
         onChangeText={(courseCode) => update({ courseCode })}
         placeholder="e.g. CSE-2101 or MAT-101"
@@ -89,6 +92,7 @@ export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
       {fields.visibility === 'community' ? (
         <Field
           label="Community / Club Name"
+          maxLength={TEXT_BOUNDS.name}
           value={fields.communityName}
           onChangeText={(communityName) => update({ communityName })}
           placeholder="e.g. CSE 24 Batch or Robotics Club"
@@ -96,6 +100,7 @@ export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
       ) : null}
       <Field
         label="Description (Optional)"
+        maxLength={TEXT_BOUNDS.body}
         value={fields.description}
         onChangeText={(description) => update({ description })}
         placeholder="What topics or lectures are covered in this PDF?"
@@ -104,6 +109,7 @@ export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
       />
       <Field
         label="Tags (Comma-separated)"
+        maxLength={TEXT_BOUNDS.body}
         value={fields.tags}
         onChangeText={(tags) => update({ tags })}
         placeholder="Midterm, Hand notes, Chapter 4"

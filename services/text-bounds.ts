@@ -1,0 +1,10 @@
+// The REST service's bounds of free text: a field stops where the service would refuse, so
+// nothing typed is lost to a 400 after the tap.
+export const TEXT_BOUNDS = {
+  /** Names, codes and short labels. */
+  name: 100,
+  /** Titles of uploaded documents. */
+  title: 200,
+  /** Notes, descriptions, comments and other longer text. */
+  body: 2000,
+} as const;
