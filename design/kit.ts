@@ -35,12 +35,6 @@ export {
 export { RefreshButton, usePullToRefresh, type RefreshProps } from './components/refresh-control';
 export { SCROLL_KEYBOARD_DISMISS } from './components/keyboard-dismiss';
 export { Skeleton, type SkeletonProps } from './components/skeleton';
-export {
-  LongList,
-  RECYCLE_POOL_LIMIT,
-  REVEAL_STEP,
-  type LongListProps,
-} from './components/long-list';
 export { SectionHeader, type SectionHeaderProps } from './components/section-header';
 export { SettingSwitch, type SettingSwitchProps } from './components/setting-switch';
 export { triggerHaptic, type HapticKind } from './haptics';

@@ -3,6 +3,8 @@
 // window of them per measurement; with thousands of unmeasured rows the far estimates go stale,
 // a fast scroll lands in them and hundreds of rows mount at once. Rows handed in slices are all
 // placed when they arrive. The recycle pool is bounded so a burst never stays mounted.
+// Imported from here, not from the kit, so the list library loads with the screens that use it
+// and stays out of the start-up JavaScript.
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useState, type Ref } from 'react';
 

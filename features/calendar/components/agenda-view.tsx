@@ -3,7 +3,8 @@
 import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, LongList, triggerHaptic } from '@/design/kit';
+import { Icon, triggerHaptic } from '@/design/kit';
+import { LongList } from '@/design/components/long-list';
 import { radius, useTheme } from '@/design/theme';
 
 import { TASK_LIKE_TYPES, eventTypeColours } from '../lib/constants';

@@ -10,11 +10,11 @@ import {
   ErrorState,
   Icon,
   IconButton,
-  LongList,
   Screen,
   triggerHaptic,
   usePullToRefresh,
 } from '@/design/kit';
+import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
 
 import { PostComposer } from '../composer/components/post-composer';

@@ -13,13 +13,13 @@ import {
   ErrorState,
   Icon,
   IconButton,
-  LongList,
   Pill,
   Screen,
   Skeleton,
   triggerHaptic,
   usePullToRefresh,
 } from '@/design/kit';
+import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { confirm, showAlert } from '@/services/platform/dialogs';

@@ -6,15 +6,8 @@ import { useRouter } from 'expo-router';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Card,
-  Icon,
-  LongList,
-  Screen,
-  Skeleton,
-  triggerHaptic,
-  usePullToRefresh,
-} from '@/design/kit';
+import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@/design/kit';
+import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
 import { HomeFeedHeader } from '@/features/feed/home-feed/components/home-feed-header';
 import { HomeFeedRowView } from '@/features/feed/home-feed/components/home-feed-row';

@@ -10,13 +10,14 @@ import {
   ErrorState,
   H1,
   IconButton,
-  LongList,
   Muted,
   Screen,
   SectionHeader,
   Skeleton,
 } from '@/design/kit';
+import { LongList } from '@/design/components/long-list';
 import { goBackOrHome } from '@/features/people/lib/routes';
+import { useI18n } from '@/services/i18n';
 
 import { FilterPills } from '../components/filter-pills';
 import { NotificationRow } from '../components/notification-row';
@@ -27,6 +28,7 @@ import { useInboxActions } from '../state/use-inbox-actions';
 
 export function NotificationsScreen() {
   const router = useRouter();
+  const { t } = useI18n();
   const inbox = useInbox();
   const actions = useInboxActions();
   const rows = useMemo(() => inboxRows(inbox.sections), [inbox.sections]);
@@ -36,7 +38,7 @@ export function NotificationsScreen() {
       <View style={styles.header}>
         <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <View style={styles.heading}>
-          <H1>Notifications</H1>
+          <H1>{t('notifications.title')}</H1>
           <Muted>{unreadSummary(inbox.unread)}</Muted>
         </View>
         {inbox.unread > 0 ? (

@@ -4,14 +4,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ErrorState,
-  Icon,
-  LongList,
-  RefreshButton,
-  Skeleton,
-  usePullToRefresh,
-} from '@/design/kit';
+import { ErrorState, Icon, RefreshButton, Skeleton, usePullToRefresh } from '@/design/kit';
+import { LongList } from '@/design/components/long-list';
 import { nextGenIllustrations } from '@/design/illustrations';
 import { useTheme } from '@/design/theme';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
