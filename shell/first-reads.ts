@@ -19,6 +19,9 @@ const TAB_READS: Partial<Record<TabName, () => Promise<Prefetch>>> = {
   discover: async () => (await import('@/features/people/discover/prefetch')).prefetchDiscover,
 };
 
+// The wide web layout's header and sidebars load on demand too; their reads start here.
+const chromeReads = async () => (await import('@/features/web/prefetch')).prefetchWideChrome;
+
 /** The tab a path opens: the home routes open the home tab. */
 export function tabOfPath(segments: readonly string[]): TabName | null {
   const visible = segments.filter((segment) => !segment.startsWith('('));
@@ -39,22 +42,29 @@ export function useFirstReads(sessionRead: boolean, signedIn: boolean, segments:
   // Only the route open at start-up counts; later navigation reads for itself.
   const opening = useRef(tabOfPath(segments));
   const reads = useRef<Promise<Prefetch | null> | null>(null);
+  const chrome = useRef<Promise<Prefetch | null> | null>(null);
+  const openingSegments = useRef(segments);
 
   // The tab's read code is fetched while the session is still being read, after the loader
   // has painted, so nothing waits for it once the session is known.
   useEffect(() => {
+    const painted = afterFirstPaint();
+    chrome.current = painted
+      .then(chromeReads)
+      .then((prefetch) => (client: QueryClient) => prefetch(client, openingSegments.current))
+      .catch(() => null);
     const load = opening.current ? TAB_READS[opening.current] : undefined;
     if (!load) return;
-    reads.current = afterFirstPaint()
-      .then(load)
-      .catch(() => null);
+    reads.current = painted.then(load).catch(() => null);
   }, []);
 
   useEffect(() => {
     if (!sessionRead || started.current) return;
     started.current = true;
     markSessionRead();
-    if (!signedIn || !opening.current) return;
+    if (!signedIn) return;
+    void chrome.current?.then((prefetch) => prefetch?.(queryClient));
+    if (!opening.current) return;
     void queryClient.prefetchQuery(notificationsQuery());
     // The tab bar's inbox badge reads the conversation list on every tab.
     if (tabsOf(BUILT_TABS).some((tab) => tab.inboxBadge)) {

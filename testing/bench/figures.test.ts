@@ -1,4 +1,9 @@
-import { checkFeedScale, checkScriptBudget, type FeedScrollFigures } from './figures.ts';
+import {
+  checkFeedScale,
+  checkFirstReads,
+  checkScriptBudget,
+  type FeedScrollFigures,
+} from './figures.ts';
 
 const MB = 1_048_576;
 const scrolled = (posts: number, heapMb: number, reachedEnd = true): FeedScrollFigures => ({
@@ -33,5 +38,16 @@ describe('checkScriptBudget', () => {
     ['no bare figure', 100, 0, false],
   ])('%s', (_, app, bare, ok) => {
     expect(checkScriptBudget(app * 1024, bare * 1024).ok).toBe(ok);
+  });
+});
+
+describe('checkFirstReads', () => {
+  it.each([
+    ['all at once', [30, 40, 35], true],
+    ['one slow load among quick ones', [30, 400, 35], true],
+    ['on the limit', [100], true],
+    ['reads that wait for code', [380, 430, 441], false],
+  ])('%s', (_, lastReadMs, ok) => {
+    expect(checkFirstReads(lastReadMs).ok).toBe(ok);
   });
 });

@@ -80,6 +80,21 @@ export function readsTable(lastReadMs: readonly number[]): string {
   ]);
 }
 
+/** How long after the session is known the first screen's last read may start. */
+export const FIRST_READS_LIMIT_MS = 100;
+
+/** Whether the first screen's reads started together with the session (median of the loads). */
+export function checkFirstReads(lastReadMs: readonly number[]): { ok: boolean; message: string } {
+  const at = median(lastReadMs);
+  const figures = `${formatMs(at)} after the session was read (median of ${lastReadMs.length}; limit ${FIRST_READS_LIMIT_MS} ms)`;
+  return at <= FIRST_READS_LIMIT_MS
+    ? { ok: true, message: `First reads together: the last started ${figures}.` }
+    : {
+        ok: false,
+        message: `First reads apart: the last started ${figures}. Start it with the session instead of after its code loads.`,
+      };
+}
+
 /** How much more start-up JavaScript than the bare app the app may load. */
 export const SCRIPT_BUDGET_FACTOR = 2;
 

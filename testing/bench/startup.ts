@@ -1,6 +1,7 @@
 // Start-up benchmark: Orvanta's web export against a bare expo-router app built from the same
 // packages in the same run. Prints the figures; `--smoke` loads each app once and fails when
-// Orvanta's JavaScript before its first text passes twice the bare app's.
+// Orvanta's JavaScript before its first text passes its budget against the bare app's, or when
+// the first screen's last read starts long after the session is known.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
@@ -13,7 +14,14 @@ import { startStandIn, type StandIn } from '../backend/server.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { chromiumArgs, findChromium } from '../local/chromium.ts';
 import { BARE_TEXT, writeBareApp } from './bare-app.ts';
-import { checkScriptBudget, median, readsTable, reportTable, type AppFigures } from './figures.ts';
+import {
+  checkFirstReads,
+  checkScriptBudget,
+  median,
+  readsTable,
+  reportTable,
+  type AppFigures,
+} from './figures.ts';
 import { loadCold, loadSignedIn, type Target } from './loads.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
 
@@ -23,6 +31,8 @@ const smoke = process.argv.includes('--smoke');
 const exportFlag = process.argv.indexOf('--use-export');
 const givenExport = exportFlag >= 0 ? process.argv[exportFlag + 1] : undefined;
 const LOADS = smoke ? 1 : 10;
+// A median even in the smoke run: one load alone says more about the machine than the app.
+const SIGNED_IN_LOADS_PER_RUN = smoke ? 3 : 1;
 
 const REPO = path.resolve(import.meta.dirname, '../..');
 const BENCH_DIR = path.join(REPO, '.bench');
@@ -139,13 +149,15 @@ async function main(): Promise<void> {
         figures[i].screenTextMs.push(load.screenTextMs);
         figures[i].scriptGzipBytes.push(load.scriptGzipBytes);
       }
-      const reads = await loadSignedIn(
-        browser,
-        `${targets[0].url}discover`,
-        session,
-        SIGNED_IN_SCREEN_TEXT,
-      );
-      lastReadMs.push(reads.lastReadAfterSessionMs);
+      for (let load = 0; load < SIGNED_IN_LOADS_PER_RUN; load++) {
+        const reads = await loadSignedIn(
+          browser,
+          `${targets[0].url}discover`,
+          session,
+          SIGNED_IN_SCREEN_TEXT,
+        );
+        lastReadMs.push(reads.lastReadAfterSessionMs);
+      }
       process.stdout.write('.');
     }
     console.log('\n');
@@ -157,7 +169,9 @@ async function main(): Promise<void> {
       median(figures[1].scriptGzipBytes),
     );
     console.log(`\n${budget.message}`);
-    if (smoke && !budget.ok) process.exitCode = 1;
+    const firstReads = checkFirstReads(lastReadMs);
+    console.log(firstReads.message);
+    if (smoke && !(budget.ok && firstReads.ok)) process.exitCode = 1;
   } finally {
     await browser?.close();
     await bareServer?.close();
