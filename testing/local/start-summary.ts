@@ -5,9 +5,16 @@ import { INBOX_PATH } from '../backend/hosted/inbox.ts';
 import { DEMO_ACCOUNTS } from '../backend/seed.ts';
 import type { DemoAccount } from '../backend/seed.ts';
 
+/** The account's standing as the service grants it: the console roles before the profile's. */
+export function accountStanding(account: DemoAccount): string {
+  const roles = account.profile.roles ?? [];
+  if (roles.includes('admin') || account.profile.is_admin) return 'administrator';
+  if (roles.includes('moderator')) return 'moderator';
+  return account.profile.role ?? 'no role yet';
+}
+
 function describe(account: DemoAccount): string {
-  const notes = [account.profile.role ?? 'no role yet'];
-  if (account.profile.is_admin) notes.push('administrator');
+  const notes = [accountStanding(account)];
   if (account.profile.onboarding_status === 'not_started') notes.push('starts with onboarding');
   if (account.guidedTour) notes.push('sees the guided tour');
   return notes.join(', ');
