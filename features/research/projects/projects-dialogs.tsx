@@ -14,6 +14,7 @@ import { DialogFrame } from '../hub/components/dialog-frame';
 import type { HubTabProps } from '../hub/hub-context';
 import { researchKeys } from '../queries';
 import { canPublish, proposalMessage, publishBody } from './lib/project-logic';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
   const { colors } = useTheme();
@@ -72,11 +73,13 @@ export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
       >
         <Field
           placeholder="Project / Paper Title *"
+          maxLength={TEXT_BOUNDS.title}
           value={publish.title}
           onChangeText={(title) => field({ type: 'publishFields', fields: { title } })}
         />
         <Field
           placeholder="Abstract / Objective description..."
+          maxLength={TEXT_BOUNDS.body}
           multiline
           numberOfLines={4}
           value={publish.description}
@@ -100,6 +103,7 @@ export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
         </View>
         <Field
           placeholder="Methodologies (e.g. PyTorch, LaTeX, Survey)"
+          maxLength={TEXT_BOUNDS.body}
           value={publish.methods}
           onChangeText={(methods) => field({ type: 'publishFields', fields: { methods } })}
         />
@@ -133,6 +137,7 @@ export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
         {publish.lookingForCollaborators ? (
           <Field
             placeholder="Specific collaborator requirements..."
+            maxLength={TEXT_BOUNDS.body}
             multiline
             numberOfLines={3}
             value={publish.requirements}
@@ -172,6 +177,7 @@ export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
         </Text>
         <Field
           placeholder="Introduce your skills, background, and how you'd like to contribute..."
+          maxLength={TEXT_BOUNDS.body}
           multiline
           numberOfLines={4}
           value={request.message}

@@ -106,6 +106,24 @@ describe('library', () => {
 });
 
 describe('projects and collaboration', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a title of 200 characters', { title: 't'.repeat(200) }, 201],
+    ['a title of 201 characters', { title: 't'.repeat(201) }, 400],
+    ['a description of 2001 characters', { description: 'd'.repeat(2001) }, 400],
+    ['requirements of 2001 characters', { collaboration_requirements: 'r'.repeat(2001) }, 400],
+    ['a method of 101 characters', { methods: ['m'.repeat(101)] }, 400],
+  ])('answers a project with %s with %i', async (_name, change, status) => {
+    const answer = await call('teacher', 'POST', '/research/projects', {
+      title: 'Bounded',
+      description: '',
+      research_areas: [],
+      methods: [],
+      looking_for_collaborators: true,
+      ...change,
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('lets only the owner delete a project', async () => {
     expect(
       (await call('student', 'DELETE', `/research/projects/${OPEN_CALL_PROJECT_ID}`)).status,

@@ -249,6 +249,20 @@ describe('the projects tab', () => {
     },
   );
 
+  it("bounds the publishing fields at the service's limits", async () => {
+    await renderWithProviders(<ResearchHub />);
+    await fireEvent.press(screen.getByTestId('research.tab.projects'));
+    await fireEvent.press(screen.getByText('+ New'));
+    const limits = [
+      ['Project / Paper Title *', 200],
+      ['Abstract / Objective description...', 2000],
+      ['Methodologies (e.g. PyTorch, LaTeX, Survey)', 2000],
+    ] as const;
+    for (const [placeholder, limit] of limits) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('maxLength', limit);
+    }
+  });
+
   it('sends only openOnly, shows owners "Delete" and others the request, and publishes', async () => {
     await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByText('Find Collaborators'));
