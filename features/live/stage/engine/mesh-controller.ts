@@ -2,8 +2,6 @@
 // per member on the stage, the peer and pending-candidate tables, the timers and the socket
 // handlers. The stage reads its snapshot and calls its operations; negotiation decisions come
 // from the pure per-peer rules in lib/negotiation.
-import type { AudioSessionAdapter } from '@/services/platform/audio-session-types';
-import type { WebRTCBinding } from '@/services/platform/webrtc-types';
 import { RoomMediaEvent } from '@/services/socket-events';
 
 import {
@@ -22,7 +20,7 @@ import {
   politeTowardsListed,
   type PeerNegotiation,
 } from '../lib/negotiation';
-import { TOOLS_START, type ToolsState } from '../lib/room-tools';
+import { descriptorFrom, peerFrom, text } from '../lib/peer-descriptor';
 import {
   REACTION_LIFETIME_MS,
   latencyFrom,
@@ -32,9 +30,7 @@ import {
   xpForMinute,
 } from '../lib/stage-figures';
 import type {
-  ConnectionStatus,
   JoinAck,
-  NetworkQuality,
   PeerDescriptor,
   ReceivedSignal,
   StageMedia,
@@ -49,132 +45,26 @@ import {
   stopStream,
   switchInPlace,
 } from './media-capture';
+import {
+  JOIN_ACK_TIMEOUT_MS,
+  PING_INTERVAL_MS,
+  STUDY_MINUTE_MS,
+  SPEAKER_CLEAR_MS,
+  JOIN_FAILED,
+  type MeshEngineDeps,
+  type MeshOptions,
+  type ScreenShareResult,
+  type MeshSnapshot,
+  initialSnapshot,
+} from './mesh-ports';
 import { createToolOperations } from './mesh-tool-operations';
 import { createToolsRunner } from './room-tools-runner';
-import {
-  createVoiceActivity,
-  levelFromStats,
-  type LevelMeter,
-  type LevelMeterFactory,
-} from './voice-activity';
+import { createVoiceActivity, levelFromStats, type LevelMeter } from './voice-activity';
 
-export const JOIN_ACK_TIMEOUT_MS = 15_000;
-export const PING_INTERVAL_MS = 4500;
-export const STUDY_MINUTE_MS = 60_000;
-export const SPEAKER_CLEAR_MS = 1200;
-export const JOIN_FAILED = 'Could not connect to room stream.';
 export { INVITE_TO_SPEAK } from './mesh-tool-operations';
-
-export interface MeshSocketPort {
-  on(event: string, handler: (payload: never) => void): () => void;
-  emit(event: string, payload: unknown, ack?: (answer: unknown) => void): void;
-  /** The socket's own id at this moment. */
-  id(): string | undefined;
-}
-
-export interface MeshEngineDeps {
-  socket: MeshSocketPort;
-  binding: WebRTCBinding;
-  createPeerConnection: (servers: RTCIceServer[]) => RTCPeerConnection;
-  fetchIceServers: () => Promise<RTCIceServer[]>;
-  requestPermissions: (video: boolean) => Promise<void>;
-  audioSession: AudioSessionAdapter | null;
-  levelMeter: LevelMeterFactory | null;
-  haptic: () => void;
-  random: () => number;
-  log: {
-    warn: (message: string, detail?: unknown) => void;
-    error: (message: string, detail?: unknown) => void;
-  };
-}
-
-export interface MeshOptions {
-  roomId: string;
-  initialMedia?: StageMedia;
-  userName?: string;
-  userAvatar?: string | null;
-  userRole?: string;
-  customIceServers?: RTCIceServer[];
-}
-
-/** What a press of Screen Share did. */
-export type ScreenShareResult = 'started' | 'stopped' | 'needs-video' | 'unavailable' | 'failed';
-
-export interface MeshSnapshot extends ToolsState {
-  connectionStatus: ConnectionStatus;
-  error: string | null;
-  localStream: MediaStream | null;
-  remotePeers: WebRtcPeer[];
-  isMuted: boolean;
-  isSpeakerOn: boolean;
-  isLocalSpeaking: boolean;
-  isVideoOn: boolean;
-  isFrontCamera: boolean;
-  isHandRaised: boolean;
-  activeSpeakerId: string | null;
-  reactions: StageReaction[];
-  participantCount: number;
-  networkQuality: NetworkQuality;
-  latencyMs: number;
-  isLowDataMode: boolean;
-  isScreenSharing: boolean;
-  studyMinutes: number;
-  xpEarned: number;
-  handRaiseQueue: never[];
-}
-
-export function initialSnapshot(media: StageMedia = 'video'): MeshSnapshot {
-  return {
-    connectionStatus: 'disconnected',
-    error: null,
-    localStream: null,
-    remotePeers: [],
-    isMuted: false,
-    isSpeakerOn: true,
-    isLocalSpeaking: false,
-    isVideoOn: media === 'video',
-    isFrontCamera: true,
-    isHandRaised: false,
-    activeSpeakerId: null,
-    reactions: [],
-    participantCount: 1,
-    networkQuality: 'excellent',
-    latencyMs: 45,
-    isLowDataMode: false,
-    isScreenSharing: false,
-    studyMinutes: 0,
-    xpEarned: 0,
-    handRaiseQueue: [],
-    ...TOOLS_START,
-  };
-}
+export * from './mesh-ports';
 
 type Timer = ReturnType<typeof setTimeout>;
-
-const text = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value ? value : fallback;
-
-function descriptorFrom(raw: unknown): PeerDescriptor | null {
-  const entry = raw as Partial<PeerDescriptor> | null;
-  if (!entry || typeof entry.socketId !== 'string' || !entry.socketId) return null;
-  return {
-    socketId: entry.socketId,
-    userId: text(entry.userId, ''),
-    name: text(entry.name, 'Peer'),
-    avatarUrl: typeof entry.avatarUrl === 'string' ? entry.avatarUrl : null,
-    role: text(entry.role, 'member'),
-    isMuted: entry.isMuted === true,
-    isVideoEnabled: entry.isVideoEnabled !== false,
-    isSpeaking: entry.isSpeaking === true,
-    isHandRaised: entry.isHandRaised === true,
-    joinedAt: typeof entry.joinedAt === 'number' ? entry.joinedAt : undefined,
-  };
-}
-
-const peerFrom = ({ joinedAt: _joinedAt, ...descriptor }: PeerDescriptor): WebRtcPeer => ({
-  ...descriptor,
-  stream: null,
-});
 
 export function createMeshController(deps: MeshEngineDeps) {
   let options: MeshOptions = { roomId: '' };
