@@ -47,7 +47,7 @@ export interface EmptyProps {
 export function Empty({ title, detail, actionTitle, onAction, icon, animation }: EmptyProps) {
   const { colors } = useTheme();
   return (
-    <Card tone="soft" style={styles.frame}>
+    <Card tone="soft" style={styles.frame} testID="state.empty">
       <View style={styles.badgeGap}>
         {animation ? (
           <Image

@@ -90,5 +90,8 @@ describe('tutor marketplace', () => {
     expect(await screen.findByText('Search is down')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByText('No Tutors Found')).toBeNull();
+    // No count stands for a list that never arrived.
+    expect(screen.getByText('Find Tutors')).toBeTruthy();
+    expect(screen.queryByText('Find Tutors (0)')).toBeNull();
   });
 });

@@ -31,9 +31,18 @@ export function BookingsListScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const [market, state] = useMarketplace();
+  // A count only once its list has arrived: before it, or after a failure, a zero is no figure.
+  const counted = (label: string, count: number, failure: unknown) =>
+    state.firstLoad || (failure && count === 0) ? label : `${label} (${count})`;
   const tabs = [
-    { view: 'tutors' as const, label: `Find Tutors (${state.tutors.length})` },
-    { view: 'sessions' as const, label: `My Sessions (${state.bookings.length})` },
+    {
+      view: 'tutors' as const,
+      label: counted('Find Tutors', state.tutors.length, state.tutorsFailure),
+    },
+    {
+      view: 'sessions' as const,
+      label: counted('My Sessions', state.bookings.length, state.bookingsFailure),
+    },
   ];
   return (
     <Screen scroll={false}>
