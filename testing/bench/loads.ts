@@ -19,7 +19,13 @@ export type Target = {
   screenText: string;
 };
 
-export type ColdLoad = { firstTextMs: number; screenTextMs: number; scriptGzipBytes: number };
+export type ColdLoad = {
+  firstTextMs: number;
+  screenTextMs: number;
+  scriptGzipBytes: number;
+  /** The address paths of the scripts that had arrived by the first text. */
+  scriptPaths: string[];
+};
 
 type TextWatch = Record<string, number>;
 
@@ -103,6 +109,7 @@ export async function loadCold(browser: Browser, target: Target): Promise<ColdLo
       firstTextMs,
       screenTextMs,
       scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0),
+      scriptPaths: arrived.map((url) => new URL(url).pathname),
     };
   } finally {
     await context.close();

@@ -4,7 +4,7 @@
 // the first screen's last read starts long after the session is known.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -23,10 +23,12 @@ import {
   type AppFigures,
 } from './figures.ts';
 import { loadCold, loadSignedIn, type Target } from './loads.ts';
+import { largestModules, moduleSizes, type ModuleSize } from './module-sizes.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
 
 const smoke = process.argv.includes('--smoke');
 // `--use-export <dir>` measures an export that `node testing/local/build-web.ts <dir> --optimize`
+// (with `--source-maps` to list its largest modules)
 // made instead of building another (the demo's own build goes without the optimisations).
 const exportFlag = process.argv.indexOf('--use-export');
 const givenExport = exportFlag >= 0 ? process.argv[exportFlag + 1] : undefined;
@@ -85,6 +87,31 @@ function build(label: string, command: string, args: string[]): Promise<void> {
   });
 }
 
+const LARGEST_MODULES = 10;
+
+// What the JavaScript before the first text holds, from the export's source maps.
+async function largestModulesTable(scriptPaths: string[]): Promise<string> {
+  const lists: ModuleSize[][] = [];
+  for (const scriptPath of scriptPaths) {
+    const file = path.join(ORVANTA_OUT, scriptPath);
+    if (!existsSync(`${file}.map`)) {
+      return `No source maps in ${path.relative(REPO, ORVANTA_OUT)}: build it with --source-maps to see its largest modules.`;
+    }
+    const [code, map] = await Promise.all([
+      readFile(file, 'utf8'),
+      readFile(`${file}.map`, 'utf8'),
+    ]);
+    lists.push(moduleSizes(code, JSON.parse(map), path.basename(scriptPath), REPO));
+  }
+  const rows = largestModules(lists, LARGEST_MODULES).map(
+    (m) => `${(m.gzipBytes / 1024).toFixed(1).padStart(7)} KiB   ${m.module}   (${m.chunk})`,
+  );
+  return [
+    `The ${LARGEST_MODULES} largest modules before the first text (gzip, each alone):`,
+    ...rows,
+  ].join('\n');
+}
+
 async function main(): Promise<void> {
   // Before the builds, so a missing browser costs no build time.
   const executablePath = findChromium();
@@ -104,6 +131,7 @@ async function main(): Promise<void> {
       path.join(REPO, 'testing/local/build-web.ts'),
       ORVANTA_OUT,
       '--optimize',
+      '--source-maps',
     ]);
   }
   // Expo takes the project root as the last argument.
@@ -136,6 +164,7 @@ async function main(): Promise<void> {
       scriptGzipBytes: [],
     }));
     const lastReadMs: number[] = [];
+    let firstScripts: string[] = [];
     const session = standIn.session(demoAccount('student').email);
 
     process.stdout.write(
@@ -148,6 +177,7 @@ async function main(): Promise<void> {
         figures[i].firstTextMs.push(load.firstTextMs);
         figures[i].screenTextMs.push(load.screenTextMs);
         figures[i].scriptGzipBytes.push(load.scriptGzipBytes);
+        if (i === 0 && run === 0) firstScripts = load.scriptPaths;
       }
       for (let load = 0; load < SIGNED_IN_LOADS_PER_RUN; load++) {
         const reads = await loadSignedIn(
@@ -164,6 +194,8 @@ async function main(): Promise<void> {
     console.log(reportTable(figures[0], figures[1]));
     console.log('');
     console.log(readsTable(lastReadMs));
+    console.log('');
+    console.log(await largestModulesTable(firstScripts));
     const budget = checkScriptBudget(
       median(figures[0].scriptGzipBytes),
       median(figures[1].scriptGzipBytes),

@@ -1,7 +1,7 @@
 // Builds the web export that the stand-in services serve: a development configuration that takes
 // every service address from the page's own origin, so one build works on any loopback port.
 //
-//   node testing/local/build-web.ts [outDir] [--optimize]
+//   node testing/local/build-web.ts [outDir] [--optimize] [--source-maps]
 //
 // `--optimize` adds Metro's graph optimisation and tree shaking, which the start-up benchmark
 // judges; they multiply the build's time, so the demo and the browser tests' build go without.
@@ -22,7 +22,7 @@ const ICON_FONTS_DIR = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 const { values, positionals } = parseArgs({
-  options: { optimize: { type: 'boolean' } },
+  options: { optimize: { type: 'boolean' }, 'source-maps': { type: 'boolean' } },
   allowPositionals: true,
 });
 // Relative to the project, or absolute (the benchmarks build under .bench/).
@@ -33,7 +33,10 @@ const optimize = values.optimize
   ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
   : {};
 
-const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir], {
+// The start-up benchmark reads them to name the largest modules it loads.
+const sourceMaps = values['source-maps'] ? ['--source-maps'] : [];
+
+const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir, ...sourceMaps], {
   cwd: root,
   stdio: 'inherit',
   env: {
