@@ -139,3 +139,20 @@ test('a direct chat started with a first message shows it once', async ({ browse
     b.getByTestId('chat.message').filter({ hasText: 'Hello from the inbox' }),
   ).toHaveCount(1);
 });
+
+test('the magnifier takes the user into the search and, pressed again, clears it', async ({
+  browser,
+}) => {
+  const page = await open(browser, 'student', '/inbox');
+  await expect(rows(page).first()).toBeVisible();
+  const field = page.getByPlaceholder('Search messages, channels...');
+  const magnifier = page.getByRole('button', { name: 'Search', exact: true });
+  await magnifier.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('zzzz-nobody');
+  await expect(rows(page)).toHaveCount(0);
+  await magnifier.click();
+  await expect(field).toHaveValue('');
+  await expect(field).not.toBeFocused();
+  await expect(rows(page).first()).toBeVisible();
+});

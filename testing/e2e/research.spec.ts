@@ -138,3 +138,16 @@ test('a failing search answered by the curated papers, a save and a new note', a
     .toMatch(/^\/research\/note\/[0-9a-f-]{36}$/);
   expect(outside).toEqual([]);
 });
+
+test('a discover row opens the site it names', async ({ browser }) => {
+  const student = await hubAs(browser, 'student');
+  await tab(student, 'discover');
+  await student
+    .context()
+    .route('https://arxiv.org/**', (route) => route.fulfill({ status: 200, body: 'arXiv' }));
+  const opened = student.context().waitForEvent('page');
+  await student.getByRole('link', { name: 'arXiv' }).click();
+  const site = await opened;
+  await site.waitForLoadState();
+  expect(site.url()).toMatch(/^https:\/\/arxiv\.org\/?$/);
+});

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 const MIN_TOP_INSET = 24;
 
@@ -31,6 +32,7 @@ export function ScheduleTopBar({
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <View style={{ paddingTop: Math.max(insets.top, MIN_TOP_INSET) + 14, gap: 10 }}>
       <View style={styles.bar}>
@@ -44,7 +46,7 @@ export function ScheduleTopBar({
         </Pressable>
         <View style={styles.titles}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            Academic Calendar
+            {t('calendar.title')}
           </Text>
           <Pressable
             role="button"

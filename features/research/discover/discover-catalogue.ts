@@ -1,5 +1,5 @@
-// The discover tab's fixed catalogues of outside research sites. A tap on a row only gives a
-// haptic; the addresses travel with the rows for a later opening through the links adapter.
+// The discover tab's fixed catalogues of outside research sites; a row opens its address
+// through the links adapter.
 import type { MaterialIconName } from '@/design/icon';
 
 export interface ResearchSite {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { triggerHaptic } from '@/design/haptics';
+import { links } from '@/services/platform/links';
 import { H2, Muted } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
@@ -28,6 +29,12 @@ function SiteBadge({ site, size }: { site: ResearchSite; size: number }) {
   );
 }
 
+/** Opens the site the row names; the adapter lets only web addresses through. */
+function openSite(site: ResearchSite) {
+  triggerHaptic();
+  void links.openAddress(site.url);
+}
+
 function SiteRow({
   site,
   index,
@@ -43,8 +50,9 @@ function SiteRow({
   return (
     <Animated.View entering={FadeInUp.delay(index * step).springify()}>
       <Pressable
-        role="button"
-        onPress={() => triggerHaptic()}
+        role="link"
+        aria-label={site.name}
+        onPress={() => openSite(site)}
         style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         <SiteBadge site={site} size={20} />
@@ -104,8 +112,9 @@ export function DiscoverTab({ dispatch }: HubTabProps) {
               style={styles.tool}
             >
               <Pressable
-                role="button"
-                onPress={() => triggerHaptic()}
+                role="link"
+                aria-label={site.name}
+                onPress={() => openSite(site)}
                 style={[
                   styles.toolCard,
                   { backgroundColor: colors.surface, borderColor: colors.border },

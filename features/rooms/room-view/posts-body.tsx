@@ -18,6 +18,7 @@ export function RoomPostsBody(props: RoomTabBodyProps) {
       composerInitialType="discussion"
       onOpenPinnedHub={props.onOpenPinnedHub}
       onOpenAnalytics={props.onOpenAnalytics}
+      onOpenNotes={() => props.onSelectTab('media')}
     />
   );
 }

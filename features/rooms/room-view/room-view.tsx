@@ -196,6 +196,7 @@ export function RoomView(props: RoomViewProps) {
         visible={staffSheet === 'monitoring'}
         isHost={props.isEducator}
         onClose={closeStaffSheet}
+        onOpenKnockRequests={props.isEducator ? () => props.setKnockSheet(true) : undefined}
       />
       <TeacherCallModal
         visible={teacherCall}

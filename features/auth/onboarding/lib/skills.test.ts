@@ -1,4 +1,4 @@
-import { addCustomSkill, toggleSkill } from './skills';
+import { addCustomSkill, ONBOARDING_SKILL_PRESETS, skillChipNames, toggleSkill } from './skills';
 
 describe('preset chips', () => {
   it('toggles a name off and on again, moving a re-added name to the end', () => {
@@ -16,5 +16,20 @@ describe('custom skills', () => {
     ['blank text adds nothing', ['Python'], '   ', null],
   ])('%s', (_name, list, text, expected) => {
     expect(addCustomSkill(list, text)).toEqual(expected);
+  });
+});
+
+describe('the chips a list draws', () => {
+  const presets = ONBOARDING_SKILL_PRESETS.map((preset) => preset.name);
+  it.each<[string, string[], string[]]>([
+    ['only the presets for an empty list', [], presets],
+    ['a chosen preset once', ['Python'], presets],
+    [
+      'custom names after the presets, in the order added',
+      ['Econometrics', 'Python', 'Rust'],
+      [...presets, 'Econometrics', 'Rust'],
+    ],
+  ])('%s', (_, list, chips) => {
+    expect(skillChipNames(list)).toEqual(chips);
   });
 });

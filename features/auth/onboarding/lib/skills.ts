@@ -31,3 +31,9 @@ export function addCustomSkill(list: readonly string[], text: string): string[] 
   if (!name) return null;
   return list.includes(name) ? [...list] : [...list, name];
 }
+
+/** The chips a list draws: every preset, then the list's own names that no preset has. */
+export function skillChipNames(list: readonly string[]): string[] {
+  const presets = ONBOARDING_SKILL_PRESETS.map((preset) => preset.name);
+  return [...presets, ...list.filter((name) => !presets.includes(name))];
+}

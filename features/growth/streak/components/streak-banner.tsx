@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBackOrHome } from '@/features/people/lib/routes';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { nextGenHeroBanners } from '@/design/illustrations/next-gen';
-import { useTheme } from '@/design/theme';
 
 import { streakLine } from '../lib/streak-figures';
 
@@ -21,18 +20,18 @@ const SHADOW = {
 };
 
 export function StreakBanner({ current }: { current: number }) {
-  const { colors, isDark } = useTheme();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   return (
     <View style={{ height: BANNER_HEIGHT + insets.top }}>
       <Image source={nextGenHeroBanners.achievement} style={styles.fill} resizeMode="cover" />
       <LinearGradient
+        // Dark all the way down: the white figures sit on it, at least 4.5:1 over any picture.
         colors={[
           'rgba(0,0,0,0.65)',
-          'rgba(15, 23, 42, 0.45)',
-          isDark ? colors.background : 'rgba(248, 250, 252, 0.95)',
-          colors.background,
+          'rgba(15, 23, 42, 0.6)',
+          'rgba(15, 23, 42, 0.75)',
+          'rgba(15, 23, 42, 0.85)',
         ]}
         locations={[0, 0.45, 0.85, 1]}
         style={styles.fill}

@@ -1,5 +1,6 @@
 // The inbox's header: search with the magnifier and compose buttons, the Chats/Calls switch
 // with the unread badge, and the filter pills of Chats.
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
@@ -26,6 +27,17 @@ export function InboxHeader(props: InboxHeaderProps) {
   const { colors } = useTheme();
   const { t } = useI18n();
   const chats = props.segment === 'chats';
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  // The magnifier takes the user into the search; pressed again it clears and leaves it.
+  const toggleSearch = () => {
+    props.onSwitch();
+    if (props.switchOn) {
+      props.onSearch('');
+      field.current?.blur();
+    } else {
+      field.current?.focus();
+    }
+  };
   const tap = (action: () => void) => () => {
     triggerHaptic();
     action();
@@ -43,6 +55,7 @@ export function InboxHeader(props: InboxHeaderProps) {
         >
           <Icon name="magnify" size={18} color={colors.muted} />
           <TextInput
+            ref={field}
             value={props.search}
             onChangeText={props.onSearch}
             placeholder={t(chats ? 'inbox.searchChats' : 'inbox.searchCalls')}
@@ -62,7 +75,10 @@ export function InboxHeader(props: InboxHeaderProps) {
         <Pressable
           role="button"
           accessibilityLabel="Search"
-          onPress={tap(props.onSwitch)}
+          onPress={() => {
+            triggerHaptic();
+            toggleSearch();
+          }}
           hitSlop={6}
         >
           <Icon name={props.switchOn ? 'close' : 'magnify'} size={22} color={colors.text} />

@@ -151,9 +151,8 @@ export function SkillsEditor() {
           {offered.map((skill) => (
             <View key={skill.id} style={styles.row} testID={`people.skills.row.${skill.id}`}>
               <Pill tone="accent">{skill.category ?? ''}</Pill>
-              <Text numberOfLines={1} style={[styles.name, { color: colors.muted }]}>
-                {skill.name}
-              </Text>
+              {/* The whole name wraps: cut short, "Data…" and "Algo…" read alike. */}
+              <Text style={[styles.name, { color: colors.muted }]}>{skill.name}</Text>
               <Button
                 title={addButtonTitle(kind)}
                 variant="ghost"

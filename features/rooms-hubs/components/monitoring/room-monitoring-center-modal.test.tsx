@@ -202,3 +202,21 @@ describe('actions', () => {
     expect(fake.writes()[0].body).toEqual(body);
   });
 });
+
+describe('the lobby', () => {
+  it('"Lobby & Knocks" closes the centre and opens the knock sheet', async () => {
+    const onClose = jest.fn();
+    const onOpenKnockRequests = jest.fn();
+    await open({ onClose, onOpenKnockRequests });
+    await screen.findByText('Participant Inspector (5)');
+    await fireEvent.press(screen.getByRole('button', { name: 'Lobby & Knocks' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onOpenKnockRequests).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no lobby button where there is no knock sheet to open', async () => {
+    await open({ onOpenKnockRequests: undefined });
+    await screen.findByText('Participant Inspector (5)');
+    expect(screen.queryByRole('button', { name: 'Lobby & Knocks' })).toBeNull();
+  });
+});

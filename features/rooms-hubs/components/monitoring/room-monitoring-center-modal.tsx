@@ -90,11 +90,17 @@ export function RoomMonitoringCenterModal(props: RoomMonitoringCenterModalProps)
               'SECURITY',
               security,
               cards.pendingKnocks > 0 ? (
-                <Tap label="Open the lobby" onPress={toLobby}>
-                  <Text style={[styles.foot, { color: colors.primary }]}>
-                    {`🔔 ${cards.pendingKnocks} waiting in lobby →`}
+                onOpenKnockRequests ? (
+                  <Tap label="Open the lobby" onPress={toLobby}>
+                    <Text style={[styles.foot, { color: colors.primary }]}>
+                      {`🔔 ${cards.pendingKnocks} waiting in lobby →`}
+                    </Text>
+                  </Tap>
+                ) : (
+                  <Text style={[styles.foot, { color: colors.textSecondary }]}>
+                    {`🔔 ${cards.pendingKnocks} waiting in lobby`}
                   </Text>
-                </Tap>
+                )
               ) : null,
               knock === null ? undefined : knock ? colors.warning : colors.success,
             )}
@@ -132,16 +138,16 @@ export function RoomMonitoringCenterModal(props: RoomMonitoringCenterModalProps)
                   onPress={() => run('toggle_lock')}
                   style={styles.grow}
                 />
-                <HubButton
-                  title="Lobby & Knocks"
-                  icon="door"
-                  small
-                  outline
-                  onPress={() => {
-                    if (onOpenKnockRequests) toLobby();
-                  }}
-                  style={styles.grow}
-                />
+                {onOpenKnockRequests ? (
+                  <HubButton
+                    title="Lobby & Knocks"
+                    icon="door"
+                    small
+                    outline
+                    onPress={toLobby}
+                    style={styles.grow}
+                  />
+                ) : null}
               </View>
             </View>
           ) : null}

@@ -32,6 +32,8 @@ export interface RoomPostsViewProps {
   isEducator?: boolean;
   onOpenAnalytics?: () => void;
   onOpenPinnedHub?: () => void;
+  /** Where a post's "View Notes" leads: the room's study materials. */
+  onOpenNotes?: () => void;
   externalComposerOpen?: boolean;
   onCloseExternalComposer?: () => void;
   composerInitialType?: string;
@@ -147,7 +149,7 @@ export function RoomPostsView(props: RoomPostsViewProps) {
               onDeletePost={board.deletePost}
               onSharePost={(post) => void handleShare(post)}
               onOpenQuiz={() => undefined}
-              onOpenNotes={() => undefined}
+              onOpenNotes={props.onOpenNotes}
             />
           </View>
         )}

@@ -4,7 +4,7 @@ import { Button, Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
-import { addCustomSkill, ONBOARDING_SKILL_PRESETS, toggleSkill } from '../../lib/skills';
+import { addCustomSkill, skillChipNames, toggleSkill } from '../../lib/skills';
 import { FormField } from '../form-field';
 import type { StepProps } from './step-props';
 import { stepStyles } from './styles';
@@ -22,11 +22,12 @@ function PresetChips({
 }) {
   return (
     <View style={stepStyles.chips}>
-      {ONBOARDING_SKILL_PRESETS.map(({ id, name }) => {
+      {/* Custom names get chips too, so they can be seen and taken off here. */}
+      {skillChipNames(list).map((name) => {
         const chosen = list.includes(name);
         return (
           <Pill
-            key={id}
+            key={name}
             tone={chosen ? tone : 'default'}
             selected={chosen}
             onPress={() => onToggle(name)}
