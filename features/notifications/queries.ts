@@ -5,6 +5,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { notificationsQuery } from '@/shell/shared-queries';
 
 import { fetchNotificationPreferences } from './api';
+import { notificationsOfAnswer } from './lib/notification-rows';
 import type { AppNotification, NotificationsAnswer } from './types';
 
 export const INBOX_STALE_MS = 10_000;
@@ -24,8 +25,7 @@ export const inboxQuery = () =>
 
 /** The notifications of an answer; anything that is not a list reads as none. */
 export function notificationsOf(answer: NotificationsAnswer | null | undefined): AppNotification[] {
-  const list = answer?.notifications;
-  return Array.isArray(list) ? list.filter((entry) => entry && typeof entry.id === 'string') : [];
+  return notificationsOfAnswer(answer);
 }
 
 export const notificationPreferencesQuery = () =>

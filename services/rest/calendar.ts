@@ -1,5 +1,8 @@
 import type { CalendarAgendaEntry, CalendarReminder, DayAgenda } from '@/features/calendar/types';
+import { nullish, object, string } from 'valibot';
+
 import { api, apiPath } from '@/services/api';
+import { decodeRows } from '@/services/decode';
 
 import { json, memberOr, withQuery } from './answer';
 
@@ -16,8 +19,20 @@ export async function fetchCalendarAgenda(
 }
 
 /** The day's agenda as the service assembles it, with no defaults filled in. */
-export function fetchDayView(date: string): Promise<DayAgenda> {
-  return api(apiPath`/calendar/day/${date}`);
+const DayItem = object({
+  id: string(),
+  type: string(),
+  title: nullish(string(), ''),
+  start_time: string(),
+  end_time: string(),
+});
+
+/** The day's items decoded: an item without its type or times is dropped, never drawn. */
+export async function fetchDayView(date: string): Promise<DayAgenda> {
+  const answer = await api<DayAgenda | null>(apiPath`/calendar/day/${date}`);
+  if (!answer || typeof answer !== 'object') return {};
+  if (answer.items === undefined) return answer;
+  return { ...answer, items: decodeRows('calendar day items', DayItem, answer.items) };
 }
 
 export async function fetchReminders(): Promise<CalendarReminder[]> {

@@ -1,6 +1,7 @@
 // What the two header dropdowns show and where their rows lead.
 import type { MaterialIconName } from '@/design/icon';
 import type { Conversation } from '@/features/messaging/types';
+import { notificationsOfAnswer } from '@/features/notifications/lib/notification-rows';
 import type { AppNotification } from '@/features/notifications/types';
 
 import type { RouteTarget } from './spotlight-search';
@@ -9,11 +10,7 @@ export const NOTIFICATION_ROWS = 15;
 export const CONVERSATION_ROWS = 10;
 
 export function notificationsOf(answer: unknown): AppNotification[] {
-  const list =
-    answer && typeof answer === 'object'
-      ? (answer as { notifications?: unknown }).notifications
-      : undefined;
-  return Array.isArray(list) ? (list as AppNotification[]) : [];
+  return notificationsOfAnswer(answer);
 }
 
 export function conversationsOf(answer: unknown): Conversation[] {

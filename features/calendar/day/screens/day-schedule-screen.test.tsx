@@ -76,6 +76,48 @@ describe('DayScheduleScreen', () => {
     expect(screen.queryByText('No events scheduled for this timeframe.') !== null).toBe(empty);
   });
 
+  it.each<[string, unknown]>([
+    [
+      'without a type',
+      {
+        id: 'bad',
+        title: 'Broken',
+        start_time: '2026-12-17T09:00:00Z',
+        end_time: '2026-12-17T10:00:00Z',
+      },
+    ],
+    [
+      'with a null type',
+      {
+        id: 'bad',
+        type: null,
+        title: 'Broken',
+        start_time: '2026-12-17T09:00:00Z',
+        end_time: '2026-12-17T10:00:00Z',
+      },
+    ],
+    [
+      'with a number for its start',
+      {
+        id: 'bad',
+        type: 'class',
+        title: 'Broken',
+        start_time: 9,
+        end_time: '2026-12-17T10:00:00Z',
+      },
+    ],
+    ['that is null', null],
+  ])('drops an item %s and draws the rest', async (_name, broken) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers['/calendar/day/2026-12-17'] = () => ({
+      body: { items: [broken, item('ok', 'Kept item', 9)] },
+    });
+    await renderWithProviders(<DayScheduleScreen date="2026-12-17" />);
+    await tick(0);
+    expect(screen.getByText('Kept item')).toBeOnTheScreen();
+    expect(screen.queryByText('Broken')).toBeNull();
+  });
+
   it('reloads every 30 s, keeps the content on a failed reload and stops on unmount', async () => {
     let fail = false;
     answers['/calendar/day/2026-12-17'] = () =>

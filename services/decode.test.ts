@@ -1,0 +1,41 @@
+import { nullish, number, object, string } from 'valibot';
+
+import { decodeRows } from './decode';
+
+const Row = object({ id: string(), count: nullish(number()) });
+
+describe('decodeRows', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the rows that fit and names the family and count of those dropped, once', () => {
+    const rows = [
+      { id: 'a' },
+      null,
+      { id: 7 },
+      { count: 1 },
+      { id: 'b', count: 'x' },
+      { id: 'c', count: 2 },
+    ];
+    expect(decodeRows('widgets', Row, rows)).toEqual([{ id: 'a' }, { id: 'c', count: 2 }]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[Decode] widgets: dropped 4 malformed of 6');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['nothing', undefined, 0],
+    ['null', null, 0],
+    ['an object', { id: 'a' }, 1],
+  ])('answers no rows for %s', (_name, rows, warnings) => {
+    expect(decodeRows('widgets', Row, rows)).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('stays silent when every row fits', () => {
+    decodeRows('widgets', Row, [{ id: 'a' }]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
