@@ -148,6 +148,11 @@ it('sums reactions per emoji in order of first appearance', () => {
   ]);
 });
 
+it('shows no reactions on a message deleted for everyone', () => {
+  const reactions = [{ message_id: 'a', user_id: '1', reaction: '👍' }];
+  expect(reactionSummary(msg('a', { deleted: true, reactions }))).toEqual([]);
+});
+
 it.each([
   [1300, 700, 300, false],
   [1301, 700, 300, true],

@@ -123,6 +123,8 @@ export const REACTIONS = ['👍', '❤️', '😂', '👏', '💡'] as const;
 
 /** Each distinct emoji once, in order of first appearance, with its count. */
 export function reactionSummary(message: ChatMessage): { emoji: string; count: number }[] {
+  // A message deleted for everyone keeps nothing of itself, its reactions included.
+  if (message.deleted) return [];
   const counts = new Map<string, number>();
   for (const entry of message.reactions ?? []) {
     counts.set(entry.reaction, (counts.get(entry.reaction) ?? 0) + 1);
