@@ -78,7 +78,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let origin = '';
   const app = express();
   app.disable('x-powered-by');
-  const httpServer = createServer(app);
+  // Idle connections outlive the clients' own keep-alive (Node's fetch lets go after 4 s), so a
+  // client never sends on a connection this side is closing: on a busy machine that race ends a
+  // request with ECONNRESET.
+  const httpServer = createServer({ keepAliveTimeout: 65_000 }, app);
   const auth = createAuthService(store, settings, () => `${origin}/auth/v1`);
   const clock = createClock();
   const ctx: StandInContext = {
