@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeMeProfile } from '@/features/people/profile/queries';
 import type { Profile } from '@/features/people/types';
 import { triggerHaptic } from '@/design/haptics';
+import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { usePreferencesStore } from '@/services/preferences-store';
@@ -91,6 +92,8 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   }, []);
 
   const content = useOnboardingContent(form.locale);
+  const metadataName = useSession().session?.user?.user_metadata?.full_name;
+  const signUpName = typeof metadataName === 'string' ? metadataName : null;
 
   const loadExistingProfile = useCallback(async () => {
     setProfileLoading(true);
@@ -100,7 +103,7 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       const profile = answer?.profile;
       if (answer && profile && typeof profile === 'object') {
         ownUsername.current = typeof profile.username === 'string' ? profile.username : null;
-        updateForm((current) => hydrateForm(current, answer));
+        updateForm((current) => hydrateForm(current, answer, signUpName));
         goToStep(
           resumeStep({
             stepParam,
@@ -116,7 +119,7 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
     } finally {
       setProfileLoading(false);
     }
-  }, [editMode, goToStep, stepParam, t, updateForm]);
+  }, [editMode, goToStep, signUpName, stepParam, t, updateForm]);
 
   const opened = useRef(false);
   useEffect(() => {

@@ -5,6 +5,21 @@ import { buildStepPayload, hydrateForm, initialForm, type WizardForm } from './f
 const start = initialForm('en', 'Europe/Berlin');
 
 describe('hydrateForm', () => {
+  it.each<[string, string | null, string | undefined, string]>([
+    ['the sign-up name fills a placeholder', '  New MEMBER ', ' Nadia Rahman ', 'Nadia Rahman'],
+    ['the sign-up name fills a missing name', null, 'Nadia Rahman', 'Nadia Rahman'],
+    [
+      'a stored name wins over the sign-up name',
+      'Arif Chowdhury',
+      'Nadia Rahman',
+      'Arif Chowdhury',
+    ],
+    ['a blank sign-up name leaves the name empty', null, '  ', ''],
+  ])('%s', (_, stored, signUp, shown) => {
+    const envelope = { profile: { id: 'u1', full_name: stored } } as unknown as ProfileMeResponse;
+    expect(hydrateForm(start, envelope, signUp).fullName).toBe(shown);
+  });
+
   it('takes over usable stored values and leaves the rest at their starting values', () => {
     const envelope = {
       profile: {

@@ -63,11 +63,19 @@ function usable(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The form with every usable stored value taken over; anything else keeps its value. */
-export function hydrateForm(form: WizardForm, envelope: ProfileMeResponse): WizardForm {
+/**
+ * The form with every usable stored value taken over; anything else keeps its value. The
+ * name typed at sign-up fills the name while the profile holds none of its own.
+ */
+export function hydrateForm(
+  form: WizardForm,
+  envelope: ProfileMeResponse,
+  signUpName?: string | null,
+): WizardForm {
   const p = envelope.profile;
   const next: WizardForm = { ...form };
   if (usable(p.full_name) && !isPlaceholderName(p.full_name)) next.fullName = p.full_name;
+  else if (!next.fullName && signUpName?.trim()) next.fullName = signUpName.trim();
   if (usable(p.username) && !isPlaceholderUsername(p.username)) next.username = p.username;
   if (usable(p.university)) next.university = p.university;
   if (usable(p.department)) next.department = p.department;
