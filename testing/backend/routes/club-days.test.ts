@@ -61,6 +61,18 @@ describe('past events and archived clubs', () => {
     expect((await register('club-event-talks')).status).toBe(400);
   });
 
+  it.each([
+    ['2', 2],
+    ['0', null],
+    ['two', null],
+  ])('lists the directory with limit=%s', async (limit, count) => {
+    const all = (await call(student, 'GET', '/clubs')).body.clubs as Body[];
+    const some = (await call(student, 'GET', `/clubs?limit=${limit}`)).body.clubs as Body[];
+    expect(some.map((club) => club.id)).toEqual(
+      all.slice(0, count ?? all.length).map((club) => club.id),
+    );
+  });
+
   it('hides an archived club from the directory and the suggestions and stops its events', async () => {
     const listed = async (path: string) =>
       ((await call(student, 'GET', path)).body.clubs as Body[]).map((club) => club.id);

@@ -183,12 +183,15 @@ function readCreateBody(body: Record<string, unknown>) {
 }
 
 export function registerClubRoutes(router: Router, ctx: StandInContext): void {
-  router.get('/clubs', requireUser(ctx), (_req, res) => {
+  router.get('/clubs', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
+    const raw = typeof req.query.limit === 'string' ? Number(req.query.limit) : NaN;
+    const limit = Number.isInteger(raw) && raw > 0 ? raw : undefined;
     // Archived clubs leave the directory and the suggestions.
     res.json({
       clubs: ctx.store.clubs
         .filter((club) => !club.archived)
+        .slice(0, limit)
         .map((club) => clubFor(club, me, ctx.now())),
     });
   });

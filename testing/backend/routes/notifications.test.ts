@@ -88,24 +88,27 @@ describe('knock notifications and the test control', () => {
     },
   );
 
-  it('creates any notification by control, and marks all read', async () => {
-    standIn().notify(teacher.id, {
-      kind: 'booking_confirmed',
-      title: 'Booked',
-      body: '',
-      data: { bookingId: 'b1' },
-    });
-    standIn().notify(teacher.id, { kind: 'post_liked', title: 'Liked', body: '' });
-    const unread = async () =>
-      (
-        (await call(teacher, 'GET', '/notifications')).body.notifications as {
-          read_at: string | null;
-        }[]
-      ).filter((entry) => !entry.read_at).length;
-    expect(await unread()).toBe(2);
-    expect((await call(teacher, 'PATCH', '/notifications/read-all')).status).toBe(200);
-    expect(await unread()).toBe(0);
-  });
+  it.each(['PATCH', 'POST'])(
+    'creates any notification by control, and marks all read by %s',
+    async (method) => {
+      standIn().notify(teacher.id, {
+        kind: 'booking_confirmed',
+        title: 'Booked',
+        body: '',
+        data: { bookingId: 'b1' },
+      });
+      standIn().notify(teacher.id, { kind: 'post_liked', title: 'Liked', body: '' });
+      const unread = async () =>
+        (
+          (await call(teacher, 'GET', '/notifications')).body.notifications as {
+            read_at: string | null;
+          }[]
+        ).filter((entry) => !entry.read_at).length;
+      expect(await unread()).toBe(2);
+      expect((await call(teacher, method, '/notifications/read-all')).status).toBe(200);
+      expect(await unread()).toBe(0);
+    },
+  );
 });
 
 describe('push devices', () => {

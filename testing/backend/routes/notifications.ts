@@ -217,11 +217,14 @@ export function registerNotificationRoutes(router: Router, ctx: StandInContext):
   });
 
   // Before "/:id/read", which would otherwise take "read-all" for an id.
-  router.patch('/notifications/read-all', requireUser(ctx), (_req, res) => {
-    const now = new Date().toISOString();
-    for (const notification of own(signedInUser(res).user.id)) notification.read_at ??= now;
-    res.json({ success: true });
-  });
+  // The inbox sends PATCH, the web dropdown POST: both mark everything read.
+  for (const method of ['patch', 'post'] as const) {
+    router[method]('/notifications/read-all', requireUser(ctx), (_req, res) => {
+      const now = new Date().toISOString();
+      for (const notification of own(signedInUser(res).user.id)) notification.read_at ??= now;
+      res.json({ success: true });
+    });
+  }
 
   router.post('/notifications/devices', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
