@@ -13,14 +13,19 @@ export function DirectoryTabs({
   onChoose,
 }: {
   tab: DirectoryTab;
-  joinedCount: number;
+  /** Null until the account's clubs are known: no count stands for them before. */
+  joinedCount: number | null;
   onChoose: (tab: DirectoryTab) => void;
 }) {
   const { colors } = useTheme();
   const tabs: { id: DirectoryTab; label: string; icon: string }[] = [
     { id: 'explore', label: 'Explore', icon: 'compass-outline' },
     { id: 'recommended', label: 'Recommended', icon: 'sparkles' },
-    { id: 'my_clubs', label: `My Clubs (${joinedCount})`, icon: 'people-outline' },
+    {
+      id: 'my_clubs',
+      label: joinedCount === null ? 'My Clubs' : `My Clubs (${joinedCount})`,
+      icon: 'people-outline',
+    },
   ];
   return (
     <View role="tablist" style={[styles.tabs, { borderBottomColor: colors.border }]}>

@@ -120,11 +120,13 @@ describe('the lists', () => {
     serve();
     fake.on('GET /clubs/mine', () => pending.promise);
     await open();
-    await fireEvent.press(await screen.findByText('My Clubs (0)'));
+    // No count before the account's clubs are known.
+    await fireEvent.press(await screen.findByText('My Clubs'));
     expect(screen.getByText('Discovering student clubs...')).toBeOnTheScreen();
     expect(screen.queryByText('Your community is waiting.')).toBeNull();
     await act(async () => pending.resolve({ memberships: [], followed_clubs: [] }));
     expect(await screen.findByText('Your community is waiting.')).toBeOnTheScreen();
+    expect(screen.getByText('My Clubs (0)')).toBeOnTheScreen();
   });
 });
 

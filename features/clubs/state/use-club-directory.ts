@@ -57,7 +57,7 @@ export function useClubDirectory() {
     filters,
     setFilters,
     shown,
-    joinedCount: lists.mine.joined.length,
+    joinedCount: mine.data ? lists.mine.joined.length : null,
     read,
     refreshing: all.isRefetching,
     refresh,
