@@ -203,3 +203,13 @@ export function checkFeedScale(
         message: `Feed heap grows with the list: ${figures}. Something per post outlives its row.`,
       };
 }
+
+/** The phone form's bundle beside the bare app's: Hermes bytecode, as a release ships it. */
+export function androidTable(app: { bytes: number }, bare: { bytes: number }): string {
+  return table([
+    ['', 'Android bundle (Hermes bytecode)'],
+    ['Orvanta', formatBytes(app.bytes)],
+    ['bare', formatBytes(bare.bytes)],
+    ['Orvanta / bare', ratio(app.bytes, bare.bytes)],
+  ]);
+}

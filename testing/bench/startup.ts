@@ -1,5 +1,5 @@
 // Start-up benchmark: Orvanta's web export against a bare expo-router app built from the same
-// packages in the same run. Prints the figures; `--smoke` loads each app once and fails when
+// packages in the same run, and both apps' Android bundles side by side. Prints the figures; `--smoke` loads each app once and fails when
 // Orvanta's JavaScript before its first text passes its budget against the bare app's, or when
 // the first screen's last read starts long after the session is known.
 import { spawn } from 'node:child_process';
@@ -16,6 +16,7 @@ import { chromiumArgs, findChromium } from '../local/chromium.ts';
 import { BARE_TEXT, writeBareApp } from './bare-app.ts';
 import {
   checkFirstReads,
+  androidTable,
   checkScriptBudget,
   median,
   readsTable,
@@ -24,6 +25,7 @@ import {
 } from './figures.ts';
 import { loadCold, loadSignedIn, type Target } from './loads.ts';
 import { largestModules, moduleSizes, type ModuleSize } from './module-sizes.ts';
+import { readAndroidBundle } from '../local/android-bundle.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
 
 const smoke = process.argv.includes('--smoke');
@@ -41,6 +43,8 @@ const BENCH_DIR = path.join(REPO, '.bench');
 const ORVANTA_OUT = givenExport ? path.resolve(givenExport) : path.join(BENCH_DIR, 'orvanta');
 const BARE_PROJECT = path.join(BENCH_DIR, 'bare');
 const BARE_OUT = path.join(BENCH_DIR, 'bare-web');
+const ORVANTA_ANDROID = path.join(BENCH_DIR, 'orvanta-android');
+const BARE_ANDROID = path.join(BENCH_DIR, 'bare-android');
 
 // The loader's name is the first text the app draws; the welcome carousel's first slide is the
 // first screen signed out. Signed in, the Discover tab's hub card is timed: its reads start with
@@ -62,7 +66,7 @@ const projectPath = `${path.dirname(process.execPath)}${path.delimiter}${process
 // Runs a build quietly and shows its output only when it fails.
 function build(label: string, command: string, args: string[]): Promise<void> {
   const started = performance.now();
-  process.stdout.write(`Building ${label} web export… `);
+  process.stdout.write(`Building ${label}… `);
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: REPO,
@@ -127,7 +131,7 @@ async function main(): Promise<void> {
   } else {
     await rm(ORVANTA_OUT, { recursive: true, force: true });
     // The same script and settings as the export that `npm start` serves.
-    await build('Orvanta', process.execPath, [
+    await build('Orvanta web export', process.execPath, [
       path.join(REPO, 'testing/local/build-web.ts'),
       ORVANTA_OUT,
       '--optimize',
@@ -135,13 +139,29 @@ async function main(): Promise<void> {
     ]);
   }
   // Expo takes the project root as the last argument.
-  await build('bare', 'npx', [
+  await build('bare web export', 'npx', [
     'expo',
     'export',
     '-p',
     'web',
     '--output-dir',
     BARE_OUT,
+    BARE_PROJECT,
+  ]);
+  // The phone form: the same export as `npm run build:android`, beside the bare app's.
+  await rm(ORVANTA_ANDROID, { recursive: true, force: true });
+  await rm(BARE_ANDROID, { recursive: true, force: true });
+  await build('Orvanta Android export', process.execPath, [
+    path.join(REPO, 'testing/local/export-android.ts'),
+    ORVANTA_ANDROID,
+  ]);
+  await build('bare Android export', 'npx', [
+    'expo',
+    'export',
+    '-p',
+    'android',
+    '--output-dir',
+    BARE_ANDROID,
     BARE_PROJECT,
   ]);
 
@@ -194,6 +214,8 @@ async function main(): Promise<void> {
     console.log(reportTable(figures[0], figures[1]));
     console.log('');
     console.log(readsTable(lastReadMs));
+    console.log('');
+    console.log(androidTable(readAndroidBundle(ORVANTA_ANDROID), readAndroidBundle(BARE_ANDROID)));
     console.log('');
     console.log(await largestModulesTable(firstScripts));
     const budget = checkScriptBudget(
