@@ -1,7 +1,8 @@
 // Start-up benchmark: Orvanta's web export against a bare expo-router app built from the same
-// packages in the same run, and both apps' Android bundles side by side. Prints the figures; `--smoke` loads each app once and fails when
-// Orvanta's JavaScript before its first text passes its budget against the bare app's, or when
-// the first screen's last read starts long after the session is known.
+// packages in the same run, and both apps' Android bundles side by side. Prints the figures;
+// `--smoke` loads each app once and fails when Orvanta's JavaScript before its first text passes
+// its budget against the bare app's, or when the first screen's last read starts long after the
+// session is known.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, rm } from 'node:fs/promises';
