@@ -121,7 +121,7 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await page.getByRole('button', { name: 'Join Club' }).click();
   await expect(
     alertDialog(page, 'Membership Update Failed').getByText(
-      "You don't have permission for this action — club officers only.",
+      'This club is invite only. Ask a club leader for an invitation.',
     ),
   ).toBeVisible();
   await answerDialog(page, 'Membership Update Failed', 'OK');

@@ -6,7 +6,6 @@ import { standIn } from './support/control';
 import { signInAs } from './support/session';
 
 const ROBOTICS = 'club-robotics';
-const FORBIDDEN = "You don't have permission for this action — club officers only.";
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const explorer = demoAccount('explorer');
@@ -71,7 +70,9 @@ test('club admins change roles and remove members; the service refuses an admin 
   await expect(adminEditor.getByRole('radio', { name: 'President', exact: true })).toBeVisible();
   await adminEditor.getByRole('radio', { name: 'Member', exact: true }).click();
   await adminEditor.getByRole('button', { name: 'Save Role Assignment' }).click();
-  await expect(alertDialog(adminPage, 'Something went wrong')).toContainText(FORBIDDEN);
+  await expect(alertDialog(adminPage, 'Something went wrong')).toContainText(
+    'You cannot change a member ranked at or above you.',
+  );
   await answerDialog(adminPage, 'Something went wrong', 'OK');
   // A refused save leaves the editor open.
   await expect(adminEditor).toBeVisible();
@@ -86,18 +87,11 @@ test('club admins change roles and remove members; the service refuses an admin 
   await answerDialog(teacherPage, 'Removed', 'OK');
   await expect(row(teacherPage, explorer.id)).toHaveCount(0);
 
-  // The explorer, no longer a member, is refused on the task board.
+  // The explorer, no longer a member, is offered no task board: the service shows it to
+  // members only.
   const explorerPage = await openTab(browser, 'explorer', 'projects');
-  await explorerPage
-    .getByRole('button', { name: 'Workspace & Tasks: Campus Mapping Drone' })
-    .click();
-  await expect(alertDialog(explorerPage, 'Error')).toContainText(FORBIDDEN);
-  await answerDialog(explorerPage, 'Error', 'OK');
-  const board = explorerPage.getByTestId('clubs.projects.board');
-  await expect(board.getByText('No tasks added to this project yet.')).toBeVisible();
-  await board.getByLabel('New task title').fill('Sneak in');
-  await board.getByRole('button', { name: 'Add task' }).click();
-  await expect(alertDialog(explorerPage, 'Error')).toContainText(FORBIDDEN);
+  await expect(explorerPage.getByText('Campus Mapping Drone')).toBeVisible();
+  await expect(explorerPage.getByRole('button', { name: /^Workspace & Tasks: / })).toHaveCount(0);
 });
 
 test('a member works a task board, sees a new award arrive and opens a chat from the directory', async ({

@@ -112,7 +112,7 @@ test('a student uploads, the teacher finds, reads and shares it, the student del
   await expect(cardOf(page, 'Graph Theory Week 3')).toHaveCount(0);
 });
 
-test('a compressed upload says so; a refused raw upload goes out as Base64', async ({
+test('a compressed upload says so; a refused raw upload says why; an unsent one goes as Base64', async ({
   page,
   request,
 }) => {
@@ -129,11 +129,35 @@ test('a compressed upload says so; a refused raw upload goes out as Base64', asy
   await answerDialog(page, 'Turbo Compression Successful! 🎉', 'OK');
 
   await standIn.setVault(request, { optimization: null });
-  await standIn.fail(request, { method: 'POST', path: '/api/v1/vault/upload-raw', status: 413 });
+  const refusal = 'This PDF is too large for the direct upload.';
+  await standIn.fail(request, {
+    method: 'POST',
+    path: '/api/v1/vault/upload-raw',
+    status: 413,
+    body: { message: refusal },
+  });
   sent.length = 0;
   await uploadFixture(page, 'Base64 Notes');
+  await expect(alertDialog(page, 'Upload Failed')).toContainText(refusal);
+  await answerDialog(page, 'Upload Failed', 'OK');
+  expect(sent).toEqual(['POST /api/v1/vault/upload-raw']);
+
+  // A raw body that never reaches the service goes out as Base64. The browser resends a
+  // dropped request on its own, so every resend is dropped too.
+  await standIn.fail(request, {
+    method: 'POST',
+    path: '/api/v1/vault/upload-raw',
+    status: 0,
+    times: 10,
+  });
+  sent.length = 0;
+  await page
+    .getByTestId('vault.upload-sheet')
+    .getByRole('button', { name: 'Compress & Upload PDF' })
+    .click();
   await expect(alertDialog(page, 'Upload Successful')).toBeVisible();
   await answerDialog(page, 'Upload Successful', 'OK');
+  await standIn.clearFailures(request);
   expect(sent).toEqual(['POST /api/v1/vault/upload-raw', 'POST /api/v1/vault/upload']);
   await expect(cardOf(page, 'Base64 Notes')).toBeVisible();
 });
