@@ -14,7 +14,8 @@ import { startStandIn, type StandIn } from '@/testing/backend/server.ts';
 import { presenceSubscriptionsOn } from './presence-subscriptions';
 
 const EMAIL = 'student@orvanta.test';
-const ROOMS = ['room-algorithms-circle', 'room-signals-lab', 'room-calculus-clinic'] as const;
+// Rooms the student belongs to: a room's channel takes members only.
+const ROOMS = ['room-algorithms-circle', 'room-signals-lab', 'room-physics-forum'] as const;
 const OPERATIONS = 500;
 
 let standIn: StandIn;
