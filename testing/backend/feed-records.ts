@@ -1,4 +1,4 @@
-// The campus feed's records: posts with their per-viewer reactions, saves, votes, comments and
+// The campus feed's records: posts with their per-viewer reactions, votes, comments and
 // reports, and the shares routed to chats, rooms and the feed. What a viewer sees is worked
 // out from these at request time (routes/feed.ts).
 
@@ -48,7 +48,6 @@ export type FeedPostRecord = {
   created_at: string;
   /** Viewer id to the reaction type. */
   reactions: Map<string, string>;
-  saves: Set<string>;
   comments: FeedCommentRecord[];
   reports: { user_id: string; reason: string }[];
 };
@@ -86,7 +85,6 @@ export function postRecord(input: NewPostInput): FeedPostRecord {
     shares_count: 0,
     created_at: new Date().toISOString(),
     reactions: new Map(),
-    saves: new Set(),
     comments: [],
     reports: [],
     ...input,

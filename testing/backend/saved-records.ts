@@ -2,6 +2,8 @@
 // posts they liked. Seeded on every start and reset; the student's ids are fixed so tests can
 // name them, and the other accounts start with an empty shelf.
 
+import { randomUUID } from 'node:crypto';
+
 import { SEEDED_MATERIAL_ID } from './room-media-records.ts';
 
 export type SavedItemRecord = {
@@ -12,6 +14,8 @@ export type SavedItemRecord = {
   title?: string;
   subtitle?: string;
   details?: Record<string, unknown>;
+  /** What the family that saved it keeps with it (a paper's data); the library never shows it. */
+  payload?: Record<string, unknown>;
   collectionId: string | null;
   created_at: string;
 };
@@ -142,3 +146,56 @@ export function seedSavedRecords({ student, teacher, explorer }: SeedIds): Saved
     ],
   };
 }
+
+/** What a save from another family puts on the shelf: its kind, id and the card's texts. */
+export type SavedEntityInput = Omit<SavedItemRecord, 'id' | 'collectionId' | 'created_at'>;
+
+// One shelf serves every family: a bookmark in the feed and a saved paper are items here, so
+// the library lists them and the family's own flags read back the same record.
+export function savedEntityOf(
+  records: SavedRecords,
+  ownerId: string,
+  entityType: string,
+  entityId: string,
+): SavedItemRecord | undefined {
+  return records.items.find(
+    (item) =>
+      item.ownerId === ownerId && item.entity_type === entityType && item.entity_id === entityId,
+  );
+}
+
+/** Saves the entity once; saving again keeps the first record and its collection. */
+export function saveEntity(
+  records: SavedRecords,
+  input: SavedEntityInput,
+  now: number,
+): SavedItemRecord {
+  const existing = savedEntityOf(records, input.ownerId, input.entity_type, input.entity_id);
+  if (existing) return existing;
+  const item: SavedItemRecord = {
+    id: randomUUID(),
+    ...input,
+    collectionId: null,
+    created_at: new Date(now).toISOString(),
+  };
+  records.items.unshift(item);
+  return item;
+}
+
+/** Takes the entity off the owner's shelf; false when it was not there. */
+export function unsaveEntity(
+  records: SavedRecords,
+  ownerId: string,
+  entityType: string,
+  entityId: string,
+): boolean {
+  const item = savedEntityOf(records, ownerId, entityType, entityId);
+  if (!item) return false;
+  records.items.splice(records.items.indexOf(item), 1);
+  return true;
+}
+
+/** How many users keep the entity on their shelf. */
+export const saversOf = (records: SavedRecords, entityType: string, entityId: string): number =>
+  records.items.filter((item) => item.entity_type === entityType && item.entity_id === entityId)
+    .length;

@@ -2,6 +2,7 @@
 // reaction, save and votes, and nothing of an anonymous author for anyone else.
 
 import type { FeedCommentRecord, FeedPostRecord } from '../feed-records.ts';
+import { savedEntityOf, saversOf } from '../saved-records.ts';
 import type { Store } from '../store.ts';
 import { areConnected, peopleRecords } from './people-records.ts';
 import { roleIn } from './room-access.ts';
@@ -73,7 +74,7 @@ export function pollView(post: FeedPostRecord, viewerId: string) {
 }
 
 export function postView(store: Store, post: FeedPostRecord, viewerId: string) {
-  const { reactions, saves, comments, reports: _reports, poll: _poll, author_id, ...fields } = post;
+  const { reactions, comments, reports: _reports, poll: _poll, author_id, ...fields } = post;
   const hidden = post.is_anonymous && author_id !== viewerId;
   const myReaction = reactions.get(viewerId) ?? null;
   return {
@@ -82,10 +83,10 @@ export function postView(store: Store, post: FeedPostRecord, viewerId: string) {
     poll: pollView(post, viewerId),
     likes_count: reactions.size,
     comments_count: comments.length,
-    saves_count: saves.size,
+    saves_count: saversOf(store.saved, 'post', post.id),
     my_reaction: myReaction,
     is_liked: myReaction !== null,
-    is_saved: saves.has(viewerId),
+    is_saved: savedEntityOf(store.saved, viewerId, 'post', post.id) !== undefined,
   };
 }
 

@@ -10,7 +10,9 @@ import type { StandInContext } from '../context.ts';
 import type { FeedPostRecord } from '../feed-records.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { saveEntity, unsaveEntity } from '../saved-records.ts';
 import type { Store } from '../store.ts';
+import { savedPostInput } from './feed-saves.ts';
 import { commentView, isStaff, postView, visibleTo } from './feed-view.ts';
 import { joinedRoomsOf } from './rooms.ts';
 
@@ -103,6 +105,10 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
       throw forbidden('You can only delete your own posts.');
     }
     ctx.store.feedPosts = ctx.store.feedPosts.filter((entry) => entry !== post);
+    // Nobody's shelf keeps a bookmark to a post that is gone.
+    ctx.store.saved.items = ctx.store.saved.items.filter(
+      (item) => item.entity_type !== 'post' || item.entity_id !== post.id,
+    );
     res.json({ success: true });
   });
 
@@ -138,15 +144,18 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
     res.json({ poll: postView(ctx.store, post, viewer).poll });
   });
 
+  // A bookmark is an item of the saved library, so /saved lists it beside everything else.
   router.post('/feed/:id/save', requireUser(ctx), (req, res) => {
     const viewer = me(res);
-    findPost(ctx.store, String(req.params.id), viewer).saves.add(viewer);
+    const post = findPost(ctx.store, String(req.params.id), viewer);
+    saveEntity(ctx.store.saved, savedPostInput(ctx.store, post, viewer), ctx.now());
     res.json({ saved: true });
   });
 
   router.delete('/feed/:id/save', requireUser(ctx), (req, res) => {
     const viewer = me(res);
-    findPost(ctx.store, String(req.params.id), viewer).saves.delete(viewer);
+    const post = findPost(ctx.store, String(req.params.id), viewer);
+    unsaveEntity(ctx.store.saved, viewer, 'post', post.id);
     res.json({ saved: false });
   });
 

@@ -1,5 +1,5 @@
-// The research family's records: per-user library (saved papers, reading history, collections,
-// notes) and the campus projects with their collaboration requests. Kept beside the store and
+// The research family's records: per-user library (reading history, collections, notes; saved
+// papers sit in the saved library) and the campus projects with their collaboration requests. Kept beside the store and
 // renewed with it, like the other families' records.
 
 import { demoAccount } from '../seed.ts';
@@ -62,7 +62,6 @@ export type RequestRecord = {
 };
 
 export type ResearchRecords = {
-  saved: Map<string, SavedPaperRecord[]>;
   history: Map<string, HistoryRecord[]>;
   collections: Map<string, CollectionRecord[]>;
   notes: Map<string, NoteRecord[]>;
@@ -78,7 +77,6 @@ function seedResearch(): ResearchRecords {
   const student = demoAccount('student').id;
   const explorer = demoAccount('explorer').id;
   return {
-    saved: new Map(),
     history: new Map(),
     collections: new Map([
       [

@@ -18,10 +18,12 @@ import {
   NAME_MAX,
   objectBody,
 } from '../http/validate.ts';
+import { saveEntity, type SavedItemRecord, unsaveEntity } from '../saved-records.ts';
 import type { Store } from '../store.ts';
 import { personSummary } from './people-records.ts';
 import { registerResearchDetailRoutes } from './research-detail.ts';
 import { registerResearchPaperRoutes } from './research-papers.ts';
+import { PAPER_ENTITY, savedPaperCard } from './research-saves.ts';
 import {
   listOf,
   researchRecords,
@@ -89,8 +91,18 @@ function registerLibraryRoutes(router: Router, ctx: StandInContext): void {
   const me = (res: Parameters<typeof signedInUser>[0]) => signedInUser(res).user.id;
   const records = () => researchRecords(ctx.store);
 
+  // Saved papers are items of the saved library, so /saved lists them in its research tab.
+  const paperView = (item: SavedItemRecord) => ({
+    id: item.id,
+    paper_id: item.entity_id,
+    paper_data: structuredClone(item.payload ?? {}),
+  });
   router.get('/research/saved-papers', requireUser(ctx), (_req, res) => {
-    res.json({ data: structuredClone(listOf(records().saved, me(res))) });
+    const userId = me(res);
+    const papers = ctx.store.saved.items.filter(
+      (item) => item.ownerId === userId && item.entity_type === PAPER_ENTITY,
+    );
+    res.json({ data: papers.map(paperView) });
   });
   router.post('/research/saved-papers', requireUser(ctx), (req, res) => {
     const body = objectBody(req.body);
@@ -98,23 +110,18 @@ function registerLibraryRoutes(router: Router, ctx: StandInContext): void {
     const paperId = fields.id('paper_id');
     if (!isPlainObject(body.paper_data)) fields.fail('paper_data', 'Expected the paper');
     fields.done();
-    const list = listOf(records().saved, me(res));
-    let entry = list.find((saved) => saved.paper_id === paperId);
-    if (!entry) {
-      entry = {
-        id: randomUUID(),
-        paper_id: paperId!,
-        paper_data: structuredClone(body.paper_data as object) as Record<string, unknown>,
-      };
-      list.unshift(entry);
-    }
-    res.status(201).json(structuredClone(entry));
+    const paper = structuredClone(body.paper_data as object) as Record<string, unknown>;
+    const item = saveEntity(
+      ctx.store.saved,
+      { ...savedPaperCard(paperId!, paper), ownerId: me(res), payload: paper },
+      ctx.now(),
+    );
+    res.status(201).json(paperView(item));
   });
   router.delete('/research/saved-papers/:paperId', requireUser(ctx), (req, res) => {
-    const list = listOf(records().saved, me(res));
-    const index = list.findIndex((saved) => saved.paper_id === req.params.paperId);
-    if (index === -1) throw notFound('This paper is not saved.');
-    list.splice(index, 1);
+    if (!unsaveEntity(ctx.store.saved, me(res), PAPER_ENTITY, String(req.params.paperId))) {
+      throw notFound('This paper is not saved.');
+    }
     res.status(204).end();
   });
 

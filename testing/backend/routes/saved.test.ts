@@ -112,3 +112,73 @@ describe('creating a collection', () => {
     expect((await call('student', 'GET', '/saved/collections')).body.collections).toHaveLength(1);
   });
 });
+
+describe('saves made elsewhere', () => {
+  const paper = { paperId: 'paper-graph-search', title: 'Graph search on campus maps', year: 2024 };
+
+  // Each family saves and unsaves through its own route; the library is where it must show.
+  it.each<[string, string, unknown, string, Body]>([
+    [
+      'a bookmarked feed post',
+      '/feed/post-teacher-poll/save',
+      undefined,
+      '/feed/post-teacher-poll/save',
+      { entity_type: 'post', entity_id: 'post-teacher-poll', subtitle: 'Post by Arif Chowdhury' },
+    ],
+    [
+      'a saved paper',
+      '/research/saved-papers',
+      { paper_id: paper.paperId, paper_data: paper },
+      `/research/saved-papers/${paper.paperId}`,
+      {
+        entity_type: 'paper',
+        entity_id: paper.paperId,
+        title: paper.title,
+        details: { type: 'document' },
+      },
+    ],
+  ])(
+    'lists %s once, and drops it when taken back',
+    async (_case, savePath, body, unsavePath, item) => {
+      expect((await call('student', 'POST', savePath, body)).status).toBeLessThan(300);
+      expect((await call('student', 'POST', savePath, body)).status).toBeLessThan(300);
+      const items = (await call('student', 'GET', '/saved')).body.items as Body[];
+      const matching = items.filter((entry) => entry.entity_id === item.entity_id);
+      expect(matching).toEqual([expect.objectContaining({ ...item, collection: null })]);
+      expect((await call('teacher', 'GET', '/saved')).body.items).toEqual([]);
+
+      expect((await call('student', 'DELETE', unsavePath)).status).toBeLessThan(300);
+      const after = (await call('student', 'GET', '/saved')).body.items as Body[];
+      expect(after.map((entry) => entry.entity_id)).not.toContain(item.entity_id);
+    },
+  );
+
+  it('reads a post bookmark back from the library, so removing it there unfills the icon', async () => {
+    await call('student', 'POST', '/feed/post-teacher-poll/save');
+    let post = (await call('student', 'GET', '/feed/post-teacher-poll')).body.post;
+    expect([post.is_saved, post.saves_count]).toEqual([true, 1]);
+    const items = (await call('student', 'GET', '/saved?entity_type=post')).body.items as Body[];
+    const bookmark = items.find((entry) => entry.entity_id === 'post-teacher-poll')!;
+    expect((await call('student', 'DELETE', `/saved/${bookmark.id}`)).status).toBe(204);
+    post = (await call('student', 'GET', '/feed/post-teacher-poll')).body.post;
+    expect([post.is_saved, post.saves_count]).toEqual([false, 0]);
+  });
+
+  it('answers the saved papers from the library, with the paper data kept whole', async () => {
+    await call('student', 'POST', '/research/saved-papers', {
+      paper_id: paper.paperId,
+      paper_data: paper,
+    });
+    const items = (await call('student', 'GET', '/saved?entity_type=paper')).body.items as Body[];
+    expect(items[0]).not.toHaveProperty('payload');
+    const papers = (await call('student', 'GET', '/research/saved-papers')).body.data as Body[];
+    expect(papers).toEqual([{ id: items[0].id, paper_id: paper.paperId, paper_data: paper }]);
+  });
+
+  it('takes a deleted post off every shelf', async () => {
+    await call('teacher', 'POST', '/feed/post-student-graphs/save');
+    expect((await call('student', 'DELETE', '/feed/post-student-graphs')).status).toBe(200);
+    const items = (await call('teacher', 'GET', '/saved')).body.items as Body[];
+    expect(items.map((entry) => entry.entity_id)).not.toContain('post-student-graphs');
+  });
+});

@@ -19,6 +19,11 @@ describe('pressing a saved item', () => {
   it.each<[string, string, unknown]>([
     ['room', 'chatbubbles-outline', { pathname: '/room/[id]', params: { id: 'r/1?x' } }],
     ['research', 'flask-outline', { pathname: '/research/[id]', params: { id: 'r/1?x' } }],
+    [
+      'paper',
+      'document-text-outline',
+      { pathname: '/research/paper/[id]', params: { id: 'r/1?x' } },
+    ],
     ['club', 'people-outline', { pathname: '/club/[id]', params: { id: 'r/1?x' } }],
     ['event', 'calendar-outline', { pathname: '/event/[id]', params: { id: 'r/1?x' } }],
     ['post', 'newspaper-outline', '/feed'],

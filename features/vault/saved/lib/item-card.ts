@@ -4,6 +4,7 @@ import type { Href } from 'expo-router';
 
 import { clubRoute, eventRoute, researchRoute } from '@/features/people/discover/lib/explore';
 import { roomRoute, userRoute } from '@/features/people/lib/routes';
+import { paperRoute } from '@/features/research/lib/routes';
 import type { SavedItem, SavedItemDetails } from '@/features/vault/types';
 
 export type SavedKindIcon =
@@ -25,6 +26,8 @@ const skillRoute = (id: string): Href => ({ pathname: '/skill/[id]', params: { i
 const KINDS: Readonly<Record<string, { icon: SavedKindIcon; route: (id: string) => Href }>> = {
   room: { icon: 'chatbubbles-outline', route: roomRoute },
   research: { icon: 'flask-outline', route: researchRoute },
+  // A paper saved from the research hub opens its paper page.
+  paper: { icon: 'document-text-outline', route: paperRoute },
   club: { icon: 'people-outline', route: clubRoute },
   event: { icon: 'calendar-outline', route: eventRoute },
   post: { icon: 'newspaper-outline', route: () => '/feed' as Href },
