@@ -183,3 +183,23 @@ test('the teacher library shows none of the student things', async ({ page }) =>
   await page.getByTestId('saved.tab.liked').click();
   await expect(page.getByText('এখনও কোনো পছন্দকৃত পোস্ট নেই')).toBeVisible();
 });
+
+test('a post bookmarked on the feed is on the shelf under posts', async ({ page }) => {
+  await signInAs(page, 'student');
+  await page.goto('/feed');
+  await loaded(page);
+  const post = page.getByTestId('feed.post.card').filter({ hasText: 'Lab reminder' });
+  await post.getByRole('button', { name: 'Save post' }).click();
+  await expect(post.getByRole('button', { name: 'Remove from saved' })).toBeVisible();
+
+  await openLibrary(page);
+  await page.getByTestId('saved.tab.posts').click();
+  const bookmark = page
+    .locator('[data-testid^="saved.item."]')
+    .filter({ hasText: 'Post by Arif Chowdhury' });
+  await expect(bookmark).toHaveCount(1);
+  await expect(bookmark).toContainText('Lab reminder');
+  await expect.poll(async () => (await listedIds(page)).length).toBe(2);
+  await bookmark.getByRole('button', { name: /^Lab reminder/ }).click();
+  await expect(page).toHaveURL(/\/feed$/);
+});
