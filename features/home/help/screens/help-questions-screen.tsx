@@ -6,7 +6,16 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty, ErrorState, Icon, Screen, Skeleton, triggerHaptic } from '@/design/kit';
+import {
+  Empty,
+  ErrorState,
+  Icon,
+  Screen,
+  Skeleton,
+  triggerHaptic,
+  usePullToRefresh,
+} from '@/design/kit';
+import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
 import { filterQuestions, summarizeQuestions } from '@/features/home/lib/help-questions';
 
@@ -45,8 +54,13 @@ export function HelpQuestionsScreen() {
   );
   const hasData = query.data !== undefined;
   const openComposer = () => setComposerOpen(true);
+  const pull = usePullToRefresh({
+    refreshing: query.isRefetching,
+    onRefresh: () => void query.refetch(),
+  });
 
   let body;
+  let listHeader;
   if (!hasData && query.isError) {
     body = (
       <ErrorState detail={query.error.message || undefined} onRetry={() => void query.refetch()} />
@@ -54,7 +68,7 @@ export function HelpQuestionsScreen() {
   } else if (!hasData) {
     body = [0, 1, 2].map((key) => <Skeleton key={key} height={116} />);
   } else {
-    body = (
+    listHeader = (
       <>
         <View style={styles.listHeader}>
           <Text testID="help.count" style={[styles.count, { color: colors.textSecondary }]}>
@@ -100,24 +114,41 @@ export function HelpQuestionsScreen() {
             actionTitle={mine ? 'Ask Your First Doubt' : 'Post a Doubt'}
             onAction={openComposer}
           />
-        ) : (
-          shown.map((question) => (
-            <QuestionCard
-              key={question.id}
-              question={question}
-              onOpen={(id) => router.push(questionRoute(id))}
-            />
-          ))
-        )}
-        <View style={{ height: 110 + insets.bottom }} />
+        ) : null}
       </>
     );
   }
 
+  const top = (
+    <>
+      <ScreenBar
+        title="Campus Doubts"
+        subtitle="Ask doubts, help peers & earn rewards"
+        action={
+          <Pressable
+            role="button"
+            accessibilityLabel="Rankings"
+            onPress={() => {
+              triggerHaptic();
+              router.push(leaderboardRoute());
+            }}
+            style={[styles.rankings, { borderColor: colors.warning }]}
+          >
+            <Icon name="trophy-outline" size={16} color={colors.warning} />
+            <Text style={{ color: colors.warning, fontWeight: '700' }}>Rankings</Text>
+          </Pressable>
+        }
+      />
+      <BoardFigures summary={summary} />
+      <RewardStrip />
+      <BoardSearch value={search} onChange={setSearch} />
+      <StatusFilters selected={status} onSelect={setStatus} />
+    </>
+  );
+
   return (
     <Screen
-      onRefresh={hasData ? () => query.refetch() : undefined}
-      refreshing={query.isRefetching}
+      scroll={!listHeader}
       floatingElement={
         <>
           {shown.length > 0 ? (
@@ -138,37 +169,39 @@ export function HelpQuestionsScreen() {
         </>
       }
     >
-      <View style={styles.column}>
-        <ScreenBar
-          title="Campus Doubts"
-          subtitle="Ask doubts, help peers & earn rewards"
-          action={
-            <Pressable
-              role="button"
-              accessibilityLabel="Rankings"
-              onPress={() => {
-                triggerHaptic();
-                router.push(leaderboardRoute());
-              }}
-              style={[styles.rankings, { borderColor: colors.warning }]}
-            >
-              <Icon name="trophy-outline" size={16} color={colors.warning} />
-              <Text style={{ color: colors.warning, fontWeight: '700' }}>Rankings</Text>
-            </Pressable>
+      {listHeader ? (
+        // A board of up to 100 questions: one windowed list under the board's controls.
+        <LongList
+          data={shown}
+          keyExtractor={(question) => question.id}
+          refreshControl={pull}
+          ListHeaderComponent={
+            <View style={styles.column}>
+              {top}
+              {listHeader}
+            </View>
           }
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <QuestionCard question={item} onOpen={(id) => router.push(questionRoute(id))} />
+            </View>
+          )}
+          ListFooterComponent={<View style={{ height: 110 + insets.bottom }} />}
+          testID="help.list"
         />
-        <BoardFigures summary={summary} />
-        <RewardStrip />
-        <BoardSearch value={search} onChange={setSearch} />
-        <StatusFilters selected={status} onSelect={setStatus} />
-        {body}
-      </View>
+      ) : (
+        <View style={styles.column}>
+          {top}
+          {body}
+        </View>
+      )}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
+  item: { paddingTop: 12 },
   listHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   count: { fontSize: 13, fontWeight: '700' },
   mine: {
