@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BUILT_SCREENS, type BuiltScreen } from './support/built-screens';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+// Every built screen, three ways its reads can go wrong: the network drops after it drew,
+// every read answers 500, every read takes 3 s. None of them may pose as an empty answer or a
+// zero figure, and none may leave a progress indicator alone on the screen for good.
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+type Way = 'failing' | 'slow' | 'offline';
+
+// Its empty state is its whole answer: it reads nothing without a document.
+const READS_NOTHING = new Set(['document reader without a document']);
+
+// Screens that still draw one of these ways as empty, zero or a lone loader: they are not on
+// the remote-state view yet. Each line goes when its screen moves; none may be added.
+const NOT_YET: Record<Way, ReadonlySet<string>> = {
+  failing: new Set([
+    'a booking',
+    'a club’s members',
+    'a goal',
+    'admin console',
+    'booking a tutor',
+    'broadcast',
+    'day breakdown',
+    'help board',
+    'integrations',
+    'live workshops',
+    'room control centre',
+    'the club control centre',
+  ]),
+  slow: new Set([
+    'a goal',
+    'admin console',
+    'broadcast',
+    'live workshops',
+    'room control centre',
+    'the club control centre',
+    'tutor availability',
+  ]),
+  offline: new Set(['room invitations']),
+};
+
+const PARTS = 4;
+const partOf = (part: number, way: Way) =>
+  BUILT_SCREENS.filter(
+    (screen, index) =>
+      index % PARTS === part && !READS_NOTHING.has(screen.name) && !NOT_YET[way].has(screen.name),
+  );
+
+/** What stands for "nothing there" or "none of it" and must not follow a read that failed. */
+const POSING = /^(\d+\s)?0 (Days Streak|badges earned|Pending Applicants|Active CTs)|\(0\)$|^0\/0$/;
+
+const anyFigurePosing = (page: Page) =>
+  page.getByText(POSING).or(page.getByTestId('state.empty')).filter({ visible: true });
+
+/** The screen has said something: its content, a failure or that it is offline. */
+const settled = (page: Page, screen: BuiltScreen) =>
+  screen.ready(page).or(page.getByText('Try again')).or(page.getByText("You're offline")).first();
+
+// The gate's own profile read is left alone: without it no screen opens at all. The app has
+// started once before, so the 10 s bound times the reads, not a cold start's code download.
+async function failEveryRead(page: Page, rule: { status?: number; delayMs?: number }) {
+  await page.goto('/tools');
+  await expect(page.getByTestId('tools.list')).toBeVisible();
+  await standIn.fail(page.request, {
+    method: 'GET',
+    path: '/api/v1/profiles/me',
+    delayMs: 1,
+    times: 100_000,
+  });
+  await standIn.fail(page.request, { method: 'GET', path: '/api/v1/*', times: 100_000, ...rule });
+}
+
+for (let part = 0; part < PARTS; part += 1) {
+  test(`every read answering 500: each screen says so, never empty or zero (part ${part + 1})`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await signInAs(page, 'student');
+    await failEveryRead(page, { status: 500 });
+    for (const screen of partOf(part, 'failing')) {
+      await page.goto(screen.path);
+      await expect.soft(settled(page, screen), `${screen.name}: no answer after 10 s`).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect.soft(anyFigurePosing(page), `${screen.name}: empty or zero`).toHaveCount(0);
+    }
+  });
+
+  test(`every read taking 3 s: nothing empty or zero meanwhile, then the screen (part ${part + 1})`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await signInAs(page, 'student');
+    await failEveryRead(page, { delayMs: 3_000 });
+    for (const screen of partOf(part, 'slow')) {
+      await page.goto(screen.path);
+      await page.waitForTimeout(1_000);
+      await expect
+        .soft(anyFigurePosing(page), `${screen.name}: empty or zero while loading`)
+        .toHaveCount(0);
+      await expect.soft(screen.ready(page), `${screen.name}: not drawn after 10 s`).toBeVisible({
+        timeout: 10_000,
+      });
+    }
+  });
+
+  test(`offline after the screen drew: its content stays, nothing turns empty (part ${part + 1})`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(240_000);
+    await signInAs(page, 'student');
+    for (const screen of partOf(part, 'offline')) {
+      await page.goto(screen.path);
+      await expect(screen.ready(page), screen.name).toBeVisible();
+      const emptyBefore = await anyFigurePosing(page).count();
+      await context.setOffline(true);
+      // A focus is what makes the cache read again in the background.
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      await page.waitForTimeout(500);
+      await expect
+        .soft(screen.ready(page), `${screen.name}: content replaced offline`)
+        .toBeVisible();
+      await expect
+        .soft(anyFigurePosing(page), `${screen.name}: turned empty offline`)
+        .toHaveCount(emptyBefore);
+      await context.setOffline(false);
+    }
+  });
+}
