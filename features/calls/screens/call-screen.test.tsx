@@ -409,7 +409,10 @@ describe('another call while one is minimised', () => {
 
 describe('a call that fails after the service created it', () => {
   const { webrtc } = jest.requireMock('@/services/platform/webrtc') as {
-    webrtc: { mediaDevices: { getUserMedia: (c: unknown) => Promise<unknown> } };
+    webrtc: {
+      mediaDevices: { getUserMedia: (c: unknown) => Promise<unknown> };
+      RTCPeerConnection?: unknown;
+    };
   };
   const refuse = () =>
     jest
@@ -428,6 +431,33 @@ describe('a call that fails after the service created it', () => {
     ]);
     await waitFor(() => expect(status()).toHaveTextContent('Call failed'));
   });
+
+  it.each([
+    [
+      'its constructor throws',
+      function Refused() {
+        throw new Error('Invalid configuration');
+      },
+    ],
+    ['the platform has none', undefined],
+  ])(
+    'the caller whose peer connection cannot be built (%s) ends it on both sides',
+    async (_name, replacement) => {
+      const original = webrtc.RTCPeerConnection;
+      webrtc.RTCPeerConnection = replacement;
+      try {
+        await placeFromApp();
+        await waitFor(() => expect(posts('/calls/c-new/end')).toHaveLength(1));
+        expect(posts('/calls')).toHaveLength(1);
+        expect(socket.sentOf('call:end').map((sent) => sent.args[0])).toEqual([
+          { callId: 'c-new', durationSeconds: 0 },
+        ]);
+        await waitFor(() => expect(status()).toHaveTextContent('Call failed'));
+      } finally {
+        webrtc.RTCPeerConnection = original;
+      }
+    },
+  );
 
   it.each([
     ['restored from a notification', true],
