@@ -1,22 +1,14 @@
-// GET "/search": campus-wide search across people (the profiles on record) and a fixed
-// catalogue of rooms, clubs, research projects, events, resources and skills. Kinds are
+// GET "/search": campus-wide search across people, rooms, clubs, research projects, events,
+// room materials and skills, read from their own records (search-sources.ts). Kinds are
 // interleaved under "all" so a first page holds a mix; the cursor is an offset as text.
 
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { validationError } from '../http/errors.ts';
-import { requireUser } from '../http/require-user.ts';
+import { requireUser, signedInUser } from '../http/require-user.ts';
 import { hiddenFromDiscovery } from './people-records.ts';
-
-export type SearchResultRecord = {
-  kind: 'person' | 'room' | 'club' | 'research' | 'event' | 'resource' | 'skill';
-  id: string;
-  title: string;
-  subtitle?: string;
-  imageUrl?: string;
-  metadata?: Record<string, unknown>;
-};
+import { type Searchable, searchables, type SearchResultRecord } from './search-sources.ts';
 
 const KINDS: readonly SearchResultRecord['kind'][] = [
   'person',
@@ -30,148 +22,8 @@ const KINDS: readonly SearchResultRecord['kind'][] = [
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 50;
 
-const ROOM_SUBJECTS = [
-  'Calculus',
-  'Linear Algebra',
-  'Discrete Math',
-  'Data Structures',
-  'Algorithms',
-  'Operating Systems',
-  'Computer Networks',
-  'Database Systems',
-  'Machine Learning',
-  'Digital Logic',
-  'Signals & Systems',
-  'Thermodynamics',
-  'Fluid Mechanics',
-  'Organic Chemistry',
-  'Physics II',
-  'Microeconomics',
-  'Statistics',
-  'Bangla Literature',
-  'Technical Writing',
-  'Compiler Design',
-  'Web Development',
-  'Robotics',
-  'Circuit Analysis',
-  'Probability',
-];
-
-function slug(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
-const ROOMS: SearchResultRecord[] = ROOM_SUBJECTS.map((subject, index) => ({
-  kind: 'room',
-  id: `room-${slug(subject)}`,
-  title: `${subject} Study Room`,
-  subtitle: `${12 + ((index * 7) % 40)} members · study room`,
-}));
-
-const CATALOGUE: readonly SearchResultRecord[] = [
-  ...ROOMS,
-  {
-    kind: 'club',
-    id: 'club-robotics',
-    title: 'Robotics Club',
-    subtitle: 'Builds and competitions',
-  },
-  {
-    kind: 'club',
-    id: 'club-ml-society',
-    title: 'Machine Learning Society',
-    subtitle: 'Reading group and study sessions',
-  },
-  { kind: 'club', id: 'club-debate', title: 'Debate Club', subtitle: 'Weekly public speaking' },
-  {
-    kind: 'club',
-    id: 'club-study-buddies',
-    title: 'Study Buddies Club',
-    subtitle: 'Peer study circles across departments',
-  },
-  {
-    kind: 'research',
-    id: 'research-bangla-nlp',
-    title: 'Bangla NLP Corpus',
-    subtitle: 'Language models for Bangla study materials',
-  },
-  {
-    kind: 'research',
-    id: 'research-crop-ml',
-    title: 'Machine Learning for Crop Yield',
-    subtitle: 'Remote sensing study',
-  },
-  {
-    kind: 'research',
-    id: 'research-study-habits',
-    title: 'Study Habits of First-Year Students',
-    subtitle: 'Survey and interviews',
-  },
-  {
-    kind: 'event',
-    id: 'event-hackathon',
-    title: 'Campus Hackathon 2026',
-    subtitle: 'Web development and robotics tracks',
-  },
-  {
-    kind: 'event',
-    id: 'event-exam-study-night',
-    title: 'Exam Study Night',
-    subtitle: 'Library, all night',
-  },
-  {
-    kind: 'event',
-    id: 'event-ml-workshop',
-    title: 'Machine Learning Workshop',
-    subtitle: 'Hands-on with notebooks',
-  },
-  {
-    kind: 'resource',
-    id: 'resource-calculus-notes',
-    title: 'Calculus Study Notes',
-    subtitle: 'PDF · 24 pages',
-    metadata: { room_id: 'room-calculus' },
-  },
-  {
-    kind: 'resource',
-    id: 'resource-ml-slides',
-    title: 'Machine Learning Lecture Slides',
-    subtitle: 'Slides · week 1 to 6',
-    metadata: { room_id: 'room-machine-learning' },
-  },
-  {
-    kind: 'resource',
-    id: 'resource-study-planner',
-    title: 'Study Planner Template',
-    subtitle: 'Spreadsheet',
-  },
-  { kind: 'skill', id: 'skill-machine-learning', title: 'Machine Learning' },
-  { kind: 'skill', id: 'skill-calculus', title: 'Calculus' },
-  { kind: 'skill', id: 'skill-web-development', title: 'Web Development' },
-  { kind: 'skill', id: 'skill-study-skills', title: 'Study Skills' },
-];
-
-function people(ctx: StandInContext): SearchResultRecord[] {
-  const listed = [...ctx.store.profiles.values()].filter(
-    (profile) => !hiddenFromDiscovery(profile),
-  );
-  return listed.map((profile) => ({
-    kind: 'person',
-    id: profile.id,
-    title: profile.full_name ?? profile.username ?? 'Member',
-    subtitle: [profile.username ? `@${profile.username}` : null, profile.university]
-      .filter(Boolean)
-      .join(' · '),
-    ...(profile.avatar_url ? { imageUrl: profile.avatar_url } : {}),
-  }));
-}
-
-function matches(record: SearchResultRecord, words: readonly string[]): boolean {
-  const text = `${record.title} ${record.subtitle ?? ''}`.toLowerCase();
-  return words.every((word) => text.includes(word));
+function matches(entry: Searchable, words: readonly string[]): boolean {
+  return words.every((word) => entry.text.includes(word));
 }
 
 /** One of each kind in turn, so the first page under "all" holds a mix. */
@@ -224,10 +76,6 @@ function parseCount(raw: string, field: string, fallback: number): number {
   return Number(raw);
 }
 
-export function searchCatalogue(ctx: StandInContext): SearchResultRecord[] {
-  return [...people(ctx), ...CATALOGUE];
-}
-
 export function registerSearchRoutes(router: Router, ctx: StandInContext): void {
   router.get('/search', requireUser(ctx), (req, res) => {
     const words = text(req.query.q).toLowerCase().split(/\s+/).filter(Boolean);
@@ -247,9 +95,11 @@ export function registerSearchRoutes(router: Router, ctx: StandInContext): void 
     const found =
       words.length === 0
         ? []
-        : searchCatalogue(ctx).filter(
-            (record) => (kind === 'all' || record.kind === kind) && matches(record, words),
-          );
+        : searchables(ctx, signedInUser(res).user.id)
+            .filter(
+              (entry) => (kind === 'all' || entry.result.kind === kind) && matches(entry, words),
+            )
+            .map((entry) => entry.result);
     const ordered = kind === 'all' ? interleave(found) : found;
     const results = ordered.slice(cursor, cursor + limit);
     const next = cursor + limit;
