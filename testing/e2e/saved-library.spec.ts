@@ -203,3 +203,24 @@ test('a post bookmarked on the feed is on the shelf under posts', async ({ page 
   await bookmark.getByRole('button', { name: /^Lab reminder/ }).click();
   await expect(page).toHaveURL(/\/feed$/);
 });
+
+test('a paper saved on its page is on the shelf under research and opens its page', async ({
+  page,
+}) => {
+  const paperId = 'arxiv:2500.01873';
+  const title = 'Sparse Mixture Routing for Efficient LLM Inference';
+  await signInAs(page, 'student');
+  await page.goto(`/research/paper/${encodeURIComponent(paperId)}`);
+  await loaded(page);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
+
+  await openLibrary(page);
+  await page.getByTestId('saved.tab.research').click();
+  const card = page.locator('[data-testid^="saved.item."]').filter({ hasText: title });
+  await expect(card).toHaveCount(1);
+  await card.getByRole('button', { name: title, exact: true }).click();
+  await expect(page).toHaveURL(/\/research\/paper\/arxiv(%3A|:)2500\.01873$/);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+});
