@@ -41,10 +41,10 @@ describe('AutoHideNavigationProvider', () => {
       isLocked: false,
       mode: 'feed',
       headerHeight: 56,
-      bottomNavHeight: 92,
+      bottomNavHeight: 98,
     });
     const small = await mount(0);
-    expect(small.nav().bottomNavHeight).toBe(72);
+    expect(small.nav().bottomNavHeight).toBe(78);
   });
 
   it('does not hide at the top of a list', async () => {
