@@ -16,13 +16,14 @@ const appIgnore = [
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts'],
-  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [appTransformIgnore],
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A global setting: Jest reads it here, never from inside a project.
+  testTimeout: 20000,
   projects: [
     {
       ...appBase,
