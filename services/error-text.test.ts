@@ -8,6 +8,7 @@ const TEXTS = {
     401: 'Session expired.',
     403: 'Officers only.',
     404: 'Not found.',
+    429: 'Slow down.',
   },
 };
 
@@ -29,6 +30,7 @@ describe('errorText', () => {
     ['a 500 with words', new ApiError(500, 'Storage is full.'), 'Storage is full.'],
     ['an unreachable service', new ApiError(0, UNREACHABLE_MESSAGE), 'Network offline.'],
     ['an ended session, whatever it says', new ApiError(401, 'jwt expired'), 'Session expired.'],
+    ['a rate limit, whatever it says', new ApiError(429, 'rate_limited'), 'Slow down.'],
     [
       'a runtime fault',
       new TypeError("Cannot read properties of undefined (reading 'id')"),

@@ -22,8 +22,9 @@ const RUNTIME_FAILURES = new Set([
   'AbortError',
 ]);
 
-// Statuses whose text is the app's, whatever the service said (a 401's "jwt expired").
-const APP_WORDED = new Set([0, 401]);
+// Statuses whose text is the app's, whatever the service said (a 401's "jwt expired", a rate
+// limiter's own wording).
+const APP_WORDED = new Set([0, 401, 429]);
 
 function serviceMessage(error: ApiError): string {
   const message = error.message.trim();

@@ -87,9 +87,11 @@ test('a student generates, saves and works a class-test plan; the next account s
   // While the explorer's list is on its way, the student's device copy is not offered.
   await standIn.fail(request, { method: 'GET', path: '/api/v1/ct/plans', delayMs: 1500 });
   await page.goto('/ct');
-  await expect(page.getByText('My Class Test Roadmaps (0)')).toBeVisible();
+  // No count before the list has arrived: a zero would be a figure the service never gave.
+  await expect(page.getByText('My Class Test Roadmaps', { exact: true })).toBeVisible();
   await expect(planCard(page, SUBJECT)).toHaveCount(0);
   await expect(planCard(page, 'Discrete Mathematics')).toBeVisible();
+  await expect(page.getByText('My Class Test Roadmaps (1)')).toBeVisible();
   await expect(planCard(page, SUBJECT)).toHaveCount(0);
   await expect(planCard(page, 'Operating Systems')).toHaveCount(0);
 });

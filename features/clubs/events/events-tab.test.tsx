@@ -255,11 +255,7 @@ describe('attendance', () => {
   it.each([
     [400, 'That code is not right.', 'That code is not right.'],
     [429, '', 'Too many requests. Please slow down.'],
-    [
-      429,
-      'Too many check-in attempts. Wait a minute.',
-      'Too many check-in attempts. Wait a minute.',
-    ],
+    [429, 'Too many check-in attempts. Wait a minute.', 'Too many requests. Please slow down.'],
   ])('keeps the modal and the code after a %i', async (status, message, shown) => {
     fake.on('POST /clubs/events/e1/checkin', () => {
       throw support().apiError(status, message);

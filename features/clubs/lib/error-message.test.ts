@@ -25,6 +25,11 @@ describe('clubErrorMessage', () => {
     ['404 that says nothing', new ApiError(404, ''), 'Club not found.'],
     ["404 in the service's words", new ApiError(404, 'Event not found.'), 'Event not found.'],
     ['429 that says nothing', new ApiError(429, ''), 'Too many requests. Please slow down.'],
+    [
+      '429 whatever it says',
+      new ApiError(429, 'Too many failed check-ins. Try again later.'),
+      'Too many requests. Please slow down.',
+    ],
     ['400 with its message', new ApiError(400, 'Name is too long'), 'Name is too long'],
     ['400 without a message', new ApiError(400, ''), 'Invalid input. Please check the details.'],
     [
