@@ -60,8 +60,8 @@ test('edit profile keeps what was typed while a save ran', async ({ page, reques
 test('leaving edit profile with unsaved changes asks first', async ({ page }) => {
   const bio = await openEditor(page);
   await bio.fill('Not saved yet.');
-  // The header's back arrow, drawn as a link on the web.
-  const back = page.getByRole('link', { name: /back$/ });
+  // The header's back control.
+  const back = page.getByRole('button', { name: 'Go back', exact: true });
   await back.click();
   const ask = dialog(page, 'Discard changes?');
   await expect(ask).toBeVisible();
