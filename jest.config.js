@@ -22,8 +22,13 @@ const appBase = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A global setting: Jest reads it here, never from inside a project.
+  // Global settings: Jest reads them here, never from inside a project.
   testTimeout: 20000,
+  // A worker's memory grows with the files it has run (the transformed modules it keeps,
+  // garbage not yet collected) to about 1 GB, and a process that size needs 250-500 ms to go
+  // once its last handle has closed: against Jest's fixed 500 ms that reads as a worker forced
+  // to exit. A worker past this heap size after a file is replaced before its next one.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...appBase,

@@ -37,6 +37,59 @@ function parseBody(init: RequestInit | undefined): unknown {
   }
 }
 
+// Taken before a test can switch to fake timers, which would never run the wait below.
+const realSetImmediate = globalThis.setImmediate;
+
+// Requests of any fake still waiting for their answer. A test that holds an answer back and
+// ends without giving it would leave the client's time-out running past the file; after each
+// test they end as a broken-off request does, and the client's handling of that runs before
+// the next test starts.
+const unanswered = new Set<() => void>();
+
+afterEach(async () => {
+  if (unanswered.size === 0) return;
+  for (const end of [...unanswered]) end();
+  await new Promise((resolve) => realSetImmediate(resolve));
+});
+
+const abortError = () => new DOMException('Aborted', 'AbortError');
+
+/** Waits for the handler's answer, ending early as a real fetch does when its signal aborts. */
+function answerOf(
+  handler: FakeHandler,
+  request: FakeRequest,
+  signal: AbortSignal | null | undefined,
+): Promise<FakeAnswer> {
+  return new Promise<FakeAnswer>((resolve, reject) => {
+    const end = (reason: unknown) => {
+      settle();
+      reject(reason);
+    };
+    const onAbort = () => end(signal?.reason ?? abortError());
+    const breakOff = () => end(abortError());
+    function settle() {
+      unanswered.delete(breakOff);
+      signal?.removeEventListener('abort', onAbort);
+    }
+    let answer: FakeAnswer | Promise<FakeAnswer>;
+    try {
+      answer = handler(request);
+    } catch (failure) {
+      reject(failure);
+      return;
+    }
+    unanswered.add(breakOff);
+    signal?.addEventListener('abort', onAbort);
+    Promise.resolve(answer).then(
+      (given) => {
+        settle();
+        resolve(given);
+      },
+      (failure: unknown) => end(failure),
+    );
+  });
+}
+
 export function installFakeRest(handler: FakeHandler): FakeRest {
   const realFetch = global.fetch;
   const calls: FakeRequest[] = [];
@@ -54,8 +107,8 @@ export function installFakeRest(handler: FakeHandler): FakeRest {
       body: parseBody(init),
     };
     calls.push(request);
-    if (init?.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
-    const answer = await handler(request);
+    if (init?.signal?.aborted) throw abortError();
+    const answer = await answerOf(handler, request, init?.signal);
     const status = answer.status ?? 200;
     // A 204 or 304 may carry no body at all, not even an empty one.
     const bodyless = status === 204 || status === 205 || status === 304;

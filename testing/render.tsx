@@ -39,14 +39,25 @@ export interface RenderWithProvidersOptions {
 
 export const TEST_WINDOW = { width: 390, height: 844 };
 
+// Every cache a test file made, emptied when the file ends: a query that set its own gcTime
+// would otherwise keep a timer running past the file, and with it the Jest worker.
+const testQueryClients = new Set<QueryClient>();
+afterAll(() => {
+  for (const client of testQueryClients) client.clear();
+  testQueryClients.clear();
+});
+
 /** A query cache for one test: no retries, and no garbage-collection timers left behind. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      // A finished mutation is otherwise kept for five minutes behind a timer of its own.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
+  testQueryClients.add(client);
+  return client;
 }
 
 /** Changes what the device reports as its colour scheme; rerender to see it. */

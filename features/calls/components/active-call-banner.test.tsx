@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MAX_ATTEMPTS, RETRY_STEP_MS } from '@/services/rest-client';
 import { connectSocket } from '@/services/socket';
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
@@ -38,7 +39,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => rest.restore());
+afterEach(() => {
+  rest.restore();
+  jest.useRealTimers();
+});
 
 function hold(status: CallStatus, minimised = true, name = 'Ana Rahman', duration = 0) {
   const store = useCallStore.getState();
@@ -122,6 +126,8 @@ describe('ActiveCallBanner', () => {
   });
 
   it('ends with the shown duration and "hangup", and clears even with the service unreachable', async () => {
+    // The client waits between its attempts; fake time lets it give up at once.
+    jest.useFakeTimers();
     unreachable = true;
     hold('connected', true, 'Ana', 42);
     await renderWithProviders(<ActiveCallBanner />);
@@ -129,10 +135,14 @@ describe('ActiveCallBanner', () => {
     expect(socket.sentOf('call:end').map((entry) => entry.args[0])).toEqual([
       { callId: 'c1', durationSeconds: 42 },
     ]);
-    await waitFor(() => expect(useCallStore.getState().activeCall).toBeNull(), { timeout: 15000 });
+    // The waits between attempts: one step after the first, two after the second, and so on.
+    const waits = (RETRY_STEP_MS * MAX_ATTEMPTS * (MAX_ATTEMPTS - 1)) / 2;
+    await act(() => jest.advanceTimersByTimeAsync(waits));
+    expect(useCallStore.getState().activeCall).toBeNull();
+    expect(rest.count('/calls/c1/end')).toBe(MAX_ATTEMPTS);
     expect(rest.calls.map((entry) => [entry.path, entry.body])).toContainEqual([
       '/calls/c1/end',
       { durationSeconds: 42, reason: 'hangup' },
     ]);
-  }, 20000);
+  });
 });

@@ -1,6 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { QueryKeys } from '@/shell/query-keys';
+import { createTestQueryClient } from '@/testing/render';
 
 import { withSaveToggled } from '../lib/post-changes';
 import { makePost } from '../test-support';
@@ -8,7 +7,7 @@ import { changePostEverywhere, findCachedPost, restoreSnapshot } from './feed-ca
 
 describe('feed cache', () => {
   it('changes every "campus-feed" entry holding the post, in both shapes, and puts each back', () => {
-    const client = new QueryClient();
+    const client = createTestQueryClient();
     const all = QueryKeys.campusFeed.filtered('all', '');
     const polls = QueryKeys.campusFeed.filtered('poll', '');
     const other = QueryKeys.campusFeed.filtered('code', '');

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/testing/render';
 
@@ -13,12 +14,23 @@ const tick = (ms: number) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The caption timer does not depend on the motion. With motion on, every advanced frame runs
+// the loader's ten endless animations: seconds of work per test, beyond the time-out on a
+// busy machine.
+const renderStill = (element: ReactElement) =>
+  renderWithProviders(
+    <>
+      <ReducedMotionConfig mode={ReduceMotion.Always} />
+      {element}
+    </>,
+  );
+
 const counter = () => screen.getByText(/^AI ENGINE • STEP/);
 const bar = () => screen.getByTestId('quiz.generating.bar');
 
 describe('the generating loader', () => {
   it('steps through the four captions every 2800 ms and wraps to the first', async () => {
-    await renderWithProviders(<AICraftingLoader />);
+    await renderStill(<AICraftingLoader />);
     expect(counter()).toHaveTextContent('AI ENGINE • STEP 1 OF 4');
     expect(screen.getByText('Analyzing skill syllabus & learning prerequisites…')).toBeTruthy();
     expect(bar()).toHaveStyle({ width: '25%' });
@@ -33,7 +45,7 @@ describe('the generating loader', () => {
   });
 
   it('shows one caption as step 1 of 1 with a full bar', async () => {
-    await renderWithProviders(<AICraftingLoader steps={['Only step…']} />);
+    await renderStill(<AICraftingLoader steps={['Only step…']} />);
     await tick(2800 * 3);
     expect(counter()).toHaveTextContent('AI ENGINE • STEP 1 OF 1');
     expect(bar()).toHaveStyle({ width: '100%' });
