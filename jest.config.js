@@ -25,10 +25,11 @@ module.exports = {
   // Global settings: Jest reads them here, never from inside a project.
   testTimeout: 20000,
   // A worker's memory grows with the files it has run (the transformed modules it keeps,
-  // garbage not yet collected) to about 1 GB, and a process that size needs 250-500 ms to go
-  // once its last handle has closed: against Jest's fixed 500 ms that reads as a worker forced
-  // to exit. A worker past this heap size after a file is replaced before its next one.
-  workerIdleMemoryLimit: '512MB',
+  // garbage not yet collected) to about 1 GB. Freeing that takes the process 250-500 ms after
+  // its last handle has closed, more while the other workers end at the same moment, and
+  // Jest's fixed 500 ms then reports it as forced to exit. A worker past this heap size after
+  // a file is replaced before its next one.
+  workerIdleMemoryLimit: '384MB',
   projects: [
     {
       ...appBase,
