@@ -9,17 +9,11 @@ import { permissions } from '@/services/platform/permissions';
 import { webrtc } from '@/services/platform/webrtc';
 import { getSocket, onSocket } from '@/services/socket';
 
-import type { StageMedia } from '../types';
 import { createLevelMeter } from './level-meter';
 import { createMeshController, type MeshEngineDeps, type MeshSocketPort } from './mesh-controller';
+import type { MeshOptions } from './mesh-ports';
 
-export interface RoomWebRTCOptions {
-  roomId: string;
-  initialMedia?: StageMedia;
-  userName?: string;
-  userAvatar?: string | null;
-  userRole?: string;
-  customIceServers?: RTCIceServer[];
+export interface RoomWebRTCOptions extends MeshOptions {
   autoConnect?: boolean;
 }
 
