@@ -3,6 +3,7 @@
 // and dispute reports sent to them. Kept per store, so a reset seeds them again.
 
 import type { StandInContext } from './context.ts';
+import { movedInstant, seedShift } from './seed-day.ts';
 import type { Store } from './store.ts';
 
 export type CampusEventRecord = {
@@ -111,8 +112,9 @@ const recordsByUsers = new WeakMap<Store['users'], EventRecords>();
 export function eventRecords(ctx: StandInContext): EventRecords {
   let records = recordsByUsers.get(ctx.store.users);
   if (!records) {
+    const days = seedShift(ctx.store, 'campusEvents');
     records = {
-      events: SEEDED.map((event) => ({ ...event })),
+      events: SEEDED.map((event) => ({ ...event, starts_at: movedInstant(event.starts_at, days) })),
       rsvps: new Map(),
       applications: new Map(),
       enquiries: [],

@@ -34,7 +34,7 @@ import { preprintRouter } from './routes/research-papers.ts';
 import { resolveSettings, STANDIN_HOST } from './settings.ts';
 import type { StandInSettings } from './settings.ts';
 import { attachSocketHub } from './socket/hub.ts';
-import { daysSinceAnchor, shiftClubSeeds } from './seed-day.ts';
+import { liveOnDay } from './seed-day.ts';
 import { createStore } from './store.ts';
 import type { Store } from './store.ts';
 
@@ -74,7 +74,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const settings = resolveSettings(options);
   const store = createStore(settings.demoPassword);
   // Tests pin their clocks to the seed's anchor; the demo moves the seed to today.
-  if (!settings.testControl) shiftClubSeeds(store, daysSinceAnchor(Date.now()));
+  if (!settings.testControl) liveOnDay(store, Date.now());
   let origin = '';
   const app = express();
   app.disable('x-powered-by');

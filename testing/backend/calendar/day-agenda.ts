@@ -4,6 +4,7 @@
 
 import type { StandInContext } from '../context.ts';
 import { demoAccount } from '../seed.ts';
+import { movedDay, seedShift } from '../seed-day.ts';
 import type { Store } from '../store.ts';
 import { userZoneOf } from '../user-zones.ts';
 import { zonedInstant } from '../zoned-time.ts';
@@ -27,14 +28,14 @@ export type DayAgendaWire = {
 
 const entriesByUsers = new WeakMap<Store['users'], Map<string, DayEntryRecord[]>>();
 
-function seededEntries(): Map<string, DayEntryRecord[]> {
+function seededEntries(days: number): Map<string, DayEntryRecord[]> {
   return new Map([
     [
       demoAccount('student').id,
       [
         {
           id: 'day-entry-project-review',
-          date: '2026-12-15',
+          date: movedDay('2026-12-15', days),
           type: 'MEETING',
           title: 'Project review',
           start_time: '10:30',
@@ -48,7 +49,7 @@ function seededEntries(): Map<string, DayEntryRecord[]> {
 function entriesOf(ctx: StandInContext): Map<string, DayEntryRecord[]> {
   let entries = entriesByUsers.get(ctx.store.users);
   if (!entries) {
-    entries = seededEntries();
+    entries = seededEntries(seedShift(ctx.store, 'planner'));
     entriesByUsers.set(ctx.store.users, entries);
   }
   return entries;

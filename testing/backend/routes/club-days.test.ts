@@ -42,6 +42,72 @@ describe('the demo, started without the test control', () => {
   });
 });
 
+describe('the demo, started long after its seeds were written', () => {
+  // A start day more than a year on: nothing the seeds name is that late.
+  const startedAt = Date.now() + 400 * DAY;
+  let demo: StandIn;
+  beforeAll(async () => {
+    const realNow = Date.now;
+    Date.now = () => startedAt;
+    try {
+      demo = await startStandIn({ port: 0, testControl: false });
+    } finally {
+      Date.now = realNow;
+    }
+  });
+  afterAll(() => demo.close());
+  const call = callerOf<Body>(() => demo);
+
+  it('holds club and campus events ahead and a few already held', async () => {
+    const clubEvents = (await call(student, 'GET', '/clubs/club-robotics/events')).body.events;
+    const { events } = (await call(student, 'GET', '/events')).body;
+    for (const list of [clubEvents, events] as Body[][]) {
+      const starts = list.map((event) => Date.parse(event.starts_at));
+      const ahead = starts.filter((at) => at > startedAt);
+      expect(ahead.length).toBeGreaterThan(0);
+      expect(ahead.every((at) => at < startedAt + 90 * DAY)).toBe(true);
+      expect(starts.some((at) => at < startedAt)).toBe(true);
+    }
+  });
+
+  it('keeps the active goals and open recruitment running and the day’s entry on its day', async () => {
+    const today = new Date(startedAt).toISOString().slice(0, 10);
+    const goals = (await call(student, 'GET', '/goals?status=active')).body.goals as Body[];
+    expect(goals.length).toBeGreaterThan(0);
+    for (const goal of goals) {
+      expect([goal.start_date < today, goal.target_date > today]).toEqual([true, true]);
+    }
+    const day = (await call(student, 'GET', `/calendar/day/${today}`)).body;
+    expect((day.items as Body[]).map((item) => item.title)).toContain('Project review');
+    const { recruitments } = (await call(student, 'GET', '/clubs/club-robotics/recruitments')).body;
+    const open = (recruitments as Body[]).find((entry) => entry.id === 'club-recruit-2026')!;
+    expect(open.deadline > today).toBe(true);
+  });
+});
+
+describe('with the test control on, the seeds stay on their anchors', () => {
+  const standIn = runTestStandIn();
+  const call = callerOf<Body>(standIn);
+
+  it.each([
+    [
+      'a campus event',
+      '/events',
+      (body: Body) => body.events[0].starts_at,
+      '2027-01-14T08:00:00.000Z',
+    ],
+    ['a goal', '/goals', (body: Body) => body.goals[0].target_date, '2027-04-30'],
+    [
+      'the day’s own entry',
+      '/calendar/day/2026-12-15',
+      (body: Body) => body.items.find((item: Body) => item.title === 'Project review')?.id,
+      'day-entry-project-review',
+    ],
+  ])('%s', async (_name, path, read, expected) => {
+    expect(read((await call(student, 'GET', path)).body)).toBe(expected);
+  });
+});
+
 describe('past events and archived clubs', () => {
   const standIn = runTestStandIn();
   const call = callerOf<Body>(standIn);

@@ -2,6 +2,7 @@
 // figure computed from the completed milestones' weights on every read.
 import type { Store } from '../store.ts';
 import { demoAccount } from '../seed.ts';
+import { movedDay, seedShift } from '../seed-day.ts';
 
 export const GOAL_TYPES = ['learn', 'project', 'research', 'verify', 'teach'] as const;
 export const STUDY_MODES = ['online', 'hands-on', 'reading', 'peer', 'mentorship'] as const;
@@ -131,7 +132,16 @@ const goalsByUsers = new WeakMap<Store['users'], GoalRecord[]>();
 export function goalRecords(store: Store): GoalRecord[] {
   let goals = goalsByUsers.get(store.users);
   if (!goals) {
-    goals = seedGoals();
+    const days = seedShift(store, 'planner');
+    goals = seedGoals().map((goal) => ({
+      ...goal,
+      start_date: movedDay(goal.start_date, days),
+      target_date: movedDay(goal.target_date, days),
+      milestones: goal.milestones.map((step) => ({
+        ...step,
+        target_date: movedDay(step.target_date, days),
+      })),
+    }));
     goalsByUsers.set(store.users, goals);
   }
   return goals;
