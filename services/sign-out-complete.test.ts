@@ -1,6 +1,7 @@
 import {
   signOutCompletely,
   signOutDevice,
+  setPushRemover,
   PUSH_REMOVAL_BOUND_MS,
   type DeviceSignOutDeps,
 } from '@/services/sign-out';
@@ -142,6 +143,33 @@ describe('signOutCompletely', () => {
     expect(read).not.toHaveBeenCalled();
     releaseReads();
   });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['push is supported and the shell set a remover', true, true, true],
+    ['push is not supported', false, true, false],
+    ['no remover was set', true, false, false],
+  ])(
+    'removes push before the session goes only when %s',
+    async (_name, supported, set, removed) => {
+      pushFake.reset({ supported });
+      const order: string[] = [];
+      const remover = jest.fn(async () => {
+        order.push('removePush');
+      });
+      signOut.mockImplementationOnce(async () => {
+        order.push('endSession');
+        return { error: null };
+      });
+      setPushRemover(set ? remover : null);
+      try {
+        await signOutCompletely();
+      } finally {
+        setPushRemover(null);
+      }
+      expect(order).toEqual(removed ? ['removePush', 'endSession'] : ['endSession']);
+      expect(router.replace).toHaveBeenCalledWith('/(auth)/sign-in');
+    },
+  );
 
   it('joins a sign-out that is already running', async () => {
     let finish!: () => void;

@@ -84,9 +84,14 @@ export function clearQueryCache(queryClient: QueryClient): void {
   queryClient.clear();
 }
 
-const removePush = () =>
-  // Loaded when needed: the push module reaches the REST client, which reaches this one.
-  import('@/features/notifications/push/register-push').then((module) => module.unregisterPush());
+// Push registrations belong to a feature above this layer, so the shell hands in how to
+// remove them; until it does, a sign-out simply leaves them for the push switch.
+let pushRemover: (() => Promise<void>) | null = null;
+
+/** Sets how this device's push registrations are removed when it signs out. */
+export function setPushRemover(remove: (() => Promise<void>) | null): void {
+  pushRemover = remove;
+}
 
 /**
  * `signOutDevice` over the app's socket, hosted client and stores. Without a query cache
@@ -122,7 +127,7 @@ export function signOutCompletely(queryClient?: QueryClient): Promise<DeviceSign
   running ??= (async () => {
     try {
       const result = await signOutOfDevice(queryClient, {
-        removePush: push.supported ? removePush : undefined,
+        removePush: push.supported && pushRemover ? pushRemover : undefined,
       });
       try {
         router.replace('/(auth)/sign-in');

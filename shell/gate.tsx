@@ -8,13 +8,13 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton, OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { WebResponsiveShell } from '@/features/web/components/web-responsive-shell';
-import { registerPush } from '@/features/notifications/push/register-push';
+import { registerPush, unregisterPush } from '@/features/notifications/push/register-push';
 import { useNotificationRouting } from '@/features/notifications/push/use-notification-routing';
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { holdReads, releaseReads } from '@/services/read-gate';
-import { clearQueryCache } from '@/services/sign-out';
+import { clearQueryCache, setPushRemover } from '@/services/sign-out';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
 import { useFirstReads } from './first-reads';
@@ -35,6 +35,9 @@ import { useTourEnabled } from './tour/use-tour-enabled';
 import { hideSplash, useReadiness } from './use-readiness';
 
 const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
+
+// Every sign-out, wherever its button is, removes this device's push registrations first.
+setPushRemover(unregisterPush);
 
 // Also on a screen opened straight from an address, which has nothing to go back to.
 const renderHeaderBack = () => <BackButton />;
