@@ -4,7 +4,7 @@ import { RoomChatTab } from '@/features/messaging/channel/room-chat-tab';
 
 import { RoomChatView } from '../components/chat/room-chat-view';
 import { chatEducator } from '../lib/room-stage';
-import type { RoomTabBodyProps } from './tab-bodies';
+import type { RoomTabBodyProps } from './tab-body-props';
 
 export function RoomChatBody(props: RoomTabBodyProps) {
   const { room, permissions, isMember, onJoinVoice } = props;

@@ -2,7 +2,7 @@
 // teaching-volunteer actions.
 import { RoomLearnView } from '@/features/rooms-learn/components/room-learn-view';
 
-import type { RoomTabBodyProps } from './tab-bodies';
+import type { RoomTabBodyProps } from './tab-body-props';
 
 export function RoomLearnBody({ room, payload, permissions, isMember, actions }: RoomTabBodyProps) {
   return (

@@ -1,7 +1,7 @@
 // The "media" tab: materials, recordings and playlists, starting from the envelope's materials.
 import { RoomMediaView } from '@/features/rooms-learn/media/room-media-view';
 
-import type { RoomTabBodyProps } from './tab-bodies';
+import type { RoomTabBodyProps } from './tab-body-props';
 
 export function RoomMediaBody({ roomId, payload, permissions, isMember }: RoomTabBodyProps) {
   return (

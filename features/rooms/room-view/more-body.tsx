@@ -2,7 +2,7 @@
 // screen's membership actions.
 import { RoomMoreView } from '@/features/rooms-hubs/components/room-more-view';
 
-import type { RoomTabBodyProps } from './tab-bodies';
+import type { RoomTabBodyProps } from './tab-body-props';
 
 export function RoomMoreBody(props: RoomTabBodyProps) {
   const { room, payload, permissions, currentUserId, onSelectTab, actions } = props;

@@ -1,7 +1,7 @@
 // The "posts" tab: the board with the caller's rights. The room view opens no composer of
 // its own, so the external request stays off.
 import { RoomPostsView } from '../components/posts/room-posts-view';
-import type { RoomTabBodyProps } from './tab-bodies';
+import type { RoomTabBodyProps } from './tab-body-props';
 
 export function RoomPostsBody(props: RoomTabBodyProps) {
   const { room, permissions, isEducator, currentUserId } = props;
