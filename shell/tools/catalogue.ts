@@ -270,6 +270,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'live-streaming',
         title: 'Live Workshops',
+        titleKey: 'liveWorkshops.title',
         subtitle: 'Peer broadcast sessions',
         icon: 'broadcast',
         color: '#EF4444',

@@ -6,14 +6,16 @@ import { triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import type { Profile } from '@/features/people/types';
+import { useI18n, type TranslationKey } from '@/services/i18n';
 
 import { avatarInitial, handleLine } from '../lib/tools-logic';
 
-const QUICK_LINKS: readonly { label: string; icon: MaterialIconName; route: string }[] = [
-  { label: 'Edit Profile', icon: 'account-edit-outline', route: '/settings/profile' },
-  { label: 'Saved Items', icon: 'bookmark-outline', route: '/saved' },
-  { label: 'Settings', icon: 'cog-outline', route: '/settings' },
-];
+const QUICK_LINKS: readonly { labelKey: TranslationKey; icon: MaterialIconName; route: string }[] =
+  [
+    { labelKey: 'profile.edit', icon: 'account-edit-outline', route: '/settings/profile' },
+    { labelKey: 'tools.savedMaterialsTitle', icon: 'bookmark-outline', route: '/saved' },
+    { labelKey: 'settings.title', icon: 'cog-outline', route: '/settings' },
+  ];
 
 export interface ToolsProfileCardProps {
   profile: Profile | null;
@@ -32,6 +34,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
   onOpenRoute,
 }: ToolsProfileCardProps) {
   const { colors, radius } = useTheme();
+  const { t } = useI18n();
   if (!profile) return null;
 
   return (
@@ -105,7 +108,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
           >
             <MaterialCommunityIcons name={link.icon} size={16} color={colors.textSecondary} />
             <Text numberOfLines={1} style={[styles.linkText, { color: colors.textSecondary }]}>
-              {link.label}
+              {t(link.labelKey)}
             </Text>
           </Pressable>
         ))}
