@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 export interface ActionHubProps {
   isLeader: boolean;
@@ -16,6 +17,7 @@ export interface ActionHubProps {
 
 export function ActionHub(props: ActionHubProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <Card>
       <View style={styles.head}>
@@ -26,13 +28,13 @@ export function ActionHub(props: ActionHubProps) {
         {props.isLeader ? (
           <>
             <Button
-              title="Schedule Session"
+              title={t('liveWorkshops.scheduleSession')}
               icon="calendar-plus"
               compact
               onPress={props.onSchedule}
             />
             <Button
-              title="Ask Live Poll"
+              title={t('rooms.polls.createPoll')}
               icon="poll"
               variant="secondary"
               compact

@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { nextGenAnimations } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { modePill, roomCardFigures } from '../lib/card-figures';
 import { getRoomAccentColor, getRoomCover } from '../lib/covers';
@@ -25,6 +26,7 @@ export interface RoomCardProps {
 
 export function RoomCard({ room }: RoomCardProps) {
   const { colors, isDark } = useTheme();
+  const { t } = useI18n();
   const router = useRouter();
   const figures = roomCardFigures(room);
   const accent = getRoomAccentColor(room);
@@ -67,7 +69,7 @@ export function RoomCard({ room }: RoomCardProps) {
             {figures.status === 'live' ? (
               <View style={[styles.badge, { backgroundColor: LIVE_RED }]}>
                 <Image source={nextGenAnimations.livePulse} style={styles.pulse} />
-                <Text style={styles.badgeText}>LIVE</Text>
+                <Text style={styles.badgeText}>{t('live.live')}</Text>
               </View>
             ) : figures.status === 'upcoming' ? (
               <View style={[styles.badge, { backgroundColor: AMBER }]}>

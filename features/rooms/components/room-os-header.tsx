@@ -8,6 +8,7 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import { WEB_URL } from '@/services/config';
+import { useI18n } from '@/services/i18n';
 import { share } from '@/services/platform/share';
 
 import {
@@ -90,6 +91,7 @@ export function RoomOSHeader({
   onAskQuestion,
 }: RoomOSHeaderProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const router = useRouter();
   const role = roleChip(memberRole, isEducator, isMember);
   const privateRoom = isPrivateRoom(room);
@@ -151,8 +153,8 @@ export function RoomOSHeader({
         {onAskQuestion ? (
           <Chip
             icon="help-circle-outline"
-            text="Ask Question"
-            label="Ask Question"
+            text={t('rooms.qa.askBtn')}
+            label={t('rooms.qa.askBtn')}
             onPress={tap(onAskQuestion)}
           />
         ) : null}

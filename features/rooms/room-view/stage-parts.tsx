@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { Tap } from '../components/tap';
 import type { StageMedium } from '../lib/room-stage';
@@ -34,6 +35,7 @@ export function StagePrompt({ onJoin }: { onJoin: (medium: StageMedium) => void 
 
 export function VoiceBar({ onReturn, onHangUp }: { onReturn: () => void; onHangUp: () => void }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <Tap
       label="Live Voice Active"
@@ -44,11 +46,11 @@ export function VoiceBar({ onReturn, onHangUp }: { onReturn: () => void; onHangU
       <Icon name="microphone" size={18} color="#10B981" />
       <Text style={[styles.barText, { color: colors.text }]}>Live Voice Active</Text>
       <Tap
-        label="Return"
+        label={t('live.return')}
         onPress={onReturn}
         style={[styles.return, { borderColor: colors.primary }]}
       >
-        <Text style={[styles.returnText, { color: colors.primary }]}>Return</Text>
+        <Text style={[styles.returnText, { color: colors.primary }]}>{t('live.return')}</Text>
       </Tap>
       <Tap label="Leave Voice Stage" onPress={onHangUp} style={styles.hangUp}>
         <Icon name="phone-hangup" size={18} color="#FFFFFF" />

@@ -35,7 +35,7 @@ export function AskTeacherCard(props: {
     <HubCard
       icon="hand-back-right-outline"
       title="Ask Teacher / Submit Doubt"
-      right={<HubButton title="Ask Question" small onPress={() => setOpen(true)} />}
+      right={<HubButton title={t('rooms.qa.askBtn')} small onPress={() => setOpen(true)} />}
     >
       <Text style={{ color: colors.textSecondary }}>
         Need help with difficult formulas or homework? Submit a doubt directly into the teacher

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import type { Room } from '@/features/rooms/types';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
@@ -44,6 +45,7 @@ export function ScheduleDialog({
   now = () => new Date(),
 }: ScheduleDialogProps) {
   const client = useQueryClient();
+  const { t } = useI18n();
   const [form, setForm] = useState<ScheduleForm>(() => ({
     title: '',
     description: '',
@@ -91,7 +93,7 @@ export function ScheduleDialog({
       visible={visible}
       title="Schedule Classroom Session"
       onClose={onClose}
-      submitLabel="Schedule Session"
+      submitLabel={t('liveWorkshops.scheduleSession')}
       onSubmit={submit}
       busy={schedule.isPending}
     >
