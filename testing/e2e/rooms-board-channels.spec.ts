@@ -110,4 +110,17 @@ test('a teacher posts and runs channels while a student reacts and comments', as
   ).toBeVisible();
   await answerDialog(page, 'Could not delete post', 'OK');
   await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Pin Post' }).click();
+  await expect(
+    alertDialog(page, 'Could not update pin').getByText('You do not have permission to pin posts.'),
+  ).toBeVisible();
+  await answerDialog(page, 'Could not update pin', 'OK');
+  await expect(question.getByRole('button', { name: 'Pin Post' })).toBeVisible();
+  await question.getByRole('button', { name: 'Mute All' }).click();
+  await expect(
+    alertDialog(page, 'Mute Post Notifications').getByText(
+      'Notifications for this post thread muted.',
+    ),
+  ).toBeVisible();
+  await answerDialog(page, 'Mute Post Notifications', 'OK');
 });

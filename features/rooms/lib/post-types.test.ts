@@ -80,16 +80,11 @@ describe('options and the moderator bar', () => {
   });
 
   it.each([
-    ['not an educator or moderator', { shown: false, canPin: true, mayDelete: true }, []],
-    [
-      'an educator with no rights draws no bar',
-      { shown: true, canPin: false, mayDelete: false },
-      [],
-    ],
-    ['pin only', { shown: true, canPin: true, mayDelete: false }, ['pin']],
-    ['both', { shown: true, canPin: true, mayDelete: true }, ['pin', 'remove']],
-  ])('%s', (_name, input, controls) => {
-    expect(moderatorBar({ pinned: false, ...input })).toEqual(controls);
+    ['a member', { canModerate: false, isEducator: false }, []],
+    ['an educator', { canModerate: false, isEducator: true }, ['mute', 'pin', 'remove']],
+    ['a moderator', { canModerate: true, isEducator: false }, ['mute', 'pin', 'remove']],
+  ])('draws the moderator bar for %s', (_name, input, controls) => {
+    expect(moderatorBar(input)).toEqual(controls);
   });
 });
 

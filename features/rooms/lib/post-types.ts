@@ -124,18 +124,17 @@ export function postOptions(input: {
   return entries;
 }
 
-/** The moderator bar's controls; an empty list draws no bar. */
+export type ModeratorControl = 'mute' | 'pin' | 'remove';
+
+/**
+ * The moderator bar's controls, drawn for educators and moderators alike. Pin and remove do not
+ * look at the viewer's rights: the service decides, and a refusal shows the board's alert.
+ */
 export function moderatorBar(input: {
-  shown: boolean;
-  pinned: boolean;
-  canPin: boolean;
-  mayDelete: boolean;
-}): ('pin' | 'remove')[] {
-  if (!input.shown) return [];
-  const controls: ('pin' | 'remove')[] = [];
-  if (input.canPin) controls.push('pin');
-  if (input.mayDelete) controls.push('remove');
-  return controls;
+  canModerate: boolean;
+  isEducator: boolean;
+}): ModeratorControl[] {
+  return input.canModerate || input.isEducator ? ['mute', 'pin', 'remove'] : [];
 }
 
 export function postDate(createdAt: string): string {

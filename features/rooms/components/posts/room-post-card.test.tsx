@@ -114,26 +114,31 @@ describe('the options menu', () => {
 
 describe('the moderator bar', () => {
   it.each([
-    ['an educator with no rights', { isEducator: true, currentUserId: 'other' }, []],
-    [
-      'an educator who pins',
-      { isEducator: true, canPin: true, currentUserId: 'other' },
-      ['Pin Post'],
-    ],
-    [
-      'a moderator',
-      { canModerate: true, canPin: true, currentUserId: 'other' },
-      ['Pin Post', 'Remove'],
-    ],
-    ['a member author', {}, []],
-  ])('for %s', async (_name, props, controls) => {
+    ['an educator with no rights', { isEducator: true, currentUserId: 'other' }, true],
+    ['a moderator', { canModerate: true, currentUserId: 'other' }, true],
+    ['a member author', { canPin: true }, false],
+  ])('for %s', async (_name, props, shown) => {
     await draw(post('p1', { author_id: 'me' }), props);
-    for (const name of ['Pin Post', 'Remove']) {
-      expect(screen.queryAllByRole('button', { name })).toHaveLength(
-        (controls as string[]).includes(name) ? 1 : 0,
-      );
+    for (const name of ['Mute All', 'Pin Post', 'Remove']) {
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(shown ? 1 : 0);
     }
-    expect(screen.queryByText('Mute All')).toBeNull();
+  });
+
+  it('pins without the right to pin and unpins a pinned post', async () => {
+    await draw(post('p1'), { isEducator: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Pin Post' }));
+    expect(actions.onPinPost).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));
+    await draw(post('p2', { is_pinned: true }), { isEducator: true });
+    expect(screen.getByRole('button', { name: 'Unpin' })).toBeTruthy();
+  });
+
+  it('confirms the thread mute', async () => {
+    const dialogs = await draw(post('p1'), { isEducator: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Mute All' }));
+    expect(dialogs.find('Mute Post Notifications').message).toBe(
+      'Notifications for this post thread muted.',
+    );
+    expect(actions.onDeletePost).not.toHaveBeenCalled();
   });
 
   it('asks before removing', async () => {

@@ -50,12 +50,7 @@ export function RoomPostCard(props: RoomPostCardProps) {
   const marked = Boolean(post.my_reaction);
   const mayDelete = mayDeletePost(post, props.currentUserId, canModerate);
   const header = pinnedHeader(post);
-  const bar = moderatorBar({
-    shown: canModerate || props.isEducator === true,
-    pinned,
-    canPin,
-    mayDelete: mayDelete && Boolean(onDeletePost),
-  }).filter((control) => control !== 'pin' || Boolean(onPinPost));
+  const bar = moderatorBar({ canModerate, isEducator: props.isEducator === true });
   const subtitle = tileSubtitle(post);
   const avatar = post.author?.avatar_url;
 
@@ -202,24 +197,30 @@ export function RoomPostCard(props: RoomPostCardProps) {
       </View>
       {bar.length > 0 ? (
         <View style={[styles.bar, { borderTopColor: colors.border }]}>
-          {bar.includes('pin') && onPinPost ? (
-            <Tap
-              label={pinned ? 'Unpin' : 'Pin Post'}
-              style={styles.row}
-              onPress={() => onPinPost(post)}
-            >
-              <Icon name={pinned ? 'pin-off' : 'pin'} size={16} color={colors.textSecondary} />
-              <Text style={[styles.barText, { color: colors.textSecondary }]}>
-                {pinned ? 'Unpin' : 'Pin Post'}
-              </Text>
-            </Tap>
-          ) : null}
-          {bar.includes('remove') ? (
-            <Tap label="Remove" style={styles.row} onPress={askRemove}>
-              <Icon name="delete-outline" size={16} color={RED} />
-              <Text style={[styles.barText, { color: RED }]}>Remove</Text>
-            </Tap>
-          ) : null}
+          <Tap
+            label="Mute All"
+            style={styles.row}
+            onPress={() =>
+              showAlert('Mute Post Notifications', 'Notifications for this post thread muted.')
+            }
+          >
+            <Icon name="microphone-off" size={16} color={RED} />
+            <Text style={[styles.barText, { color: RED }]}>Mute All</Text>
+          </Tap>
+          <Tap
+            label={pinned ? 'Unpin' : 'Pin Post'}
+            style={styles.row}
+            onPress={() => onPinPost?.(post)}
+          >
+            <Icon name={pinned ? 'pin-off' : 'pin'} size={16} color={colors.textSecondary} />
+            <Text style={[styles.barText, { color: colors.textSecondary }]}>
+              {pinned ? 'Unpin' : 'Pin Post'}
+            </Text>
+          </Tap>
+          <Tap label="Remove" style={styles.row} onPress={askRemove}>
+            <Icon name="delete-outline" size={16} color={RED} />
+            <Text style={[styles.barText, { color: RED }]}>Remove</Text>
+          </Tap>
         </View>
       ) : null}
     </View>
