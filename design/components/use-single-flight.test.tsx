@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useWriteGuard } from './use-single-flight';
+import { useKeyedWriteGuard, useWriteGuard } from './use-single-flight';
 
 function held() {
   let release!: (value: string) => void;
@@ -58,5 +58,31 @@ describe('useWriteGuard', () => {
       ).rejects.toThrow('refused');
     });
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('useKeyedWriteGuard', () => {
+  it('runs one write per key at a time and leaves other keys free', async () => {
+    const { result } = await renderHook(() => useKeyedWriteGuard());
+    const first = held();
+    const write = jest.fn(() => first.promise);
+    const other = jest.fn(async () => 'b');
+    let repeat!: Promise<string | undefined>;
+    await act(async () => {
+      void result.current.guard('a', write).catch(() => undefined);
+      repeat = result.current.guard('a', write);
+      await result.current.guard('b', other);
+    });
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+    await expect(repeat).resolves.toBeUndefined();
+    expect(result.current.isBusy('a')).toBe(true);
+    expect(result.current.isBusy('b')).toBe(false);
+    await act(async () => first.fail(new Error('refused')));
+    expect(result.current.isBusy('a')).toBe(false);
+    await act(async () => {
+      await result.current.guard('a', write).catch(() => undefined);
+    });
+    expect(write).toHaveBeenCalledTimes(2);
   });
 });

@@ -32,6 +32,37 @@ export function useWriteGuard() {
 }
 
 /**
+ * One write at a time per key (a row's id): a row whose write is still running ignores further
+ * calls, while other rows stay free; `isBusy` lets each row draw itself disabled meanwhile.
+ */
+export function useKeyedWriteGuard<K = string>() {
+  const running = useRef(new Set<K>());
+  const mounted = useRef(true);
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<K>>(() => new Set());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const guard = useCallback(async <T>(key: K, write: () => Promise<T>): Promise<T | undefined> => {
+    if (running.current.has(key)) return undefined;
+    running.current.add(key);
+    setBusyKeys(new Set(running.current));
+    try {
+      return await write();
+    } finally {
+      running.current.delete(key);
+      if (mounted.current) setBusyKeys(new Set(running.current));
+    }
+  }, []);
+  const isBusy = useCallback((key: K) => busyKeys.has(key), [busyKeys]);
+  const isRunning = useCallback((key: K) => running.current.has(key), []);
+  return { guard, isBusy, isRunning, busyKeys };
+}
+
+/**
  * Wraps a press action so that, while a promise it returned is still running, further
  * presses are ignored: a double tap never sends the same write twice.
  */

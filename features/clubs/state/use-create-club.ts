@@ -2,6 +2,7 @@
 // the step and every value; only a success clears it (university, year and policy kept).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { UNIVERSITY_NAME } from '@/services/config';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
@@ -27,8 +28,7 @@ export function useCreateClub({ onClose, onCreated }: CreateClubCallbacks) {
   const { t } = useI18n();
   const [form, setForm] = useState<CreateClubForm>(() => startForm(UNIVERSITY_NAME, new Date()));
   const [step, setStep] = useState<WizardStep>(1);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { guard, busy } = useWriteGuard();
   // The latest callbacks: closing during the request must not lose its outcome.
   const callbacks = useRef({ onClose, onCreated });
   useEffect(() => {
@@ -53,28 +53,23 @@ export function useCreateClub({ onClose, onCreated }: CreateClubCallbacks) {
     if (step > 1) setStep((step - 1) as WizardStep);
   };
 
-  const launch = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer = await createClub(createClubBody(form));
-      showAlert(
-        'Club Created! 🎉',
-        'Your club has been founded! As the club owner, you have full leadership administrative controls.',
-      );
-      setForm((current) => clearedForm(current));
-      setStep(1);
-      callbacks.current.onClose();
-      const id = createdClubId(answer);
-      if (id) callbacks.current.onCreated(id);
-    } catch (failure) {
-      showAlert('Creation Failed', clubErrorMessage(failure, t));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const launch = () =>
+    guard(async () => {
+      try {
+        const answer = await createClub(createClubBody(form));
+        showAlert(
+          'Club Created! 🎉',
+          'Your club has been founded! As the club owner, you have full leadership administrative controls.',
+        );
+        setForm((current) => clearedForm(current));
+        setStep(1);
+        callbacks.current.onClose();
+        const id = createdClubId(answer);
+        if (id) callbacks.current.onCreated(id);
+      } catch (failure) {
+        showAlert('Creation Failed', clubErrorMessage(failure, t));
+      }
+    });
 
   return { form, update, step, busy, next, back, launch };
 }

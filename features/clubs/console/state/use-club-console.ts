@@ -3,6 +3,7 @@
 // the three lists and resets the settings form from the club.
 import { useEffect, useRef, useState } from 'react';
 
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 
@@ -46,10 +47,11 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
   const [filter, setFilter] = useState<PipelineFilter>('all');
   const [movingId, setMovingId] = useState<string | null>(null);
   const [team, setTeam] = useState({ name: '', description: '' });
-  const [creatingTeam, setCreatingTeam] = useState(false);
+  const { guard: guardTeam, busy: creatingTeam } = useWriteGuard();
   const [settings, setSettings] = useState<ConsoleSettingsForm>(() => consoleSettingsFormOf(club));
-  const [saving, setSaving] = useState(false);
-  const busy = useRef({ team: false, save: false, archive: false });
+  const { guard: guardSave, busy: saving } = useWriteGuard();
+  const { guard: guardArchive, isRunning: archiving } = useWriteGuard();
+  const { guard: guardMove } = useKeyedWriteGuard();
   // The opening reads the club as it is then, without reopening on every re-read of it.
   const clubRef = useRef(club);
   useEffect(() => {
@@ -69,16 +71,18 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
   }, [visible, club.id, loadAnalytics, loadApplications, loadTeams]);
 
   const moveApplication = async (applicationId: string, status: string) => {
-    setMovingId(applicationId);
-    try {
-      await moveClubApplication(applicationId, status);
-      applications.update((list) => withStatus(list, applicationId, status));
-      showAlert('Candidate Updated', movedText(status));
-    } catch (error) {
-      showAlert('Error', clubErrorMessage(error, t));
-    } finally {
-      setMovingId((current) => (current === applicationId ? null : current));
-    }
+    await guardMove(applicationId, async () => {
+      setMovingId(applicationId);
+      try {
+        await moveClubApplication(applicationId, status);
+        applications.update((list) => withStatus(list, applicationId, status));
+        showAlert('Candidate Updated', movedText(status));
+      } catch (error) {
+        showAlert('Error', clubErrorMessage(error, t));
+      } finally {
+        setMovingId((current) => (current === applicationId ? null : current));
+      }
+    });
   };
 
   const createTeam = async () => {
@@ -87,59 +91,49 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
       showAlert('Team Name Required', 'Please enter a team name.');
       return;
     }
-    if (busy.current.team) return;
-    busy.current.team = true;
-    setCreatingTeam(true);
-    try {
-      const description = team.description.trim();
-      await createClubTeam(club.id, { name, ...(description ? { description } : {}) });
-      showAlert('Success', 'Club sub-team created successfully!');
-      setTeam({ name: '', description: '' });
-      void loadTeams(club.id);
-    } catch (error) {
-      showAlert('Error', clubErrorMessage(error, t));
-    } finally {
-      busy.current.team = false;
-      setCreatingTeam(false);
-    }
+    await guardTeam(async () => {
+      try {
+        const description = team.description.trim();
+        await createClubTeam(club.id, { name, ...(description ? { description } : {}) });
+        showAlert('Success', 'Club sub-team created successfully!');
+        setTeam({ name: '', description: '' });
+        void loadTeams(club.id);
+      } catch (error) {
+        showAlert('Error', clubErrorMessage(error, t));
+      }
+    });
   };
 
-  const saveSettings = async () => {
-    if (busy.current.save) return;
-    busy.current.save = true;
-    setSaving(true);
-    try {
-      await saveClubSettings(club.id, consoleSettingsBody(club, settings));
-      showAlert('Success', 'Club settings updated.');
-      void onRefreshClub();
-    } catch (error) {
-      showAlert('Save Failed', clubErrorMessage(error, t));
-    } finally {
-      busy.current.save = false;
-      setSaving(false);
-    }
-  };
+  const saveSettings = () =>
+    guardSave(async () => {
+      try {
+        await saveClubSettings(club.id, consoleSettingsBody(club, settings));
+        showAlert('Success', 'Club settings updated.');
+        void onRefreshClub();
+      } catch (error) {
+        showAlert('Save Failed', clubErrorMessage(error, t));
+      }
+    });
 
   const archive = async () => {
-    if (busy.current.archive) return;
+    if (archiving()) return;
     const sure = await confirm(
       'Archive Club',
       'Archiving will disable new memberships and event creation. Existing data will remain preserved. Continue?',
       { cancelText: 'Cancel', confirmText: 'Archive Club', destructive: true },
     );
     // A second confirmation while the first request runs sends nothing.
-    if (!sure || busy.current.archive) return;
-    busy.current.archive = true;
-    try {
-      await archiveClub(club.id);
-      showAlert('Archived', 'This club has been archived.');
-      void onRefreshClub();
-      onClose();
-    } catch (error) {
-      showAlert('Error', clubErrorMessage(error, t));
-    } finally {
-      busy.current.archive = false;
-    }
+    if (!sure) return;
+    await guardArchive(async () => {
+      try {
+        await archiveClub(club.id);
+        showAlert('Archived', 'This club has been archived.');
+        void onRefreshClub();
+        onClose();
+      } catch (error) {
+        showAlert('Error', clubErrorMessage(error, t));
+      }
+    });
   };
 
   return {

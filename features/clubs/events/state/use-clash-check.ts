@@ -1,8 +1,9 @@
 // The clash modal's check and its negotiation form. Hiding the modal keeps the chosen clash
 // and both texts; a sent proposal clears the choice and the note, never the proposed time.
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { ApiError } from '@/services/api';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
@@ -29,8 +30,7 @@ export function useClashCheck(input: ClashCheckInput) {
   const [chosen, setChosen] = useState<ScheduleClash | null>(null);
   const [proposedTime, setProposedTime] = useState('');
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { guard, busy: sending } = useWriteGuard();
 
   const failedProposal = useCallback(
     (message?: string) =>
@@ -42,32 +42,28 @@ export function useClashCheck(input: ClashCheckInput) {
   );
 
   const send = useCallback(async () => {
-    if (!chosen || sendingRef.current) return;
+    if (!chosen) return;
     const body = negotiationBodyOf(chosen, proposedTime, note, initiatorEventId);
     if (!body) {
       failedProposal();
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await sendClubNegotiation(clubId, body);
-      showAlert(
-        'Negotiation Sent',
-        'Reschedule proposal has been delivered to the other club admin.',
-      );
-      setChosen(null);
-      setNote('');
-      onClose();
-    } catch (failure) {
-      failedProposal(
-        failure instanceof ApiError || failure instanceof Error ? failure.message : '',
-      );
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [chosen, clubId, failedProposal, initiatorEventId, note, onClose, proposedTime]);
+    await guard(async () => {
+      try {
+        await sendClubNegotiation(clubId, body);
+        showAlert(
+          'Negotiation Sent',
+          'Reschedule proposal has been delivered to the other club admin.',
+        );
+        setChosen(null);
+        setNote('');
+        onClose();
+      } catch (failure) {
+        // A runtime fault's own words never reach the user.
+        failedProposal(failure instanceof ApiError ? failure.message : '');
+      }
+    });
+  }, [chosen, clubId, failedProposal, guard, initiatorEventId, note, onClose, proposedTime]);
 
   return {
     loading: check.data === undefined && check.isFetching,

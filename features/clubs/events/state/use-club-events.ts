@@ -3,6 +3,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -45,35 +46,26 @@ export function useClubEvents({ clubId, myRole, events, onRefresh }: ClubEventsI
   );
 
   // Registration: one request per card at a time.
-  const registering = useRef(new Set<string>());
-  const [running, setRunning] = useState<ReadonlySet<string>>(new Set());
-  const mark = (eventId: string, on: boolean) => {
-    if (on) registering.current.add(eventId);
-    else registering.current.delete(eventId);
-    setRunning(new Set(registering.current));
-  };
+  const { guard: guardRegistration, busyKeys: running } = useKeyedWriteGuard();
   const register = useCallback(
-    async (eventId: string) => {
-      if (registering.current.has(eventId)) return;
-      mark(eventId, true);
-      try {
-        const registered = await toggleClubEventRegistration(eventId);
-        if (registered) {
-          showAlert(
-            'Registered! 🎉',
-            'You have successfully registered. This event has also been added to your Academic Calendar schedule!',
-          );
-        } else {
-          showAlert('Registration Updated', 'You have cancelled your registration.');
+    (eventId: string) =>
+      guardRegistration(eventId, async () => {
+        try {
+          const registered = await toggleClubEventRegistration(eventId);
+          if (registered) {
+            showAlert(
+              'Registered! 🎉',
+              'You have successfully registered. This event has also been added to your Academic Calendar schedule!',
+            );
+          } else {
+            showAlert('Registration Updated', 'You have cancelled your registration.');
+          }
+          await refreshAll(true);
+        } catch (failure) {
+          showAlert('Registration Failed', clubErrorMessage(failure, t));
         }
-        await refreshAll(true);
-      } catch (failure) {
-        showAlert('Registration Failed', clubErrorMessage(failure, t));
-      } finally {
-        mark(eventId, false);
-      }
-    },
-    [refreshAll, t],
+      }),
+    [guardRegistration, refreshAll, t],
   );
 
   // The attendance modal. An officer's code answer for an earlier opening is dropped.
@@ -81,8 +73,7 @@ export function useClubEvents({ clubId, myRole, events, onRefresh }: ClubEventsI
   const [code, setCode] = useState<string | null>(null);
   const [codeLoading, setCodeLoading] = useState(false);
   const [typedCode, setTypedCode] = useState('');
-  const [checkingIn, setCheckingIn] = useState(false);
-  const checkingRef = useRef(false);
+  const { guard: guardCheckIn, busy: checkingIn } = useWriteGuard();
   const opening = useRef(0);
 
   const openAttendance = useCallback(
@@ -115,22 +106,19 @@ export function useClubEvents({ clubId, myRole, events, onRefresh }: ClubEventsI
 
   const checkIn = useCallback(async () => {
     const trimmed = typedCode.trim();
-    if (!modalEvent || !trimmed || checkingRef.current) return;
-    checkingRef.current = true;
-    setCheckingIn(true);
-    try {
-      await checkInToClubEvent(modalEvent.id, trimmed);
-      showAlert('Verified! ✅', 'Your attendance has been confirmed and recorded.');
-      closeAttendance();
-      setTypedCode('');
-      await refreshAll(false);
-    } catch (failure) {
-      showAlert('Check-in Failed', clubErrorMessage(failure, t));
-    } finally {
-      checkingRef.current = false;
-      setCheckingIn(false);
-    }
-  }, [closeAttendance, modalEvent, refreshAll, t, typedCode]);
+    if (!modalEvent || !trimmed) return;
+    await guardCheckIn(async () => {
+      try {
+        await checkInToClubEvent(modalEvent.id, trimmed);
+        showAlert('Verified! ✅', 'Your attendance has been confirmed and recorded.');
+        closeAttendance();
+        setTypedCode('');
+        await refreshAll(false);
+      } catch (failure) {
+        showAlert('Check-in Failed', clubErrorMessage(failure, t));
+      }
+    });
+  }, [closeAttendance, guardCheckIn, modalEvent, refreshAll, t, typedCode]);
 
   return {
     isOfficer,

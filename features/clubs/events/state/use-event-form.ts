@@ -1,7 +1,8 @@
 // The event creation form's values, publishing and the clash check it opens. The values live
 // as long as the events tab; closing the form keeps them.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -26,8 +27,7 @@ export function useEventForm({ clubId, onPublished }: EventFormInput) {
   const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const [values, setValues] = useState<EventFormValues>(EMPTY_EVENT_FORM);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { guard, busy: saving } = useWriteGuard();
   const [clashOpen, setClashOpen] = useState(false);
 
   const update = useCallback(
@@ -41,22 +41,18 @@ export function useEventForm({ clubId, onPublished }: EventFormInput) {
       showAlert('Required Fields', 'Please provide at least a title and start date/time.');
       return;
     }
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await createClubEvent(clubId, eventBodyOf(values));
-      showAlert('Success', 'Club event created successfully!');
-      setOpen(false);
-      setValues(clearedEventForm(values));
-      await onPublished();
-    } catch (failure) {
-      showAlert('Failed to create', clubErrorMessage(failure, t));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [clubId, onPublished, t, values]);
+    await guard(async () => {
+      try {
+        await createClubEvent(clubId, eventBodyOf(values));
+        showAlert('Success', 'Club event created successfully!');
+        setOpen(false);
+        setValues(clearedEventForm(values));
+        await onPublished();
+      } catch (failure) {
+        showAlert('Failed to create', clubErrorMessage(failure, t));
+      }
+    });
+  }, [clubId, guard, onPublished, t, values]);
 
   return {
     open,

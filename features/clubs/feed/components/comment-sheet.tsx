@@ -47,8 +47,13 @@ export function CommentSheet({ comments }: { comments: ClubFeedState['comments']
         <Pressable
           role="button"
           aria-label="Send comment"
+          aria-busy={comments.sending}
+          disabled={comments.sending}
           onPress={() => void comments.send()}
-          style={[styles.send, { backgroundColor: colors.primary }]}
+          style={[
+            styles.send,
+            { backgroundColor: colors.primary, opacity: comments.sending ? 0.6 : 1 },
+          ]}
         >
           <Icon name="send" size={18} color="#FFFFFF" />
         </Pressable>

@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -32,8 +33,7 @@ export function useClubFeed({ clubId, onRefresh }: ClubFeedInput) {
   const [message, setMessage] = useState('');
   const [postType, setPostType] = useState<ClubPostType>('discussion');
   const [pinned, setPinned] = useState(false);
-  const [publishing, setPublishing] = useState(false);
-  const publishingRef = useRef(false);
+  const { guard: guardPublish, busy: publishing, isRunning: isPublishing } = useWriteGuard();
 
   const openComposer = useCallback(() => {
     triggerHaptic();
@@ -41,46 +41,41 @@ export function useClubFeed({ clubId, onRefresh }: ClubFeedInput) {
   }, []);
 
   const createPost = useCallback(async () => {
-    if (publishingRef.current) return;
+    if (isPublishing()) return;
     if (!message.trim()) {
       showAlert('Content Required', 'Please enter post content.');
       return;
     }
     triggerHaptic();
-    publishingRef.current = true;
-    setPublishing(true);
-    try {
-      await createClubPost(clubId, postBodyOf(postType, title, message, pinned));
-      setComposerOpen(false);
-      setTitle('');
-      setMessage('');
-      setPinned(false);
-      void onRefresh();
-    } catch (failure) {
-      showAlert('Error', clubErrorMessage(failure, t));
-    } finally {
-      publishingRef.current = false;
-      setPublishing(false);
-    }
-  }, [clubId, message, onRefresh, pinned, postType, t, title]);
+    await guardPublish(async () => {
+      try {
+        await createClubPost(clubId, postBodyOf(postType, title, message, pinned));
+        setComposerOpen(false);
+        setTitle('');
+        setMessage('');
+        setPinned(false);
+        void onRefresh();
+      } catch (failure) {
+        showAlert('Error', clubErrorMessage(failure, t));
+      }
+    });
+  }, [clubId, guardPublish, isPublishing, message, onRefresh, pinned, postType, t, title]);
 
   // Likes: one request per post at a time.
-  const liking = useRef(new Set<string>());
+  const { guard: guardLike } = useKeyedWriteGuard();
   const toggleLike = useCallback(
     async (post: ClubPost) => {
       triggerHaptic();
-      if (liking.current.has(post.id)) return;
-      liking.current.add(post.id);
-      try {
-        await toggleClubPostLike(post.id);
-        void onRefresh();
-      } catch (failure) {
-        showAlert('Action Failed', clubErrorMessage(failure, t));
-      } finally {
-        liking.current.delete(post.id);
-      }
+      await guardLike(post.id, async () => {
+        try {
+          await toggleClubPostLike(post.id);
+          void onRefresh();
+        } catch (failure) {
+          showAlert('Action Failed', clubErrorMessage(failure, t));
+        }
+      });
     },
-    [onRefresh, t],
+    [guardLike, onRefresh, t],
   );
 
   // Comment sheet. Each opening gets a number; an answer for an older opening is dropped.
@@ -116,26 +111,25 @@ export function useClubFeed({ clubId, onRefresh }: ClubFeedInput) {
     setOpenPostId(null);
   }, []);
 
-  const sending = useRef(false);
+  const { guard: guardComment, isRunning: isSending, busy: sendingComment } = useWriteGuard();
   const sendComment = useCallback(async () => {
     const postId = sheetPost.current;
     const content = commentText.trim();
-    if (!postId || !content || sending.current) return;
+    if (!postId || !content || isSending()) return;
     triggerHaptic();
-    sending.current = true;
-    try {
-      const comment = await sendClubPostComment(postId, content);
-      if (comment && sheetPost.current === postId) {
-        setComments((list) => [...list, comment]);
+    await guardComment(async () => {
+      try {
+        const comment = await sendClubPostComment(postId, content);
+        if (comment && sheetPost.current === postId) {
+          setComments((list) => [...list, comment]);
+        }
+        setCommentText('');
+        void onRefresh();
+      } catch (failure) {
+        showAlert('Error', clubErrorMessage(failure, t));
       }
-      setCommentText('');
-      void onRefresh();
-    } catch (failure) {
-      showAlert('Error', clubErrorMessage(failure, t));
-    } finally {
-      sending.current = false;
-    }
-  }, [commentText, onRefresh, t]);
+    });
+  }, [commentText, guardComment, isSending, onRefresh, t]);
 
   return {
     filter,
@@ -164,6 +158,7 @@ export function useClubFeed({ clubId, onRefresh }: ClubFeedInput) {
       text: commentText,
       setText: setCommentText,
       send: sendComment,
+      sending: sendingComment,
     },
   };
 }

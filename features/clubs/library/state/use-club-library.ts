@@ -2,8 +2,9 @@
 // tab's entry and the club record and asks the profile to fetch again; the answer of an add
 // that lands after the tab closed still does both.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -20,29 +21,23 @@ export function useClubAdd<B>(
 ) {
   const client = useQueryClient();
   const { t } = useI18n();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { guard, busy } = useWriteGuard();
   const add = useCallback(
-    async (body: B): Promise<boolean> => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        await send(clubId, body);
-        showAlert(texts.success[0], texts.success[1]);
-        void client.invalidateQueries({ queryKey: entryKey });
-        void client.invalidateQueries({ queryKey: clubKeys.club(clubId) });
-        void onRefresh();
-        return true;
-      } catch (error) {
-        showAlert(texts.failureTitle, clubErrorMessage(error, t));
-        return false;
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
-    },
-    [client, clubId, entryKey, onRefresh, send, t, texts],
+    async (body: B): Promise<boolean> =>
+      (await guard(async () => {
+        try {
+          await send(clubId, body);
+          showAlert(texts.success[0], texts.success[1]);
+          void client.invalidateQueries({ queryKey: entryKey });
+          void client.invalidateQueries({ queryKey: clubKeys.club(clubId) });
+          void onRefresh();
+          return true;
+        } catch (error) {
+          showAlert(texts.failureTitle, clubErrorMessage(error, t));
+          return false;
+        }
+      })) ?? false,
+    [client, clubId, entryKey, guard, onRefresh, send, t, texts],
   );
   return { busy, add };
 }

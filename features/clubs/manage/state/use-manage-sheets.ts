@@ -1,9 +1,10 @@
 // The control centre's three sheets: each is open while it holds a club. Their fields live as
 // long as the screen; each opening resets what its sheet resets.
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -25,7 +26,6 @@ import { inviteBody, type InvitePick } from '../lib/invite';
 export function useManageSheets() {
   const queryClient = useQueryClient();
   const refreshList = () => queryClient.invalidateQueries({ queryKey: clubKeys.manage() });
-  const busy = useRef({ invite: false, settings: false, broadcast: false });
 
   // Invite.
   const [inviteClub, setInviteClub] = useState<Club | null>(null);
@@ -33,7 +33,7 @@ export function useManageSheets() {
   const [pick, setPick] = useState<InvitePick | null>(null);
   const [role, setRole] = useState('member');
   const [positionTitle, setPositionTitle] = useState('');
-  const [inviting, setInviting] = useState(false);
+  const { guard: guardInvite, busy: inviting } = useWriteGuard();
 
   const openInvite = (club: Club) => {
     triggerHaptic();
@@ -44,30 +44,27 @@ export function useManageSheets() {
   };
 
   const sendInvite = async () => {
-    if (!inviteClub || !pick || busy.current.invite) return;
-    busy.current.invite = true;
-    setInviting(true);
-    try {
-      await inviteClubMember(inviteClub.id, inviteBody(pick, role, positionTitle));
-      triggerHaptic('success');
-      showAlert('Member Invited! 🎉', 'The member has been added to the club and notified.');
-      setInviteClub(null);
-      setPick(null);
-      setSearch('');
-      setPositionTitle('');
-      void refreshList();
-    } catch (error) {
-      showAlert('Invite Failed', errorText(error, 'Could not invite user to club'));
-    } finally {
-      busy.current.invite = false;
-      setInviting(false);
-    }
+    if (!inviteClub || !pick) return;
+    await guardInvite(async () => {
+      try {
+        await inviteClubMember(inviteClub.id, inviteBody(pick, role, positionTitle));
+        triggerHaptic('success');
+        showAlert('Member Invited! 🎉', 'The member has been added to the club and notified.');
+        setInviteClub(null);
+        setPick(null);
+        setSearch('');
+        setPositionTitle('');
+        void refreshList();
+      } catch (error) {
+        showAlert('Invite Failed', errorText(error, 'Could not invite user to club'));
+      }
+    });
   };
 
   // Settings.
   const [settingsClub, setSettingsClub] = useState<Club | null>(null);
   const [settings, setSettings] = useState<SheetSettingsForm | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { guard: guardSettings, busy: saving, isRunning: isSaving } = useWriteGuard();
 
   const openSettings = (club: Club) => {
     triggerHaptic();
@@ -76,34 +73,31 @@ export function useManageSheets() {
   };
 
   const saveSettings = async () => {
-    if (!settingsClub || !settings || busy.current.settings) return;
+    if (!settingsClub || !settings || isSaving()) return;
     const body = sheetSettingsBody(settingsClub, settings);
     if (!body) {
       showAlert('Validation', 'Club name is required.');
       return;
     }
-    busy.current.settings = true;
-    setSaving(true);
-    try {
-      await saveClubSettings(settingsClub.id, body);
-      triggerHaptic('success');
-      showAlert('Success', 'Club settings and branding updated.');
-      setSettingsClub(null);
-      void refreshList();
-      void queryClient.invalidateQueries({ queryKey: QueryKeys.clubs.all() });
-    } catch (error) {
-      showAlert('Update Failed', errorText(error, 'Failed to save club settings'));
-    } finally {
-      busy.current.settings = false;
-      setSaving(false);
-    }
+    await guardSettings(async () => {
+      try {
+        await saveClubSettings(settingsClub.id, body);
+        triggerHaptic('success');
+        showAlert('Success', 'Club settings and branding updated.');
+        setSettingsClub(null);
+        void refreshList();
+        void queryClient.invalidateQueries({ queryKey: QueryKeys.clubs.all() });
+      } catch (error) {
+        showAlert('Update Failed', errorText(error, 'Failed to save club settings'));
+      }
+    });
   };
 
   // Activities.
   const [activitiesClub, setActivitiesClub] = useState<Club | null>(null);
   const [announcementTitle, setAnnouncementTitle] = useState('');
   const [announcement, setAnnouncement] = useState('');
-  const [broadcasting, setBroadcasting] = useState(false);
+  const { guard: guardBroadcast, busy: broadcasting } = useWriteGuard();
 
   const openActivities = (club: Club) => {
     triggerHaptic();
@@ -111,26 +105,26 @@ export function useManageSheets() {
   };
 
   const broadcast = async () => {
-    if (!activitiesClub || !announcement.trim() || busy.current.broadcast) return;
-    busy.current.broadcast = true;
-    setBroadcasting(true);
-    try {
-      await createClubPost(
-        activitiesClub.id,
-        postBodyOf('announcement', announcementTitle, announcement, true),
-      );
-      triggerHaptic('success');
-      showAlert('Announcement Published! 📢', 'All club members have received this announcement.');
-      setActivitiesClub(null);
-      setAnnouncementTitle('');
-      setAnnouncement('');
-      void refreshList();
-    } catch (error) {
-      showAlert('Post Failed', errorText(error, 'Could not publish announcement'));
-    } finally {
-      busy.current.broadcast = false;
-      setBroadcasting(false);
-    }
+    if (!activitiesClub || !announcement.trim()) return;
+    await guardBroadcast(async () => {
+      try {
+        await createClubPost(
+          activitiesClub.id,
+          postBodyOf('announcement', announcementTitle, announcement, true),
+        );
+        triggerHaptic('success');
+        showAlert(
+          'Announcement Published! 📢',
+          'All club members have received this announcement.',
+        );
+        setActivitiesClub(null);
+        setAnnouncementTitle('');
+        setAnnouncement('');
+        void refreshList();
+      } catch (error) {
+        showAlert('Post Failed', errorText(error, 'Could not publish announcement'));
+      }
+    });
   };
 
   return {

@@ -1,6 +1,5 @@
 // The role editor: one chip per grantable role and a custom title. A role outside the list
 // opens with no chip chosen and is saved unchanged.
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { radius, useTheme } from '@/design/theme';
 
 import type { ClubMember } from '../../types';
@@ -39,17 +39,9 @@ export function RoleEditor({
   onSave,
 }: RoleEditorProps) {
   const { colors } = useTheme();
-  const [saving, setSaving] = useState(false);
+  const { guard, busy: saving } = useWriteGuard();
   if (!member) return null;
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      await onSave();
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () => guard(onSave);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={sheetStyles.backdrop}>

@@ -2,9 +2,10 @@
 // share sheet, and, for club admins, save a role or remove the member. One chat mark at a time:
 // each chat sets it when its request starts and clears it when that request ends.
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { bookingRoute, chatRoute, userRoute } from '@/features/people/lib/routes';
 import { conversationIdOf, openDirectConversation } from '@/features/messaging/api';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
@@ -30,7 +31,8 @@ export function useMemberActions({ clubId, viewerId, onRefresh, closeSheet }: Me
   const router = useRouter();
   const { t } = useI18n();
   const [chatMark, setChatMark] = useState<string | null>(null);
-  const removing = useRef(false);
+  const { guard: guardChat } = useKeyedWriteGuard();
+  const { guard: guardRemoval, isRunning: removing } = useWriteGuard();
 
   const openProfile = useCallback(
     (member: ClubMember) => {
@@ -60,22 +62,27 @@ export function useMemberActions({ clubId, viewerId, onRefresh, closeSheet }: Me
         );
         return;
       }
-      setChatMark(id);
-      try {
-        const conversationId = conversationIdOf(await openDirectConversation(id));
-        if (conversationId) {
-          closeSheet();
-          router.push(chatRoute(conversationId));
-        } else {
-          showAlert('Chat', 'Conversation started. Please check your inbox messages.');
+      await guardChat(id, async () => {
+        setChatMark(id);
+        try {
+          const conversationId = conversationIdOf(await openDirectConversation(id));
+          if (conversationId) {
+            closeSheet();
+            router.push(chatRoute(conversationId));
+          } else {
+            showAlert('Chat', 'Conversation started. Please check your inbox messages.');
+          }
+        } catch (error) {
+          showAlert(
+            t('clubs.members.chatError', 'Could not open chat'),
+            clubErrorMessage(error, t),
+          );
+        } finally {
+          setChatMark((mark) => (mark === id ? null : mark));
         }
-      } catch (error) {
-        showAlert(t('clubs.members.chatError', 'Could not open chat'), clubErrorMessage(error, t));
-      } finally {
-        setChatMark((mark) => (mark === id ? null : mark));
-      }
+      });
     },
-    [closeSheet, router, t, viewerId],
+    [closeSheet, guardChat, router, t, viewerId],
   );
 
   const book = useCallback(
@@ -123,7 +130,7 @@ export function useMemberActions({ clubId, viewerId, onRefresh, closeSheet }: Me
   const remove = useCallback(
     async (member: ClubMember) => {
       triggerHaptic();
-      if (removing.current) return;
+      if (removing()) return;
       const sure = await confirm(
         t('clubs.members.removeTitle', 'Remove Member'),
         removalMessage(member),
@@ -133,24 +140,23 @@ export function useMemberActions({ clubId, viewerId, onRefresh, closeSheet }: Me
           destructive: true,
         },
       );
-      if (!sure || removing.current) return;
-      removing.current = true;
-      try {
-        await removeClubMember(clubId, member.user_id);
-        triggerHaptic();
-        showAlert(
-          t('common.removed', 'Removed'),
-          t('clubs.members.removedSuccess', 'Member removed from the club.'),
-        );
-        closeSheet();
-        void onRefresh();
-      } catch (error) {
-        showAlert(t('common.error', 'Something went wrong'), clubErrorMessage(error, t));
-      } finally {
-        removing.current = false;
-      }
+      if (!sure) return;
+      await guardRemoval(async () => {
+        try {
+          await removeClubMember(clubId, member.user_id);
+          triggerHaptic();
+          showAlert(
+            t('common.removed', 'Removed'),
+            t('clubs.members.removedSuccess', 'Member removed from the club.'),
+          );
+          closeSheet();
+          void onRefresh();
+        } catch (error) {
+          showAlert(t('common.error', 'Something went wrong'), clubErrorMessage(error, t));
+        }
+      });
     },
-    [clubId, closeSheet, onRefresh, t],
+    [clubId, closeSheet, guardRemoval, onRefresh, removing, t],
   );
 
   return { chatMark, openProfile, startChat, book, shareProfile, saveRole, remove };

@@ -2,6 +2,7 @@
 // opened is dropped; each task has at most one status change in flight.
 import { useCallback, useRef, useState } from 'react';
 
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -15,11 +16,10 @@ export function useTaskBoard() {
   const [project, setProject] = useState<ClubProject | null>(null);
   const [tasks, setTasks] = useState<ClubTask[]>([]);
   const [loading, setLoading] = useState(false);
-  const [adding, setAdding] = useState(false);
   const [title, setTitle] = useState('');
   const opening = useRef(0);
-  const toggling = useRef(new Set<string>());
-  const addingRef = useRef(false);
+  const { guard: guardToggle } = useKeyedWriteGuard();
+  const { guard: guardAdd, busy: adding } = useWriteGuard();
   const openRef = useRef<string | null>(null);
 
   const open = useCallback(
@@ -53,38 +53,33 @@ export function useTaskBoard() {
 
   const add = useCallback(async () => {
     const projectId = openRef.current;
-    if (!projectId || !title.trim() || addingRef.current) return;
-    addingRef.current = true;
-    setAdding(true);
-    try {
-      const task = await addProjectTask(projectId, newTaskBody(title));
-      if (task) {
-        if (openRef.current === projectId) setTasks((list) => [task, ...list]);
-        setTitle('');
+    if (!projectId || !title.trim()) return;
+    await guardAdd(async () => {
+      try {
+        const task = await addProjectTask(projectId, newTaskBody(title));
+        if (task) {
+          if (openRef.current === projectId) setTasks((list) => [task, ...list]);
+          setTitle('');
+        }
+      } catch (error) {
+        showAlert('Error', clubErrorMessage(error, t));
       }
-    } catch (error) {
-      showAlert('Error', clubErrorMessage(error, t));
-    } finally {
-      addingRef.current = false;
-      setAdding(false);
-    }
-  }, [t, title]);
+    });
+  }, [guardAdd, t, title]);
 
   const toggle = useCallback(
     async (task: ClubTask) => {
-      if (toggling.current.has(task.id)) return;
-      toggling.current.add(task.id);
       const status = nextTaskStatus(task.status);
-      try {
-        await setTaskStatus(task.id, status);
-        setTasks((list) => list.map((row) => (row.id === task.id ? { ...row, status } : row)));
-      } catch (error) {
-        showAlert('Error', clubErrorMessage(error, t));
-      } finally {
-        toggling.current.delete(task.id);
-      }
+      await guardToggle(task.id, async () => {
+        try {
+          await setTaskStatus(task.id, status);
+          setTasks((list) => list.map((row) => (row.id === task.id ? { ...row, status } : row)));
+        } catch (error) {
+          showAlert('Error', clubErrorMessage(error, t));
+        }
+      });
     },
-    [t],
+    [guardToggle, t],
   );
 
   return { project, tasks, loading, adding, title, setTitle, open, close, add, toggle };

@@ -1,8 +1,9 @@
 // The recruitment tab's forms: which campaign the apply form serves, its texts, the create
 // form's texts, and the two writes with their alerts.
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -27,11 +28,10 @@ export function useRecruitment(clubId: string, onRefresh: () => Promise<unknown>
   const [campaign, setCampaign] = useState<ClubRecruitment | null>(null);
   const [position, setPosition] = useState<string | null>(null);
   const [apply, setApply] = useState<ApplyDraft>(EMPTY_APPLY);
-  const [applying, setApplying] = useState(false);
+  const { guard: guardApply, busy: applying } = useWriteGuard();
   const [createOpen, setCreateOpen] = useState(false);
   const [draft, setDraft] = useState<CampaignDraft>(EMPTY_CAMPAIGN_DRAFT);
-  const [publishing, setPublishing] = useState(false);
-  const busy = useRef({ apply: false, publish: false });
+  const { guard: guardPublish, busy: publishing } = useWriteGuard();
 
   const afterWrite = () => {
     void queryClient.invalidateQueries({ queryKey: clubKeys.recruitments(clubId) });
@@ -50,25 +50,21 @@ export function useRecruitment(clubId: string, onRefresh: () => Promise<unknown>
       showAlert('Position Required', 'Please select the position you are applying for.');
       return;
     }
-    if (busy.current.apply) return;
-    busy.current.apply = true;
-    setApplying(true);
-    try {
-      await applyToCampaign(clubId, campaign.id, applyBody(position, apply));
-      showAlert(
-        'Application Submitted! 🚀',
-        'Your application has been received by the club leadership. You will be notified of stage updates.',
-      );
-      setCampaign(null);
-      setPosition(null);
-      setApply(EMPTY_APPLY);
-      afterWrite();
-    } catch (error) {
-      showAlert('Submission Failed', clubErrorMessage(error, t));
-    } finally {
-      busy.current.apply = false;
-      setApplying(false);
-    }
+    await guardApply(async () => {
+      try {
+        await applyToCampaign(clubId, campaign.id, applyBody(position, apply));
+        showAlert(
+          'Application Submitted! 🚀',
+          'Your application has been received by the club leadership. You will be notified of stage updates.',
+        );
+        setCampaign(null);
+        setPosition(null);
+        setApply(EMPTY_APPLY);
+        afterWrite();
+      } catch (error) {
+        showAlert('Submission Failed', clubErrorMessage(error, t));
+      }
+    });
   };
 
   const publish = async () => {
@@ -77,21 +73,17 @@ export function useRecruitment(clubId: string, onRefresh: () => Promise<unknown>
       showAlert('Required Fields', 'Please enter campaign title and deadline.');
       return;
     }
-    if (busy.current.publish) return;
-    busy.current.publish = true;
-    setPublishing(true);
-    try {
-      await createCampaign(clubId, body);
-      showAlert('Success', 'Recruitment campaign published!');
-      setCreateOpen(false);
-      setDraft(EMPTY_CAMPAIGN_DRAFT);
-      afterWrite();
-    } catch (error) {
-      showAlert('Failed', clubErrorMessage(error, t));
-    } finally {
-      busy.current.publish = false;
-      setPublishing(false);
-    }
+    await guardPublish(async () => {
+      try {
+        await createCampaign(clubId, body);
+        showAlert('Success', 'Recruitment campaign published!');
+        setCreateOpen(false);
+        setDraft(EMPTY_CAMPAIGN_DRAFT);
+        afterWrite();
+      } catch (error) {
+        showAlert('Failed', clubErrorMessage(error, t));
+      }
+    });
   };
 
   return {
