@@ -1,0 +1,50 @@
+// The app's layers: services/ and design/ sit below every feature and the shell; the shell
+// and the features meet a feature only at its front door (features/<name>/index.ts), which
+// names what it offers others. Breaches that predate this check are listed in
+// .dependency-cruiser-known-violations.json; fix one and regenerate the list, never add one.
+const FRONT_DOOR = '^features/[^/]+/index[.]ts$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'A circle makes load order matter; inject the higher piece or split the shared type out.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'lower-layer-imports-feature',
+      severity: 'error',
+      comment:
+        'services/ and design/ are below every feature and the shell; hand them a hook or a registry instead.',
+      from: { path: '^(services|design)/' },
+      to: { path: '^(features|shell|screens)/' },
+    },
+    {
+      name: 'shell-past-front-door',
+      severity: 'error',
+      comment: 'The shell reaches a feature only through features/<name>/index.ts.',
+      from: { path: '^shell/' },
+      to: { path: '^features/[^/]+/', pathNot: FRONT_DOOR },
+    },
+    {
+      name: 'feature-past-front-door',
+      severity: 'error',
+      comment: "A feature reaches another only through that feature's index.ts.",
+      from: { path: '^features/([^/]+)/' },
+      to: { path: '^features/[^/]+/', pathNot: ['^features/$1/', FRONT_DOOR] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-[^/]+|[.]bench|test-results|testing)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    // The extensions TypeScript resolves; a .web/.native twin is cruised as a file of its own.
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
