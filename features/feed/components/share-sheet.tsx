@@ -191,7 +191,7 @@ export function UniversalShareSheet({
         </View>
         <View style={styles.grow}>
           <Button
-            title={send.isPending ? 'Sharing...' : 'Share'}
+            title={send.isPending ? 'Sharing...' : t('feed.share')}
             onPress={() => send.mutate()}
             disabled={!allowed}
           />

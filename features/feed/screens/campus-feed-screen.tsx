@@ -16,6 +16,7 @@ import {
 } from '@/design/kit';
 import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { PostComposer } from '../composer/components/post-composer';
 import { FeedHeader } from '../components/feed-header';
@@ -30,6 +31,7 @@ import type { FeedPost } from '../types';
 
 export function CampusFeedScreen() {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const router = useRouter();
   const [filter, setFilter] = useState<FeedFilter>({ type: 'all', hashtag: '' });
   const query = campusFeedQuery(filter);
@@ -101,7 +103,7 @@ export function CampusFeedScreen() {
   return (
     <Screen scroll={false}>
       <FeedHeader
-        title="Campus Feed"
+        title={t('feed.tabCampus')}
         line="University updates & discussions"
         onBack={() => goBackOrHome(router)}
         action={

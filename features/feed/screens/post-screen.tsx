@@ -67,7 +67,7 @@ export function PostScreen({ id: idParam }: { id?: string | string[] }) {
   return (
     <Screen scroll={false}>
       <FeedHeader
-        title="Campus Feed"
+        title={t('feed.tabCampus')}
         line="University updates & discussions"
         onBack={() => goBackOrHome(router)}
       />

@@ -15,6 +15,7 @@ import {
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people/types';
 
 import { bodyPlaceholder } from '../lib/composer-texts';
@@ -42,6 +43,7 @@ export function ComposerEditor({
   userProfile?: Profile | null;
 }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const { state, dispatch } = composer;
   const { fields } = state;
   const [overlay, setOverlay] = useState<Overlay>(null);
@@ -63,7 +65,7 @@ export function ComposerEditor({
           style={styles.fill}
           testID="feed.composer.editor"
           role="dialog"
-          aria-label="Create Post"
+          aria-label={t('feed.createPost')}
         >
           <View style={styles.pad}>
             <ComposerHeader
@@ -177,7 +179,7 @@ export function ComposerEditor({
             </View>
             <Pressable
               role="button"
-              accessibilityLabel={publishing ? 'Publishing...' : 'Publish Post'}
+              accessibilityLabel={publishing ? 'Publishing...' : t('feed.publishPost')}
               aria-disabled={!composer.canPublish}
               disabled={!composer.canPublish}
               onPress={composer.publish}
@@ -192,7 +194,7 @@ export function ComposerEditor({
                 <Icon name="send" size={16} color={colors.white} />
               )}
               <Text style={styles.publishText}>
-                {publishing ? 'Publishing...' : 'Publish Post'}
+                {publishing ? 'Publishing...' : t('feed.publishPost')}
               </Text>
             </Pressable>
           </View>

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people/types';
 
 import { FeedSheet } from '../../components/feed-sheet';
@@ -33,6 +34,7 @@ export function ComposerHeader({
   onClose,
 }: ComposerHeaderProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const [sheet, setSheet] = useState(false);
   const shown = shownVisibility(visibility);
   const name = isAnonymous
@@ -42,7 +44,7 @@ export function ComposerHeader({
     <View style={styles.wrap}>
       <View style={styles.titleRow}>
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
-          Create Post
+          {t('feed.createPost')}
         </Text>
         <IconButton icon="close" label="Close composer" onPress={onClose} />
       </View>
