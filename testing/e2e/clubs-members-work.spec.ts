@@ -135,3 +135,27 @@ test('a member works a task board, sees a new award arrive and opens a chat from
   await row(page, teacher.id).getByRole('button', { name: 'Chat with Arif Chowdhury' }).click();
   await expect(page).toHaveURL(/\/chat\/[^/]+$/);
 });
+
+test('on a phone the members tab scrolls with the profile as one list, down to its last row', async ({
+  browser,
+}) => {
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 700 } })
+  ).newPage();
+  await signInAs(page, 'student');
+  await page.goto(`/club/${ROBOTICS}?tab=members`);
+  await settled(page);
+  const strip = page.getByRole('tab', { name: /Members$/ });
+  await expect(strip).toBeInViewport();
+  const last = row(page, student.id);
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(195, 400);
+  // Scrolls on as a user does: rows measured after a turn of the wheel lengthen the list.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport({ timeout: 250 });
+  }).toPass();
+  await expect(last.getByText('You')).toBeVisible();
+  // The hero and the strip went up with the rows: one scroll, not a list inside a page.
+  await expect(strip).not.toBeInViewport();
+});

@@ -173,6 +173,25 @@ describe('the directory', () => {
     expect(screen.getByLabelText('Search members').props.value).toBe('');
     expect(screen.getByText('Member Directory (4)')).toBeOnTheScreen();
   });
+
+  it('mounts a window of a large club, leader cards and rows alike, and a search still finds the last', async () => {
+    const many = [
+      ...Array.from({ length: 120 }, (_, i) =>
+        member(`e${i}`, 'executive', { id: `e${i}`, full_name: `Exec ${i}` }),
+      ),
+      ...Array.from({ length: 600 }, (_, i) =>
+        member(`m${i}`, 'member', { id: `m${i}`, full_name: `Member ${i}` }),
+      ),
+    ];
+    await renderTab(many, 'member');
+    expect(screen.getByText('Executive Leadership (120)')).toBeOnTheScreen();
+    const cards = screen.queryAllByTestId(/^clubs\.members\.leader\./).length;
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThan(120);
+    expect(screen.queryAllByTestId(/^clubs\.members\.row\./).length).toBeLessThan(100);
+    await fireEvent.changeText(screen.getByLabelText('Search members'), 'Member 599');
+    expect(row('m599')).toBeOnTheScreen();
+  });
 });
 
 describe('the member sheet', () => {

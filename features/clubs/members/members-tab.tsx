@@ -1,9 +1,11 @@
 // The members tab: search, five chips, the community card, the leadership grid and the
-// directory, with the member sheet and the role editor above it. The list is the club
+// directory as one windowed list (under the profile's head when the profile hands it one),
+// with the member sheet and the role editor above it. The list is the club
 // record's; after a change the profile fetches the record again.
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LongList } from '@/design/components/long-list';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { clubMemberBanners, clubMemberEmptyStates } from '@/design/illustrations';
 import { radius, useTheme } from '@/design/theme';
@@ -25,6 +27,7 @@ import {
   showsLeadership,
   type MemberFilterId,
 } from './lib/member-directory';
+import { directoryRows, type DirectoryRow } from './lib/directory-rows';
 import { useMemberActions } from './state/use-member-actions';
 
 function Figure({ value, label, colour }: { value: number; label: string; colour: string }) {
@@ -37,7 +40,7 @@ function Figure({ value, label, colour }: { value: number; label: string; colour
   );
 }
 
-export function ClubMembersTab({ clubId, club, myRole, onRefresh }: ClubTabBodyProps) {
+export function ClubMembersTab({ clubId, club, myRole, onRefresh, head }: ClubTabBodyProps) {
   const { colors, isDark } = useTheme();
   const { session } = useSession();
   const viewerId = session?.user?.id ?? null;
@@ -75,8 +78,14 @@ export function ClubMembersTab({ clubId, club, myRole, onRefresh }: ClubTabBodyP
     setEditing(member);
   };
 
-  return (
-    <View style={styles.column} testID="clubs.tab.members">
+  const rows = useMemo(
+    () => directoryRows(showsLeadership(filter, search, leaders.length) ? leaders : null, shown),
+    [filter, search, leaders, shown],
+  );
+
+  const header = (
+    <View style={[styles.column, styles.headerGap]}>
+      {head}
       <View
         style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
@@ -154,94 +163,118 @@ export function ClubMembersTab({ clubId, club, myRole, onRefresh }: ClubTabBodyP
           );
         })}
       </ScrollView>
-      <View style={styles.column}>
-        {!searching && filter === 'all' ? (
-          <View
-            style={[
-              styles.community,
-              { backgroundColor: colors.surface, borderColor: colors.border },
-            ]}
-          >
-            <Image
-              source={clubMemberBanners.membersCommunity}
-              style={styles.banner}
-              resizeMode="cover"
-            />
-            <View style={styles.communityBody}>
-              {club.verified ? (
-                <View style={styles.verified}>
-                  <Icon name="sparkles" size={12} color="#2563EB" />
-                  <Text style={styles.verifiedText}>Verified Chapter</Text>
-                </View>
-              ) : null}
-              <Text style={[styles.title, { color: colors.text }]}>
-                Club Members & Peer Network
-              </Text>
-              <Text style={{ color: colors.textSecondary }}>
-                Connect with students, find project mentors, and collaborate across departments.
-              </Text>
-              <View style={styles.figures}>
-                <Figure value={members.length} label="Members" colour={colors.primary} />
-                <Figure value={leaders.length} label="Leaders" colour="#F59E0B" />
-                <Figure value={departments} label="Depts" colour="#10B981" />
+      {!searching && filter === 'all' ? (
+        <View
+          style={[
+            styles.community,
+            { backgroundColor: colors.surface, borderColor: colors.border },
+          ]}
+        >
+          <Image
+            source={clubMemberBanners.membersCommunity}
+            style={styles.banner}
+            resizeMode="cover"
+          />
+          <View style={styles.communityBody}>
+            {club.verified ? (
+              <View style={styles.verified}>
+                <Icon name="sparkles" size={12} color="#2563EB" />
+                <Text style={styles.verifiedText}>Verified Chapter</Text>
               </View>
+            ) : null}
+            <Text style={[styles.title, { color: colors.text }]}>Club Members & Peer Network</Text>
+            <Text style={{ color: colors.textSecondary }}>
+              Connect with students, find project mentors, and collaborate across departments.
+            </Text>
+            <View style={styles.figures}>
+              <Figure value={members.length} label="Members" colour={colors.primary} />
+              <Figure value={leaders.length} label="Leaders" colour="#F59E0B" />
+              <Figure value={departments} label="Depts" colour="#10B981" />
             </View>
           </View>
-        ) : null}
-        {showsLeadership(filter, search, leaders.length) ? (
-          <View style={styles.column}>
-            <View style={styles.line}>
-              <Icon name="ribbon" size={18} color="#F59E0B" />
-              <Text role="heading" style={[styles.title, { color: colors.text }]}>
-                {`Executive Leadership (${leaders.length})`}
-              </Text>
-            </View>
-            <View style={styles.grid}>
-              {leaders.map((member) => (
-                <View key={member.user_id} style={styles.gridCell}>
-                  <LeaderCard {...entryProps(member)} />
-                </View>
-              ))}
-            </View>
-          </View>
-        ) : null}
+        </View>
+      ) : null}
+      {showsLeadership(filter, search, leaders.length) ? (
         <View style={styles.line}>
+          <Icon name="ribbon" size={18} color="#F59E0B" />
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
+            {`Executive Leadership (${leaders.length})`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const empty = (
+    <View style={styles.centre}>
+      <Image
+        source={clubMemberEmptyStates.membersEmpty}
+        style={styles.empty}
+        resizeMode="contain"
+      />
+      <Text style={[styles.title, { color: colors.text }]}>No Members Found</Text>
+      <Text style={[styles.centred, { color: colors.textSecondary }]}>{emptyText(search)}</Text>
+      {searching || filter !== 'all' ? (
+        <Pressable
+          role="button"
+          onPress={() => {
+            triggerHaptic();
+            setSearch('');
+            setFilter('all');
+          }}
+          style={[styles.reset, { borderColor: colors.primary }]}
+        >
+          <Icon name="refresh" size={16} color={colors.primary} />
+          <Text style={[styles.bold, { color: colors.primary }]}>Reset Filters & Search</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const renderRow = ({ item }: { item: DirectoryRow }) => {
+    if (item.kind === 'leaders') {
+      return (
+        <View style={styles.grid}>
+          {item.members.map((member) => (
+            <View key={member.user_id} style={styles.gridCell}>
+              <LeaderCard {...entryProps(member)} />
+            </View>
+          ))}
+        </View>
+      );
+    }
+    if (item.kind === 'heading') {
+      return (
+        <View style={[styles.line, styles.rowGap, styles.headingGap]}>
           <Icon name="people" size={18} color={colors.primary} />
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {directoryHeading(filter, shown.length)}
           </Text>
         </View>
-        {shown.map((member) => (
-          <MemberRow key={member.user_id} {...entryProps(member)} />
-        ))}
-        {shown.length === 0 ? (
-          <View style={styles.centre}>
-            <Image
-              source={clubMemberEmptyStates.membersEmpty}
-              style={styles.empty}
-              resizeMode="contain"
-            />
-            <Text style={[styles.title, { color: colors.text }]}>No Members Found</Text>
-            <Text style={[styles.centred, { color: colors.textSecondary }]}>
-              {emptyText(search)}
-            </Text>
-            {searching || filter !== 'all' ? (
-              <Pressable
-                role="button"
-                onPress={() => {
-                  triggerHaptic();
-                  setSearch('');
-                  setFilter('all');
-                }}
-                style={[styles.reset, { borderColor: colors.primary }]}
-              >
-                <Icon name="refresh" size={16} color={colors.primary} />
-                <Text style={[styles.bold, { color: colors.primary }]}>Reset Filters & Search</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
+      );
+    }
+    return (
+      <View style={styles.rowGap}>
+        <MemberRow {...entryProps(item.member)} />
       </View>
+    );
+  };
+
+  return (
+    <View style={styles.frame} testID="clubs.tab.members">
+      <LongList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        renderItem={renderRow}
+        // Rows draw the chat spinner and the "You" pill from these.
+        extraData={`${actions.chatMark ?? ''}|${viewerId ?? ''}`}
+        ListHeaderComponent={header}
+        ListFooterComponent={shown.length === 0 ? empty : null}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      />
       <MemberSheet
         member={sheetMember}
         viewerRole={myRole}
@@ -271,7 +304,13 @@ export function ClubMembersTab({ clubId, club, myRole, onRefresh }: ClubTabBodyP
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: { paddingBottom: 40 },
   column: { gap: 12 },
+  // The list lays its rows out itself: the gaps are each row's own padding.
+  headerGap: { paddingBottom: 12 },
+  rowGap: { paddingBottom: 12 },
+  headingGap: { paddingTop: 7 },
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: {

@@ -71,3 +71,6 @@ export const CLUB_TAB_BODIES: Partial<Record<ClubTabId, ComponentType<ClubTabBod
 };
 
 export const MOUNTED_CLUB_TABS: ReadonlySet<string> = new Set(Object.keys(CLUB_TAB_BODIES));
+
+/** Tabs that scroll as their own windowed list and draw the profile's head themselves. */
+export const LIST_CLUB_TABS: ReadonlySet<ClubTabId> = new Set<ClubTabId>(['members']);

@@ -1,4 +1,6 @@
 // What the profile hands every tab body.
+import type { ReactNode } from 'react';
+
 import type { RoomPayload } from '@/features/rooms/types';
 
 import type { ClubTabId } from '../lib/profile-tabs';
@@ -20,4 +22,9 @@ export interface ClubTabBodyProps {
   room: RoomPayload | null;
   /** Shows the officer console; given only with the officer flag and a console. */
   onOpenConsole?: () => void;
+  /**
+   * The profile's hero and tab strip, given to a tab that scrolls as its own list: the tab
+   * draws it above its first row so the whole profile scrolls as one.
+   */
+  head?: ReactNode;
 }

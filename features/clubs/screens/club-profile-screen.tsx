@@ -11,7 +11,7 @@ import { ClubTabStrip } from '../components/club-tab-strip';
 import { ClubAdminModal } from '../console/club-admin-modal';
 import { stripTabs } from '../lib/profile-tabs';
 import { isClubOfficer } from '../lib/roles';
-import { CLUB_TAB_BODIES, MOUNTED_CLUB_TABS } from '../profile/tab-bodies';
+import { CLUB_TAB_BODIES, LIST_CLUB_TABS, MOUNTED_CLUB_TABS } from '../profile/tab-bodies';
 import { useClubProfile } from '../state/use-club-profile';
 
 /** One text parameter; a repeated one counts as absent. */
@@ -81,37 +81,52 @@ export function ClubProfileScreen({
   const hasConsole = isClubOfficer(club.my_role);
   const openConsole = hasConsole ? () => setConsoleShown(true) : undefined;
 
+  const head = (
+    <>
+      <ClubHero
+        club={club}
+        busy={busy}
+        onJoinToggle={() => void profile.writes.toggle(club, 'membership')}
+        onFollowToggle={() => void profile.writes.toggle(club, 'follow')}
+        onOpenAdminModal={openConsole}
+      />
+      <ClubTabStrip
+        tabs={stripTabs(MOUNTED_CLUB_TABS, Boolean(club.room_id))}
+        chosen={profile.tab}
+        onChoose={profile.tapTab}
+      />
+    </>
+  );
+  // A long tab scrolls as one list with the head as its first rows; the rest share the
+  // screen's scroll.
+  const listTab = LIST_CLUB_TABS.has(profile.tab);
+  const body = Body ? (
+    <Body
+      clubId={club.id}
+      club={club}
+      myRole={club.my_role ?? null}
+      isMember={profile.isMember}
+      isOfficer={profile.isOfficer}
+      posts={profile.posts}
+      onRefresh={profile.refreshClub}
+      onRefreshPosts={profile.refreshPosts}
+      onSelectTab={profile.selectTab}
+      room={profile.room}
+      onOpenConsole={openConsole}
+      head={listTab ? <View style={styles.head}>{head}</View> : undefined}
+    />
+  ) : null;
+
   return (
-    <Screen>
-      <View style={styles.column}>
-        <ClubHero
-          club={club}
-          busy={busy}
-          onJoinToggle={() => void profile.writes.toggle(club, 'membership')}
-          onFollowToggle={() => void profile.writes.toggle(club, 'follow')}
-          onOpenAdminModal={openConsole}
-        />
-        <ClubTabStrip
-          tabs={stripTabs(MOUNTED_CLUB_TABS, Boolean(club.room_id))}
-          chosen={profile.tab}
-          onChoose={profile.tapTab}
-        />
-        {Body ? (
-          <Body
-            clubId={club.id}
-            club={club}
-            myRole={club.my_role ?? null}
-            isMember={profile.isMember}
-            isOfficer={profile.isOfficer}
-            posts={profile.posts}
-            onRefresh={profile.refreshClub}
-            onRefreshPosts={profile.refreshPosts}
-            onSelectTab={profile.selectTab}
-            room={profile.room}
-            onOpenConsole={openConsole}
-          />
-        ) : null}
-      </View>
+    <Screen scroll={!listTab}>
+      {listTab ? (
+        body
+      ) : (
+        <View style={styles.column}>
+          {head}
+          {body}
+        </View>
+      )}
       {hasConsole ? (
         <ClubAdminModal
           visible={consoleShown}
@@ -126,6 +141,7 @@ export function ClubProfileScreen({
 
 const styles = StyleSheet.create({
   column: { gap: 14, paddingBottom: 40 },
+  head: { gap: 14, paddingBottom: 2 },
   centre: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 80 },
   heading: { fontSize: 22, fontWeight: '900' },
   muted: { fontSize: 14, textAlign: 'center' },
