@@ -1,8 +1,10 @@
 // One console write: an alert on either outcome and, after a success, the keys it changes
-// refetched. Its pending flag is shared by every card of the tab, so one write runs at a time.
+// refetched. Its pending flag is shared by every card of the tab, so one write runs at a time;
+// the guard holds from the first tap, before the flag reaches the cards a render later.
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { showAlert } from '@/services/platform/dialogs';
 
 export interface WriteOutcome {
@@ -28,16 +30,21 @@ export function useAdminWrite<A>(write: (arg: A) => Promise<void>, outcome: Writ
     onError: (error) => showAlert(outcome.failureTitle, error.message),
   });
   const { mutateAsync } = mutation;
+  const { guard, busy } = useWriteGuard();
   const run = useCallback(
     async (arg: A) => {
       try {
-        await mutateAsync(arg);
-        return true;
+        return (
+          (await guard(async () => {
+            await mutateAsync(arg);
+            return true;
+          })) ?? false
+        );
       } catch {
         return false;
       }
     },
-    [mutateAsync],
+    [guard, mutateAsync],
   );
-  return { run, pending: mutation.isPending };
+  return { run, pending: busy || mutation.isPending };
 }

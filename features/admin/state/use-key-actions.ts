@@ -2,8 +2,9 @@
 // secret never sit in the query cache; save and switch have one pending flag each; a bin
 // ignores taps while the deletion of its own key runs.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -16,8 +17,8 @@ const REFRESHES = [adminKeys.apiKeys.all()];
 
 export function useKeyActions() {
   const queryClient = useQueryClient();
-  const [adding, setAdding] = useState(false);
-  const deletingIds = useRef(new Set<string>());
+  const { guard: guardAdd, busy: adding } = useWriteGuard();
+  const { guard: guardDelete, isRunning: deleting } = useKeyedWriteGuard();
   const refresh = useCallback(
     () => queryClient.invalidateQueries({ queryKey: adminKeys.apiKeys.all() }),
     [queryClient],
@@ -25,21 +26,20 @@ export function useKeyActions() {
 
   const add = useCallback(
     async (form: NewApiKeyForm) => {
-      if (adding) return false;
-      setAdding(true);
-      try {
-        await addApiKey(form);
-        showAlert('API Key Added', 'New API key has been added and set as active.');
-        void refresh();
-        return true;
-      } catch (error) {
-        showAlert('Add Failed', errorText(error, ''));
-        return false;
-      } finally {
-        setAdding(false);
-      }
+      const added = await guardAdd(async () => {
+        try {
+          await addApiKey(form);
+          showAlert('API Key Added', 'New API key has been added and set as active.');
+          void refresh();
+          return true;
+        } catch (error) {
+          showAlert('Add Failed', errorText(error, ''));
+          return false;
+        }
+      });
+      return added ?? false;
     },
-    [adding, refresh],
+    [guardAdd, refresh],
   );
 
   const save = useAdminWrite(updateApiKey, {
@@ -52,53 +52,34 @@ export function useKeyActions() {
     failureTitle: 'Switch Failed',
     invalidates: REFRESHES,
   });
-  // The pending flag reaches the links a render later; a tap before that must not send again.
-  const switching = useRef(false);
-  const runSwitch = switchWrite.run;
-  const switchKey = {
-    pending: switchWrite.pending,
-    run: useCallback(
-      async (id: string) => {
-        if (switching.current) return false;
-        switching.current = true;
-        try {
-          return await runSwitch(id);
-        } finally {
-          switching.current = false;
-        }
-      },
-      [runSwitch],
-    ),
-  };
 
   const remove = useCallback(
     async (key: ServiceApiKey) => {
-      if (deletingIds.current.has(key.id)) return;
+      if (deleting(key.id)) return;
       const yes = await confirm(
         'Delete API Key',
         `Are you sure you want to delete "${key.keyName}"?`,
         { confirmText: 'Delete', destructive: true },
       );
-      if (!yes || deletingIds.current.has(key.id)) return;
-      deletingIds.current.add(key.id);
-      try {
-        await deleteApiKey(key.id);
-        showAlert('API Key Removed', 'API key has been deleted.');
-        void refresh();
-      } catch (error) {
-        showAlert('Delete Failed', errorText(error, ''));
-      } finally {
-        deletingIds.current.delete(key.id);
-      }
+      if (!yes) return;
+      await guardDelete(key.id, async () => {
+        try {
+          await deleteApiKey(key.id);
+          showAlert('API Key Removed', 'API key has been deleted.');
+          void refresh();
+        } catch (error) {
+          showAlert('Delete Failed', errorText(error, ''));
+        }
+      });
     },
-    [refresh],
+    [deleting, guardDelete, refresh],
   );
 
   return {
     add,
     adding,
     save,
-    switchKey,
+    switchKey: switchWrite,
     remove,
   };
 }

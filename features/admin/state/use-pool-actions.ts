@@ -2,8 +2,9 @@
 // own flags, so the typed keys never sit in the query cache; "Set Active" and each bin ignore
 // taps while their own request runs.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -14,9 +15,9 @@ import type { NewPoolForm, StoragePool } from '../types';
 
 export function usePoolActions() {
   const queryClient = useQueryClient();
-  const [mounting, setMounting] = useState(false);
-  const [testing, setTesting] = useState(false);
-  const [busyIds, setBusyIds] = useState<readonly string[]>([]);
+  const { guard: guardMount, busy: mounting } = useWriteGuard();
+  const { guard: guardTest, busy: testing } = useWriteGuard();
+  const { guard: guardPool, isBusy, isRunning: poolRunning } = useKeyedWriteGuard();
   const refresh = useCallback(
     () => queryClient.invalidateQueries({ queryKey: adminKeys.storagePools() }),
     [queryClient],
@@ -24,29 +25,27 @@ export function usePoolActions() {
 
   const mount = useCallback(
     async (form: NewPoolForm) => {
-      if (mounting) return false;
-      setMounting(true);
-      try {
-        await mountPool(form);
-        showAlert(
-          'Storage Pool Added',
-          'New Cloudflare R2 bucket added to the unlimited storage pool.',
-        );
-        void refresh();
-        return true;
-      } catch (error) {
-        showAlert('Failed to Add Pool', errorText(error, ''));
-        return false;
-      } finally {
-        setMounting(false);
-      }
+      const mounted = await guardMount(async () => {
+        try {
+          await mountPool(form);
+          showAlert(
+            'Storage Pool Added',
+            'New Cloudflare R2 bucket added to the unlimited storage pool.',
+          );
+          void refresh();
+          return true;
+        } catch (error) {
+          showAlert('Failed to Add Pool', errorText(error, ''));
+          return false;
+        }
+      });
+      return mounted ?? false;
     },
-    [mounting, refresh],
+    [guardMount, refresh],
   );
 
   const test = useCallback(
     async (form: NewPoolForm) => {
-      if (testing) return;
       if (!testBody(form)) {
         showAlert(
           'Missing Fields',
@@ -54,24 +53,23 @@ export function usePoolActions() {
         );
         return;
       }
-      setTesting(true);
-      try {
-        const answer = await testPool(form);
-        if (answer.success === true) {
-          showAlert(
-            'Connection Verified',
-            `Cloudflare R2 bucket reachable! Latency: ${answer.latency_ms ?? 0}ms`,
-          );
-        } else {
-          showAlert('Test Failed', answer.message || 'Could not verify R2 bucket.');
+      await guardTest(async () => {
+        try {
+          const answer = await testPool(form);
+          if (answer.success === true) {
+            showAlert(
+              'Connection Verified',
+              `Cloudflare R2 bucket reachable! Latency: ${answer.latency_ms ?? 0}ms`,
+            );
+          } else {
+            showAlert('Test Failed', answer.message || 'Could not verify R2 bucket.');
+          }
+        } catch (error) {
+          showAlert('Connection Failed', errorText(error, 'Failed to reach Cloudflare R2 bucket.'));
         }
-      } catch (error) {
-        showAlert('Connection Failed', errorText(error, 'Failed to reach Cloudflare R2 bucket.'));
-      } finally {
-        setTesting(false);
-      }
+      });
     },
-    [testing],
+    [guardTest],
   );
 
   const perPool = useCallback(
@@ -81,19 +79,17 @@ export function usePoolActions() {
       done: [string, string],
       failure: string,
     ) => {
-      if (busyIds.includes(pool.id)) return;
-      setBusyIds((ids) => [...ids, pool.id]);
-      try {
-        await write();
-        showAlert(...done);
-        void refresh();
-      } catch (error) {
-        showAlert(failure, errorText(error, ''));
-      } finally {
-        setBusyIds((ids) => ids.filter((id) => id !== pool.id));
-      }
+      await guardPool(pool.id, async () => {
+        try {
+          await write();
+          showAlert(...done);
+          void refresh();
+        } catch (error) {
+          showAlert(failure, errorText(error, ''));
+        }
+      });
     },
-    [busyIds, refresh],
+    [guardPool, refresh],
   );
 
   const activate = useCallback(
@@ -109,7 +105,7 @@ export function usePoolActions() {
 
   const remove = useCallback(
     async (pool: StoragePool) => {
-      if (busyIds.includes(pool.id)) return;
+      if (poolRunning(pool.id)) return;
       const yes = await confirm(
         'Remove Pool',
         `Are you sure you want to delete pool ${pool.pool_name}?`,
@@ -123,7 +119,7 @@ export function usePoolActions() {
         'Delete Failed',
       );
     },
-    [busyIds, perPool],
+    [perPool, poolRunning],
   );
 
   return {
@@ -133,6 +129,6 @@ export function usePoolActions() {
     testing,
     activate,
     remove,
-    isBusy: (id: string) => busyIds.includes(id),
+    isBusy,
   };
 }
