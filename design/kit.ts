@@ -24,6 +24,7 @@ export {
   RemoteState,
   OfflineNote,
   combineReads,
+  countLabel,
   errorStatus,
   heldRead,
   readPhase,
@@ -38,5 +39,6 @@ export { Skeleton, type SkeletonProps } from './components/skeleton';
 export { SectionHeader, type SectionHeaderProps } from './components/section-header';
 export { SettingSwitch, type SettingSwitchProps } from './components/setting-switch';
 export { triggerHaptic, type HapticKind } from './haptics';
+export { Tap, type TapProps } from './components/tap';
 export { Icon, type IconProps } from './icon';
 export { AutoHideHeader, type AutoHideHeaderProps } from './auto-hide';

@@ -1,9 +1,9 @@
-// A plain pressable control of the board's pieces: a button role, an accessible label and the
-// haptic tick before its action.
+// A plain pressable control: a button role, an accessible label and the haptic tick before
+// its action.
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { triggerHaptic } from '@/design/kit';
+import { triggerHaptic } from '@/design/haptics';
 
 export interface TapProps {
   label: string;

@@ -1,7 +1,7 @@
 // A row of mutually exclusive choices (urgency, format, day, mode), the chosen one filled.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Tap } from '@/features/rooms/components/tap';
+import { Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 export interface Choice<T extends string> {

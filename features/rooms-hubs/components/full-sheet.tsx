@@ -3,9 +3,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Tap } from '@/features/rooms/components/tap';
 
 export interface FullSheetProps {
   visible: boolean;

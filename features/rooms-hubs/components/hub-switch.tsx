@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
-import { Tap } from '@/features/rooms/components/tap';
+import { Tap } from '@/design/kit';
 
 import type { HubEntry } from '../lib/hub-choice';
 import type { HubSelection } from '../types';

@@ -2,10 +2,8 @@
 // mark and a thicker primary border when chosen.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 export interface ChoiceCardProps {
   title: string;

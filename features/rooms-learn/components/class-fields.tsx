@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
 
-import { Tap } from '@/features/rooms/components/tap';
+import { Tap } from '@/design/kit';
 
 import { presetStart, startEcho, type TimePreset } from '../lib/schedule-times';
 import { LabelledField } from './labelled-field';

@@ -1,10 +1,8 @@
 // The learn tab's sub-tab bar: the chosen entry is raised and drawn in the primary colour.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import type { LearnSubTabEntry } from '../lib/sub-tabs';
 

@@ -1,10 +1,8 @@
 // The past tab: every poll but the current one, each labelled "Closed".
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, ErrorState, Icon, Pill } from '@/design/kit';
+import { Card, ErrorState, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import { pastPolls, pastWinnerOf } from '../lib/polls';
 import type { RoomPoll } from '../types';

@@ -2,10 +2,8 @@
 // with their accept controls, and the member's answer area.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Icon, Pill } from '@/design/kit';
+import { Button, Card, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import type { RoomQuestion } from '../types';
 import { LabelledField } from './labelled-field';

@@ -2,10 +2,8 @@
 // and withdraw controls, and the leaders' actions on pending requests.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Icon, Pill } from '@/design/kit';
+import { Card, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import { formatPill, statusPill } from '../lib/requests';
 import type { SessionRequest } from '../types';

@@ -4,12 +4,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, ErrorState, Icon, Pill, triggerHaptic } from '@/design/kit';
+import { Button, Card, ErrorState, Icon, Pill, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm } from '@/services/platform/dialogs';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import { isPollOpen, isTimePoll, percentOf, winnerOf } from '../lib/polls';
 import { usePollCard } from '../state/use-poll-card';

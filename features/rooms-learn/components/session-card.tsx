@@ -2,10 +2,8 @@
 // reply, edit, cancel and start controls the caller's flags allow.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Icon } from '@/design/kit';
+import { Card, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import { attendingLine, classKind, countdown, kindLook } from '../lib/classes';
 import type { RoomSession } from '../types';

@@ -2,11 +2,9 @@
 // and one card per shown class or the empty card.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Pill } from '@/design/kit';
+import { Button, Card, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import { FORMAT_FILTERS, filterLabel, shownClasses, type FormatFilter } from '../lib/classes';
 import type { RoomSession } from '../types';

@@ -2,10 +2,8 @@
 // share, delete (when allowed) and open buttons.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon, Pill } from '@/design/kit';
+import { Button, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import { materialByline, materialGlyph } from '../lib/materials';
 import type { RoomResource } from '../types';

@@ -2,11 +2,9 @@
 // pill, notes, who added it, "Watch Replay", and for moderators refresh and remove.
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon, Pill } from '@/design/kit';
+import { Button, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { VIDEO_THUMBNAIL_BASE_URL } from '@/services/config';
-
-import { Tap } from '@/features/rooms/components/tap';
 
 import {
   durationBadge,

@@ -1,10 +1,8 @@
 // The educators' banner of people knocking at the door; a tap opens the queue sheet.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-
-import { Tap } from '../components/tap';
 
 export function KnockBanner({
   title,

@@ -2,11 +2,10 @@
 // the floating bar that leads back while another tab is shown.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon } from '@/design/kit';
+import { Button, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
-import { Tap } from '../components/tap';
 import type { StageMedium } from '../lib/room-stage';
 
 export function StagePrompt({ onJoin }: { onJoin: (medium: StageMedium) => void }) {

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
-import { Tap } from '@/features/rooms/components/tap';
+import { Tap } from '@/design/kit';
 import type { KnockRequest } from '@/features/rooms/types';
 
 import { LOBBY_ROWS, applicantName, lobbyHeading } from '../../lib/admin-hub';

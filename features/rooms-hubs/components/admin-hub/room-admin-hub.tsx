@@ -4,9 +4,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Tap } from '@/features/rooms/components/tap';
 import type { Room, RoomMember } from '@/features/rooms/types';
 
 import { useAdminLobby } from '../../state/use-admin-lobby';

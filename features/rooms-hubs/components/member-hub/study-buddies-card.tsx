@@ -6,7 +6,7 @@ import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people/components/active-dot';
 import { useDirectChat } from '@/features/rooms-hubs/state/use-direct-chat';
 import type { RoomMember } from '@/features/rooms/types';
-import { Tap } from '@/features/rooms/components/tap';
+import { Tap } from '@/design/kit';
 
 export function studyBuddies(members: readonly RoomMember[], userId: string | null) {
   return members.filter((member) => member.id !== userId && member.is_online === true);

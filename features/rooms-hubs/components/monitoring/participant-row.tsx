@@ -3,10 +3,9 @@
 // on owners' and hosts' rows.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { Avatar } from '@/features/people/components/avatar';
-import { Tap } from '@/features/rooms/components/tap';
 
 import { actsOn, roleWord } from '../../lib/monitoring';
 import type { MonitoringParticipant } from '../../types';

@@ -4,9 +4,8 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Icon } from '@/design/kit';
+import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Tap } from '@/features/rooms/components/tap';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 

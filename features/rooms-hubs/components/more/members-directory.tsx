@@ -5,12 +5,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/design/components/search-field';
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people/components/active-dot';
 import { userRoute } from '@/features/people/lib/routes';
 import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
-import { Tap } from '@/features/rooms/components/tap';
 import type { Room, RoomMember } from '@/features/rooms/types';
 import { showAlert, type DialogButton } from '@/services/platform/dialogs';
 

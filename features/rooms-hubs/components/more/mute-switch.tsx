@@ -4,9 +4,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Tap } from '@/features/rooms/components/tap';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 

@@ -2,10 +2,9 @@
 // card per role the viewer may appoint, the owner's transfer, removal, and the confirmation.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
-import { Tap } from '@/features/rooms/components/tap';
 import type { RoomMember, RoomRole } from '@/features/rooms/types';
 
 import { memberInitial } from '../../lib/directory';

@@ -5,14 +5,13 @@ import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/design/components/search-field';
-import { Empty } from '@/design/kit';
+import { Empty, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import {
   ROLE_CONFIGS,
   getAssignableRolesForActor,
   resolveMemberRole,
 } from '@/features/rooms/lib/roles';
-import { Tap } from '@/features/rooms/components/tap';
 import type { Room, RoomMember, RoomRole } from '@/features/rooms/types';
 import { showAlert } from '@/services/platform/dialogs';
 

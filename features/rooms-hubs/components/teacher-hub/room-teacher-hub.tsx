@@ -3,9 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Tap } from '@/features/rooms/components/tap';
 import type { Room, RoomMember } from '@/features/rooms/types';
 
 import { HubHeading } from '../hub-card';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import {
@@ -23,7 +23,6 @@ import {
   togglePrivate,
   type CreateCardState,
 } from '../../lib/channels';
-import { Tap } from '../tap';
 
 export interface CreateChannelCardProps {
   visible: boolean;

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
 
@@ -18,7 +18,6 @@ import {
 } from '../../lib/channels';
 import { useChannelWrites, useRoomChannels } from '../../state/use-room-channels';
 import type { RoomChannel } from '../../types';
-import { Tap } from '../tap';
 import { CreateChannelCard } from './create-channel-card';
 import { toneColor } from './tones';
 

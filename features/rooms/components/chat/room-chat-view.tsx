@@ -3,13 +3,12 @@
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { channelTrigger, selectChannel } from '../../lib/channels';
 import { useChannelEvents, useRoomChannels } from '../../state/use-room-channels';
 import type { RoomChannel } from '../../types';
-import { Tap } from '../tap';
 import { RoomChannelSwitcher } from './room-channel-switcher';
 import { toneColor } from './tones';
 

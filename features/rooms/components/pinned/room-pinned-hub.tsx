@@ -2,7 +2,7 @@
 // who may pin get an unpin control that does not choose it.
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Icon, triggerHaptic } from '@/design/kit';
+import { ErrorState, Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { PINNED_EMPTY, pinnedBadge, pinnedIcon } from '../../lib/pinned-items';
@@ -11,7 +11,6 @@ import { usePinnedItems } from '../../state/use-pinned-items';
 import type { RoomPinnedItem } from '../../types';
 import { RoomSheet } from '../sheets/room-sheet';
 import { SheetHeader } from '../sheets/sheet-header';
-import { Tap } from '../tap';
 
 export interface RoomPinnedHubProps {
   roomId: string;

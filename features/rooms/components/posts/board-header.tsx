@@ -2,11 +2,10 @@
 // everyone else.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon } from '@/design/kit';
+import { Button, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import type { PinnedBanner } from '../../lib/post-board';
-import { Tap } from '../tap';
 
 export function InsightsCard({ onView }: { onView: () => void }) {
   const { colors } = useTheme();

@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 
@@ -21,7 +21,6 @@ import {
   tileSubtitle,
 } from '../../lib/post-types';
 import type { RoomPost } from '../../types';
-import { Tap } from '../tap';
 
 export interface RoomPostCardProps {
   post: RoomPost;

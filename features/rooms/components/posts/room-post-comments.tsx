@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { ErrorState, Icon } from '@/design/kit';
+import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
@@ -26,7 +26,6 @@ import {
 } from '../../lib/post-board';
 import { usePostComments } from '../../state/use-post-comments';
 import type { RoomPost } from '../../types';
-import { Tap } from '../tap';
 
 export interface RoomPostCommentsProps {
   post: RoomPost | null;

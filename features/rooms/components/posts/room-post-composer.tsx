@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/design/kit';
+import { Icon, Tap } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -27,7 +27,6 @@ import {
 } from '../../lib/post-board';
 import { DEFAULT_POST_TYPE, composerPills } from '../../lib/post-types';
 import type { RoomPostDraft } from '../../types';
-import { Tap } from '../tap';
 
 export interface RoomPostComposerProps {
   roomTitle: string;

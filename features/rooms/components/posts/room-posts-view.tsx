@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Icon, RefreshButton, Skeleton, usePullToRefresh } from '@/design/kit';
+import { ErrorState, Icon, RefreshButton, Skeleton, Tap, usePullToRefresh } from '@/design/kit';
 import { LongList } from '@/design/components/long-list';
 import { nextGenIllustrations } from '@/design/illustrations';
 import { useTheme } from '@/design/theme';
@@ -20,7 +20,6 @@ import { InsightsCard, PinnedNotesBanner } from './board-header';
 import { RoomPostCard } from './room-post-card';
 import { RoomPostComments } from './room-post-comments';
 import { RoomPostComposer } from './room-post-composer';
-import { Tap } from '../tap';
 
 export interface RoomPostsViewProps {
   room: Room;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { ErrorState, Icon } from '@/design/kit';
+import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import {
@@ -24,7 +24,6 @@ import { useRoomSearch } from '../../state/use-room-search';
 import type { RoomSearchResult } from '../../types';
 import { RoomSheet } from '../sheets/room-sheet';
 import { SheetHeader } from '../sheets/sheet-header';
-import { Tap } from '../tap';
 
 export interface RoomSearchModalProps {
   roomId: string;

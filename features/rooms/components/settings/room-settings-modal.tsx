@@ -2,14 +2,13 @@
 // codes. Each opening starts from the stored room; the service decides who may change it.
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, ErrorState, Icon, IconButton, triggerHaptic } from '@/design/kit';
+import { Button, ErrorState, Icon, IconButton, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { LANDING_TABS, ROOM_MODULES, expiryLabel, usesLabel } from '../../lib/room-settings';
 import { useRoomSettingsSheet } from '../../state/use-room-settings-sheet';
 import type { Room } from '../../types';
 import { RoomSheet } from '../sheets/room-sheet';
-import { Tap } from '../tap';
 import { InviteCodeRow, shareInvite } from './invite-code-row';
 
 export interface RoomSettingsModalProps {
