@@ -1,7 +1,10 @@
-// The reports queue: each open report dismissed or resolved, the two buttons disabled on every
-// card while a decision runs.
+// The reports queue as one windowed list under the console's head: each open report dismissed
+// or resolved, the two buttons disabled on every card while a decision runs.
 import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { LongList } from '@/design/components/long-list';
 
 import { Button, Empty, ErrorState, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -13,7 +16,14 @@ import { useAdminWrite } from '../state/use-admin-write';
 import type { ModerationReport, ReportDecision } from '../types';
 import { StaggerCard } from './stagger-card';
 
-export function ReportsPanel({ reports }: { reports: UseQueryResult<ModerationReport[]> }) {
+export function ReportsPanel({
+  reports,
+  head,
+}: {
+  reports: UseQueryResult<ModerationReport[]>;
+  /** Drawn above the first card, scrolling with the list. */
+  head?: ReactNode;
+}) {
   const { colors } = useTheme();
   const decide = useAdminWrite(
     ({ id, decision }: { id: string; decision: ReportDecision }) => decideReport(id, decision),
@@ -23,20 +33,18 @@ export function ReportsPanel({ reports }: { reports: UseQueryResult<ModerationRe
       invalidates: [adminKeys.reports(), adminKeys.stats()],
     },
   );
+  let empty;
   if (reports.isPending) {
-    return (
-      <View style={styles.list}>
+    empty = (
+      <View style={styles.column}>
         <Skeleton height={110} />
         <Skeleton height={110} />
       </View>
     );
-  }
-  if (reports.isError && !reports.data) {
-    return <ErrorState detail={reports.error.message} onRetry={() => reports.refetch()} />;
-  }
-  const list = reports.data ?? [];
-  if (list.length === 0) {
-    return (
+  } else if (reports.isError && !reports.data) {
+    empty = <ErrorState detail={reports.error.message} onRetry={() => reports.refetch()} />;
+  } else {
+    empty = (
       <Empty
         title="Reports Queue Clear"
         detail="All safety and moderation reports have been resolved."
@@ -44,51 +52,65 @@ export function ReportsPanel({ reports }: { reports: UseQueryResult<ModerationRe
     );
   }
   return (
-    <View style={styles.list}>
-      {list.map((report, index) => {
+    <LongList
+      data={reports.data ?? []}
+      keyExtractor={(report) => report.id}
+      // The buttons of every card follow the running decision.
+      extraData={decide.pending}
+      ListHeaderComponent={head ? <View style={styles.head}>{head}</View> : null}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item: report, index }) => {
         const open = report.status === 'open';
         return (
-          <StaggerCard key={report.id} index={index} testID={`admin.report.${report.id}`}>
-            <View style={styles.top}>
-              <View style={styles.fill}>
-                <Text style={[styles.bold, { color: colors.text }]}>{report.reason}</Text>
-                {report.details ? <Muted>{report.details}</Muted> : null}
-              </View>
-              <Pill tone={open ? 'danger' : 'accent'}>{stateLabel(report.status)}</Pill>
-            </View>
-            <Text style={[styles.small, { color: colors.textSecondary }]}>
-              {reportLine(report, localDateTime)}
-            </Text>
-            {open ? (
-              <View style={styles.actions}>
+          <View style={styles.row}>
+            <StaggerCard index={index} testID={`admin.report.${report.id}`}>
+              <View style={styles.top}>
                 <View style={styles.fill}>
-                  <Button
-                    compact
-                    variant="secondary"
-                    title="Dismiss"
-                    disabled={decide.pending}
-                    onPress={() => decide.run({ id: report.id, decision: 'dismissed' })}
-                  />
+                  <Text style={[styles.bold, { color: colors.text }]}>{report.reason}</Text>
+                  {report.details ? <Muted>{report.details}</Muted> : null}
                 </View>
-                <View style={styles.fill}>
-                  <Button
-                    compact
-                    title="Resolve & Action"
-                    disabled={decide.pending}
-                    onPress={() => decide.run({ id: report.id, decision: 'resolved' })}
-                  />
-                </View>
+                <Pill tone={open ? 'danger' : 'accent'}>{stateLabel(report.status)}</Pill>
               </View>
-            ) : null}
-          </StaggerCard>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>
+                {reportLine(report, localDateTime)}
+              </Text>
+              {open ? (
+                <View style={styles.actions}>
+                  <View style={styles.fill}>
+                    <Button
+                      compact
+                      variant="secondary"
+                      title="Dismiss"
+                      disabled={decide.pending}
+                      onPress={() => decide.run({ id: report.id, decision: 'dismissed' })}
+                    />
+                  </View>
+                  <View style={styles.fill}>
+                    <Button
+                      compact
+                      title="Resolve & Action"
+                      disabled={decide.pending}
+                      onPress={() => decide.run({ id: report.id, decision: 'resolved' })}
+                    />
+                  </View>
+                </View>
+              ) : null}
+            </StaggerCard>
+          </View>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  // The list lays its rows out itself: the gaps are each row's own padding.
+  list: { paddingBottom: 24 },
+  head: { gap: 16, paddingBottom: 16 },
+  row: { paddingBottom: 12 },
+  column: { gap: 12 },
   top: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   fill: { flex: 1 },
   bold: { fontSize: 15, fontWeight: '800' },

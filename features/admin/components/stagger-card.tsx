@@ -4,6 +4,9 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Card, type CardTone } from '@/design/kit';
 
+/** Cards past the first screenful rise with the last of it, not seconds later. */
+export const STAGGERED_CARDS = 8;
+
 export function StaggerCard({
   index,
   stepMs = 70,
@@ -18,7 +21,9 @@ export function StaggerCard({
   children: ReactNode;
 }) {
   return (
-    <Animated.View entering={FadeInDown.delay(index * stepMs).springify()}>
+    <Animated.View
+      entering={FadeInDown.delay(Math.min(index, STAGGERED_CARDS) * stepMs).springify()}
+    >
       <Card tone={tone} testID={testID}>
         {children}
       </Card>

@@ -1,7 +1,11 @@
-// The account directory: a search that is the filter at every keystroke, each account's status
-// change and, for administrators, the moderator role.
+// The account directory as one windowed list under the console's head: a search that is the
+// filter at every keystroke, each account's status change and, for administrators, the
+// moderator role.
 import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { LongList } from '@/design/components/long-list';
 
 import { AppTextField, Button, Empty, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -18,10 +22,13 @@ export function UsersPanel({
   search,
   onSearch,
   isAdmin,
+  head,
 }: {
   search: string;
   onSearch: (text: string) => void;
   isAdmin: boolean;
+  /** Drawn above the search, scrolling with the list. */
+  head?: ReactNode;
 }) {
   const { colors } = useTheme();
   const users = useQuery(adminUsersQuery(search, true));
@@ -36,57 +43,21 @@ export function UsersPanel({
     invalidates: [adminKeys.users.all()],
   });
 
-  let body;
+  let empty;
   if (users.isPending) {
-    body = (
-      <>
+    empty = (
+      <View style={styles.column}>
         <Skeleton height={90} />
         <Skeleton height={90} />
-      </>
+      </View>
     );
-  } else if (!users.data || users.data.length === 0) {
-    body = <Empty title="No Users Found" detail="Try a different search keyword." />;
   } else {
-    body = users.data.map((user, index) => {
-      const active = user.account_status === 'active';
-      return (
-        <StaggerCard key={user.id} index={index} testID={`admin.user.${user.id}`}>
-          <View style={styles.top}>
-            <View style={styles.fill}>
-              <Text style={[styles.bold, { color: colors.text }]}>{user.full_name}</Text>
-              <Muted>{userLine(user)}</Muted>
-            </View>
-            <Pill tone={active ? 'primary' : 'danger'}>{stateLabel(user.account_status)}</Pill>
-          </View>
-          <View style={styles.actions}>
-            <View style={styles.fill}>
-              <Button
-                compact
-                variant={active ? 'danger' : 'secondary'}
-                title={active ? 'Suspend User' : 'Reactivate'}
-                disabled={status.pending}
-                onPress={() => status.run(user)}
-              />
-            </View>
-            {isAdmin ? (
-              <View style={styles.fill}>
-                <Button
-                  compact
-                  variant="secondary"
-                  title={isModerator(user) ? 'Revoke Moderator' : 'Make Moderator'}
-                  disabled={role.pending}
-                  onPress={() => role.run(user)}
-                />
-              </View>
-            ) : null}
-          </View>
-        </StaggerCard>
-      );
-    });
+    empty = <Empty title="No Users Found" detail="Try a different search keyword." />;
   }
 
-  return (
-    <View style={styles.list}>
+  const header = (
+    <View style={styles.head}>
+      {head}
       <AppTextField
         label="Search users"
         testID="admin.users.search"
@@ -96,13 +67,68 @@ export function UsersPanel({
         autoCapitalize="none"
         autoCorrect={false}
       />
-      {body}
     </View>
+  );
+
+  return (
+    <LongList
+      data={users.data ?? []}
+      keyExtractor={(user) => user.id}
+      // The buttons of every row follow the running change.
+      extraData={`${status.pending}|${role.pending}|${isAdmin}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item: user, index }) => {
+        const active = user.account_status === 'active';
+        return (
+          <View style={styles.row}>
+            <StaggerCard index={index} testID={`admin.user.${user.id}`}>
+              <View style={styles.top}>
+                <View style={styles.fill}>
+                  <Text style={[styles.bold, { color: colors.text }]}>{user.full_name}</Text>
+                  <Muted>{userLine(user)}</Muted>
+                </View>
+                <Pill tone={active ? 'primary' : 'danger'}>{stateLabel(user.account_status)}</Pill>
+              </View>
+              <View style={styles.actions}>
+                <View style={styles.fill}>
+                  <Button
+                    compact
+                    variant={active ? 'danger' : 'secondary'}
+                    title={active ? 'Suspend User' : 'Reactivate'}
+                    disabled={status.pending}
+                    onPress={() => status.run(user)}
+                  />
+                </View>
+                {isAdmin ? (
+                  <View style={styles.fill}>
+                    <Button
+                      compact
+                      variant="secondary"
+                      title={isModerator(user) ? 'Revoke Moderator' : 'Make Moderator'}
+                      disabled={role.pending}
+                      onPress={() => role.run(user)}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            </StaggerCard>
+          </View>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  // The list lays its rows out itself: the gaps are each row's own padding.
+  list: { paddingBottom: 24 },
+  head: { gap: 16, paddingBottom: 12 },
+  row: { paddingBottom: 12 },
+  column: { gap: 12 },
   top: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   fill: { flex: 1 },
   bold: { fontSize: 15, fontWeight: '800' },

@@ -291,6 +291,26 @@ describe('reports and users', () => {
     await fireEvent.press(await screen.findByRole('tab', { name: 'Users' }));
     expect(await screen.findByText('No Users Found')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['reports', 'Reports', '/admin/reports', /^admin\.report\./],
+    ['users', 'Users', '/admin/users', /^admin\.user\./],
+  ])('mounts a window of 600 %s under the console head', async (_name, tab, path, card) => {
+    override = (request) => {
+      if (request.pathname !== path) return undefined;
+      const rows = Array.from({ length: 600 }, (_, i) =>
+        tab === 'Users'
+          ? { ...USERS[0], id: `u${i}`, full_name: `User ${i}` }
+          : { ...REPORTS[1], id: `r${i}` },
+      );
+      return { body: tab === 'Users' ? { users: rows } : { reports: rows } };
+    };
+    await renderWithProviders(<AdminConsoleScreen />);
+    await fireEvent.press(await screen.findByRole('tab', { name: new RegExp(`^${tab}`) }));
+    await waitFor(() => expect(screen.queryAllByTestId(card).length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId(card).length).toBeLessThan(100);
+    expect(screen.getByRole('tab', { name: new RegExp(`^${tab}`) })).toBeOnTheScreen();
+  });
 });
 
 describe('widgets and broadcasts', () => {

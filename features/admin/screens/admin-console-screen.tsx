@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { meQuery } from '@/features/people/profile/queries';
-import { Button, Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
+import { Button, ErrorState, Screen, Skeleton } from '@/design/kit';
 
 import { AnalyticsPanel } from '../components/analytics-panel';
 import { ApiKeysPanel } from '../components/api-keys-panel';
@@ -74,7 +74,9 @@ export function AdminConsoleScreen() {
   if (!flags.staff) {
     return (
       <Screen>
-        <Empty
+        {/* A refusal, not an empty answer: drawn as a stop, with nothing to retry. */}
+        <ErrorState
+          testID="admin.access_denied"
           icon="shield-lock-outline"
           title="Access denied"
           detail="This console is available only to moderators and administrators."
@@ -94,16 +96,33 @@ export function AdminConsoleScreen() {
   }));
   const shown = tabs.some((entry) => entry.id === tab) ? tab : 'reports';
 
+  const head = (
+    <>
+      <ConsoleHeader />
+      <FiguresStrip stats={stats.isError ? null : stats.data} />
+      <TabRow tabs={tabs} selected={shown} onSelect={setTab} />
+    </>
+  );
+  // The two queues that grow with the campus are windowed lists that carry the head as their
+  // first rows; the other panels share the screen's scroll.
+  if (shown === 'reports' || shown === 'users') {
+    return (
+      <Screen scroll={false}>
+        <View style={styles.fill} testID="admin.console">
+          {shown === 'reports' ? (
+            <ReportsPanel reports={reports} head={head} />
+          ) : (
+            <UsersPanel search={search} onSearch={setSearch} isAdmin={flags.admin} head={head} />
+          )}
+        </View>
+      </Screen>
+    );
+  }
+
   return (
     <Screen>
       <View style={styles.column} testID="admin.console">
-        <ConsoleHeader />
-        <FiguresStrip stats={stats.isError ? null : stats.data} />
-        <TabRow tabs={tabs} selected={shown} onSelect={setTab} />
-        {shown === 'reports' ? <ReportsPanel reports={reports} /> : null}
-        {shown === 'users' ? (
-          <UsersPanel search={search} onSearch={setSearch} isAdmin={flags.admin} />
-        ) : null}
+        {head}
         {shown === 'widgets' ? <WidgetsPanel configs={configs} /> : null}
         {shown === 'announcements' ? (
           <AnnouncementsPanel
@@ -146,4 +165,5 @@ export function AdminConsoleScreen() {
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
+  fill: { flex: 1 },
 });
