@@ -36,7 +36,11 @@ export function NotificationsScreen() {
   return (
     <Screen scroll={false}>
       <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
+        <IconButton
+          icon="arrow-left"
+          label={t('common.back')}
+          onPress={() => goBackOrHome(router)}
+        />
         <View style={styles.heading}>
           <H1>{t('notifications.title')}</H1>
           <Muted>{unreadSummary(inbox.unread)}</Muted>
