@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n, type TranslationKey } from '@/services/i18n';
 
 import type { CalendarViewMode } from '../types';
 
-const MODES: { mode: CalendarViewMode; label: string }[] = [
-  { mode: 'agenda', label: 'Agenda' },
+// Day, Week and Month have no table entry and stay as written.
+const MODES: { mode: CalendarViewMode; label: string; labelKey?: TranslationKey }[] = [
+  { mode: 'agenda', label: 'Agenda', labelKey: 'calendar.agenda' },
   { mode: 'day', label: 'Day' },
   { mode: 'week', label: 'Week' },
   { mode: 'month', label: 'Month' },
@@ -29,6 +31,7 @@ export function ViewControls({
   onMode: (mode: CalendarViewMode) => void;
 }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.bar}>
@@ -38,7 +41,7 @@ export function ViewControls({
         <Text testID="calendar.dateLabel" style={[styles.label, { color: colors.text }]}>
           {label}
         </Text>
-        <Pressable role="button" aria-label="Next" hitSlop={8} onPress={onNext}>
+        <Pressable role="button" aria-label={t('common.next')} hitSlop={8} onPress={onNext}>
           <Icon name="chevron-right" size={22} color={colors.text} />
         </Pressable>
         <Pressable
@@ -66,7 +69,7 @@ export function ViewControls({
                   { color: current ? colors.primary : colors.textSecondary },
                 ]}
               >
-                {entry.label}
+                {entry.labelKey ? t(entry.labelKey) : entry.label}
               </Text>
             </Pressable>
           );

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -35,6 +36,7 @@ export function AcademicProfileModal({
   onUpdated,
 }: AcademicProfileModalProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const [values, setValues] = useState<AcademicProfileValues>(() => initialProfileValues(profile));
   const { saving, run } = useSaving();
   if (!visible) return null;
@@ -64,7 +66,7 @@ export function AcademicProfileModal({
   return (
     <SheetFrame
       testID="calendar.profile"
-      title="Academic Profile"
+      title={t('onboarding.academic')}
       subtitle="Matches your section's routines and academic calendar"
       onClose={onClose}
       maxHeight="82%"

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { eventTypeColours } from '../lib/constants';
@@ -39,6 +40,7 @@ export function CreateTaskModal({
   onSave,
 }: CreateTaskModalProps) {
   const { colors, isDark } = useTheme();
+  const { t } = useI18n();
   const [values, setValues] = useState<TaskFormValues>(() =>
     initialTaskValues(initialData, initialDateIso, todayIso()),
   );
@@ -111,7 +113,7 @@ export function CreateTaskModal({
           autoCapitalize="characters"
         />
         <View style={styles.priority}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Priority</Text>
+          <Text style={[styles.label, { color: colors.textSecondary }]}>{t('goals.priority')}</Text>
           <View role="radiogroup" style={[styles.segments, { borderColor: colors.border }]}>
             {TASK_PRIORITIES.map(({ value, fill }) => (
               <ChoicePill

@@ -50,7 +50,7 @@ export function DayScheduleScreen({ date }: { date: string | undefined }) {
         <Pressable
           onPress={() => router.back()}
           role="button"
-          aria-label="Back"
+          aria-label={t('common.back')}
           style={[styles.back, { backgroundColor: colors.surface }]}
         >
           <Icon name="arrow-back" size={20} color={colors.text} />

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Empty, Icon, RemoteState, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { DateAnalyserCard } from '../components/date-analyser-card';
 import { ChoicePill } from '../components/choice-pill';
@@ -21,6 +22,7 @@ import { useEventDialogs } from '../state/use-event-dialogs';
 export function EventsScreen() {
   const router = useRouter();
   const { colors } = useTheme();
+  const { t } = useI18n();
   const events = useQuery(campusEventsQuery());
   const [chip, setChip] = useState<EventChipKey>('all');
   const [analyserShown, setAnalyserShown] = useState(false);
@@ -61,12 +63,17 @@ export function EventsScreen() {
   return (
     <Screen scroll={false}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label={t('common.back')}
+          onPress={() => router.back()}
+          hitSlop={8}
+        >
           <Icon name="arrow-back" size={22} color={colors.text} />
         </Pressable>
         <View style={styles.flex}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            Campus Events
+            {t('tools.campusEventsTitle')}
           </Text>
           <Text style={{ color: colors.textSecondary }}>Workshops, Seminars & Meetups</Text>
         </View>
