@@ -3,7 +3,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
   Skeleton,
   triggerHaptic,
 } from '@/design/kit';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useTheme } from '@/design/theme';
 import { BIOMED_URL, DOI_URL, PREPRINT_URL } from '@/services/config';
 import { links } from '@/services/platform/links';
@@ -162,26 +163,21 @@ function PaperHeader({
   const queryClient = useQueryClient();
   const built = useMemo(() => buildPaperLinks(paper, HOSTS), [paper]);
   const { shown, more } = authorLines(paper);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { guard, busy: saving } = useWriteGuard();
   const venue = paper.journal?.name || paper.venue;
 
   const toggleSave = async () => {
     triggerHaptic();
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      if (isSaved) await unsavePaper(id);
-      else await savePaperAs(id, paper);
-      triggerHaptic();
-      await queryClient.invalidateQueries({ queryKey: researchKeys.savedPapers() });
-    } catch (error) {
-      showWriteFailure(error);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await guard(async () => {
+      try {
+        if (isSaved) await unsavePaper(id);
+        else await savePaperAs(id, paper);
+        triggerHaptic();
+        await queryClient.invalidateQueries({ queryKey: researchKeys.savedPapers() });
+      } catch (error) {
+        showWriteFailure(error);
+      }
+    });
   };
 
   const handleShare = () => {

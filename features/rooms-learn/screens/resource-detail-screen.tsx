@@ -2,12 +2,12 @@
 // request (the stored address when none comes) and a card back to the room that holds it.
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackOrHome, roomRoute } from '@/features/people/lib/routes';
 import { Button, Card, Empty, ErrorState, Icon, Muted, Pill, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { isMissingResource, resourceKindLook, resourceOpenLabel } from '../lib/resource-detail';
@@ -63,22 +63,17 @@ function ResourcePage({
 }) {
   const { colors } = useTheme();
   const look = resourceKindLook(resource.kind);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { guard, busy } = useWriteGuard();
   const created = new Date(resource.created_at);
   const room = resource.room;
 
   const download = async () => {
-    if (!resource.id || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const outcome = await downloadResource(resource.id, resource.url);
+    const resourceId = resource.id;
+    if (!resourceId) return;
+    await guard(async () => {
+      const outcome = await downloadResource(resourceId, resource.url);
       if (typeof outcome === 'object') showAlert('Download Failed', outcome.failed);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,10 +1,11 @@
 // The goal creation form: templates, the goal's fields and weighted milestones, sent in one
 // request; on success the goals list replaces the form.
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useKeyboardHeight } from '@/design/keyboard';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { triggerHaptic } from '@/design/haptics';
 import { Screen } from '@/design/kit';
@@ -40,8 +41,7 @@ export function CreateGoalScreen() {
   const { t } = useI18n();
   const keyboard = useKeyboardHeight();
   const [form, setForm] = useState<CreateGoalForm>(() => initialForm(new Date()));
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { guard, busy: submitting, isRunning } = useWriteGuard();
   const edit = (change: Partial<CreateGoalForm>) =>
     setForm((current) => ({ ...current, ...change }));
 
@@ -55,24 +55,21 @@ export function CreateGoalScreen() {
         : `Weights Must Total 100% (${label.total}%)`;
 
   const submit = async () => {
-    if (inFlight.current) return;
+    if (isRunning()) return;
     const problem = submitProblem(form);
     if (problem) {
       showAlert(t('common.error'), problem);
       return;
     }
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      await createGoal(createBody(form));
-      triggerHaptic();
-      router.replace('/goals');
-    } catch (error) {
-      showAlert(t('common.error'), errorText(error, t('common.tryAgain')));
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
+    await guard(async () => {
+      try {
+        await createGoal(createBody(form));
+        triggerHaptic();
+        router.replace('/goals');
+      } catch (error) {
+        showAlert(t('common.error'), errorText(error, t('common.tryAgain')));
+      }
+    });
   };
 
   return (

@@ -1,9 +1,10 @@
 // Changes the title, description, target date and weekly minutes of one goal; priority and
 // visibility go back as they were loaded.
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { Button, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
@@ -74,24 +75,20 @@ function EditGoalFormView({ id, goal }: { id: string; goal: Goal }) {
   const { t } = useI18n();
   const keyboard = useKeyboardHeight();
   const [form, setForm] = useState<EditGoalForm>(() => editFormOf(goal));
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { guard, busy } = useWriteGuard();
 
   const save = async () => {
     const body = updateBody(form);
-    if (!body || saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      await updateGoal(id, body);
-      if (router.canGoBack()) router.back();
-      else router.replace({ pathname: '/goals/[id]', params: { id } });
-    } catch (failure) {
-      showAlert(t('common.error'), errorText(failure, 'Failed to update goal'));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    if (!body) return;
+    await guard(async () => {
+      try {
+        await updateGoal(id, body);
+        if (router.canGoBack()) router.back();
+        else router.replace({ pathname: '/goals/[id]', params: { id } });
+      } catch (failure) {
+        showAlert(t('common.error'), errorText(failure, 'Failed to update goal'));
+      }
+    });
   };
 
   const edit = (change: Partial<EditGoalForm>) => setForm((current) => ({ ...current, ...change }));

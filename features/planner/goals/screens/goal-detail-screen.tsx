@@ -2,12 +2,12 @@
 // time, and deletion. Reloads every 20 s while open.
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseIsoDate } from '@/features/calendar/lib/dates';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { Screen } from '@/design/kit';
+import { RemoteState, Screen, heldRead } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
@@ -37,48 +37,58 @@ function GoalDetail({ id }: { id: string }) {
   const { colors } = useTheme();
   const { t } = useI18n();
   const detail = useGoalDetail(id);
-  const deleting = useRef(false);
+  const { guard: guardDelete, isRunning: deleting } = useWriteGuard();
   const { goal } = detail;
 
-  if (detail.loading) {
-    return (
-      <Screen scroll={false}>
-        <ActivityIndicator
-          testID="goals.detail.loading"
-          size="large"
-          color={colors.primary}
-          style={styles.fill}
-        />
-      </Screen>
-    );
-  }
+  const notFound = (
+    <View style={styles.centre}>
+      <Text style={[styles.notFound, { color: colors.textSecondary }]}>Goal not found</Text>
+    </View>
+  );
+  // Only an answer without the goal (or a 404) is "not found"; a failure says so with a retry.
   if (!goal) {
     return (
       <Screen scroll={false}>
-        <View style={styles.centre}>
-          <Text style={[styles.notFound, { color: colors.textSecondary }]}>Goal not found</Text>
-        </View>
+        {!detail.loading && detail.failure == null ? (
+          notFound
+        ) : (
+          <RemoteState
+            read={heldRead(
+              { value: undefined, loading: detail.loading, failure: detail.failure },
+              detail.reload,
+            )}
+            loading={
+              <ActivityIndicator
+                testID="goals.detail.loading"
+                size="large"
+                color={colors.primary}
+                style={styles.fill}
+              />
+            }
+            failure={{ detail: errorText(detail.failure, 'Failed to load goal') }}
+            notFound={notFound}
+          />
+        )}
       </Screen>
     );
   }
 
   const askDelete = async () => {
-    if (deleting.current) return;
+    if (deleting()) return;
     const yes = await confirm(t('goals.deleteGoal'), 'Are you sure you want to delete this goal?', {
       confirmText: t('goals.deleteGoal'),
       cancelText: t('common.cancel'),
       destructive: true,
     });
     if (!yes) return;
-    deleting.current = true;
-    try {
-      await deleteGoal(id);
-      router.replace('/goals');
-    } catch (error) {
-      showAlert(t('common.error'), errorText(error, 'Failed to delete goal'));
-    } finally {
-      deleting.current = false;
-    }
+    await guardDelete(async () => {
+      try {
+        await deleteGoal(id);
+        router.replace('/goals');
+      } catch (error) {
+        showAlert(t('common.error'), errorText(error, 'Failed to delete goal'));
+      }
+    });
   };
 
   const progress = shownProgressPercent(goal.progress_percent);

@@ -1,9 +1,10 @@
 // The planner's rules: study days, daily minutes, collaboration modes, quiet hours and
 // auto-rescheduling. Saving goes back; the planner takes them up at its next generation.
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { Button, ErrorState, Screen } from '@/design/kit';
@@ -81,30 +82,26 @@ function PreferencesFormView({ initial }: { initial: PreferencesForm }) {
   const { t } = useI18n();
   const keyboard = useKeyboardHeight();
   const [form, setForm] = useState<PreferencesForm>(initial);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { guard, busy: saving, isRunning } = useWriteGuard();
   const edit = (change: Partial<PreferencesForm>) =>
     setForm((current) => ({ ...current, ...change }));
 
   const save = async () => {
-    if (savingRef.current) return;
+    if (isRunning()) return;
     const body = preferencesBody(form);
     if (!body) {
       showAlert(t('common.error'), t('planner.quietHoursInvalid'));
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await updatePlannerPreferences(body);
-      if (router.canGoBack()) router.back();
-      else router.replace('/planner');
-    } catch (error) {
-      showAlert(t('common.error'), errorText(error, 'Failed to update preferences'));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await guard(async () => {
+      try {
+        await updatePlannerPreferences(body);
+        if (router.canGoBack()) router.back();
+        else router.replace('/planner');
+      } catch (error) {
+        showAlert(t('common.error'), errorText(error, 'Failed to update preferences'));
+      }
+    });
   };
 
   return (

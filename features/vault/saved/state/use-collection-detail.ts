@@ -3,6 +3,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import type { SavedItem } from '@/features/vault/types';
 import { tNow } from '@/services/i18n';
 import { confirm } from '@/services/platform/dialogs';
@@ -17,9 +18,8 @@ export function useCollectionDetail(id: string) {
   const [items, setItems] = useState<SavedItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const { guard, busy: deleting, isRunning } = useWriteGuard();
   const latest = useRef(0);
-  const deletingRef = useRef(false);
 
   // Setters run only in the answer's callbacks, never while the loading starts.
   const load = useCallback(() => {
@@ -57,25 +57,22 @@ export function useCollectionDetail(id: string) {
   const removal = useItemRemoval({ setItems, fallback: 'Failed to remove item' });
 
   const deleteCollection = useCallback(async () => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    try {
-      const sure = await confirm(
-        'Delete Collection',
-        'Are you sure you want to delete this collection? Saved items will remain in your library.',
-        { cancelText: tNow('common.cancel'), confirmText: 'Delete', destructive: true },
-      );
-      if (!sure) return;
-      setDeleting(true);
-      await deleteSavedCollection(id);
-      router.replace('/saved' as Href);
-    } catch (error) {
-      showSavedFailure(error, 'Failed to delete collection');
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-    }
-  }, [id, router]);
+    if (isRunning()) return;
+    const sure = await confirm(
+      'Delete Collection',
+      'Are you sure you want to delete this collection? Saved items will remain in your library.',
+      { cancelText: tNow('common.cancel'), confirmText: 'Delete', destructive: true },
+    );
+    if (!sure) return;
+    await guard(async () => {
+      try {
+        await deleteSavedCollection(id);
+        router.replace('/saved' as Href);
+      } catch (error) {
+        showSavedFailure(error, 'Failed to delete collection');
+      }
+    });
+  }, [guard, id, isRunning, router]);
 
   return {
     items,
