@@ -166,7 +166,9 @@ export function createControls(ctx: StandInContext): StandInControls {
       if (!ctx.store.users.has(userId)) {
         throw new ControlInputError(404, 'No user with that id.', noIssues('userId'));
       }
-      return notifyUser(ctx, userId, notification);
+      const made = notifyUser(ctx, userId, { ...notification, category: undefined });
+      if (!made) throw new Error('A notification without a category is always delivered.');
+      return made;
     },
     addUnreadNotifications(userId, count) {
       if (!ctx.store.users.has(userId)) {

@@ -247,6 +247,8 @@ export function controlRouter(controls: StandInControls): Router {
       body: optionalText(body, 'body') ?? '',
       priority: optionalText(body, 'priority'),
       data: (data as Record<string, unknown> | null | undefined) ?? null,
+      entity_type: optionalText(body, 'entity_type'),
+      entity_id: optionalText(body, 'entity_id'),
     });
     res.status(201).json({ notification });
   });

@@ -21,6 +21,7 @@ import {
 } from '../room-chat-records.ts';
 import { assignmentWorld } from '../room-assignment-records.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
+import { notifyChatMessage } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
 import { requireUploadType, sendUpload } from '../http/upload-files.ts';
 
@@ -286,6 +287,23 @@ function asSeenBy(ctx: StandInContext, record: ConversationRecord, me: string) {
       : null,
     updated_at: record.updated_at,
   };
+}
+
+/** Tells the conversation's other members of a new message, save those who muted it. */
+export function notifyNewMessage(
+  ctx: StandInContext,
+  record: ConversationRecord,
+  senderId: string,
+  text: string,
+): void {
+  const state = chatOf(ctx.store);
+  // The same clock the mute was set by.
+  const now = new Date().toISOString();
+  const listening = memberIdsOf(ctx.store, record).filter((userId) => {
+    const mutedUntil = state.settings.get(`${record.id}:${userId}`)?.mutedUntil;
+    return !mutedUntil || mutedUntil <= now;
+  });
+  notifyChatMessage(ctx, record, listening, senderId, text);
 }
 
 export function memberOf(
@@ -642,6 +660,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     record.updated_at = now;
     const sent = withSender(ctx.store, message);
     broadcast(ctx, record.id, 'message:new', sent);
+    notifyNewMessage(ctx, record, sender, text);
     for (const memberId of memberIdsOf(ctx.store, record)) {
       ctx.sockets.emitToUser(memberId, 'chat:message', {
         conversationId: record.id,

@@ -23,6 +23,7 @@ import type { Store } from '../store.ts';
 import type { ClubEvent, ScheduleClash } from '../../../features/clubs/types.ts';
 import { isClubOfficer } from '../../../features/clubs/lib/roles.ts';
 import { clubChannel, findClub, roleOf } from './clubs.ts';
+import { notifyClubEvent } from './notification-sources.ts';
 
 const VENUE_TYPES = ['offline', 'online', 'hybrid'] as const;
 const MINUTE = 60_000;
@@ -173,6 +174,7 @@ export function registerClubEventRoutes(router: Router, ctx: StandInContext): vo
       clubId: club.id,
       eventId: event.id,
     });
+    notifyClubEvent(ctx, club, event, me);
     res.status(201).json({ event: eventFor(event, me, true) });
   });
 

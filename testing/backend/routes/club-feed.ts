@@ -1,5 +1,6 @@
 // A club's feed: posts by any member (only officers may pin), a like that toggles per viewer,
-// and comments. Each write tells the club's channel so open profiles refresh.
+// and comments. Each write tells the club's channel so open profiles refresh; a new post also
+// reaches every other member, wherever they are in the app, with a notification.
 
 import { randomUUID } from 'node:crypto';
 
@@ -14,6 +15,7 @@ import type { Store } from '../store.ts';
 import type { ClubPost, ClubPostComment } from '../../../features/clubs/types.ts';
 import { isClubOfficer } from '../../../features/clubs/lib/roles.ts';
 import { clubChannel, findClub, roleOf } from './clubs.ts';
+import { notifyClubPost } from './notification-sources.ts';
 
 const POST_TYPES = [
   'announcement',
@@ -81,10 +83,20 @@ export function registerClubFeedRoutes(router: Router, ctx: StandInContext): voi
       comments: [],
     };
     club.posts.unshift(post);
-    ctx.sockets.emitToChannel(clubChannel(club.id), 'club:post_created', {
-      clubId: club.id,
-      postId: post.id,
-    });
+    const announced = post.type === 'announcement';
+    ctx.sockets.emitToChannel(
+      clubChannel(club.id),
+      announced ? 'club:announcement_created' : 'club:post_created',
+      { clubId: club.id, postId: post.id },
+    );
+    for (const member of club.members) {
+      if (member.userId === me) continue;
+      ctx.sockets.emitToUser(member.userId, 'club:post:new', {
+        clubId: club.id,
+        post: postFor(ctx, post, member.userId),
+      });
+    }
+    notifyClubPost(ctx, club, post);
     res.status(201).json({ post: postFor(ctx, post, me) });
   });
 

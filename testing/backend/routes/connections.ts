@@ -19,6 +19,7 @@ import {
   pendingBetween,
   personSummary,
 } from './people-records.ts';
+import { notifyConnectionAccepted, notifyConnectionRequest } from './notification-sources.ts';
 import type { PeopleRecords } from './people-records.ts';
 
 export function connectionsPayload(ctx: StandInContext, me: string): ConnectionsPayload {
@@ -98,6 +99,7 @@ export function registerConnectionRoutes(router: Router, ctx: StandInContext): v
       reverse.status = 'accepted';
       reverse.updated_at = now;
       records.connections.add(pairKey(me, recipientId));
+      notifyConnectionAccepted(ctx, me, recipientId);
       res.json({ alreadyConnected: false, autoAccepted: true, request: { ...reverse } });
       return;
     }
@@ -115,6 +117,7 @@ export function registerConnectionRoutes(router: Router, ctx: StandInContext): v
       updated_at: now,
     };
     records.requests.push(request);
+    notifyConnectionRequest(ctx, me, recipientId);
     res.status(201).json({ alreadyConnected: false, autoAccepted: false, request: { ...request } });
   });
 
@@ -147,9 +150,11 @@ export function registerConnectionRoutes(router: Router, ctx: StandInContext): v
     if (entry.recipient_id !== me) {
       throw forbidden('Only the addressee can answer a request.');
     }
+    const newlyAccepted = status === 'accepted' && entry.status !== 'accepted';
     entry.status = status;
     entry.updated_at = new Date().toISOString();
     if (status === 'accepted') records.connections.add(pairKey(entry.requester_id, me));
+    if (newlyAccepted) notifyConnectionAccepted(ctx, me, entry.requester_id);
     res.json({ success: true, status });
   });
 

@@ -14,6 +14,7 @@ import { saveEntity, unsaveEntity } from '../saved-records.ts';
 import type { Store } from '../store.ts';
 import { savedPostInput } from './feed-saves.ts';
 import { commentView, isStaff, postView, visibleTo } from './feed-view.ts';
+import { notifyFeedReaction } from './notification-sources.ts';
 import { joinedRoomsOf } from './rooms.ts';
 
 const REACTION_TYPES = new Set(['like', 'love', 'insightful', 'celebrate', 'curious', 'sad']);
@@ -120,8 +121,11 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
       throw validationError({ reaction_type: ['Unknown reaction'] });
     }
     // The same type again takes the reaction back; another replaces it.
+    const had = post.reactions.has(viewer);
     if (post.reactions.get(viewer) === type) post.reactions.delete(viewer);
     else post.reactions.set(viewer, type);
+    // Only a first reaction tells the author; changing or taking it back does not.
+    if (!had && post.reactions.has(viewer)) notifyFeedReaction(ctx, post, viewer);
     res.json({ my_reaction: post.reactions.get(viewer) ?? null, likes_count: post.reactions.size });
   });
 

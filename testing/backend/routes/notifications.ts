@@ -78,6 +78,10 @@ export type NewNotification = {
   body: string;
   priority?: string;
   data?: Record<string, unknown> | null;
+  entity_type?: string;
+  entity_id?: string;
+  /** The preference category it falls under; one the user switched off is not delivered. */
+  category?: CategoryKey;
 };
 
 /**
@@ -97,8 +101,12 @@ export function settleKnockNotifications(
   }
 }
 
-/** Stores a notification for one user and tells that user's connections at once. */
+/**
+ * Stores a notification for one user and tells that user's connections at once; null when the
+ * user switched its category off.
+ */
 export function notifyUser(ctx: StandInContext, userId: string, input: NewNotification) {
+  if (input.category && !preferencesOf(ctx.store, userId).categories[input.category]) return null;
   const record: NotificationRecord = {
     id: `notification-${randomUUID()}`,
     user_id: userId,
@@ -109,6 +117,8 @@ export function notifyUser(ctx: StandInContext, userId: string, input: NewNotifi
     read_at: null,
     created_at: new Date(ctx.now()).toISOString(),
     data: input.data ?? null,
+    ...(input.entity_type ? { entity_type: input.entity_type } : {}),
+    ...(input.entity_id ? { entity_id: input.entity_id } : {}),
   };
   notificationRecords(ctx.store).push(record);
   ctx.sockets.emitToUser(userId, 'notification:new', wire(record));
@@ -126,7 +136,7 @@ export const NOTIFICATION_CATEGORY_KEYS = [
   'system',
 ] as const;
 
-type CategoryKey = (typeof NOTIFICATION_CATEGORY_KEYS)[number];
+export type CategoryKey = (typeof NOTIFICATION_CATEGORY_KEYS)[number];
 
 type PreferenceRecord = {
   categories: Record<CategoryKey, boolean>;

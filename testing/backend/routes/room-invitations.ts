@@ -11,6 +11,7 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { InvitationRecord, RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import type { RoomInvitation } from '../../../features/rooms/types.ts';
+import { notifyRoomInvitation } from './notification-sources.ts';
 import { mayReviewKnocks } from './room-access.ts';
 import { addMember, findRoom } from './rooms.ts';
 
@@ -105,6 +106,7 @@ export function registerRoomInvitationRoutes(router: Router, ctx: StandInContext
       created_at: new Date().toISOString(),
     };
     room.invitations.push(invitation);
+    notifyRoomInvitation(ctx, room, me, invitee.id);
     res.status(201).json({ invitation: view(ctx.store, room, invitation) });
   });
 }

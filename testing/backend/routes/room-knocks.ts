@@ -45,6 +45,9 @@ export function registerRoomKnockRoutes(router: Router, ctx: StandInContext): vo
           knockType: knock.method,
           ...(knock.message ? { message: knock.message } : {}),
         },
+        entity_type: 'room',
+        entity_id: room.id,
+        category: 'rooms',
       });
     }
   };

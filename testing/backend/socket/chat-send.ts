@@ -7,6 +7,7 @@ import {
   directChatBetween,
   directMessageRefusal,
   MESSAGE_BODY_MAX,
+  notifyNewMessage,
   seedStoredMessages,
   storedMessagesOf,
 } from '../routes/chat.ts';
@@ -34,5 +35,6 @@ export const chatSendFeature: SocketFeature = (socket, ctx) => {
     for (const memberId of record.member_ids) {
       ctx.sockets.emitToUser(memberId, 'chat:message', { conversationId: record.id, message });
     }
+    notifyNewMessage(ctx, record, userId, text);
   });
 };
