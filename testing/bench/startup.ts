@@ -35,6 +35,13 @@ const smoke = process.argv.includes('--smoke');
 // made instead of building another (the demo's own build goes without the optimisations).
 const exportFlag = process.argv.indexOf('--use-export');
 const givenExport = exportFlag >= 0 ? process.argv[exportFlag + 1] : undefined;
+// `--use-android-export <dir>` reads the Android export `npm run build:android <dir>` made.
+const androidFlag = process.argv.indexOf('--use-android-export');
+const givenAndroid = androidFlag >= 0 ? process.argv[androidFlag + 1] : undefined;
+// `--build-only` makes the exports and stops; `--prebuilt` measures them without building, so
+// a test run can build while other work runs and measure once the machine is quiet.
+const buildOnly = process.argv.includes('--build-only');
+const prebuilt = process.argv.includes('--prebuilt');
 const LOADS = smoke ? 1 : 10;
 // A median even in the smoke run: one load alone says more about the machine than the app.
 const SIGNED_IN_LOADS_PER_RUN = smoke ? 3 : 1;
@@ -44,7 +51,9 @@ const BENCH_DIR = path.join(REPO, '.bench');
 const ORVANTA_OUT = givenExport ? path.resolve(givenExport) : path.join(BENCH_DIR, 'orvanta');
 const BARE_PROJECT = path.join(BENCH_DIR, 'bare');
 const BARE_OUT = path.join(BENCH_DIR, 'bare-web');
-const ORVANTA_ANDROID = path.join(BENCH_DIR, 'orvanta-android');
+const ORVANTA_ANDROID = givenAndroid
+  ? path.resolve(givenAndroid)
+  : path.join(BENCH_DIR, 'orvanta-android');
 const BARE_ANDROID = path.join(BENCH_DIR, 'bare-android');
 
 // The loader's name is the first text the app draws; the welcome carousel's first slide is the
@@ -117,19 +126,11 @@ async function largestModulesTable(scriptPaths: string[]): Promise<string> {
   ].join('\n');
 }
 
-async function main(): Promise<void> {
-  // Before the builds, so a missing browser costs no build time.
-  const executablePath = findChromium();
-  if (exportFlag >= 0 && !givenExport) throw new Error('--use-export needs a folder');
+/** Each export the figures compare, built afresh unless it was given. */
+async function buildExports(): Promise<void> {
   await rm(BARE_OUT, { recursive: true, force: true });
   await writeBareApp(BARE_PROJECT);
-  if (givenExport) {
-    if (!existsSync(path.join(ORVANTA_OUT, 'index.html'))) {
-      throw new Error(
-        `No web export in ${givenExport}: build it with "node testing/local/build-web.ts ${givenExport} --optimize" first.`,
-      );
-    }
-  } else {
+  if (!givenExport) {
     await rm(ORVANTA_OUT, { recursive: true, force: true });
     // The same script and settings as the export that `npm start` serves.
     await build('Orvanta web export', process.execPath, [
@@ -150,12 +151,14 @@ async function main(): Promise<void> {
     BARE_PROJECT,
   ]);
   // The phone form: the same export as `npm run build:android`, beside the bare app's.
-  await rm(ORVANTA_ANDROID, { recursive: true, force: true });
+  if (!givenAndroid) {
+    await rm(ORVANTA_ANDROID, { recursive: true, force: true });
+    await build('Orvanta Android export', process.execPath, [
+      path.join(REPO, 'testing/local/export-android.ts'),
+      ORVANTA_ANDROID,
+    ]);
+  }
   await rm(BARE_ANDROID, { recursive: true, force: true });
-  await build('Orvanta Android export', process.execPath, [
-    path.join(REPO, 'testing/local/export-android.ts'),
-    ORVANTA_ANDROID,
-  ]);
   await build('bare Android export', 'npx', [
     'expo',
     'export',
@@ -165,6 +168,38 @@ async function main(): Promise<void> {
     BARE_ANDROID,
     BARE_PROJECT,
   ]);
+}
+
+/** What a measurement needs and is missing, with the command that makes it. */
+function missingExports(): string[] {
+  const needed: [string, string][] = [
+    [
+      path.join(ORVANTA_OUT, 'index.html'),
+      `node testing/local/build-web.ts ${path.relative(REPO, ORVANTA_OUT)} --optimize`,
+    ],
+    [path.join(BARE_OUT, 'index.html'), 'node testing/bench/startup.ts --build-only'],
+    [ORVANTA_ANDROID, `npm run build:android -- ${path.relative(REPO, ORVANTA_ANDROID)}`],
+    [BARE_ANDROID, 'node testing/bench/startup.ts --build-only'],
+  ];
+  return needed
+    .filter(([file]) => !existsSync(file))
+    .map(([file, command]) => `${path.relative(REPO, file)} (made by "${command}")`);
+}
+
+async function main(): Promise<void> {
+  // Before the builds, so a missing browser costs no build time.
+  const executablePath = findChromium();
+  if (exportFlag >= 0 && !givenExport) throw new Error('--use-export needs a folder');
+  if (androidFlag >= 0 && !givenAndroid) throw new Error('--use-android-export needs a folder');
+  if (givenExport && !existsSync(path.join(ORVANTA_OUT, 'index.html'))) {
+    throw new Error(
+      `No web export in ${givenExport}: build it with "node testing/local/build-web.ts ${givenExport} --optimize" first.`,
+    );
+  }
+  if (!prebuilt) await buildExports();
+  if (buildOnly) return;
+  const missing = missingExports();
+  if (missing.length > 0) throw new Error(`Nothing to measure yet: ${missing.join('; ')}.`);
 
   let standIn: StandIn | undefined;
   let bareServer: StaticServer | undefined;

@@ -12,9 +12,10 @@ export default async function globalSetup() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run build:web" before the browser tests.');
   }
-  // The relayed-call test needs coturn on a port of its own; without the setting it is skipped.
-  const turnPort = Number(process.env.ORVANTA_TURN_PORT || 0);
-  if (turnPort) startTurnServer(turnPort);
+  // The relayed-call test needs coturn on a port of its own: wherever it is installed it runs,
+  // and the workers learn its port from the environment they inherit.
+  const turnPort = Number(process.env.ORVANTA_TURN_PORT || E2E_FIRST_PORT + 50);
+  if (startTurnServer(turnPort)) process.env.ORVANTA_TURN_PORT = String(turnPort);
   const standIns = await Promise.all(
     Array.from({ length: E2E_WORKERS }, (_, index) =>
       startStandIn({
