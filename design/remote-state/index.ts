@@ -1,3 +1,4 @@
+export { countLabel } from './count-label';
 export {
   combineReads,
   errorStatus,
