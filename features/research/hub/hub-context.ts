@@ -1,4 +1,4 @@
-import type { Dispatch } from 'react';
+import type { Dispatch, ReactElement, ReactNode } from 'react';
 
 import type { HubAction, HubState } from './state/hub-state';
 
@@ -10,4 +10,10 @@ export interface HubTabProps {
   userId: string | null;
   /** The `paper_id`s of the cached saved papers. */
   savedSet: ReadonlySet<string>;
+  /**
+   * The hub's title and tab chips, given to a tab that scrolls as its own list: the tab draws
+   * it above its first row, with the pull that refreshes the hub.
+   */
+  head?: ReactNode;
+  refreshControl?: ReactElement;
 }

@@ -1,13 +1,15 @@
-// The library tab: saved papers, collections, notes and the reading history, each a sub-tab.
+// The library tab: saved papers, collections, notes and the reading history, each a sub-tab
+// and each one windowed list under the hub's head.
 // A failed load with nothing cached shows the error with "Try again"; a failed reload keeps
 // the list. Removals and deletions are single flight per row and show their failure.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
+import { LongList } from '@/design/components/long-list';
 import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
 import { Button, Card, Empty, ErrorState, Muted, Pill, Skeleton } from '@/design/kit';
@@ -47,9 +49,14 @@ const localDate = (value: string) => {
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 };
 
-/** Placeholders, the error, the empty state or the rows of one list. */
-function ListState<T>({
+/** Rows past the first screenful rise with the last of it, not seconds later. */
+const STAGGERED_ROWS = 8;
+
+/** One list: the head above, then its rows, or the placeholders, the error or the empty state. */
+function LibraryList<T extends { id: string }>({
   query,
+  head,
+  refreshControl,
   placeholders,
   height,
   step,
@@ -57,37 +64,47 @@ function ListState<T>({
   row,
 }: {
   query: UseQueryResult<ListAnswer<T>>;
+  head: ReactElement;
+  refreshControl?: ReactElement;
   placeholders: number;
   height: number;
   step: number;
   empty: ReactNode;
-  row: (item: T) => { key: string; node: ReactNode };
+  row: (item: T) => ReactNode;
 }) {
   const rows = query.data?.data;
-  if (!rows) {
-    if (query.isError) {
-      return <ErrorState detail={query.error.message} onRetry={() => query.refetch()} />;
-    }
-    return (
-      <>
-        {Array.from({ length: placeholders }, (_, i) => (
-          <Skeleton key={i} height={height} />
-        ))}
-      </>
-    );
+  let none: ReactNode;
+  if (!rows && query.isError) {
+    none = <ErrorState detail={query.error.message} onRetry={() => query.refetch()} />;
+  } else if (!rows) {
+    none = Array.from({ length: placeholders }, (_, i) => (
+      <View key={i} style={styles.gap}>
+        <Skeleton height={height} />
+      </View>
+    ));
+  } else {
+    none = empty;
   }
-  if (rows.length === 0) return <>{empty}</>;
   return (
-    <>
-      {rows.map((item, i) => {
-        const { key, node } = row(item);
-        return (
-          <Animated.View key={key} entering={FadeInUp.delay(i * step).springify()}>
-            {node}
-          </Animated.View>
-        );
-      })}
-    </>
+    <LongList
+      data={rows ?? []}
+      keyExtractor={(item) => item.id}
+      ListHeaderComponent={head}
+      ListEmptyComponent={<>{none}</>}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item, index }) => (
+        // Keyed by the row, so a reused cell never shows another row's pending write.
+        <Animated.View
+          key={item.id}
+          style={styles.gap}
+          entering={FadeInUp.delay(Math.min(index, STAGGERED_ROWS) * step).springify()}
+        >
+          {row(item)}
+        </Animated.View>
+      )}
+    />
   );
 }
 
@@ -254,7 +271,7 @@ function HistoryRow({ entry }: { entry: ReadingHistoryEntry }) {
   );
 }
 
-export function LibraryTab({ state, dispatch }: HubTabProps) {
+export function LibraryTab({ state, dispatch, head, refreshControl }: HubTabProps) {
   const { colors } = useTheme();
   const sub = state.librarySubTab;
   const saved = useQuery(savedPapersQuery());
@@ -262,140 +279,159 @@ export function LibraryTab({ state, dispatch }: HubTabProps) {
   const notes = useQuery(notesQuery());
   const history = useQuery(readingHistoryQuery(sub === 'history'));
 
-  return (
-    <View style={styles.column}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {SUB_TABS.map((tab) => {
-          const chosen = sub === tab.key;
-          return (
-            <Pressable
-              key={tab.key}
-              role="tab"
-              aria-selected={chosen}
-              onPress={() => {
-                triggerHaptic();
-                dispatch({ type: 'librarySubTab', subTab: tab.key });
-              }}
-              style={[
-                styles.subTab,
-                chosen
-                  ? { borderColor: colors.primary, backgroundColor: `${colors.primary}18` }
-                  : { borderColor: colors.border, backgroundColor: colors.surface2 },
-              ]}
-            >
-              <MaterialCommunityIcons
-                name={tab.icon}
-                size={15}
-                color={chosen ? colors.primary : colors.muted}
-              />
-              <Text
-                style={{
-                  color: chosen ? colors.primary : colors.text,
-                  fontWeight: chosen ? '800' : '600',
-                }}
-              >
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-
-      {sub === 'saved' ? (
-        <ListState
-          query={saved}
-          placeholders={3}
-          height={130}
-          step={50}
-          empty={
-            <Empty
-              icon="bookmark-outline"
-              title="No saved papers yet"
-              detail="Tap the bookmark icon on any paper to save it here for offline reference."
-              actionTitle="Search Papers"
-              onAction={() => dispatch({ type: 'goTo', tab: 'papers' })}
+  const chips = (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
+      {SUB_TABS.map((tab) => {
+        const chosen = sub === tab.key;
+        return (
+          <Pressable
+            key={tab.key}
+            role="tab"
+            aria-selected={chosen}
+            onPress={() => {
+              triggerHaptic();
+              dispatch({ type: 'librarySubTab', subTab: tab.key });
+            }}
+            style={[
+              styles.subTab,
+              chosen
+                ? { borderColor: colors.primary, backgroundColor: `${colors.primary}18` }
+                : { borderColor: colors.border, backgroundColor: colors.surface2 },
+            ]}
+          >
+            <MaterialCommunityIcons
+              name={tab.icon}
+              size={15}
+              color={chosen ? colors.primary : colors.muted}
             />
-          }
-          row={(item) => ({ key: item.id, node: <SavedRow saved={item} /> })}
-        />
-      ) : null}
+            <Text
+              style={{
+                color: chosen ? colors.primary : colors.text,
+                fontWeight: chosen ? '800' : '600',
+              }}
+            >
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+  const headWith = (action?: ReactNode) => (
+    <View style={[styles.column, styles.headGap]}>
+      {head}
+      {chips}
+      {action}
+    </View>
+  );
+  const listProps = { refreshControl };
 
-      {sub === 'collections' ? (
-        <>
+  if (sub === 'saved') {
+    return (
+      <LibraryList
+        {...listProps}
+        query={saved}
+        head={headWith()}
+        placeholders={3}
+        height={130}
+        step={50}
+        empty={
+          <Empty
+            icon="bookmark-outline"
+            title="No saved papers yet"
+            detail="Tap the bookmark icon on any paper to save it here for offline reference."
+            actionTitle="Search Papers"
+            onAction={() => dispatch({ type: 'goTo', tab: 'papers' })}
+          />
+        }
+        row={(item) => <SavedRow saved={item} />}
+      />
+    );
+  }
+  if (sub === 'collections') {
+    return (
+      <LibraryList
+        {...listProps}
+        query={collections}
+        head={headWith(
           <Button
             compact
             title="+ New Collection"
             icon="folder-plus-outline"
             onPress={() => dispatch({ type: 'collectionShown', shown: true })}
+          />,
+        )}
+        placeholders={3}
+        height={90}
+        step={60}
+        empty={
+          <Empty
+            icon="folder-multiple-outline"
+            title="No collections yet"
+            detail="Create collections to organise your saved papers by topic or project."
           />
-          <ListState
-            query={collections}
-            placeholders={3}
-            height={90}
-            step={60}
-            empty={
-              <Empty
-                icon="folder-multiple-outline"
-                title="No collections yet"
-                detail="Create collections to organise your saved papers by topic or project."
-              />
-            }
-            row={(item) => ({ key: item.id, node: <CollectionRow collection={item} /> })}
-          />
-        </>
-      ) : null}
-
-      {sub === 'notes' ? (
-        <>
+        }
+        row={(item) => <CollectionRow collection={item} />}
+      />
+    );
+  }
+  if (sub === 'notes') {
+    return (
+      <LibraryList
+        {...listProps}
+        query={notes}
+        head={headWith(
           <Button
             compact
             title="+ New Note"
             icon="note-plus-outline"
             onPress={() => dispatch({ type: 'noteShown', shown: true })}
+          />,
+        )}
+        placeholders={3}
+        height={100}
+        step={50}
+        empty={
+          <Empty
+            icon="note-text-outline"
+            title="No research notes yet"
+            detail="Jot down ideas, key findings, and insights while reading papers."
           />
-          <ListState
-            query={notes}
-            placeholders={3}
-            height={100}
-            step={50}
-            empty={
-              <Empty
-                icon="note-text-outline"
-                title="No research notes yet"
-                detail="Jot down ideas, key findings, and insights while reading papers."
-              />
-            }
-            row={(item) => ({ key: item.id, node: <NoteRow note={item} /> })}
-          />
-        </>
-      ) : null}
-
-      {sub === 'history' ? (
-        <ListState
-          query={history}
-          placeholders={5}
-          height={70}
-          step={40}
-          empty={
-            <Empty
-              icon="history"
-              title="No reading history"
-              detail="Papers you open will appear here so you can pick up where you left off."
-            />
-          }
-          row={(item) => ({ key: item.id, node: <HistoryRow entry={item} /> })}
+        }
+        row={(item) => <NoteRow note={item} />}
+      />
+    );
+  }
+  return (
+    <LibraryList
+      {...listProps}
+      query={history}
+      head={headWith()}
+      placeholders={5}
+      height={70}
+      step={40}
+      empty={
+        <Empty
+          icon="history"
+          title="No reading history"
+          detail="Papers you open will appear here so you can pick up where you left off."
         />
-      ) : null}
-    </View>
+      }
+      row={(item) => <HistoryRow entry={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
+  // The list lays its rows out itself: the gaps are each row's own padding.
+  list: { paddingBottom: 24 },
+  headGap: { paddingBottom: 12 },
+  gap: { paddingBottom: 12 },
   chips: { gap: 8 },
   subTab: {
     flexDirection: 'row',

@@ -78,6 +78,23 @@ const gets = (pathname: string) =>
   rest.calls.filter((call) => call.method === 'GET' && call.pathname === pathname).length;
 
 describe('the frame and home tab', () => {
+  it('counts the live sources as the search chips that pick one source', async () => {
+    await renderWithProviders(<ResearchHub />);
+    expect(await screen.findByText('6 APIS LIVE')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('research.tab.papers'));
+    expect(screen.getByText('6 LIVE ENGINES')).toBeOnTheScreen();
+    const single = [
+      'arXiv Preprints ⚡',
+      'OpenAlex (250M+) 📚',
+      'DOAJ Journals (10M+) 📖',
+      'Europe PMC 🧬',
+      'Semantic Scholar 📈',
+      'Crossref DOIs 🏛️',
+    ];
+    for (const label of single) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByText(/7 (APIS LIVE|LIVE ENGINES)/)).toBeNull();
+  });
+
   it('shows "—" until the figures load, then "0" for an empty saved list', async () => {
     await renderWithProviders(<ResearchHub />);
     await waitFor(() =>
@@ -148,6 +165,34 @@ describe('the frame and home tab', () => {
     expect(within(ask).getByText('Delete "ML"?')).toBeOnTheScreen();
     await fireEvent.press(within(ask).getByText('Delete'));
     await waitFor(() => expect(rest.paths()).toContain('DELETE /research/collections/c%2F1'));
+  });
+
+  it.each([
+    ['Saved Papers', '/research/saved-papers', 'research.library.saved'],
+    ['Collections', '/research/collections', 'research.library.collection'],
+    ['My Notes', '/research/notes', 'research.library.note'],
+  ])('mounts a window of 500 rows of %s under the hub head', async (tab, path, testID) => {
+    override = (request) =>
+      request.pathname === path
+        ? {
+            body: {
+              data: Array.from({ length: 500 }, (_, i) => ({
+                id: `x${i}`,
+                paper_id: `p${i}`,
+                name: `Folder ${i}`,
+                title: `Note ${i}`,
+                paper_data: { title: `Paper ${i}` },
+                updated_at: '2026-01-01T00:00:00.000Z',
+              })),
+            },
+          }
+        : undefined;
+    await renderWithProviders(<ResearchHub />);
+    await fireEvent.press(screen.getByTestId('research.tab.library'));
+    await fireEvent.press(screen.getByRole('tab', { name: new RegExp(tab) }));
+    await waitFor(() => expect(screen.queryAllByTestId(testID).length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId(testID).length).toBeLessThan(100);
+    expect(screen.getByTestId('research.tab.library')).toBeOnTheScreen();
   });
 
   it('a failed list with nothing cached offers "Try again"', async () => {

@@ -8,7 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
-import { Muted, Screen, ScreenTitle } from '@/design/kit';
+import { Muted, Screen, ScreenTitle, usePullToRefresh } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
 
 import { DiscoverTab } from '../../discover/discover-tab';
@@ -87,8 +87,9 @@ export function ResearchHub() {
   const props: HubTabProps = { state, dispatch, userId, savedSet };
   const background = latest.isRefetching || trending.isRefetching || stats.isRefetching;
 
-  return (
-    <Screen onRefresh={refresh} refreshing={background}>
+  const pull = usePullToRefresh({ refreshing: background, onRefresh: refresh });
+  const head = (
+    <>
       <View>
         <ScreenTitle>Research Hub 🔬</ScreenTitle>
         <Muted>Academic papers, projects, library & discovery</Muted>
@@ -113,8 +114,29 @@ export function ResearchHub() {
           />
         ))}
       </ScrollView>
-      <Animated.View key={state.tab} entering={FadeIn.duration(200)} style={styles.content}>
-        <Content {...props} />
+    </>
+  );
+  // The library's lists grow with the reader: they scroll as one windowed list with the head
+  // as their first rows; the other tabs share the screen's scroll.
+  const listTab = state.tab === 'library';
+
+  return (
+    <Screen onRefresh={refresh} refreshing={background} scroll={!listTab}>
+      {listTab ? null : head}
+      <Animated.View
+        key={state.tab}
+        entering={FadeIn.duration(200)}
+        style={[styles.content, listTab && styles.fill]}
+      >
+        {listTab ? (
+          <Content
+            {...props}
+            head={<View style={styles.content}>{head}</View>}
+            refreshControl={pull}
+          />
+        ) : (
+          <Content {...props} />
+        )}
       </Animated.View>
       <LibraryDialogs {...props} />
       <ProjectsDialogs {...props} />
@@ -125,4 +147,5 @@ export function ResearchHub() {
 const styles = StyleSheet.create({
   tabs: { gap: 8, paddingVertical: 2 },
   content: { gap: 16 },
+  fill: { flex: 1 },
 });

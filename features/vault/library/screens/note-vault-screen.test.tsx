@@ -63,6 +63,16 @@ describe('the list', () => {
     expect(screen.getAllByTestId('vault.skeleton')).toHaveLength(3);
   });
 
+  it('mounts a window of a large vault', async () => {
+    listing(
+      Array.from({ length: 500 }, (_, i) => ({ ...OWN_PDF, id: `n${i}`, title: `Note ${i}` })),
+    );
+    await open();
+    const cards = screen.queryAllByTestId(/^vault\.note\./).length;
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThan(100);
+  });
+
   it('shows the empty state, whose action opens the drive sheet', async () => {
     listing([]);
     await open();

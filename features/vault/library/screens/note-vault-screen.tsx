@@ -1,9 +1,10 @@
-// The vault library: header, banners, filters and the note list, with the reader and the two
-// sheets on top. All of its state is the screen's own and goes when it closes.
+// The vault library: header, banners and filters above the notes as one windowed list, with
+// the reader and the two sheets on top. All of its state is the screen's own and goes when it closes.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LongList } from '@/design/components/long-list';
 import { Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
 import { spacing } from '@/design/theme';
 import { goBackOrHome } from '@/features/people/lib/routes';
@@ -38,17 +39,21 @@ export function NoteVaultScreen() {
   const drive = useDriveSheet(driveJob.start);
   const reading = actions.reading;
 
-  let results;
+  let empty;
   if (notes.isPending) {
-    results = [0, 1, 2].map((i) => (
-      <View key={i} testID="vault.skeleton" style={styles.skeleton}>
-        <Skeleton height={110} />
-      </View>
-    ));
+    empty = (
+      <>
+        {[0, 1, 2].map((i) => (
+          <View key={i} testID="vault.skeleton" style={styles.skeleton}>
+            <Skeleton height={110} />
+          </View>
+        ))}
+      </>
+    );
   } else if (notes.isError && !notes.data) {
-    results = <ErrorState detail={notes.error.message} onRetry={() => void notes.refetch()} />;
-  } else if (notes.data.length === 0) {
-    results = (
+    empty = <ErrorState detail={notes.error.message} onRetry={() => void notes.refetch()} />;
+  } else {
+    empty = (
       <Empty
         icon="archive-outline"
         title="No notes found in vault"
@@ -57,26 +62,35 @@ export function NoteVaultScreen() {
         onAction={drive.show}
       />
     );
-  } else {
-    results = notes.data.map((note) => (
-      <NoteCard key={note.id} note={note} ownId={ownId} actions={actions} />
-    ));
   }
 
+  const header = (
+    <>
+      <VaultHeader
+        onBack={() => goBackOrHome(router)}
+        onDriveSync={drive.show}
+        onUpload={upload.show}
+      />
+      {driveJob.job ? <JobBanner job={driveJob.job} onClose={driveJob.remove} /> : null}
+      <VaultFilters
+        filters={filters}
+        onChange={(change) => setFilters((now) => ({ ...now, ...change }))}
+      />
+    </>
+  );
+
   return (
-    <Screen>
-      <View testID="vault.screen">
-        <VaultHeader
-          onBack={() => goBackOrHome(router)}
-          onDriveSync={drive.show}
-          onUpload={upload.show}
+    <Screen scroll={false}>
+      <View testID="vault.screen" style={styles.fill}>
+        <LongList
+          data={notes.data ?? []}
+          keyExtractor={(note) => note.id}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => <NoteCard note={item} ownId={ownId} actions={actions} />}
         />
-        {driveJob.job ? <JobBanner job={driveJob.job} onClose={driveJob.remove} /> : null}
-        <VaultFilters
-          filters={filters}
-          onChange={(change) => setFilters((now) => ({ ...now, ...change }))}
-        />
-        <View testID="vault.results">{results}</View>
       </View>
       {reading ? (
         <FullScreenPdfReader
@@ -98,5 +112,6 @@ export function NoteVaultScreen() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   skeleton: { marginBottom: spacing.sm },
 });
