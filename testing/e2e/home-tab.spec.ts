@@ -92,6 +92,38 @@ test('home widgets, announcement, campus question across two accounts and older 
     'aria-checked',
     'true',
   );
+  // The author row follows the anonymous switch.
+  const author = sheet.getByTestId('feed.quick.author');
+  await expect(author.getByText('Nadia Rahman')).toBeVisible();
+  await expect(author.getByText(/^Second-year CSE student/)).toBeVisible();
+  const anonymous = sheet.getByRole('switch', { name: 'Post Anonymously' });
+  await anonymous.click();
+  await expect(author.getByText('Anonymous Peer (বেনামী)')).toBeVisible();
+  await anonymous.click();
+  await expect(author.getByText('Nadia Rahman')).toBeVisible();
+
+  // The background panel has its own title and closes by its mark.
+  await sheet.getByRole('button', { name: 'Change post background' }).click();
+  await expect(sheet.getByText('Post background')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close post background' }).click();
+  await expect(sheet.getByText('Post background')).toHaveCount(0);
+
+  // Thumbnails carry their place; removing the first renumbers the rest.
+  for (const name of ['first', 'second']) {
+    await sheet.getByRole('button', { name: 'Attach image link' }).click();
+    await sheet.getByLabel('Image address').fill(`https://images.example.edu/${name}.jpg`);
+    await sheet.getByRole('button', { name: 'Attach', exact: true }).click();
+  }
+  const thumbs = sheet.getByTestId('feed.quick.attachment');
+  await expect(thumbs).toHaveCount(2);
+  await expect(thumbs.nth(0)).toContainText('1');
+  await expect(thumbs.nth(1)).toContainText('2');
+  await sheet.getByRole('button', { name: 'Remove attachment 1' }).click();
+  await expect(thumbs).toHaveCount(1);
+  await expect(thumbs.nth(0)).toContainText('1');
+  await sheet.getByRole('button', { name: 'Remove attachment 1' }).click();
+  await expect(thumbs).toHaveCount(0);
+
   await sheet.getByTestId('feed.quick.text').fill('#Question Who explains eigenvalues well?');
   await sheet.getByRole('tab', { name: 'Preview' }).click();
   await expect(

@@ -18,6 +18,7 @@ import { Button, Card, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
+import { Avatar } from '@/features/people/components/avatar';
 import type { Profile } from '@/features/people/types';
 import { useI18n } from '@/services/i18n';
 
@@ -27,6 +28,7 @@ import { PostContent } from '../../components/post-content';
 import { PostHeader } from '../../components/post-header';
 import { AppearancePicker } from '../../composer/components/appearance-picker';
 import { MentionPicker } from '../../composer/components/mention-picker';
+import { quickAuthor } from '../lib/quick-author';
 import { MAX_QUICK_TEXT } from '../lib/quick-post';
 import { hasPreview, quickPreviewPost } from '../lib/quick-preview';
 import { useQuickComposer } from '../state/use-quick-composer';
@@ -171,6 +173,7 @@ export function PostComposerModal({
   const targets =
     fields.audience === 'room' ? c.rooms : fields.audience === 'club' ? c.clubs : null;
   const busy = Boolean(c.uploading);
+  const author = quickAuthor(currentUser, fields.anonymous);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -263,6 +266,23 @@ export function PostComposerModal({
             </ScrollView>
           ) : (
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              <View style={styles.author} testID="feed.quick.author">
+                {author.anonymous ? (
+                  <View style={[styles.incognito, { backgroundColor: colors.surface2 }]}>
+                    <Icon name="incognito" size={22} color={colors.muted} />
+                  </View>
+                ) : (
+                  <Avatar uri={author.avatarUrl} label={author.initial} size={44} />
+                )}
+                <View style={styles.grow}>
+                  <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
+                    {author.name}
+                  </Text>
+                  <Text numberOfLines={1} style={{ color: colors.muted, fontSize: 12 }}>
+                    {author.line}
+                  </Text>
+                </View>
+              </View>
               <Text style={[styles.label, { color: colors.text }]}>
                 {t('feed.audience', 'Who can see this?')}
               </Text>
@@ -381,10 +401,20 @@ export function PostComposerModal({
                 </View>
               ) : null}
               {panel.background ? (
-                <AppearancePicker
-                  appearance={fields.appearance}
-                  onChangeAppearance={(appearance) => patch({ appearance })}
-                />
+                <View style={[styles.panel, { borderColor: colors.border }]}>
+                  <View style={styles.between}>
+                    <Text style={[styles.label, { color: colors.text }]}>Post background</Text>
+                    <IconButton
+                      icon="close"
+                      label="Close post background"
+                      onPress={() => setPanel((p) => ({ ...p, background: false }))}
+                    />
+                  </View>
+                  <AppearancePicker
+                    appearance={fields.appearance}
+                    onChangeAppearance={(appearance) => patch({ appearance })}
+                  />
+                </View>
               ) : null}
               <Text style={[styles.label, { color: colors.text }]}>Add to your post:</Text>
               <View style={styles.wrap}>
@@ -474,6 +504,9 @@ export function PostComposerModal({
                         >
                           <Icon name="close-circle" size={18} color={colors.danger} />
                         </Pressable>
+                        <View style={[styles.position, { backgroundColor: colors.primary }]}>
+                          <Text style={styles.positionText}>{index + 1}</Text>
+                        </View>
                       </View>
                     ))}
                   </ScrollView>
@@ -666,6 +699,24 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   doc: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
   remove: { position: 'absolute', top: 2, right: 2 },
+  position: {
+    position: 'absolute',
+    left: 4,
+    bottom: 4,
+    minWidth: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+  },
+  positionText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  incognito: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
   input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
 });
