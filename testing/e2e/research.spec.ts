@@ -113,7 +113,10 @@ test('a failing search answered by the curated papers, a save and a new note', a
     status: 500,
     times: 10,
   });
+  // The live figures count the sources a search can pick, not a fixed seven.
+  await expect(student.getByText('6 APIS LIVE')).toBeVisible();
   await tab(student, 'papers');
+  await expect(student.getByText('6 LIVE ENGINES')).toBeVisible();
   await student.getByTestId('research.papers.search').fill('llm');
   await expect(student.getByText('Curated Preprints')).toBeVisible();
   const card = student.getByTestId('research.paperCard').filter({ hasText: CURATED });

@@ -38,6 +38,9 @@ export const REALTIME_SOURCES: readonly RealtimeSource[] = [
   { id: 'crossref', label: 'Crossref DOIs 🏛️', shortName: 'Crossref', icon: 'file-certificate' },
 ];
 
+/** How many sources a search can reach: every entry but the unlimited "all". */
+export const SEARCH_SOURCE_COUNT = REALTIME_SOURCES.filter((source) => source.id !== 'all').length;
+
 export const ALL_FIELDS = 'All Fields';
 
 export const RESEARCH_FIELDS: readonly string[] = [

@@ -7,11 +7,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 
 import { triggerHaptic } from '@/design/haptics';
-import { Card, H2, H3, Muted, Skeleton } from '@/design/kit';
+import { Card, H2, H3, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { PaperCard } from '../../card/paper-card';
-import { CURATED_DISCIPLINES } from '../../catalogue/catalogue';
+import { CURATED_DISCIPLINES, SEARCH_SOURCE_COUNT } from '../../catalogue/catalogue';
 import { paperRoute } from '../../lib/routes';
 import {
   latestQuery,
@@ -73,7 +73,10 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
       <View style={[styles.live, { backgroundColor: `${colors.primary}14` }]}>
         <View style={styles.row}>
           <View style={[styles.dot, { backgroundColor: colors.success }]} />
-          <H3>Real-Time Scholarly Network Active</H3>
+          <View style={styles.liveTitle}>
+            <H3>Real-Time Scholarly Network Active</H3>
+          </View>
+          <Pill tone="success">{`${SEARCH_SOURCE_COUNT} APIS LIVE`}</Pill>
         </View>
         <Muted>
           Live query sync with arXiv, OpenAlex (250M+), DOAJ (10M+), Europe PMC, Crossref, Unpaywall
@@ -253,6 +256,7 @@ const styles = StyleSheet.create({
   },
   live: { borderRadius: 14, padding: 12, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  liveTitle: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   figures: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center', gap: 2 },

@@ -9,7 +9,7 @@ import { Empty, ErrorState, H2, H3, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { PaperCard } from '../../card/paper-card';
-import { REALTIME_SOURCES, RESEARCH_FIELDS } from '../../catalogue/catalogue';
+import { REALTIME_SOURCES, RESEARCH_FIELDS, SEARCH_SOURCE_COUNT } from '../../catalogue/catalogue';
 import { resultsTotal } from '../../catalogue/lib/fallbacks';
 import { latestQuery, paperSearchQuery } from '../../queries';
 import type { HubTabProps } from '../hub-context';
@@ -34,7 +34,15 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
 
   return (
     <View style={styles.column}>
-      <Muted>REAL-TIME ACADEMIC APIS</Muted>
+      <View style={styles.engines}>
+        <Muted>REAL-TIME ACADEMIC APIS</Muted>
+        <View style={styles.enginesLive}>
+          <View style={[styles.dot, { backgroundColor: colors.success }]} />
+          <Text style={[styles.enginesText, { color: colors.success }]}>
+            {`${SEARCH_SOURCE_COUNT} LIVE ENGINES`}
+          </Text>
+        </View>
+      </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -227,6 +235,9 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
 }
 
 const styles = StyleSheet.create({
+  engines: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  enginesLive: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  enginesText: { fontSize: 12, fontWeight: '800' },
   column: { gap: 12, alignSelf: 'stretch' },
   chips: { gap: 8 },
   searchBox: {
