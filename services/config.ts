@@ -152,3 +152,7 @@ export const SUPPORT_EMAIL =
 export const SOURCE_REPOSITORY_URL =
   (process.env.EXPO_PUBLIC_SOURCE_REPOSITORY_URL ?? '').trim() ||
   'https://github.com/orvanta/orvanta-mobile';
+
+// The Android package's download page, which the wide web header's "Get Android App" opens.
+export const APK_PAGE_URL =
+  (process.env.EXPO_PUBLIC_APK_PAGE_URL ?? '').trim() || 'https://orvanta.app/android';

@@ -100,6 +100,31 @@ test('the web header sits on top, switches tabs, shows the badges and hides', as
   expect(errors).toEqual([]);
 });
 
+test('the header’s Android chip opens the download page in a tab of its own', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://orvanta.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Orvanta for Android</title>' }),
+  );
+  await signInAs(page, 'student');
+  await openReady(page, '/');
+  const chip = page.getByTestId('web.header.apk');
+  await expect(chip).toHaveText('📱 Get Android App');
+  await expect(chip).toHaveAttribute(
+    'title',
+    'Download Orvanta Android APK & View Platform Showcase',
+  );
+  const opened = context.waitForEvent('page');
+  await chip.click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://orvanta.app/android');
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  expect(await tab.evaluate(() => document.referrer)).toBe('');
+  await expect(page).toHaveURL(FIRST_TAB_URL);
+});
+
 test('the search dialog asks once, opens a person and remembers the search', async ({ page }) => {
   const errors = watchPageErrors(page);
   const searches: string[] = [];

@@ -1,7 +1,7 @@
 // The round and pill buttons of the header's right group.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
@@ -14,6 +14,8 @@ export interface HeaderButtonProps {
   active?: boolean;
   round?: boolean;
   filled?: boolean;
+  /** Draws the button in this colour on a light wash of it. */
+  tint?: string;
   testID?: string;
   onPress: () => void;
   children?: ReactNode;
@@ -27,19 +29,32 @@ export function HeaderButton({
   active,
   round,
   filled,
+  tint,
   testID,
   onPress,
   children,
 }: HeaderButtonProps) {
   const { colors } = useTheme();
-  const fg = filled ? colors.white : active ? colors.primary : colors.text;
-  const bg = filled ? colors.primary : active ? colors.primarySoft : colors.surface2;
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  // react-native-web drops a `title` prop, so the hover title goes on the element itself.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !title) return;
+    const node = ref.current as unknown as { setAttribute?: (name: string, value: string) => void };
+    node?.setAttribute?.('title', title);
+  }, [title]);
+  const fg = filled ? colors.white : active ? colors.primary : (tint ?? colors.text);
+  const bg = filled
+    ? colors.primary
+    : active
+      ? colors.primarySoft
+      : tint
+        ? `${tint}1F`
+        : colors.surface2;
   return (
     <Pressable
       role="button"
       aria-label={label ?? text}
-      // The hover title of a web button.
-      {...(title ? { title } : {})}
+      ref={ref}
       testID={testID}
       onPress={onPress}
       style={[

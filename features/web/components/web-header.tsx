@@ -13,6 +13,7 @@ import { useAppStore } from '@/services/app-store';
 import { useAuth } from '@/services/auth-provider';
 import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';
+import { APK_PAGE_URL } from '@/services/config';
 import { links } from '@/services/platform/links';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { signOutCompletely } from '@/services/sign-out';
@@ -44,9 +45,6 @@ import { HeaderTabsRow } from './header-tabs-row';
 import { WebMessagesDropdown } from './web-messages-dropdown';
 import { WebNotificationsDropdown } from './web-notifications-dropdown';
 import { WebSearchModal } from './web-search-modal';
-
-/** The phone app's page: a build setting; without it no chip shows. */
-export const APK_PAGE_URL = process.env.EXPO_PUBLIC_APK_PAGE_URL ?? '';
 
 export function WebHeader() {
   const { colors, isDark } = useTheme();
@@ -158,14 +156,13 @@ export function WebHeader() {
       />
 
       <View style={styles.group}>
-        {APK_PAGE_URL ? (
-          <HeaderButton
-            text="📱 Get Android App"
-            title="Download Orvanta Android APK & View Platform Showcase"
-            testID="web.header.apk"
-            onPress={() => void links.openAddress(APK_PAGE_URL)}
-          />
-        ) : null}
+        <HeaderButton
+          text="📱 Get Android App"
+          title="Download Orvanta Android APK & View Platform Showcase"
+          tint={colors.success}
+          testID="web.header.apk"
+          onPress={() => void links.openAddress(APK_PAGE_URL)}
+        />
         <View>
           <HeaderButton
             icon="plus"
