@@ -1,4 +1,4 @@
-import { goBackOrHome } from './routes';
+import { goBackOrHome } from './app-routes';
 
 describe('goBackOrHome', () => {
   it.each([

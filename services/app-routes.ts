@@ -1,5 +1,5 @@
-// Where the people screens lead. Ids travel as route parameters, never spliced into a path,
-// so a name or id with "/" or "?" in it cannot open a different screen.
+// Where screens lead, for every feature. Ids travel as route parameters, never spliced into a
+// path, so a name or id with "/" or "?" in it cannot open a different screen.
 import type { Href } from 'expo-router';
 
 export type CallKind = 'audio' | 'video';

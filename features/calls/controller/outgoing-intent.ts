@@ -2,7 +2,7 @@
 // typed or linked "/call/{id}" asks before it rings anyone.
 import type { Href } from 'expo-router';
 
-import { callRoute, type CallRouteParams } from '@/features/people/lib/routes';
+import { callRoute, type CallRouteParams } from '@/services/app-routes';
 
 let pending: string | null = null;
 

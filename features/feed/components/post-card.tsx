@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { ownProfileRoute, userRoute } from '@/features/people/lib/routes';
+import { ownProfileRoute, userRoute } from '@/services/app-routes';
 import type { Profile } from '@/features/people/types';
 import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 import { Empty, ErrorState, Screen } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ApiError } from '@/services/api';

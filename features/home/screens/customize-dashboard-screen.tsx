@@ -16,7 +16,7 @@ import {
   triggerHaptic,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { usePreferencesStore } from '@/services/preferences-store';

@@ -19,7 +19,7 @@ import { Empty, RemoteState } from '@/design/kit';
 import { triggerHaptic } from '@/design/haptics';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 import { useAuth } from '@/services/auth-provider';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Empty, ErrorState, Icon, Skeleton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
-import { chatRoute } from '@/features/people/lib/routes';
+import { chatRoute } from '@/services/app-routes';
 import type { PersonSummary } from '@/features/people/types';
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';

@@ -16,7 +16,7 @@ import {
   Skeleton,
 } from '@/design/kit';
 import { LongList } from '@/design/components/long-list';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 import { useI18n } from '@/services/i18n';
 
 import { FilterPills } from '../components/filter-pills';

@@ -7,9 +7,9 @@ import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { ownProfileRoute, userRoute } from '@/services/app-routes';
 
 import { avatarInitial, connectCardBadge, connectCardSubtitle } from '../lib/person-format';
-import { ownProfileRoute, userRoute } from '../lib/routes';
 import { useConnections } from '../state/use-connections';
 import type { ConnectionRelation, PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';

@@ -7,9 +7,9 @@ import { triggerHaptic } from '@/design/haptics';
 import { Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { userRoute, type CallKind } from '@/services/app-routes';
 
 import { displayName, initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
-import { userRoute, type CallKind } from '../lib/routes';
 import type { PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';
 import { Avatar } from './avatar';

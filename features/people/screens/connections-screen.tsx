@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { goBackOrHome } from '@/services/app-routes';
 
 import { ExploreTab } from '../components/connections/explore-tab';
 import { JoinedRoomsTab } from '../components/connections/joined-rooms-tab';
@@ -13,7 +14,6 @@ import { NetworkTab } from '../components/connections/network-tab';
 import { RequestsTab } from '../components/connections/requests-tab';
 import { TabStrip } from '../components/connections/tab-strip';
 import { initialTab, isConnectionsTab, type ConnectionsTab } from '../lib/network-view';
-import { goBackOrHome } from '../lib/routes';
 import { useConnections, type ConnectionsHolder } from '../state/use-connections';
 
 export interface ConnectionsScreenProps {

@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { confirm } from '@/services/platform/dialogs';
 import { useUserPresence } from '@/services/presence';
+import { bookingRoute, goBackOrHome, roomRoute } from '@/services/app-routes';
 
 import { CommunicationBar } from '../components/user-profile/communication-bar';
 import { HeaderCard } from '../components/user-profile/header-card';
@@ -17,7 +18,6 @@ import { SharedRoomsCard, SkillsCard } from '../components/user-profile/profile-
 import { RelationBlock } from '../components/user-profile/relation-block';
 import { SafetyArea } from '../components/user-profile/safety-area';
 import { isPeerTutor, profileRelation, skillsOf, type ReportReason } from '../lib/profile-view';
-import { bookingRoute, goBackOrHome, roomRoute } from '../lib/routes';
 import { publicProfileQuery } from '../queries';
 import { useConnections } from '../state/use-connections';
 import { useProfileActions } from '../state/use-profile-actions';

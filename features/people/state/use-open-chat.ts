@@ -7,7 +7,7 @@ import { errorText } from '@/services/error-text';
 
 import { conversationIdOf, openDirectConversation } from '@/features/messaging/api';
 
-import { chatRoute } from '../lib/routes';
+import { chatRoute } from '@/services/app-routes';
 
 export interface OpenChatTexts {
   /** What to do when the answer names no conversation. */

@@ -9,10 +9,10 @@ import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { type CallKind } from '@/services/app-routes';
 
 import { blockUser, fileReport } from '../api';
 import { callName, type ReportReason } from '../lib/profile-view';
-import { type CallKind } from '../lib/routes';
 import { profileShareMessage } from '../lib/share-link';
 import type { PublicProfile } from '../types';
 import { useOpenChat } from './use-open-chat';

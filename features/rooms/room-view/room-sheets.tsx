@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { userRoute } from '@/features/people/lib/routes';
+import { userRoute } from '@/services/app-routes';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { RoomAnalyticsView } from '../components/insights/room-analytics-view';

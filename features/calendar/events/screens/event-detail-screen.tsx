@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clubRoute } from '@/features/clubs/lib/routes';
-import { userRoute } from '@/features/people/lib/routes';
+import { userRoute } from '@/services/app-routes';
 import { Button, Card, Empty, Icon, Pill, RemoteState, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { userRoute } from '@/features/people/lib/routes';
+import { userRoute } from '@/services/app-routes';
 import {
   Card,
   Empty,

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { roomRoute, userRoute } from '@/features/people/lib/routes';
+import { roomRoute, userRoute } from '@/services/app-routes';
 import {
   Button,
   Card,

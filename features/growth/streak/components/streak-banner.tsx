@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { nextGenHeroBanners } from '@/design/illustrations/next-gen';
 

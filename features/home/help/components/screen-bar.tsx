@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 
 export function ScreenBar({
   title,

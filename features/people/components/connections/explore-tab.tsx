@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Empty } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useI18n } from '@/services/i18n';
+import { userRoute } from '@/services/app-routes';
 
 import { academicLine, displayName } from '../../lib/person-format';
-import { userRoute } from '../../lib/routes';
 import type { ConnectionsHolder } from '../../state/use-connections';
 import type { ConnectionRelation, PersonSummary } from '../../types';
 import { ActionButton, type ActionLook } from './action-button';

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty, ErrorState, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { roomRoute } from '@/services/app-routes';
 
 import type { JoinedRoom } from '../../api';
-import { roomRoute } from '../../lib/routes';
 import { joinedRoomsQuery } from '../../queries';
 
 export function JoinedRoomsTab() {

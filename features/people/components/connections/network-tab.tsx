@@ -8,6 +8,7 @@ import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { inboxRoute, userRoute } from '@/services/app-routes';
 
 import {
   filterConnections,
@@ -15,7 +16,6 @@ import {
   SEARCH_BOX_MIN_CONNECTIONS,
 } from '../../lib/network-view';
 import { academicLine, displayName } from '../../lib/person-format';
-import { inboxRoute, userRoute } from '../../lib/routes';
 import type { ConnectionsHolder } from '../../state/use-connections';
 import { useOpenChat } from '../../state/use-open-chat';
 import type { PersonSummary } from '../../types';

@@ -8,10 +8,10 @@ import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { userRoute } from '@/services/app-routes';
 
 import { requesterIdOf } from '../../lib/connection-index';
 import { academicLine, displayName } from '../../lib/person-format';
-import { userRoute } from '../../lib/routes';
 import type { ConnectionsHolder } from '../../state/use-connections';
 import type { IncomingConnectionRequest, OutgoingConnectionRequest } from '../../types';
 import { ActionButton } from './action-button';

@@ -8,7 +8,7 @@ import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
 import { Button, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { roomRoute, userRoute } from '@/features/people/lib/routes';
+import { roomRoute, userRoute } from '@/services/app-routes';
 import type { ConnectionsHolder } from '@/features/people/state/use-connections';
 import type { PersonSummary } from '@/features/people/types';
 import type { Room } from '@/features/rooms/types';

@@ -7,7 +7,7 @@ import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
 import { Button, Card } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { userRoute } from '@/features/people/lib/routes';
+import { userRoute } from '@/services/app-routes';
 import type { ConnectionsHolder } from '@/features/people/state/use-connections';
 import type { IncomingConnectionRequest } from '@/features/people/types';
 import { useI18n } from '@/services/i18n';

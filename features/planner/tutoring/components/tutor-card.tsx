@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bookingRoute, userRoute } from '@/features/people/lib/routes';
+import { bookingRoute, userRoute } from '@/services/app-routes';
 import { Button, Pill, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 

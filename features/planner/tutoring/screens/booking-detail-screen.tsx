@@ -4,12 +4,13 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { callRoute } from '@/features/people/lib/routes';
+import { callRoute } from '@/services/app-routes';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { Screen, triggerHaptic } from '@/design/kit';
+import { RemoteState, Screen, heldRead, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 
 import { RoundBackButton } from '../../components/round-back-button';
 import { routeId } from '../../lib/route-id';
@@ -51,19 +52,28 @@ function BookingDetail({ id }: { id: string }) {
   const [detail, state] = useBookingDetail(id, () => viewerRef.current);
   const { booking } = state;
 
-  if (state.loading) {
-    return (
-      <Screen scroll={false}>
-        <ActivityIndicator size="large" color={colors.primary} style={styles.fill} />
-      </Screen>
-    );
-  }
+  const notFound = (
+    <View style={styles.centre}>
+      <Text style={[styles.notFound, { color: colors.textSecondary }]}>Booking not found</Text>
+    </View>
+  );
+  // Only an answer without the booking (or a 404) is "not found"; a failure offers a retry.
   if (!booking) {
     return (
       <Screen scroll={false}>
-        <View style={styles.centre}>
-          <Text style={[styles.notFound, { color: colors.textSecondary }]}>Booking not found</Text>
-        </View>
+        {!state.loading && state.failure == null ? (
+          notFound
+        ) : (
+          <RemoteState
+            read={heldRead(
+              { value: undefined, loading: state.loading, failure: state.failure },
+              detail.reload,
+            )}
+            loading={<ActivityIndicator size="large" color={colors.primary} style={styles.fill} />}
+            failure={{ detail: errorText(state.failure, 'Failed to load booking') }}
+            notFound={notFound}
+          />
+        )}
       </Screen>
     );
   }

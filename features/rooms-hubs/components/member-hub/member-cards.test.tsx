@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chatRoute } from '@/features/people/lib/routes';
+import { chatRoute } from '@/services/app-routes';
 import { type FakeApi } from '@/features/people/test-support';
 import { captureDialogs } from '@/features/rooms/test-support';
 import type { RoomAttendanceSummary } from '@/features/rooms-learn/types';

@@ -8,7 +8,7 @@ import { SearchField } from '@/design/components/search-field';
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people/components/active-dot';
-import { userRoute } from '@/features/people/lib/routes';
+import { userRoute } from '@/services/app-routes';
 import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
 import type { Room, RoomMember } from '@/features/rooms/types';
 import { showAlert, type DialogButton } from '@/services/platform/dialogs';

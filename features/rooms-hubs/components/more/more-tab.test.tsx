@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chatRoute, userRoute } from '@/features/people/lib/routes';
+import { chatRoute, userRoute } from '@/services/app-routes';
 import { deferred, type FakeApi } from '@/features/people/test-support';
 import { captureDialogs } from '@/features/rooms/test-support';
 import { renderWithProviders } from '@/testing/render';

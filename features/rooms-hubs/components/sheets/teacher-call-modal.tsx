@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { callRoute, type CallKind } from '@/features/people/lib/routes';
+import { callRoute, type CallKind } from '@/services/app-routes';
 import type { RoomMember } from '@/features/rooms/types';
 
 import { CALL_SHEET_FRESH_MS, roomTeachersQuery } from '../../queries';

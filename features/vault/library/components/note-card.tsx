@@ -5,7 +5,7 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { Icon, Pill, triggerHaptic } from '@/design/kit';
 import { radius, spacing, useTheme } from '@/design/theme';
-import { ownProfileRoute, userRoute } from '@/features/people/lib/routes';
+import { ownProfileRoute, userRoute } from '@/services/app-routes';
 import type { VaultNote } from '@/features/vault/types';
 
 import { formatBytes } from '../lib/format-bytes';

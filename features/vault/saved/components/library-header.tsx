@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 
 export function LibraryHeader() {
   const router = useRouter();

@@ -3,7 +3,7 @@
 import type { Href } from 'expo-router';
 
 import { clubRoute, eventRoute, researchRoute } from '@/features/people/discover/lib/explore';
-import { roomRoute, userRoute } from '@/features/people/lib/routes';
+import { roomRoute, userRoute } from '@/services/app-routes';
 import { paperRoute } from '@/features/research/lib/routes';
 import type { SavedItem, SavedItemDetails } from '@/features/vault/types';
 

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { Card, ErrorState, IconButton, Muted, Screen } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 
 import { CollectionItemCard } from '../components/collection-item-card';
 import { collectionItemsSubtitle } from '../lib/new-collection';

@@ -7,7 +7,7 @@ import { Field, IconButton, Screen } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 
 import { ColorSwatches } from '../components/color-swatches';
 import { formBottomSpace } from '../lib/new-collection';

@@ -7,7 +7,7 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { DOUBT_REWARDS, formatRelativeTime } from '@/features/home/lib/help-questions';
 import { Avatar } from '@/features/people/components/avatar';
-import { userRoute } from '@/features/people/lib/routes';
+import { userRoute } from '@/services/app-routes';
 
 import { avatarLetter } from '../../lib/question-view';
 import type { QuestionThread } from '../../state/use-question-thread';

@@ -12,7 +12,7 @@ import {
   roomLabel,
 } from '@/features/home/lib/help-questions';
 import { Avatar } from '@/features/people/components/avatar';
-import { userRoute } from '@/features/people/lib/routes';
+import { userRoute } from '@/services/app-routes';
 
 import { authorSubline, avatarLetter, countLabel, detailStatus } from '../../lib/question-view';
 import type { QuestionThread } from '../../state/use-question-thread';
