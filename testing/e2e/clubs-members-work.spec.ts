@@ -159,3 +159,22 @@ test('on a phone the members tab scrolls with the profile as one list, down to i
   // The hero and the strip went up with the rows: one scroll, not a list inside a page.
   await expect(strip).not.toBeInViewport();
 });
+
+test('the community card marks only a verified club and counts its real departments', async ({
+  browser,
+}) => {
+  const page = await openTab(browser, 'student', 'members');
+  // A figure is its value over its label.
+  const figure = (value: number, label: string) =>
+    page.getByTestId('clubs.tab.members').getByText(`${value}${label}`, { exact: true });
+  await expect(page.getByText('Verified Chapter')).toBeVisible();
+  // Electrical, student affairs, business and computer science among the four members.
+  await expect(figure(4, 'Members')).toBeVisible();
+  await expect(figure(4, 'Depts')).toBeVisible();
+
+  await page.goto('/club/club-debate?tab=members');
+  await settled(page);
+  await expect(figure(1, 'Members')).toBeVisible();
+  await expect(figure(1, 'Depts')).toBeVisible();
+  await expect(page.getByText('Verified Chapter')).toHaveCount(0);
+});
