@@ -31,6 +31,8 @@ export function useWriteGuard() {
   return { guard, busy, isRunning };
 }
 
+export type WriteGuard = ReturnType<typeof useWriteGuard>['guard'];
+
 /**
  * One write at a time per key (a row's id): a row whose write is still running ignores further
  * calls, while other rows stay free; `isBusy` lets each row draw itself disabled meanwhile.

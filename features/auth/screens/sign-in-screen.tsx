@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -18,7 +19,6 @@ import { AuthInput } from '../components/auth-input';
 import { CardHeading } from '../components/card-heading';
 import { GoogleLogo } from '../components/google-logo';
 import { LinkLine, TextLink } from '../components/link-line';
-import { useBusy } from '../hooks/use-busy';
 import { useFocusScroll } from '../hooks/use-focus-scroll';
 import { useGoogleButton } from '../hooks/use-google-button';
 import { useGoBack } from '../hooks/use-leave';
@@ -35,10 +35,10 @@ export function SignInScreen({ initialEmail = '' }: { initialEmail?: string }) {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [rememberMe, setRememberMe] = useState(true);
-  const busy = useBusy();
+  const busy = useWriteGuard();
   const focus = useFocusScroll<'email' | 'password'>();
   const goBack = useGoBack('/(auth)/welcome');
-  const onGoogle = useGoogleButton(busy);
+  const onGoogle = useGoogleButton(busy.guard);
 
   const onSubmit = async () => {
     const input = signInInput(email, password);
@@ -46,9 +46,8 @@ export function SignInScreen({ initialEmail = '' }: { initialEmail?: string }) {
       showAlert(T.requiredTitle, T.requiredMessage);
       return;
     }
-    if (!busy.start()) return;
-    triggerHaptic();
-    try {
+    await busy.guard(async () => {
+      triggerHaptic();
       const result = await signInWithPassword(input.email, input.password);
       if (result.ok) {
         router.replace('/(tabs)');
@@ -57,9 +56,7 @@ export function SignInScreen({ initialEmail = '' }: { initialEmail?: string }) {
       logAuthFailure('auth_signin_failed', { error: result.failure });
       const info = classifyAuthError(result.failure);
       showAlert(info.title, info.message);
-    } finally {
-      busy.end();
-    }
+    });
   };
 
   return (

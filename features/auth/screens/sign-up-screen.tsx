@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
@@ -16,7 +17,6 @@ import { AuthInput } from '../components/auth-input';
 import { CardHeading } from '../components/card-heading';
 import { GoogleLogo } from '../components/google-logo';
 import { LinkLine } from '../components/link-line';
-import { useBusy } from '../hooks/use-busy';
 import { useFocusScroll } from '../hooks/use-focus-scroll';
 import { useGoogleButton } from '../hooks/use-google-button';
 import { useGoBack } from '../hooks/use-leave';
@@ -32,10 +32,10 @@ export function SignUpScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const busy = useBusy();
+  const busy = useWriteGuard();
   const focus = useFocusScroll<'name' | 'email' | 'password'>();
   const goBack = useGoBack('/(auth)/welcome');
-  const onGoogle = useGoogleButton(busy);
+  const onGoogle = useGoogleButton(busy.guard);
 
   const openSignIn = (address: string) =>
     router.replace({ pathname: '/(auth)/sign-in', params: { email: address } });
@@ -57,9 +57,8 @@ export function SignUpScreen() {
       showAlert(T.incompleteTitle, T.incompleteMessage);
       return;
     }
-    if (!busy.start()) return;
-    triggerHaptic();
-    try {
+    await busy.guard(async () => {
+      triggerHaptic();
       const result = await signUpWithEmail(input);
       if (!result.ok) {
         logAuthFailure('auth_signup_failed', { error: result.failure });
@@ -73,9 +72,7 @@ export function SignUpScreen() {
           { text: T.ok, onPress: () => openSignIn(input.email) },
         ]);
       }
-    } finally {
-      busy.end();
-    }
+    });
   };
 
   return (

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -20,7 +21,6 @@ import {
 import type { AcademicProfile } from '../types';
 import { SheetField } from './sheet-field';
 import { SheetFrame } from './sheet-frame';
-import { useSaving } from './use-saving';
 
 export interface AcademicProfileModalProps {
   visible: boolean;
@@ -38,7 +38,7 @@ export function AcademicProfileModal({
   const { colors } = useTheme();
   const { t } = useI18n();
   const [values, setValues] = useState<AcademicProfileValues>(() => initialProfileValues(profile));
-  const { saving, run } = useSaving();
+  const { guard: run, busy: saving } = useWriteGuard();
   if (!visible) return null;
   const set = (key: keyof AcademicProfileValues) => (text: string) =>
     setValues((current) => ({ ...current, [key]: text }));

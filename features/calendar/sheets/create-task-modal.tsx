@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -22,7 +23,6 @@ import type { CalendarEvent, CalendarTaskInput } from '../types';
 import { ChoicePill } from './choice-pill';
 import { SheetField } from './sheet-field';
 import { SheetFrame } from './sheet-frame';
-import { useSaving } from './use-saving';
 
 export interface CreateTaskModalProps {
   visible: boolean;
@@ -44,7 +44,7 @@ export function CreateTaskModal({
   const [values, setValues] = useState<TaskFormValues>(() =>
     initialTaskValues(initialData, initialDateIso, todayIso()),
   );
-  const { saving, run } = useSaving();
+  const { guard: run, busy: saving } = useWriteGuard();
   if (!visible) return null;
   const editing = Boolean(initialData);
   const set = (key: keyof TaskFormValues) => (text: string) =>
@@ -57,7 +57,7 @@ export function CreateTaskModal({
       return undefined;
     }
     triggerHaptic();
-    return run(() => onSave(buildTaskInput(values, initialData)));
+    return run(async () => onSave(buildTaskInput(values, initialData)));
   };
 
   return (

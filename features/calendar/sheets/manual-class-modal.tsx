@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -20,7 +21,6 @@ import type { ManualClassEntry, RoutineEntry } from '../types';
 import { ChoicePill } from './choice-pill';
 import { SheetField } from './sheet-field';
 import { SheetFrame } from './sheet-frame';
-import { useSaving } from './use-saving';
 
 export interface ManualClassModalProps {
   visible: boolean;
@@ -33,7 +33,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
   const { colors } = useTheme();
   const { t } = useI18n();
   const [values, setValues] = useState<ManualClassValues>(() => initialClassValues(initialData));
-  const { saving, run } = useSaving();
+  const { guard: run, busy: saving } = useWriteGuard();
   if (!visible) return null;
   const editing = Boolean(initialData);
   const set = (key: keyof ManualClassValues) => (text: string) =>
@@ -46,7 +46,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
       return undefined;
     }
     triggerHaptic();
-    return run(() => onSave(buildManualClass(values, initialData)));
+    return run(async () => onSave(buildManualClass(values, initialData)));
   };
 
   return (

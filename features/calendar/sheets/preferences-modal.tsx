@@ -5,6 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, ErrorState } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -20,7 +21,6 @@ import { calendarKeys, reminderPreferencesQuery } from '../queries';
 import type { CalendarReminderPreferences } from '../types';
 import { ChoicePill } from './choice-pill';
 import { SheetFrame } from './sheet-frame';
-import { useSaving } from './use-saving';
 
 export interface PreferencesModalProps {
   visible: boolean;
@@ -84,7 +84,7 @@ function PreferencesForm({
   const { colors } = useTheme();
   const queryClient = useQueryClient();
   const [values, setValues] = useState<Values>(() => reminderValues(stored));
-  const { saving, run } = useSaving();
+  const { guard: run, busy: saving } = useWriteGuard();
   const set = <K extends keyof Values>(key: K, value: Values[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
