@@ -10,6 +10,7 @@ import {
   type QuestionPayload,
 } from '@/features/home/lib/help-questions';
 import { myRoomsQuery } from '@/features/rooms/my-rooms';
+import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -64,7 +65,7 @@ export function useAskComposer({
       );
     },
     onError: (failure) => {
-      showAlert('Could not post question', errorText(failure, 'Internal server error'));
+      showAlert(tNow('rooms.qa.postError'), errorText(failure, 'Internal server error'));
     },
   });
 
