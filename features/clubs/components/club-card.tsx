@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import {
   cardAffiliation,
@@ -33,6 +34,7 @@ const BADGE_LOOK = {
 
 export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: ClubCardProps) {
   const { colors, isDark } = useTheme();
+  const { t } = useI18n();
   const router = useRouter();
   const banner = pictureAddress(club.banner_url);
   const badge = cardMembershipBadge(club);
@@ -134,7 +136,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
               <Pressable
                 testID={`clubs.card.${club.id}.follow`}
                 role="button"
-                aria-label={club.is_following ? 'Following' : 'Follow'}
+                aria-label={club.is_following ? t('clubs.following') : t('clubs.follow')}
                 aria-disabled={busy}
                 onPress={() => onFollowToggle(club)}
                 style={({ pressed }) => [
@@ -159,7 +161,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
               <Pressable
                 testID={`clubs.card.${club.id}.join`}
                 role="button"
-                aria-label={cardJoinLabel(club)}
+                aria-label={cardJoinLabel(club, t)}
                 aria-disabled={busy}
                 onPress={() => onJoinToggle(club)}
                 style={({ pressed }) => [
@@ -174,7 +176,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
                 ]}
               >
                 <Text style={[styles.joinText, { color: joined ? '#059669' : '#FFFFFF' }]}>
-                  {cardJoinLabel(club)}
+                  {cardJoinLabel(club, t)}
                 </Text>
               </Pressable>
             ) : null}

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import { share } from '@/services/platform/share';
 
 import { roomRoute } from '@/features/rooms/lib/routes';
@@ -47,12 +48,13 @@ export function ClubHero({
   busy = false,
 }: ClubHeroProps) {
   const { colors, isDark } = useTheme();
+  const { t } = useI18n();
   const router = useRouter();
   const banner = pictureAddress(club.banner_url);
   const member = club.is_member === true;
   const following = club.is_following === true;
   const roomId = club.room_id || null;
-  const memberLabel = member ? heroMemberLabel(club) : heroJoinLabel(club);
+  const memberLabel = member ? heroMemberLabel(club) : heroJoinLabel(club, t);
   const pending = pendingJoinStatus(club) !== null;
 
   const onShare = () => {
@@ -144,7 +146,7 @@ export function ClubHero({
           <Pressable
             testID="clubs.hero.follow"
             role="button"
-            aria-label={following ? 'Following' : 'Follow'}
+            aria-label={following ? t('clubs.following') : t('clubs.follow')}
             aria-disabled={busy}
             onPress={onFollowToggle}
             style={({ pressed }) => [
@@ -164,7 +166,7 @@ export function ClubHero({
               color={following ? colors.primary : colors.text}
             />
             <Text style={[styles.followText, { color: following ? colors.primary : colors.text }]}>
-              {following ? 'Following' : 'Follow'}
+              {following ? t('clubs.following') : t('clubs.follow')}
             </Text>
           </Pressable>
           <Pressable

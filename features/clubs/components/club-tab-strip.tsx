@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import type { CLUB_TABS, ClubTabId } from '../lib/profile-tabs';
 
@@ -17,6 +18,7 @@ export function ClubTabStrip({
   onChoose: (tab: ClubTabId) => void;
 }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <View style={[styles.rule, { borderBottomColor: colors.border }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
@@ -34,7 +36,7 @@ export function ClubTabStrip({
             >
               <Icon name={tab.icon} size={16} color={tint} />
               <Text style={[styles.label, { color: tint, fontWeight: on ? '800' : '500' }]}>
-                {tab.label}
+                {tab.labelKey ? t(tab.labelKey) : tab.label}
               </Text>
             </Pressable>
           );

@@ -1,3 +1,5 @@
+import { bn } from '@/services/i18n/bn';
+
 import type { Club } from '../types';
 import {
   cardAffiliation,
@@ -161,6 +163,18 @@ describe('the labels', () => {
     expect(heroJoinLabel(club(extra))).toBe(hero);
     expect(cardJoinLabel(club(extra))).toBe(card);
     expect(cardMembershipBadge(club(extra))).toBe(badge);
+  });
+
+  // Only the labels the string table holds change language; the rest stay as written.
+  it.each<[Partial<Club>, string, string]>([
+    [{ membership_type: 'open' }, 'ক্লাবে যোগ দিন', 'যোগ দিন'],
+    [{ membership_type: 'application' }, 'Apply to Join', 'আবেদন করুন'],
+    [{ is_member: true }, 'ক্লাবে যোগ দিন', 'JOINED'],
+    [{ my_application: { status: 'applied' } }, 'Application Status: Applied', 'যোগ দিন'],
+  ])('in Bengali, %j: hero %p, card %p', (extra, hero, card) => {
+    const bengali = (key: keyof typeof bn) => bn[key];
+    expect(heroJoinLabel(club(extra), bengali)).toBe(hero);
+    expect(cardJoinLabel(club(extra), bengali)).toBe(card);
   });
 
   it.each<[string | undefined, string]>([

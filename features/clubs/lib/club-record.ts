@@ -1,5 +1,7 @@
 // Turning the service's answers into what the club screens hold, and the small readings of a
 // club that the hero, the card and the about tab share.
+import { t as lookUp, type TranslationKey } from '@/services/i18n';
+
 import { applicationStatusLabel } from '../recruitment/lib/recruitment';
 import type {
   Club,
@@ -95,19 +97,25 @@ export function pendingJoinStatus(club: Club): string | null {
   return club.is_member !== true && status && UNDECIDED.has(status) ? status : null;
 }
 
-export function heroJoinLabel(club: Club): string {
+/** A table lookup in the reader's language; English when none is passed. */
+export type Lookup = (key: TranslationKey) => string;
+const inEnglish: Lookup = (key) => lookUp(key);
+
+export function heroJoinLabel(club: Club, t: Lookup = inEnglish): string {
   const pending = pendingJoinStatus(club);
   if (pending) return `Application Status: ${applicationStatusLabel(pending) ?? pending}`;
-  return club.membership_type === 'application' ? 'Apply to Join' : 'Join Club';
+  return club.membership_type === 'application' ? 'Apply to Join' : t('clubs.join');
 }
 
 export function clubShareMessage(name: string): string {
   return `Join ${name} on Orvanta: Check out their projects, events, and community!`;
 }
 
-export function cardJoinLabel(club: Club): string {
+export function cardJoinLabel(club: Club, t: Lookup = inEnglish): string {
   if (club.is_member === true) return filled(club.my_role) ? club.my_role.toUpperCase() : 'JOINED';
-  return club.membership_type === 'application' ? 'Apply' : 'Join';
+  return club.membership_type === 'application'
+    ? t('clubs.recruitments.apply')
+    : t('discover.join');
 }
 
 export function cardMembershipBadge(club: Club): 'Open' | 'Apply' | null {

@@ -1,17 +1,25 @@
 // The profile's tab strip: ten ids in strip order. Which of them can be shown is decided by
 // the bodies mounted in the profile's registry; an id without a body counts as unknown.
+import type { TranslationKey } from '@/services/i18n';
+
+// `labelKey` is the label's table entry; a label without one shows as written.
 export const CLUB_TABS = [
-  { id: 'home', label: 'Home', icon: 'home-outline' },
-  { id: 'feed', label: 'Feed', icon: 'chatbubble-ellipses-outline' },
-  { id: 'events', label: 'Events', icon: 'calendar-outline' },
-  { id: 'projects', label: 'Projects', icon: 'rocket-outline' },
-  { id: 'members', label: 'Members', icon: 'people-outline' },
-  { id: 'recruitment', label: 'Recruit', icon: 'briefcase-outline' },
-  { id: 'resources', label: 'Library', icon: 'folder-outline' },
-  { id: 'achievements', label: 'Awards', icon: 'trophy-outline' },
-  { id: 'about', label: 'About', icon: 'information-circle-outline' },
-  { id: 'chat', label: 'Live Chat', icon: 'chatbubbles-outline' },
-] as const;
+  { id: 'home', label: 'Home', labelKey: 'nav.home', icon: 'home-outline' },
+  { id: 'feed', label: 'Feed', labelKey: 'clubs.tabs.feed', icon: 'chatbubble-ellipses-outline' },
+  { id: 'events', label: 'Events', labelKey: 'clubs.tabs.events', icon: 'calendar-outline' },
+  { id: 'projects', label: 'Projects', labelKey: 'clubs.tabs.projects', icon: 'rocket-outline' },
+  { id: 'members', label: 'Members', labelKey: 'clubs.tabs.members', icon: 'people-outline' },
+  { id: 'recruitment', label: 'Recruit', labelKey: null, icon: 'briefcase-outline' },
+  { id: 'resources', label: 'Library', labelKey: null, icon: 'folder-outline' },
+  { id: 'achievements', label: 'Awards', labelKey: null, icon: 'trophy-outline' },
+  { id: 'about', label: 'About', labelKey: 'clubs.tabs.about', icon: 'information-circle-outline' },
+  { id: 'chat', label: 'Live Chat', labelKey: null, icon: 'chatbubbles-outline' },
+] as const satisfies readonly {
+  id: string;
+  label: string;
+  labelKey: TranslationKey | null;
+  icon: string;
+}[];
 
 export type ClubTabId = (typeof CLUB_TABS)[number]['id'];
 

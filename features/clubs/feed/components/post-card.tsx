@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { postTypeStyle } from '../../lib/catalogues';
 import type { ClubPost } from '../../types';
@@ -19,6 +20,7 @@ export interface PostCardProps {
 
 export function PostCard({ post, onLike, onComments }: PostCardProps) {
   const { colors, isDark } = useTheme();
+  const { t } = useI18n();
   const type = postTypeStyle(post.type);
   const picture = post.media_urls?.[0];
   const avatar = post.author?.avatar_url;
@@ -76,7 +78,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
       <View style={[styles.actions, { borderTopColor: colors.border }]}>
         <Pressable
           role="button"
-          aria-label={liked ? 'Unlike' : 'Like'}
+          aria-label={liked ? 'Unlike' : t('feed.like')}
           aria-pressed={liked}
           onPress={() => onLike(post)}
           style={styles.action}
@@ -87,7 +89,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
             color={liked ? LIKED : colors.textSecondary}
           />
           <Text style={[styles.actionText, { color: liked ? LIKED : colors.textSecondary }]}>
-            {countOr(post.likes_count, 'Like')}
+            {countOr(post.likes_count, t('feed.like'))}
           </Text>
         </Pressable>
         <Pressable
@@ -98,7 +100,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
         >
           <Icon name="comment-outline" size={18} color={colors.textSecondary} />
           <Text style={[styles.actionText, { color: colors.textSecondary }]}>
-            {countOr(post.comments_count, 'Comment')}
+            {countOr(post.comments_count, t('feed.comment'))}
           </Text>
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import {
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { POST_TYPE_CONFIG } from '../../lib/catalogues';
 import { COMPOSER_TYPES } from '../lib/feed-posts';
@@ -25,6 +26,7 @@ export interface PostComposerProps {
 
 export function PostComposer({ composer, isLeader }: PostComposerProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const field = [
     styles.field,
     { borderColor: colors.border, color: colors.text, backgroundColor: colors.surface2 },
@@ -98,7 +100,7 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
         ) : null}
         <Pressable
           role="button"
-          aria-label="Publish Post"
+          aria-label={t('feed.publishPost')}
           aria-disabled={composer.publishing}
           disabled={composer.publishing}
           onPress={() => void composer.publish()}
@@ -109,7 +111,7 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
         >
           {composer.publishing ? <ActivityIndicator color="#FFFFFF" size="small" /> : null}
           <Text style={styles.publishText}>
-            {composer.publishing ? 'Publishing...' : 'Publish Post'}
+            {composer.publishing ? 'Publishing...' : t('feed.publishPost')}
           </Text>
         </Pressable>
       </ScrollView>
