@@ -20,6 +20,9 @@ import {
   roomConversationOf,
 } from '../room-chat-records.ts';
 import { assignmentWorld } from '../room-assignment-records.ts';
+import { boardOf } from '../room-board-records.ts';
+import type { RoomRecord } from '../room-records.ts';
+import { isOnlineFor } from '../socket/presence.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
 import { notifyChatMessage } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
@@ -262,13 +265,31 @@ function visibleMessages(state: ChatState, conversationId: string, me: string) {
   );
 }
 
+function unreadIn(state: ChatState, conversationId: string, me: string): number {
+  const readAt = state.reads.get(conversationId)?.get(me) ?? '';
+  return visibleMessages(state, conversationId, me).filter(
+    (m) => m.sender_id !== me && m.created_at > readAt,
+  ).length;
+}
+
+/** Unread messages over a room's own chat and the channels `me` may read. */
+export function roomUnreadCount(store: Store, room: RoomRecord, me: string): number {
+  const state = chatOf(store);
+  const ids = [
+    room.conversation_id,
+    ...boardOf(store, room.id)
+      .channels.filter((channel) => roomChatMembers(room, channel).includes(me))
+      .map((channel) => channel.conversation_id),
+  ];
+  return [...new Set(ids)].reduce((sum, id) => sum + (id ? unreadIn(state, id, me) : 0), 0);
+}
+
 /** The list fields of a conversation as `me` sees it. */
 function asSeenBy(ctx: StandInContext, record: ConversationRecord, me: string) {
   const state = chatOf(ctx.store);
   const peerId = record.kind === 'dm' ? (record.member_ids.find((id) => id !== me) ?? null) : null;
   const peer = peerId ? ctx.store.profiles.get(peerId) : undefined;
   const visible = visibleMessages(state, record.id, me);
-  const readAt = state.reads.get(record.id)?.get(me) ?? '';
   const last = visible.at(-1);
   const own = viewerSettings(state, record.id, me);
   return {
@@ -277,8 +298,8 @@ function asSeenBy(ctx: StandInContext, record: ConversationRecord, me: string) {
     title: record.kind === 'dm' ? peer?.full_name || peer?.username || null : record.title,
     avatar_url: record.kind === 'dm' ? (peer?.avatar_url ?? null) : null,
     peer_id: peerId,
-    is_online: false,
-    unread_count: visible.filter((m) => m.sender_id !== me && m.created_at > readAt).length,
+    is_online: peerId ? isOnlineFor(ctx, peerId, me) : false,
+    unread_count: unreadIn(state, record.id, me),
     muted_until: own.mutedUntil,
     is_pinned: own.pinned,
     is_archived: own.archived,
@@ -490,7 +511,7 @@ function details(ctx: StandInContext, record: ConversationRecord, me: string) {
         role: admin ? 'admin' : 'member',
         is_admin: admin,
         is_creator: userId === record.created_by,
-        is_online: false,
+        is_online: isOnlineFor(ctx, userId, me),
         profile: {
           full_name: profile?.full_name ?? null,
           username: profile?.username ?? null,

@@ -112,7 +112,7 @@ export function registerRoomHubRoutes(router: Router, ctx: StandInContext): void
   router.get('/rooms/:id/teachers', requireUser(ctx), (req, res) => {
     const { me, room } = roomOf(ctx, res, String(req.params.id));
     requireMember(room, me, 'see the room’s teachers');
-    const teachers = membersOf(ctx.store, room).filter((entry) =>
+    const teachers = membersOf(ctx, room, me).filter((entry) =>
       TEACHING_ROLES.has(entry.role ?? ''),
     );
     res.json({ teachers });

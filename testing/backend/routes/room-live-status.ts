@@ -101,7 +101,7 @@ export function registerRoomLiveStatusRoutes(router: Router, ctx: StandInContext
     const userId = me(res);
     const room = findRoom(ctx.store, String(req.params.id));
     if (roleIn(room, userId) === null) throw forbidden('Only room members can see the members.');
-    res.json({ members: membersOf(ctx.store, room) });
+    res.json({ members: membersOf(ctx, room, userId) });
   });
 
   router.get('/rooms/:id/study-permissions', requireUser(ctx), (req, res) => {

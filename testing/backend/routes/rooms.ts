@@ -31,6 +31,8 @@ import {
 } from './room-access.ts';
 import { sessionsOf } from './room-classes.ts';
 import { roomChannel } from '../socket/rooms.ts';
+import { isOnlineFor } from '../socket/presence.ts';
+import { roomUnreadCount } from './chat.ts';
 
 const MAX_LIMIT = 100;
 
@@ -72,16 +74,17 @@ function whole(req: Request, name: string, fallback: number, min: number, max: n
 const text = (req: Request, name: string) =>
   typeof req.query[name] === 'string' ? (req.query[name] as string).trim() : '';
 
-export function membersOf(store: Store, room: RoomRecord): RoomMember[] {
+/** The members as `viewer` sees them, online flags included. */
+export function membersOf(ctx: StandInContext, room: RoomRecord, viewer: string): RoomMember[] {
   return room.members.map((entry) => {
-    const profile = store.profiles.get(entry.userId);
+    const profile = ctx.store.profiles.get(entry.userId);
     return {
       id: entry.userId,
       full_name: profile?.full_name ?? null,
       username: profile?.username ?? null,
       avatar_url: profile?.avatar_url ?? null,
       department: profile?.department ?? null,
-      is_online: false,
+      is_online: isOnlineFor(ctx, entry.userId, viewer),
       role: entry.userId === room.owner_id ? 'owner' : entry.role,
     };
   });
@@ -94,13 +97,13 @@ function envelope(ctx: StandInContext, room: RoomRecord, me: string): RoomPayloa
     room: summary(store, room),
     liveSession: null,
     liveParticipantCount: 0,
-    unreadCount: 0,
+    unreadCount: role ? roomUnreadCount(store, room, me) : 0,
     sessions: behindLobby(room) && !role ? [] : sessionsOf(store, room.id, me),
     resources: behindLobby(room) && !role ? [] : roomMaterials(ctx, room.id),
   };
   if (role) {
     payload.membership = { role };
-    payload.members = membersOf(store, room);
+    payload.members = membersOf(ctx, room, me);
     payload.teachingRequests = room.teachingRequests
       .filter((request) => request.status === 'pending')
       .map((request) => {

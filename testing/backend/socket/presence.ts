@@ -49,6 +49,14 @@ function seenOnline(ctx: StandInContext, registry: Registry, userId: string, vie
   return isConnected(registry, userId) && visibleTo(ctx, userId, viewer);
 }
 
+/**
+ * The `is_online` flag REST answers carry: the user has a connection open and `viewer` may see
+ * it (the same rule as the socket's own presence answers).
+ */
+export function isOnlineFor(ctx: StandInContext, userId: string, viewer: string): boolean {
+  return seenOnline(ctx, registryOf(ctx), userId, viewer);
+}
+
 function tellWatchers(ctx: StandInContext, registry: Registry, userId: string, online: boolean) {
   for (const watcher of registry.watchers.get(userId) ?? []) {
     const viewer = watcher.data.userId;
