@@ -1,9 +1,11 @@
 // One-press connection requests from the right sidebar: each person's request runs on its
 // own, a person already on the way is not sent twice, and a failure says so.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
 import { sendConnectionRequest } from '@/features/people/api';
+import { errorText } from '@/services/error-text';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
 
@@ -11,12 +13,8 @@ import { panelKeys } from '../panel-queries';
 
 export function useConnectRequests() {
   const client = useQueryClient();
-  const [pending, setPending] = useState<readonly string[]>([]);
-  const inFlight = useRef(new Set<string>());
-  const settle = useCallback((id: string) => {
-    inFlight.current.delete(id);
-    setPending((ids) => ids.filter((entry) => entry !== id));
-  }, []);
+  const { guard, busyKeys } = useKeyedWriteGuard();
+  const pending = useMemo(() => [...busyKeys], [busyKeys]);
 
   const request = useMutation({
     mutationFn: (id: string) => sendConnectionRequest(id),
@@ -26,21 +24,13 @@ export function useConnectRequests() {
         client.invalidateQueries({ queryKey: QueryKeys.connections.all() }),
       ]),
     onError: (failure) =>
-      showAlert(
-        'Connection request failed',
-        (failure instanceof Error && failure.message) || 'Please try again.',
-      ),
-    onSettled: (_answer, _failure, id) => settle(id),
+      showAlert('Connection request failed', errorText(failure, 'Please try again.')),
   });
 
+  const { mutateAsync } = request;
   const connect = useCallback(
-    (id: string) => {
-      if (inFlight.current.has(id)) return;
-      inFlight.current.add(id);
-      setPending((ids) => [...ids, id]);
-      request.mutate(id);
-    },
-    [request],
+    (id: string) => guard(id, () => mutateAsync(id).catch(() => undefined)),
+    [guard, mutateAsync],
   );
 
   return { pending, connect };

@@ -2,6 +2,7 @@
 // time with its captions on one-shot timers that all end with the request.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { tNow } from '@/services/i18n';
 import { readBoundedBase64 } from '@/services/picked-file-guard';
@@ -53,9 +54,8 @@ export function useImportRoutine({
 }) {
   const [document, setDocument] = useState<RoutineDocument | null>(null);
   const [values, setValues] = useState<ImportValues>(() => initialImportValues(profile));
-  const [busy, setBusy] = useState(false);
+  const { guard, busy } = useWriteGuard();
   const [caption, setCaption] = useState('');
-  const running = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const clearTimers = useCallback(() => {
@@ -124,49 +124,44 @@ export function useImportRoutine({
       if (problem) showAlert(problem.title, problem.message);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    triggerHaptic();
-    setBusy(true);
-    setCaption(FIRST_CAPTION);
-    clearTimers();
-    timers.current = EXTRACTION_CAPTIONS.map(({ afterMs, caption: next }) =>
-      setTimeout(() => setCaption(next), afterMs),
-    );
-    const stop = () => {
+    await guard(async () => {
+      triggerHaptic();
+      setCaption(FIRST_CAPTION);
       clearTimers();
-      running.current = false;
-      setBusy(false);
-    };
-    let base64 = document.base64;
-    if (!base64 && document.uri) {
-      try {
-        base64 = await readDocument(files, document.uri, document.size ?? null);
-      } catch (error) {
-        if (error instanceof FileTooLargeError) {
-          stop();
-          tooLarge();
-          return;
+      timers.current = EXTRACTION_CAPTIONS.map(({ afterMs, caption: next }) =>
+        setTimeout(() => setCaption(next), afterMs),
+      );
+      const stop = clearTimers;
+      let base64 = document.base64;
+      if (!base64 && document.uri) {
+        try {
+          base64 = await readDocument(files, document.uri, document.size ?? null);
+        } catch (error) {
+          if (error instanceof FileTooLargeError) {
+            stop();
+            tooLarge();
+            return;
+          }
+          console.warn('[Calendar] Base64 re-read failed:', String(error));
         }
-        console.warn('[Calendar] Base64 re-read failed:', String(error));
       }
-    }
-    // An unreadable file, or bytes that are not what the pick claimed, are never sent.
-    if (!base64 || !bytesMatchType(document.mimeType, base64)) {
-      stop();
-      pickerError();
-      return;
-    }
-    try {
-      const answer = await extractRoutine(extractionBody(document, base64, values));
-      if (!answer?.routine) throw new Error(NO_ROUTINE_MESSAGE);
-      stop();
-      onExtractionSuccess(answer.routine, { ...document, base64 }, answer.extraction);
-    } catch (error) {
-      stop();
-      showAlert('Extraction Note', errorText(error, EXTRACTION_FALLBACK));
-    }
-  }, [clearTimers, document, files, onExtractionSuccess, values]);
+      // An unreadable file, or bytes that are not what the pick claimed, are never sent.
+      if (!base64 || !bytesMatchType(document.mimeType, base64)) {
+        stop();
+        pickerError();
+        return;
+      }
+      try {
+        const answer = await extractRoutine(extractionBody(document, base64, values));
+        if (!answer?.routine) throw new Error(NO_ROUTINE_MESSAGE);
+        stop();
+        onExtractionSuccess(answer.routine, { ...document, base64 }, answer.extraction);
+      } catch (error) {
+        stop();
+        showAlert('Extraction Note', errorText(error, EXTRACTION_FALLBACK));
+      }
+    });
+  }, [clearTimers, document, files, guard, onExtractionSuccess, values]);
 
   const reset = useCallback(() => {
     setDocument(null);

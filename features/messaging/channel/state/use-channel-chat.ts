@@ -5,6 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import type { RoomChannel } from '@/features/rooms/types';
 import { useSession } from '@/services/auth-provider';
@@ -82,8 +83,7 @@ export function useChannelChat(input: ChannelChatInput) {
   const draftRef = useRef('');
   const [pending, setPendingState] = useState<ChatAttachment | null>(null);
   const pendingRef = useRef<ChatAttachment | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { guard: guardSend, busy: sending, isRunning: isSending } = useWriteGuard();
   const [typists, setTypists] = useState<Typist[]>([]);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -270,7 +270,7 @@ export function useChannelChat(input: ChannelChatInput) {
   const sendMessage = useCallback(async () => {
     const text = draftRef.current.trim();
     const attachment = pendingRef.current;
-    if ((!text && !attachment) || !conversationId || sendingRef.current) return;
+    if ((!text && !attachment) || !conversationId || isSending()) return;
     if (readOnly) {
       showAlert(
         'Announcements Only',
@@ -282,17 +282,25 @@ export function useChannelChat(input: ChannelChatInput) {
     const copy = optimistic(text, attachment);
     setDraft('');
     setPending(null);
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await post(copy, attachment);
-    } catch (failure) {
-      sendFailed(failure, copy.client_message_id!, text, attachment);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [conversationId, optimistic, post, readOnly, sendFailed, setDraft, setPending, stopTyping]);
+    await guardSend(async () => {
+      try {
+        await post(copy, attachment);
+      } catch (failure) {
+        sendFailed(failure, copy.client_message_id!, text, attachment);
+      }
+    });
+  }, [
+    conversationId,
+    guardSend,
+    isSending,
+    optimistic,
+    post,
+    readOnly,
+    sendFailed,
+    setDraft,
+    setPending,
+    stopTyping,
+  ]);
 
   const sendDirectAttachment = useCallback(
     async (attachment: ChatAttachment) => {

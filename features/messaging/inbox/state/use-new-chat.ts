@@ -4,9 +4,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { chatRoute } from '@/services/app-routes';
+import { errorText } from '@/services/error-text';
 import { UniversalStorageDriver } from '@/services/local-db';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
@@ -51,8 +53,7 @@ export function useNewChat(open: boolean, userId: string | null, onDone: () => v
   const [groupName, setGroupName] = useState('');
   const [search, setSearch] = useState('');
   const [firstMessage, setFirstMessage] = useState('');
-  const [creating, setCreating] = useState(false);
-  const running = useRef(false);
+  const { guard, busy: creating } = useWriteGuard();
 
   const trimmed = search.trim();
   const contacts = useQuery(contactsQuery(open));
@@ -64,16 +65,12 @@ export function useNewChat(open: boolean, userId: string | null, onDone: () => v
 
   const create = useCallback(
     async (body: CreateBody) => {
-      if (running.current) return;
-      running.current = true;
-      setCreating(true);
-      try {
+      await guard(async () => {
         let answer: unknown;
         try {
           answer = await createConversation(body);
         } catch (failure) {
-          const message = failure instanceof Error && failure.message ? failure.message : null;
-          showAlert('Error starting chat', message ?? 'Failed to create conversation');
+          showAlert('Error starting chat', errorText(failure, 'Failed to create conversation'));
           return;
         }
         void client.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
@@ -89,12 +86,9 @@ export function useNewChat(open: boolean, userId: string | null, onDone: () => v
         if (!id) return;
         setFirstMessage('');
         router.push(chatRoute(id));
-      } finally {
-        running.current = false;
-        setCreating(false);
-      }
+      });
     },
-    [client, firstMessage, onDone, router, userId],
+    [client, firstMessage, guard, onDone, router, userId],
   );
 
   return {

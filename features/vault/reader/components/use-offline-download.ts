@@ -1,8 +1,10 @@
 // The offline download: the document saved under its title's file name, then handed to the
 // share sheet (or announced with its address). One download at a time.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
+import { errorText } from '@/services/error-text';
 import { showAlert } from '@/services/platform/dialogs';
 import { fileDownloader } from '@/services/platform/file-download';
 
@@ -16,24 +18,23 @@ export interface OfflineDownload {
 }
 
 export function useOfflineDownload(url: string, title: string, enabled: boolean): OfflineDownload {
-  const [downloading, setDownloading] = useState(false);
+  const { guard, busy: downloading } = useWriteGuard();
   const [progress, setProgress] = useState<number | null>(0);
-  const running = useRef(false);
 
   const start = useCallback(() => {
-    if (!enabled || running.current) return;
-    running.current = true;
-    setDownloading(true);
-    setProgress(0);
+    if (!enabled) return;
     void (async () => {
       try {
-        const saved = await fileDownloader.download({
-          url,
-          fileName: downloadFileName(title),
-          onProgress: setProgress,
+        // The button frees once the file is saved; sharing it is not part of the download.
+        const saved = await guard(() => {
+          setProgress(0);
+          return fileDownloader.download({
+            url,
+            fileName: downloadFileName(title),
+            onProgress: setProgress,
+          });
         });
-        running.current = false;
-        setDownloading(false);
+        if (saved === undefined) return;
         triggerHaptic();
         if (await fileDownloader.canShareFiles()) {
           await fileDownloader.shareFile(saved, {
@@ -45,13 +46,10 @@ export function useOfflineDownload(url: string, title: string, enabled: boolean)
           showAlert('Download Complete', `PDF saved to offline storage:\n${saved}`);
         }
       } catch (error) {
-        running.current = false;
-        setDownloading(false);
-        const message = error instanceof Error && error.message ? error.message : '';
-        showAlert('Download Error', message || 'Failed downloading PDF.');
+        showAlert('Download Error', errorText(error, 'Failed downloading PDF.'));
       }
     })();
-  }, [enabled, title, url]);
+  }, [enabled, guard, title, url]);
 
   return { downloading, progress, start };
 }
