@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { E2E_BASE_URL } from './settings';
 
 const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
@@ -150,4 +151,40 @@ test('a team lead may not invite a vice president', async ({ browser, request })
   await expect(alertDialog(page, 'Invite Failed')).toContainText(
     'You can only invite members to a role below your own.',
   );
+});
+
+test('pulling the recruitment tab down shows a campaign the socket did not announce', async ({
+  browser,
+  request,
+}) => {
+  const student = demoAccount('student');
+  const page = await pageOf(browser, 'student', '/club/club-robotics?tab=recruitment');
+  await expect(page.getByTestId('clubs.recruitment.card.club-recruit-2026')).toBeVisible();
+  // With the student's socket held off, only a refresh can bring the new campaign.
+  await standIn.holdSockets(request, student.id, true);
+  await standIn.dropSockets(request, student.id);
+  const { access_token: token } = await standIn.session(request, teacher.email);
+  const created = await request.post(`${E2E_BASE_URL}/api/v1/clubs/club-robotics/recruitments`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      title: 'Drone pilots wanted',
+      description: 'Fly the mapping drone on Saturdays.',
+      open_positions: ['Pilot'],
+      required_skills: [],
+      eligible_departments: [],
+      deadline: '2027-05-01',
+      status: 'open',
+    },
+  });
+  expect(created.ok()).toBe(true);
+  await expect(page.getByText('Drone pilots wanted')).toHaveCount(0);
+
+  const reads = Promise.all([
+    page.waitForResponse((r) => r.url().endsWith('/api/v1/clubs/club-robotics/recruitments')),
+    page.waitForResponse((r) => r.url().endsWith('/api/v1/clubs/club-robotics')),
+  ]);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await reads;
+  await expect(page.getByText('Drone pilots wanted')).toBeVisible();
+  await standIn.holdSockets(request, student.id, false);
 });

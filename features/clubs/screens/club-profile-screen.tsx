@@ -12,6 +12,7 @@ import { ClubAdminModal } from '../console/club-admin-modal';
 import { stripTabs } from '../lib/profile-tabs';
 import { isClubOfficer } from '../lib/roles';
 import { CLUB_TAB_BODIES, LIST_CLUB_TABS, MOUNTED_CLUB_TABS } from '../profile/tab-bodies';
+import { useRecruitmentRefresh } from '../recruitment/state/use-recruitment-refresh';
 import { useClubProfile } from '../state/use-club-profile';
 
 /** One text parameter; a repeated one counts as absent. */
@@ -29,6 +30,7 @@ export function ClubProfileScreen({
   const routeTab = typeof tab === 'string' ? tab : undefined;
   const profile = useClubProfile(clubId, routeTab);
   const { club, view } = profile;
+  const refreshRecruitment = useRecruitmentRefresh(club?.id ?? clubId, profile.refreshClub);
   const [consoleShown, setConsoleShown] = useState(false);
 
   const notFound = (
@@ -118,7 +120,10 @@ export function ClubProfileScreen({
   ) : null;
 
   return (
-    <Screen scroll={!listTab}>
+    <Screen
+      scroll={!listTab}
+      onRefresh={profile.tab === 'recruitment' ? refreshRecruitment : undefined}
+    >
       {listTab ? (
         body
       ) : (
