@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { setDialogPresenter, type DialogRequest } from '@/services/platform/dialogs';
 
-import type { Room, RoomPayload, RoomPost } from './types';
+import type { Room, RoomPayload, RoomPost } from '@/features/rooms/types';
 
 export function cacheWrapper(client: QueryClient) {
   return function CacheWrapper({ children }: { children: ReactNode }) {

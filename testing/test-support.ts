@@ -1,4 +1,4 @@
-// What the people tests share: a stand-in for the REST client that answers by method and
+// What feature tests share: a stand-in for the REST client that answers by method and
 // path, a router whose moves can be read, and the signed-in user. Used from jest.mock
 // factories, so it imports nothing of the app at module level.
 import type { ApiRequestOptions } from '@/services/rest-client';

@@ -12,7 +12,7 @@ import { ActiveCallBanner } from './active-call-banner';
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 jest.mock('@/services/auth-provider', () => ({

@@ -21,7 +21,7 @@ jest.mock(
   () => jest.requireActual('@/testing/fake-hosted-room').fakeHostedRoomModule,
 );
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 jest.mock('@/services/auth-provider', () => ({

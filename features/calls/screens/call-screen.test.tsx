@@ -18,7 +18,7 @@ jest.mock('@/services/platform/webrtc', () => ({
   streamViewSource: () => '',
 }));
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 jest.mock('@/services/auth-provider', () => ({

@@ -8,8 +8,8 @@ import type { Club } from '../types';
 import { ClubCard } from './club-card';
 import { ClubHero } from './club-hero';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('expo-router', () => {
   const router = support().createFakeRouter();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { links } from '@/services/platform/links';
@@ -8,8 +8,8 @@ import { links } from '@/services/platform/links';
 import type { Club } from '../types';
 import { ClubAdminModal } from './club-admin-modal';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

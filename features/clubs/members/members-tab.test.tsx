@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { createFakeRouter, FakeApi } from '@/features/people/test-support';
+import type { createFakeRouter, FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { loadedClubOf } from '../lib/club-record';
@@ -8,8 +8,8 @@ import { clubAnswer } from '../test-support';
 import type { ClubMember } from '../types';
 import { ClubMembersTab } from './members-tab';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

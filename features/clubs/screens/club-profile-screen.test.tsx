@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { ClubEvent } from '@/services/socket-events';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
@@ -11,8 +11,8 @@ import { clubAnswer } from '../test-support';
 import type { Club, ClubAnswer } from '../types';
 import { ClubProfileScreen } from './club-profile-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/supabase', () => ({

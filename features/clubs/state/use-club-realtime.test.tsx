@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { cacheWrapper } from '@/features/rooms/test-support';
+import { cacheWrapper } from '@/testing/room-fixtures';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { createTestQueryClient } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { makePost } from '../test-support';
@@ -10,8 +10,8 @@ import { PollCard } from './poll-card';
 import { UniversalShareSheet } from './share-sheet';
 import { EventCard, OpportunityCard, StudyNoteCard } from './typed-cards';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
 import { renderWithProviders } from '@/testing/render';
 
@@ -8,8 +8,8 @@ import { makePost } from '../test-support';
 import type { FeedPage } from '../types';
 import { CampusFeedScreen } from './campus-feed-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiError, type FakeApi } from '@/features/people/test-support';
+import { apiError, type FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { VerifyProofScreen } from './screens/verify-proof-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  apiError,
-  deferred,
-  type createFakeRouter,
-  type FakeApi,
-} from '@/features/people/test-support';
+import { apiError, deferred, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { showAlert } from '@/services/platform/dialogs';
 import { renderWithProviders } from '@/testing/render';
 
@@ -13,8 +8,8 @@ import type { Challenge } from '../types';
 import { ChallengeDetailScreen } from './screens/challenge-detail-screen';
 import { ChallengesScreen } from './screens/challenges-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

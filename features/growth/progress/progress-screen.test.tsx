@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiError, type createFakeRouter, type FakeApi } from '@/features/people/test-support';
+import { apiError, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { ProgressScreen } from './screens/progress-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiError, deferred, type FakeApi } from '@/features/people/test-support';
+import { apiError, deferred, type FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
 
 import type { QuizResult } from '../types';
@@ -17,8 +17,8 @@ import {
 } from './quiz-test-support';
 import { passport, quizResult, quizSession } from './test-fixtures';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 
 import { QuizScreen } from './screens/quiz-screen';
 import { PYTHON, passport, quizSession } from './test-fixtures';

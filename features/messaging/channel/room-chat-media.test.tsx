@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureDialogs } from '@/features/rooms/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import {
   installFakeRest,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureDialogs } from '@/features/rooms/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { UniversalStorageDriver } from '@/services/local-db';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { StorageKeys } from '@/services/storage-keys';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureDialogs } from '@/features/rooms/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { StorageKeys } from '@/services/storage-keys';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';

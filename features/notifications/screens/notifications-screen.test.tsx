@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureDialogs } from '@/features/rooms/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { connectSocket } from '@/services/socket';
 import { QueryKeys } from '@/shell/query-keys';
 import {
@@ -18,7 +18,7 @@ import { NotificationsScreen } from './notifications-screen';
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 

@@ -4,7 +4,7 @@ import { usePresenceStore } from '@/services/presence';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
-import type { FakeApi, createFakeRouter } from '../test-support';
+import type { FakeApi, createFakeRouter } from '@/testing/test-support';
 import type { ConnectionsPayload, PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';
 import { PersonConnectCard } from './person-connect-card';
@@ -13,24 +13,18 @@ import { ProfileCard } from './profile-card';
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');
   const fake = jest
-    .requireActual<typeof import('@/features/people/test-support')>(
-      '@/features/people/test-support',
-    )
+    .requireActual<typeof import('@/testing/test-support')>('@/testing/test-support')
     .createFakeApi();
   return { ...actual, api: fake.api, __fake: fake };
 });
 jest.mock('@/services/auth-provider', () =>
   jest
-    .requireActual<typeof import('@/features/people/test-support')>(
-      '@/features/people/test-support',
-    )
+    .requireActual<typeof import('@/testing/test-support')>('@/testing/test-support')
     .fakeAuthModule(() => 'me'),
 );
 jest.mock('expo-router', () => {
   const router = jest
-    .requireActual<typeof import('@/features/people/test-support')>(
-      '@/features/people/test-support',
-    )
+    .requireActual<typeof import('@/testing/test-support')>('@/testing/test-support')
     .createFakeRouter();
   return { useRouter: () => router, router };
 });

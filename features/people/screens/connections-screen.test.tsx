@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ERROR_STATE_RETRY, ERROR_STATE_TITLE } from '@/design/components/state-blocks';
 import { renderWithProviders } from '@/testing/render';
 
-import { apiError, deferred, type FakeApi, type createFakeRouter } from '../test-support';
+import { apiError, deferred, type FakeApi, type createFakeRouter } from '@/testing/test-support';
 import type { ConnectionsPayload, PersonSummary } from '../types';
 import { ConnectionsScreen } from './connections-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

@@ -5,12 +5,12 @@ import { usePresenceStore } from '@/services/presence';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
-import { apiError, deferred, type FakeApi, type createFakeRouter } from '../test-support';
+import { apiError, deferred, type FakeApi, type createFakeRouter } from '@/testing/test-support';
 import type { ConnectionsPayload, PublicProfile } from '../types';
 import { UserProfile } from './user-profile-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

@@ -7,16 +7,14 @@ import { answerDialog, clearDialogs, getDialogQueue } from '@/services/platform/
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient } from '@/testing/render';
 
-import { deferred, type FakeApi } from '../test-support';
+import { deferred, type FakeApi } from '@/testing/test-support';
 import type { ConnectionsPayload } from '../types';
 import { useConnections } from './use-connections';
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');
   const fake = jest
-    .requireActual<typeof import('@/features/people/test-support')>(
-      '@/features/people/test-support',
-    )
+    .requireActual<typeof import('@/testing/test-support')>('@/testing/test-support')
     .createFakeApi();
   return { ...actual, api: fake.api, __fake: fake };
 });
@@ -24,9 +22,7 @@ jest.mock('@/services/api', () => {
 let mockUserId: string | null = 'me';
 jest.mock('@/services/auth-provider', () =>
   jest
-    .requireActual<typeof import('@/features/people/test-support')>(
-      '@/features/people/test-support',
-    )
+    .requireActual<typeof import('@/testing/test-support')>('@/testing/test-support')
     .fakeAuthModule(() => mockUserId),
 );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
-import { captureDialogs, room } from '@/features/rooms/test-support';
+import type { FakeApi } from '@/testing/test-support';
+import { captureDialogs, room } from '@/testing/room-fixtures';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { renderWithProviders } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
@@ -9,8 +9,8 @@ import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 import type { RoomSession } from '../types';
 import { RoomLearnView, type RoomLearnViewProps } from './room-learn-view';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example' }));

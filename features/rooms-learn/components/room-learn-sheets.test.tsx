@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import type { FakeApi } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { renderWithProviders } from '@/testing/render';
 
 import { defaultStart } from '../lib/schedule-times';
 import { RoomQABoard } from './room-qa-board';
 import { RoomScheduleModal, type RoomScheduleModalProps } from './room-schedule-modal';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

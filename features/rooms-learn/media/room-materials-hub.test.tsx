@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiError, deferred, type FakeApi } from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { apiError, deferred, type FakeApi } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 import { blobLike, PAGE_BLOB } from '@/testing/file-bytes';
@@ -10,8 +10,8 @@ import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 import type { RoomResource } from '../types';
 import { RoomMaterialsHub } from './room-materials-hub';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example' }));

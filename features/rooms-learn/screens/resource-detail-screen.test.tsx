@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  apiError,
-  deferred,
-  type createFakeRouter,
-  type FakeApi,
-} from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { apiError, deferred, type createFakeRouter, type FakeApi } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { renderWithProviders } from '@/testing/render';
 
 import type { RoomResource } from '../types';
 import { ResourceDetailScreen } from './resource-detail-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { createFakeRouter } from '@/features/people/test-support';
+import type { createFakeRouter } from '@/testing/test-support';
 import { setDialogPresenter } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { renderWithProviders } from '@/testing/render';
 
-import { room } from '../test-support';
+import { room } from '@/testing/room-fixtures';
 import type { Room, RoomTab } from '../types';
 import { RoomCard } from './room-card';
 import { RoomOSHeader } from './room-os-header';
 import { RoomOSTabs } from './room-os-tabs';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('expo-router', () => {
   const router = support().createFakeRouter();

@@ -1,4 +1,4 @@
-import { room } from '../test-support';
+import { room } from '@/testing/room-fixtures';
 import type { Room } from '../types';
 import {
   formFromRoom,

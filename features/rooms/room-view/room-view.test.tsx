@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { envelope } from '@/testing/room-fixtures';
 
 import { RoomDetailScreen } from '../screens/room-detail-screen';
-import { envelope } from '../test-support';
 import type { RoomPayload, RoomPermissions } from '../types';
 import type { RoomStageProps } from './room-stage-slot';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/supabase', () => ({

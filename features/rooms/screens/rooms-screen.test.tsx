@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi, createFakeRouter } from '@/features/people/test-support';
+import type { FakeApi, createFakeRouter } from '@/testing/test-support';
 import { useAppStore } from '@/services/app-store';
 import { renderWithProviders } from '@/testing/render';
 
-import { room } from '../test-support';
+import { room } from '@/testing/room-fixtures';
 import type { Room } from '../types';
 import { RoomsScreen } from './rooms-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

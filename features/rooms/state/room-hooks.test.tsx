@@ -1,22 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { FakeApi, createFakeRouter } from '@/features/people/test-support';
+import type { FakeApi, createFakeRouter } from '@/testing/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
+import { cacheWrapper, envelope, recordDialogs } from '@/testing/room-fixtures';
 
 import { ROLE_HIERARCHY } from '../lib/roles';
-import { cacheWrapper, envelope, recordDialogs } from '../test-support';
 import type { RoomPayload } from '../types';
 import { useKnockQueue } from './use-knock-queue';
 import { useRoomActions } from './use-room-actions';
 import { useRoomEvents } from './use-room-events';
 import { useRoomPermissions } from './use-room-permissions';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example', WEB_URL: '' }));

@@ -11,7 +11,7 @@ import { IncomingCallModal } from './incoming-call-modal';
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 jest.mock('@/services/auth-provider', () => ({

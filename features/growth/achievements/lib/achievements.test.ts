@@ -1,4 +1,4 @@
-import { apiError } from '@/features/people/test-support';
+import { apiError } from '@/testing/test-support';
 
 import type { Achievement, CertificateVerification } from '../../types';
 import { dateOf, filterAchievements, isPublicOf, issuedCode } from './achievement-filter';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiError, type createFakeRouter, type FakeApi } from '@/features/people/test-support';
+import { apiError, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { triggerHaptic } from '@/design/kit';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
@@ -8,8 +8,8 @@ import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 import type { LeaderboardEntry } from '../../types';
 import { LeaderboardScreen } from './leaderboard-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

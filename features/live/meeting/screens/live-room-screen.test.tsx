@@ -8,7 +8,7 @@ import { openLiveRoom } from '../live-intent';
 import { LiveRoomScreen } from './live-room-screen';
 
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 jest.mock(

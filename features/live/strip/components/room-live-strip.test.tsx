@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type FakeApi } from '@/features/people/test-support';
+import { type FakeApi } from '@/testing/test-support';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import { useLiveSessionStore } from '../../state/use-live-session-store';
 import type { RoomLiveStatus } from '../../types';
 import { RoomLiveStrip, type RoomLiveStripProps } from './room-live-strip';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

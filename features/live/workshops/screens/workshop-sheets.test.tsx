@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiError, type createFakeRouter, type FakeApi } from '@/features/people/test-support';
+import { apiError, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
 import { connectSocket, disconnectSocket } from '@/services/socket';
@@ -10,8 +10,8 @@ import { connectedFakeSocket } from '@/testing/socket-fake';
 import { HUB_PAYLOAD } from '../test-fixtures';
 import { LiveWorkshopsScreen } from './live-workshops-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({

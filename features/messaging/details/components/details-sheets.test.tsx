@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { captureDialogs } from '@/features/rooms/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 

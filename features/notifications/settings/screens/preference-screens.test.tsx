@@ -14,7 +14,7 @@ jest.mock('@/services/platform/haptics', () => ({
   haptics: { impactLight: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 const mockRestartTour = jest.fn();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FakeApi, createFakeRouter } from '@/features/people/test-support';
+import type { FakeApi, createFakeRouter } from '@/testing/test-support';
 import type { ConnectionsPayload, PersonSummary } from '@/features/people/types';
 import type { Room } from '@/features/rooms/types';
 import { renderWithProviders } from '@/testing/render';
@@ -9,8 +9,8 @@ import { renderWithProviders } from '@/testing/render';
 import type { AiMatch } from '../types';
 import { DiscoverScreen } from './discover-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

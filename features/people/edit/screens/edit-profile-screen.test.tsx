@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { deferred, type FakeApi } from '@/features/people/test-support';
+import { deferred, type FakeApi } from '@/testing/test-support';
 import type { Profile } from '@/features/people/types';
 import { renderWithProviders } from '@/testing/render';
 
 import { EditProfile } from './edit-profile-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, type FakeApi } from '@/features/people/test-support';
+import { deferred, type FakeApi } from '@/testing/test-support';
 import { QUERY_STALE_TIME_MS } from '@/shell/query-client';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import { SkillsEditor } from './skills-editor-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

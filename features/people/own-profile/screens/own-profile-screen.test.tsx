@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
 
 import { ERROR_STATE_RETRY } from '@/design/components/state-blocks';
-import { deferred, type FakeApi, type createFakeRouter } from '@/features/people/test-support';
+import { deferred, type FakeApi, type createFakeRouter } from '@/testing/test-support';
 import type { Profile } from '@/features/people/types';
 import { share } from '@/services/platform/share';
 import { resetMockImages, setMockImageBroken } from '@/testing/mocks/expo-image-manipulator';
@@ -11,8 +11,8 @@ import { renderWithProviders } from '@/testing/render';
 
 import { OwnProfileScreen } from './own-profile-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

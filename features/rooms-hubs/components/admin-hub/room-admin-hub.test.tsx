@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiError, type FakeApi } from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { apiError, type FakeApi } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import type { KnockRequest } from '@/features/rooms/types';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { renderWithProviders } from '@/testing/render';
@@ -9,8 +9,8 @@ import { renderWithProviders } from '@/testing/render';
 import { hubRoom, person } from '../../test-support';
 import { RoomAdminHub, type RoomAdminHubProps } from './room-admin-hub';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

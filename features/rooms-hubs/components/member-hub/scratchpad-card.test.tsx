@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred } from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { deferred } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { copyToClipboard } from '@/services/clipboard';
 import { renderWithProviders } from '@/testing/render';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiError, type FakeApi } from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { apiError, type FakeApi } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { QueryKeys } from '@/shell/query-keys';
 import { renderWithProviders } from '@/testing/render';
 
 import type { RoomModerationReport } from '../../types';
 import { RoomModerationCenter } from './room-moderation-center';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

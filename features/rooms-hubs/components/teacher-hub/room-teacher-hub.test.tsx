@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, type FakeApi } from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { deferred, type FakeApi } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { copyToClipboard } from '@/services/clipboard';
 import { renderWithProviders } from '@/testing/render';
 
@@ -9,8 +9,8 @@ import { helpRequest, hubRoom, person } from '../../test-support';
 import type { HelpRequest } from '../../types';
 import { RoomTeacherHub } from './room-teacher-hub';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
-import { captureDialogs } from '../../test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import type { RoomChannel } from '../../types';
 import { RoomChatView, type RoomChatViewProps } from './room-chat-view';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example', WEB_URL: '' }));

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 import { fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
 
-import { recordDialogs, room } from '../../test-support';
+import { recordDialogs, room } from '@/testing/room-fixtures';
 import { RoomKnockLobbyScreen } from './room-knock-lobby-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiError, deferred, type FakeApi } from '@/features/people/test-support';
+import { apiError, deferred, type FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
-import { captureDialogs } from '../../test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import type { RoomPinnedItem } from '../../types';
 import { RoomPinnedHub, type RoomPinnedHubProps } from './room-pinned-hub';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

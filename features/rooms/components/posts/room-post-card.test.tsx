@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
-import { captureDialogs, post } from '../../test-support';
+import { captureDialogs, post } from '@/testing/room-fixtures';
 import type { RoomPost } from '../../types';
 import { RoomPostCard, type RoomPostCardProps } from './room-post-card';
 
-type Support = typeof import('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
 jest.mock('expo-router', () => {
-  const router = jest.requireActual<Support>('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual<Support>('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 const router = jest.requireMock('expo-router').router as { push: jest.Mock };

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/features/people/test-support';
+import type { FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { captureDialogs, post } from '@/testing/room-fixtures';
 
 import { roomBoardKeys } from '../../queries';
-import { captureDialogs, post } from '../../test-support';
 import type { RoomPost, RoomPostComment } from '../../types';
 import { RoomPostComments } from './room-post-comments';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

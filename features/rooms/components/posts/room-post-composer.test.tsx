@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
-import { captureDialogs } from '../../test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { RoomPostComposer, type RoomPostComposerProps } from './room-post-composer';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 const BODY = 'What would you like to share or ask with this room?';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiError, type FakeApi } from '@/features/people/test-support';
+import { apiError, type FakeApi } from '@/testing/test-support';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import type { RoomSearchResult } from '../../types';
 import { RoomSearchModal, type RoomSearchModalProps } from './room-search-modal';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

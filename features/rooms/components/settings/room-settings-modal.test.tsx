@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiError, type FakeApi } from '@/features/people/test-support';
+import { apiError, type FakeApi } from '@/testing/test-support';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
-import { captureDialogs, room } from '../../test-support';
+import { captureDialogs, room } from '@/testing/room-fixtures';
 import type { Room, RoomInviteCode } from '../../types';
 import { RoomSettingsModal } from './room-settings-modal';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

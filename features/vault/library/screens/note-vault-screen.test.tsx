@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiError, type createFakeRouter, type FakeApi } from '@/features/people/test-support';
+import { apiError, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { DRIVE_NOTE, FOLDER_NOTE, OWN_PDF } from '../test-support';
 import { NoteVaultScreen } from './note-vault-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/rest-client');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiError, createFakeRouter, deferred } from '@/features/people/test-support';
+import { apiError, createFakeRouter, deferred } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import type { SavedItem } from '../../types';
@@ -13,7 +13,7 @@ jest.mock('@/services/rest/saved', () => ({
   deleteSavedCollection: jest.fn(),
 }));
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiError, createFakeRouter, deferred } from '@/features/people/test-support';
+import { apiError, createFakeRouter, deferred } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import type { SavedCollection, SavedCollectionInput } from '../../types';
@@ -10,7 +10,7 @@ import { CreateCollectionScreen } from './create-collection-screen';
 jest.mock('@/services/rest/saved', () => ({ createSavedCollection: jest.fn() }));
 jest.mock('@/design/keyboard', () => ({ useKeyboardHeight: jest.fn(() => 0) }));
 jest.mock('expo-router', () => {
-  const router = jest.requireActual('@/features/people/test-support').createFakeRouter();
+  const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
 });
 

@@ -1,0 +1,2 @@
+// Moved to testing/; kept until the last test here takes it from there.
+export * from '@/testing/test-support';
