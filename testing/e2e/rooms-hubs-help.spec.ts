@@ -71,3 +71,23 @@ test('a student asks a question, the teacher works it from the queue, the studen
   await expect(student).toHaveURL(/type=audio/);
   await studentContext.close();
 });
+
+test('on a phone the more tab scrolls as one list past the directory to its actions', async ({
+  browser,
+}) => {
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 700 } })
+  ).newPage();
+  await signInAs(page, 'student');
+  await openMore(page);
+  const leave = page.getByRole('button', { name: 'Leave Learning Room' });
+  const heading = page.getByText(/^MEMBERS DIRECTORY \(\d+\)$/);
+  await page.mouse.move(195, 450);
+  // Scrolls on as a user does: rows measured after a turn of the wheel lengthen the list.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(leave).toBeInViewport({ timeout: 250 });
+  }).toPass();
+  await expect(page.getByTestId(`hubs.more.member.${teacher.id}`)).toBeAttached();
+  await expect(heading).not.toBeInViewport();
+});

@@ -1,8 +1,8 @@
 // The room's "more" tab: the hubs the viewer's room role opens, behind a switch for those with
-// more than one. The tab holds no room data of its own; the room screen hands it everything.
+// more than one, above the members directory, whose windowed list carries the whole tab. The tab holds no room data of its own; the room screen hands it everything.
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Room, RoomMember } from '@/features/rooms/types';
 import { QueryKeys } from '@/shell/query-keys';
@@ -73,8 +73,8 @@ export function RoomMoreView(props: RoomMoreViewProps) {
     void client.invalidateQueries({ queryKey: QueryKeys.roomMembers.room(room.id) });
   };
 
-  return (
-    <ScrollView contentContainerStyle={styles.scroll} testID="hubs.more">
+  const head = (
+    <>
       <MoreHero
         room={room}
         memberCount={members.length}
@@ -105,7 +105,16 @@ export function RoomMoreView(props: RoomMoreViewProps) {
       {shown.member ? (
         <RoomMemberHub room={room} members={members} currentUserId={currentUserId} />
       ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.fill}>
       <MembersDirectory
+        testID="hubs.more"
+        contentContainerStyle={styles.scroll}
+        head={head}
+        footer={<RoomActionsCard roomId={room.id} onLeaveRoom={props.onLeaveRoom} />}
         room={room}
         members={members}
         currentUserId={currentUserId}
@@ -114,7 +123,6 @@ export function RoomMoreView(props: RoomMoreViewProps) {
         onManageRoles={rolesOffered ? openRoles : undefined}
         onManageMemberRole={rolesOffered && props.onPromoteRole ? openRoles : undefined}
       />
-      <RoomActionsCard roomId={room.id} onLeaveRoom={props.onLeaveRoom} />
       <RoomRoleManagementModal
         visible={rolesOpen}
         room={room}
@@ -127,10 +135,11 @@ export function RoomMoreView(props: RoomMoreViewProps) {
         onRemoveMember={props.onRemoveMember}
         onOwnershipTransferred={ownershipMoved}
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16, gap: 16, paddingBottom: 48 },
+  fill: { flex: 1 },
+  scroll: { padding: 16, paddingBottom: 48 },
 });

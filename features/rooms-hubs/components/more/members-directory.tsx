@@ -1,9 +1,11 @@
 // "MEMBERS DIRECTORY": search, the three filters and at most 50 rows; a row opens the member's
 // actions (profile, direct message and, for those who may, removal after a confirmation).
+// The directory is the tab's one windowed list: what stands above it is handed in as its head.
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LongList } from '@/design/components/long-list';
 import { SearchField } from '@/design/components/search-field';
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -33,6 +35,12 @@ export interface MembersDirectoryProps {
   onManageRoles?: () => void;
   /** The member dialog's role entry; opens the role sheet without preselecting anyone. */
   onManageMemberRole?: () => void;
+  /** Drawn above the heading, scrolling with the rows. */
+  head?: ReactNode;
+  /** Drawn after the last row. */
+  footer?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function MembersDirectory(props: MembersDirectoryProps) {
@@ -69,75 +77,94 @@ export function MembersDirectory(props: MembersDirectoryProps) {
     showAlert(memberName(member), `@${member.username ?? ''}`, buttons);
   };
 
-  return (
-    <View style={styles.section} testID="hubs.more.directory">
-      <View style={styles.headingRow}>
-        <Text style={[styles.heading, { color: colors.textSecondary }]}>
-          {`MEMBERS DIRECTORY (${members.length})`}
-        </Text>
-        {props.onManageRoles ? (
-          <Tap label="Manage Roles" onPress={props.onManageRoles} style={styles.manage}>
-            <Icon name="shield-account" size={14} color={colors.primary} />
-            <Text style={[styles.manageText, { color: colors.primary }]}>Manage Roles</Text>
-          </Tap>
-        ) : null}
-      </View>
-      <SearchField
-        label="Search members"
-        value={search}
-        onChangeText={setSearch}
-        placeholder="Search by name, handle..."
-      />
-      <ChoiceChips<DirectoryFilter>
-        choices={[
-          { value: 'all', label: `All (${members.length})` },
-          { value: 'online', label: 'Online Now' },
-          { value: 'leaders', label: 'Room Owner' },
-        ]}
-        value={filter}
-        onChange={setFilter}
-      />
-      <View style={[styles.list, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-        {rows.map((member, index) => (
-          <Tap
-            key={member.id}
-            label={memberName(member)}
-            onPress={() => openActions(member)}
-            testID={`hubs.more.member.${member.id}`}
-            style={[
-              styles.row,
-              index > 0 && {
-                borderTopColor: colors.border,
-                borderTopWidth: StyleSheet.hairlineWidth,
-              },
-            ]}
-          >
-            <View>
-              <View style={[styles.avatar, { backgroundColor: colors.primarySoft }]}>
-                <Text style={[styles.initial, { color: colors.primary }]}>
-                  {memberInitial(member)}
-                </Text>
-              </View>
-              <ActiveDot userId={member.id} size={11} style={styles.dot} />
-            </View>
-            <View style={styles.texts}>
-              <View style={styles.nameRow}>
-                <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-                  {memberName(member)}
-                </Text>
-                {member.id === room.owner_id ? (
-                  <Text style={[styles.owner, { color: ROLE_CONFIGS.owner.color }]}>OWNER</Text>
-                ) : null}
-              </View>
-              <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
-                {`@${member.username ?? ''}${member.department ? ` · ${member.department}` : ''}`}
-              </Text>
-            </View>
-            <Icon name="chevron-right" size={18} color={colors.textMuted} />
-          </Tap>
-        ))}
+  const header = (
+    <View style={styles.top}>
+      {props.head}
+      <View style={styles.section} testID="hubs.more.directory">
+        <View style={styles.headingRow}>
+          <Text style={[styles.heading, { color: colors.textSecondary }]}>
+            {`MEMBERS DIRECTORY (${members.length})`}
+          </Text>
+          {props.onManageRoles ? (
+            <Tap label="Manage Roles" onPress={props.onManageRoles} style={styles.manage}>
+              <Icon name="shield-account" size={14} color={colors.primary} />
+              <Text style={[styles.manageText, { color: colors.primary }]}>Manage Roles</Text>
+            </Tap>
+          ) : null}
+        </View>
+        <SearchField
+          label="Search members"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search by name, handle..."
+        />
+        <ChoiceChips<DirectoryFilter>
+          choices={[
+            { value: 'all', label: `All (${members.length})` },
+            { value: 'online', label: 'Online Now' },
+            { value: 'leaders', label: 'Room Owner' },
+          ]}
+          value={filter}
+          onChange={setFilter}
+        />
       </View>
     </View>
+  );
+
+  const frame = { borderColor: colors.border, backgroundColor: colors.surface };
+  return (
+    <LongList
+      testID={props.testID}
+      data={rows}
+      keyExtractor={(member) => member.id}
+      ListHeaderComponent={header}
+      ListFooterComponent={props.footer ? <View style={styles.bottom}>{props.footer}</View> : null}
+      contentContainerStyle={props.contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item: member, index }) => (
+        // Each row draws its share of the card around the rows: the first its top, the last
+        // its bottom.
+        <Tap
+          label={memberName(member)}
+          onPress={() => openActions(member)}
+          testID={`hubs.more.member.${member.id}`}
+          style={[
+            styles.row,
+            styles.side,
+            frame,
+            index === 0 && styles.first,
+            index === rows.length - 1 && styles.last,
+            index > 0 && {
+              borderTopColor: colors.border,
+              borderTopWidth: StyleSheet.hairlineWidth,
+            },
+          ]}
+        >
+          <View>
+            <View style={[styles.avatar, { backgroundColor: colors.primarySoft }]}>
+              <Text style={[styles.initial, { color: colors.primary }]}>
+                {memberInitial(member)}
+              </Text>
+            </View>
+            <ActiveDot userId={member.id} size={11} style={styles.dot} />
+          </View>
+          <View style={styles.texts}>
+            <View style={styles.nameRow}>
+              <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+                {memberName(member)}
+              </Text>
+              {member.id === room.owner_id ? (
+                <Text style={[styles.owner, { color: ROLE_CONFIGS.owner.color }]}>OWNER</Text>
+              ) : null}
+            </View>
+            <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
+              {`@${member.username ?? ''}${member.department ? ` · ${member.department}` : ''}`}
+            </Text>
+          </View>
+          <Icon name="chevron-right" size={18} color={colors.textMuted} />
+        </Tap>
+      )}
+    />
   );
 }
 
@@ -147,7 +174,11 @@ const styles = StyleSheet.create({
   heading: { flex: 1, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   manage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   manageText: { fontSize: 12, fontWeight: '800' },
-  list: { borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
+  top: { gap: 16, paddingBottom: 10 },
+  bottom: { paddingTop: 16 },
+  side: { borderLeftWidth: 1, borderRightWidth: 1 },
+  first: { borderTopWidth: 1, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  last: { borderBottomWidth: 1, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   avatar: {
     width: 38,

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REVEAL_STEP } from '@/design/components/long-list';
 import { chatRoute, userRoute } from '@/services/app-routes';
-import { deferred, type FakeApi } from '@/features/people/test-support';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { deferred, type FakeApi } from '@/testing/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { renderWithProviders } from '@/testing/render';
 
 import { hubRoom, person } from '../../test-support';
 import { RoomMoreView, type RoomMoreViewProps } from '../room-more-view';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();
@@ -90,12 +91,18 @@ describe('the hero', () => {
 });
 
 describe('the directory', () => {
-  it('counts all, draws 50 of 60 and offers the own row only its profile', async () => {
+  it('counts all, draws 50 of 60 a window at a time and offers the own row only its profile', async () => {
     const members = [person('me'), ...Array.from({ length: 59 }, (_, i) => person(`m${i}`))];
     const { dialogs } = await open({ members });
     expect(screen.getByText('MEMBERS DIRECTORY (60)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'All (60)' })).toBeTruthy();
-    expect(screen.getAllByTestId(/^hubs\.more\.member\./)).toHaveLength(50);
+    const rows = () => screen.getAllByTestId(/^hubs\.more\.member\./);
+    expect(rows()).toHaveLength(REVEAL_STEP);
+    const reachEnd = () => act(() => fireEvent(screen.getByTestId('hubs.more'), 'onEndReached'));
+    await reachEnd();
+    expect(rows()).toHaveLength(50);
+    await reachEnd();
+    expect(rows()).toHaveLength(50);
     await fireEvent.press(screen.getByTestId('hubs.more.member.me'));
     expect(dialogs.buttons('Person me')).toEqual(['Cancel', 'View Profile']);
     dialogs.press('Person me', 'View Profile');
