@@ -1,6 +1,6 @@
 // Campus events: the seeded set (every category, indoor and outdoor, open and approval-needed,
-// past and upcoming, safe and unsafe meeting links), with the RSVPs, registrations, enquiries
-// and dispute reports sent to them. Kept per store, so a reset seeds them again.
+// past and upcoming, safe and unsafe meeting links), with the registrations, enquiries and
+// dispute reports sent to them. Kept per store, so a reset seeds them again.
 
 import type { StandInContext } from './context.ts';
 import { movedInstant, seedShift } from './seed-day.ts';
@@ -21,11 +21,15 @@ export type CampusEventRecord = {
   untracked_reports?: boolean;
 };
 
+export type RegistrationStatus = 'registered' | 'pending';
+
 export type EventRecords = {
   events: CampusEventRecord[];
-  rsvps: Map<string, Set<string>>;
-  /** Event id → user id → "registered" or "pending". */
-  applications: Map<string, Map<string, 'registered' | 'pending'>>;
+  /**
+   * Event id → user id → "registered", or "pending" while organisers decide. One record for
+   * both doors: the list's Register or Apply and the event page's RSVP.
+   */
+  registrations: Map<string, Map<string, RegistrationStatus>>;
   enquiries: { eventId: string; userId: string; topic: string; question: string }[];
   reports: {
     eventId: string;
@@ -115,8 +119,7 @@ export function eventRecords(ctx: StandInContext): EventRecords {
     const days = seedShift(ctx.store, 'campusEvents');
     records = {
       events: SEEDED.map((event) => ({ ...event, starts_at: movedInstant(event.starts_at, days) })),
-      rsvps: new Map(),
-      applications: new Map(),
+      registrations: new Map(),
       enquiries: [],
       reports: [],
     };

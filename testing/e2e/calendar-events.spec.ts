@@ -100,11 +100,34 @@ test('a student registers after a failure, asks, reports and checks a date', asy
   await expect(page.getByTestId('events.analyser.result')).toContainText(/Weather: .+% rain\)/);
 });
 
+test('a registration from the list is the event page’s RSVP, and cancelling it there frees the list', async ({
+  browser,
+}) => {
+  const page = await openAs(browser, 'student');
+  await page.goto('/events');
+  await settled(page);
+  const card = page.getByTestId('events.card.event-design-thinking');
+  await card.getByRole('button', { name: 'Register' }).click();
+  await confirm(page, 'Success');
+
+  await page.goto('/event/event-design-thinking');
+  await settled(page);
+  await expect(page.getByText('1 attending')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel RSVP' }).click();
+  await confirm(page, 'RSVP Cancelled');
+  await expect(page.getByText('0 attending')).toBeVisible();
+
+  await page.goto('/events');
+  await settled(page);
+  await card.getByRole('button', { name: 'Register' }).click();
+  await confirm(page, 'Success');
+});
+
 test('an RSVP shows on the teacher’s page, the host opens its club, unsafe links stay shut', async ({
   browser,
 }) => {
   const page = await openAs(browser, 'student');
-  await page.goto('/event/event-robotics-meetup');
+  await page.goto('/event/event-design-thinking');
   await settled(page);
   await expect(page.getByText('UPCOMING')).toBeVisible();
   await expect(page.getByText('0 attending')).toBeVisible();
@@ -114,10 +137,22 @@ test('an RSVP shows on the teacher’s page, the host opens its club, unsafe lin
   await expect(page.getByRole('button', { name: 'Cancel RSVP' })).toBeVisible();
 
   const teacher = await openAs(browser, 'teacher');
-  await teacher.goto('/event/event-robotics-meetup');
+  await teacher.goto('/event/event-design-thinking');
   await settled(teacher);
   await expect(teacher.getByText('Attendees (1)')).toBeVisible();
   await expect(teacher.getByText(student.profile.full_name ?? '')).toBeVisible();
+
+  // An approval-needed event holds the RSVP as a request: no seat until organisers decide.
+  await page.goto('/event/event-robotics-meetup');
+  await settled(page);
+  await page.getByRole('button', { name: 'RSVP to Event' }).click();
+  await confirm(page, 'RSVP Confirmed!');
+  await expect(page.getByRole('button', { name: 'Cancel RSVP' })).toBeVisible();
+  await expect(page.getByText('0 attending')).toBeVisible();
+
+  await teacher.goto('/event/event-robotics-meetup');
+  await settled(teacher);
+  await expect(teacher.getByText(/^Attendees \(/)).toHaveCount(0);
   await expect(teacher.getByRole('link', { name: 'Join Virtual Event' })).toBeVisible();
   await teacher.getByTestId('event.host').click();
   await expect(teacher).toHaveURL(/\/club\/club-robotics$/);

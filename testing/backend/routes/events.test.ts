@@ -26,18 +26,47 @@ describe('campus events', () => {
   });
 
   it('toggles an RSVP per viewer and lists the attendee with the host club', async () => {
-    const first = await call(student, 'POST', '/events/event-robotics-meetup/rsvp');
+    const first = await call(student, 'POST', '/events/event-ml-workshop/rsvp');
     expect(first.body).toEqual({ rsvp: true });
-    const seen = await call(teacher, 'GET', '/events/event-robotics-meetup');
+    const seen = await call(teacher, 'GET', '/events/event-ml-workshop');
     expect(seen.body).toMatchObject({
       attendees_count: 1,
       my_rsvp: false,
-      club: { id: 'club-robotics', name: 'Robotics Society' },
+      club: { id: 'club-ml-society', name: 'Machine Learning Society' },
     });
     expect(seen.body.attendees.map((person) => person.username)).toEqual(['nadia.rahman']);
-    expect((await call(student, 'GET', '/events/event-robotics-meetup')).body.my_rsvp).toBe(true);
-    expect((await call(student, 'POST', '/events/event-robotics-meetup/rsvp')).body).toEqual({
+    expect((await call(student, 'GET', '/events/event-ml-workshop')).body.my_rsvp).toBe(true);
+    expect((await call(student, 'POST', '/events/event-ml-workshop/rsvp')).body).toEqual({
       rsvp: false,
+    });
+  });
+
+  describe('a registration from the list and the page’s RSVP are one record', () => {
+    const apply = (id: string) =>
+      call(student, 'POST', `/events/${id}/apply`, {
+        answers: { motivation: 'Interested in participating' },
+      });
+    const page = async (id: string) => (await call(student, 'GET', `/events/${id}`)).body;
+
+    it.each([
+      ['an open event', 'event-design-thinking', 1],
+      ['an approval-needed event, still pending', 'event-robotics-meetup', 0],
+    ])('%s: the page shows the registration and cancels it', async (_name, id, attending) => {
+      await apply(id);
+      expect(await page(id)).toMatchObject({ my_rsvp: true, attendees_count: attending });
+      expect((await call(student, 'POST', `/events/${id}/rsvp`)).body).toEqual({ rsvp: false });
+      expect(await page(id)).toMatchObject({ my_rsvp: false, attendees_count: 0 });
+      // Cancelled, the list may register again.
+      expect((await apply(id)).status).toBe(200);
+    });
+
+    it('an RSVP counts as applied, and on an approval-needed event waits for the organisers', async () => {
+      await call(student, 'POST', '/events/event-robotics-meetup/rsvp');
+      expect(await page('event-robotics-meetup')).toMatchObject({
+        my_rsvp: true,
+        attendees_count: 0,
+      });
+      expect((await apply('event-robotics-meetup')).status).toBe(400);
     });
   });
 

@@ -5,7 +5,7 @@ import type { Request, Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
 import { eventRecords } from '../event-records.ts';
-import type { CampusEventRecord } from '../event-records.ts';
+import type { CampusEventRecord, RegistrationStatus } from '../event-records.ts';
 import { analyseDate } from '../events/analyze-date.ts';
 import { HttpError, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -58,10 +58,26 @@ export function registerEventRoutes(router: Router, ctx: StandInContext): void {
     );
   });
 
+  const registrationsOf = (eventId: string) => {
+    const all = eventRecords(ctx).registrations;
+    let held = all.get(eventId);
+    if (!held) {
+      held = new Map();
+      all.set(eventId, held);
+    }
+    return held;
+  };
+  // An approval-needed event takes a request that organisers decide; an open one takes the
+  // user at once.
+  const statusFor = (event: CampusEventRecord): RegistrationStatus =>
+    event.application_required ? 'pending' : 'registered';
+
   router.get('/events/:id', requireUser(ctx), (req, res) => {
     const event = eventOf(String(req.params.id));
     const me = signedInUser(res).user.id;
-    const going = [...(eventRecords(ctx).rsvps.get(event.id) ?? [])];
+    const held = registrationsOf(event.id);
+    // Attending means registered; a pending request is the user's own RSVP, not yet a seat.
+    const going = [...held].filter(([, status]) => status === 'registered').map(([id]) => id);
     const club = event.club_id
       ? ctx.store.clubs.find((entry) => entry.id === event.club_id)
       : undefined;
@@ -77,31 +93,27 @@ export function registerEventRoutes(router: Router, ctx: StandInContext): void {
         };
       }),
       club: club ? { id: club.id, name: club.name, university: club.university ?? null } : null,
-      my_rsvp: going.includes(me),
+      my_rsvp: held.has(me),
     });
   });
 
   router.post('/events/:id/rsvp', requireUser(ctx), (req, res) => {
     const event = eventOf(String(req.params.id));
     const me = signedInUser(res).user.id;
-    const rsvps = eventRecords(ctx).rsvps;
-    const going = rsvps.get(event.id) ?? new Set<string>();
-    rsvps.set(event.id, going);
-    if (going.has(me)) going.delete(me);
-    else going.add(me);
-    res.json({ rsvp: going.has(me) });
+    const held = registrationsOf(event.id);
+    if (held.has(me)) held.delete(me);
+    else held.set(me, statusFor(event));
+    res.json({ rsvp: held.has(me) });
   });
 
   router.post('/events/:id/apply', requireUser(ctx), (req, res) => {
     const event = eventOf(String(req.params.id));
     const me = signedInUser(res).user.id;
-    const applications = eventRecords(ctx).applications;
-    const held = applications.get(event.id) ?? new Map();
-    applications.set(event.id, held);
+    const held = registrationsOf(event.id);
     if (held.has(me)) {
       throw new HttpError(400, 'You have already applied to this event.', 'already_applied');
     }
-    const status = event.application_required ? 'pending' : 'registered';
+    const status = statusFor(event);
     held.set(me, status);
     res.json({ status });
   });
