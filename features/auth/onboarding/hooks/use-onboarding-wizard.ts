@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { writeMeProfile } from '@/features/people/profile/queries';
 import type { Profile } from '@/features/people/types';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
@@ -51,7 +52,7 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   const editMode = mode === 'edit';
 
   const [step, setStep] = useState(0);
-  const [saving, setSavingState] = useState(false);
+  const { guard, busy: saving, isRunning } = useWriteGuard();
   const [profileLoading, setProfileLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
   // The username the profile held when it loaded, which is the caller's own to keep.
@@ -66,7 +67,6 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
     schedule: scheduleUsernameCheck,
   } = useUsernameAvailability();
   const stepRef = useRef(0);
-  const savingRef = useRef(false);
 
   const updateForm = useCallback(
     (change: Partial<WizardForm> | ((f: WizardForm) => WizardForm)) => {
@@ -84,11 +84,6 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   const goToStep = useCallback((next: number) => {
     stepRef.current = next;
     setStep(next);
-  }, []);
-
-  const setSaving = useCallback((value: boolean) => {
-    savingRef.current = value;
-    setSavingState(value);
   }, []);
 
   const content = useOnboardingContent(form.locale);
@@ -173,11 +168,10 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   }, [setAvailability, t]);
 
   const handleNextStep = useCallback(async () => {
-    if (profileLoading || savingRef.current) return;
+    if (profileLoading || isRunning()) return;
     const current = stepRef.current;
     if (current < 1 || current >= STEP_COUNT) return;
-    setSaving(true);
-    try {
+    await guard(async () => {
       if (current === 2 && !(await identityPasses())) return;
       const target = Math.min(current + 1, STEP_COUNT);
       try {
@@ -188,15 +182,12 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       }
       if (current === 1) usePreferencesStore.getState().setLanguage(formRef.current.locale);
       goToStep(target);
-    } finally {
-      setSaving(false);
-    }
-  }, [goToStep, identityPasses, profileLoading, saveStep, setSaving, t]);
+    });
+  }, [goToStep, guard, identityPasses, isRunning, profileLoading, saveStep, t]);
 
   const handleFinish = useCallback(async () => {
-    if (savingRef.current) return;
-    setSaving(true);
-    try {
+    if (isRunning()) return;
+    await guard(async () => {
       const current = formRef.current;
       if (!current.fullName.trim() || !isValidUsername(normaliseUsername(current.username))) {
         showAlert(t('onboarding.requiredTitle'), t('onboarding.requiredIdentity'));
@@ -220,27 +211,24 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       await queryClient.invalidateQueries({ queryKey: QueryKeys.sessionProfile.all() });
       await queryClient.invalidateQueries({ queryKey: QueryKeys.dashboard.all() });
       leave();
-    } finally {
-      setSaving(false);
-    }
-  }, [leave, queryClient, saveStep, setSaving, t]);
+    });
+  }, [guard, isRunning, leave, queryClient, saveStep, t]);
 
   const handleSkipStep = useCallback(() => {
     triggerHaptic();
-    if (savingRef.current) return;
+    if (isRunning()) return;
     goToStep(Math.min(stepRef.current + 1, STEP_COUNT));
-  }, [goToStep]);
+  }, [goToStep, isRunning]);
 
   const handleBack = useCallback(() => {
-    if (savingRef.current || stepRef.current < 2) return;
+    if (isRunning() || stepRef.current < 2) return;
     goToStep(stepRef.current - 1);
-  }, [goToStep]);
+  }, [goToStep, isRunning]);
 
   const handleSaveAndExit = useCallback(async () => {
     triggerHaptic();
-    if (savingRef.current) return;
-    setSaving(true);
-    try {
+    if (isRunning()) return;
+    await guard(async () => {
       const current = stepRef.current;
       try {
         await saveStep(current, stepIdOf(current) ?? 'language', 'in_progress');
@@ -250,15 +238,12 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       }
       await refreshAfterExit();
       leave();
-    } finally {
-      setSaving(false);
-    }
-  }, [leave, refreshAfterExit, saveStep, setSaving, t]);
+    });
+  }, [guard, isRunning, leave, refreshAfterExit, saveStep, t]);
 
   const handleDoLater = useCallback(async () => {
-    if (savingRef.current) return;
-    setSaving(true);
-    try {
+    if (isRunning()) return;
+    await guard(async () => {
       try {
         await deferOnboarding();
       } catch (failure) {
@@ -267,10 +252,8 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
       }
       await refreshAfterExit();
       router.replace('/(tabs)');
-    } finally {
-      setSaving(false);
-    }
-  }, [refreshAfterExit, router, setSaving, t]);
+    });
+  }, [guard, isRunning, refreshAfterExit, router, t]);
 
   const handleSetUp = useCallback(() => goToStep(1), [goToStep]);
   const handleGoHome = useCallback(() => router.replace('/(tabs)'), [router]);

@@ -1,9 +1,10 @@
 // The attachment block: a busy banner, the thumbnails with their remove buttons, and the four
 // sources. The composer owns the list; each source appends through `beginAction`, which it
 // binds to the composition the action started in.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -46,15 +47,13 @@ export function MediaUploader({
   const { colors } = useTheme();
   const { t } = useI18n();
   const [status, setStatus] = useState<string | null>(null);
-  const running = useRef(false);
+  const { guard } = useWriteGuard();
 
-  const run = async (source: (deps: MediaSourceDeps) => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    triggerHaptic('selection');
-    const scope = beginAction();
-    try {
-      await source({
+  const run = (source: (deps: MediaSourceDeps) => Promise<void>) =>
+    guard(() => {
+      triggerHaptic('selection');
+      const scope = beginAction();
+      return source({
         list: scope.list,
         append: scope.append,
         status: (text) => {
@@ -64,10 +63,7 @@ export function MediaUploader({
         alert: (title, message) => showAlert(title, message),
         text: { photoTooLarge: t('feed.photoTooLarge'), uploadTimedOut: t('feed.uploadTimedOut') },
       });
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const busy = status !== null;
   return (

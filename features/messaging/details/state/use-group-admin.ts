@@ -1,10 +1,11 @@
 // The group writes of the details sheets: role changes, ownership transfer, removal, adding
-// members, renaming and leaving. The busy flag counts the requests in flight, so a second tap
-// waits for the first to finish; every failure says what went wrong.
+// members, renaming and leaving. One write runs at a time, so a second tap is ignored until the
+// first finishes; every failure says what went wrong.
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -34,10 +35,8 @@ export interface GroupAdminHandlers {
 export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
   const client = useQueryClient();
   const router = useRouter();
-  const [inFlight, setInFlight] = useState(0);
-  const [leaving, setLeaving] = useState(false);
-  const leavingRef = useRef(false);
-  const count = useRef(0);
+  const { guard: guardWrite, busy } = useWriteGuard();
+  const { guard: guardLeave, busy: leaving } = useWriteGuard();
   const uiRef = useRef(ui);
   useEffect(() => {
     uiRef.current = ui;
@@ -60,21 +59,17 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
       failTitle: string,
       fallback: string,
     ) => {
-      if (count.current > 0) return;
-      count.current += 1;
-      setInFlight(count.current);
-      try {
-        await request();
-        triggerHaptic();
-        onDone();
-      } catch (failure) {
-        showAlert(failTitle, errorText(failure, fallback));
-      } finally {
-        count.current -= 1;
-        setInFlight(count.current);
-      }
+      await guardWrite(async () => {
+        try {
+          await request();
+          triggerHaptic();
+          onDone();
+        } catch (failure) {
+          showAlert(failTitle, errorText(failure, fallback));
+        }
+      });
     },
-    [],
+    [guardWrite],
   );
 
   const changeRole = (member: ConversationMember, role: 'admin' | 'member') =>
@@ -176,24 +171,20 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
         text: 'Leave',
         style: 'destructive',
         onPress: async () => {
-          if (leavingRef.current) return;
-          leavingRef.current = true;
-          setLeaving(true);
-          try {
-            await leaveConversation(conversationId);
-            triggerHaptic();
-            uiRef.current.closeInfo();
-            void client.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
-            router.replace('/(tabs)/inbox' as Href);
-          } catch (failure) {
-            showAlert('Error', errorText(failure, 'Failed to leave group'));
-          } finally {
-            leavingRef.current = false;
-            setLeaving(false);
-          }
+          await guardLeave(async () => {
+            try {
+              await leaveConversation(conversationId);
+              triggerHaptic();
+              uiRef.current.closeInfo();
+              void client.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
+              router.replace('/(tabs)/inbox' as Href);
+            } catch (failure) {
+              showAlert('Error', errorText(failure, 'Failed to leave group'));
+            }
+          });
         },
       },
     ]);
 
-  return { busy: inFlight > 0, leaving, changeRole, transfer, remove, add, rename, leave };
+  return { busy, leaving, changeRole, transfer, remove, add, rename, leave };
 }

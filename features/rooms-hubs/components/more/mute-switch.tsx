@@ -1,9 +1,9 @@
 // The room chat's mute switch. It shows a state only once the mute read answered, follows the
 // service's answer rather than the request, and ignores taps while a change runs.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -32,16 +32,8 @@ export function MuteSwitch({ conversationId }: { conversationId: string }) {
     onError: (error) => showAlert('Could not update notifications', errorText(error, '')),
   });
   // A second tap before the answer must not send the change again.
-  const running = useRef(false);
-  const toggle = () => {
-    if (running.current) return;
-    running.current = true;
-    change.mutate(!muted, {
-      onSettled: () => {
-        running.current = false;
-      },
-    });
-  };
+  const { guard } = useWriteGuard();
+  const toggle = () => void guard(() => change.mutateAsync(!muted).catch(() => undefined));
   const tone = muted ? colors.danger : colors.success;
   return (
     <Tap
