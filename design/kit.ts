@@ -40,5 +40,6 @@ export { SectionHeader, type SectionHeaderProps } from './components/section-hea
 export { SettingSwitch, type SettingSwitchProps } from './components/setting-switch';
 export { triggerHaptic, type HapticKind } from './haptics';
 export { Tap, type TapProps } from './components/tap';
+export { Avatar, type AvatarProps } from './components/avatar';
 export { Icon, type IconProps } from './icon';
 export { AutoHideHeader, type AutoHideHeaderProps } from './auto-hide';

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ActiveDot } from '@/features/people/components/active-dot';
-import { Avatar } from '@/features/people/components/avatar';
+import { Avatar } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';
 import { useUserPresence } from '@/services/presence';

@@ -4,7 +4,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/features/people/components/avatar';
+import { Avatar } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';
 

@@ -8,12 +8,12 @@ import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { ownProfileRoute, userRoute } from '@/services/app-routes';
+import { Avatar } from '@/design/kit';
 
 import { avatarInitial, connectCardBadge, connectCardSubtitle } from '../lib/person-format';
 import { useConnections } from '../state/use-connections';
 import type { ConnectionRelation, PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';
-import { Avatar } from './avatar';
 
 export interface PersonConnectCardProps {
   profile: PersonSummary;

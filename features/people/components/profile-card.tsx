@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
-import { Card, Pill } from '@/design/kit';
+import { Avatar, Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { userRoute, type CallKind } from '@/services/app-routes';
@@ -12,7 +12,6 @@ import { userRoute, type CallKind } from '@/services/app-routes';
 import { displayName, initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
 import type { PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';
-import { Avatar } from './avatar';
 import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 const VOICE_GROUND = '#DCFCE7';

@@ -14,11 +14,10 @@ import {
   View,
 } from 'react-native';
 
-import { Button, Card, Icon, IconButton, triggerHaptic } from '@/design/kit';
+import { Avatar, Button, Card, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
-import { Avatar } from '@/features/people/components/avatar';
 import type { Profile } from '@/features/people/types';
 import { useI18n } from '@/services/i18n';
 

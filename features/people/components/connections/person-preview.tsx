@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
+import { Avatar } from '@/design/kit';
 
 import { avatarInitial } from '../../lib/person-format';
-import { Avatar } from '../avatar';
 
 export interface PersonPreviewProps {
   name: string;

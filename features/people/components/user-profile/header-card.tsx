@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Pill } from '@/design/kit';
+import { Avatar, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -10,7 +10,6 @@ import { displayName, initials } from '../../lib/person-format';
 import { identityLine } from '../../lib/profile-view';
 import type { PublicProfile } from '../../types';
 import { ActiveDot } from '../active-dot';
-import { Avatar } from '../avatar';
 
 export interface HeaderCardProps {
   record: PublicProfile;

@@ -5,9 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextGenAvatarFrames } from '@/design/illustrations';
-import { Button } from '@/design/kit';
+import { Avatar, Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Avatar } from '@/features/people/components/avatar';
 import { initials } from '@/features/people/lib/person-format';
 import type { Profile } from '@/features/people/types';
 

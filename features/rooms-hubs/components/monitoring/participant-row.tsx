@@ -3,9 +3,8 @@
 // on owners' and hosts' rows.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Tap } from '@/design/kit';
+import { Avatar, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Avatar } from '@/features/people/components/avatar';
 
 import { actsOn, roleWord } from '../../lib/monitoring';
 import type { MonitoringParticipant } from '../../types';

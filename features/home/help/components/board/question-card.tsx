@@ -2,10 +2,9 @@
 // footer with the author, answers, upvotes, time and room.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Pill, triggerHaptic } from '@/design/kit';
+import { Avatar, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { DOUBT_REWARDS, formatRelativeTime, roomLabel } from '@/features/home/lib/help-questions';
-import { Avatar } from '@/features/people/components/avatar';
 
 import { avatarLetter, boardCardView } from '../../lib/question-view';
 import type { HelpQuestion } from '../../types';

@@ -3,10 +3,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Avatar, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { DOUBT_REWARDS, formatRelativeTime } from '@/features/home/lib/help-questions';
-import { Avatar } from '@/features/people/components/avatar';
 import { userRoute } from '@/services/app-routes';
 
 import { avatarLetter } from '../../lib/question-view';

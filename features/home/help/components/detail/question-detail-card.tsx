@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Pill, triggerHaptic } from '@/design/kit';
+import { Avatar, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import {
   DOUBT_REWARDS,
@@ -11,7 +11,6 @@ import {
   getUrgencyMeta,
   roomLabel,
 } from '@/features/home/lib/help-questions';
-import { Avatar } from '@/features/people/components/avatar';
 import { userRoute } from '@/services/app-routes';
 
 import { authorSubline, avatarLetter, countLabel, detailStatus } from '../../lib/question-view';

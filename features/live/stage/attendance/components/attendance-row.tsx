@@ -1,9 +1,8 @@
 // One attendee of the live attendance sheet.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Avatar, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { Avatar } from '@/features/people/components/avatar';
 
 import { joinedClock, type AttendanceRecord } from '../lib/attendance-report';
 
