@@ -103,7 +103,7 @@ export function RoomOSHeader({
   return (
     <View style={[styles.frame, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.top}>
-        <RoundButton icon="arrow-left" label="Back" onPress={() => router.back()} />
+        <RoundButton icon="arrow-left" label={t('common.back')} onPress={() => router.back()} />
         <View style={styles.identity}>
           {room.cover_image_url ? (
             <Image source={{ uri: room.cover_image_url }} style={styles.cover} />

@@ -242,8 +242,8 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
           {props.onAskQuestion ? (
             <StripButton
               icon="help"
-              label="Ask Question"
-              a11yLabel="Ask Question"
+              label={t('rooms.qa.askBtn')}
+              a11yLabel={t('rooms.qa.askBtn')}
               color={colors.primary}
               haptic
               onPress={props.onAskQuestion}
