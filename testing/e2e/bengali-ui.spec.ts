@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BOARD_ROOM_ID } from '../backend/room-records.ts';
+import { en } from '../../services/i18n/en';
+import { bn } from '../../services/i18n/bn';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+// With Bengali chosen, the screens a student walks most show the string table's Bengali
+// texts, and none of the English ones they replace.
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function chooseBengali(page: Page) {
+  await page.context().addInitScript(() => {
+    window.localStorage.setItem(
+      '@orvanta_preferences_v2',
+      JSON.stringify({ state: { language: 'bn', useDeviceLanguage: false }, version: 0 }),
+    );
+  });
+}
+
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+}
+
+type Key = keyof typeof bn;
+
+/** Each key's Bengali text shows, and its English one does not (where the two differ). */
+async function showsInBengali(page: Page, keys: readonly Key[]) {
+  for (const key of keys) {
+    await expect(page.getByText(bn[key], { exact: true }).first(), key).toBeVisible();
+    await expect(page.getByText(en[key], { exact: true }), key).toHaveCount(0);
+  }
+}
+
+test('with Bengali chosen, tools, a room, the feed, notifications, the calendar, the help board and a club show the table texts', async ({
+  page,
+}) => {
+  await chooseBengali(page);
+  await signInAs(page, 'student');
+
+  await open(page, '/tools');
+  await showsInBengali(page, [
+    'tools.academicEngines',
+    'profile.edit',
+    'tools.savedMaterialsTitle',
+    'profile.signOut',
+    'liveWorkshops.title',
+  ]);
+  await expect(page.getByRole('button', { name: bn['profile.signOut'] })).toBeVisible();
+
+  await open(page, `/room/${BOARD_ROOM_ID}`);
+  await showsInBengali(page, ['room.posts', 'room.chat', 'rooms.qa.askBtn']);
+  await expect(page.getByRole('button', { name: bn['common.back'] }).first()).toBeVisible();
+
+  await open(page, '/feed');
+  await showsInBengali(page, ['feed.tabCampus']);
+  await page.getByRole('button', { name: 'Create a post' }).click();
+  const editor = page.getByTestId('feed.composer.editor');
+  await expect(editor.getByRole('heading', { name: bn['feed.createPost'] })).toBeVisible();
+  await expect(editor.getByRole('button', { name: bn['feed.publishPost'] })).toBeVisible();
+  await editor.getByRole('button', { name: 'Close composer' }).click();
+
+  await open(page, '/notifications');
+  await showsInBengali(page, ['notifications.title']);
+  await expect(page.getByRole('button', { name: bn['common.back'] })).toBeVisible();
+
+  await open(page, '/calendar');
+  await expect(page.getByRole('tab', { name: bn['calendar.agenda'] })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Agenda' })).toHaveCount(0);
+  await open(page, '/events');
+  await expect(page.getByRole('heading', { name: bn['tools.campusEventsTitle'] })).toBeVisible();
+
+  await open(page, '/help/questions');
+  await showsInBengali(page, ['discover.filterAll']);
+
+  await open(page, '/club/club-robotics');
+  await showsInBengali(page, ['nav.home', 'clubs.tabs.feed', 'clubs.tabs.members', 'clubs.follow']);
+  await page.getByRole('tab', { name: bn['clubs.tabs.members'] }).click();
+  await expect(page.getByText(bn['clubs.tabs.members'], { exact: true }).nth(1)).toBeVisible();
+});
