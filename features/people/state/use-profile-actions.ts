@@ -2,8 +2,9 @@
 // message, calls, share, block and report.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
@@ -30,17 +31,14 @@ export function useProfileActions(userId: string, record: PublicProfile | null |
   });
 
   // One conversation request at a time, however often "Message" is tapped.
-  const messaging = useRef(false);
+  const { guard: guardMessage } = useWriteGuard();
   const handleMessage = useCallback(async () => {
-    if (!userId || messaging.current) return;
-    messaging.current = true;
-    triggerHaptic();
-    try {
+    if (!userId) return;
+    await guardMessage(async () => {
+      triggerHaptic();
       await openChat(userId);
-    } finally {
-      messaging.current = false;
-    }
-  }, [userId, openChat]);
+    });
+  }, [guardMessage, userId, openChat]);
 
   const call = useCallback(
     (type: CallKind) => {

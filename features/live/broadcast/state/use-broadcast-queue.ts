@@ -3,6 +3,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { joinRoom } from '@/features/rooms/api';
 import { askQuestion, upvoteQuestion } from '@/features/rooms-learn/api';
@@ -21,11 +22,10 @@ export function useBroadcastQueue(roomId: string) {
   const key = QueryKeys.roomQuestions.room(roomId);
   const query = useQuery({ ...questionsQuery(roomId), refetchInterval: QUEUE_POLL_MS });
   const [voted, setVoted] = useState<Record<string, boolean>>({});
-  const [voting, setVoting] = useState(false);
-  const votingRef = useRef(false);
+  const { guard: guardVote, busy: voting } = useWriteGuard();
   const [composer, setComposerState] = useState('');
   const composerRef = useRef('');
-  const [posting, setPosting] = useState(false);
+  const { guard: guardPost, busy: posting } = useWriteGuard();
 
   const setComposer = (text: string) => {
     composerRef.current = text;
@@ -33,10 +33,8 @@ export function useBroadcastQueue(roomId: string) {
   };
   const markStale = () => client.invalidateQueries({ queryKey: key });
 
-  const vote = async (question: RoomQuestion) => {
-    if (votingRef.current) return;
-    votingRef.current = true;
-    setVoting(true);
+  const vote = (question: RoomQuestion) => guardVote(() => castVote(question));
+  const castVote = async (question: RoomQuestion) => {
     triggerHaptic();
     const wasVoted = voted[question.id] === true;
     setVoted((marks) => ({ ...marks, [question.id]: !wasVoted }));
@@ -55,14 +53,13 @@ export function useBroadcastQueue(roomId: string) {
       setVoted((marks) => ({ ...marks, [question.id]: wasVoted }));
       if (snapshot) client.setQueryData(key, snapshot);
     } finally {
-      votingRef.current = false;
-      setVoting(false);
       void markStale();
     }
   };
 
-  const send = async (text: string) => {
-    setPosting(true);
+  // The join-and-send path asks again after the first attempt ended, so the guard is free then.
+  const send = (text: string) => guardPost(() => post(text));
+  const post = async (text: string) => {
     try {
       await askQuestion(roomId, text, text);
       triggerHaptic();
@@ -82,8 +79,6 @@ export function useBroadcastQueue(roomId: string) {
           { text: 'Join Room', onPress: () => void joinAndSend() },
         ],
       );
-    } finally {
-      setPosting(false);
     }
   };
 

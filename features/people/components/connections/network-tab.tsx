@@ -1,9 +1,10 @@
 // The signed-in user's connections, with search from four up, message, profile and removal.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -101,19 +102,8 @@ function NetworkRow({
   const { t } = useI18n();
   const name = displayName(person, t('people.unnamed'));
   // One conversation request per tap: taps while it runs are ignored.
-  const running = useRef(false);
-  const [messaging, setMessaging] = useState(false);
-  const message = async () => {
-    if (running.current) return;
-    running.current = true;
-    setMessaging(true);
-    try {
-      await onMessage();
-    } finally {
-      running.current = false;
-      setMessaging(false);
-    }
-  };
+  const { guard, busy: messaging } = useWriteGuard();
+  const message = () => guard(onMessage);
   return (
     <Card testID="people.connections.person" style={styles.card}>
       <PersonPreview

@@ -1,8 +1,8 @@
 // Message, audio and video call, and booking for a peer tutor, in one row of equal buttons.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
@@ -23,14 +23,8 @@ export function CommunicationBar({
   onBook,
 }: CommunicationBarProps) {
   // One conversation request at a time: a double tap must not open the chat twice.
-  const messaging = useRef(false);
-  const message = () => {
-    if (messaging.current) return;
-    messaging.current = true;
-    void onMessage().finally(() => {
-      messaging.current = false;
-    });
-  };
+  const { guard } = useWriteGuard();
+  const message = () => void guard(onMessage).catch(() => undefined);
   return (
     <View style={styles.bar}>
       <BarButton label="Message" icon="message-text-outline" onPress={message} />

@@ -1,8 +1,9 @@
 // The profile editor's avatar: upload through the shared pipeline with the editor's texts,
 // and removal without confirmation. Each has its own busy flag.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import {
   removeAvatar,
@@ -19,49 +20,45 @@ import { refreshOwnProfileCopies } from '../queries';
 export function useEditorAvatar(onAddress: (url: string | null) => void) {
   const queryClient = useQueryClient();
   const [uploading, setUploading] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  const uploadRunning = useRef(false);
-  const removeRunning = useRef(false);
+  // The upload holds its guard from the tap (the picker included) but shows busy only once a
+  // file was accepted.
+  const { guard: guardUpload } = useWriteGuard();
+  const { guard: guardRemove, busy: removing } = useWriteGuard();
 
   const pickAndUploadAvatar = useCallback(async () => {
-    if (uploadRunning.current) return;
-    uploadRunning.current = true;
-    try {
-      await runImageUpload<AvatarUploadAnswer | null>({
-        spec: EDITOR_AVATAR,
-        upload: uploadAvatar,
-        onAccepted: () => {
-          triggerHaptic();
-          setUploading(true);
-        },
-        onUploaded: (answer) => {
-          if (answer?.avatar_url) onAddress(answer.avatar_url);
-          refreshOwnProfileCopies(queryClient);
-        },
-      });
-    } finally {
-      uploadRunning.current = false;
-      setUploading(false);
-    }
-  }, [onAddress, queryClient]);
+    await guardUpload(async () => {
+      try {
+        await runImageUpload<AvatarUploadAnswer | null>({
+          spec: EDITOR_AVATAR,
+          upload: uploadAvatar,
+          onAccepted: () => {
+            triggerHaptic();
+            setUploading(true);
+          },
+          onUploaded: (answer) => {
+            if (answer?.avatar_url) onAddress(answer.avatar_url);
+            refreshOwnProfileCopies(queryClient);
+          },
+        });
+      } finally {
+        setUploading(false);
+      }
+    });
+  }, [guardUpload, onAddress, queryClient]);
 
   const removeEditorAvatar = useCallback(async () => {
-    if (removeRunning.current) return;
-    removeRunning.current = true;
-    setRemoving(true);
-    try {
-      await removeAvatar();
-      onAddress(null);
-      refreshOwnProfileCopies(queryClient);
-      triggerHaptic();
-      showAlert('Avatar removed', 'Your profile photo has been removed.');
-    } catch (error) {
-      showAlert('Error', errorText(error, 'Could not remove profile photo.'));
-    } finally {
-      removeRunning.current = false;
-      setRemoving(false);
-    }
-  }, [onAddress, queryClient]);
+    await guardRemove(async () => {
+      try {
+        await removeAvatar();
+        onAddress(null);
+        refreshOwnProfileCopies(queryClient);
+        triggerHaptic();
+        showAlert('Avatar removed', 'Your profile photo has been removed.');
+      } catch (error) {
+        showAlert('Error', errorText(error, 'Could not remove profile photo.'));
+      }
+    });
+  }, [guardRemove, onAddress, queryClient]);
 
   return { uploading, removing, pickAndUploadAvatar, removeAvatar: removeEditorAvatar };
 }

@@ -1,8 +1,9 @@
 // The cover and the avatar of the own profile: the tap on each, its upload and its removal,
 // with a busy flag per picture so the other picture stays usable.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { refreshMe } from '@/features/people/profile/queries';
 import { showAlert } from '@/services/platform/dialogs';
@@ -26,18 +27,19 @@ export function useOwnProfileImage(kind: OwnProfileImage, hasImage: boolean) {
   const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
   // Held from the first tap, so a second tap cannot open a second picker or send twice.
-  const running = useRef(false);
+  const { guard } = useWriteGuard();
 
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const exclusive = useCallback(
+    (work: () => Promise<unknown>) =>
+      guard(async () => {
+        try {
+          await work();
+        } finally {
+          setBusy(false);
+        }
+      }),
+    [guard],
+  );
 
   const pickAndUpload = useCallback(
     () =>
