@@ -86,6 +86,26 @@ describe('the home feed', () => {
     expect(rest.paths()).toContain('GET /feed?cursor=20&limit=20');
   });
 
+  it("mounts a window of a long feed inside the home's one list", async () => {
+    pages[''] = () => ({
+      body: {
+        posts: [
+          makePost({ id: 'p1', body: 'Lab notes for week two' }),
+          ...Array.from({ length: 300 }, (_, i) => makePost({ id: `q${i}`, body: `Note ${i}` })),
+        ],
+        next_cursor: null,
+      },
+    });
+    await openHome();
+    const cards = screen.getAllByTestId('feed.post.card').length;
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThan(100);
+    // One list: the feed's cards sit inside the home's own scroller.
+    expect(within(screen.getByTestId('home.list')).getAllByTestId('feed.post.card')).toHaveLength(
+      cards,
+    );
+  });
+
   it('shows an emptied tab without the older button though more pages exist', async () => {
     await openHome();
     await fireEvent.press(screen.getByRole('tab', { name: 'Campus Feed' }));

@@ -1,5 +1,5 @@
 // The home tab: the header, the dashboard's widgets in the layout's order, then the campus
-// feed (or the hidden-feed notice), in one virtualised list; a floating button opens the
+// feed's one windowed list under them (or the hidden-feed notice); a floating button opens the
 // quick composer that the feed's prompt and chips open too.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
@@ -7,17 +7,8 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@/design/kit';
-import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
-import { HomeFeedHeader } from '@/features/feed/home-feed/components/home-feed-header';
-import { HomeFeedRowView } from '@/features/feed/home-feed/components/home-feed-row';
-import { OlderPostsButton } from '@/features/feed/home-feed/components/older-posts-button';
-import { rowType, type HomeFeedRow } from '@/features/feed/home-feed/lib/home-rows';
-import { useHomeFeed } from '@/features/feed/home-feed/state/use-home-feed';
-import { PostHostSheets } from '@/features/feed/components/post-hosts';
-import { homeShareTitle } from '@/features/feed/lib/post-figures';
-import { PostComposerModal } from '@/features/feed/quick-composer/components/post-composer-modal';
-import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import { HomeFeedList, PostComposerModal, type ComposerLaunchOptions } from '@/features/feed';
 import { upcomingSummaryQuery } from '@/features/calendar/queries';
 import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
 import { useCachedProfile } from '@/services/cached-profile';
@@ -46,7 +37,6 @@ export function HomeScreen() {
   const wide = useWideWebLayout().kind === 'wide';
   const upcoming = useQuery({ ...upcomingSummaryQuery(), enabled: wide });
   const cachedProfile = useCachedProfile();
-  const feed = useHomeFeed(home.profile);
   const [composer, setComposer] = useState<{ open: boolean; options: ComposerLaunchOptions }>({
     open: false,
     options: {},
@@ -98,9 +88,7 @@ export function HomeScreen() {
           />
         ))
       )}
-      {showFeed ? (
-        <HomeFeedHeader tab={feed.tab} onTab={feed.setTab} onOpenComposer={openComposer} />
-      ) : (
+      {showFeed ? null : (
         <Card style={styles.hidden} testID="home.feedHidden">
           <Icon name="newspaper-variant-outline" size={22} color={colors.muted} />
           <Text style={{ color: colors.text, flex: 1 }}>{t('feed.feedHiddenNotice')}</Text>
@@ -119,20 +107,6 @@ export function HomeScreen() {
         </Card>
       )}
     </View>
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: HomeFeedRow }) => (
-      <HomeFeedRowView
-        row={item}
-        currentUser={home.profile}
-        people={feed.people}
-        cardActions={feed.actions.cardActions}
-        onRetry={feed.retry}
-        onOpenComposer={openComposer}
-      />
-    ),
-    [feed.actions.cardActions, feed.people, feed.retry, home.profile, openComposer],
   );
 
   const composerModal = (
@@ -174,7 +148,8 @@ export function HomeScreen() {
 
   return (
     <Screen
-      scroll={false}
+      // The feed's list scrolls itself; without it the widgets take the screen's scroll.
+      scroll={!showFeed}
       header={<HomeNavbar />}
       onRefresh={home.refresh}
       refreshing={home.refreshing}
@@ -194,28 +169,17 @@ export function HomeScreen() {
         ) : undefined
       }
     >
-      <LongList
-        data={showFeed ? feed.rows : []}
-        keyExtractor={(row) => row.key}
-        getItemType={rowType}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          showFeed && feed.showOlder ? (
-            <OlderPostsButton loading={feed.loadingOlder} onPress={feed.loadOlder} />
-          ) : (
-            <View style={styles.footer} />
-          )
-        }
-        refreshControl={pull}
-        maintainVisibleContentPosition={{ disabled: true }}
-        testID="home.list"
-      />
-      <PostHostSheets
-        actions={feed.actions}
-        countShares={false}
-        titleOf={(post) => homeShareTitle(post.body)}
-      />
+      {showFeed ? (
+        <HomeFeedList
+          currentUser={home.profile}
+          header={header}
+          refreshControl={pull}
+          onOpenComposer={openComposer}
+          testID="home.list"
+        />
+      ) : (
+        header
+      )}
       {composerModal}
     </Screen>
   );
@@ -244,5 +208,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { height: 100 },
 });

@@ -1,0 +1,85 @@
+// The home feed as the phone's one windowed list: whatever the host stands above it (the
+// dashboard's widgets), the tabs and the prompt, the ranked posts, the older-posts button, and
+// the sheets its posts open.
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LongList } from '@/design/components/long-list';
+import type { Profile } from '@/features/people/types';
+
+import { PostHostSheets } from '../../components/post-hosts';
+import { homeShareTitle } from '../../lib/post-figures';
+import type { ComposerLaunchOptions } from '../../quick-composer/types';
+import { rowType, type HomeFeedRow } from '../lib/home-rows';
+import { useHomeFeed } from '../state/use-home-feed';
+import { HomeFeedHeader } from './home-feed-header';
+import { HomeFeedRowView } from './home-feed-row';
+import { OlderPostsButton } from './older-posts-button';
+
+export interface HomeFeedListProps {
+  currentUser?: Profile | null;
+  /** Drawn above the feed's tabs, scrolling with the posts. */
+  header?: ReactNode;
+  refreshControl?: ReactElement;
+  onOpenComposer: (options?: ComposerLaunchOptions) => void;
+  testID?: string;
+}
+
+export function HomeFeedList({
+  currentUser,
+  header,
+  refreshControl,
+  onOpenComposer,
+  testID,
+}: HomeFeedListProps) {
+  const feed = useHomeFeed(currentUser);
+  const renderItem = useCallback(
+    ({ item }: { item: HomeFeedRow }) => (
+      <HomeFeedRowView
+        row={item}
+        currentUser={currentUser}
+        people={feed.people}
+        cardActions={feed.actions.cardActions}
+        onRetry={feed.retry}
+        onOpenComposer={onOpenComposer}
+      />
+    ),
+    [currentUser, feed.actions.cardActions, feed.people, feed.retry, onOpenComposer],
+  );
+  return (
+    <>
+      <LongList
+        data={feed.rows}
+        keyExtractor={(row) => row.key}
+        getItemType={rowType}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            {header}
+            <HomeFeedHeader tab={feed.tab} onTab={feed.setTab} onOpenComposer={onOpenComposer} />
+          </View>
+        }
+        ListFooterComponent={
+          feed.showOlder ? (
+            <OlderPostsButton loading={feed.loadingOlder} onPress={feed.loadOlder} />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+        refreshControl={refreshControl}
+        maintainVisibleContentPosition={{ disabled: true }}
+        testID={testID}
+      />
+      <PostHostSheets
+        actions={feed.actions}
+        countShares={false}
+        titleOf={(post) => homeShareTitle(post.body)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 14, paddingBottom: 4 },
+  footer: { height: 100 },
+});
