@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { LongList } from '@/design/components/long-list';
 import { Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
 import { spacing } from '@/design/theme';
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 import { FullScreenPdfReader } from '@/features/vault/reader';
 import { useVaultNotes } from '@/features/vault/queries';
 import { useSession } from '@/services/auth-provider';
