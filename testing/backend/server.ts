@@ -35,6 +35,7 @@ import { resolveSettings, STANDIN_HOST } from './settings.ts';
 import type { StandInSettings } from './settings.ts';
 import { attachSocketHub } from './socket/hub.ts';
 import { liveOnDay } from './seed-day.ts';
+import { DEMO_APP_VERSION } from './routes/app-version.ts';
 import { createStore } from './store.ts';
 import type { Store } from './store.ts';
 
@@ -73,8 +74,12 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const settings = resolveSettings(options);
   const store = createStore(settings.demoPassword);
-  // Tests pin their clocks to the seed's anchor; the demo moves the seed to today.
-  if (!settings.testControl) liveOnDay(store, Date.now());
+  // Tests pin their clocks to the seed's anchor and set what the version check finds; the demo
+  // moves the seed to today and offers an update.
+  if (!settings.testControl) {
+    liveOnDay(store, Date.now());
+    store.appVersion = { ...DEMO_APP_VERSION };
+  }
   let origin = '';
   const app = express();
   app.disable('x-powered-by');

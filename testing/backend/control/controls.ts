@@ -29,7 +29,7 @@ import { addDayEntry } from '../calendar/day-agenda.ts';
 import type { DayEntryRecord } from '../calendar/day-agenda.ts';
 import { assignmentWorld } from '../room-assignment-records.ts';
 import type { StorageLogEntry } from '../room-assignment-records.ts';
-import type { OutboxMessage, ValidationIssues } from '../types.ts';
+import type { AppVersionInfo, OutboxMessage, ValidationIssues } from '../types.ts';
 import { meshRecords, type SignalLogEntry, type StageMember } from '../mesh-stage-records.ts';
 import { endStage } from '../socket/mesh-stage.ts';
 import { roomChannel } from '../socket/rooms.ts';
@@ -69,6 +69,8 @@ export type StandInControls = {
   quizKey(sessionId: string): Record<string, number>;
   /** Pins the service's present to an instant (null: the machine's clock again). */
   setClock(instant: number | null): void;
+  /** What GET "/app/version" answers until the next reset. */
+  setAppVersion(info: AppVersionInfo): void;
   /** Moves the service's present on by that many milliseconds. */
   advanceClock(ms: number): void;
   /** The time zone in which the service places a user's days. */
@@ -270,6 +272,9 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     setClock(instant) {
       ctx.clock.set(instant);
+    },
+    setAppVersion(info) {
+      ctx.store.appVersion = structuredClone(info);
     },
     advanceClock(ms) {
       ctx.clock.advance(ms);

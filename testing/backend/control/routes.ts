@@ -6,6 +6,7 @@ import { ControlInputError } from './controls.ts';
 import type { StandInControls, VaultSwitches } from './controls.ts';
 import { CLUB_ROLES } from '../../../features/clubs/lib/roles.ts';
 import type { RoomRole } from '../../../features/rooms/types.ts';
+import type { AppVersionInfo } from '../types.ts';
 
 const CLUB_ROLE_IDS: readonly string[] = CLUB_ROLES.map((role) => role.id);
 
@@ -162,6 +163,17 @@ export function controlRouter(controls: StandInControls): Router {
         formErrors: [],
       });
     }
+    res.json({ ok: true });
+  });
+  router.post('/app-version', (req, res) => {
+    const body: unknown = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      throw new ControlInputError(400, 'Validation failed', {
+        fieldErrors: { body: ['Expected the version answer as an object'] },
+        formErrors: [],
+      });
+    }
+    controls.setAppVersion(body as AppVersionInfo);
     res.json({ ok: true });
   });
   router.delete('/clock', (_req, res) => {

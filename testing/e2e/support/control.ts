@@ -29,6 +29,9 @@ export type OutboxMessage = {
 export const standIn = {
   /** Pins the service's present to an instant, from which it runs on. */
   setClock: (request: APIRequestContext, now: number) => call(request, 'POST', '/clock', { now }),
+  /** What the version check finds until the next reset. */
+  setAppVersion: (request: APIRequestContext, info: Record<string, unknown>) =>
+    call(request, 'POST', '/app-version', info),
   /** Returns the service to the machine's own clock. */
   clearClock: (request: APIRequestContext) => call(request, 'DELETE', '/clock'),
   /** Moves the service's present on by a stretch of time. */
