@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { SheetField } from './sheet-field';
 
@@ -135,6 +136,7 @@ export function OverrideBox({
   onCancel: () => void;
   onSave: () => void;
 }) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   return (
     <View
@@ -162,7 +164,7 @@ export function OverrideBox({
         placeholder="Personal notes (e.g. submit project in this slot)"
       />
       <View style={styles.row}>
-        <Button title="Cancel" variant="secondary" onPress={onCancel} compact />
+        <Button title={t('common.cancel')} variant="secondary" onPress={onCancel} compact />
         <Button title="Save Override" onPress={onSave} compact />
       </View>
     </View>

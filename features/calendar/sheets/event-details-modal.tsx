@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
+import { tNow } from '@/services/i18n';
 
 import { TypePill } from '../components/type-pill';
 import { formatTime12h, getRelativeDayLabel } from '../lib/dates';
@@ -79,7 +80,7 @@ export function EventDetailsModal({
   const handleDelete = async () => {
     const yes = await confirm('Delete Task?', deleteQuestion(event), {
       confirmText: 'Delete',
-      cancelText: 'Cancel',
+      cancelText: tNow('common.cancel'),
       destructive: true,
     });
     if (!yes) return;

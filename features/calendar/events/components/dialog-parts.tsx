@@ -2,6 +2,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 export interface LabeledInputProps {
   label: string;
@@ -62,6 +63,7 @@ export function DialogButtons({
   onCancel,
   onSubmit,
 }: DialogButtonsProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const enabled = ready && !sending;
   return (
@@ -71,7 +73,7 @@ export function DialogButtons({
         onPress={onCancel}
         style={[styles.button, { backgroundColor: colors.surface }]}
       >
-        <Text style={{ color: colors.text, fontWeight: '600' }}>Cancel</Text>
+        <Text style={{ color: colors.text, fontWeight: '600' }}>{t('common.cancel')}</Text>
       </Pressable>
       <Pressable
         role="button"

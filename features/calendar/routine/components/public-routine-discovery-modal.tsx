@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ErrorState, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import type { AcademicProfile, Routine } from '../../types';
 import { groupText } from '../lib/shared-routines';
@@ -33,6 +34,7 @@ export function PublicRoutineDiscoveryModal(props: PublicRoutineDiscoveryModalPr
 }
 
 function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryModalProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const shared = useSharedRoutines({ profile, onCopySuccess, onClose });
@@ -125,7 +127,11 @@ function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryMo
               style={[styles.input, { color: colors.text, borderColor: colors.border }]}
             />
             <View style={styles.reportActions}>
-              <Button variant="secondary" title="Cancel" onPress={shared.cancelReport} />
+              <Button
+                variant="secondary"
+                title={t('common.cancel')}
+                onPress={shared.cancelReport}
+              />
               <Button
                 variant="danger"
                 title="Submit Report"
