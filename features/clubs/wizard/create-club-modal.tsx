@@ -13,6 +13,7 @@ import {
 import { Icon, SCROLL_KEYBOARD_DISMISS } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { WIZARD_STEPS } from '../lib/create-club-form';
 import { useCreateClub } from '../state/use-create-club';
@@ -25,6 +26,7 @@ export interface CreateClubModalProps {
 }
 
 export function CreateClubModal({ visible, onClose, onCreated }: CreateClubModalProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const keyboard = useKeyboardHeight();
   const wizard = useCreateClub({ onClose, onCreated });
@@ -71,11 +73,13 @@ export function CreateClubModal({ visible, onClose, onCreated }: CreateClubModal
             {step > 1 ? (
               <Pressable
                 role="button"
-                aria-label="Back"
+                aria-label={t('common.back')}
                 onPress={wizard.back}
                 style={[styles.secondary, { borderColor: colors.border }]}
               >
-                <Text style={[styles.secondaryText, { color: colors.text }]}>Back</Text>
+                <Text style={[styles.secondaryText, { color: colors.text }]}>
+                  {t('common.back')}
+                </Text>
               </Pressable>
             ) : (
               <View />

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
-import { useI18n } from '@/services/i18n';
+import { useI18n, tNow } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 
 import { clubErrorMessage } from '../../lib/error-message';
@@ -120,7 +120,7 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
     const sure = await confirm(
       'Archive Club',
       'Archiving will disable new memberships and event creation. Existing data will remain preserved. Continue?',
-      { cancelText: 'Cancel', confirmText: 'Archive Club', destructive: true },
+      { cancelText: tNow('common.cancel'), confirmText: 'Archive Club', destructive: true },
     );
     // A second confirmation while the first request runs sends nothing.
     if (!sure) return;

@@ -161,11 +161,11 @@ export function ClashDetectorModal(props: ClashDetectorModalProps) {
             <View style={styles.row}>
               <Pressable
                 role="button"
-                aria-label="Cancel"
+                aria-label={t('common.cancel')}
                 onPress={check.cancel}
                 style={[styles.secondary, { borderColor: colors.border }]}
               >
-                <Text style={{ color: colors.text }}>Cancel</Text>
+                <Text style={{ color: colors.text }}>{t('common.cancel')}</Text>
               </Pressable>
               <Pressable
                 role="button"

@@ -5,6 +5,7 @@ import { triggerHaptic } from '@/design/kit';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { errorText } from '@/services/error-text';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { tNow } from '@/services/i18n';
 
 import { writeMembership } from '../../api';
 import { clubKeys } from '../../queries';
@@ -17,7 +18,7 @@ export function useLeaveClub() {
   return async (club: Club) => {
     if (isRunning()) return;
     const sure = await confirm('Leave Club', leaveQuestion(club), {
-      cancelText: 'Cancel',
+      cancelText: tNow('common.cancel'),
       confirmText: 'Leave',
       destructive: true,
     });
