@@ -9,6 +9,7 @@ import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { tNow } from '@/services/i18n';
 
 import * as feedApi from '../api';
 import { feedKeys } from '../queries';
@@ -176,7 +177,7 @@ export function useFeedActions({
         }
       };
       showAlert('Report Post', 'Select reason for reporting this content:', [
-        { text: 'Cancel', style: 'cancel' },
+        { text: tNow('common.cancel'), style: 'cancel' },
         ...REPORT_REASONS.map(({ label, reason }, index) => ({
           text: label,
           style:
