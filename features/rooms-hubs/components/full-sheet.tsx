@@ -5,6 +5,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 export interface FullSheetProps {
   visible: boolean;
@@ -19,6 +20,7 @@ export interface FullSheetProps {
 }
 
 export function FullSheet(props: FullSheetProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const { visible, title, subtitle, icon, onBack } = props;
   return (
@@ -30,7 +32,7 @@ export function FullSheet(props: FullSheetProps) {
         testID={props.testID}
       >
         <View style={[styles.header, { borderBottomColor: colors.border }]}>
-          <Tap label="Back" hitSlop={12} onPress={onBack}>
+          <Tap label={t('common.back')} hitSlop={12} onPress={onBack}>
             <Icon name="arrow-left" size={24} color={colors.text} />
           </Tap>
           {icon ? <Icon name={icon} size={22} color={props.iconColor ?? colors.primary} /> : null}

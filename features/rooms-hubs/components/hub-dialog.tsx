@@ -7,6 +7,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, Tap } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { HubButton } from './hub-button';
 
@@ -21,6 +22,7 @@ export interface HubDialogProps {
 }
 
 export function HubDialog(props: HubDialogProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const keyboard = useKeyboardHeight();
   const { visible, title, onClose } = props;
@@ -45,7 +47,7 @@ export function HubDialog(props: HubDialogProps) {
           </ScrollView>
           <View style={styles.footer}>
             <HubButton
-              title="Cancel"
+              title={t('common.cancel')}
               outline
               tone={colors.textSecondary}
               haptic={false}

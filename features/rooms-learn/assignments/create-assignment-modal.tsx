@@ -8,6 +8,7 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { useI18n } from '@/services/i18n';
 
 import { createAssignment, requestReferenceTicket } from '../api';
 import { LabelledField } from '../components/labelled-field';
@@ -75,6 +76,7 @@ export function CreateAssignmentModal({
   onClose,
   now = Date.now,
 }: CreateAssignmentModalProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const client = useQueryClient();
   const [draft, setDraft] = useState<Draft>(EMPTY);
@@ -122,7 +124,12 @@ export function CreateAssignmentModal({
       testID="assignment.create"
       footer={
         <View style={styles.buttons}>
-          <Button title="Cancel" variant="secondary" disabled={pending} onPress={close} />
+          <Button
+            title={t('common.cancel')}
+            variant="secondary"
+            disabled={pending}
+            onPress={close}
+          />
           <Button
             title="Publish Assignment"
             loading={pending}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { LabelledField } from '../components/labelled-field';
 import type { AssignmentSubmission, RoomAssignment } from '../types';
@@ -29,6 +30,7 @@ export interface SubmissionCardProps {
 }
 
 export function SubmissionCard(props: SubmissionCardProps) {
+  const { t } = useI18n();
   const { submission, assignment, open } = props;
   const { colors } = useTheme();
   const name = studentName(submission);
@@ -88,7 +90,12 @@ export function SubmissionCard(props: SubmissionCardProps) {
             lines={2}
           />
           <View style={styles.buttons}>
-            <Button title="Cancel" variant="secondary" compact onPress={props.onToggle} />
+            <Button
+              title={t('common.cancel')}
+              variant="secondary"
+              compact
+              onPress={props.onToggle}
+            />
             <Button
               title="Publish Grade"
               compact

@@ -8,6 +8,7 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { useI18n } from '@/services/i18n';
 
 import { requestSolutionTicket, submitAssignment } from '../api';
 import { LabelledField } from '../components/labelled-field';
@@ -76,6 +77,7 @@ export function SubmitAssignmentModal({
   assignment,
   onClose,
 }: SubmitAssignmentModalProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const client = useQueryClient();
   const [file, setFile] = useState<ChosenRoomFile | null>(null);
@@ -141,7 +143,7 @@ export function SubmitAssignmentModal({
       testID="assignment.submit"
       footer={
         <View style={styles.buttons}>
-          <Button title="Cancel" variant="secondary" disabled={busy} onPress={reset} />
+          <Button title={t('common.cancel')} variant="secondary" disabled={busy} onPress={reset} />
           <Button title="Submit Homework" loading={busy} disabled={!file} onPress={start} />
         </View>
       }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import type { RoomQuestion } from '../types';
 import { LabelledField } from './labelled-field';
@@ -24,6 +25,7 @@ export interface QuestionCardProps {
 }
 
 export function QuestionCard(props: QuestionCardProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const { question } = props;
   const answers = question.answers ?? [];
@@ -81,7 +83,12 @@ export function QuestionCard(props: QuestionCardProps) {
               placeholder="Write your answer or explanation..."
             />
             <View style={styles.inline}>
-              <Button title="Cancel" variant="ghost" compact onPress={props.onCancelAnswer} />
+              <Button
+                title={t('common.cancel')}
+                variant="ghost"
+                compact
+                onPress={props.onCancelAnswer}
+              />
               <Button
                 title="Post"
                 compact

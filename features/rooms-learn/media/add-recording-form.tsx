@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { VIDEO_EXAMPLE_LINK } from '@/services/config';
+import { useI18n } from '@/services/i18n';
 
 import { LabelledField } from '../components/labelled-field';
 import type { AddRecordingBody } from '../types';
@@ -23,6 +24,7 @@ export function AddRecordingForm({
   onCancel,
   onSave,
 }: AddRecordingFormProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const blank = !texts.youtubeUrl.trim();
   return (
@@ -48,7 +50,7 @@ export function AddRecordingForm({
         lines={3}
       />
       <View style={styles.buttons}>
-        <Button title="Cancel" variant="secondary" onPress={onCancel} />
+        <Button title={t('common.cancel')} variant="secondary" onPress={onCancel} />
         <View style={blank ? styles.faded : undefined}>
           <Button title="Save Video" loading={saving} disabled={saving || blank} onPress={onSave} />
         </View>

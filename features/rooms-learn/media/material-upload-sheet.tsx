@@ -5,10 +5,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { useI18n } from '@/services/i18n';
 
 import {
   pickRoomFile,
@@ -51,6 +53,7 @@ type Sent = {
 };
 
 export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUploadSheetProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const refresh = useRefreshMaterials(roomId);
   const [mode, setMode] = useState<UploadMode>('file');
@@ -93,7 +96,9 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
           ),
     onSettled: () => setStatus(''),
   });
-  const busy = upload.isPending;
+  // The guard holds from the tap; the mutation's flag reaches the sheet a render later.
+  const { guard, busy: sending } = useWriteGuard();
+  const busy = sending || upload.isPending;
 
   const pick = async () => {
     triggerHaptic('selection');
@@ -131,7 +136,8 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
       showAlert('No File Selected', 'Please pick a PDF, note, or document to upload.');
       return;
     }
-    upload.mutate({ mode, title, description, link, kind, file });
+    const sent = { mode, title, description, link, kind, file };
+    void guard(() => upload.mutateAsync(sent).catch(() => undefined));
   };
 
   const ready = canSubmitUpload({ busy, mode, title, link, hasFile: Boolean(file) });
@@ -144,7 +150,12 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
       testID="materials.upload"
       footer={
         <View style={styles.buttons}>
-          <Button title="Cancel" variant="secondary" disabled={busy} onPress={onClose} />
+          <Button
+            title={t('common.cancel')}
+            variant="secondary"
+            disabled={busy}
+            onPress={onClose}
+          />
           <Button title="Upload to Vault" loading={busy} disabled={!ready} onPress={submit} />
         </View>
       }

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { tNow } from '@/services/i18n';
 
 import { isDuplicateRecordingError, removeRecordingPrompt } from '../lib/recordings';
 import { learnKeys, recordingsQuery } from '../queries';
@@ -59,7 +60,7 @@ export function useRecordings(roomId: string) {
   };
   const confirmRemove = (recording: RoomRecording) =>
     showAlert('Remove Recording', removeRecordingPrompt(recording.title), [
-      { text: 'Cancel', style: 'cancel' },
+      { text: tNow('common.cancel'), style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void remove(recording) },
     ]);
 

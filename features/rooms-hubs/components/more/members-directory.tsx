@@ -14,6 +14,7 @@ import { userRoute } from '@/services/app-routes';
 import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
 import type { Room, RoomMember } from '@/features/rooms/types';
 import { showAlert, type DialogButton } from '@/services/platform/dialogs';
+import { tNow } from '@/services/i18n';
 
 import {
   directoryRows,
@@ -55,7 +56,7 @@ export function MembersDirectory(props: MembersDirectoryProps) {
   const openActions = (member: RoomMember) => {
     const own = member.id === currentUserId;
     const buttons: DialogButton[] = [
-      { text: 'Cancel', style: 'cancel' },
+      { text: tNow('common.cancel'), style: 'cancel' },
       { text: 'View Profile', onPress: () => router.push(userRoute(member.id)) },
     ];
     if (!own)
@@ -69,8 +70,12 @@ export function MembersDirectory(props: MembersDirectoryProps) {
         style: 'destructive',
         onPress: () =>
           showAlert('Remove Member', `Are you sure you want to remove ${member.full_name ?? ''}?`, [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Remove', style: 'destructive', onPress: () => onRemoveMember(member.id) },
+            { text: tNow('common.cancel'), style: 'cancel' },
+            {
+              text: tNow('common.remove'),
+              style: 'destructive',
+              onPress: () => onRemoveMember(member.id),
+            },
           ]),
       });
     }

@@ -6,6 +6,7 @@ import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
 import type { RoomMember, RoomRole } from '@/features/rooms/types';
+import { useI18n } from '@/services/i18n';
 
 import { memberInitial } from '../../lib/directory';
 import { HubButton } from '../hub-button';
@@ -26,6 +27,7 @@ export interface AppointDialogProps {
 }
 
 export function AppointDialog(props: AppointDialogProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const { member, memberRole, roles, chosen } = props;
   const current = ROLE_CONFIGS[memberRole];
@@ -117,7 +119,7 @@ export function AppointDialog(props: AppointDialogProps) {
         <View style={styles.footer}>
           {props.onRemove ? (
             <HubButton
-              title="Remove"
+              title={t('common.remove')}
               outline
               tone={colors.danger}
               onPress={props.onRemove}
@@ -125,7 +127,7 @@ export function AppointDialog(props: AppointDialogProps) {
             />
           ) : null}
           <HubButton
-            title="Cancel"
+            title={t('common.cancel')}
             outline
             tone={colors.textSecondary}
             haptic={false}

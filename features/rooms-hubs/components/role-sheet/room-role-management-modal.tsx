@@ -14,6 +14,7 @@ import {
 } from '@/features/rooms/lib/roles';
 import type { Room, RoomMember, RoomRole } from '@/features/rooms/types';
 import { showAlert } from '@/services/platform/dialogs';
+import { tNow } from '@/services/i18n';
 
 import {
   canManageRow,
@@ -78,7 +79,7 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
       'Transfer Room Sovereignty',
       `Are you sure you want to transfer sovereign Room Ownership to ${member.full_name ?? ''}? You will step down to a Room Admin.`,
       [
-        { text: 'Cancel', style: 'cancel' },
+        { text: tNow('common.cancel'), style: 'cancel' },
         {
           text: 'Transfer Ownership',
           style: 'destructive',
@@ -88,9 +89,9 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
     );
   const askRemove = (member: RoomMember, remove: (id: string) => void) =>
     showAlert('Remove Member', `Remove ${member.full_name ?? ''} from ${room.title}?`, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: tNow('common.cancel'), style: 'cancel' },
       {
-        text: 'Remove',
+        text: tNow('common.remove'),
         style: 'destructive',
         onPress: () => {
           clear();

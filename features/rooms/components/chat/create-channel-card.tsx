@@ -14,6 +14,7 @@ import {
 
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import {
   CHANNEL_PRESETS,
@@ -41,6 +42,7 @@ export function CreateChannelCard({
   onCreate,
   onClose,
 }: CreateChannelCardProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const enabled = canCreateChannel(state) && !creating;
   if (!visible) return null;
@@ -124,8 +126,10 @@ export function CreateChannelCard({
           />
         </View>
         <View style={styles.buttons}>
-          <Tap label="Cancel" onPress={onClose} style={styles.cancel}>
-            <Text style={[styles.presetLabel, { color: colors.textSecondary }]}>Cancel</Text>
+          <Tap label={t('common.cancel')} onPress={onClose} style={styles.cancel}>
+            <Text style={[styles.presetLabel, { color: colors.textSecondary }]}>
+              {t('common.cancel')}
+            </Text>
           </Tap>
           <Tap
             label="Create Channel"

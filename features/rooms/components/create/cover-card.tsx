@@ -12,6 +12,7 @@ import {
 
 import { Button, Card, Muted, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { ROOM_COVER_PRESETS } from '../../lib/covers';
 import { MODE_BADGES, coverSourceLabel, type CreateRoomForm } from '../../lib/create-room-form';
@@ -26,6 +27,7 @@ export function CoverCard(props: {
   onPreset: (url: string) => void;
   onRemove: () => void;
 }) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const { form } = props;
   let body;
@@ -68,7 +70,7 @@ export function CoverCard(props: {
             onPress={() => props.onPick('camera')}
           />
           <Button
-            title="Remove"
+            title={t('common.remove')}
             variant="ghost"
             compact
             onPress={() => {

@@ -14,6 +14,7 @@ import {
 import { Button, Card, Icon, IconButton, Screen } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { callSounds } from '@/features/calls/call-sounds';
+import { useI18n } from '@/services/i18n';
 
 import { KNOCK_MESSAGE_MAX, hostName } from '../../lib/knock-lobby';
 import { useKnockLobby } from '../../state/use-knock-lobby';
@@ -29,6 +30,7 @@ export interface RoomKnockLobbyScreenProps {
 const RING_GREEN = '#10B981';
 
 export function RoomKnockLobbyScreen({ room, onAdmitted, onBack }: RoomKnockLobbyScreenProps) {
+  const { t } = useI18n();
   const router = useRouter();
   const { colors } = useTheme();
   const lobby = useKnockLobby(room.id, onAdmitted);
@@ -44,7 +46,7 @@ export function RoomKnockLobbyScreen({ room, onAdmitted, onBack }: RoomKnockLobb
   return (
     <Screen autoHideNav={false} keyboardAvoiding>
       <View style={styles.topBar} testID="rooms.room.lobby">
-        <IconButton icon="arrow-left" label="Back" onPress={back} />
+        <IconButton icon="arrow-left" label={t('common.back')} onPress={back} />
         <Text role="heading" style={[styles.topTitle, { color: colors.text }]}>
           Room Waiting Lobby
         </Text>
