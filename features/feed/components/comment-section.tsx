@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, ErrorState, Icon, IconButton, Pill, triggerHaptic } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
@@ -51,22 +52,21 @@ export function CommentSection({
   const [text, setText] = useState('');
   const [anonymous, setAnonymous] = useState(false);
   const [target, setTarget] = useState<{ id: string; name: string } | null>(null);
-  const [sending, setSending] = useState(false);
+  const { guard: guardSending, busy: sending } = useWriteGuard();
   const blank = !text.trim();
 
   const send = async () => {
-    if (blank || sending) return;
-    setSending(true);
-    triggerHaptic('selection');
-    try {
-      await onAddComment(text.trim(), target?.id ?? null, anonymous);
-      setText('');
-      setTarget(null);
-    } catch {
-      // The card shows the failure; text and target stay for another try.
-    } finally {
-      setSending(false);
-    }
+    if (blank) return;
+    await guardSending(async () => {
+      triggerHaptic('selection');
+      try {
+        await onAddComment(text.trim(), target?.id ?? null, anonymous);
+        setText('');
+        setTarget(null);
+      } catch {
+        // The card shows the failure; text and target stay for another try.
+      }
+    });
   };
 
   const row = (comment: PostComment, reply: boolean) => {

@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
+import { errorText } from '@/services/error-text';
 import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -19,7 +21,7 @@ export interface EditPostModalProps {
 export function EditPostModal({ visible, post, onSave, onClose }: EditPostModalProps) {
   const { colors } = useTheme();
   const [text, setText] = useState(post?.body ?? '');
-  const [saving, setSaving] = useState(false);
+  const { guard: guardSaving, busy: saving } = useWriteGuard();
   // Each post given starts from its stored text; an unsaved edit is dropped.
   const [shownPost, setShownPost] = useState(post);
   if (post !== shownPost) {
@@ -31,20 +33,16 @@ export function EditPostModal({ visible, post, onSave, onClose }: EditPostModalP
   const blank = !text.trim();
 
   const save = async () => {
-    if (blank || saving) return;
-    setSaving(true);
-    triggerHaptic('selection');
-    try {
-      await onSave(post.id, text.trim());
-      onClose();
-    } catch (error) {
-      showAlert(
-        'Update Failed',
-        (error instanceof Error && error.message) || 'Failed to update post',
-      );
-    } finally {
-      setSaving(false);
-    }
+    if (blank) return;
+    await guardSaving(async () => {
+      triggerHaptic('selection');
+      try {
+        await onSave(post.id, text.trim());
+        onClose();
+      } catch (error) {
+        showAlert('Update Failed', errorText(error, 'Failed to update post'));
+      }
+    });
   };
 
   return (

@@ -8,6 +8,7 @@ import { useRouter } from 'expo-router';
 
 import { ownProfileRoute, userRoute } from '@/services/app-routes';
 import type { Profile } from '@/features/people/types';
+import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
 import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
@@ -170,7 +171,9 @@ function Interactions(props: Omit<PostCardProps, 'onAuthorPress'>) {
     post.id,
   ]);
   const [quick, setQuick] = useRecyclingState('', [post.id]);
-  const [sending, setSending] = useRecyclingState(false, [post.id]);
+  // Keyed by post: a recycled cell never inherits another post's running send.
+  const { guard: guardQuick, isBusy } = useKeyedWriteGuard();
+  const sending = isBusy(post.id);
   const [saveOverride, setSaveOverride] = useRecyclingState<boolean | null>(null, [post.id]);
   const comments = usePostComments(post.id);
 
@@ -185,17 +188,16 @@ function Interactions(props: Omit<PostCardProps, 'onAuthorPress'>) {
 
   const sendQuick = async () => {
     const body = quick.trim();
-    if (!body || sending) return;
-    setSending(true);
-    try {
-      await comments.add({ body });
-      setQuick('');
-      setCommentsOpen(true);
-    } catch {
-      // "Comment Failed" was shown; the text stays.
-    } finally {
-      setSending(false);
-    }
+    if (!body) return;
+    await guardQuick(post.id, async () => {
+      try {
+        await comments.add({ body });
+        setQuick('');
+        setCommentsOpen(true);
+      } catch {
+        // "Comment Failed" was shown; the text stays.
+      }
+    });
   };
 
   const initial = (currentUser?.full_name || currentUser?.username || 'U').charAt(0).toUpperCase();

@@ -5,6 +5,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Empty, Skeleton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ApiError } from '@/services/api';
@@ -32,7 +33,7 @@ export function CollectionSheet({
   const collections = useQuery(collectionsQuery(open));
   const [name, setName] = useState('');
   const [inputShown, setInputShown] = useState(false);
-  const [creating, setCreating] = useState(false);
+  const { guard: guardCreating, busy: creating } = useWriteGuard();
   const [adding, setAdding] = useState<ReadonlySet<string>>(new Set());
   const addingRef = useRef(new Set<string>());
 
@@ -45,19 +46,18 @@ export function CollectionSheet({
 
   const create = async () => {
     const trimmed = name.trim();
-    if (!trimmed || creating) return;
-    setCreating(true);
-    try {
-      await createCollection(trimmed);
-      triggerHaptic();
-      setName('');
-      setInputShown(false);
-      invalidate();
-    } catch (error) {
-      showWriteFailure(error);
-    } finally {
-      setCreating(false);
-    }
+    if (!trimmed) return;
+    await guardCreating(async () => {
+      try {
+        await createCollection(trimmed);
+        triggerHaptic();
+        setName('');
+        setInputShown(false);
+        invalidate();
+      } catch (error) {
+        showWriteFailure(error);
+      }
+    });
   };
 
   const add = async (collectionId: string) => {
@@ -159,31 +159,30 @@ export function WorkspaceSheet({
   });
   const [roomId, setRoomId] = useState<string | null>(null);
   const [note, setNote] = useState('');
-  const [posting, setPosting] = useState(false);
+  const { guard: guardPosting, busy: posting } = useWriteGuard();
 
   const post = async () => {
-    if (!roomId || posting) return;
-    setPosting(true);
-    try {
-      await shareToWorkspace(id, roomId, note);
-      triggerHaptic();
-      onClose();
-      setNote('');
-      const room = roomId;
-      showAlert(
-        'Paper Shared! 🚀',
-        'This paper and discussion link have been posted to your research workspace.',
-        [
-          { text: 'Dismiss', style: 'cancel' },
-          { text: 'Open Chat 💬', onPress: () => router.push(roomHref(room)) },
-        ],
-      );
-    } catch (error) {
-      const message = error instanceof ApiError || error instanceof Error ? error.message : '';
-      showAlert('Share Failed', message || 'Could not share paper to workspace');
-    } finally {
-      setPosting(false);
-    }
+    if (!roomId) return;
+    await guardPosting(async () => {
+      try {
+        await shareToWorkspace(id, roomId, note);
+        triggerHaptic();
+        onClose();
+        setNote('');
+        const room = roomId;
+        showAlert(
+          'Paper Shared! 🚀',
+          'This paper and discussion link have been posted to your research workspace.',
+          [
+            { text: 'Dismiss', style: 'cancel' },
+            { text: 'Open Chat 💬', onPress: () => router.push(roomHref(room)) },
+          ],
+        );
+      } catch (error) {
+        const message = error instanceof ApiError || error instanceof Error ? error.message : '';
+        showAlert('Share Failed', message || 'Could not share paper to workspace');
+      }
+    });
   };
 
   const list = workspaces.data?.data;

@@ -16,6 +16,7 @@ import {
   Skeleton,
   triggerHaptic,
 } from '@/design/kit';
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useTheme } from '@/design/theme';
 import { userRoute } from '@/services/app-routes';
 import { api, apiPath } from '@/services/api';
@@ -282,29 +283,28 @@ function CollaborationCard({
   const queryClient = useQueryClient();
   const [formOpen, setFormOpen] = useState(false);
   const [statement, setStatement] = useState('');
-  const [sending, setSending] = useState(false);
+  const { guard: guardSending, busy: sending } = useWriteGuard();
 
   const apply = async () => {
     const trimmed = statement.trim();
-    if (!trimmed || sending) return;
-    setSending(true);
-    try {
-      await api('/research/applications', {
-        method: 'POST',
-        body: { project_id: id, call_id: null, statement: trimmed },
-      });
-      void queryClient.invalidateQueries({ queryKey: researchKeys.project(id) });
-      setFormOpen(false);
-      setStatement('');
-      showAlert(
-        'Application Sent!',
-        'The Principal Investigator will review your collaboration request.',
-      );
-    } catch (error) {
-      showAlert('Application Failed', errorText(error, 'Could not submit application.'));
-    } finally {
-      setSending(false);
-    }
+    if (!trimmed) return;
+    await guardSending(async () => {
+      try {
+        await api('/research/applications', {
+          method: 'POST',
+          body: { project_id: id, call_id: null, statement: trimmed },
+        });
+        void queryClient.invalidateQueries({ queryKey: researchKeys.project(id) });
+        setFormOpen(false);
+        setStatement('');
+        showAlert(
+          'Application Sent!',
+          'The Principal Investigator will review your collaboration request.',
+        );
+      } catch (error) {
+        showAlert('Application Failed', errorText(error, 'Could not submit application.'));
+      }
+    });
   };
 
   return (

@@ -3,6 +3,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useReducer } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import {
   DOUBT_REWARDS,
@@ -70,7 +71,9 @@ export function useAskComposer({
   });
 
   const uploading = isUploading(state);
-  const busy = publish.isPending || uploading;
+  // The guard holds from the tap; the mutation's flag reaches the button a render later.
+  const { guard, busy: sending } = useWriteGuard();
+  const busy = sending || publish.isPending || uploading;
 
   const validate = (): QuestionPayload | null => {
     triggerHaptic();
@@ -88,17 +91,16 @@ export function useAskComposer({
     if (busy) return;
     const payload = validate();
     if (!payload) return;
-    publish.mutate(
-      buildQuestionCreateBody({
-        payload,
-        subject: state.subject,
-        topic: state.topic,
-        urgency: state.urgency,
-        target: state.target,
-        roomId: state.roomId,
-        imageUrl: state.imageUrl,
-      }),
-    );
+    const body = buildQuestionCreateBody({
+      payload,
+      subject: state.subject,
+      topic: state.topic,
+      urgency: state.urgency,
+      target: state.target,
+      roomId: state.roomId,
+      imageUrl: state.imageUrl,
+    });
+    void guard(() => publish.mutateAsync(body).catch(() => undefined));
   };
 
   const next = () => {

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -21,16 +22,16 @@ export function ConversationSheets(props: {
   const { t } = useI18n();
   const { colors } = useTheme();
   const [muteOpen, setMuteOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { guard, busy } = useWriteGuard();
   const labels = record ? sheetLabels(record) : null;
 
   // One write at a time; the sheets close only once it went through.
   const act = async (write: SheetWrite, closeMute = false) => {
-    if (!record || busy) return;
-    triggerHaptic();
-    setBusy(true);
-    const done = await run(record, write);
-    setBusy(false);
+    if (!record) return;
+    const done = await guard(() => {
+      triggerHaptic();
+      return run(record, write);
+    });
     if (!done) return;
     if (closeMute) setMuteOpen(false);
     onClose();

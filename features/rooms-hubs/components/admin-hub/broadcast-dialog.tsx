@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { createRoomPost } from '@/features/rooms/api';
@@ -39,15 +40,17 @@ export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: 
     },
     onError: (error) => showAlert('Could not publish announcement', errorText(error, '')),
   });
+  const { guard, busy: sending } = useWriteGuard();
+  const busy = sending || publish.isPending;
 
   const submit = () => {
-    if (publish.isPending) return;
+    if (busy) return;
     const body = broadcastBody({ headline, details, urgent });
     if (!body) {
       showAlert('Missing details', 'Please enter both a title and message body.');
       return;
     }
-    publish.mutate(body);
+    void guard(() => publish.mutateAsync(body).catch(() => undefined));
   };
 
   return (
@@ -57,7 +60,7 @@ export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: 
       onClose={onClose}
       submitLabel="Publish Broadcast"
       onSubmit={submit}
-      busy={publish.isPending}
+      busy={busy}
     >
       <Text style={{ color: colors.textSecondary }}>
         {`Post an official announcement pinned to the top of ${room.title}. All room members will receive this alert.`}

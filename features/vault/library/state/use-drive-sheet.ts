@@ -2,6 +2,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
+import { errorText } from '@/services/error-text';
 import { triggerHaptic } from '@/design/kit';
 import { api } from '@/services/api';
 import { hostedAuth, hostedTables } from '@/services/hosted-auth';
@@ -43,40 +45,40 @@ export function useDriveSheet(onJobStarted: (jobId: string) => void, deps = driv
   const queryClient = useQueryClient();
   const [open, setOpen] = useState(false);
   const [fields, setFields] = useState<DriveFields>(EMPTY_DRIVE_FIELDS);
-  const [busy, setBusy] = useState(false);
+  const { guard: guardBusy, busy: busy } = useWriteGuard();
 
   const update = (change: Partial<DriveFields>) => setFields((now) => ({ ...now, ...change }));
 
   const clearSent = () => setFields((now) => ({ ...now, link: '', courseCode: '', tags: '' }));
 
   const submit = async () => {
-    if (busy) return;
     const problem = driveLinkProblem(fields.link);
     if (problem) {
       showAlert(problem.title, problem.message);
       return;
     }
     triggerHaptic();
-    setBusy(true);
-    try {
-      const outcome = await importDriveLink(deps, fields);
-      triggerHaptic();
-      setOpen(false);
-      clearSent();
-      if (outcome.kind === 'job') {
-        onJobStarted(outcome.jobId);
-        showAlert('VPS Ingestion Started! 🚀', startedMessage(outcome.driveType));
-        await refreshVaultNotes(queryClient);
-      } else {
-        await refreshVaultNotes(queryClient);
-        showAlert('Drive Linked Successfully! ⚡', linkedMessage(outcome.driveKind));
+    await guardBusy(async () => {
+      try {
+        const outcome = await importDriveLink(deps, fields);
+        triggerHaptic();
+        setOpen(false);
+        clearSent();
+        if (outcome.kind === 'job') {
+          onJobStarted(outcome.jobId);
+          showAlert('VPS Ingestion Started! 🚀', startedMessage(outcome.driveType));
+          await refreshVaultNotes(queryClient);
+        } else {
+          await refreshVaultNotes(queryClient);
+          showAlert('Drive Linked Successfully! ⚡', linkedMessage(outcome.driveKind));
+        }
+      } catch (error) {
+        showAlert(
+          'Drive Import Failed',
+          errorText(error, 'Could not complete Google Drive ingestion.'),
+        );
       }
-    } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      showAlert('Drive Import Failed', message || 'Could not complete Google Drive ingestion.');
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return {
