@@ -12,45 +12,13 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-type Way = 'failing' | 'slow' | 'offline';
-
 // Its empty state is its whole answer: it reads nothing without a document.
 const READS_NOTHING = new Set(['document reader without a document']);
 
-// Screens that still draw one of these ways as empty, zero or a lone loader: they are not on
-// the remote-state view yet. Each line goes when its screen moves; none may be added.
-const NOT_YET: Record<Way, ReadonlySet<string>> = {
-  failing: new Set([
-    'a booking',
-    'a club’s members',
-    'a goal',
-    'admin console',
-    'booking a tutor',
-    'broadcast',
-    'day breakdown',
-    'help board',
-    'integrations',
-    'live workshops',
-    'room control centre',
-    'the club control centre',
-  ]),
-  slow: new Set([
-    'a goal',
-    'admin console',
-    'broadcast',
-    'live workshops',
-    'room control centre',
-    'the club control centre',
-    'tutor availability',
-  ]),
-  offline: new Set(['room invitations']),
-};
-
 const PARTS = 4;
-const partOf = (part: number, way: Way) =>
+const partOf = (part: number) =>
   BUILT_SCREENS.filter(
-    (screen, index) =>
-      index % PARTS === part && !READS_NOTHING.has(screen.name) && !NOT_YET[way].has(screen.name),
+    (screen, index) => index % PARTS === part && !READS_NOTHING.has(screen.name),
   );
 
 /** What stands for "nothing there" or "none of it" and must not follow a read that failed. */
@@ -84,7 +52,7 @@ for (let part = 0; part < PARTS; part += 1) {
     test.setTimeout(240_000);
     await signInAs(page, 'student');
     await failEveryRead(page, { status: 500 });
-    for (const screen of partOf(part, 'failing')) {
+    for (const screen of partOf(part)) {
       await page.goto(screen.path);
       await expect.soft(settled(page, screen), `${screen.name}: no answer after 10 s`).toBeVisible({
         timeout: 10_000,
@@ -99,7 +67,7 @@ for (let part = 0; part < PARTS; part += 1) {
     test.setTimeout(240_000);
     await signInAs(page, 'student');
     await failEveryRead(page, { delayMs: 3_000 });
-    for (const screen of partOf(part, 'slow')) {
+    for (const screen of partOf(part)) {
       await page.goto(screen.path);
       await page.waitForTimeout(1_000);
       await expect
@@ -117,7 +85,7 @@ for (let part = 0; part < PARTS; part += 1) {
   }) => {
     test.setTimeout(240_000);
     await signInAs(page, 'student');
-    for (const screen of partOf(part, 'offline')) {
+    for (const screen of partOf(part)) {
       await page.goto(screen.path);
       await expect(screen.ready(page), screen.name).toBeVisible();
       const emptyBefore = await anyFigurePosing(page).count();

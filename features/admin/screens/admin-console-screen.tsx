@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { meQuery } from '@/features/people/profile/queries';
+import { meQuery } from '@/features/people';
 import { Button, ErrorState, Screen, Skeleton } from '@/design/kit';
 
 import { AnalyticsPanel } from '../components/analytics-panel';

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Empty, ErrorState, Muted, Row, Screen, Skeleton } from '@/design/kit';
+import { Button, Card, Empty, Muted, RemoteState, Row, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -65,15 +65,8 @@ export function RoomInvitationsScreen() {
   const answering = accept.isPending || decline.isPending;
 
   const list = lists[shown];
-  let body;
-  if (list.isLoading) {
-    body = [0, 1, 2].map((key) => <Skeleton key={key} height={96} />);
-  } else if (list.error) {
-    body = <ErrorState detail={list.error.message} onRetry={() => list.refetch()} />;
-  } else if (!list.data?.length) {
-    body = <Empty icon="email-outline" title={EMPTY[shown][0]} detail={EMPTY[shown][1]} />;
-  } else {
-    body = list.data.map((invitation) => {
+  const cards = (invitations: RoomInvitation[]) =>
+    invitations.map((invitation) => {
       const card = invitationCard(invitation, shown);
       const badge =
         card.tone === 'primary'
@@ -122,7 +115,20 @@ export function RoomInvitationsScreen() {
         </Card>
       );
     });
-  }
+  const body = (
+    <RemoteState
+      read={list}
+      loading={[0, 1, 2].map((key) => (
+        <Skeleton key={key} height={96} />
+      ))}
+      failure={{ detail: list.error?.message }}
+      isEmpty={(invitations) => invitations.length === 0}
+      empty={<Empty icon="email-outline" title={EMPTY[shown][0]} detail={EMPTY[shown][1]} />}
+      count={(invitations) => invitations.length}
+    >
+      {cards}
+    </RemoteState>
+  );
 
   return (
     <Screen autoHideNav={false}>

@@ -53,6 +53,10 @@ describe('the lists', () => {
     await open(() => Promise.reject(apiError(500, 'Rooms are down')));
     expect(await screen.findByText('Rooms are down')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    // No count stands for lists that never arrived.
+    expect(screen.getByText('Created by Me')).toBeOnTheScreen();
+    expect(screen.getByText('Joined Rooms')).toBeOnTheScreen();
+    expect(screen.queryByText('No Hosted Rooms')).toBeNull();
   });
 });
 

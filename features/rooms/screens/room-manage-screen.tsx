@@ -6,12 +6,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   Button,
   Empty,
-  ErrorState,
   Muted,
+  RemoteState,
   Row,
   Screen,
   ScreenTitle,
   Skeleton,
+  Tap,
+  countLabel,
   triggerHaptic,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -19,7 +21,6 @@ import { useTheme } from '@/design/theme';
 import { HostedRoomCard, JoinedRoomCard } from '../components/manage/manage-room-cards';
 import { InviteCodesSheet } from '../components/manage/invite-codes-sheet';
 import { RoomSettingsFormSheet } from '../components/manage/room-settings-form';
-import { Tap } from '../components/tap';
 import { createRoomRoute, roomRoute, roomsTabRoute } from '../lib/routes';
 import { useRoomManage } from '../state/use-room-manage';
 
@@ -31,25 +32,14 @@ export function RoomManageScreen() {
   const { colors } = useTheme();
   const manage = useRoomManage();
   const { read, lists } = manage;
-  const loading = read.isLoading;
   const enter = (id: string) => {
     triggerHaptic();
     router.push(roomRoute(id));
   };
 
-  let body;
-  if (loading) {
-    body = (
-      <View style={styles.gap} testID="rooms.manage.loading">
-        <Skeleton height={140} />
-        <Skeleton height={140} />
-        <Skeleton height={140} />
-      </View>
-    );
-  } else if (read.error) {
-    body = <ErrorState detail={read.error.message} onRetry={() => read.refetch()} />;
-  } else if (manage.shown === 'hosted' && lists.hosted.length === 0) {
-    body = (
+  let shownList;
+  if (manage.shown === 'hosted' && lists.hosted.length === 0) {
+    shownList = (
       <Empty
         icon="door-closed-lock"
         title="No Hosted Rooms"
@@ -59,7 +49,7 @@ export function RoomManageScreen() {
       />
     );
   } else if (manage.shown === 'joined' && lists.joined.length === 0) {
-    body = (
+    shownList = (
       <Empty
         icon="door-open"
         title="No Joined Rooms"
@@ -69,7 +59,7 @@ export function RoomManageScreen() {
       />
     );
   } else if (manage.shown === 'hosted') {
-    body = lists.hosted.map((room) => (
+    shownList = lists.hosted.map((room) => (
       <HostedRoomCard
         key={room.id}
         room={room}
@@ -83,7 +73,7 @@ export function RoomManageScreen() {
       />
     ));
   } else {
-    body = lists.joined.map((room) => (
+    shownList = lists.joined.map((room) => (
       <JoinedRoomCard
         key={room.id}
         room={room}
@@ -94,7 +84,23 @@ export function RoomManageScreen() {
     ));
   }
 
-  const count = (n: number) => (loading ? 0 : n);
+  const body = (
+    <RemoteState
+      read={read}
+      loading={
+        <View style={styles.gap} testID="rooms.manage.loading">
+          <Skeleton height={140} />
+          <Skeleton height={140} />
+          <Skeleton height={140} />
+        </View>
+      }
+      failure={{ detail: read.error?.message }}
+      count={() => lists.hosted.length + lists.joined.length}
+    >
+      {() => shownList}
+    </RemoteState>
+  );
+  const count = (n: number) => (read.data ? n : undefined);
   const switchEntry = (list: 'hosted' | 'joined', label: string) => {
     const chosen = manage.shown === list;
     return (
@@ -132,8 +138,8 @@ export function RoomManageScreen() {
         />
       </Row>
       <View style={styles.switch}>
-        {switchEntry('hosted', `Created by Me (${count(lists.hosted.length)})`)}
-        {switchEntry('joined', `Joined Rooms (${count(lists.joined.length)})`)}
+        {switchEntry('hosted', countLabel('Created by Me', count(lists.hosted.length)))}
+        {switchEntry('joined', countLabel('Joined Rooms', count(lists.joined.length)))}
       </View>
       <View style={styles.gap}>{body}</View>
       <RoomSettingsFormSheet

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
@@ -134,6 +134,34 @@ describe('DayScheduleScreen', () => {
     await view.unmount();
     await tick(DAY_RELOAD_MS * 2);
     expect(dayCalls()).toHaveLength(2);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: { message: 'Calendar is down' } }],
+    ['a refusal', { status: 400, body: { message: 'Calendar is down' } }],
+  ])(
+    'shows a first load failing with %s as a failure, never the empty day',
+    async (_name, failure) => {
+      let fail = true;
+      answers['/calendar/day/2026-12-17'] = () =>
+        fail ? failure : { body: { items: [item('a', 'Back again', 9)] } };
+      await renderWithProviders(<DayScheduleScreen date="2026-12-17" />);
+      expect(await screen.findByText('Calendar is down')).toBeOnTheScreen();
+      expect(screen.queryByText('No events scheduled for this timeframe.')).toBeNull();
+      fail = false;
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findByText('Back again')).toBeOnTheScreen();
+    },
+  );
+
+  it("shows nothing of the day before while another day's answer is on its way", async () => {
+    answers['/calendar/day/2026-12-17'] = () => ({ body: { items: [item('a', 'Old day', 9)] } });
+    answers['/calendar/day/2026-12-18'] = () => new Promise<FakeAnswer>(() => undefined);
+    const view = await renderWithProviders(<DayScheduleScreen date="2026-12-17" />);
+    await screen.findByText('Old day');
+    await view.rerender(<DayScheduleScreen date="2026-12-18" />);
+    expect(screen.queryByText('Old day')).toBeNull();
+    expect(screen.getByTestId('remote.loading')).toBeOnTheScreen();
   });
 
   it('drops a late answer for the day shown before', async () => {

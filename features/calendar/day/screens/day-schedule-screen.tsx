@@ -4,7 +4,9 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { Card, Icon, Screen } from '@/design/kit';
+import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
+import { Card, Icon, RemoteState, Screen, heldRead } from '@/design/kit';
+import { errorText } from '@/services/error-text';
 import { radius, spacing, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -41,7 +43,8 @@ export function DayScheduleScreen({ date }: { date: string | undefined }) {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useI18n();
-  const { items, conflicts, loading } = useDayAgenda(date);
+  const agenda = useDayAgenda(date);
+  const conflicts = agenda.value?.conflicts ?? [];
   const shownDate = date ?? '';
 
   return (
@@ -67,34 +70,41 @@ export function DayScheduleScreen({ date }: { date: string | undefined }) {
         illustrationSize={120}
       />
       {conflicts.length > 0 ? <ConflictBanner conflicts={conflicts} /> : null}
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {items.length === 0 ? (
-            <Card style={styles.empty}>
-              <Icon name="calendar-outline" size={28} color={colors.textSecondary} />
-              <Text style={{ color: colors.textSecondary }}>{t('calendar.noEvents')}</Text>
-            </Card>
-          ) : (
-            items.map((item) => (
-              <Card key={item.id} testID={`calendar.day.item.${item.id}`}>
-                <View style={styles.itemHead}>
-                  <Text style={[styles.type, { color: colors.accent }]}>
-                    {item.type.toUpperCase()}
-                  </Text>
-                  <Text style={{ color: colors.textSecondary }}>
-                    {`${localClockTime(item.start_time)} - ${localClockTime(item.end_time)}`}
-                  </Text>
-                </View>
-                <Text style={[styles.itemTitle, { color: colors.text }]}>{item.title}</Text>
+      <RemoteState
+        read={heldRead(agenda, agenda.reload)}
+        loading={
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.accent} />
+          </View>
+        }
+        failure={{ detail: errorText(agenda.failure, ERROR_STATE_DETAIL) }}
+        count={({ items }) => items.length}
+      >
+        {({ items }) => (
+          <ScrollView contentContainerStyle={styles.list}>
+            {items.length === 0 ? (
+              <Card style={styles.empty}>
+                <Icon name="calendar-outline" size={28} color={colors.textSecondary} />
+                <Text style={{ color: colors.textSecondary }}>{t('calendar.noEvents')}</Text>
               </Card>
-            ))
-          )}
-        </ScrollView>
-      )}
+            ) : (
+              items.map((item) => (
+                <Card key={item.id} testID={`calendar.day.item.${item.id}`}>
+                  <View style={styles.itemHead}>
+                    <Text style={[styles.type, { color: colors.accent }]}>
+                      {item.type.toUpperCase()}
+                    </Text>
+                    <Text style={{ color: colors.textSecondary }}>
+                      {`${localClockTime(item.start_time)} - ${localClockTime(item.end_time)}`}
+                    </Text>
+                  </View>
+                  <Text style={[styles.itemTitle, { color: colors.text }]}>{item.title}</Text>
+                </Card>
+              ))
+            )}
+          </ScrollView>
+        )}
+      </RemoteState>
     </Screen>
   );
 }

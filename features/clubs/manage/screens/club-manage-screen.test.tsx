@@ -81,6 +81,18 @@ describe('the control centre', () => {
     expect(screen.getByTestId('clubs.manage.leader.led')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
+
+  it('shows a failed first read with "Try again" and no counts', async () => {
+    fake.on('GET /clubs/mine', () => {
+      throw support().apiError(500, 'Down');
+    });
+    await renderWithProviders(<ClubManageScreen />, { queryClient: createTestQueryClient() });
+    expect(await screen.findByText('Down')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Created & Leading' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Joined Clubs' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Clubs Created Yet')).toBeNull();
+  });
 });
 
 describe('the invite sheet', () => {

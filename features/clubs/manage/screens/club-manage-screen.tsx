@@ -7,10 +7,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Empty,
-  ErrorState,
   Icon,
+  RemoteState,
   Screen,
   Skeleton,
+  countLabel,
   triggerHaptic,
   usePullToRefresh,
 } from '@/design/kit';
@@ -40,29 +41,20 @@ export function ClubManageScreen() {
   const [wizard, setWizard] = useState(false);
   const created = list.data?.created ?? [];
   const joined = list.data?.joined ?? [];
+  const count = (clubs: unknown[]) => (list.data ? clubs.length : undefined);
   const refresh = usePullToRefresh({
     refreshing: list.isRefetching,
     onRefresh: () => list.refetch(),
   });
 
   const pills: { id: ListId; label: string; icon: string }[] = [
-    { id: 'created', label: `Created & Leading (${created.length})`, icon: 'shield-crown' },
-    { id: 'joined', label: `Joined Clubs (${joined.length})`, icon: 'account-group' },
+    { id: 'created', label: countLabel('Created & Leading', count(created)), icon: 'shield-crown' },
+    { id: 'joined', label: countLabel('Joined Clubs', count(joined)), icon: 'account-group' },
   ];
 
-  let body;
-  if (list.isPending && list.isFetching) {
-    body = [0, 1, 2].map((key) => <Skeleton key={key} height={140} />);
-  } else if (list.isError && !list.data) {
-    // A failed refetch keeps the lists held; only with nothing held does the error show.
-    body = (
-      <ErrorState
-        detail={list.error instanceof Error ? list.error.message : undefined}
-        onRetry={() => list.refetch()}
-      />
-    );
-  } else if (chosen === 'created') {
-    body = created.length ? (
+  let shownList;
+  if (chosen === 'created') {
+    shownList = created.length ? (
       created.map((club) => (
         <LeaderCard
           key={club.id}
@@ -83,7 +75,7 @@ export function ClubManageScreen() {
       />
     );
   } else {
-    body = joined.length ? (
+    shownList = joined.length ? (
       joined.map((club) => (
         <MemberCard
           key={club.id}
@@ -170,7 +162,16 @@ export function ClubManageScreen() {
             );
           })}
         </View>
-        {body}
+        <RemoteState
+          read={list}
+          loading={[0, 1, 2].map((key) => (
+            <Skeleton key={key} height={140} />
+          ))}
+          failure={{ detail: list.error instanceof Error ? list.error.message : undefined }}
+          count={() => created.length + joined.length}
+        >
+          {() => shownList}
+        </RemoteState>
       </ScrollView>
       <CreateClubModal
         visible={wizard}

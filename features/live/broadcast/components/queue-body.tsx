@@ -15,7 +15,6 @@ export const QUICK_SUGGESTIONS = [
 ] as const;
 
 export interface QueueBodyProps {
-  loading: boolean;
   questions: readonly RoomQuestion[];
   searching: boolean;
   voted: Record<string, boolean>;
@@ -26,16 +25,19 @@ export interface QueueBodyProps {
   readAt: number;
 }
 
+/** The queue's first read, before any answer. */
+export function QueueSyncing() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator size="small" color={colors.primary} />
+      <Text style={{ color: colors.muted }}>Syncing live Q&A queue…</Text>
+    </View>
+  );
+}
+
 export function QueueBody(props: QueueBodyProps) {
   const { colors } = useTheme();
-  if (props.loading && props.questions.length === 0) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="small" color={colors.primary} />
-        <Text style={{ color: colors.muted }}>Syncing live Q&A queue…</Text>
-      </View>
-    );
-  }
   if (props.questions.length === 0) {
     return (
       <View style={styles.center}>

@@ -305,6 +305,8 @@ describe('BroadcastScreen', () => {
     });
     await open();
     const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Live Q&A Queue')).toBeTruthy();
+    expect(screen.queryByText('No questions in the queue yet')).toBeNull();
     fake.on('GET /rooms/r1/questions', () => ({ questions: [question('q9')] }));
     await fireEvent.press(retry);
     expect(await screen.findByText('Question q9?')).toBeTruthy();
@@ -315,6 +317,7 @@ describe('BroadcastScreen', () => {
     fake.on('GET /rooms/r1/questions', () => first.promise);
     await open();
     expect(await screen.findByText('Syncing live Q&A queue…')).toBeTruthy();
+    expect(screen.queryByText('Live Q&A Queue (0)')).toBeNull();
     await act(async () => first.resolve({}));
     expect(await screen.findByText('No questions in the queue yet')).toBeTruthy();
     expect(screen.getByText('Live Q&A Queue (0)')).toBeTruthy();

@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SearchField } from '@/design/components/search-field';
-import { Button, ErrorState, Icon, Screen, triggerHaptic } from '@/design/kit';
+import { Button, Icon, RemoteState, Screen, countLabel, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { roomQuery } from '@/features/rooms/queries';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
@@ -15,7 +15,7 @@ import { share } from '@/services/platform/share';
 import { firstYouTubeVideoId } from '../../youtube/youtube-video-id';
 import { YouTubePlayer } from '../../youtube/youtube-player';
 import { BroadcastInfoBar } from '../components/broadcast-info-bar';
-import { QueueBody } from '../components/queue-body';
+import { QueueBody, QueueSyncing } from '../components/queue-body';
 import {
   broadcastRoomId,
   broadcastShareText,
@@ -76,7 +76,6 @@ export function BroadcastScreen(props: BroadcastScreenProps) {
       .catch(() => undefined);
   };
 
-  const failedEmpty = queue.query.isError && !queue.query.data;
   const trimmedComposer = queue.composer.trim();
 
   return (
@@ -95,7 +94,7 @@ export function BroadcastScreen(props: BroadcastScreenProps) {
         <View style={styles.queue}>
           <View style={styles.header}>
             <Text style={[styles.heading, { color: colors.text }]}>
-              {`Live Q&A Queue (${queue.questions.length})`}
+              {countLabel('Live Q&A Queue', queue.query.data ? queue.questions.length : undefined)}
             </Text>
             <Pressable role="button" aria-label="Refresh queue" onPress={queue.refresh}>
               <Icon name="refresh" size={20} color={colors.textSecondary} />
@@ -134,20 +133,19 @@ export function BroadcastScreen(props: BroadcastScreenProps) {
             onChangeText={setSearch}
             placeholder="Search live questions…"
           />
-          {failedEmpty ? (
-            <ErrorState onRetry={() => queue.query.refetch()} />
-          ) : (
-            <QueueBody
-              loading={queue.query.isLoading}
-              questions={shown}
-              searching={search.trim().length > 0}
-              voted={queue.voted}
-              voting={queue.voting}
-              onVote={(question) => void queue.vote(question)}
-              onSuggest={queue.setComposer}
-              readAt={queue.query.dataUpdatedAt}
-            />
-          )}
+          <RemoteState read={queue.query} loading={<QueueSyncing />}>
+            {() => (
+              <QueueBody
+                questions={shown}
+                searching={search.trim().length > 0}
+                voted={queue.voted}
+                voting={queue.voting}
+                onVote={(question) => void queue.vote(question)}
+                onSuggest={queue.setComposer}
+                readAt={queue.query.dataUpdatedAt}
+              />
+            )}
+          </RemoteState>
         </View>
       </ScrollView>
       <View

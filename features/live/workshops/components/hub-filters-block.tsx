@@ -14,7 +14,7 @@ export interface HubFiltersBlockProps {
   onTab: (tab: WorkshopHubTab) => void;
   topic: WorkshopTopicId;
   onTopic: (topic: WorkshopTopicId) => void;
-  lists: WorkshopLists;
+  lists: WorkshopLists | undefined;
 }
 
 export function HubFiltersBlock(props: HubFiltersBlockProps) {

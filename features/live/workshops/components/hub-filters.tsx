@@ -1,7 +1,7 @@
 // The tab pills with the list lengths and the topic chips.
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, countLabel } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { WORKSHOP_TOPICS } from '../lib/workshop-topics';
@@ -17,16 +17,17 @@ export function TabPills({
   onSelect,
 }: {
   tab: WorkshopHubTab;
-  lists: WorkshopLists;
+  /** Absent until the read answered: the pills then carry no counts. */
+  lists: WorkshopLists | undefined;
   onSelect: (tab: WorkshopHubTab) => void;
 }) {
   const { colors } = useTheme();
   const pills: { id: WorkshopHubTab; label: string }[] = [
     { id: 'all', label: 'All Workshops' },
-    { id: 'live', label: `Live Now (${lists.liveNow.length})` },
-    { id: 'upcoming', label: `Upcoming (${lists.upcoming.length})` },
-    { id: 'recordings', label: `Replays & Vault (${lists.recordings.length})` },
-    { id: 'my_workshops', label: `My Registered (${lists.myWorkshops.length})` },
+    { id: 'live', label: countLabel('Live Now', lists?.liveNow.length) },
+    { id: 'upcoming', label: countLabel('Upcoming', lists?.upcoming.length) },
+    { id: 'recordings', label: countLabel('Replays & Vault', lists?.recordings.length) },
+    { id: 'my_workshops', label: countLabel('My Registered', lists?.myWorkshops.length) },
   ];
   return (
     <ScrollView

@@ -143,6 +143,8 @@ describe('the hub', () => {
     await renderWithProviders(<LiveWorkshopsScreen />);
     expect(await screen.findByText('Workshops are resting')).toBeTruthy();
     expect(screen.queryByText('No active broadcasts right now')).toBeNull();
+    expect(button('Live Now')).toBeTruthy();
+    expect(screen.queryByText('Live Now (0)')).toBeNull();
     answer();
     await fireEvent.press(button('Try again'));
     expect(await screen.findByText('Workshop live1')).toBeTruthy();

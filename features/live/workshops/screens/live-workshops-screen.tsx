@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOrHome } from '@/features/people/lib/routes';
-import { ErrorState, RefreshButton, usePullToRefresh } from '@/design/kit';
+import { RefreshButton, RemoteState, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { share } from '@/services/platform/share';
 import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
@@ -48,8 +48,7 @@ export function LiveWorkshopsScreen() {
 
   const query = useQuery(liveWorkshopsQuery(search, topic));
   const payload = query.data;
-  const lists = listsOf(payload);
-  const failed = query.isError && payload === undefined;
+  const lists = payload === undefined ? undefined : listsOf(payload);
   const refresh = () => {
     setPulling(true);
     void query.refetch().finally(() => setPulling(false));
@@ -99,29 +98,29 @@ export function LiveWorkshopsScreen() {
           onTopic={setTopic}
           lists={lists}
         />
-        {query.isPending && !pulling ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.primary} />
-            <Text style={{ color: colors.muted }}>Connecting to campus live studio feeds...</Text>
-          </View>
-        ) : null}
-        {failed ? (
-          <ErrorState
-            detail={errorText(query.error, ERROR_STATE_DETAIL)}
-            onRetry={() => query.refetch()}
-          />
-        ) : (
-          <HubSections
-            tab={tab}
-            lists={lists}
-            rsvpPendingId={rsvp.pendingId}
-            onShare={shareWorkshop}
-            onJoin={join}
-            onRsvp={rsvp.toggle}
-            onReplay={setReplay}
-            onStartStreaming={() => host.show(true)}
-          />
-        )}
+        <RemoteState
+          read={query}
+          loading={
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={colors.primary} />
+              <Text style={{ color: colors.muted }}>Connecting to campus live studio feeds...</Text>
+            </View>
+          }
+          failure={{ detail: errorText(query.error, ERROR_STATE_DETAIL) }}
+        >
+          {(answer) => (
+            <HubSections
+              tab={tab}
+              lists={listsOf(answer)}
+              rsvpPendingId={rsvp.pendingId}
+              onShare={shareWorkshop}
+              onJoin={join}
+              onRsvp={rsvp.toggle}
+              onReplay={setReplay}
+              onStartStreaming={() => host.show(true)}
+            />
+          )}
+        </RemoteState>
         <View style={styles.end} />
       </ScrollView>
       <HostWorkshopModal

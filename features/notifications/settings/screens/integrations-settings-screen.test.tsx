@@ -58,7 +58,7 @@ describe('status', () => {
       await screen.findByText('Unable to load integration status.', {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
     fail = false;
-    await fireEvent.press(screen.getByText('Retry'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Not Linked')).toBeOnTheScreen();
   }, 15000);
 

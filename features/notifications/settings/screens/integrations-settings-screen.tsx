@@ -4,7 +4,18 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, H2, Icon, Muted, Pill, Row, Screen, ScreenTitle } from '@/design/kit';
+import {
+  Button,
+  Card,
+  H2,
+  Icon,
+  Muted,
+  Pill,
+  RemoteState,
+  Row,
+  Screen,
+  ScreenTitle,
+} from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { api } from '@/services/api';
 import { isProduction } from '@/services/config';
@@ -131,25 +142,9 @@ export function IntegrationsSettingsScreen() {
     }
   };
 
-  const data = status.data;
-  let body: React.ReactNode;
-  if (status.isPending) {
-    body = (
-      <Card>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Muted style={styles.center}>Checking connection status…</Muted>
-      </Card>
-    );
-  } else if (status.isError || !data) {
-    body = (
-      <Card>
-        <Text style={{ color: colors.danger }}>Unable to load integration status.</Text>
-        <Button title="Retry" variant="secondary" onPress={() => void status.refetch()} />
-      </Card>
-    );
-  } else {
+  const youTubeCard = (data: YouTubeIntegrationStatus) => {
     const linked = data.connected && data.connection ? data.connection : null;
-    body = (
+    return (
       <Card>
         <Row style={styles.serviceHead}>
           <View style={[styles.badge, { backgroundColor: '#ff0000' }]}>
@@ -185,7 +180,22 @@ export function IntegrationsSettingsScreen() {
         )}
       </Card>
     );
-  }
+  };
+  // Offline, failed and first load each say what happened; "Try again" reads the status again.
+  const body = (
+    <RemoteState
+      read={status}
+      loading={
+        <Card>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Muted style={styles.center}>Checking connection status…</Muted>
+        </Card>
+      }
+      failure={{ detail: 'Unable to load integration status.' }}
+    >
+      {youTubeCard}
+    </RemoteState>
+  );
 
   return (
     <Screen>

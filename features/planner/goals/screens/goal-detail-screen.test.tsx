@@ -121,7 +121,7 @@ describe('goal detail', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/goals');
   });
 
-  it('alerts a failed first load, and then timed reloads quietly', async () => {
+  it('shows a failed first load as a failure, not "Goal not found", and timed reloads quietly', async () => {
     jest.useFakeTimers();
     routes['GET /goals/g1'] = () => failing('Gone away');
     await renderWithProviders(<GoalDetailScreen id="g1" />);
@@ -129,8 +129,9 @@ describe('goal detail', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('Gone away')).toBeTruthy();
-    await answerDialog('Something went wrong');
-    expect(screen.getByText('Goal not found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('Goal not found')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(GOAL_RELOAD_MS);
     });
@@ -141,6 +142,25 @@ describe('goal detail', () => {
       await jest.advanceTimersByTimeAsync(GOAL_RELOAD_MS);
     });
     expect(screen.getByTestId('goals.detail.progress')).toBeTruthy();
+  });
+
+  it('reads the goal again on "Try again" after a failed first load', async () => {
+    routes['GET /goals/g1'] = () => failing('Gone away');
+    await renderWithProviders(<GoalDetailScreen id="g1" />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    routes['GET /goals/g1'] = () => ({ body: { goal: current } });
+    await fireEvent.press(retry);
+    expect(await screen.findByTestId('goals.detail.progress')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 404', () => ({ status: 404, body: { message: 'No such goal' } })],
+    ['an answer without the goal', () => ({ body: {} })],
+  ])('shows "Goal not found" for %s', async (_name, answer) => {
+    routes['GET /goals/g1'] = answer;
+    await renderWithProviders(<GoalDetailScreen id="g1" />);
+    expect(await screen.findByText('Goal not found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('shows "Goal not found" for an empty id without asking', async () => {

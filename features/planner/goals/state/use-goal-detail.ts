@@ -1,6 +1,6 @@
 // The goal detail's own state: the goal, loaded on opening and every 20 s while open, and the
-// activate and milestone actions, one at a time. The first load and the actions alert on
-// failure; the timed reloads and the reload after an action stay quiet.
+// activate and milestone actions, one at a time. A failed load is kept for the screen to show
+// (held goal or not); the actions alert on failure.
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { activateGoal, completeMilestone, fetchGoal } from '@/services/rest/goals';
@@ -14,6 +14,8 @@ export const GOAL_RELOAD_MS = 20_000;
 export interface GoalDetailState {
   goal: Goal | null;
   loading: boolean;
+  /** Why the last load failed; cleared by the next answer. */
+  failure: unknown;
   busy: boolean;
   /** The milestone just ticked: it stays disabled until the reload after it has arrived. */
   pendingMilestone: string | null;
@@ -24,19 +26,18 @@ export function createGoalDetail(id: string) {
     goal: null,
     // An empty id asks for nothing: the screen shows "Goal not found" at once.
     loading: id !== '',
+    failure: null,
     busy: false,
     pendingMilestone: null,
   });
   let busy = false;
 
-  const load = async (alerting: boolean) => {
+  const load = async () => {
     try {
       const goal = await fetchGoal(id);
-      if (goal) store.set({ goal });
+      store.set(goal ? { goal, failure: null } : { failure: null });
     } catch (error) {
-      if (alerting && store.isActive()) {
-        showAlert(tNow('common.error'), errorText(error, 'Failed to load goal'));
-      }
+      store.set({ failure: error });
     } finally {
       store.set({ loading: false });
     }
@@ -60,16 +61,22 @@ export function createGoalDetail(id: string) {
       busy = false;
       store.set({ busy: false });
     }
-    if (done) await load(false);
+    if (done) await load();
     if (milestoneId) store.set({ pendingMilestone: null });
   };
 
   return {
     store,
+    /** "Try again" after a failed load: reads the goal once more. */
+    reload() {
+      if (id === '') return;
+      store.set({ loading: true });
+      void load();
+    },
     open() {
       if (id === '') return undefined;
-      void load(true);
-      const timer = setInterval(() => void load(false), GOAL_RELOAD_MS);
+      void load();
+      const timer = setInterval(() => void load(), GOAL_RELOAD_MS);
       return () => clearInterval(timer);
     },
     activate: () =>
@@ -95,5 +102,10 @@ export function createGoalDetail(id: string) {
 
 export function useGoalDetail(id: string) {
   const [detail, state] = useScreenStore(() => createGoalDetail(id));
-  return { ...state, activate: detail.activate, complete: detail.complete };
+  return {
+    ...state,
+    reload: detail.reload,
+    activate: detail.activate,
+    complete: detail.complete,
+  };
 }

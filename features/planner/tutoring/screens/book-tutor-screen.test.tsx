@@ -109,8 +109,26 @@ describe('booking a tutor', () => {
     routes['GET /bookings/tutor/tutor-1/availability'] = answer;
     await open();
     expect(screen.getByText('When would you like to meet?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Open Slots (0)'));
+    await fireEvent.press(screen.getByTestId('booking.type.slot'));
     expect(state(screen.getByTestId('booking.submit'), 'disabled')).toBe(true);
+  });
+
+  it('shows failed slots as a failure with no count, and "Try again" reads only them', async () => {
+    routes['GET /bookings/tutor/tutor-1/availability'] = () => failing('Slots are down');
+    await open();
+    expect(screen.getByText('Open Slots')).toBeTruthy();
+    expect(screen.queryByText('Open Slots (0)')).toBeNull();
+    await fireEvent.press(screen.getByTestId('booking.type.slot'));
+    expect(screen.getByText('Slots are down')).toBeTruthy();
+    expect(screen.queryByText(/No preset slots right now/)).toBeNull();
+    routes['GET /bookings/tutor/tutor-1/availability'] = () => ({ body: { slots: [SLOT_A] } });
+    const profileReads = fake.sent('GET', '/profiles/tutor-1').length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Open Slots (1)')).toBeTruthy();
+    expect(state(screen.getAllByTestId(`booking.slot.${SLOT_A.start_time}`)[0], 'checked')).toBe(
+      true,
+    );
+    expect(fake.sent('GET', '/profiles/tutor-1')).toHaveLength(profileReads);
   });
 
   it('sends a proposal once, and shows the service refusal', async () => {

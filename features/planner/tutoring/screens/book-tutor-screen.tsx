@@ -5,10 +5,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useKeyboardHeight } from '@/design/keyboard';
-import { Button, Screen, triggerHaptic } from '@/design/kit';
+import { Button, RemoteState, Screen, countLabel, heldRead, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 
 import { ChoiceChip } from '../../components/choice-chip';
 import { PlainInput } from '../../components/plain-input';
@@ -55,6 +56,7 @@ function BookTutorForm({ tutorId }: { tutorId: string }) {
     );
   }
   const custom = state.scheduleType === 'custom';
+  const slotsRead = state.slotsFailure == null;
   const blocked = state.submitting || (!custom && !state.selected);
   return (
     <Screen scroll={false}>
@@ -100,7 +102,7 @@ function BookTutorForm({ tutorId }: { tutorId: string }) {
         <View style={[styles.switch, { borderColor: colors.border }]}>
           {(
             [
-              ['slot', `Open Slots (${state.slots.length})`],
+              ['slot', countLabel('Open Slots', slotsRead ? state.slots.length : undefined)],
               ['custom', 'Propose Time'],
             ] as const
           ).map(([type, label]) => {
@@ -180,7 +182,15 @@ function SlotsSection({ form, state }: { form: BookTutor; state: BookTutorState 
   const { colors } = useTheme();
   return (
     <SectionCard title={t('booking.slots')}>
-      {state.slots.length === 0 ? (
+      {state.slotsFailure != null ? (
+        <RemoteState
+          read={heldRead(
+            { value: undefined, loading: state.slotsLoading, failure: state.slotsFailure },
+            () => void form.reloadSlots(),
+          )}
+          failure={{ detail: errorText(state.slotsFailure, "Couldn't load the open slots.") }}
+        />
+      ) : state.slots.length === 0 ? (
         <View style={styles.emptySlots}>
           <Text style={{ color: colors.textSecondary }}>
             No preset slots right now. Switch to “Propose Time” to suggest a meeting!

@@ -190,10 +190,20 @@ describe('booking detail', () => {
     expect(fake.rest.calls).toEqual([]);
   });
 
-  it('says "Booking not found" after a failed first load', async () => {
+  it('says "Booking not found" for a 404, with nothing to retry', async () => {
     routes['GET /bookings/b1'] = () => ({ status: 404, body: { message: 'Booking not found.' } });
     await renderWithProviders(<BookingDetailScreen id="b1" />);
-    await answerDialog('Something went wrong');
-    expect(screen.getByText('Booking not found')).toBeTruthy();
+    expect(await screen.findByText('Booking not found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('shows any other failed first load with "Try again", which reads it again', async () => {
+    routes['GET /bookings/b1'] = () => failing('Bookings are down');
+    await renderWithProviders(<BookingDetailScreen id="b1" />);
+    expect(await screen.findByText('Bookings are down')).toBeTruthy();
+    expect(screen.queryByText('Booking not found')).toBeNull();
+    routes['GET /bookings/b1'] = () => ({ body: { booking: held } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Booking Details')).toBeTruthy();
   });
 });

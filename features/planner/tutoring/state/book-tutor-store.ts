@@ -18,6 +18,9 @@ import { bookingDetailRoute, bookingsRoute } from '../lib/routes';
 export interface BookTutorState {
   tutor: PublicProfilePerson | null;
   slots: AvailabilitySlot[];
+  /** Why the open slots could not be read; the form still takes a time of one's own. */
+  slotsFailure: unknown;
+  slotsLoading: boolean;
   selected: AvailabilitySlot | null;
   scheduleType: 'slot' | 'custom';
   format: CollaborationMode;
@@ -40,6 +43,8 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
   const store = createScreenStore<BookTutorState>({
     tutor: null,
     slots: [],
+    slotsFailure: null,
+    slotsLoading: false,
     selected: null,
     scheduleType: 'slot',
     format: 'online',
@@ -60,6 +65,7 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
     const slots = availability.status === 'fulfilled' ? availability.value.slots : [];
     store.set({
       slots,
+      slotsFailure: availability.status === 'rejected' ? availability.reason : null,
       selected: slots[0] ?? null,
       scheduleType: slots.length > 0 ? 'slot' : 'custom',
       tutor: profile.status === 'fulfilled' ? (profile.value?.profile ?? null) : null,
@@ -123,11 +129,25 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
     }
   };
 
+  const reloadSlots = async () => {
+    store.set({ slotsLoading: true });
+    try {
+      const { slots } = await fetchTutorAvailability(tutorId, undefined, 14);
+      store.set({ slots, selected: slots[0] ?? null, slotsFailure: null });
+    } catch (error) {
+      store.set({ slotsFailure: error });
+    } finally {
+      store.set({ slotsLoading: false });
+    }
+  };
+
   return {
     store,
     open() {
       if (tutorId !== '') void load();
     },
+    /** "Try again" on the slots: reads only them, the form as filled in stays. */
+    reloadSlots,
     set: (
       patch: Partial<
         Pick<

@@ -17,6 +17,8 @@ import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 export interface BookingDetailState {
   booking: Booking | null;
   loading: boolean;
+  /** Why the first load failed, for the screen to show with a retry. */
+  failure: unknown;
   busy: boolean;
   sheetOpen: boolean;
   rating: number;
@@ -44,6 +46,7 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
   const store = createScreenStore<BookingDetailState>({
     booking: null,
     loading: id !== '',
+    failure: null,
     busy: false,
     sheetOpen: false,
     rating: 5,
@@ -57,9 +60,11 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
   const load = async () => {
     try {
       const booking = await fetchBooking(id);
-      if (booking) store.set({ booking });
+      store.set(booking ? { booking, failure: null } : { failure: null });
     } catch (error) {
-      if (store.isActive())
+      // With nothing held the screen shows the failure itself; a reload after a move alerts.
+      if (!store.getSnapshot().booking) store.set({ failure: error });
+      else if (store.isActive())
         showAlert(tNow('common.error'), errorText(error, 'Failed to load booking'));
     } finally {
       store.set({ loading: false });
@@ -86,6 +91,12 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
     store,
     open() {
       if (id !== '') void load();
+    },
+    /** "Try again" after a failed first load. */
+    reload() {
+      if (id === '') return;
+      store.set({ loading: true });
+      void load();
     },
     async changeStatus(status: Move) {
       if (busy) return;
