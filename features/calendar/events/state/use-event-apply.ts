@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
+import { useI18n, tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -23,7 +23,10 @@ export function useEventApply() {
         try {
           await applyToEvent(id);
           triggerHaptic();
-          showAlert('Success', 'Your registration / application was submitted successfully!');
+          showAlert(
+            tNow('common.success'),
+            'Your registration / application was submitted successfully!',
+          );
           void client.invalidateQueries({ queryKey: eventKeys.list() });
         } catch (error) {
           showAlert('Error', errorText(error, t('calendar.eventRegisterFailed')));
