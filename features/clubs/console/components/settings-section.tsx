@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { MembershipChoice } from '../../components/membership-choice';
@@ -11,6 +12,7 @@ import type { ClubConsole } from '../state/use-club-console';
 const LABELS = { open: 'Open', application: 'Screening', invite_only: 'Invite' } as const;
 
 export function SettingsSection({ console: state }: { console: ClubConsole }) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const { settings, editSettings } = state;
   return (
@@ -22,7 +24,7 @@ export function SettingsSection({ console: state }: { console: ClubConsole }) {
         placeholder="Short motto or tagline"
       />
       <LabelledInput
-        label="Description"
+        label={t('rooms.descField')}
         lines={3}
         value={settings.description}
         onChangeText={(description) => editSettings({ description })}

@@ -95,7 +95,7 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
       try {
         const description = team.description.trim();
         await createClubTeam(club.id, { name, ...(description ? { description } : {}) });
-        showAlert('Success', 'Club sub-team created successfully!');
+        showAlert(tNow('common.success'), 'Club sub-team created successfully!');
         setTeam({ name: '', description: '' });
         void loadTeams(club.id);
       } catch (error) {
@@ -108,7 +108,7 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
     guardSave(async () => {
       try {
         await saveClubSettings(club.id, consoleSettingsBody(club, settings));
-        showAlert('Success', 'Club settings updated.');
+        showAlert(tNow('common.success'), 'Club settings updated.');
         void onRefreshClub();
       } catch (error) {
         showAlert('Save Failed', clubErrorMessage(error, t));
@@ -118,7 +118,7 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
   const archive = async () => {
     if (archiving()) return;
     const sure = await confirm(
-      'Archive Club',
+      tNow('clubs.admin.archive'),
       'Archiving will disable new memberships and event creation. Existing data will remain preserved. Continue?',
       { cancelText: tNow('common.cancel'), confirmText: 'Archive Club', destructive: true },
     );

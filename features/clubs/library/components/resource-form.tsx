@@ -1,4 +1,6 @@
 // The add-resource form: texts, one category and one permission. Its input stays while closed.
+import { useI18n } from '@/services/i18n';
+
 import { ChoiceChips, ClubFormDialog } from '../../components/form-dialog';
 import { LabelledInput } from '../../components/labelled-input';
 import {
@@ -24,6 +26,7 @@ export function ResourceForm({
   onSubmit,
   onClose,
 }: ResourceFormProps) {
+  const { t } = useI18n();
   return (
     <ClubFormDialog
       visible={visible}
@@ -40,7 +43,7 @@ export function ResourceForm({
         placeholder="e.g. ROS2 Navigation Workshop Slides (PDF)"
       />
       <LabelledInput
-        label="Description"
+        label={t('rooms.descField')}
         value={draft.description}
         onChangeText={(description) => onChange({ description })}
         placeholder="Brief summary of what's inside..."

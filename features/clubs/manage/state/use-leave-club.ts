@@ -19,7 +19,7 @@ export function useLeaveClub() {
     if (isRunning()) return;
     const sure = await confirm('Leave Club', leaveQuestion(club), {
       cancelText: tNow('common.cancel'),
-      confirmText: 'Leave',
+      confirmText: tNow('live.leave'),
       destructive: true,
     });
     if (!sure) return;

@@ -2,6 +2,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { BottomSheet } from '../../feed/components/bottom-sheet';
@@ -104,6 +105,7 @@ export function ApplySheet({ form }: { form: Recruitment }) {
 }
 
 export function CampaignSheet({ form }: { form: Recruitment }) {
+  const { t } = useI18n();
   const { draft, editDraft } = form;
   return (
     <BottomSheet
@@ -121,7 +123,7 @@ export function CampaignSheet({ form }: { form: Recruitment }) {
           placeholder="e.g. Fall 2026 Executive & Sub-Team Recruitment"
         />
         <LabelledInput
-          label="Description"
+          label={t('rooms.descField')}
           lines={3}
           value={draft.description}
           onChangeText={(description) => editDraft({ description })}
