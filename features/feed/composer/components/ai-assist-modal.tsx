@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { useI18n } from '@/services/i18n';
 
 import { FeedSheet } from '../../components/feed-sheet';
 import { requestAiAssist } from '../api';
@@ -27,6 +28,7 @@ export function AiAssistModal({
   onApplyResult,
   onClose,
 }: AiAssistModalProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const [suggestion, setSuggestion] = useState<string | null>(null);
   const [chosen, setChosen] = useState('improve');
@@ -119,7 +121,12 @@ export function AiAssistModal({
             <Text style={{ color: colors.text }}>{suggestion}</Text>
           </ScrollView>
           <View style={styles.buttons}>
-            <Button title="Discard" variant="ghost" compact onPress={() => setSuggestion(null)} />
+            <Button
+              title={t('edit.discard')}
+              variant="ghost"
+              compact
+              onPress={() => setSuggestion(null)}
+            />
             <Button title={applyLabel(chosen)} compact onPress={apply} />
           </View>
         </View>

@@ -9,6 +9,7 @@ import { OPTIMIZATION_PRESETS, optimizeImageForUpload } from '@/services/image-o
 import { pickedFiles } from '@/services/platform/picked-file';
 import { presignedPut, StorageTimeoutError } from '@/services/presigned-put';
 import { errorText } from '@/services/error-text';
+import { tNow } from '@/services/i18n';
 
 import { requestUploadTicket, uploadDirect } from '../api';
 import {
@@ -130,7 +131,7 @@ async function photo(
 ): Promise<'done' | 'tooLarge'> {
   const size = await readSize(asset.fileSize, asset.uri);
   if (size !== null && size > MAX_PHOTO_BYTES) {
-    deps.alert('File Too Large', deps.text.photoTooLarge);
+    deps.alert(tNow('calendar.fileTooLargeTitle'), deps.text.photoTooLarge);
     return 'tooLarge';
   }
   const optimized = await optimizeImageForUpload(asset.uri, OPTIMIZATION_PRESETS.POST_IMAGE, name);
@@ -212,7 +213,7 @@ export async function pickVideo(deps: MediaSourceDeps): Promise<void> {
       if (!asset) return;
       const size = (await readSize(asset.fileSize, asset.uri)) ?? FALLBACK_SIZES.video;
       if (size > MAX_VIDEO_BYTES) {
-        deps.alert('File Too Large', 'Videos must be under 50MB.');
+        deps.alert(tNow('calendar.fileTooLargeTitle'), 'Videos must be under 50MB.');
         return;
       }
       await uploadBinary(
@@ -246,7 +247,7 @@ export async function pickDocument(deps: MediaSourceDeps): Promise<void> {
       if (!file) return;
       const size = (await readSize(file.size, file.uri)) ?? FALLBACK_SIZES.document;
       if (size > MAX_DOCUMENT_BYTES) {
-        deps.alert('File Too Large', 'Documents must be under 25MB.');
+        deps.alert(tNow('calendar.fileTooLargeTitle'), 'Documents must be under 25MB.');
         return;
       }
       await uploadBinary(

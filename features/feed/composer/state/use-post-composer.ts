@@ -6,7 +6,7 @@ import { useCallback, useReducer, useRef } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
-import { useI18n } from '@/services/i18n';
+import { useI18n, tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
 
@@ -49,7 +49,7 @@ export function usePostComposer({ onPostPublished, clubId }: PostComposerOptions
       if (!offersDraft(draft)) return;
       showAlert('Resume Draft?', 'You have an unfinished post saved.', [
         {
-          text: 'Discard',
+          text: tNow('edit.discard'),
           style: 'destructive',
           onPress: () => void postDraftStore.remove(userId),
         },
@@ -68,7 +68,7 @@ export function usePostComposer({ onPostPublished, clubId }: PostComposerOptions
     dispatch({ type: 'closing' });
     showAlert('Save Draft?', 'Do you want to save this post as a draft?', [
       {
-        text: 'Discard',
+        text: tNow('edit.discard'),
         style: 'destructive',
         onPress: () => {
           if (userId) void postDraftStore.remove(userId);

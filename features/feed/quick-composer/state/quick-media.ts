@@ -6,6 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { OPTIMIZATION_PRESETS, optimizeImageForUpload } from '@/services/image-optimizer';
 import { pickedFiles } from '@/services/platform/picked-file';
 import { errorText } from '@/services/error-text';
+import { tNow } from '@/services/i18n';
 
 import { MAX_DOCUMENT_BYTES, MAX_PHOTO_BYTES } from '../../composer/lib/media-limits';
 import { uploadFileDirect } from '../api';
@@ -63,7 +64,8 @@ export async function pickQuickPhotos(deps: QuickMediaDeps): Promise<void> {
       deps.add([await uploadPhoto(asset, asset.fileName || `photo_${Date.now()}.jpg`, deps)]);
     }
   } catch (failure) {
-    if (failure instanceof TooLarge) deps.alert('File Too Large', failure.message);
+    if (failure instanceof TooLarge)
+      deps.alert(tNow('calendar.fileTooLargeTitle'), failure.message);
     else deps.alert('Upload Error', errorText(failure, 'Failed to upload photo'));
   } finally {
     deps.status(null);
@@ -84,7 +86,8 @@ export async function takeQuickPhoto(deps: QuickMediaDeps): Promise<void> {
   try {
     deps.add([await uploadPhoto(asset, `camera_${Date.now()}.jpg`, deps)]);
   } catch (failure) {
-    if (failure instanceof TooLarge) deps.alert('File Too Large', failure.message);
+    if (failure instanceof TooLarge)
+      deps.alert(tNow('calendar.fileTooLargeTitle'), failure.message);
     else deps.alert('Camera Error', errorText(failure, 'Could not capture photo'));
   } finally {
     deps.status(null);
@@ -107,7 +110,7 @@ export async function pickQuickDocument(deps: QuickMediaDeps): Promise<void> {
   if (!file) return;
   const size = file.size ?? (await pickedFiles.sizeOf(file.uri));
   if (size !== null && size > MAX_DOCUMENT_BYTES) {
-    deps.alert('File Too Large', 'Documents must be under 25MB.');
+    deps.alert(tNow('calendar.fileTooLargeTitle'), 'Documents must be under 25MB.');
     return;
   }
   deps.status('Attaching document...');
