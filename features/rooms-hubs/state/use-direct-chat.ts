@@ -3,11 +3,13 @@ import { useMemo } from 'react';
 
 import { useOpenChat } from '@/features/people/state/use-open-chat';
 import { showAlert } from '@/services/platform/dialogs';
+import { tNow } from '@/services/i18n';
 
 export function useDirectChat() {
   const texts = useMemo(
     () => ({
-      onNoConversation: () => showAlert('Chat', 'Conversation started, check your messages inbox.'),
+      onNoConversation: () =>
+        showAlert(tNow('room.chat'), 'Conversation started, check your messages inbox.'),
       failureTitle: 'Could not open chat',
       failureFallback: 'Unable to start conversation.',
     }),

@@ -8,7 +8,7 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
+import { useI18n, tNow } from '@/services/i18n';
 
 import { createAssignment, requestReferenceTicket } from '../api';
 import { LabelledField } from '../components/labelled-field';
@@ -102,7 +102,7 @@ export function CreateAssignmentModal({
     try {
       const result = await pickRoomFile(REFERENCE_TYPES);
       if (result.kind === 'too-large') {
-        showAlert('File Too Large', 'Reference materials must be under 50MB.');
+        showAlert(tNow('calendar.fileTooLargeTitle'), 'Reference materials must be under 50MB.');
       } else if (result.kind === 'wrong-type') {
         showAlert(WRONG_ROOM_FILE_TYPE.title, WRONG_ROOM_FILE_TYPE.text);
       } else if (result.kind === 'picked') {

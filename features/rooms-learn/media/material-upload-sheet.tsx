@@ -10,7 +10,7 @@ import { Button, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
+import { useI18n, tNow } from '@/services/i18n';
 
 import {
   pickRoomFile,
@@ -105,7 +105,7 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
     try {
       const result = await pickRoomFile(MATERIAL_PICK_TYPES);
       if (result.kind === 'too-large') {
-        showAlert('File Too Large', tooLargeText(result.size));
+        showAlert(tNow('calendar.fileTooLargeTitle'), tooLargeText(result.size));
         return;
       }
       if (result.kind === 'wrong-type') {

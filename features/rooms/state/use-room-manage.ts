@@ -8,6 +8,7 @@ import { useAuth } from '@/services/auth-provider';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { tNow } from '@/services/i18n';
 
 import { fetchInviteCodes, generateInviteCode, leaveRoom, updateRoomSettings } from '../api';
 import {
@@ -117,8 +118,8 @@ export function useRoomManage() {
   });
   const askLeave = async (room: Room) => {
     if (leave.isPending) return;
-    const sure = await confirm('Leave Room', leaveQuestion(room.title), {
-      confirmText: 'Leave',
+    const sure = await confirm(tNow('live.leaveRoom'), leaveQuestion(room.title), {
+      confirmText: tNow('live.leave'),
       destructive: true,
     });
     if (sure && !leave.isPending) leave.mutate(room.id);

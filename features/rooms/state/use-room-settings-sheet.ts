@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { tNow } from '@/services/i18n';
 
 import { createInviteCode, fetchInviteCodes, revokeInviteCode, updateRoomSettings } from '../api';
 import { LAST_MODULE_ALERT, roomLandingTab, roomModules, toggleModule } from '../lib/room-settings';
@@ -89,7 +90,7 @@ export function useRoomSettingsSheet({
         default_landing_tab: landingTab,
       });
       onRoomUpdated(answer?.room);
-      showAlert('Success', 'Room settings have been updated.');
+      showAlert(tNow('common.success'), 'Room settings have been updated.');
       onClose();
     } catch (error) {
       showAlert('Update Failed', errorText(error, 'Failed to update room settings'));

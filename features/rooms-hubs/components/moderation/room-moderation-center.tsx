@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { useI18n, tNow } from '@/services/i18n';
 
 import { runModerationAction } from '../../api';
 import { actionLabel, actorLine, moderationBody } from '../../lib/moderation';
@@ -47,7 +48,7 @@ export function RoomModerationCenter({ roomId, visible, onClose }: RoomModeratio
       void client.invalidateQueries({ queryKey: hubKeys.modReports(roomId) });
       void client.invalidateQueries({ queryKey: hubKeys.modLogs(roomId) });
       void client.invalidateQueries({ queryKey: QueryKeys.roomPosts.room(roomId) });
-      showAlert('Success', 'Moderation action executed and logged.');
+      showAlert(tNow('common.success'), 'Moderation action executed and logged.');
     },
     onError: (error) => showAlert('Error', errorText(error, 'Action failed')),
   });
@@ -117,6 +118,7 @@ function ReportList(props: {
   onDismiss: (report: RoomModerationReport) => void;
   onRemove: (report: RoomModerationReport) => void;
 }) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   if (props.reports.length === 0) {
     return (
@@ -148,7 +150,7 @@ function ReportList(props: {
               <Button
                 compact
                 variant="ghost"
-                title="Dismiss"
+                title={t('calendar.dismiss')}
                 onPress={() => props.onDismiss(report)}
               />
               <Button

@@ -69,14 +69,18 @@ export function MembersDirectory(props: MembersDirectoryProps) {
         text: 'Remove from Room',
         style: 'destructive',
         onPress: () =>
-          showAlert('Remove Member', `Are you sure you want to remove ${member.full_name ?? ''}?`, [
-            { text: tNow('common.cancel'), style: 'cancel' },
-            {
-              text: tNow('common.remove'),
-              style: 'destructive',
-              onPress: () => onRemoveMember(member.id),
-            },
-          ]),
+          showAlert(
+            tNow('clubs.members.removeTitle'),
+            `Are you sure you want to remove ${member.full_name ?? ''}?`,
+            [
+              { text: tNow('common.cancel'), style: 'cancel' },
+              {
+                text: tNow('common.remove'),
+                style: 'destructive',
+                onPress: () => onRemoveMember(member.id),
+              },
+            ],
+          ),
       });
     }
     showAlert(memberName(member), `@${member.username ?? ''}`, buttons);

@@ -56,9 +56,9 @@ export function RoomActionsCard(props: { roomId: string; onLeaveRoom?: () => voi
           <Tap
             label="Leave Learning Room"
             onPress={() =>
-              showAlert('Leave Room', 'Are you sure you want to leave this room?', [
+              showAlert(tNow('live.leaveRoom'), 'Are you sure you want to leave this room?', [
                 { text: tNow('common.cancel'), style: 'cancel' },
-                { text: 'Leave', style: 'destructive', onPress: onLeaveRoom },
+                { text: tNow('live.leave'), style: 'destructive', onPress: onLeaveRoom },
               ])
             }
             style={[

@@ -88,17 +88,21 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
       ],
     );
   const askRemove = (member: RoomMember, remove: (id: string) => void) =>
-    showAlert('Remove Member', `Remove ${member.full_name ?? ''} from ${room.title}?`, [
-      { text: tNow('common.cancel'), style: 'cancel' },
-      {
-        text: tNow('common.remove'),
-        style: 'destructive',
-        onPress: () => {
-          clear();
-          remove(member.id);
+    showAlert(
+      tNow('clubs.members.removeTitle'),
+      `Remove ${member.full_name ?? ''} from ${room.title}?`,
+      [
+        { text: tNow('common.cancel'), style: 'cancel' },
+        {
+          text: tNow('common.remove'),
+          style: 'destructive',
+          onPress: () => {
+            clear();
+            remove(member.id);
+          },
         },
-      },
-    ]);
+      ],
+    );
 
   const tabs: { key: RoleSheetTab; label: string }[] = [
     { key: 'staff', label: `Faculty & Staff (${figures.staff})` },

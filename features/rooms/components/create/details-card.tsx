@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Muted } from '@/design/kit';
+import { useI18n } from '@/services/i18n';
 
 import {
   RULE_CHIPS,
@@ -17,6 +18,7 @@ export function DetailsCard(props: {
   form: CreateRoomForm;
   update: (patch: Partial<CreateRoomForm>) => void;
 }) {
+  const { t } = useI18n();
   const { form, update } = props;
   const [tagInput, setTagInput] = useState('');
   const addTyped = () => {
@@ -43,7 +45,7 @@ export function DetailsCard(props: {
         onChangeText={(topic) => update({ topic })}
       />
       <FormField
-        label="Description"
+        label={t('rooms.descField')}
         placeholder="What will members explore or work on in this room?"
         multiline
         numberOfLines={2}

@@ -16,6 +16,7 @@ import {
 } from '../../lib/room-manage';
 import { ROOM_MODULES, LAST_MODULE_ALERT, toggleModule } from '../../lib/room-settings';
 import { showAlert } from '@/services/platform/dialogs';
+import { useI18n } from '@/services/i18n';
 import type { Room } from '../../types';
 import { RoomSheet } from '../sheets/room-sheet';
 
@@ -27,6 +28,7 @@ export function RoomSettingsFormSheet(props: {
   onSave: () => void;
   onClose: () => void;
 }) {
+  const { t } = useI18n();
   const { room, form, onChange } = props;
   const { colors } = useTheme();
   const keyboard = useKeyboardHeight();
@@ -80,7 +82,7 @@ export function RoomSettingsFormSheet(props: {
             />
             <Text style={label}>DESCRIPTION</Text>
             <TextInput
-              aria-label="Description"
+              aria-label={t('rooms.descField')}
               multiline
               numberOfLines={3}
               value={form.description}
