@@ -2,7 +2,7 @@
 // same keys pass these options too, so every reader stores the whole answer in one form.
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ProfileMeResponse } from '@/features/people/types';
+import type { ProfileMeResponse } from '@/features/people';
 import type { Conversation } from '@/features/messaging/types';
 import type { NotificationsAnswer } from '@/features/notifications/types';
 import { api } from '@/services/api';

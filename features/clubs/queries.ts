@@ -5,7 +5,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { QUERY_STALE_TIME_MS } from '@/shell/query-client';
 import { QueryKeys } from '@/shell/query-keys';
 
-import { fetchConnections } from '@/features/people/api';
+import { fetchConnections } from '@/features/people';
 
 import { fetchClubAnswer, fetchClubList, fetchClubPostsAnswer } from './api';
 import { clubsOf, loadedClubOf, myClubsOf, postsOf } from './lib/club-record';

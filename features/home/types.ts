@@ -1,5 +1,5 @@
 // The home's records: the dashboard answer as the home reads it, and the layout it customises.
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 import type { Room } from '@/features/rooms/types';
 
 export type DashboardMode = 'learn' | 'teach';

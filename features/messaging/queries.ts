@@ -1,7 +1,7 @@
 // Query keys and options of the conversation screen, beside the hooks that read them.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { fetchConnections } from '@/features/people/api';
+import { fetchConnections } from '@/features/people';
 import { LocalDB, UniversalStorageDriver } from '@/services/local-db';
 
 import { fetchConversation, fetchMessages } from './api';

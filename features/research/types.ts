@@ -1,6 +1,6 @@
 // The research records. Scholarly records (`Paper` and the search, trending, latest and stats
 // answers) are camelCase on the wire; the hub's own records are snake_case.
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 
 export interface PaperAuthor {
   name: string;

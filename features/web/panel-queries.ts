@@ -7,7 +7,7 @@ import type { Club } from '@/features/clubs/types';
 import type { LeaderboardAnswer } from '@/features/growth/types';
 import { fetchUpcomingSummary } from '@/features/calendar/api';
 import type { QuestionListAnswer } from '@/features/home/help/types';
-import { fetchConnections } from '@/features/people/api';
+import { fetchConnections } from '@/features/people';
 import type { RoomListPayload } from '@/features/rooms/types';
 import { api } from '@/services/api';
 import { qs } from '@/services/rest-client';

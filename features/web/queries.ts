@@ -2,7 +2,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { streakQuery } from '@/features/growth/streak/queries';
-import { connectionsQuery } from '@/features/people/queries';
+import { connectionsQuery } from '@/features/people';
 import { api } from '@/services/api';
 import { qs } from '@/services/rest-client';
 import { conversationsQuery, notificationsQuery } from '@/shell/shared-queries';

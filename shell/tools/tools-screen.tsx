@@ -33,6 +33,7 @@ import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { signOutCompletely } from '@/services/sign-out';
 import { AppHeader } from '@/shell/app-header';
+import { meQuery } from '@/features/people';
 
 import { TOOL_CATEGORIES, type ToolDef } from './catalogue';
 import { CategoryPill } from './components/category-pill';
@@ -59,7 +60,6 @@ import {
   type ToolsListRow,
   type ToolsPersona,
 } from './lib/tools-logic';
-import { meQuery } from '@/features/people/profile/queries';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 0 };
 const keyOf = (row: ToolsListRow) => row.key;

@@ -1,6 +1,6 @@
 // The wizard's requests. The wizard reads the profile directly rather than through the
 // cache, so an entry another screen holds never stands in for the service's answer.
-import type { Profile, ProfileMeResponse } from '@/features/people/types';
+import type { Profile, ProfileMeResponse } from '@/features/people';
 import { api } from '@/services/api';
 
 import { experienceContentPath } from './lib/experience-content';

@@ -3,7 +3,7 @@
 // '@/services/api' and 'expo-router' with the factories of test-mocks.ts.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Profile, ProfileMeResponse } from '@/features/people/types';
+import type { Profile, ProfileMeResponse } from '@/features/people';
 import { api, ApiError, type ApiRequestOptions } from '@/services/api';
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/testing/render';
 

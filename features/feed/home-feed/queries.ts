@@ -3,7 +3,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import type { QuestionListAnswer } from '@/features/home/help/types';
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 import { api, qs } from '@/services/api';
 import { QueryKeys } from '@/shell/query-keys';
 

@@ -1,5 +1,5 @@
 // The signed-in viewer as the feed screens read it: the own profile under ["me"].
-import { useMe } from '@/features/people/profile/queries';
+import { useMe } from '@/features/people';
 
 export function useFeedViewer() {
   const me = useMe();

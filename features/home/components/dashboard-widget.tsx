@@ -8,7 +8,7 @@ import { Button, Card, Icon, IconButton, Pill, SectionHeader } from '@/design/ki
 import { nextGenAnimationsV2 } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
 import { HomeUpcomingCard } from '@/features/calendar/components/home-upcoming-card';
-import { ProfileCard } from '@/features/people/components/profile-card';
+import { ProfileCard } from '@/features/people';
 import { RoomCard } from '@/features/rooms/components/room-card';
 import { useI18n } from '@/services/i18n';
 import { links } from '@/services/platform/links';

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { connectionsQuery } from '@/features/people/queries';
+import { connectionsQuery } from '@/features/people';
 import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';
 import { unreadNotificationCount } from '@/shell/lib/unread';

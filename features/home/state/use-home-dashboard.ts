@@ -4,7 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { useMe } from '@/features/people/profile/queries';
+import { useMe } from '@/features/people';
 import { useAppStore } from '@/services/app-store';
 import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';

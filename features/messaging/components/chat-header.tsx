@@ -2,7 +2,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ActiveDot } from '@/features/people/components/active-dot';
+import { ActiveDot } from '@/features/people';
 import { Avatar } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';

@@ -10,7 +10,7 @@ import { Empty, ErrorState, Icon, Skeleton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 import { chatRoute } from '@/services/app-routes';
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
-import { ProfileCard } from '@/features/people/components/profile-card';
+import { ProfileCard } from '@/features/people';
 import { triggerHaptic } from '@/design/haptics';
 import { Button, Empty, ErrorState, H2, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';

@@ -15,7 +15,7 @@ import {
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { Conversation } from '@/features/messaging/types';
-import { ActiveDot } from '@/features/people/components/active-dot';
+import { ActiveDot } from '@/features/people';
 import { conversationsQuery } from '@/shell/shared-queries';
 
 import {

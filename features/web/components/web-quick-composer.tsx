@@ -7,7 +7,7 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { PostComposerModal } from '@/features/feed/quick-composer/components/post-composer-modal';
 import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
-import { useMe } from '@/features/people/profile/queries';
+import { useMe } from '@/features/people';
 import { useCachedProfile } from '@/services/cached-profile';
 
 import { composerPrompt, QUICK_COMPOSER_BUTTONS } from '../lib/quick-composer';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 
 import { useConnectRequests } from '../hooks/use-connect-requests';
 import { usePanelStyles } from '../hooks/use-panel-styles';

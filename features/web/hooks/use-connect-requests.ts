@@ -4,7 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
-import { sendConnectionRequest } from '@/features/people/api';
+import { sendConnectionRequest } from '@/features/people';
 import { errorText } from '@/services/error-text';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';

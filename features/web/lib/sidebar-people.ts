@@ -2,7 +2,7 @@
 // short lines under a name. Figures the records do not carry are left out.
 import type { Club } from '@/features/clubs/types';
 import type { UpcomingSummary } from '@/features/calendar/types';
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 
 /** First character of the trimmed text, upper-cased; the fallback when there is none. */
 export function initialOf(text: string | null | undefined, fallback: string): string {

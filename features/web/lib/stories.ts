@@ -1,7 +1,7 @@
 // The stories strip's items: the own "Host Room" entry, the live rooms, then the first six
 // connections, keyed by kind so a room and a person with one id both show.
 import type { CachedProfile } from '@/services/app-store';
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 import type { Room } from '@/features/rooms/types';
 
 import { initialOf } from './sidebar-people';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 import { useI18n, type TranslationKey } from '@/services/i18n';
 
 import { avatarInitial, handleLine } from '../lib/tools-logic';

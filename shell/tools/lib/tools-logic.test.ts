@@ -1,4 +1,4 @@
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 import { TOOL_CATEGORIES } from '../catalogue';
 import {

@@ -1,6 +1,6 @@
 // The pure rules of the tools tab: who sees which tool, how many columns the grid has,
 // which rows the list holds and which personas the switcher offers.
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 import type { ToolAudience, ToolCategory, ToolDef } from '../catalogue';
 

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { writeMeProfile } from '@/features/people/profile/queries';
-import type { Profile } from '@/features/people/types';
+import { writeMeProfile } from '@/features/people';
+import type { Profile } from '@/features/people';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { useSession } from '@/services/auth-provider';

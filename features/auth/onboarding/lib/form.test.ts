@@ -1,4 +1,4 @@
-import type { ProfileMeResponse } from '@/features/people/types';
+import type { ProfileMeResponse } from '@/features/people';
 
 import { buildStepPayload, hydrateForm, initialForm, type WizardForm } from './form';
 

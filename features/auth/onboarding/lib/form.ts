@@ -1,7 +1,7 @@
 // What the wizard holds while it is open, how a loaded profile fills it, and the body that
 // saving a step sends.
-import type { ProfileMeResponse } from '@/features/people/types';
-import { skillNames } from '@/features/people/profile/lib/profile-record';
+import type { ProfileMeResponse } from '@/features/people';
+import { skillNames } from '@/features/people';
 
 import { isPlaceholderName, isPlaceholderUsername, normaliseUsername } from './identity';
 

@@ -16,7 +16,7 @@ import {
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 import { bodyPlaceholder } from '../lib/composer-texts';
 import { previewPost } from '../lib/preview-post';

@@ -7,7 +7,7 @@ import { Icon, IconButton } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 import { FeedSheet } from '../../components/feed-sheet';
 import { VISIBILITY_OPTIONS } from '../../lib/post-tables';

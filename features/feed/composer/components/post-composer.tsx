@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Card, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 import type { FeedPost } from '../../types';
 import { QUICK_PILLS, triggerPrompt } from '../lib/composer-texts';

@@ -1,5 +1,5 @@
 // The composer's fixed prompts.
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 /** "What's on your mind, Nadia?" with the first word of the name, else "Student". */
 export function triggerPrompt(profile: Pick<Profile, 'full_name'> | null | undefined): string {

@@ -1,5 +1,5 @@
 // The composition as a feed post, for the live preview card.
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 import type { FeedPost, PostAttachment } from '../../types';
 import type { ComposerFields } from '../types';

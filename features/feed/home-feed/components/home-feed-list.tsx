@@ -5,7 +5,7 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LongList } from '@/design/components/long-list';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 import { PostHostSheets } from '../../components/post-hosts';
 import { homeShareTitle } from '../../lib/post-figures';

@@ -16,8 +16,8 @@ import {
 import { useTheme } from '@/design/theme';
 import { questionRoute } from '@/features/home/help/lib/routes';
 import type { HelpQuestion } from '@/features/home/help/types';
-import { PersonConnectCard } from '@/features/people/components/person-connect-card';
-import type { PersonSummary, Profile } from '@/features/people/types';
+import { PersonConnectCard } from '@/features/people';
+import type { PersonSummary, Profile } from '@/features/people';
 import { useI18n } from '@/services/i18n';
 
 import { PostCard } from '../../components/post-card';

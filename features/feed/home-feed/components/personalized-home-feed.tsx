@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PostHostSheets } from '@/features/feed/components/post-hosts';
 import { homeShareTitle } from '@/features/feed/lib/post-figures';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
 
 import type { ComposerLaunchOptions } from '../../quick-composer/types';

@@ -5,7 +5,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { useFeedActions } from '../../state/use-feed-actions';

@@ -18,7 +18,7 @@ import { Avatar, Button, Card, Icon, IconButton, triggerHaptic } from '@/design/
 import type { MaterialIconName } from '@/design/icon';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 import { useI18n } from '@/services/i18n';
 
 import { GalleryCard } from '../../components/gallery-card';

@@ -1,5 +1,5 @@
 // Who the quick composer says is writing: the anonymous mark hides the profile entirely.
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 
 export interface QuickAuthor {
   anonymous: boolean;

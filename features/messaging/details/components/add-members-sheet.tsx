@@ -12,7 +12,7 @@ import {
 
 import { Button, ErrorState, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 
 import { FullSheet } from '../../components/sheet-frames';
 import { connectionRow } from '../../inbox/lib/composer-view';

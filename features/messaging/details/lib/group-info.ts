@@ -1,6 +1,6 @@
 // What the conversation details sheets show of a group and its members, and whom Add Members
 // offers.
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 
 import type { Conversation, ConversationMember } from '../../types';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'reac
 
 import { Empty, ErrorState, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 
 import { FullSheet } from '../../components/sheet-frames';
 import { connectionRow } from '../lib/composer-view';

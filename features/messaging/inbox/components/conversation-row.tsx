@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { ActiveDot } from '@/features/people/components/active-dot';
+import { ActiveDot } from '@/features/people';
 import { openableAddress } from '@/services/platform/links';
 
 import type { Conversation } from '../../types';

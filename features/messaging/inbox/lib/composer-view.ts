@@ -1,6 +1,6 @@
 // The new-chat composer's texts and requests: people rows from search hits or connections,
 // the selection chips and the creation bodies.
-import type { PersonSummary } from '@/features/people/types';
+import type { PersonSummary } from '@/features/people';
 
 export type ComposerMode = 'direct' | 'group';
 

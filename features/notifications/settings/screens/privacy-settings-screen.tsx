@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, H1, H2, Muted, RemoteState, Row, Screen } from '@/design/kit';
 import { api } from '@/services/api';
 import { confirm } from '@/services/platform/dialogs';
-import type { UserBlock } from '@/features/people/types';
+import type { UserBlock } from '@/features/people';
 
 import { ActiveStatusSetting } from '../components/active-status-setting';
 import { PrivacyOption } from '../components/privacy-option';

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
-import { ActiveDot } from '@/features/people/components/active-dot';
+import { ActiveDot } from '@/features/people';
 import { useDirectChat } from '@/features/rooms-hubs/state/use-direct-chat';
 import type { RoomMember } from '@/features/rooms/types';
 import { Tap } from '@/design/kit';

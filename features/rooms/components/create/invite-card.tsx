@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Button, Card, Muted, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { connectionsQuery } from '@/features/people/queries';
+import { connectionsQuery } from '@/features/people';
 
 import { addInvitee, toggleConnection, type CreateRoomForm } from '../../lib/create-room-form';
 import { addRowStyles } from './details-card';

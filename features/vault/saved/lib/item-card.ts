@@ -2,7 +2,7 @@
 // never spliced into a path; a kind the app does not know opens nothing.
 import type { Href } from 'expo-router';
 
-import { clubRoute, eventRoute, researchRoute } from '@/features/people/discover/lib/explore';
+import { clubRoute, eventRoute, researchRoute } from '@/features/people';
 import { roomRoute, userRoute } from '@/services/app-routes';
 import { paperRoute } from '@/features/research/lib/routes';
 import type { SavedItem, SavedItemDetails } from '@/features/vault/types';

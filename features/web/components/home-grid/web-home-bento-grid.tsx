@@ -11,7 +11,7 @@ import type { UpcomingSummary } from '@/features/calendar/types';
 import { PersonalizedHomeFeed } from '@/features/feed/home-feed/components/personalized-home-feed';
 import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
 import type { DashboardAnnouncement, DashboardPayload } from '@/features/home/types';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 import type { CachedProfile } from '@/services/app-store';
 import { useI18n } from '@/services/i18n';
 
