@@ -1,0 +1,163 @@
+// Two taps on a write button in one frame: both reach the press handler before anything
+// redraws, so a guard that lives in component state lets both through. Each control here must
+// send its write once and draw itself busy until the answer comes.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ClubProjectsTab } from '@/features/clubs/projects/projects-tab';
+import { renderClubTab } from '@/features/clubs/test-tab-render';
+import { RoleEditor } from '@/features/clubs/members/components/role-editor';
+import { CommentSection } from '@/features/feed/components/comment-section';
+import { EditPostModal } from '@/features/feed/components/edit-post-modal';
+import { BroadcastDialog } from '@/features/rooms-hubs/components/admin-hub/broadcast-dialog';
+import { renderWithProviders } from '@/testing/render';
+import { room } from '@/testing/room-fixtures';
+import type { FakeApi } from '@/testing/test-support';
+
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
+
+jest.mock('@/services/api', () => {
+  const fake = support().createFakeApi();
+  return { ...jest.requireActual('@/services/rest-client'), api: fake.api, __fake: fake };
+});
+
+const fake: FakeApi = jest.requireMock('@/services/api').__fake;
+
+beforeEach(() => fake.reset());
+
+/** The press handler the element's control was given, as the touch system would call it. */
+function pressHandlerOf(element: ReactTestInstance): (event: object) => unknown {
+  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
+  let fiber = (element as unknown as { unstable_fiber?: Fiber }).unstable_fiber ?? null;
+  while (fiber) {
+    const onPress = fiber.memoizedProps?.onPress;
+    if (typeof onPress === 'function') return onPress as (event: object) => unknown;
+    fiber = fiber.return;
+  }
+  throw new Error('no press handler');
+}
+
+async function tapTwiceInOneFrame(element: ReactTestInstance) {
+  const press = pressHandlerOf(element);
+  const touch = { nativeEvent: {}, persist() {} };
+  await act(async () => {
+    press(touch);
+    press(touch);
+  });
+}
+
+/** What each case shows: how many writes went out, and the control to tap. */
+interface Opened {
+  sent: () => number;
+  control: () => ReactTestInstance;
+}
+
+/** A write the fake answers only when the test lets it. */
+function heldRoute(route: string, answer: Promise<unknown>) {
+  fake.on(route, () => answer);
+  const [method, path] = route.split(' ');
+  return () => fake.calls.filter((call) => call.method === method && call.path === path).length;
+}
+
+function heldCallback(answer: Promise<unknown>) {
+  return jest.fn(() => answer.then(() => undefined));
+}
+
+const member = { user_id: 'u2', role: 'member', profiles: { full_name: 'Ada' } };
+
+const CASES: [string, (answer: Promise<unknown>) => Promise<Opened>][] = [
+  [
+    'a club project',
+    async (answer) => {
+      const sent = heldRoute('POST /clubs/c1/projects', answer);
+      await renderClubTab(ClubProjectsTab, { myRole: 'president' });
+      await fireEvent.press(screen.getByText('New Project'));
+      await fireEvent.changeText(screen.getByLabelText('Project Title *'), 'Rover 2');
+      await fireEvent.changeText(screen.getByLabelText('Description *'), 'Wheels');
+      return { sent, control: () => screen.getByLabelText('Create Project') };
+    },
+  ],
+  [
+    'a room broadcast',
+    async (answer) => {
+      const sent = heldRoute('POST /rooms/r1/posts', answer);
+      await renderWithProviders(<BroadcastDialog room={room('r1')} visible onClose={jest.fn()} />);
+      await fireEvent.changeText(
+        screen.getByPlaceholderText('Announcement Headline (e.g. Midterm Review Today)'),
+        'Midterm',
+      );
+      await fireEvent.changeText(
+        screen.getByPlaceholderText('Announcement details, syllabus changes, room links...'),
+        'Room 4',
+      );
+      return { sent, control: () => screen.getByRole('button', { name: 'Publish Broadcast' }) };
+    },
+  ],
+  [
+    'a feed comment',
+    async (answer) => {
+      const onAddComment = heldCallback(answer);
+      await renderWithProviders(
+        <CommentSection postId="p1" comments={[]} onAddComment={onAddComment} />,
+      );
+      await fireEvent.changeText(screen.getByTestId('feed.comments.field'), 'Nice');
+      return {
+        sent: () => onAddComment.mock.calls.length,
+        control: () => screen.getByLabelText('Send comment'),
+      };
+    },
+  ],
+  [
+    'a post edit',
+    async (answer) => {
+      const onSave = heldCallback(answer);
+      await renderWithProviders(
+        <EditPostModal
+          visible
+          post={{ id: 'p1', body: 'Old' }}
+          onSave={onSave}
+          onClose={jest.fn()}
+        />,
+      );
+      await fireEvent.changeText(screen.getByTestId('feed.edit.text'), 'New');
+      return {
+        sent: () => onSave.mock.calls.length,
+        control: () => screen.getByRole('button', { name: 'Save Changes' }),
+      };
+    },
+  ],
+  [
+    "a member's role",
+    async (answer) => {
+      const onSave = heldCallback(answer);
+      await renderWithProviders(
+        <RoleEditor
+          member={member}
+          role="member"
+          title=""
+          onRole={jest.fn()}
+          onTitle={jest.fn()}
+          onClose={jest.fn()}
+          onSave={onSave}
+        />,
+      );
+      return {
+        sent: () => onSave.mock.calls.length,
+        control: () => screen.getByLabelText('Save Role Assignment'),
+      };
+    },
+  ],
+];
+
+describe('two taps in one frame', () => {
+  it.each(CASES)('send %s once, the control busy until the answer', async (_name, open) => {
+    const answer = support().deferred<unknown>();
+    const { sent, control } = await open(answer.promise);
+    await tapTwiceInOneFrame(control());
+    expect(sent()).toBe(1);
+    expect(control()).toBeDisabled();
+    await act(async () => answer.resolve({}));
+    expect(sent()).toBe(1);
+  });
+});
