@@ -4,7 +4,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { QueryKeys } from '@/shell/query-keys';
 
-import { myRoomsQuery as joinedRoomsQuery } from '@/features/rooms/my-rooms';
+import { myRoomsQuery as joinedRoomsQuery } from '@/features/rooms';
 
 import { fetchComments, fetchFeed, fetchMyPublishedPosts, fetchPost } from './api';
 import type { FeedFilter } from './lib/feed-filters';

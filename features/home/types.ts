@@ -1,6 +1,6 @@
 // The home's records: the dashboard answer as the home reads it, and the layout it customises.
 import type { PersonSummary } from '@/features/people';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 
 export type DashboardMode = 'learn' | 'teach';
 

@@ -1,6 +1,6 @@
 // What the hub tests share: small records. Used from jest.mock factories too, so it imports
 // no app module at module level beyond types.
-import type { Room, RoomMember } from '@/features/rooms/types';
+import type { Room, RoomMember } from '@/features/rooms';
 
 import type { HelpRequest } from './types';
 

@@ -1,6 +1,6 @@
 // Records of the role hubs: a learner's help request to a room's teachers, the teachers
 // list, the live attendance read by the roll call, and the hub choice of the more tab.
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 
 export type HelpUrgency = 'immediate' | 'normal';
 export type HelpMedia = 'audio' | 'video';

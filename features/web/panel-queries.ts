@@ -8,7 +8,7 @@ import type { LeaderboardAnswer } from '@/features/growth/types';
 import { fetchUpcomingSummary } from '@/features/calendar/api';
 import type { QuestionListAnswer } from '@/features/home/help/types';
 import { fetchConnections } from '@/features/people';
-import type { RoomListPayload } from '@/features/rooms/types';
+import type { RoomListPayload } from '@/features/rooms';
 import { api } from '@/services/api';
 import { qs } from '@/services/rest-client';
 import { QueryKeys } from '@/shell/query-keys';

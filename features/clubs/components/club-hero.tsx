@@ -9,7 +9,7 @@ import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { share } from '@/services/platform/share';
 
-import { roomRoute } from '@/features/rooms/lib/routes';
+import { roomRoute } from '@/features/rooms';
 import {
   clubShareMessage,
   countOf,

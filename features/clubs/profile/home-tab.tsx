@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
-import { roomRoute } from '@/features/rooms/lib/routes';
+import { roomRoute } from '@/features/rooms';
 
 import { formatClubDate, formatClubDateTime } from '../lib/club-dates';
 import type { ClubTabBodyProps } from './tab-body-props';

@@ -1,7 +1,7 @@
 // What the profile hands every tab body.
 import type { ReactNode } from 'react';
 
-import type { RoomPayload } from '@/features/rooms/types';
+import type { RoomPayload } from '@/features/rooms';
 
 import type { ClubTabId } from '../lib/profile-tabs';
 import type { ClubPost, LoadedClub } from '../types';

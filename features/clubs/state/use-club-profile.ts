@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { errorStatus, triggerHaptic } from '@/design/kit';
-import { roomQuery } from '@/features/rooms/queries';
+import { roomQuery } from '@/features/rooms';
 
 import { isMemberOf } from '../lib/club-record';
 import { nextTab, openingTab, type ClubTabId } from '../lib/profile-tabs';

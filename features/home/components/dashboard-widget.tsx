@@ -9,7 +9,7 @@ import { nextGenAnimationsV2 } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
 import { HomeUpcomingCard } from '@/features/calendar/components/home-upcoming-card';
 import { ProfileCard } from '@/features/people';
-import { RoomCard } from '@/features/rooms/components/room-card';
+import { RoomCard } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
 import { links } from '@/services/platform/links';
 import { isInAppRoute } from '@/shell/tour/lib/tour-records';

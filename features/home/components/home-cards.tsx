@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
 
 import type { DashboardStats } from '../types';

@@ -1,6 +1,6 @@
 // The study-session permission calls of the permissions sheet; ids go into paths through
 // apiPath. The answers of the writes are not read.
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 import { api, apiPath } from '@/services/api';
 
 export interface StudyPermission {

@@ -5,7 +5,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { admitKnock, declineKnock } from '@/features/rooms/api';
+import { admitKnock, declineKnock } from '@/features/rooms';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';

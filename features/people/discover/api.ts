@@ -1,5 +1,5 @@
 // The six reads of the Discover tab; none carries a body or further query parameters.
-import type { RoomListPayload } from '@/features/rooms/types';
+import type { RoomListPayload } from '@/features/rooms';
 import { api } from '@/services/api';
 
 import type {

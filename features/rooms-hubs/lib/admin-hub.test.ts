@@ -1,4 +1,4 @@
-import type { KnockRequest } from '@/features/rooms/types';
+import type { KnockRequest } from '@/features/rooms';
 
 import {
   applicantName,

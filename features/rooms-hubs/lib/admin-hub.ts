@@ -1,7 +1,7 @@
 // The admin hub's decisions: the switches' first values, the invite and room links, the
 // broadcast body and the lobby's head of queue.
-import { roomShareLink } from '@/features/rooms/lib/room-header';
-import type { KnockRequest, Room } from '@/features/rooms/types';
+import { roomShareLink } from '@/features/rooms';
+import type { KnockRequest, Room } from '@/features/rooms';
 import { qs } from '@/services/api';
 
 /** Knock mode shows on unless the room says exactly false. */

@@ -1,6 +1,6 @@
 // The more tab's members directory and hero figures: search over names and handles, the
 // three filters, at most 50 rows drawn, and the texts built from the room's own data.
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 
 export type DirectoryFilter = 'all' | 'online' | 'leaders';
 

@@ -1,7 +1,7 @@
 // The role sheet's lists and figures, counted as they are: a room without a teacher shows 0
 // instructors, and the staff tab counts every row it lists, moderators included.
-import { canActorManageTargetRole, resolveMemberRole } from '@/features/rooms/lib/roles';
-import type { RoomMember, RoomRole } from '@/features/rooms/types';
+import { canActorManageTargetRole, resolveMemberRole } from '@/features/rooms';
+import type { RoomMember, RoomRole } from '@/features/rooms';
 
 export type RoleSheetTab = 'staff' | 'students' | 'matrix';
 

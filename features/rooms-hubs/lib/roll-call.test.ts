@@ -1,4 +1,4 @@
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 
 import { rollCallText } from './roll-call';
 

@@ -1,6 +1,6 @@
 // The roll call copied by the teacher hub: from the live attendance when it has records,
 // else from the room's members with their online flag. Every entry line ends with LF.
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 
 import type { LiveAttendanceRecord } from '../types';
 

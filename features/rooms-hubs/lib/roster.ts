@@ -1,7 +1,7 @@
 // The roster export: comma-separated text built on the device from the room payload's members.
 // Every field is quoted with its quotes doubled, and a field a spreadsheet would read as a
 // formula gets a leading apostrophe, so a member's name can never run as one.
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 
 export const ROSTER_HEADER = 'Member ID,Full Name,Username,Role,Online Status';
 

@@ -4,8 +4,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { triggerHaptic } from '@/design/kit';
-import { admitKnock, declineKnock } from '@/features/rooms/api';
-import { knockRequestsQuery } from '@/features/rooms/queries';
+import { admitKnock, declineKnock, knockRequestsQuery } from '@/features/rooms';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { pendingKnocks } from '../lib/admin-hub';

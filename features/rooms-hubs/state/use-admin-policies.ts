@@ -4,8 +4,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { setRoomOpen, updateRoomSettings } from '@/features/rooms/api';
-import type { Room } from '@/features/rooms/types';
+import { setRoomOpen, updateRoomSettings } from '@/features/rooms';
+import type { Room } from '@/features/rooms';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';

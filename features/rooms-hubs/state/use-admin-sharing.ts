@@ -3,7 +3,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { triggerHaptic } from '@/design/kit';
-import type { Room, RoomMember } from '@/features/rooms/types';
+import type { Room, RoomMember } from '@/features/rooms';
 import { copyToClipboard } from '@/services/clipboard';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { showAlert } from '@/services/platform/dialogs';

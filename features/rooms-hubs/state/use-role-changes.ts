@@ -3,8 +3,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { triggerHaptic } from '@/design/kit';
-import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
-import type { RoomRole } from '@/features/rooms/types';
+import { ROLE_CONFIGS } from '@/features/rooms';
+import type { RoomRole } from '@/features/rooms';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';

@@ -6,7 +6,7 @@ import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
-import type { Room, TeachingRequest } from '@/features/rooms/types';
+import type { Room, TeachingRequest } from '@/features/rooms';
 
 import { liveClassOf, upcomingOf, type FormatFilter } from '../lib/classes';
 import { useClassWrites } from '../state/use-class-writes';

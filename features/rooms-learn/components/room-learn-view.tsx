@@ -12,7 +12,7 @@ import { RoomDomainEvent } from '@/services/socket-events';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { openLiveRoom } from '@/features/live/meeting/live-intent';
-import type { Room, TeachingRequest } from '@/features/rooms/types';
+import type { Room, TeachingRequest } from '@/features/rooms';
 
 import { startOutcome, type FormatFilter } from '../lib/classes';
 import {

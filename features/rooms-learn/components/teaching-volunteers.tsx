@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
-import type { TeachingRequest } from '@/features/rooms/types';
+import type { TeachingRequest } from '@/features/rooms';
 
 export interface TeachingVolunteersProps {
   requests: readonly TeachingRequest[];

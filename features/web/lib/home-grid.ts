@@ -2,7 +2,7 @@
 // live tile's topic and head count, a doubt card's author, reward and the quest's visibility.
 import type { HelpQuestion, HelpReward } from '@/features/home/help/types';
 import type { DashboardPayload, DashboardStats } from '@/features/home/types';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 
 import { groupedFigure } from './podium';
 

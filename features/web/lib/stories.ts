@@ -2,7 +2,7 @@
 // connections, keyed by kind so a room and a person with one id both show.
 import type { CachedProfile } from '@/services/app-store';
 import type { PersonSummary } from '@/features/people';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 
 import { initialOf } from './sidebar-people';
 

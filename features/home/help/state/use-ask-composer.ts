@@ -10,7 +10,7 @@ import {
   resolveQuestionPayload,
   type QuestionPayload,
 } from '@/features/home/lib/help-questions';
-import { myRoomsQuery } from '@/features/rooms/my-rooms';
+import { myRoomsQuery } from '@/features/rooms';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';

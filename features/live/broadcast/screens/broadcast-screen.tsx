@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SearchField } from '@/design/components/search-field';
 import { Button, Icon, RemoteState, Screen, countLabel, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { roomQuery } from '@/features/rooms/queries';
+import { roomQuery } from '@/features/rooms';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { share } from '@/services/platform/share';
 

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
-import { joinRoom } from '@/features/rooms/api';
+import { joinRoom } from '@/features/rooms';
 import { askQuestion, upvoteQuestion } from '@/features/rooms-learn/api';
 import { questionsQuery } from '@/features/rooms-learn/queries';
 import type { RoomQuestion, RoomQuestionsAnswer } from '@/features/rooms-learn/types';

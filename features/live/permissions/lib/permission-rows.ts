@@ -1,5 +1,5 @@
 // The permission sheet's member list: who passes the search and what each row shows.
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 
 /** A blank-only search lists everyone; otherwise the text as typed, blanks and all. */
 export function filterStudyMembers(members: readonly RoomMember[], search: string): RoomMember[] {

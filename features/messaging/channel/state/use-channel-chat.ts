@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
-import type { RoomChannel } from '@/features/rooms/types';
+import type { RoomChannel } from '@/features/rooms';
 import { useSession } from '@/services/auth-provider';
 import { showAlert } from '@/services/platform/dialogs';
 import { links, openableAddress } from '@/services/platform/links';

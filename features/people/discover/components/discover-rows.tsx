@@ -11,7 +11,7 @@ import { useTheme } from '@/design/theme';
 import { roomRoute, userRoute } from '@/services/app-routes';
 import type { ConnectionsHolder } from '@/features/people/state/use-connections';
 import type { PersonSummary } from '@/features/people/types';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
 import { displayName } from '@/features/people/lib/person-format';
 

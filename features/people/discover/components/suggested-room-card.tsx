@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { triggerHaptic } from '@/design/haptics';
 import { useTheme } from '@/design/theme';
 import { roomRoute } from '@/services/app-routes';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
 
 import {

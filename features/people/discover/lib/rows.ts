@@ -1,6 +1,6 @@
 // The texts of the Discover rows and cards, with the fallbacks for fields a list leaves out.
 import type { ConnectionRelation, PersonSummary } from '@/features/people/types';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 
 import type { DiscoverCampusEvent, DiscoverClub, DiscoverResearchProject } from '../types';
 

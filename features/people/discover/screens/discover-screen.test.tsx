@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { FakeApi, createFakeRouter } from '@/testing/test-support';
 import type { ConnectionsPayload, PersonSummary } from '@/features/people/types';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 import { renderWithProviders } from '@/testing/render';
 
 import type { AiMatch } from '../types';

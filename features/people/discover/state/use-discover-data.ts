@@ -4,7 +4,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import type { PersonSummary } from '@/features/people/types';
 import { useConnections } from '@/features/people/state/use-connections';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 
 import { readsCampusFeed } from '../lib/categories';
 import type { ListRead } from '../lib/people-choice';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
 import { Tap } from '@/design/kit';
-import type { KnockRequest } from '@/features/rooms/types';
+import type { KnockRequest } from '@/features/rooms';
 
 import { LOBBY_ROWS, applicantName, lobbyHeading } from '../../lib/admin-hub';
 import { HubButton } from '../hub-button';

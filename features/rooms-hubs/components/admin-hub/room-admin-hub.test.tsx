@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiError, type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
-import type { KnockRequest } from '@/features/rooms/types';
+import type { KnockRequest } from '@/features/rooms';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { renderWithProviders } from '@/testing/render';
 

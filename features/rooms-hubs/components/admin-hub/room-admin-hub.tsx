@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { Room, RoomMember } from '@/features/rooms/types';
+import type { Room, RoomMember } from '@/features/rooms';
 
 import { useAdminLobby } from '../../state/use-admin-lobby';
 import { useAdminPolicies } from '../../state/use-admin-policies';

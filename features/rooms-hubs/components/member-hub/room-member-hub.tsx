@@ -2,7 +2,7 @@
 // attendance, scratchpad, online classmates and the volunteer form.
 import { StyleSheet, View } from 'react-native';
 
-import type { Room, RoomMember } from '@/features/rooms/types';
+import type { Room, RoomMember } from '@/features/rooms';
 
 import { HubHeading } from '../hub-card';
 import { AskTeacherCard } from './ask-teacher-card';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people';
 import { useDirectChat } from '@/features/rooms-hubs/state/use-direct-chat';
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 import { Tap } from '@/design/kit';
 
 export function studyBuddies(members: readonly RoomMember[], userId: string | null) {

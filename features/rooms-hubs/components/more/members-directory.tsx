@@ -11,8 +11,8 @@ import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people/components/active-dot';
 import { userRoute } from '@/services/app-routes';
-import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
-import type { Room, RoomMember } from '@/features/rooms/types';
+import { ROLE_CONFIGS } from '@/features/rooms';
+import type { Room, RoomMember } from '@/features/rooms';
 import { showAlert, type DialogButton } from '@/services/platform/dialogs';
 import { tNow } from '@/services/i18n';
 

@@ -3,8 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
-import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
-import type { Room } from '@/features/rooms/types';
+import { ROLE_CONFIGS } from '@/features/rooms';
+import type { Room } from '@/features/rooms';
 
 import { memberCountText, roomDescription } from '../../lib/directory';
 import type { HubFlags } from '../../lib/hub-choice';

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { ROLE_CONFIGS } from '@/features/rooms/lib/roles';
-import type { RoomMember, RoomRole } from '@/features/rooms/types';
+import { ROLE_CONFIGS } from '@/features/rooms';
+import type { RoomMember, RoomRole } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
 
 import { memberInitial } from '../../lib/directory';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { PERMISSIONS_MATRIX_LIST, ROLE_CONFIGS } from '@/features/rooms/lib/roles';
+import { PERMISSIONS_MATRIX_LIST, ROLE_CONFIGS } from '@/features/rooms';
 
 export function PermissionsMatrix() {
   const { colors } = useTheme();

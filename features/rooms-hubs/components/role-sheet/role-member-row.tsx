@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people';
-import type { RoleConfig } from '@/features/rooms/lib/roles';
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoleConfig, RoomMember } from '@/features/rooms';
 
 import { memberName } from '../../lib/directory';
 

@@ -7,12 +7,8 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchField } from '@/design/components/search-field';
 import { Empty, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import {
-  ROLE_CONFIGS,
-  getAssignableRolesForActor,
-  resolveMemberRole,
-} from '@/features/rooms/lib/roles';
-import type { Room, RoomMember, RoomRole } from '@/features/rooms/types';
+import { ROLE_CONFIGS, getAssignableRolesForActor, resolveMemberRole } from '@/features/rooms';
+import type { Room, RoomMember, RoomRole } from '@/features/rooms';
 import { showAlert } from '@/services/platform/dialogs';
 import { tNow } from '@/services/i18n';
 

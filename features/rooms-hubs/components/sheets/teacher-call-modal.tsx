@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { callRoute, type CallKind } from '@/services/app-routes';
-import type { RoomMember } from '@/features/rooms/types';
+import type { RoomMember } from '@/features/rooms';
 
 import { CALL_SHEET_FRESH_MS, roomTeachersQuery } from '../../queries';
 import { HubButton } from '../hub-button';

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { useTheme } from '@/design/theme';
-import type { Room, RoomMember } from '@/features/rooms/types';
+import type { Room, RoomMember } from '@/features/rooms';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { Room, RoomMember } from '@/features/rooms/types';
+import type { Room, RoomMember } from '@/features/rooms';
 
 import { HubHeading } from '../hub-card';
 import { HelpQueueCard } from './help-queue-card';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
-import type { Room } from '@/features/rooms/types';
+import type { Room } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';

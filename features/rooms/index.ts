@@ -1,0 +1,33 @@
+// Rooms: the campus rooms a student joins, with their board, chat and stage. What other
+// features may use of it; the hubs and learn areas build on these.
+export {
+  admitKnock,
+  createRoomPost,
+  declineKnock,
+  joinRoom,
+  setRoomOpen,
+  updateRoomSettings,
+} from './api';
+export { RoomCard } from './components/room-card';
+export {
+  PERMISSIONS_MATRIX_LIST,
+  ROLE_CONFIGS,
+  canActorManageTargetRole,
+  getAssignableRolesForActor,
+  resolveMemberRole,
+  type RoleConfig,
+} from './lib/roles';
+export { roomShareLink } from './lib/room-header';
+export { roomRoute } from './lib/routes';
+export { myRoomsQuery } from './my-rooms';
+export { knockRequestsQuery, roomQuery } from './queries';
+export type {
+  KnockRequest,
+  Room,
+  RoomChannel,
+  RoomListPayload,
+  RoomMember,
+  RoomPayload,
+  RoomRole,
+  TeachingRequest,
+} from './types';
