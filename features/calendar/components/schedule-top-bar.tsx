@@ -62,7 +62,7 @@ export function ScheduleTopBar({
         </View>
         <Pressable
           role="button"
-          aria-label="Search"
+          aria-label={t('common.search')}
           aria-expanded={searchShown}
           onPress={onToggleSearch}
           style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
