@@ -129,7 +129,9 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
           <View style={styles.line}>
             <Icon name="account-group-outline" size={16} color={colors.textSecondary} />
             <Text style={[styles.count, { color: colors.text }]}>{countOf(club.member_count)}</Text>
-            <Text style={[styles.small, { color: colors.textSecondary }]}>members</Text>
+            <Text style={[styles.small, { color: colors.textSecondary }]}>
+              {t('discover.members')}
+            </Text>
           </View>
           <View style={styles.actions}>
             {onFollowToggle ? (

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { CLUB_CATEGORIES } from '../lib/catalogues';
 import type { DirectoryFilters, DirectoryTab } from '../lib/directory-filter';
@@ -107,6 +108,7 @@ export function DirectoryFilterChips({
   filters: DirectoryFilters;
   onChange: (next: DirectoryFilters) => void;
 }) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   return (
     <>
@@ -116,7 +118,7 @@ export function DirectoryFilterChips({
         contentContainerStyle={styles.row}
       >
         <Chip
-          label="All"
+          label={t('discover.filterAll')}
           on={filters.category === 'All'}
           tint={colors.primary}
           onPress={() => onChange({ ...filters, category: 'All' })}
@@ -143,7 +145,7 @@ export function DirectoryFilterChips({
         />
         <Chip
           checkable
-          label="Upcoming Events"
+          label={t('discover.upcomingEvents')}
           icon="calendar-outline"
           on={filters.upcomingOnly}
           tint="#10b981"

@@ -135,7 +135,9 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
                       style={[styles.badge, { backgroundColor: colors.surface2 }]}
                     >
                       <Icon name="logo-github" size={13} color={colors.text} />
-                      <Text style={[styles.badgeText, { color: colors.text }]}>Code</Text>
+                      <Text style={[styles.badgeText, { color: colors.text }]}>
+                        {t('feed.code')}
+                      </Text>
                     </Pressable>
                   ) : null}
                   {project.demo_url ? (

@@ -17,7 +17,7 @@ export function useLeaveClub() {
   const { guard, isRunning } = useWriteGuard();
   return async (club: Club) => {
     if (isRunning()) return;
-    const sure = await confirm('Leave Club', leaveQuestion(club), {
+    const sure = await confirm(tNow('clubs.leave'), leaveQuestion(club), {
       cancelText: tNow('common.cancel'),
       confirmText: tNow('live.leave'),
       destructive: true,
