@@ -70,7 +70,7 @@ export function SubmissionCard(props: SubmissionCardProps) {
         <Text numberOfLines={1} style={[styles.file, { color: colors.text }]}>
           {submission.file_name || 'homework.pdf'}
         </Text>
-        <Button title="View" compact variant="secondary" onPress={props.onView} />
+        <Button title={t('discover.view')} compact variant="secondary" onPress={props.onView} />
         <Button title={toggle} compact onPress={props.onToggle} />
       </View>
       {open ? (

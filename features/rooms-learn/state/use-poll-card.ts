@@ -8,6 +8,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { RoomDomainEvent } from '@/services/socket-events';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { tNow } from '@/services/i18n';
 
 import { announcePoll, closePoll, deletePoll, votePoll } from '../api';
 import { applyClosedEvent, applyVoteAnswer, applyVotedEvent } from '../lib/polls';
@@ -58,7 +59,7 @@ export function usePollCard(roomId: string, historyShown: boolean) {
     onSuccess: () => {
       triggerHaptic();
       refreshBoth();
-      showAlert('Poll Closed', 'Voting has ended and final results are locked.');
+      showAlert(tNow('rooms.polls.closed'), 'Voting has ended and final results are locked.');
     },
     onError: (error) => showAlert('Error closing poll', errorText(error, '')),
   });

@@ -8,6 +8,7 @@ import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { useI18n } from '@/services/i18n';
 
 import { applyToVolunteer } from '../../api';
 import type { VolunteerRole } from '../../types';
@@ -25,6 +26,7 @@ const ROLES = [
 export const MIN_STATEMENT = 5;
 
 export function VolunteerCard({ roomId }: { roomId: string }) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [role, setRole] = useState<VolunteerRole>('moderator');
@@ -57,7 +59,9 @@ export function VolunteerCard({ roomId }: { roomId: string }) {
     <HubCard
       icon="account-star-outline"
       title="Volunteer as TA / Discussion Leader"
-      right={<HubButton title="Apply" small onPress={() => setOpen(true)} />}
+      right={
+        <HubButton title={t('clubs.recruitments.apply')} small onPress={() => setOpen(true)} />
+      }
     >
       <Text style={{ color: colors.textSecondary }}>
         Excel at this subject? Volunteer to assist professors as a Teaching Assistant (TA) or help

@@ -55,7 +55,7 @@ export function DetailsCard(props: {
       />
       <FormField
         label="Study Rules & Guidelines"
-        right={<Muted>Optional</Muted>}
+        right={<Muted>{t('onboarding.optional')}</Muted>}
         placeholder="Set room etiquette, collaboration ground rules, or study expectations..."
         multiline
         numberOfLines={3}
@@ -77,7 +77,7 @@ export function DetailsCard(props: {
       <View style={styles.addRow}>
         <View style={styles.grow}>
           <FormField
-            label="Tags"
+            label={t('feed.tags')}
             placeholder="Add tag (e.g. python, finals)"
             value={tagInput}
             onChangeText={setTagInput}

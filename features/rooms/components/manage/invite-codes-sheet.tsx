@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Button, Card, Empty, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { shortDate } from '../../lib/room-settings';
 import type { Room, RoomInviteCode } from '../../types';
@@ -18,6 +19,7 @@ export function InviteCodesSheet(props: {
   onGenerate: () => void;
   onClose: () => void;
 }) {
+  const { t } = useI18n();
   const { room } = props;
   const { colors } = useTheme();
   let list;
@@ -40,7 +42,7 @@ export function InviteCodesSheet(props: {
           <Button
             compact
             variant="secondary"
-            title="Share"
+            title={t('feed.share')}
             onPress={() => {
               triggerHaptic();
               void shareInvite('space', room?.title ?? '', invite.code);

@@ -68,14 +68,14 @@ export function RoomSettingsFormSheet(props: {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={label}>ROOM TITLE</Text>
             <TextInput
-              aria-label="Room title"
+              aria-label={t('rooms.titleField')}
               value={form.title}
               onChangeText={(title) => onChange({ title })}
               style={field}
             />
             <Text style={label}>TOPIC / SUBJECT</Text>
             <TextInput
-              aria-label="Topic"
+              aria-label={t('rooms.topicField')}
               value={form.topic}
               onChangeText={(topic) => onChange({ topic })}
               style={field}
@@ -106,7 +106,7 @@ export function RoomSettingsFormSheet(props: {
               <>
                 <Text style={label}>CAMPUS PHYSICAL LOCATION</Text>
                 <TextInput
-                  aria-label="Campus location"
+                  aria-label={t('rooms.campusLocation')}
                   placeholder="e.g. Science Complex Rm 302"
                   placeholderTextColor={colors.textSecondary}
                   value={form.campusLocation}

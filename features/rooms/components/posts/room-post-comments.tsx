@@ -15,6 +15,7 @@ import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
+import { useI18n } from '@/services/i18n';
 
 import {
   COMMENT_MAX,
@@ -42,6 +43,7 @@ export function RoomPostComments({
   canModerate,
   onClose,
 }: RoomPostCommentsProps) {
+  const { t } = useI18n();
   const { colors } = useTheme();
   const keyboard = useKeyboardHeight();
   const postId = post?.id ?? null;
@@ -132,7 +134,7 @@ export function RoomPostComments({
           </ScrollView>
           <View style={[styles.inputRow, { borderTopColor: colors.border }]}>
             <TextInput
-              aria-label="Comment"
+              aria-label={t('feed.comment')}
               value={draft}
               onChangeText={setDraft}
               multiline

@@ -11,6 +11,7 @@ import { useTheme } from '@/design/theme';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
+import { tNow } from '@/services/i18n';
 
 import { pinnedBanner, postShare } from '../../lib/post-board';
 import { DEFAULT_POST_TYPE } from '../../lib/post-types';
@@ -61,7 +62,10 @@ export function RoomPostsView(props: RoomPostsViewProps) {
   };
   const openComposer = () => {
     if (!isEducator && !props.canPost) {
-      showAlert('Join Room', 'Please join this learning room first to begin a discussion.');
+      showAlert(
+        tNow('live.joinRoom'),
+        'Please join this learning room first to begin a discussion.',
+      );
       return;
     }
     setInitialType(DEFAULT_POST_TYPE);
