@@ -46,9 +46,8 @@ test('a room shows its unread chat count and the members online', async ({
   const teacherContext = await browser.newContext();
   const teacherPage = await teacherContext.newPage();
   await signInAs(teacherPage, 'teacher');
-  // The teacher has the room open, so the app holds its live connection.
   await openRoom(teacherPage);
-  // The app opens its live connection shortly after the room shows.
+  // The teacher's app opens its live connection shortly after the room shows.
   await expect.poll(() => teacherOnline(request)).toBe(true);
   await sendAs(request, teacher.email, 'Lab starts at nine');
   await sendAs(request, teacher.email, 'Bring your notes');
