@@ -2,7 +2,7 @@
 // redraws, so a guard that lives in component state lets both through. Each control here must
 // send its write once and draw itself busy until the answer comes.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { ClubProjectsTab } from '@/features/clubs/projects/projects-tab';
 import { renderClubTab } from '@/features/clubs/test-tab-render';
@@ -27,7 +27,7 @@ const fake: FakeApi = jest.requireMock('@/services/api').__fake;
 beforeEach(() => fake.reset());
 
 /** The press handler the element's control was given, as the touch system would call it. */
-function pressHandlerOf(element: ReactTestInstance): (event: object) => unknown {
+function pressHandlerOf(element: TestInstance): (event: object) => unknown {
   type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
   let fiber = (element as unknown as { unstable_fiber?: Fiber }).unstable_fiber ?? null;
   while (fiber) {
@@ -38,7 +38,7 @@ function pressHandlerOf(element: ReactTestInstance): (event: object) => unknown 
   throw new Error('no press handler');
 }
 
-async function tapTwiceInOneFrame(element: ReactTestInstance) {
+async function tapTwiceInOneFrame(element: TestInstance) {
   const press = pressHandlerOf(element);
   const touch = { nativeEvent: {}, persist() {} };
   await act(async () => {
@@ -50,7 +50,7 @@ async function tapTwiceInOneFrame(element: ReactTestInstance) {
 /** What each case shows: how many writes went out, and the control to tap. */
 interface Opened {
   sent: () => number;
-  control: () => ReactTestInstance;
+  control: () => TestInstance;
 }
 
 /** A write the fake answers only when the test lets it. */
