@@ -79,7 +79,9 @@ test('home widgets, announcement, campus question across two accounts and older 
   // Older posts: 25 in all, so a second page.
   const older = student.getByRole('button', { name: 'Load Older Campus Posts' });
   await older.scrollIntoViewIfNeeded();
-  const page2 = student.waitForRequest((r) => r.url().includes('/api/v1/feed?cursor=20&limit=20'));
+  const page2 = student.waitForRequest((r) =>
+    /\/api\/v1\/feed\?cursor=[^&]+&limit=20$/.test(r.url()),
+  );
   await older.click();
   await page2;
   await expect(older).toHaveCount(0);

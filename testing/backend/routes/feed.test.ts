@@ -24,6 +24,43 @@ describe('GET "/feed"', () => {
     expect(ids(second)).toEqual(ids(all).slice(2, 4));
   });
 
+  const page = (cursor: string) =>
+    call(student, 'GET', `/feed?limit=2&cursor=${encodeURIComponent(cursor)}`);
+
+  it('continues after the last post shown when a post is created or deleted while paging', async () => {
+    const all = ids(await call(student, 'GET', '/feed'));
+    const first = await call(student, 'GET', '/feed?limit=2');
+    const made = await call(student, 'POST', '/feed', { body: 'New while paging' });
+    expect(made.status).toBe(201);
+    // An offset would now repeat the first page's last post.
+    expect(ids(await page(first.body.next_cursor))).toEqual(all.slice(2, 4));
+    // Staff may delete any post: the first one shown goes.
+    expect((await call(admin, 'DELETE', `/feed/${all[0]}`)).status).toBeLessThan(300);
+    // Nor does a deletion above the cursor skip one.
+    expect(ids(await page(first.body.next_cursor))).toEqual(all.slice(2, 4));
+  });
+
+  it('ends with a null cursor on the last page', async () => {
+    const all = ids(await call(student, 'GET', '/feed'));
+    let cursor: string | null = null;
+    const seen: string[] = [];
+    do {
+      const answer: { body: Json } = cursor
+        ? await page(cursor)
+        : await call(student, 'GET', '/feed?limit=2');
+      seen.push(...ids(answer));
+      cursor = answer.body.next_cursor;
+    } while (cursor);
+    expect(seen).toEqual(all);
+  });
+
+  it.each(['12', 'not-a-cursor', Buffer.from('{"a":1}').toString('base64url')])(
+    'refuses the cursor %p',
+    async (cursor) => {
+      expect((await page(cursor)).status).toBe(400);
+    },
+  );
+
   it.each([
     ['hashtag=%23Algorithm', ['post-student-graphs']],
     ['hashtag=algorithm', ['post-student-graphs']],

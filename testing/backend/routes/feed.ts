@@ -61,13 +61,40 @@ function matches(
   return true;
 }
 
+// Newest first; the id breaks ties so every post has one place in the order.
+type OrderKey = Pick<FeedPostRecord, 'created_at' | 'id'>;
+const newestFirst = (a: OrderKey, b: OrderKey) =>
+  b.created_at.localeCompare(a.created_at) || b.id.localeCompare(a.id);
+
+// The cursor names the last post a page showed, not a position: a post created or deleted
+// while someone pages moves no other post across a page boundary.
+const cursorAfter = (post: OrderKey) =>
+  Buffer.from(JSON.stringify([post.created_at, post.id])).toString('base64url');
+
+function readCursor(cursor: string): OrderKey | null {
+  try {
+    const key: unknown = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
+    if (Array.isArray(key) && key.length === 2 && key.every((part) => typeof part === 'string')) {
+      return { created_at: key[0] as string, id: key[1] as string };
+    }
+  } catch {
+    // Falls through to the refusal below.
+  }
+  return null;
+}
+
 function pageOf(posts: FeedPostRecord[], query: Request['query']) {
-  const start = typeof query.cursor === 'string' ? Number.parseInt(query.cursor, 10) || 0 : 0;
+  let rest = posts;
+  if (typeof query.cursor === 'string' && query.cursor !== '') {
+    const last = readCursor(query.cursor);
+    if (!last) throw validationError({ cursor: ['Unknown cursor'] });
+    rest = posts.filter((post) => newestFirst(last, post) < 0);
+  }
   const rawLimit = typeof query.limit === 'string' ? Number.parseInt(query.limit, 10) : NaN;
-  if (Number.isNaN(rawLimit)) return { page: posts.slice(start), next: null };
+  if (Number.isNaN(rawLimit)) return { page: rest, next: null };
   const limit = Math.min(Math.max(rawLimit, 1), MAX_LIMIT);
-  const page = posts.slice(start, start + limit);
-  const next = start + limit < posts.length ? String(start + limit) : null;
+  const page = rest.slice(0, limit);
+  const next = rest.length > limit ? cursorAfter(page[page.length - 1]!) : null;
   return { page, next };
 }
 
@@ -78,7 +105,7 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
     const viewer = me(res);
     const ordered = ctx.store.feedPosts
       .filter((post) => matches(ctx.store, post, req.query, viewer))
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+      .sort(newestFirst);
     const { page, next } = pageOf(ordered, req.query);
     res.json({ posts: page.map((post) => postView(ctx.store, post, viewer)), next_cursor: next });
   });

@@ -8,6 +8,7 @@ import { triggerHaptic } from '@/design/kit';
 import type { Profile } from '@/features/people';
 import { QueryKeys } from '@/shell/query-keys';
 
+import { postsOfPages } from '../../lib/feed-pages';
 import { useFeedActions } from '../../state/use-feed-actions';
 import { loadingRows, postRows, type HomeFeedRow } from '../lib/home-rows';
 import { rankPosts, type HomeFeedTab } from '../lib/rank-posts';
@@ -45,10 +46,7 @@ export function useHomeFeed(currentUser: Profile | null | undefined) {
     ),
   });
 
-  const posts = useMemo(
-    () => feed.data?.pages.flatMap((page) => page?.posts ?? []) ?? [],
-    [feed.data],
-  );
+  const posts = useMemo(() => postsOfPages(feed.data?.pages ?? []), [feed.data]);
   // Ages are measured when the pages arrived, the moment the ranking runs again.
   const rankedAt = feed.dataUpdatedAt;
   const ranked = useMemo(
