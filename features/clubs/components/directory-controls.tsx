@@ -19,8 +19,9 @@ export function DirectoryTabs({
   onChoose: (tab: DirectoryTab) => void;
 }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const tabs: { id: DirectoryTab; label: string; icon: string }[] = [
-    { id: 'explore', label: 'Explore', icon: 'compass-outline' },
+    { id: 'explore', label: t('discover.explore'), icon: 'compass-outline' },
     { id: 'recommended', label: 'Recommended', icon: 'sparkles' },
     {
       id: 'my_clubs',
