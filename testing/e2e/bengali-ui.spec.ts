@@ -72,11 +72,15 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
   await open(page, '/calendar');
   await expect(page.getByRole('tab', { name: bn['calendar.agenda'] })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Agenda' })).toHaveCount(0);
+  await showsInBengali(page, ['discover.filterAll']);
   await open(page, '/events');
   await expect(page.getByRole('heading', { name: bn['tools.campusEventsTitle'] })).toBeVisible();
 
   await open(page, '/help/questions');
   await showsInBengali(page, ['discover.filterAll']);
+
+  await open(page, '/clubs');
+  await showsInBengali(page, ['tools.studentClubsTitle', 'discover.explore', 'discover.filterAll']);
 
   await open(page, '/club/club-robotics');
   await showsInBengali(page, ['nav.home', 'clubs.tabs.feed', 'clubs.tabs.members', 'clubs.follow']);
