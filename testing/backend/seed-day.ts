@@ -6,7 +6,7 @@
 import { CLUB_CLOCK_ANCHOR } from './club-records.ts';
 import type { Store } from './store.ts';
 
-const DAY = 24 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The anchors the seed families were written around. */
 export const SEED_ANCHORS = {
@@ -21,7 +21,7 @@ type SeedFamily = keyof typeof SEED_ANCHORS;
 
 const startedOn = new WeakMap<Store, number>();
 
-const dayOf = (instant: number) => Math.floor(instant / DAY);
+const dayOf = (instant: number) => Math.floor(instant / DAY_MS);
 
 /** Whole days from `anchor`'s day to the day of `now`, both in UTC. */
 export function daysSinceAnchor(now: number, anchor: string = CLUB_CLOCK_ANCHOR): number {
@@ -44,13 +44,15 @@ export function seedShift(store: Store, family: SeedFamily): number {
 export function movedInstant<T extends string | null | undefined>(text: T, days: number): T {
   if (!text || days === 0) return text;
   const at = Date.parse(text);
-  return (Number.isNaN(at) ? text : new Date(at + days * DAY).toISOString()) as T;
+  return (Number.isNaN(at) ? text : new Date(at + days * DAY_MS).toISOString()) as T;
 }
 
 /** A calendar day (YYYY-MM-DD) moved by whole days; any other text stays as it is. */
 export function movedDay<T extends string | null | undefined>(text: T, days: number): T {
   if (!text || days === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
-  return new Date(Date.parse(`${text}T00:00:00.000Z`) + days * DAY).toISOString().slice(0, 10) as T;
+  return new Date(Date.parse(`${text}T00:00:00.000Z`) + days * DAY_MS)
+    .toISOString()
+    .slice(0, 10) as T;
 }
 
 /** Moves every club's events, announced next event and recruitment deadlines by `days`. */

@@ -1,6 +1,8 @@
 // The date and weather analyser: a fixed forecast per day of the month and a score from the
 // date's clashes (exam weeks, Fridays), the venue's exposure to rain and the event's type.
 
+import { movedDay } from '../seed-day.ts';
+
 export type DateAnalysis = {
   suitability_score: number;
   verdict: string;
@@ -21,15 +23,20 @@ export function weatherOf(date: string): DateAnalysis['weather'] {
   };
 }
 
+/**
+ * `examShift`: whole days the exam calendar is moved by, as the demo moves its campus events
+ * to the day it started.
+ */
 export function analyseDate(
   date: string,
   eventType: 'workshop' | 'seminar',
   locationType: 'indoor' | 'outdoor',
+  examShift = 0,
 ): DateAnalysis {
   const weather = weatherOf(date);
   const recommendations: string[] = [];
   let score = 90;
-  if (EXAM_DAYS.has(date)) {
+  if (EXAM_DAYS.has(movedDay(date, -examShift))) {
     score -= 40;
     recommendations.push('The date falls in an exam week; pick another week.');
   }

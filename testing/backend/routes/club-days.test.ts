@@ -1,6 +1,6 @@
 import { CLUB_CLOCK_ANCHOR } from '../club-records.ts';
 import { demoAccount } from '../seed.ts';
-import { daysSinceAnchor } from '../seed-day.ts';
+import { daysSinceAnchor, movedDay, SEED_ANCHORS } from '../seed-day.ts';
 import { startStandIn, type StandIn } from '../server.ts';
 import { callerOf, runTestStandIn } from '../test-client.ts';
 
@@ -82,6 +82,20 @@ describe('the demo, started long after its seeds were written', () => {
     const { recruitments } = (await call(student, 'GET', '/clubs/club-robotics/recruitments')).body;
     const open = (recruitments as Body[]).find((entry) => entry.id === 'club-recruit-2026')!;
     expect(open.deadline > today).toBe(true);
+  });
+  it('moves the exam calendar the date analyser reads with the campus events', async () => {
+    const examDay = movedDay('2026-12-20', daysSinceAnchor(startedAt, SEED_ANCHORS.campusEvents));
+    const analyse = async (date: string) =>
+      (
+        await call(student, 'POST', '/events/analyze-date', {
+          target_date: date,
+          event_type: 'seminar',
+          location_type: 'indoor',
+        })
+      ).body.recommendations as string[];
+    const warning = 'The date falls in an exam week; pick another week.';
+    expect(await analyse(examDay)).toContain(warning);
+    expect(await analyse('2026-12-20')).not.toContain(warning);
   });
 });
 

@@ -8,6 +8,7 @@ import type { Request, Router } from 'express';
 
 import type { ClubEventRecord, ClubRecord } from '../club-records.ts';
 import { EXAM_PERIODS, eventRecord } from '../club-records.ts';
+import { DAY_MS, seedShift } from '../seed-day.ts';
 import type { StandInContext } from '../context.ts';
 import { HttpError, forbidden, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -84,8 +85,11 @@ function clashesFor(
   location: string,
 ): ScheduleClash[] {
   const ours = new Set(club.members.map((entry) => entry.userId));
+  // The exam weeks move with the club seeds, so the demo's clash check still meets them.
+  const shift = seedShift(store, 'clubs') * DAY_MS;
   const academic = EXAM_PERIODS.some(
-    (period) => start < Date.parse(period.ends_at) && end >= Date.parse(period.starts_at),
+    (period) =>
+      start < Date.parse(period.ends_at) + shift && end >= Date.parse(period.starts_at) + shift,
   );
   const clashes: ScheduleClash[] = [];
   for (const other of store.clubs) {

@@ -7,6 +7,7 @@ import type { StandInContext } from '../context.ts';
 import { eventRecords } from '../event-records.ts';
 import type { CampusEventRecord, RegistrationStatus } from '../event-records.ts';
 import { analyseDate } from '../events/analyze-date.ts';
+import { seedShift } from '../seed-day.ts';
 import { HttpError, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 
@@ -54,6 +55,7 @@ export function registerEventRoutes(router: Router, ctx: StandInContext): void {
         date,
         body.event_type as 'workshop' | 'seminar',
         body.location_type as 'indoor' | 'outdoor',
+        seedShift(ctx.store, 'campusEvents'),
       ),
     );
   });
