@@ -10,7 +10,11 @@ import { CLUB_EVENT_INVALIDATIONS } from '../lib/realtime-events';
 import { useClubRealtime } from './use-club-realtime';
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
-jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example', WEB_URL: '' }));
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
+  SOCKET_URL: 'https://campus.example',
+  WEB_URL: '',
+}));
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { getSession: jest.fn(), refreshSession: jest.fn() } },
 }));

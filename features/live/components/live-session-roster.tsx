@@ -10,7 +10,7 @@ import {
 } from '@/services/hosted-room';
 import { useI18n } from '@/services/i18n';
 
-import { VideoView } from '@/features/calls/components/video-view';
+import { VideoView } from '@/features/calls';
 
 import { initialOfName, parseParticipantMeta, rosterName } from '../lib/participant-meta';
 import { useLiveSessionStore } from '../state/use-live-session-store';

@@ -24,6 +24,7 @@ import { useAuth } from '@/services/auth-provider';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
 import { openableAddress } from '@/services/platform/links';
+import { openOutgoingCall } from '@/features/calls';
 
 import { deleteMessage, editMessage, fetchConversations, forwardMessage } from '../api';
 import { ChatHeader, DescriptionBanner, SearchBar } from '../components/chat-header';
@@ -54,7 +55,6 @@ import { applyToMessages, messagesKey } from '../queries';
 import { useAttachmentActions } from '../state/use-attachment-actions';
 import { toggleReaction, useConversation } from '../state/use-conversation';
 import type { ChatMessage, Conversation } from '../types';
-import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 export interface ChatScreenProps {
   id?: string | string[];

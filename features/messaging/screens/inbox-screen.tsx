@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Empty, ErrorState, Icon, Skeleton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
+import { openOutgoingCall } from '@/features/calls';
 import { chatRoute } from '@/services/app-routes';
 import type { PersonSummary } from '@/features/people';
 import { useAuth } from '@/services/auth-provider';

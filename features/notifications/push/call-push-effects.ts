@@ -1,9 +1,7 @@
 // What a call push does to the call side. Every step is started without waiting for the
 // others and its failure is ignored: a declined call is announced on the socket even when
 // its REST call failed.
-import { rejectCallApi } from '@/features/calls/api';
-import { callSounds } from '@/features/calls/call-sounds';
-import { useCallStore } from '@/features/calls/state/call-store';
+import { callSounds, rejectCallApi, useCallStore } from '@/features/calls';
 import { push } from '@/services/platform/push';
 import { CallEvent } from '@/services/socket-events';
 import { emitSocket } from '@/services/socket';

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { callSounds } from '@/features/calls/call-sounds';
-import { newActiveCall, useCallStore } from '@/features/calls/state/call-store';
-import type { CallStatus, IncomingCall } from '@/features/calls/types';
+import { callSounds, newActiveCall, useCallStore } from '@/features/calls';
+import type { CallStatus, IncomingCall } from '@/features/calls';
 import { connectSocket } from '@/services/socket';
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { pushFake } from '@/testing/push-fake';

@@ -3,7 +3,7 @@
 // unavailable (the web) nothing is installed.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { useCallStore } from '@/features/calls/state/call-store';
+import { useCallStore } from '@/features/calls';
 import { push } from '@/services/platform/push';
 import type { PushMessage, PushResponse } from '@/services/platform/push-types';
 

@@ -8,11 +8,11 @@ import { Avatar, Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { userRoute, type CallKind } from '@/services/app-routes';
+import { openOutgoingCall } from '@/features/calls';
 
 import { displayName, initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
 import type { PersonSummary } from '../types';
 import { ActiveDot } from './active-dot';
-import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 const VOICE_GROUND = '#DCFCE7';
 const VOICE_INK = '#15803D';

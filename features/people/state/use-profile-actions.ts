@@ -11,13 +11,13 @@ import { share } from '@/services/platform/share';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 import { type CallKind } from '@/services/app-routes';
+import { openOutgoingCall } from '@/features/calls';
 
 import { blockUser, fileReport } from '../api';
 import { callName, type ReportReason } from '../lib/profile-view';
 import { profileShareMessage } from '../lib/share-link';
 import type { PublicProfile } from '../types';
 import { useOpenChat } from './use-open-chat';
-import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 const noConversation = () => showAlert('Chat', 'Conversation started, check your messages inbox.');
 

@@ -5,7 +5,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { callSounds } from '@/features/calls/call-sounds';
+import { callSounds } from '@/features/calls';
 import { showAlert } from '@/services/platform/dialogs';
 import { onSocket } from '@/services/socket';
 import { RoomDomainEvent } from '@/services/socket-events';

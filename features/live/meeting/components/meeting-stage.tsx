@@ -2,7 +2,7 @@
 // the drawing pad.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VideoView } from '@/features/calls/components/video-view';
+import { VideoView } from '@/features/calls';
 import type { HostedTrackRef } from '@/services/hosted-room';
 
 import { pageCount, tileShare } from '../lib/meeting-stage';

@@ -1,7 +1,7 @@
 // One camera tile of the meeting's stage.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VideoView } from '@/features/calls/components/video-view';
+import { VideoView } from '@/features/calls';
 import type { HostedTrackRef } from '@/services/hosted-room';
 
 import { getParticipantDisplayName, nameInitial } from '../lib/participant-name';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteAudio } from '@/features/calls/components/remote-audio';
+import { RemoteAudio } from '@/features/calls';
 
 import { RoomSessionAttendanceModal } from '../attendance/components/room-session-attendance-modal';
 import { useRoomWebRTC } from '../engine/use-room-webrtc';

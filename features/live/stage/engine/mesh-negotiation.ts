@@ -7,7 +7,7 @@ import {
   isDescriptionWire,
   serializeCandidate,
   serializeSdp,
-} from '@/features/calls/lib/wire';
+} from '@/features/calls';
 
 import {
   NEGOTIATION_START,

@@ -3,7 +3,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { createPeerConnection, fetchIceServers } from '@/features/calls/ice';
+import { createPeerConnection, fetchIceServers } from '@/features/calls';
 import { audioSession } from '@/services/platform/audio-session';
 import { permissions } from '@/services/platform/permissions';
 import { webrtc } from '@/services/platform/webrtc';

@@ -3,7 +3,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { getCallHistoryApi } from '@/features/calls/api';
+import { getCallHistoryApi } from '@/features/calls';
 import { onSocket } from '@/services/socket';
 import { useBatchPresence } from '@/services/presence';
 import { conversationsQuery, type ConversationsAnswer } from '@/shell/shared-queries';

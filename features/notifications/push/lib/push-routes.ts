@@ -1,6 +1,6 @@
 // What a push message asks of the app: where a tap leads, what a call button does, which
 // call starts or stops ringing. Pure, so every row reads as a table in the tests.
-import type { IncomingCall } from '@/features/calls/types';
+import type { IncomingCall } from '@/features/calls';
 import { isInAppRoute } from '@/shell/tour/lib/tour-records';
 
 import { dataText, segment } from '../../lib/payload';

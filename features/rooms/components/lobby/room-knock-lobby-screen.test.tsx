@@ -14,6 +14,7 @@ const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
   SOCKET_URL: 'https://campus.example',
   WEB_URL: '',
   ROOM_COVER_BASE_URL: '',

@@ -13,7 +13,7 @@ import {
 
 import { Button, Card, Icon, IconButton, Screen } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { callSounds } from '@/features/calls/call-sounds';
+import { callSounds } from '@/features/calls';
 import { useI18n } from '@/services/i18n';
 
 import { KNOCK_MESSAGE_MAX, hostName } from '../../lib/knock-lobby';

@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
-import { VideoView } from '@/features/calls/components/video-view';
+import { VideoView } from '@/features/calls';
 
 import { initialOf, MIC_EMOJI, showsVideo, spotlightPeer } from '../../lib/layout-rules';
 import { STAGE } from '../../lib/stage-palette';

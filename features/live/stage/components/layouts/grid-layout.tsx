@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VideoView } from '@/features/calls/components/video-view';
+import { VideoView } from '@/features/calls';
 
 import { gridTileSize, initialOf, MIC_EMOJI, showsVideo } from '../../lib/layout-rules';
 import { STAGE } from '../../lib/stage-palette';
