@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { tNow } from '@/services/i18n';
 
 import { acceptInvitation, declineInvitation, revokeInvitation } from '../api';
 import { INVITATION_GREEN, countLabel, invitationCard } from '../lib/invitations';
@@ -43,7 +44,7 @@ export function RoomInvitationsScreen() {
       const roomId = answer?.room_id;
       showAlert('Invitation Accepted!', 'You are now a member of this study room.', [
         { text: 'View Room', onPress: () => roomId && router.push(roomRoute(roomId)) },
-        { text: 'Dismiss', style: 'cancel' },
+        { text: tNow('calendar.dismiss'), style: 'cancel' },
       ]);
     },
     onError: (error) =>

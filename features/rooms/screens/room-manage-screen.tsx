@@ -17,6 +17,7 @@ import {
   triggerHaptic,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { HostedRoomCard, JoinedRoomCard } from '../components/manage/manage-room-cards';
 import { InviteCodesSheet } from '../components/manage/invite-codes-sheet';
@@ -28,6 +29,7 @@ const knockRoute = (id: string): Href =>
   ({ pathname: '/room/[id]', params: { id, openKnock: 'true' } }) as Href;
 
 export function RoomManageScreen() {
+  const { t } = useI18n();
   const router = useRouter();
   const { colors } = useTheme();
   const manage = useRoomManage();
@@ -124,7 +126,7 @@ export function RoomManageScreen() {
     <Screen autoHideNav={false} onRefresh={() => read.refetch()} refreshing={read.isRefetching}>
       <Row style={styles.head}>
         <View style={styles.grow}>
-          <ScreenTitle>Room Control Center</ScreenTitle>
+          <ScreenTitle>{t('room.manageTitle')}</ScreenTitle>
           <Muted>Modify settings, invites & room controls</Muted>
         </View>
         <Button

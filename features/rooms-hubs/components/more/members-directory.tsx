@@ -57,7 +57,7 @@ export function MembersDirectory(props: MembersDirectoryProps) {
     const own = member.id === currentUserId;
     const buttons: DialogButton[] = [
       { text: tNow('common.cancel'), style: 'cancel' },
-      { text: 'View Profile', onPress: () => router.push(userRoute(member.id)) },
+      { text: tNow('tools.viewProfile'), onPress: () => router.push(userRoute(member.id)) },
     ];
     if (!own)
       buttons.push({ text: 'Send Direct Message', onPress: () => void openChat(member.id) });

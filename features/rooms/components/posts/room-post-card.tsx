@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { useI18n, tNow } from '@/services/i18n';
 
 import {
   authorInitial,
@@ -42,6 +43,7 @@ const RED = '#EF4444';
 const BLUE = '#3B82F6';
 
 export function RoomPostCard(props: RoomPostCardProps) {
+  const { t } = useI18n();
   const { post, canPin, canModerate, onPinPost, onDeletePost } = props;
   const { colors } = useTheme();
   const router = useRouter();
@@ -87,7 +89,7 @@ export function RoomPostCard(props: RoomPostCardProps) {
 
   const askRemove = () => {
     void confirm('Remove Post', 'Are you sure you want to remove this post?', {
-      confirmText: 'Remove',
+      confirmText: tNow('common.remove'),
       destructive: true,
     }).then((yes) => {
       if (yes) onDeletePost?.(post);
@@ -216,9 +218,9 @@ export function RoomPostCard(props: RoomPostCardProps) {
               {pinned ? 'Unpin' : 'Pin Post'}
             </Text>
           </Tap>
-          <Tap label="Remove" style={styles.row} onPress={askRemove}>
+          <Tap label={t('common.remove')} style={styles.row} onPress={askRemove}>
             <Icon name="delete-outline" size={16} color={RED} />
-            <Text style={[styles.barText, { color: RED }]}>Remove</Text>
+            <Text style={[styles.barText, { color: RED }]}>{t('common.remove')}</Text>
           </Tap>
         </View>
       ) : null}
