@@ -1,6 +1,6 @@
 import { nullish, number, object, string } from 'valibot';
 
-import { decodeRows } from './decode';
+import { MalformedAnswer, decodeAnswer, decodeRows } from './decode';
 
 const Row = object({ id: string(), count: nullish(number()) });
 
@@ -37,5 +37,29 @@ describe('decodeRows', () => {
   it('stays silent when every row fits', () => {
     decodeRows('widgets', Row, [{ id: 'a' }]);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('decodeAnswer', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('answers an envelope that fits', () => {
+    expect(decodeAnswer('widget', Row, { id: 'a' })).toEqual({ id: 'a' });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['missing its field', {}],
+    ['a wrong-typed field', { id: 3 }],
+    ['null', null],
+    ['a list', [{ id: 'a' }]],
+  ])('fails the read for an envelope %s, with one log line', (_name, answer) => {
+    expect(() => decodeAnswer('widget', Row, answer)).toThrow(MalformedAnswer);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[Decode] widget: malformed answer');
   });
 });

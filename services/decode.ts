@@ -4,6 +4,26 @@
 // many went; the rest is shown. Nothing malformed reaches a screen to throw there.
 import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
+/** An answer whose envelope does not fit: its read fails, as a broken answer should. */
+export class MalformedAnswer extends Error {
+  constructor(family: string) {
+    super(`The ${family} answer could not be read.`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+/** One answer's envelope; a misfit is logged once and thrown, so the read shows as failed. */
+export function decodeAnswer<S extends GenericSchema>(
+  family: string,
+  schema: S,
+  answer: unknown,
+): InferOutput<S> {
+  const result = safeParse(schema, answer);
+  if (result.success) return result.output;
+  console.warn(`[Decode] ${family}: malformed answer`);
+  throw new MalformedAnswer(family);
+}
+
 export function decodeRows<S extends GenericSchema>(
   family: string,
   schema: S,

@@ -1,5 +1,8 @@
 // The six calls of the "/quiz" family. The service generates and grades; nothing here holds a key.
+import { array, looseObject, nullish, number, string, unknown } from 'valibot';
+
 import { api } from '@/services/api';
+import { decodeAnswer, decodeRows } from '@/services/decode';
 
 import type {
   QuizAnswers,
@@ -15,8 +18,22 @@ import type {
 export const fetchQuizCatalog = (signal?: AbortSignal) =>
   api<QuizCatalogAnswer | null>('/quiz/catalog', { signal });
 
-export const fetchQuizPassport = (signal?: AbortSignal) =>
-  api<QuizPassport | null>('/quiz/passport', { signal });
+const VerifiedSkill = looseObject({ skill_id: string() });
+const PassportEnvelope = looseObject({
+  verified_skills: nullish(array(unknown()), []),
+  stats: looseObject({ total_attempts: number(), average_score: number(), pass_rate: number() }),
+});
+
+/** The passport, decoded: no stats is a failed read; a skill row without its id is dropped. */
+export async function fetchQuizPassport(signal?: AbortSignal): Promise<QuizPassport | null> {
+  const answer = await api<unknown>('/quiz/passport', { signal });
+  if (answer === null || answer === undefined) return null;
+  const passport = decodeAnswer('quiz passport', PassportEnvelope, answer);
+  return {
+    ...passport,
+    verified_skills: decodeRows('quiz passport skills', VerifiedSkill, passport.verified_skills),
+  };
+}
 
 export const fetchQuizHistory = (signal?: AbortSignal) =>
   api<QuizHistoryAnswer | null>('/quiz/history', { signal });
