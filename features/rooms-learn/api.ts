@@ -2,7 +2,7 @@
 // route parameter or a record's id can never point a request elsewhere.
 import { api, apiPath } from '@/services/api';
 
-import type { UploadTicket } from '@/features/feed/types';
+import type { UploadTicket } from '@/features/feed';
 
 import type {
   ActivePollAnswer,

@@ -1,7 +1,7 @@
 // Picking and sending one room file: the picker with the 50 MB check (a size the picker does
 // not report is read from the file first) and the type check on the file's bytes, then
 // ticket → PUT with the same type.
-import type { UploadTicket } from '@/features/feed/types';
+import type { UploadTicket } from '@/features/feed';
 import { pickedFiles } from '@/services/platform/picked-file';
 import { blobHead, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
 

@@ -2,7 +2,7 @@
 // registered, when "Upload to Vault" may be pressed, and the bodies of the three requests.
 import { openableAddress } from '@/services/platform/links-policy';
 
-import type { UploadTicket } from '@/features/feed/types';
+import type { UploadTicket } from '@/features/feed';
 
 import type { MaterialKind, RegisterMaterialBody, ServerUploadBody } from '../types';
 import { readableAddress, roomFileMegabytes } from './room-file';

@@ -1,6 +1,6 @@
 // Room files (reference files, solutions, materials): the 50 MB check, the size text, the
 // readable address and the ticket → PUT step shared by every room upload.
-import type { UploadTicket } from '@/features/feed/types';
+import type { UploadTicket } from '@/features/feed';
 import { GENERIC_MIME_TYPE, isGenericMimeType, mimeTypeFromName } from '@/services/mime-types';
 import { presignedPut } from '@/services/presigned-put';
 

@@ -1,7 +1,7 @@
 // The REST calls of a room's media tab: materials, their upload roads, recordings, playlists
 // and watch progress. Ids go into paths through apiPath and the room into the list's query
 // through qs, so no value from a record or a link can point a request elsewhere.
-import type { UploadTicket } from '@/features/feed/types';
+import type { UploadTicket } from '@/features/feed';
 import { api, apiPath, qs, uploadTimeoutMs } from '@/services/api';
 
 import type {

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { PostComposerModal } from '@/features/feed/quick-composer/components/post-composer-modal';
-import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import { PostComposerModal } from '@/features/feed';
+import type { ComposerLaunchOptions } from '@/features/feed';
 import { useMe } from '@/features/people';
 import { useCachedProfile } from '@/services/cached-profile';
 

@@ -1,6 +1,6 @@
 // The quick composer card's prompt and its four shortcut buttons with their launch options.
 import type { MaterialIconName } from '@/design/icon';
-import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import type { ComposerLaunchOptions } from '@/features/feed';
 
 export interface QuickComposerButton {
   label: string;

@@ -9,7 +9,7 @@ import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { UpcomingSummary } from '@/features/calendar/types';
 import { PersonalizedHomeFeed } from '@/features/feed/home-feed/components/personalized-home-feed';
-import type { ComposerLaunchOptions } from '@/features/feed/quick-composer/types';
+import type { ComposerLaunchOptions } from '@/features/feed';
 import type { DashboardAnnouncement, DashboardPayload } from '@/features/home/types';
 import type { Profile } from '@/features/people';
 import type { CachedProfile } from '@/services/app-store';
