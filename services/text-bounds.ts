@@ -7,4 +7,8 @@ export const TEXT_BOUNDS = {
   title: 200,
   /** Notes, descriptions, comments and other longer text. */
   body: 2000,
+  /** What a live stage passes on: poll questions and options, resource titles, announcements, whispers. */
+  stage: 500,
+  /** Web addresses. */
+  address: 2048,
 } as const;

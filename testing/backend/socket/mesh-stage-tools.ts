@@ -13,6 +13,7 @@ import {
   type StageResourceRecord,
 } from '../mesh-stage-records.ts';
 import { isRoomStaff, rankRefusal } from '../routes/room-access.ts';
+import { ADDRESS_MAX } from '../http/validate.ts';
 import type { SocketFeature } from './features.ts';
 import type { StandInSocket } from './hub.ts';
 import { joinExtras, removeFromStage, stageOfSocket } from './mesh-stage.ts';
@@ -21,8 +22,14 @@ type Payload = Record<string, unknown>;
 
 const asPayload = (raw: unknown): Payload =>
   raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Payload) : {};
+// Over-long text is refused whole, never cut: a cut poll or announcement says what its writer
+// did not.
 const text = (value: unknown, max: number) =>
-  typeof value === 'string' && value.trim() ? value.slice(0, max) : null;
+  typeof value === 'string' && value.trim() && value.length <= max ? value : null;
+const TOO_LONG = Symbol('too long');
+/** Like `text`, but tells an over-long value apart from an absent one. */
+const optionalText = (value: unknown, max: number) =>
+  typeof value === 'string' && value.length > max ? TOO_LONG : text(value, max);
 
 const MAX_TEXT = 500;
 const MAX_OPTIONS = 10;
@@ -90,6 +97,8 @@ export const meshStageToolsFeature: SocketFeature = (
 
   on('room:webrtc:media-sync', (payload, at) => {
     if (payload.type !== 'PLAY' && payload.type !== 'PAUSE') return;
+    const mediaTitle = optionalText(payload.mediaTitle, MAX_TEXT);
+    if (mediaTitle === TOO_LONG) return;
     toOthers(at.roomId, 'room:webrtc:media-sync', {
       type: payload.type,
       currentTime: typeof payload.currentTime === 'number' ? payload.currentTime : 0,
@@ -97,7 +106,7 @@ export const meshStageToolsFeature: SocketFeature = (
         typeof payload.mediaUrl === 'string' && isWebAddress(payload.mediaUrl)
           ? payload.mediaUrl
           : null,
-      mediaTitle: text(payload.mediaTitle, MAX_TEXT),
+      mediaTitle,
       senderId: socket.data.userId,
     });
   });
@@ -117,9 +126,11 @@ export const meshStageToolsFeature: SocketFeature = (
 
   on('room:webrtc:poll:create', (payload, at) => {
     const question = text(payload.question, MAX_TEXT);
-    const options = Array.isArray(payload.options)
-      ? payload.options.map((option) => text(option, MAX_TEXT)).filter((option) => option !== null)
-      : [];
+    const given: unknown[] = Array.isArray(payload.options) ? payload.options : [];
+    if (given.some((option) => optionalText(option, MAX_TEXT) === TOO_LONG)) return;
+    const options = given
+      .map((option) => text(option, MAX_TEXT))
+      .filter((option) => option !== null);
     if (!at.staff || !question || options.length < 2 || options.length > MAX_OPTIONS) return;
     const tools = toolsOf(ctx.store, at.roomId);
     tools.poll = {
@@ -150,7 +161,7 @@ export const meshStageToolsFeature: SocketFeature = (
   on('room:webrtc:resource:share', (payload, at) => {
     const title = text(payload.title, MAX_TEXT);
     const url = typeof payload.url === 'string' ? payload.url.trim() : '';
-    if (!title || !isWebAddress(url)) return;
+    if (!title || url.length > ADDRESS_MAX || !isWebAddress(url)) return;
     const type = ['link', 'pdf', 'code'].includes(payload.type as string)
       ? (payload.type as string)
       : 'link';

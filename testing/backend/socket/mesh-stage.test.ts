@@ -324,6 +324,74 @@ describe('the stage tools on the server', () => {
     ]);
     expect(notices).toEqual([]);
   });
+  const long = (length: number) => 'x'.repeat(length);
+  const address = (length: number) => 'https://example.org/'.padEnd(length, 'x');
+  // The text the listeners get back, where the event passes it on (a resource's address is not).
+  type Bounded = [string, string, string, number, (n: number) => object, boolean];
+  it.each<Bounded>([
+    [
+      'a poll question',
+      'room:webrtc:poll:create',
+      'room:webrtc:poll:update',
+      500,
+      (n) => ({ question: long(n), options: ['Yes', 'No'] }),
+      true,
+    ],
+    [
+      'a poll option',
+      'room:webrtc:poll:create',
+      'room:webrtc:poll:update',
+      500,
+      (n) => ({ question: 'Ready?', options: ['Yes', long(n)] }),
+      true,
+    ],
+    [
+      'a resource title',
+      'room:webrtc:resource:share',
+      'room:webrtc:resource:new',
+      500,
+      (n) => ({ title: long(n), url: 'https://example.org/n' }),
+      true,
+    ],
+    [
+      'a resource address',
+      'room:webrtc:resource:share',
+      'room:webrtc:resource:new',
+      2048,
+      (n) => ({ title: 'Notes', url: address(n) }),
+      false,
+    ],
+    [
+      'an announcement',
+      'room:webrtc:broadcast',
+      'room:webrtc:broadcast',
+      500,
+      (n) => ({ message: long(n) }),
+      true,
+    ],
+    [
+      'a co-watch title',
+      'room:webrtc:media-sync',
+      'room:webrtc:media-sync',
+      500,
+      (n) => ({ type: 'PLAY', mediaTitle: long(n) }),
+      true,
+    ],
+  ])(
+    'refuses %s one past its bound whole and passes one at the bound uncut',
+    async (_name, event, answer, bound, payload, echoed) => {
+      const { a, b } = await stage();
+      const got = collect(b, answer);
+      a.emit(event, { roomId: ROOM, ...payload(bound + 1) });
+      await settle();
+      expect(got).toEqual([]);
+      a.emit(event, { roomId: ROOM, ...payload(bound) });
+      await settle();
+      expect(got).toHaveLength(1);
+      if (echoed) expect(JSON.stringify(got[0])).toContain(`"${long(bound)}"`);
+    },
+  );
+
   it("tells the room's subscribers when its stage starts and ends, once each", async () => {
     const watcher = await connectAs(student);
     watcher.emit('room:presence:subscribe', { roomId: ROOM });

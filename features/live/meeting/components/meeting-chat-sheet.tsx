@@ -1,6 +1,8 @@
 // The in-call chat: bubbles in arrival order, own ones at the right.
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TEXT_BOUNDS } from '@/services/text-bounds';
+
 import type { MeetingChatEntry } from '../lib/meeting-activity';
 import { MEETING } from './meeting-palette';
 import { MeetingSheet } from './meeting-sheet';
@@ -65,6 +67,7 @@ export function MeetingChatSheet({
           onChangeText={onInput}
           placeholder="Message in call…"
           placeholderTextColor={MEETING.muted}
+          maxLength={TEXT_BOUNDS.body}
           returnKeyType="send"
           onSubmitEditing={onSend}
           style={styles.input}

@@ -2,6 +2,8 @@
 // marks stay on this device.
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TEXT_BOUNDS } from '@/services/text-bounds';
+
 import type { MeetingQuestion } from '../lib/meeting-activity';
 import { hasUpvoted } from '../lib/meeting-activity';
 import { NotSent, sheetStyles } from './meeting-chat-sheet';
@@ -41,6 +43,7 @@ export function MeetingQASheet({
           onChangeText={onInput}
           placeholder="Ask the presenter a question…"
           placeholderTextColor={MEETING.muted}
+          maxLength={TEXT_BOUNDS.body}
           style={sheetStyles.input}
         />
         <Pressable role="button" onPress={onAsk} style={sheetStyles.send}>

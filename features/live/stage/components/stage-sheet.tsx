@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/design/kit';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { STAGE } from '../lib/stage-palette';
 
@@ -67,10 +68,12 @@ export function SheetButton(props: {
   );
 }
 
+/** Bounded to what the stage passes on unless the caller gives its own bound. */
 export function SheetInput(props: TextInputProps) {
   return (
     <TextInput
       placeholderTextColor={STAGE.muted}
+      maxLength={TEXT_BOUNDS.stage}
       {...props}
       style={[styles.input, props.style]}
       aria-label={props['aria-label'] ?? props.placeholder}

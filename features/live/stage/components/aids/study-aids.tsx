@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_BOUNDS } from '@/services/text-bounds';
+
 import { formatClock } from '../../lib/stage-clock';
 import { hasText } from '../../lib/tools-display';
 import { STAGE } from '../../lib/stage-palette';
@@ -74,6 +76,7 @@ export function AgendaSheet(props: {
         multiline
         placeholder="Write agenda items, formulas, questions..."
         aria-label="Agenda notes"
+        maxLength={TEXT_BOUNDS.body}
         style={styles.agenda}
       />
     </StageSheet>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { hasText, isWebAddress } from '../../lib/tools-display';
 import { STAGE } from '../../lib/stage-palette';
@@ -62,6 +63,7 @@ export function ResourcesSheet(props: {
         onChangeText={setUrl}
         placeholder="Resource URL (https://...)"
         autoCapitalize="none"
+        maxLength={TEXT_BOUNDS.address}
       />
       <SheetButton title="Share with Room" color={STAGE.amber} onPress={share} />
     </StageSheet>
