@@ -122,11 +122,12 @@ export function CampusFeedScreen() {
         >
           {FEED_FILTERS.map((chip) => {
             const on = chosen === chip.type;
+            const label = chip.labelKey ? t(chip.labelKey) : chip.label;
             return (
               <Pressable
                 key={chip.type}
                 role="tab"
-                accessibilityLabel={chip.label}
+                accessibilityLabel={label}
                 aria-selected={on}
                 onPress={() => {
                   triggerHaptic('selection');
@@ -142,7 +143,7 @@ export function CampusFeedScreen() {
               >
                 <Icon name={chip.icon} size={14} color={on ? colors.white : colors.muted} />
                 <Text style={{ color: on ? colors.white : colors.text, fontWeight: '700' }}>
-                  {chip.label}
+                  {label}
                 </Text>
               </Pressable>
             );

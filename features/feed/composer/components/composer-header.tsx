@@ -37,6 +37,7 @@ export function ComposerHeader({
   const { t } = useI18n();
   const [sheet, setSheet] = useState(false);
   const shown = shownVisibility(visibility);
+  const shownLabel = shown.labelKey ? t(shown.labelKey) : shown.label;
   const name = isAnonymous
     ? 'Anonymous Student'
     : userProfile?.full_name || userProfile?.username || 'You';
@@ -63,12 +64,12 @@ export function ComposerHeader({
           <View style={styles.pills}>
             <Pressable
               role="button"
-              accessibilityLabel={`Audience: ${shown.label}`}
+              accessibilityLabel={`Audience: ${shownLabel}`}
               onPress={() => setSheet(true)}
               style={[styles.pill, { borderColor: colors.border }]}
             >
               <Icon name={shown.icon} size={13} color={colors.primary} />
-              <Text style={[styles.pillText, { color: colors.text }]}>{shown.label}</Text>
+              <Text style={[styles.pillText, { color: colors.text }]}>{shownLabel}</Text>
               <Icon name="chevron-down" size={13} color={colors.muted} />
             </Pressable>
             <Pressable
@@ -99,11 +100,12 @@ export function ComposerHeader({
         </Pressable>
         {VISIBILITY_OPTIONS.map((row) => {
           const on = row.value === visibility;
+          const label = row.labelKey ? t(row.labelKey) : row.label;
           return (
             <Pressable
               key={row.value}
               role="menuitem"
-              accessibilityLabel={row.label}
+              accessibilityLabel={label}
               onPress={() => {
                 onVisibilityChange(row.value);
                 setSheet(false);
@@ -112,7 +114,7 @@ export function ComposerHeader({
             >
               <Icon name={row.icon} size={20} color={on ? colors.primary : colors.muted} />
               <View style={styles.grow}>
-                <Text style={{ color: colors.text, fontWeight: '700' }}>{row.label}</Text>
+                <Text style={{ color: colors.text, fontWeight: '700' }}>{label}</Text>
                 <Text style={{ color: colors.muted, fontSize: 12 }}>{row.description}</Text>
               </View>
               {on ? <Icon name="check" size={18} color={colors.primary} /> : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import { POST_TYPE_OPTIONS } from '../../lib/post-tables';
 
@@ -13,16 +14,18 @@ export interface PostTypeSelectorProps {
 
 export function PostTypeSelector({ selectedType, onSelectType }: PostTypeSelectorProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <View style={styles.chips} role="radiogroup" aria-label="Post type">
       {POST_TYPE_OPTIONS.map((row) => {
         const on = row.type === selectedType;
+        const label = row.labelKey ? t(row.labelKey) : row.label;
         return (
           <Pressable
             key={row.type}
             role="radio"
             aria-checked={on}
-            accessibilityLabel={row.label}
+            accessibilityLabel={label}
             onPress={() => {
               triggerHaptic('selection');
               onSelectType(row.type);
@@ -37,7 +40,7 @@ export function PostTypeSelector({ selectedType, onSelectType }: PostTypeSelecto
             <Text
               style={{ color: on ? colors.white : colors.text, fontWeight: on ? '800' : '600' }}
             >
-              {row.label}
+              {label}
             </Text>
           </Pressable>
         );
