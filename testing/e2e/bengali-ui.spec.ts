@@ -58,11 +58,14 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
   await expect(page.getByRole('button', { name: bn['common.back'] }).first()).toBeVisible();
 
   await open(page, '/feed');
-  await showsInBengali(page, ['feed.tabCampus']);
+  await showsInBengali(page, ['feed.tabCampus', 'discover.filterEvents']);
+  await expect(page.getByRole('tab', { name: bn['feed.code'] })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Code', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Create a post' }).click();
   const editor = page.getByTestId('feed.composer.editor');
   await expect(editor.getByRole('heading', { name: bn['feed.createPost'] })).toBeVisible();
   await expect(editor.getByRole('button', { name: bn['feed.publishPost'] })).toBeVisible();
+  await expect(editor.getByRole('radio', { name: bn['rooms.qa.askBtn'] })).toBeVisible();
   await editor.getByRole('button', { name: 'Close composer' }).click();
 
   await open(page, '/notifications');
