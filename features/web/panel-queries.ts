@@ -6,7 +6,7 @@ import type { UpcomingSummary } from '@/features/calendar/types';
 import type { Club } from '@/features/clubs/types';
 import type { LeaderboardAnswer } from '@/features/growth/types';
 import { fetchUpcomingSummary } from '@/features/calendar/api';
-import type { QuestionListAnswer } from '@/features/home/help/types';
+import type { QuestionListAnswer } from '@/features/home';
 import { fetchConnections } from '@/features/people';
 import type { RoomListPayload } from '@/features/rooms';
 import { api } from '@/services/api';

@@ -2,7 +2,7 @@
 // 30 s), the people strip's suggestions and the questions tab's preview.
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import type { QuestionListAnswer } from '@/features/home/help/types';
+import type { QuestionListAnswer } from '@/features/home';
 import type { PersonSummary } from '@/features/people';
 import { api, qs } from '@/services/api';
 import { QueryKeys } from '@/shell/query-keys';

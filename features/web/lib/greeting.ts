@@ -1,6 +1,6 @@
 // The home grid's greeting: the part of the day from the viewer's local hour, the first name
 // from the fresh profile or the cached one, and the line under it, in English or Bengali.
-import { firstName } from '@/features/home/lib/widget-list';
+import { firstName } from '@/features/home';
 
 export type PartOfDay = 'morning' | 'afternoon' | 'evening';
 

@@ -1,4 +1,4 @@
-import type { HelpQuestion } from '@/features/home/help/types';
+import type { HelpQuestion } from '@/features/home';
 
 import {
   attendingLine,

@@ -1,7 +1,6 @@
 // The home grid's derived texts: the hero's chips (real figures only), the mode label, the
 // live tile's topic and head count, a doubt card's author, reward and the quest's visibility.
-import type { HelpQuestion, HelpReward } from '@/features/home/help/types';
-import type { DashboardPayload, DashboardStats } from '@/features/home/types';
+import type { DashboardPayload, DashboardStats, HelpQuestion, HelpReward } from '@/features/home';
 import type { Room } from '@/features/rooms';
 
 import { groupedFigure } from './podium';

@@ -14,8 +14,8 @@ import {
   triggerHaptic,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { questionRoute } from '@/features/home/help/lib/routes';
-import type { HelpQuestion } from '@/features/home/help/types';
+import { questionRoute } from '@/features/home';
+import type { HelpQuestion } from '@/features/home';
 import { PersonConnectCard } from '@/features/people';
 import type { PersonSummary, Profile } from '@/features/people';
 import { useI18n } from '@/services/i18n';

@@ -1,6 +1,6 @@
 // The home feed's list rows below the widgets: posts with the people strips between them, the
 // questions tab's cards, or one state row (loading, failed, empty).
-import type { HelpQuestion } from '@/features/home/help/types';
+import type { HelpQuestion } from '@/features/home';
 
 import type { FeedPost } from '../../types';
 import { stripAfter } from './rank-posts';

@@ -1,7 +1,7 @@
 // The streak screen's two sections: time per feature, and the latest activity events.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatRelativeTime } from '@/features/home/lib/help-questions';
+import { formatRelativeTime } from '@/features/home';
 import { Card, Empty, ErrorState, Icon, Muted, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 

@@ -6,7 +6,7 @@ import Svg, { Circle, Ellipse, Polygon, Rect } from 'react-native-svg';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { DashboardStats } from '@/features/home/types';
+import type { DashboardStats } from '@/features/home';
 
 import { heroChips, modeBadge } from '../../lib/home-grid';
 import { webClass, type PanelClass } from '../../lib/panel-styles';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { DashboardAnnouncement } from '@/features/home/types';
+import type { DashboardAnnouncement } from '@/features/home';
 import type { Room } from '@/features/rooms';
 
 import {

@@ -9,7 +9,7 @@ import { useTheme } from '@/design/theme';
 import { UpcomingWidget } from '@/features/calendar/components/upcoming-widget';
 import type { UpcomingSummary } from '@/features/calendar/types';
 import { MomentumWidget, StreakActivityWidget } from '@/features/home/components/home-cards';
-import type { DashboardStats } from '@/features/home/types';
+import type { DashboardStats } from '@/features/home';
 
 import { groupedFigure, type PodiumRow } from '../../lib/podium';
 import { webClass } from '../../lib/panel-styles';

@@ -10,7 +10,7 @@ import { useTheme } from '@/design/theme';
 import type { UpcomingSummary } from '@/features/calendar/types';
 import { PersonalizedHomeFeed } from '@/features/feed/home-feed/components/personalized-home-feed';
 import type { ComposerLaunchOptions } from '@/features/feed';
-import type { DashboardAnnouncement, DashboardPayload } from '@/features/home/types';
+import type { DashboardAnnouncement, DashboardPayload } from '@/features/home';
 import type { Profile } from '@/features/people';
 import type { CachedProfile } from '@/services/app-store';
 import { useI18n } from '@/services/i18n';

@@ -1,0 +1,7 @@
+// Home: the dashboard tab, its widgets and the campus help board. What other features may
+// use of it.
+export { questionRoute } from './help/lib/routes';
+export type { HelpQuestion, HelpReward, QuestionListAnswer } from './help/types';
+export { formatRelativeTime } from './lib/help-questions';
+export { firstName } from './lib/widget-list';
+export type { DashboardAnnouncement, DashboardPayload, DashboardStats } from './types';
