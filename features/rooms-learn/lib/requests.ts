@@ -1,4 +1,6 @@
 // The class request list's filters, pills and cache patches, and the request sheet's body.
+import type { TranslationKey } from '@/services/i18n';
+
 import type {
   ClassKind,
   CreateSessionRequestBody,
@@ -9,8 +11,13 @@ import type {
 
 export type RequestFilter = 'all' | 'pending' | 'scheduled';
 
-export const REQUEST_FILTERS: readonly { id: RequestFilter; label: string }[] = [
-  { id: 'all', label: 'All' },
+/** `labelKey` is a label's table entry; a label without one shows as written. */
+export const REQUEST_FILTERS: readonly {
+  id: RequestFilter;
+  label: string;
+  labelKey?: TranslationKey;
+}[] = [
+  { id: 'all', label: 'All', labelKey: 'discover.filterAll' },
   { id: 'pending', label: 'Pending' },
   { id: 'scheduled', label: 'Scheduled' },
 ];

@@ -12,9 +12,11 @@ import {
 
 import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import {
   SEARCH_CATEGORIES,
+  SEARCH_CATEGORY_KEYS,
   SEARCH_HINT,
   noMatchesLine,
   searchKindIcon,
@@ -34,6 +36,7 @@ export interface RoomSearchModalProps {
 }
 
 export function RoomSearchModal(props: RoomSearchModalProps) {
+  const { t } = useI18n();
   const { roomId, roomTitle, visible, onClose } = props;
   const { colors } = useTheme();
   const state = useRoomSearch(roomId, visible);
@@ -135,10 +138,12 @@ export function RoomSearchModal(props: RoomSearchModalProps) {
         >
           {SEARCH_CATEGORIES.map((entry) => {
             const chosen = entry.key === state.category;
+            const labelKey = SEARCH_CATEGORY_KEYS[entry.key];
+            const label = labelKey ? t(labelKey) : entry.label;
             return (
               <Tap
                 key={entry.key}
-                label={entry.label}
+                label={label}
                 selected={chosen}
                 onPress={() => state.setCategory(entry.key)}
                 style={[
@@ -155,7 +160,7 @@ export function RoomSearchModal(props: RoomSearchModalProps) {
                     chosen ? styles.pillChosen : { color: colors.textSecondary },
                   ]}
                 >
-                  {entry.label}
+                  {label}
                 </Text>
               </Tap>
             );
