@@ -123,12 +123,13 @@ export function ClubMembersTab({ clubId, club, myRole, onRefresh, head }: ClubTa
       >
         {MEMBER_FILTERS.map((chip) => {
           const chosen = chip.id === filter;
+          const label = chip.labelKey ? t(chip.labelKey) : chip.label;
           return (
             <Pressable
               key={chip.id}
               role="tab"
               aria-selected={chosen}
-              aria-label={`${chip.label} ${counts[chip.id]}`}
+              aria-label={`${label} ${counts[chip.id]}`}
               onPress={() => {
                 triggerHaptic();
                 setFilter(chip.id);
@@ -149,7 +150,7 @@ export function ClubMembersTab({ clubId, club, myRole, onRefresh, head }: ClubTa
                   chosen && styles.bold,
                 ]}
               >
-                {chip.label}
+                {label}
               </Text>
               <View
                 style={[
