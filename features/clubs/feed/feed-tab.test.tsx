@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import type { FakeApi } from '@/testing/test-support';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
@@ -223,6 +224,22 @@ it.each<[string, string, () => Promise<unknown>]>([
   while (node && !node.props.onRequestClose) node = node.parent;
   await act(async () => node!.props.onRequestClose());
   expect(screen.queryByTestId(testID)).toBeNull();
+});
+
+describe('bounded fields', () => {
+  it("stops the composer's title and message where the service would refuse them", async () => {
+    await open();
+    await press('Create Club Post');
+    expect(screen.getByLabelText('Title (Optional)')).toHaveProp('maxLength', TEXT_BOUNDS.name);
+    expect(screen.getByLabelText('Message *')).toHaveProp('maxLength', TEXT_BOUNDS.body);
+  });
+
+  it('stops a comment where the service would refuse it', async () => {
+    fake.on('GET /clubs/posts/p4/comments', () => ({ comments: [] }));
+    await open();
+    await fireEvent.press(card('p4').getByLabelText('Comments'));
+    expect(screen.getByLabelText('Write a comment...')).toHaveProp('maxLength', TEXT_BOUNDS.body);
+  });
 });
 
 describe('likes and comments', () => {

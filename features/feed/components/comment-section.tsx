@@ -15,6 +15,7 @@ import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, ErrorState, Icon, IconButton, Pill, triggerHaptic } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { buildThreads, commenterName } from '../lib/comment-threads';
 import type { PostComment } from '../types';
@@ -158,6 +159,7 @@ export function CommentSection({
         multiline
         placeholder={target ? `Reply to ${target.name}...` : 'Write a thoughtful comment...'}
         placeholderTextColor={colors.muted}
+        maxLength={TEXT_BOUNDS.body}
         style={[styles.field, { color: colors.text, borderColor: colors.border }]}
         testID="feed.comments.field"
       />

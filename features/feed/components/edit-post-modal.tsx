@@ -7,6 +7,7 @@ import { errorText } from '@/services/error-text';
 import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { FeedPost } from '../types';
 import { FeedSheet } from './feed-sheet';
@@ -60,6 +61,7 @@ export function EditPostModal({ visible, post, onSave, onClose }: EditPostModalP
         autoFocus
         placeholder="Edit your post content..."
         placeholderTextColor={colors.muted}
+        maxLength={TEXT_BOUNDS.post}
         style={[styles.field, { color: colors.text, borderColor: colors.border }]}
         testID="feed.edit.text"
       />

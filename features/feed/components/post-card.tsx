@@ -11,6 +11,7 @@ import type { Profile } from '@/features/people/types';
 import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
 import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { hashtagChips } from '../lib/post-figures';
 import { usePostCommentList, usePostComments } from '../state/use-post-comments';
@@ -231,6 +232,7 @@ function Interactions(props: Omit<PostCardProps, 'onAuthorPress'>) {
           onChangeText={setQuick}
           placeholder="Add a comment..."
           placeholderTextColor={colors.muted}
+          maxLength={TEXT_BOUNDS.body}
           returnKeyType="send"
           onSubmitEditing={() => void sendQuick()}
           style={[styles.quickField, { color: colors.text }]}

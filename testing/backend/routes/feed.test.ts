@@ -157,6 +157,21 @@ describe('post writes', () => {
   });
 });
 
+describe('bounded texts', () => {
+  it.each([
+    ['a comment', 'POST', '/feed/post-teacher-circuits/comments', 2000, student],
+    ['an edited post', 'PATCH', '/feed/post-student-graphs', 10000, student],
+  ])(
+    'refuses %s past its bound with 400 and stores one at the bound',
+    async (_name, method, path, bound, who) => {
+      const refused = await call(who, method, path, { body: 'x'.repeat(bound + 1) });
+      expect(refused.status).toBe(400);
+      expect(refused.body.issues.fieldErrors).toEqual({ body: [`At most ${bound} characters`] });
+      expect((await call(who, method, path, { body: 'x'.repeat(bound) })).status).toBeLessThan(300);
+    },
+  );
+});
+
 describe('POST "/shares"', () => {
   it.each([
     ['a room the user joined', { destinationType: 'room', destinationId: 'room-signals-lab' }, 201],

@@ -10,6 +10,7 @@ import type { StandInContext } from '../context.ts';
 import type { FeedPostRecord } from '../feed-records.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { BODY_MAX, ID_MAX } from '../http/validate.ts';
 import { saveEntity, unsaveEntity } from '../saved-records.ts';
 import type { Store } from '../store.ts';
 import { savedPostInput } from './feed-saves.ts';
@@ -27,11 +28,15 @@ const bodyOf = (req: Request): Record<string, unknown> =>
 
 const textField = (req: Request, field: string): unknown => bodyOf(req)[field];
 
-function requiredText(req: Request, field: string): string {
+function requiredText(req: Request, field: string, max: number): string {
   const value = textField(req, field);
   if (typeof value !== 'string' || !value.trim()) throw validationError({ [field]: ['Required'] });
+  if (value.length > max) throw validationError({ [field]: [`At most ${max} characters`] });
   return value;
 }
+
+// A post's text may run longer than a comment, as when it was first published.
+const POST_MAX = BODY_MAX * 5;
 
 const tagKey = (tag: string) => tag.replace(/^#/, '').toLowerCase();
 
@@ -121,7 +126,7 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
     const viewer = me(res);
     const post = findPost(ctx.store, String(req.params.id), viewer);
     if (post.author_id !== viewer) throw forbidden('Only the author can edit this post.');
-    post.body = requiredText(req, 'body');
+    post.body = requiredText(req, 'body', POST_MAX);
     post.is_edited = true;
     res.json({ post: postView(ctx.store, post, viewer) });
   });
@@ -216,7 +221,7 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
   router.post('/feed/:id/comments', requireUser(ctx), (req, res) => {
     const viewer = me(res);
     const post = findPost(ctx.store, String(req.params.id), viewer);
-    const body = requiredText(req, 'body').trim();
+    const body = requiredText(req, 'body', BODY_MAX).trim();
     const parent = textField(req, 'parent_id');
     if (parent !== undefined && parent !== null) {
       const top = post.comments.find((c) => c.id === parent && c.parent_id === null);
@@ -250,9 +255,9 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
 
   router.post('/shares', requireUser(ctx), (req, res) => {
     const viewer = me(res);
-    const sourceType = requiredText(req, 'sourceType');
-    const sourceId = requiredText(req, 'sourceId');
-    const destinationType = requiredText(req, 'destinationType');
+    const sourceType = requiredText(req, 'sourceType', ID_MAX);
+    const sourceId = requiredText(req, 'sourceId', ID_MAX);
+    const destinationType = requiredText(req, 'destinationType', ID_MAX);
     if (!DESTINATIONS.has(destinationType)) {
       throw validationError({ destinationType: ['Unknown destination'] });
     }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { authorName } from '../lib/feed-posts';
 import type { ClubFeedState } from '../state/use-club-feed';
@@ -41,6 +42,7 @@ export function CommentSheet({ comments }: { comments: ClubFeedState['comments']
           onChangeText={comments.setText}
           placeholder="Write a comment..."
           placeholderTextColor={colors.muted}
+          maxLength={TEXT_BOUNDS.body}
           aria-label="Write a comment..."
           style={[styles.input, { borderColor: colors.border, color: colors.text }]}
         />

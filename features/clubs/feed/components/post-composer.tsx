@@ -13,6 +13,7 @@ import {
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { POST_TYPE_CONFIG } from '../../lib/catalogues';
 import { COMPOSER_TYPES } from '../lib/feed-posts';
@@ -68,6 +69,7 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
           onChangeText={composer.setTitle}
           placeholder="e.g. Workshop schedule announced"
           placeholderTextColor={colors.muted}
+          maxLength={TEXT_BOUNDS.name}
           aria-label="Title (Optional)"
           style={field}
         />
@@ -77,6 +79,7 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
           onChangeText={composer.setMessage}
           placeholder="Share your thoughts, details, or questions..."
           placeholderTextColor={colors.muted}
+          maxLength={TEXT_BOUNDS.body}
           aria-label="Message *"
           multiline
           numberOfLines={4}

@@ -17,6 +17,7 @@ import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { bodyPlaceholder } from '../lib/composer-texts';
 import { previewPost } from '../lib/preview-post';
@@ -122,6 +123,7 @@ export function ComposerEditor({
                   autoFocus
                   placeholder={bodyPlaceholder(fields.post_type)}
                   placeholderTextColor={colors.muted}
+                  maxLength={TEXT_BOUNDS.post}
                   aria-label="Post text"
                   testID="feed.composer.text"
                   style={[
