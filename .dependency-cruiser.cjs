@@ -13,7 +13,8 @@ module.exports = {
       comment:
         'A circle makes load order matter; inject the higher piece or split the shared type out.',
       from: {},
-      to: { circular: true },
+      // A type-only import is erased before the code runs, so it cannot make load order matter.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'lower-layer-imports-feature',
