@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
-import { INBOX_FILTERS, type InboxFilterKey } from '../lib/inbox-filters';
+import { filterLabel, INBOX_FILTERS, type InboxFilterKey } from '../lib/inbox-filters';
 
 export function FilterPills({
   value,
@@ -14,6 +15,7 @@ export function FilterPills({
   onChange: (key: InboxFilterKey) => void;
 }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   return (
     <ScrollView
       horizontal
@@ -22,7 +24,8 @@ export function FilterPills({
       style={styles.scroller}
       contentContainerStyle={styles.row}
     >
-      {INBOX_FILTERS.map(({ key, label }) => {
+      {INBOX_FILTERS.map((filter) => {
+        const { key } = filter;
         const selected = key === value;
         return (
           <Pressable
@@ -42,7 +45,7 @@ export function FilterPills({
             ]}
           >
             <Text style={[styles.label, { color: selected ? colors.white : colors.text }]}>
-              {label}
+              {filterLabel(filter, t)}
             </Text>
           </Pressable>
         );
