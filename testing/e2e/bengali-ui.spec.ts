@@ -70,6 +70,12 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
 
   await open(page, '/notifications');
   await showsInBengali(page, ['notifications.title']);
+  await expect(page.getByTestId('notifications.filter.all')).toHaveText(
+    `🔔 ${bn['discover.filterAll']}`,
+  );
+  await expect(page.getByTestId('notifications.filter.feed')).toHaveText(
+    `📰 ${bn['feed.tabCampus']}`,
+  );
   await expect(page.getByRole('button', { name: bn['common.back'] })).toBeVisible();
 
   await open(page, '/calendar');
