@@ -1,7 +1,7 @@
 // Records of the study rooms that other subsystems read: a room as lists carry it, one page
 // of the room list, the envelope of one room, its members, roles and the caller's standing.
 
-import type { RoomResource, RoomSession } from '../rooms-learn/types';
+import type { RoomResource, RoomSession } from '@/features/rooms-learn';
 
 export type RoomStatus = 'live' | 'scheduled' | (string & {});
 export type RoomMode = 'online' | 'offline' | 'hybrid';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { RoomQuestion } from '@/features/rooms-learn/types';
+import type { RoomQuestion } from '@/features/rooms-learn';
 
 import { questionAge, questionAuthor, questionBadge } from '../lib/question-queue';
 

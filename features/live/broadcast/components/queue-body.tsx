@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { triggerHaptic } from '@/design/kit';
 import { nextGenIllustrations } from '@/design/illustrations';
 import { useTheme } from '@/design/theme';
-import type { RoomQuestion } from '@/features/rooms-learn/types';
+import type { RoomQuestion } from '@/features/rooms-learn';
 
 import { QuestionCard } from './question-card';
 

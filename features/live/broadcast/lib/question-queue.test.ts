@@ -1,4 +1,4 @@
-import type { RoomQuestion } from '@/features/rooms-learn/types';
+import type { RoomQuestion } from '@/features/rooms-learn';
 
 import {
   audienceAfter,

@@ -1,6 +1,6 @@
 // The broadcast's live question queue: which questions show in which order, their age and
 // author, the optimistic vote count, and the screen's route and share texts.
-import type { RoomQuestion } from '@/features/rooms-learn/types';
+import type { RoomQuestion } from '@/features/rooms-learn';
 
 export type QueueMode = 'top' | 'recent' | 'stage';
 

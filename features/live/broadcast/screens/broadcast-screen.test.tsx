@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, type FakeApi } from '@/features/people/test-support';
-import type { RoomQuestion } from '@/features/rooms-learn/types';
+import type { RoomQuestion } from '@/features/rooms-learn';
 import { captureDialogs } from '@/features/rooms/test-support';
 import { share } from '@/services/platform/share';
 import { ApiError } from '@/services/rest-client';

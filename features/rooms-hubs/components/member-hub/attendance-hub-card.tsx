@@ -6,11 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import {
+  attendanceQuery,
   fillWidth,
   percentOfSummary,
   reachedCertificate,
-} from '@/features/rooms-learn/lib/attendance';
-import { attendanceQuery } from '@/features/rooms-learn/queries';
+} from '@/features/rooms-learn';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { chatRoute } from '@/services/app-routes';
 import { type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
-import type { RoomAttendanceSummary } from '@/features/rooms-learn/types';
+import type { RoomAttendanceSummary } from '@/features/rooms-learn';
 import { renderWithProviders } from '@/testing/render';
 
 import { helpRequest, hubRoom, person } from '../../test-support';
