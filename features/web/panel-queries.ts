@@ -2,10 +2,10 @@
 // with its own freshness. Kept apart from the header's queries: these load with their panels.
 import { queryOptions } from '@tanstack/react-query';
 
-import type { UpcomingSummary } from '@/features/calendar/types';
+import type { UpcomingSummary } from '@/features/calendar';
 import type { Club } from '@/features/clubs/types';
 import type { LeaderboardAnswer } from '@/features/growth/types';
-import { fetchUpcomingSummary } from '@/features/calendar/api';
+import { fetchUpcomingSummary } from '@/features/calendar';
 import type { QuestionListAnswer } from '@/features/home';
 import { fetchConnections } from '@/features/people';
 import type { RoomListPayload } from '@/features/rooms';

@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { Button, Card, Icon, IconButton, Pill, SectionHeader } from '@/design/kit';
 import { nextGenAnimationsV2 } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
-import { HomeUpcomingCard } from '@/features/calendar/components/home-upcoming-card';
+import { HomeUpcomingCard } from '@/features/calendar';
 import { ProfileCard } from '@/features/people';
 import { RoomCard } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { HomeFeedList, PostComposerModal, type ComposerLaunchOptions } from '@/features/feed';
-import { upcomingSummaryQuery } from '@/features/calendar/queries';
+import { upcomingSummaryQuery } from '@/features/calendar';
 import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
 import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';

@@ -1,7 +1,7 @@
 // The creation form as plain data: its opening values, the template and row edits, the submit
 // checks in their order, the button's label and the create body. Dates are local calendar
 // days, so an evening west of UTC still counts as today.
-import { addLocalDays, formatDateIso, parseIsoDate } from '@/features/calendar/lib/dates';
+import { addLocalDays, formatDateIso, parseIsoDate } from '@/features/calendar';
 
 import type {
   GoalInput,

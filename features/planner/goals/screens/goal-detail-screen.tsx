@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { parseIsoDate } from '@/features/calendar/lib/dates';
+import { parseIsoDate } from '@/features/calendar';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { RemoteState, Screen, heldRead } from '@/design/kit';

@@ -1,6 +1,6 @@
 // The week overview: the Monday-first week that holds today on the device's own clock, and
 // each booking and block placed on the local day of its start instant.
-import { addLocalDays, formatDateIso, mondayWeekStart } from '@/features/calendar/lib/dates';
+import { addLocalDays, formatDateIso, mondayWeekStart } from '@/features/calendar';
 
 import type { Booking, StudyBlock } from '../../types';
 

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { UpcomingWidget } from '@/features/calendar/components/upcoming-widget';
-import type { UpcomingSummary } from '@/features/calendar/types';
+import { UpcomingWidget } from '@/features/calendar';
+import type { UpcomingSummary } from '@/features/calendar';
 import { MomentumWidget, StreakActivityWidget } from '@/features/home/components/home-cards';
 import type { DashboardStats } from '@/features/home';
 

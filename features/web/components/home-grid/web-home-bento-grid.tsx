@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { UpcomingSummary } from '@/features/calendar/types';
+import type { UpcomingSummary } from '@/features/calendar';
 import { PersonalizedHomeFeed } from '@/features/feed/home-feed/components/personalized-home-feed';
 import type { ComposerLaunchOptions } from '@/features/feed';
 import type { DashboardAnnouncement, DashboardPayload } from '@/features/home';
