@@ -1,6 +1,6 @@
 import { nullish, number, object, string } from 'valibot';
 
-import { MalformedAnswer, decodeAnswer, decodeRows } from './decode';
+import { MalformedAnswer, decodeAnswer, decodeMember, decodeRecord, decodeRows } from './decode';
 
 const Row = object({ id: string(), count: nullish(number()) });
 
@@ -60,6 +60,62 @@ describe('decodeAnswer', () => {
   ])('fails the read for an envelope %s, with one log line', (_name, answer) => {
     expect(() => decodeAnswer('widget', Row, answer)).toThrow(MalformedAnswer);
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[Decode] widget: malformed answer');
+  });
+});
+
+describe('decodeMember', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the rows of the member that fit and drops the rest', () => {
+    expect(decodeMember('widgets', { items: [{ id: 'a' }, { id: 1 }] }, 'items', Row)).toEqual([
+      { id: 'a' },
+    ]);
+    expect(warn).toHaveBeenCalledWith('[Decode] widgets: dropped 1 malformed of 2');
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', null],
+    ['no member', {}],
+    ['a null member', { items: null }],
+  ])('answers none for %s', (_name, answer) => {
+    expect(decodeMember('widgets', answer, 'items', Row)).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a member that is not a list', { items: { id: 'a' } }],
+    ['a member that is text', { items: 'a' }],
+    ['an answer that is a list', [{ id: 'a' }]],
+    ['an answer that is text', 'items'],
+  ])('fails the read for %s', (_name, answer) => {
+    expect(() => decodeMember('widgets', answer, 'items', Row)).toThrow(MalformedAnswer);
+    expect(warn).toHaveBeenCalledWith('[Decode] widgets: malformed answer');
+  });
+});
+
+describe('decodeRecord', () => {
+  const Loose = object({ id: nullish(string()) });
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('reads a record that fits', () => {
+    expect(decodeRecord('widget', Loose, {})).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{}]],
+    ['text', 'ok'],
+    ['a number', 3],
+  ])('fails the read for %s even where every field is optional', (_name, answer) => {
+    expect(() => decodeRecord('widget', Loose, answer)).toThrow(MalformedAnswer);
     expect(warn).toHaveBeenCalledWith('[Decode] widget: malformed answer');
   });
 });

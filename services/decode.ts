@@ -20,8 +20,43 @@ export function decodeAnswer<S extends GenericSchema>(
 ): InferOutput<S> {
   const result = safeParse(schema, answer);
   if (result.success) return result.output;
+  return malformed(family);
+}
+
+/** A one-record answer: a list or a bare value is never one, whatever its schema lets by. */
+export function decodeRecord<S extends GenericSchema>(
+  family: string,
+  schema: S,
+  answer: unknown,
+): InferOutput<S> {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return malformed(family);
+  }
+  return decodeAnswer(family, schema, answer);
+}
+
+function malformed(family: string): never {
   console.warn(`[Decode] ${family}: malformed answer`);
   throw new MalformedAnswer(family);
+}
+
+/**
+ * The list an answer carries under one member. No answer or no member is none, as the server
+ * said; an answer or member of the wrong shape fails the read, so a broken answer never poses
+ * as an empty list. Rows that do not fit are dropped.
+ */
+export function decodeMember<S extends GenericSchema>(
+  family: string,
+  answer: unknown,
+  key: string,
+  schema: S,
+): InferOutput<S>[] {
+  if (answer === null || answer === undefined) return [];
+  if (typeof answer !== 'object' || Array.isArray(answer)) return malformed(family);
+  const rows = (answer as Record<string, unknown>)[key];
+  if (rows === null || rows === undefined) return [];
+  if (!Array.isArray(rows)) return malformed(family);
+  return decodeRows(family, schema, rows);
 }
 
 export function decodeRows<S extends GenericSchema>(

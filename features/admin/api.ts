@@ -1,7 +1,25 @@
 // The console's calls under "/admin". Ids go into paths through apiPath; a filter goes into
 // its query as one encoded component, an empty one as an empty value ("q=").
 import { api, apiPath } from '@/services/api';
-import { json, memberOr } from '@/services/rest/answer';
+import { decodeMember, decodeRecord } from '@/services/decode';
+import { json } from '@/services/rest/answer';
+
+import {
+  AnalyticsSchema,
+  AnnouncementRow,
+  ApiKeyRow,
+  ApiKeysEnvelope,
+  AuditRow,
+  ClubRow,
+  PoolRow,
+  PoolsEnvelope,
+  ReportRow,
+  RoomRow,
+  StatsSchema,
+  SystemStatusSchema,
+  UserRow,
+  WidgetRow,
+} from './lib/answer-schemas';
 
 import { addKeyBody, editKeyBody } from './lib/api-key-form';
 import { mountBody, testBody } from './lib/pool-form';
@@ -14,9 +32,6 @@ import {
 } from './lib/admin-bodies';
 import type {
   AdminAnnouncement,
-  AdminClubEntry,
-  AdminRoomEntry,
-  AuditLogEntry,
   AdminStats,
   ApiKeyEdit,
   ApiKeysAnswer,
@@ -34,33 +49,43 @@ import type {
 export const usersPath = (search: string) => `/admin/users?q=${encodeURIComponent(search)}`;
 
 export async function fetchAdminStats(signal?: AbortSignal): Promise<AdminStats | null> {
-  return api<AdminStats | null>('/admin/stats', { signal });
+  const answer = await api<unknown>('/admin/stats', { signal });
+  return answer === null || answer === undefined
+    ? null
+    : decodeRecord('admin stats', StatsSchema, answer);
 }
 
 export async function fetchAdminReports(signal?: AbortSignal): Promise<ModerationReport[]> {
-  return memberOr<ModerationReport[]>(await api('/admin/reports', { signal }), 'reports', []);
+  return decodeMember(
+    'admin reports',
+    await api('/admin/reports', { signal }),
+    'reports',
+    ReportRow,
+  );
 }
 
 export async function fetchAdminUsers(
   search: string,
   signal?: AbortSignal,
 ): Promise<AdminUserEntry[]> {
-  return memberOr<AdminUserEntry[]>(await api(usersPath(search), { signal }), 'users', []);
+  return decodeMember('admin users', await api(usersPath(search), { signal }), 'users', UserRow);
 }
 
 export async function fetchWidgetConfigs(signal?: AbortSignal): Promise<DashboardWidgetConfig[]> {
-  return memberOr<DashboardWidgetConfig[]>(
+  return decodeMember(
+    'dashboard widgets',
     await api('/admin/dashboard-configs', { signal }),
     'configs',
-    [],
+    WidgetRow,
   );
 }
 
 export async function fetchAnnouncements(signal?: AbortSignal): Promise<AdminAnnouncement[]> {
-  return memberOr<AdminAnnouncement[]>(
+  return decodeMember(
+    'admin announcements',
     await api('/admin/announcements', { signal }),
     'announcements',
-    [],
+    AnnouncementRow,
   );
 }
 
@@ -91,11 +116,17 @@ export async function publishAnnouncement(title: string, body: string): Promise<
 }
 
 export async function fetchSystemStatus(signal?: AbortSignal): Promise<SystemStatus> {
-  return (await api<SystemStatus | null>('/admin/system/status', { signal })) ?? {};
+  const answer = await api<unknown>('/admin/system/status', { signal });
+  return answer === null || answer === undefined
+    ? {}
+    : decodeRecord('system health', SystemStatusSchema, answer);
 }
 
 export async function fetchAnalytics(signal?: AbortSignal): Promise<PlatformAnalytics> {
-  return (await api<PlatformAnalytics | null>('/admin/analytics?timeframe=30d', { signal })) ?? {};
+  const answer = await api<unknown>('/admin/analytics?timeframe=30d', { signal });
+  return answer === null || answer === undefined
+    ? {}
+    : decodeRecord('platform analytics', AnalyticsSchema, answer);
 }
 
 export async function clearServiceCache(): Promise<void> {
@@ -109,31 +140,37 @@ const filtered = (path: string, name: string, text: string) =>
   `${path}${path.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(text)}`;
 
 export async function fetchAdminRooms(search: string, signal?: AbortSignal) {
-  return memberOr<AdminRoomEntry[]>(
+  return decodeMember(
+    'admin rooms',
     await api(filtered('/admin/rooms', 'q', search), { signal }),
     'rooms',
-    [],
+    RoomRow,
   );
 }
 
 export async function fetchAdminClubs(search: string, signal?: AbortSignal) {
-  return memberOr<AdminClubEntry[]>(
+  return decodeMember(
+    'admin clubs',
     await api(filtered('/admin/community?tab=clubs', 'q', search), { signal }),
     'items',
-    [],
+    ClubRow,
   );
 }
 
 export async function fetchAuditLogs(action: string, signal?: AbortSignal) {
-  return memberOr<AuditLogEntry[]>(
+  return decodeMember(
+    'audit logs',
     await api(filtered('/admin/audit-logs', 'action', action), { signal }),
     'logs',
-    [],
+    AuditRow,
   );
 }
 
 export async function fetchStoragePools(signal?: AbortSignal): Promise<StoragePoolsAnswer> {
-  return (await api<StoragePoolsAnswer | null>('/admin/storage/pools', { signal })) ?? {};
+  const answer = await api<unknown>('/admin/storage/pools', { signal });
+  if (answer === null || answer === undefined) return {};
+  const { summary } = decodeRecord('storage pools', PoolsEnvelope, answer);
+  return { summary, pools: decodeMember('storage pools', answer, 'pools', PoolRow) };
 }
 
 // The sheet's keys travel in these two bodies only; nothing keeps them afterwards.
@@ -169,11 +206,10 @@ export async function removePool(id: string): Promise<void> {
 }
 
 export async function fetchApiKeys(service: string, signal?: AbortSignal): Promise<ApiKeysAnswer> {
-  return (
-    (await api<ApiKeysAnswer | null>(filtered('/admin/api-keys', 'service', service), {
-      signal,
-    })) ?? {}
-  );
+  const answer = await api<unknown>(filtered('/admin/api-keys', 'service', service), { signal });
+  if (answer === null || answer === undefined) return {};
+  const { livekitFreeTier } = decodeRecord('api keys', ApiKeysEnvelope, answer);
+  return { apiKeys: decodeMember('api keys', answer, 'apiKeys', ApiKeyRow), livekitFreeTier };
 }
 
 // The typed key and secret travel in this body only; nothing keeps them afterwards.

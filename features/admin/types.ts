@@ -97,7 +97,7 @@ export interface AdminRoomEntry {
   visibility: string;
   status: string;
   member_count?: number | null;
-  created_at: string;
+  created_at?: string | null;
 }
 
 export interface AdminClubEntry {

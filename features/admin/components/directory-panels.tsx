@@ -1,11 +1,11 @@
 // The three read-only directories: rooms, clubs and the audit trail, each a text filter that is
-// the query at every keystroke. A failed read shows the empty state, as an empty answer does.
+// the query at every keystroke. A failed read shows its error, never the empty state.
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextField, Empty, Muted, Pill, Skeleton } from '@/design/kit';
+import { AppTextField, Empty, ErrorState, Muted, Pill, Skeleton } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { localDateTime, stateLabel } from '../lib/card-lines';
@@ -43,6 +43,8 @@ function DirectoryPanel<T>(props: Directory<T>) {
         <Skeleton height={props.placeholderHeight} />
       </>
     );
+  } else if (list.isError && !list.data) {
+    body = <ErrorState detail={list.error.message} onRetry={() => list.refetch()} />;
   } else if (!list.data || list.data.length === 0) {
     body = <Empty title={props.empty[0]} detail={props.empty[1]} />;
   } else {

@@ -45,32 +45,37 @@ export function SystemHealthPanel() {
         icon="refresh"
         onAction={() => void health.refetch()}
       >
-        <View style={styles.tiles}>
-          {components.map(({ label, component, line }) => (
-            <FigureTile
-              key={label}
-              label={label}
-              value={statusLabel(component)}
-              color={colour(component)}
-            >
-              {line ? <Muted>{line}</Muted> : null}
-            </FigureTile>
-          ))}
-        </View>
-        <Card tone="soft" style={styles.memory}>
-          <View style={styles.memoryRow}>
-            <View style={styles.fill}>
-              <Muted>Memory Usage</Muted>
-              <Text style={[styles.bold, { color: colors.text }]}>{heapLine(status)}</Text>
+        {/* No figure is drawn before the status is known: a failed read shows its error. */}
+        {status ? (
+          <>
+            <View style={styles.tiles}>
+              {components.map(({ label, component, line }) => (
+                <FigureTile
+                  key={label}
+                  label={label}
+                  value={statusLabel(component)}
+                  color={colour(component)}
+                >
+                  {line ? <Muted>{line}</Muted> : null}
+                </FigureTile>
+              ))}
             </View>
-            <Muted>{uptimeLine(status)}</Muted>
-          </View>
-          <UsageBar percent={heapPercent(status)} color={colors.primary} />
-        </Card>
-        {status?.database?.error ? (
-          <Card tone="accent">
-            <Text style={{ color: colors.text }}>{`DB Error: ${status.database.error}`}</Text>
-          </Card>
+            <Card tone="soft" style={styles.memory}>
+              <View style={styles.memoryRow}>
+                <View style={styles.fill}>
+                  <Muted>Memory Usage</Muted>
+                  <Text style={[styles.bold, { color: colors.text }]}>{heapLine(status)}</Text>
+                </View>
+                <Muted>{uptimeLine(status)}</Muted>
+              </View>
+              <UsageBar percent={heapPercent(status)} color={colors.primary} />
+            </Card>
+            {status.database?.error ? (
+              <Card tone="accent">
+                <Text style={{ color: colors.text }}>{`DB Error: ${status.database.error}`}</Text>
+              </Card>
+            ) : null}
+          </>
         ) : null}
         <View style={styles.clear}>
           <Button

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LongList } from '@/design/components/long-list';
 
-import { AppTextField, Button, Empty, Muted, Pill, Skeleton } from '@/design/kit';
+import { AppTextField, Button, Empty, ErrorState, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { changeAccountStatus, changeModeratorRole } from '../api';
@@ -51,6 +51,8 @@ export function UsersPanel({
         <Skeleton height={90} />
       </View>
     );
+  } else if (users.isError && !users.data) {
+    empty = <ErrorState detail={users.error.message} onRetry={() => users.refetch()} />;
   } else {
     empty = <Empty title="No Users Found" detail="Try a different search keyword." />;
   }

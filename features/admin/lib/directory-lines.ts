@@ -5,7 +5,7 @@ export const roomLine = (room: AdminRoomEntry) =>
   `${room.topic || 'No topic set'} · ${room.visibility}`;
 
 export const roomFooter = (room: AdminRoomEntry, formatDate: (iso: string) => string) =>
-  `Members: ${room.member_count ?? 0} · Created: ${formatDate(room.created_at)}`;
+  `Members: ${room.member_count ?? 0} · Created: ${room.created_at ? formatDate(room.created_at) : '—'}`;
 
 export const clubLine = (club: AdminClubEntry) =>
   `${club.category || 'General'} · ${club.membersCount} members`;

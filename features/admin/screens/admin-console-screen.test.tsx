@@ -283,15 +283,6 @@ describe('reports and users', () => {
     });
   });
 
-  it('shows a failed directory as no users', async () => {
-    roles = ['moderator'];
-    override = (request) =>
-      request.pathname === '/admin/users' ? { status: 500, body: { message: 'x' } } : undefined;
-    await renderWithProviders(<AdminConsoleScreen />);
-    await fireEvent.press(await screen.findByRole('tab', { name: 'Users' }));
-    expect(await screen.findByText('No Users Found')).toBeOnTheScreen();
-  });
-
   it.each([
     ['reports', 'Reports', '/admin/reports', /^admin\.report\./],
     ['users', 'Users', '/admin/users', /^admin\.user\./],
@@ -439,18 +430,72 @@ describe('directories', () => {
     await waitFor(() => expect(rest.count('/admin/rooms?q=%20a')).toBe(1));
     expect(rest.count('/admin/rooms?q=')).toBe(1);
   });
+});
 
-  it.each([
-    ['Clubs', 'No Clubs Found'],
-    ['Audit Logs', 'No Audit Logs'],
-  ])('shows a failed %s read as its empty state', async (name, empty) => {
+describe('failed and malformed reads', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const down: FakeAnswer = { status: 500, body: { message: 'Service down' } };
+  it.each<[string, string, string, FakeAnswer, string, string]>([
+    ['Users', '/admin/users', 'a 500', down, 'Service down', 'No Users Found'],
+    ['Clubs', '/admin/community', 'a 500', down, 'Service down', 'No Clubs Found'],
+    ['Audit Logs', '/admin/audit-logs', 'a 500', down, 'Service down', 'No Audit Logs'],
+    [
+      'Audit Logs',
+      '/admin/audit-logs',
+      'logs that are not a list',
+      { body: { logs: 'none' } },
+      'The audit logs answer could not be read.',
+      'No Audit Logs',
+    ],
+    [
+      'System Health',
+      '/admin/system/status',
+      'a heap figure as text',
+      { body: { ...STATUS, memory: { heapUsedMB: '300', heapTotalMB: 200 } } },
+      'The system health answer could not be read.',
+      'Uptime: 0 min',
+    ],
+    ['System Health', '/admin/system/status', 'a 500', down, 'Service down', '0 failures (5m)'],
+  ])(
+    '%s: %s (%s) shows the failure with Try again',
+    async (tab, path, _name, answer, text, absent) => {
+      override = (request) => (request.pathname === path ? answer : undefined);
+      await renderWithProviders(<AdminConsoleScreen />);
+      await fireEvent.press(await screen.findByRole('tab', { name: tab }));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.queryByText(absent)).toBeNull();
+    },
+  );
+
+  it('draws the audit lines that fit and drops one without its actor', async () => {
+    const entry = {
+      action: 'user.suspended',
+      target_type: 'user',
+      created_at: '2026-12-01T08:30:00Z',
+    };
     override = (request) =>
-      request.pathname === '/admin/community' || request.pathname === '/admin/audit-logs'
-        ? { status: 500, body: { message: 'down' } }
+      request.pathname === '/admin/audit-logs'
+        ? {
+            body: {
+              logs: [
+                { ...entry, id: 'a1', actor_id: 'actor-0001-xyz', target_id: null },
+                { ...entry, id: 'a2' },
+              ],
+            },
+          }
         : undefined;
     await renderWithProviders(<AdminConsoleScreen />);
-    await fireEvent.press(await screen.findByRole('tab', { name }));
-    expect(await screen.findByText(empty)).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Audit Logs' }));
+    expect(await screen.findByTestId('admin.audit.a1')).toBeOnTheScreen();
+    expect(screen.getByText('Actor: actor-00... · Target: —')).toBeOnTheScreen();
+    expect(screen.queryByTestId('admin.audit.a2')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[Decode] audit logs: dropped 1 malformed of 2');
   });
 });
 
