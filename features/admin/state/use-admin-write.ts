@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 export interface WriteOutcome {
   success: [title: string, text: string];
@@ -27,7 +28,7 @@ export function useAdminWrite<A>(write: (arg: A) => Promise<void>, outcome: Writ
         outcome.invalidates.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
       );
     },
-    onError: (error) => showAlert(outcome.failureTitle, error.message),
+    onError: (error) => showAlert(outcome.failureTitle, errorText(error, 'Please try again.')),
   });
   const { mutateAsync } = mutation;
   const { guard, busy } = useWriteGuard();

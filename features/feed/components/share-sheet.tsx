@@ -9,6 +9,7 @@ import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
+import { errorText } from '@/services/error-text';
 
 import { shareContent } from '../api';
 import { SHARE_LINK_MESSAGE, sourceLink } from '../lib/post-link';
@@ -79,7 +80,7 @@ export function UniversalShareSheet({
       );
     },
     onError: (error) => {
-      showAlert('Share Blocked', error.message || 'Unable to share content to this destination.');
+      showAlert('Share Blocked', errorText(error, 'Unable to share content to this destination.'));
     },
   });
 

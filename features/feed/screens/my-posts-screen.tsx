@@ -23,6 +23,7 @@ import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { deletePost, updatePostBody } from '../api';
 import { FeedHeader } from '../components/feed-header';
@@ -39,8 +40,7 @@ import type { FeedPost } from '../types';
 
 const HOME = '/(tabs)' as Href;
 
-const failure = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
+const failure = (error: unknown, fallback: string) => errorText(error, fallback);
 
 export function MyPostsScreen() {
   const { colors } = useTheme();

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { claimChallengeReward } from '@/services/rest/growth';
+import { errorText } from '@/services/error-text';
 
 import type { Challenge } from '../types';
 import { claimedPoints } from './lib/quest-figures';
@@ -28,8 +29,7 @@ export function useQuestClaims(reload: () => unknown) {
         );
         void reload();
       } catch (error) {
-        const message = error instanceof Error && error.message ? error.message : '';
-        showAlert(t('common.error'), message || 'Failed to claim reward');
+        showAlert(t('common.error'), errorText(error, 'Failed to claim reward'));
       } finally {
         running.current.delete(quest.id);
         setClaiming(new Set(running.current));

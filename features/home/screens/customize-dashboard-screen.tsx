@@ -21,6 +21,7 @@ import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { QueryKeys } from '@/shell/query-keys';
+import { errorText } from '@/services/error-text';
 
 import {
   applyPreset,
@@ -71,8 +72,7 @@ export function CustomizeDashboardScreen() {
       showAlert(t('dashboard.layoutSaved'), t('dashboard.layoutSavedDetail'));
       goBackOrHome(router);
     },
-    onError: (failure) =>
-      showAlert(t('dashboard.saveError'), failure instanceof Error ? failure.message : undefined),
+    onError: (failure) => showAlert(t('dashboard.saveError'), errorText(failure, '') || undefined),
   });
   const reset = useMutation({
     mutationFn: resetLayout,
@@ -82,8 +82,7 @@ export function CustomizeDashboardScreen() {
       showAlert(t('dashboard.resetDone'), t('dashboard.resetDoneDetail'));
       goBackOrHome(router);
     },
-    onError: (failure) =>
-      showAlert(t('dashboard.resetError'), failure instanceof Error ? failure.message : undefined),
+    onError: (failure) => showAlert(t('dashboard.resetError'), errorText(failure, '') || undefined),
   });
   const busy = save.isPending || reset.isPending;
   const name = (widget: DashboardWidget) =>

@@ -10,6 +10,7 @@ import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
+import { errorText } from '@/services/error-text';
 
 import { firstName } from '../lib/widget-list';
 import { dashboardQuery, dismissAnnouncement } from '../queries';
@@ -46,7 +47,7 @@ export function useHomeDashboard() {
       setDismissed((ids) => ids.filter((entry) => entry !== id));
       showAlert(
         t('common.error', 'Something went wrong'),
-        failure instanceof Error ? failure.message : t('home.dismissFailed'),
+        errorText(failure, t('home.dismissFailed')),
       );
     },
   });

@@ -18,6 +18,7 @@ import {
 import { useTheme } from '@/design/theme';
 import { api, apiPath } from '@/services/api';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { deleteCollection } from '../api';
 import { paperRoute } from '../lib/routes';
@@ -85,7 +86,7 @@ export function CollectionScreen() {
       );
       setEditing(false);
     } catch (error) {
-      showAlert('Error', error instanceof Error ? error.message : String(error));
+      showAlert('Error', errorText(error, 'Could not rename the collection.'));
     } finally {
       setRenaming(false);
     }

@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { triggerHaptic } from '@/design/haptics';
 import { Button, Field } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { createCollection, createNote } from '../api';
 import { DialogFrame } from '../hub/components/dialog-frame';
@@ -13,7 +14,7 @@ import type { HubTabProps } from '../hub/hub-context';
 import { noteRoute } from '../lib/routes';
 import { researchKeys } from '../queries';
 
-const showCreateFailure = (error: Error) => showAlert('Error', error.message);
+const showCreateFailure = (error: Error) => showAlert('Error', errorText(error, 'Request failed'));
 
 export function LibraryDialogs({ state, dispatch }: HubTabProps) {
   const queryClient = useQueryClient();

@@ -15,6 +15,7 @@ import type { HubTabProps } from '../hub/hub-context';
 import { researchKeys } from '../queries';
 import { canPublish, proposalMessage, publishBody } from './lib/project-logic';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
+import { errorText } from '@/services/error-text';
 
 export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
   const { colors } = useTheme();
@@ -33,7 +34,7 @@ export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
         'Your research project is now indexed in the Campus Research Hub.',
       );
     },
-    onError: (error: Error) => showAlert('Error', error.message),
+    onError: (error: Error) => showAlert('Error', errorText(error, 'Request failed')),
   });
 
   const proposing = useMutation({
@@ -45,7 +46,8 @@ export function ProjectsDialogs({ state, dispatch }: HubTabProps) {
       dispatch({ type: 'requestClosed' });
       showAlert('Proposal Sent! 🚀', 'The lead researcher will review your collaboration request.');
     },
-    onError: (error: Error) => showAlert('Could not send request', error.message),
+    onError: (error: Error) =>
+      showAlert('Could not send request', errorText(error, 'Request failed')),
   });
 
   const closePublish = () => dispatch({ type: 'publishShown', shown: false });

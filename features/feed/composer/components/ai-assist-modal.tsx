@@ -8,6 +8,7 @@ import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { useI18n } from '@/services/i18n';
+import { errorText } from '@/services/error-text';
 
 import { FeedSheet } from '../../components/feed-sheet';
 import { requestAiAssist } from '../api';
@@ -38,11 +39,7 @@ export function AiAssistModal({
       if (result) setSuggestion(result);
     },
     onError: (failure) =>
-      showAlert(
-        'AI Assist',
-        (failure instanceof Error && failure.message) ||
-          'Unable to generate suggestions at this moment.',
-      ),
+      showAlert('AI Assist', errorText(failure, 'Unable to generate suggestions at this moment.')),
   });
   const running = assist.isPending ? assist.variables : null;
 

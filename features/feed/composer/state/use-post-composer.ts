@@ -9,6 +9,7 @@ import { useSession } from '@/services/auth-provider';
 import { useI18n, tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
+import { errorText } from '@/services/error-text';
 
 import type { FeedPost } from '../../types';
 import { createPost } from '../api';
@@ -97,7 +98,7 @@ export function usePostComposer({ onPostPublished, clubId }: PostComposerOptions
     },
     onError: (failure) => {
       dispatch({ type: 'phase', phase: 'failed' });
-      const message = (failure instanceof Error && failure.message) || 'Could not publish post';
+      const message = errorText(failure, 'Could not publish post');
       showAlert('Could Not Publish', `${message}\n\n${PRESERVED}`, [{ text: 'OK' }]);
     },
   });

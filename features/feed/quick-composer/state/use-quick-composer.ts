@@ -8,6 +8,7 @@ import type { Profile } from '@/features/people';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
+import { errorText } from '@/services/error-text';
 
 import { insertMarkup } from '../../composer/lib/markup';
 import type { PickedPerson, TextSelection } from '../../composer/types';
@@ -133,7 +134,7 @@ export function useQuickComposer({
     onError: (failure) =>
       showAlert(
         t('common.error', 'Something went wrong'),
-        (failure instanceof Error && failure.message) || 'Could not publish post',
+        errorText(failure, 'Could not publish post'),
       ),
   });
 

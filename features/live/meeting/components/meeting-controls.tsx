@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/services/platform/dialogs';
 import { useEnclosingHostedRoom } from '@/services/hosted-room';
+import { errorText } from '@/services/error-text';
 
 import { REACTION_EMOJI, badgeText } from '../lib/meeting-activity';
 import { MEETING } from './meeting-palette';
@@ -91,8 +92,7 @@ export function ModernNativeControls(props: ModernNativeControlsProps) {
       await room.setScreenShareEnabled(!sharing);
       setSharing(!sharing);
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : '';
-      showAlert('Screen Share', message || 'Could not toggle screen share.');
+      showAlert('Screen Share', errorText(error, 'Could not toggle screen share.'));
     }
   };
 

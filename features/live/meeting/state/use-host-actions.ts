@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 
 import type { HostedParticipant, HostedRoom } from '@/services/hosted-room';
 import { confirm, showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import { endMeetingApi, muteAllApi, muteParticipantApi, removeParticipantApi } from '../api';
 import { getParticipantDisplayName } from '../lib/participant-name';
 
-const failed = (error: unknown) =>
-  showAlert('Error', error instanceof Error && error.message ? error.message : 'Request failed');
+const failed = (error: unknown) => showAlert('Error', errorText(error, 'Request failed'));
 
 export function useHostActions(sessionId: string, room: HostedRoom | null, leave: () => void) {
   const muteAll = useCallback(async () => {

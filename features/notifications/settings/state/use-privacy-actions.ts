@@ -7,6 +7,7 @@ import { api, apiPath } from '@/services/api';
 import { showAlert } from '@/services/platform/dialogs';
 import { toggleMyPresence } from '@/services/presence';
 import { signOutCompletely } from '@/services/sign-out';
+import { errorText } from '@/services/error-text';
 
 import {
   BLOCKED_USERS_KEY,
@@ -19,7 +20,7 @@ import {
 } from '../lib/privacy-options';
 
 const reportFailure = (failure: unknown) =>
-  showAlert(FAILURE_TITLE, failure instanceof Error ? failure.message : String(failure));
+  showAlert(FAILURE_TITLE, errorText(failure, 'Please try again.'));
 
 export function usePrivacyActions() {
   const queryClient = useQueryClient();

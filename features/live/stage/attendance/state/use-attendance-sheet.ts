@@ -8,6 +8,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { onSocket } from '@/services/socket';
 import { RoomLiveEvent } from '@/services/socket-events';
+import { errorText } from '@/services/error-text';
 
 import { overrideAttendance } from '../api';
 import {
@@ -54,8 +55,7 @@ export function useAttendanceSheet(options: {
       triggerHaptic();
       void client.invalidateQueries({ queryKey: key });
     },
-    onError: (error) =>
-      showAlert('Failed to update attendance', error instanceof Error ? error.message : undefined),
+    onError: (error) => showAlert('Failed to update attendance', errorText(error, '') || undefined),
   });
 
   const exportReport = async () => {
