@@ -3,7 +3,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { ProfileMeResponse } from '@/features/people';
-import type { Conversation } from '@/features/messaging/types';
+import type { Conversation } from '@/features/messaging';
 import type { NotificationsAnswer } from '@/features/notifications/types';
 import { api } from '@/services/api';
 

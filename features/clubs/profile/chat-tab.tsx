@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
-import { RoomChatTab } from '@/features/messaging/channel/room-chat-tab';
+import { RoomChatTab } from '@/features/messaging';
 import { useTheme } from '@/design/theme';
 
 import type { ClubTabBodyProps } from './tab-body-props';

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
-import { conversationIdOf, openDirectConversation } from '@/features/messaging/api';
+import { conversationIdOf, openDirectConversation } from '@/features/messaging';
 
 import { chatRoute } from '@/services/app-routes';
 

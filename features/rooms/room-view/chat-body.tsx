@@ -1,6 +1,6 @@
 // The "chat" tab: the channel bar, whose educator flag comes from the permissions rather
 // than the screen's educator flag.
-import { RoomChatTab } from '@/features/messaging/channel/room-chat-tab';
+import { RoomChatTab } from '@/features/messaging';
 
 import { RoomChatView } from '../components/chat/room-chat-view';
 import { chatEducator } from '../lib/room-stage';

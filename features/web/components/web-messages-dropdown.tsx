@@ -14,7 +14,7 @@ import {
 
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import type { Conversation } from '@/features/messaging/types';
+import type { Conversation } from '@/features/messaging';
 import { ActiveDot } from '@/features/people';
 import { conversationsQuery } from '@/shell/shared-queries';
 

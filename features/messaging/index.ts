@@ -1,0 +1,5 @@
+// Messaging: the inbox, conversations and a room's chat channels. What other features may use
+// of it.
+export { conversationIdOf, openDirectConversation } from './api';
+export { RoomChatTab } from './channel/room-chat-tab';
+export type { Conversation } from './types';
