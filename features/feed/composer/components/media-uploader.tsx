@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
+import { useI18n, type TranslationKey } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import {
@@ -38,6 +38,12 @@ const SOURCES = [
   { id: 'file', label: 'File', icon: 'file-document-outline', run: pickDocument },
 ] as const;
 
+/** The sources' table entries; a source without one shows its label as written. */
+const SOURCE_KEYS: Partial<Record<(typeof SOURCES)[number]['id'], TranslationKey>> = {
+  photo: 'feed.quickPhoto',
+  video: 'rooms.learn.video',
+};
+
 export function MediaUploader({
   attachedMedia,
   onChange,
@@ -46,6 +52,10 @@ export function MediaUploader({
 }: MediaUploaderProps) {
   const { colors } = useTheme();
   const { t } = useI18n();
+  const sourceLabel = (source: (typeof SOURCES)[number]) => {
+    const key = SOURCE_KEYS[source.id];
+    return key ? t(key) : source.label;
+  };
   const [status, setStatus] = useState<string | null>(null);
   const { guard } = useWriteGuard();
 
@@ -125,14 +135,14 @@ export function MediaUploader({
           <Pressable
             key={source.id}
             role="button"
-            accessibilityLabel={source.label}
+            accessibilityLabel={sourceLabel(source)}
             aria-disabled={busy}
             disabled={busy}
             onPress={() => void run(source.run)}
             style={[styles.source, { borderColor: colors.border, opacity: busy ? 0.5 : 1 }]}
           >
             <Icon name={source.icon} size={18} color={colors.primary} />
-            <Text style={{ color: colors.text, fontWeight: '700' }}>{source.label}</Text>
+            <Text style={{ color: colors.text, fontWeight: '700' }}>{sourceLabel(source)}</Text>
           </Pressable>
         ))}
       </View>

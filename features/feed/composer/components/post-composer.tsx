@@ -4,10 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Card, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people';
 
 import type { FeedPost } from '../../types';
-import { QUICK_PILLS, triggerPrompt } from '../lib/composer-texts';
+import { QUICK_PILL_KEYS, QUICK_PILLS, triggerPrompt } from '../lib/composer-texts';
 import { usePostComposer } from '../state/use-post-composer';
 import { ComposerEditor } from './composer-editor';
 
@@ -19,6 +20,11 @@ export interface PostComposerProps {
 
 export function PostComposer({ userProfile, onPostPublished, clubId }: PostComposerProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
+  const pillLabel = (pill: (typeof QUICK_PILLS)[number]) => {
+    const key = QUICK_PILL_KEYS[pill.type];
+    return key ? t(key) : pill.label;
+  };
   const composer = usePostComposer({ onPostPublished, clubId });
   return (
     <Card style={styles.card} testID="feed.composer.trigger">
@@ -45,7 +51,7 @@ export function PostComposer({ userProfile, onPostPublished, clubId }: PostCompo
           >
             <Icon name={pill.icon} size={14} color={colors.primary} />
             <Text style={{ color: colors.text, fontWeight: '700', fontSize: 12 }}>
-              {pill.label}
+              {pillLabel(pill)}
             </Text>
           </Pressable>
         ))}
