@@ -61,6 +61,9 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
   await showsInBengali(page, ['feed.tabCampus', 'discover.filterEvents']);
   await expect(page.getByRole('tab', { name: bn['feed.code'] })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Code', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'New Photo post' })).toContainText(
+    bn['feed.quickPhoto'],
+  );
   await page.getByRole('button', { name: 'Create a post' }).click();
   const editor = page.getByTestId('feed.composer.editor');
   await expect(editor.getByRole('heading', { name: bn['feed.createPost'] })).toBeVisible();
