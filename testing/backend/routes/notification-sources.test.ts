@@ -1,6 +1,7 @@
 import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
+import { BOARD_ROOM_ID } from '../room-records.ts';
 import { demoAccount } from '../seed.ts';
 import { callerOf, runTestStandIn, type CallAs } from '../test-client.ts';
 import { DEMO_DM_ID, DEMO_GROUP_ID } from './chat.ts';
@@ -138,6 +139,18 @@ describe('what puts a notification in the inbox', () => {
         entity_type: 'room',
         entity_id: 'room-ml-reading',
         data: { route: 'room', roomId: 'room-ml-reading' },
+      },
+    ],
+    [
+      'a room’s live session starting',
+      teacher,
+      student,
+      () => call(teacher, 'POST', `/rooms/${BOARD_ROOM_ID}/live/open`, { media: 'video' }),
+      {
+        kind: 'room_live',
+        entity_type: 'room',
+        entity_id: BOARD_ROOM_ID,
+        data: { route: 'room', roomId: BOARD_ROOM_ID },
       },
     ],
   ])(

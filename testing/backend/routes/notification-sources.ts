@@ -1,6 +1,6 @@
 // What puts a notification in someone's inbox besides a knock: connection requests and their
-// acceptance, chat messages, club posts and events, reactions to feed posts and room
-// invitations. Each carries the `data` keys its inbox row routes by and, where the web
+// acceptance, chat messages, club posts and events, reactions to feed posts, room invitations
+// and a room's live session starting. Each carries the `data` keys its inbox row routes by and, where the web
 // dropdown has a target for it, `entity_type` and `entity_id`. Nobody is told of their own act.
 
 import type { ClubEventRecord, ClubPostRecord, ClubRecord } from '../club-records.ts';
@@ -125,6 +125,22 @@ export function notifyFeedReaction(
     body: excerpt(post.body),
     data: { route: 'feed', postId: post.id },
   });
+}
+
+export function notifyRoomLive(ctx: StandInContext, room: RoomRecord, hostId: string) {
+  const host = nameOf(ctx, hostId);
+  for (const { userId } of room.members) {
+    if (userId === hostId) continue;
+    notifyUser(ctx, userId, {
+      kind: 'room_live',
+      title: `${room.title} is live`,
+      body: `${host} started a live session.`,
+      data: { route: 'room', roomId: room.id },
+      entity_type: 'room',
+      entity_id: room.id,
+      category: 'rooms',
+    });
+  }
 }
 
 export function notifyRoomInvitation(

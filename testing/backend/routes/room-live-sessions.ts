@@ -11,6 +11,7 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { RoomRecord } from '../room-records.ts';
 import { HOSTED_NAMESPACE, hostedSessionOf, signHostedToken } from '../socket/hosted-room.ts';
 import { roomLiveSessionsOf, type RoomLiveSession } from '../room-live-session-records.ts';
+import { notifyRoomLive } from './notification-sources.ts';
 import { roleIn } from './room-access.ts';
 import { liveStatusFor } from './room-live-status.ts';
 import { findRoom } from './rooms.ts';
@@ -97,6 +98,7 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
         roomId: room.id,
         sessionId: session.id,
       });
+      notifyRoomLive(ctx, room, userId);
     }
     session.participants.add(userId);
     pushStatus(room);
