@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import type { FakeApi } from '@/testing/test-support';
 
 import { renderClubTab } from '../test-tab-render';
@@ -73,6 +74,19 @@ describe('the project list', () => {
       },
     ]);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bounded fields', () => {
+  it.each([
+    ['Project Title *', TEXT_BOUNDS.name],
+    ['Description *', TEXT_BOUNDS.body],
+    ['GitHub / Repository URL (optional)', TEXT_BOUNDS.address],
+    ['Demo / Live Link (optional)', TEXT_BOUNDS.address],
+  ])('stops "%s" at %d characters', async (label, bound) => {
+    await open('president');
+    await fireEvent.press(screen.getByText('New Project'));
+    expect(screen.getByLabelText(label)).toHaveProp('maxLength', bound);
   });
 });
 

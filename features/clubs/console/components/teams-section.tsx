@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon, RemoteState } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { clubErrorMessage } from '../../lib/error-message';
 import { LabelledInput } from '../../components/labelled-input';
@@ -24,12 +25,14 @@ export function TeamsSection({ console: state }: { console: ClubConsole }) {
       <View style={[styles.box, { borderColor: colors.border }]}>
         <LabelledInput
           label="New Team Name *"
+          maxLength={TEXT_BOUNDS.name}
           value={state.team.name}
           onChangeText={(name) => state.editTeam({ name })}
           placeholder="e.g. Media & Communications"
         />
         <LabelledInput
           label="Description (optional)"
+          maxLength={TEXT_BOUNDS.body}
           lines={3}
           value={state.team.description}
           onChangeText={(description) => state.editTeam({ description })}

@@ -14,6 +14,7 @@ import {
 import { ErrorState, Icon, Pill } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { ScheduleClash } from '../../types';
 import { overlapText } from '../lib/clash-check';
@@ -156,6 +157,7 @@ export function ClashDetectorModal(props: ClashDetectorModalProps) {
               placeholder="Add a polite note to the other club admin..."
               placeholderTextColor={colors.muted}
               aria-label="Note to the other club"
+              maxLength={TEXT_BOUNDS.body}
               style={field}
             />
             <View style={styles.row}>

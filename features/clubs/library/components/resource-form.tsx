@@ -1,5 +1,6 @@
 // The add-resource form: texts, one category and one permission. Its input stays while closed.
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { ChoiceChips, ClubFormDialog } from '../../components/form-dialog';
 import { LabelledInput } from '../../components/labelled-input';
@@ -38,12 +39,14 @@ export function ResourceForm({
     >
       <LabelledInput
         label="Title *"
+        maxLength={TEXT_BOUNDS.name}
         value={draft.title}
         onChangeText={(title) => onChange({ title })}
         placeholder="e.g. ROS2 Navigation Workshop Slides (PDF)"
       />
       <LabelledInput
         label={t('rooms.descField')}
+        maxLength={TEXT_BOUNDS.body}
         value={draft.description}
         onChangeText={(description) => onChange({ description })}
         placeholder="Brief summary of what's inside..."
@@ -51,6 +54,7 @@ export function ResourceForm({
       />
       <LabelledInput
         label="Resource URL / Storage Link *"
+        maxLength={TEXT_BOUNDS.address}
         value={draft.url}
         onChangeText={(url) => onChange({ url })}
         placeholder="https://..."

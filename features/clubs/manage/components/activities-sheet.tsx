@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { clubTabRoute } from '../../lib/routes';
@@ -56,12 +57,14 @@ export function ActivitiesSheet({ sheet }: { sheet: ManageSheets['activities'] }
         </View>
         <LabelledInput
           label="Announcement Title"
+          maxLength={TEXT_BOUNDS.name}
           value={sheet.title}
           onChangeText={sheet.setTitle}
           placeholder="Announcement Title (e.g. Annual Hackathon Opening)"
         />
         <LabelledInput
           label="Announcement Message"
+          maxLength={TEXT_BOUNDS.body}
           lines={3}
           value={sheet.message}
           onChangeText={sheet.setMessage}

@@ -1,4 +1,6 @@
 // The new-project form. Its texts stay while it is closed; only a success empties them.
+import { TEXT_BOUNDS } from '@/services/text-bounds';
+
 import { ChoiceChips, ClubFormDialog } from '../../components/form-dialog';
 import { LabelledInput } from '../../components/labelled-input';
 import { INITIAL_STATUSES, type ProjectDraft } from '../lib/task-board';
@@ -32,12 +34,14 @@ export function ProjectForm({
     >
       <LabelledInput
         label="Project Title *"
+        maxLength={TEXT_BOUNDS.name}
         value={draft.title}
         onChangeText={(title) => onChange({ title })}
         placeholder="e.g. Autonomous Maze Solving Rover"
       />
       <LabelledInput
         label="Description *"
+        maxLength={TEXT_BOUNDS.body}
         value={draft.description}
         onChangeText={(description) => onChange({ description })}
         placeholder="Goals, target competitions, stack used, milestones..."
@@ -52,6 +56,7 @@ export function ProjectForm({
       />
       <LabelledInput
         label="GitHub / Repository URL (optional)"
+        maxLength={TEXT_BOUNDS.address}
         value={draft.repository}
         onChangeText={(repository) => onChange({ repository })}
         placeholder="https://github.com/..."
@@ -59,6 +64,7 @@ export function ProjectForm({
       />
       <LabelledInput
         label="Demo / Live Link (optional)"
+        maxLength={TEXT_BOUNDS.address}
         value={draft.demo}
         onChangeText={(demo) => onChange({ demo })}
         placeholder="https://..."

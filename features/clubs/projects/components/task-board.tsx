@@ -12,6 +12,7 @@ import {
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { ClubProject, ClubTask } from '../../types';
 import { priorityColour, priorityLine } from '../lib/task-board';
@@ -68,6 +69,7 @@ export function TaskBoard(props: TaskBoardProps) {
               placeholder="New task title..."
               placeholderTextColor={colors.textSecondary}
               aria-label="New task title"
+              maxLength={TEXT_BOUNDS.name}
               style={[styles.input, { color: colors.text, borderColor: colors.border }]}
             />
             <Pressable

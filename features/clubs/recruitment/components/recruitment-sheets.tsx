@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { BottomSheet } from '../../feed/components/bottom-sheet';
@@ -75,6 +76,7 @@ export function ApplySheet({ form }: { form: Recruitment }) {
         </View>
         <LabelledInput
           label="Statement of Interest / Why this club?"
+          maxLength={TEXT_BOUNDS.body}
           lines={3}
           value={form.apply.statement}
           onChangeText={(statement) => form.editApply({ statement })}
@@ -82,6 +84,7 @@ export function ApplySheet({ form }: { form: Recruitment }) {
         />
         <LabelledInput
           label="Portfolio / GitHub / LinkedIn URL"
+          maxLength={TEXT_BOUNDS.address}
           autoCapitalize="none"
           value={form.apply.portfolio}
           onChangeText={(portfolio) => form.editApply({ portfolio })}
@@ -89,6 +92,7 @@ export function ApplySheet({ form }: { form: Recruitment }) {
         />
         <LabelledInput
           label="Resume / CV Link (Drive / Cloud URL)"
+          maxLength={TEXT_BOUNDS.address}
           autoCapitalize="none"
           value={form.apply.resume}
           onChangeText={(resume) => form.editApply({ resume })}
@@ -118,12 +122,14 @@ export function CampaignSheet({ form }: { form: Recruitment }) {
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <LabelledInput
           label="Drive Title *"
+          maxLength={TEXT_BOUNDS.name}
           value={draft.title}
           onChangeText={(title) => editDraft({ title })}
           placeholder="e.g. Fall 2026 Executive & Sub-Team Recruitment"
         />
         <LabelledInput
           label={t('rooms.descField')}
+          maxLength={TEXT_BOUNDS.body}
           lines={3}
           value={draft.description}
           onChangeText={(description) => editDraft({ description })}
