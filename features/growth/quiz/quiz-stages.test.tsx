@@ -122,6 +122,25 @@ describe('the catalogue', () => {
     if (summary) expect(screen.getByText('1 Verified')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'still loading', answer: () => deferred().promise, button: 'History (…)' },
+    {
+      name: 'failed',
+      answer: () => {
+        throw apiError(500, 'Passport offline');
+      },
+      button: 'History (?)',
+    },
+    { name: 'malformed', answer: () => ({ verified_skills: [] }), button: 'History (?)' },
+  ])('shows the history count as not known while the passport is $name', async (row) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fake.on('GET /quiz/passport', row.answer);
+    await openQuiz();
+    await screen.findByText('Python');
+    expect(await screen.findByText(row.button)).toBeTruthy();
+    expect(screen.queryByText('History')).toBeNull();
+  });
+
   it('marks a skill the passport holds as verified', async () => {
     fake.on('GET /quiz/catalog', () => ({ catalog: [PYTHON, STATS] }));
     fake.on('GET /quiz/passport', () => passport(1, ['skill-statistics']));

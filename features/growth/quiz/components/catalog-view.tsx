@@ -17,6 +17,7 @@ import {
 import { radius, useTheme } from '@/design/theme';
 
 import type { QuizCatalogEntry, QuizPassport } from '../../types';
+import { historyButtonLabel, type HistoryCount } from '../lib/history-count';
 import { DIFFICULTIES, DIFFICULTY_COLORS, tint } from '../lib/look';
 import { canStartCustomRun } from '../lib/start-body';
 import { capitalise } from '../lib/texts';
@@ -29,7 +30,7 @@ export interface CatalogViewProps {
   catalogError: Error | null;
   onRetryCatalog: () => void;
   passport: QuizPassport | undefined;
-  historyCount: number;
+  historyCount: HistoryCount;
 }
 
 export function CatalogView({
@@ -62,7 +63,7 @@ export function CatalogView({
         >
           <Icon name="history" size={16} color={colors.primary} />
           <Text style={{ color: colors.text, fontWeight: '700' }}>
-            {historyCount > 0 ? `History (${historyCount})` : 'History'}
+            {historyButtonLabel(historyCount)}
           </Text>
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import { HistoryView } from '../components/history-view';
 import { ReviewView } from '../components/review-view';
 import { RunView } from '../components/run-view';
 import { SetupView } from '../components/setup-view';
+import { historyCount } from '../lib/history-count';
 import { quizView } from '../lib/quiz-machine';
 import { quizCatalogQuery, quizHistoryQuery, quizPassportQuery } from '../queries';
 import { useQuizController } from '../use-quiz-controller';
@@ -64,7 +65,6 @@ export function QuizScreen({ skill }: QuizScreenProps) {
       />
     );
   }
-  const cachedHistory = history.data?.attempts;
   return (
     <CatalogView
       controller={controller}
@@ -73,9 +73,7 @@ export function QuizScreen({ skill }: QuizScreenProps) {
       catalogError={catalog.isError ? catalog.error : null}
       onRetryCatalog={() => void catalog.refetch()}
       passport={passport.data ?? undefined}
-      historyCount={
-        cachedHistory ? cachedHistory.length : (passport.data?.stats.total_attempts ?? 0)
-      }
+      historyCount={historyCount(history.data?.attempts, passport)}
     />
   );
 }
