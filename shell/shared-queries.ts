@@ -4,7 +4,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { ProfileMeResponse } from '@/features/people';
 import type { Conversation } from '@/features/messaging';
-import type { NotificationsAnswer } from '@/features/notifications/types';
+import type { NotificationsAnswer } from '@/features/notifications';
 import { api } from '@/services/api';
 
 import { QueryKeys } from './query-keys';

@@ -8,8 +8,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { markAllNotificationsRead, markNotificationRead } from '@/features/notifications/api';
-import type { AppNotification } from '@/features/notifications/types';
+import { markAllNotificationsRead, markNotificationRead } from '@/features/notifications';
+import type { AppNotification } from '@/features/notifications';
 import { QueryKeys } from '@/shell/query-keys';
 import { notificationsQuery } from '@/shell/shared-queries';
 

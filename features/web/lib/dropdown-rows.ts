@@ -1,8 +1,8 @@
 // What the two header dropdowns show and where their rows lead.
 import type { MaterialIconName } from '@/design/icon';
 import type { Conversation } from '@/features/messaging';
-import { notificationsOfAnswer } from '@/features/notifications/lib/notification-rows';
-import type { AppNotification } from '@/features/notifications/types';
+import { notificationsOfAnswer } from '@/features/notifications';
+import type { AppNotification } from '@/features/notifications';
 
 import type { RouteTarget } from './spotlight-search';
 
