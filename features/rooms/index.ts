@@ -17,6 +17,7 @@ export {
   resolveMemberRole,
   type RoleConfig,
 } from './lib/roles';
+export { POST_BODY_MAX, POST_TITLE_MAX } from './lib/post-board';
 export { roomShareLink } from './lib/room-header';
 export { roomRoute } from './lib/routes';
 export { myRoomsQuery } from './my-rooms';

@@ -7,7 +7,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { createRoomPost } from '@/features/rooms';
+import { POST_BODY_MAX, POST_TITLE_MAX, createRoomPost } from '@/features/rooms';
 import type { Room } from '@/features/rooms';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -69,11 +69,13 @@ export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: 
         value={headline}
         onChangeText={setHeadline}
         placeholder="Announcement Headline (e.g. Midterm Review Today)"
+        maxLength={POST_TITLE_MAX}
       />
       <LabelledInput
         value={details}
         onChangeText={setDetails}
         placeholder="Announcement details, syllabus changes, room links..."
+        maxLength={POST_BODY_MAX}
         lines={4}
       />
       <View style={styles.row}>

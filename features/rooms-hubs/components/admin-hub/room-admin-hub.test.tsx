@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiError, type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
-import type { KnockRequest } from '@/features/rooms';
+import { POST_BODY_MAX, POST_TITLE_MAX, type KnockRequest } from '@/features/rooms';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { renderWithProviders } from '@/testing/render';
 
@@ -199,6 +199,15 @@ describe('the broadcast', () => {
       type: 'announcement',
       metadata: { is_urgent: false, priority: 'normal' },
     });
+  });
+
+  it.each([
+    ['Announcement Headline (e.g. Midterm Review Today)', POST_TITLE_MAX],
+    ['Announcement details, syllabus changes, room links...', POST_BODY_MAX],
+  ])('stops "%s" at the room post bound of %d', async (label, bound) => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Broadcast' }));
+    expect(screen.getByLabelText(label)).toHaveProp('maxLength', bound);
   });
 });
 
