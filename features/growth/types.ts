@@ -1,6 +1,6 @@
 // Wire records of achievements, challenges, activity and progress (snake_case).
 
-import type { Booking, Goal } from '@/features/planner/types';
+import type { Booking, Goal } from '@/features/planner';
 
 export interface AchievementEarnedDetails {
   verification_code: string;

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoundBackButton } from '@/features/planner/components/round-back-button';
+import { RoundBackButton } from '@/features/planner';
 import { useTheme } from '@/design/theme';
 
 /** A growth screen's own top row: the round back button and the title. */
