@@ -47,7 +47,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
       <View style={styles.top}>
         <Pressable
           role="button"
-          accessibilityLabel={profile.full_name || 'Profile'}
+          accessibilityLabel={profile.full_name || t('nav.profile')}
           onPress={() => {
             triggerHaptic();
             onOpenProfile();
