@@ -121,6 +121,11 @@ test('a registration from the list is the event page’s RSVP, and cancelling it
   await settled(page);
   await card.getByRole('button', { name: 'Register' }).click();
   await confirm(page, 'Success');
+
+  // The hackathon was held in September: the service turns a registration down and says why.
+  const past = page.getByTestId('events.card.event-hackathon');
+  await past.getByRole('button', { name: 'Apply' }).click();
+  await confirm(page, 'Error', 'Registration is closed: this event has already started.');
 });
 
 test('an RSVP shows on the teacher’s page, the host opens its club, unsafe links stay shut', async ({

@@ -1,5 +1,7 @@
 import { demoAccount } from '../seed.ts';
+import { SEED_ANCHORS } from '../seed-day.ts';
 import { callerOf, runTestStandIn } from '../test-client.ts';
+import { PAST_EVENT_REFUSAL } from './club-events.ts';
 
 type Wire = Record<string, unknown> & {
   events: Record<string, unknown>[];
@@ -10,6 +12,9 @@ const standIn = runTestStandIn();
 const call = callerOf<Wire>(standIn);
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
+
+// The seeded events are laid out around this day: some held already, most ahead.
+beforeEach(() => standIn().setClock(Date.parse(SEED_ANCHORS.campusEvents)));
 
 describe('campus events', () => {
   it('lists the seeded events with the ids and fields Discover reads', async () => {
@@ -26,17 +31,17 @@ describe('campus events', () => {
   });
 
   it('toggles an RSVP per viewer and lists the attendee with the host club', async () => {
-    const first = await call(student, 'POST', '/events/event-ml-workshop/rsvp');
+    const first = await call(student, 'POST', '/events/event-exam-study-night/rsvp');
     expect(first.body).toEqual({ rsvp: true });
-    const seen = await call(teacher, 'GET', '/events/event-ml-workshop');
+    const seen = await call(teacher, 'GET', '/events/event-exam-study-night');
     expect(seen.body).toMatchObject({
       attendees_count: 1,
       my_rsvp: false,
-      club: { id: 'club-ml-society', name: 'Machine Learning Society' },
+      club: { id: 'club-general', name: 'Study Buddies Club' },
     });
     expect(seen.body.attendees.map((person) => person.username)).toEqual(['nadia.rahman']);
-    expect((await call(student, 'GET', '/events/event-ml-workshop')).body.my_rsvp).toBe(true);
-    expect((await call(student, 'POST', '/events/event-ml-workshop/rsvp')).body).toEqual({
+    expect((await call(student, 'GET', '/events/event-exam-study-night')).body.my_rsvp).toBe(true);
+    expect((await call(student, 'POST', '/events/event-exam-study-night/rsvp')).body).toEqual({
       rsvp: false,
     });
   });
@@ -58,6 +63,19 @@ describe('campus events', () => {
       expect(await page(id)).toMatchObject({ my_rsvp: false, attendees_count: 0 });
       // Cancelled, the list may register again.
       expect((await apply(id)).status).toBe(200);
+    });
+
+    it('refuses a new registration either way once the event started, and still cancels', async () => {
+      const refusal = { status: 400, body: { message: PAST_EVENT_REFUSAL } };
+      expect(await apply('event-hackathon')).toMatchObject(refusal);
+      expect(await call(student, 'POST', '/events/event-hackathon/rsvp')).toMatchObject(refusal);
+      expect((await page('event-hackathon')).my_rsvp).toBe(false);
+      await apply('event-design-thinking');
+      standIn().setClock(Date.parse('2027-01-14T08:00:00.000Z'));
+      expect((await call(student, 'POST', '/events/event-design-thinking/rsvp')).body).toEqual({
+        rsvp: false,
+      });
+      expect(await apply('event-design-thinking')).toMatchObject(refusal);
     });
 
     it('an RSVP counts as applied, and on an approval-needed event waits for the organisers', async () => {

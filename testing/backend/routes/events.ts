@@ -7,6 +7,7 @@ import type { StandInContext } from '../context.ts';
 import { eventRecords } from '../event-records.ts';
 import type { CampusEventRecord, RegistrationStatus } from '../event-records.ts';
 import { analyseDate } from '../events/analyze-date.ts';
+import { PAST_EVENT_REFUSAL } from './club-events.ts';
 import { seedShift } from '../seed-day.ts';
 import { HttpError, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
@@ -73,6 +74,12 @@ export function registerEventRoutes(router: Router, ctx: StandInContext): void {
   // user at once.
   const statusFor = (event: CampusEventRecord): RegistrationStatus =>
     event.application_required ? 'pending' : 'registered';
+  // Cancelling stays possible; a new registration only while the event is ahead.
+  const refuseIfStarted = (event: CampusEventRecord) => {
+    if (Date.parse(event.starts_at) <= ctx.now()) {
+      throw new HttpError(400, PAST_EVENT_REFUSAL, 'event_started');
+    }
+  };
 
   router.get('/events/:id', requireUser(ctx), (req, res) => {
     const event = eventOf(String(req.params.id));
@@ -104,7 +111,10 @@ export function registerEventRoutes(router: Router, ctx: StandInContext): void {
     const me = signedInUser(res).user.id;
     const held = registrationsOf(event.id);
     if (held.has(me)) held.delete(me);
-    else held.set(me, statusFor(event));
+    else {
+      refuseIfStarted(event);
+      held.set(me, statusFor(event));
+    }
     res.json({ rsvp: held.has(me) });
   });
 
@@ -115,6 +125,7 @@ export function registerEventRoutes(router: Router, ctx: StandInContext): void {
     if (held.has(me)) {
       throw new HttpError(400, 'You have already applied to this event.', 'already_applied');
     }
+    refuseIfStarted(event);
     const status = statusFor(event);
     held.set(me, status);
     res.json({ status });
