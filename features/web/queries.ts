@@ -1,7 +1,7 @@
 // The header's readings of shared entries, each with the header's own freshness and polls.
 import { queryOptions } from '@tanstack/react-query';
 
-import { streakQuery } from '@/features/growth/streak/queries';
+import { streakQuery } from '@/features/growth';
 import { connectionsQuery } from '@/features/people';
 import { api } from '@/services/api';
 import { qs } from '@/services/rest-client';

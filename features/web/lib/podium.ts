@@ -1,6 +1,6 @@
 // The weekly podium's rows, shared by the right sidebar and the home grid: the first three
 // leaders in the answer's order, with the medal of their place.
-import type { LeaderboardEntry } from '@/features/growth/types';
+import type { LeaderboardEntry } from '@/features/growth';
 
 import { initialOf } from './sidebar-people';
 

@@ -1,4 +1,4 @@
-import type { ActivityEvent } from '@/features/growth/types';
+import type { ActivityEvent } from '@/features/growth';
 
 import {
   academicBackgroundRows,

@@ -1,6 +1,6 @@
 // What the own profile draws from its records: the academic line, the frame, the figures and
 // the timeline entries, with the fallbacks for fields the service leaves out.
-import type { ActivityEvent } from '@/features/growth/types';
+import type { ActivityEvent } from '@/features/growth';
 import type { MaterialIconName } from '@/design/icon';
 import { profileReputation } from '@/features/people/profile/lib/profile-record';
 import type { Profile } from '@/features/people/types';
