@@ -244,3 +244,38 @@ test('an administrator adds a service key without ever seeing it again, switches
   await answer(admin, 'API Key Removed');
   await expect(admin.getByText('LiveKit Staging Key')).toHaveCount(0);
 });
+
+test('a malformed answer fails only its own panel, and a malformed audit line is left out', async ({
+  browser,
+}) => {
+  let served = 0;
+  const admin = await openConsole(browser, 'admin', async (page) => {
+    await page.route('**/api/v1/admin/system/status', (route) =>
+      route.fulfill({ json: { memory: { heapUsedMB: 'lots', heapTotalMB: 512 } } }),
+    );
+    await page.route('**/api/v1/admin/audit-logs*', async (route) => {
+      const { logs } = (await (await route.fetch()).json()) as { logs: object[] };
+      served = logs.length;
+      const [first, ...rest] = logs;
+      await route.fulfill({
+        json: { logs: [first, ...rest.map((line) => ({ ...line, actor_id: undefined }))] },
+      });
+    });
+  });
+  await admin.getByRole('tab', { name: 'System Health' }).click();
+  await expect(admin.getByText('The system health answer could not be read.')).toBeVisible();
+  await expect(admin.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(admin.getByText(/^Uptime:/)).toHaveCount(0);
+
+  // Two writes, two audit lines; the answer keeps the actor of the newest only.
+  await admin.getByRole('button', { name: 'Clear Cache' }).click();
+  await answer(admin, 'Cache Cleared');
+  await admin.getByRole('tab', { name: /^Reports/ }).click();
+  await admin.getByRole('button', { name: 'Dismiss' }).first().click();
+  await answer(admin, 'Report Updated');
+  await admin.getByRole('tab', { name: 'Audit Logs' }).click();
+  await expect(admin.getByTestId(/^admin\.audit\.(?!filter)/)).toHaveCount(1);
+  await expect(admin.getByText(/^Actor: /)).toHaveCount(1);
+  await expect(admin.getByText('admin.report.dismissed')).toBeVisible();
+  expect(served).toBe(2);
+});
