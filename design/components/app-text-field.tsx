@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -17,8 +16,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { MaterialGlyph, type MaterialIconName } from '@/design/icon';
 import { triggerHaptic } from '@/design/haptics';
-import type { MaterialIconName } from '@/design/icon';
 import { radius, useTheme } from '@/design/theme';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -131,7 +130,7 @@ export function AppTextField({
         ]}
       >
         {leftIcon ? (
-          <MaterialCommunityIcons
+          <MaterialGlyph
             name={leftIcon}
             size={20}
             color={focused ? colors.primary : hasError ? colors.danger : colors.muted}
@@ -178,7 +177,7 @@ export function AppTextField({
               onRightIconPress?.();
             }}
           >
-            <MaterialCommunityIcons name={rightIcon} size={20} color={iconColor} />
+            <MaterialGlyph name={rightIcon} size={20} color={iconColor} />
           </Pressable>
         ) : null}
         <Animated.Text

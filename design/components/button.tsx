@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -7,8 +6,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { MaterialGlyph, type MaterialIconName } from '@/design/icon';
 import { triggerHaptic } from '@/design/haptics';
-import type { MaterialIconName } from '@/design/icon';
 
 import { PRESS_SPRING } from './card';
 import { filledInk } from './ink';
@@ -113,7 +112,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator testID={`${testID ?? 'button'}.spinner`} size="small" color={ink} />
       ) : icon ? (
-        <MaterialCommunityIcons name={icon} size={20} color={ink} />
+        <MaterialGlyph name={icon} size={20} color={ink} />
       ) : null}
       <Text style={[styles.buttonText, { color: ink }]}>{title}</Text>
     </AnimatedPressable>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -14,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialGlyph, type MaterialIconName } from '@/design/icon';
 import { triggerHaptic } from '@/design/haptics';
-import type { MaterialIconName } from '@/design/icon';
 
 import { useKitStyles } from './kit-styles';
 
@@ -109,7 +108,7 @@ export function Field({
         ]}
       >
         {leftIcon ? (
-          <MaterialCommunityIcons
+          <MaterialGlyph
             name={leftIcon}
             size={20}
             color={iconColor}
@@ -160,7 +159,7 @@ export function Field({
               onClear?.();
             }}
           >
-            <MaterialCommunityIcons name="close-circle" size={18} color={colors.muted} />
+            <MaterialGlyph name="close-circle" size={18} color={colors.muted} />
           </Pressable>
         ) : null}
         {hasEye ? (
@@ -174,7 +173,7 @@ export function Field({
               setShown((current) => !current);
             }}
           >
-            <MaterialCommunityIcons
+            <MaterialGlyph
               name={shown ? 'eye-off-outline' : 'eye-outline'}
               size={22}
               color={shown ? colors.primary : colors.muted}
@@ -190,7 +189,7 @@ export function Field({
               onRightIconPress?.();
             }}
           >
-            <MaterialCommunityIcons name={rightIcon} size={20} color={iconColor} />
+            <MaterialGlyph name={rightIcon} size={20} color={iconColor} />
           </Pressable>
         ) : null}
       </Animated.View>

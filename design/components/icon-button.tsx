@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
+import { MaterialGlyph, type MaterialIconName } from '@/design/icon';
 import { triggerHaptic } from '@/design/haptics';
-import type { MaterialIconName } from '@/design/icon';
 
 import { useKitStyles } from './kit-styles';
 
@@ -50,7 +49,7 @@ export function IconButton({
         pressed && { opacity: 0.72 },
       ]}
     >
-      <MaterialCommunityIcons
+      <MaterialGlyph
         name={icon}
         size={23}
         color={active ? theme.colors.white : theme.colors.text}

@@ -1,9 +1,9 @@
 // A browser has no pull gesture (RefreshControl draws nothing there): the screen shows a
 // refresh button the user can click or reach with the keyboard.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialGlyph } from '@/design/icon';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -39,7 +39,7 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshProps): ReactEle
         {refreshing ? (
           <ActivityIndicator size="small" color={colors.primary} />
         ) : (
-          <MaterialCommunityIcons name="refresh" size={16} color={colors.primary} />
+          <MaterialGlyph name="refresh" size={16} color={colors.primary} />
         )}
         <Text style={[styles.text, { color: colors.textSecondary }]}>{label}</Text>
       </Pressable>

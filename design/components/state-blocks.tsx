@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { MaterialIconName } from '@/design/icon';
+import { MaterialGlyph, type MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 
 import { Button } from './button';
@@ -19,7 +18,7 @@ function IconBadge({ glyph, role }: { glyph: MaterialIconName; role: string }) {
       style={[styles.outer, { backgroundColor: `${role}12`, borderColor: `${role}2B` }]}
     >
       <View style={[styles.inner, { backgroundColor: `${role}1F` }]}>
-        <MaterialCommunityIcons name={glyph} size={26} color={role} />
+        <MaterialGlyph name={glyph} size={26} color={role} />
       </View>
     </View>
   );

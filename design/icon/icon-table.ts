@@ -1,5 +1,3 @@
-import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-
 export type IconFont = 'material' | 'feather' | 'ionicons';
 
 export interface IconGlyph {
@@ -64,19 +62,13 @@ export const SEMANTIC_ICONS: Readonly<Record<string, IconGlyph>> = Object.freeze
   code: feather('code'),
 });
 
-const GLYPH_MAPS: readonly [IconFont, object][] = [
-  ['material', MaterialCommunityIcons.glyphMap],
-  ['feather', Feather.glyphMap],
-  ['ionicons', Ionicons.glyphMap],
-];
-
 /**
  * The font and glyph that draw a name: a semantic entry first, then a raw glyph of the
  * material, feather and ionicons fonts in that order, else the material font's missing mark.
  */
-export function resolveIcon(name: string): IconGlyph {
+export function resolveIconIn(name: string, maps: readonly [IconFont, object][]): IconGlyph {
   if (Object.hasOwn(SEMANTIC_ICONS, name)) return SEMANTIC_ICONS[name];
-  for (const [font, map] of GLYPH_MAPS) {
+  for (const [font, map] of maps) {
     if (Object.hasOwn(map, name)) return { font, glyph: name };
   }
   return { font: 'material', glyph: name };

@@ -4,8 +4,11 @@ import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { usePreferencesStore } from '@/services/preferences-store';
 
+import { FONT_SET } from './font-set';
 import { Icon } from './icon';
-import { SEMANTIC_ICONS, resolveIcon } from './icon-table';
+import { SEMANTIC_ICONS, resolveIconIn } from './icon-table';
+
+const resolveIcon = (name: string) => resolveIconIn(name, FONT_SET.maps);
 
 describe('resolveIcon', () => {
   it('holds 21 material and 28 feather entries', () => {

@@ -1,19 +1,12 @@
-import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design/theme';
 
-import { resolveIcon, type IconFont } from './icon-table';
-
-type GlyphProps = { name: string; size: number; color: string };
-
-// Each font takes only its own glyph names; the resolver has already checked membership.
-const FONTS: Record<IconFont, ComponentType<GlyphProps>> = {
-  material: MaterialCommunityIcons as unknown as ComponentType<GlyphProps>,
-  feather: Feather as unknown as ComponentType<GlyphProps>,
-  ionicons: Ionicons as unknown as ComponentType<GlyphProps>,
-};
+import type { GlyphProps } from './font-set';
+import { resolveIconIn } from './icon-table';
+import { useFontSet } from './use-font-set';
 
 /** A glyph name of the material icon font, as the kit's buttons and fields take. */
 export type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -28,17 +21,41 @@ export interface IconProps {
 
 export function Icon({ name, size = 18, color, style, ariaLabel }: IconProps) {
   const { colors } = useTheme();
-  const { font, glyph } = resolveIcon(name);
-  const Glyph = FONTS[font];
+  const set = useFontSet();
+  let drawn = null;
+  if (set) {
+    const { font, glyph } = resolveIconIn(name, set.maps);
+    const Glyph = set.fonts[font];
+    drawn = <Glyph name={glyph} size={size} color={color || colors.text} />;
+  }
   return (
     <View
       aria-label={ariaLabel}
       accessible={ariaLabel ? true : undefined}
       style={[styles.box, { width: size, height: size }, style]}
     >
-      <Glyph name={glyph} size={size} color={color || colors.text} />
+      {drawn}
     </View>
   );
+}
+
+/** One glyph of the material font by its own name, as the kit's buttons and fields draw. */
+export function MaterialGlyph({
+  name,
+  size,
+  color,
+  style,
+}: {
+  name: MaterialIconName;
+  size: number;
+  color: string;
+  /** Margins only: the blank that holds the glyph's place takes them too. */
+  style?: StyleProp<TextStyle>;
+}) {
+  const set = useFontSet();
+  if (!set) return <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} />;
+  const Glyph = set.fonts.material as ComponentType<GlyphProps & { style?: StyleProp<TextStyle> }>;
+  return <Glyph name={name} size={size} color={color} style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,2 +1,3 @@
-export { Icon, type IconProps, type MaterialIconName } from './icon';
-export { SEMANTIC_ICONS, resolveIcon, type IconFont, type IconGlyph } from './icon-table';
+export { Icon, MaterialGlyph, type IconProps, type MaterialIconName } from './icon';
+export { SEMANTIC_ICONS, resolveIconIn, type IconFont, type IconGlyph } from './icon-table';
+export { useIconFonts } from './use-icon-fonts';

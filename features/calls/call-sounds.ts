@@ -1,5 +1,5 @@
-// The one process-wide player of call tones, over expo-audio and the system vibration.
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+// The one process-wide player of call tones, over expo-audio and the system vibration. The
+// audio module loads with the first tone, not with the app: most starts ring nothing.
 import { Vibration } from 'react-native';
 
 import { CallSoundManager, type ToneName } from './lib/call-sound-manager';
@@ -11,8 +11,11 @@ const FILES: Record<ToneName, number> = {
   busy: require('./assets/sounds/busy.wav'),
 };
 
+const audio = () => import('expo-audio');
+
 export const callSounds = new CallSoundManager({
-  createPlayer: (tone) => {
+  createPlayer: async (tone) => {
+    const { createAudioPlayer } = await audio();
     const player = createAudioPlayer(FILES[tone]);
     return {
       get loop() {
@@ -38,7 +41,7 @@ export const callSounds = new CallSoundManager({
       },
     };
   },
-  setAudioMode: (mode) => setAudioModeAsync(mode),
+  setAudioMode: async (mode) => (await audio()).setAudioModeAsync(mode),
   vibrate: (pattern) => Vibration.vibrate(pattern, true),
   cancelVibration: () => Vibration.cancel(),
   warn: (message, error) => console.warn(`[CallSounds] ${message}`, error),

@@ -1,8 +1,8 @@
 // While the header is hidden: a round hub button at the lower right brings it back, beside
 // the sidebar and Zen buttons.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialGlyph } from '@/design/icon';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
@@ -26,7 +26,7 @@ export function WebFloatingToolbar() {
       }}
       style={[styles.tool, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
-      <MaterialCommunityIcons name={icon} size={16} color={colors.text} />
+      <MaterialGlyph name={icon} size={16} color={colors.text} />
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
@@ -48,7 +48,7 @@ export function WebFloatingToolbar() {
         }}
         style={[styles.hub, { backgroundColor: colors.surface, borderColor: colors.primary }]}
       >
-        <MaterialCommunityIcons name="chevron-down" size={22} color={colors.primary} />
+        <MaterialGlyph name="chevron-down" size={22} color={colors.primary} />
       </Pressable>
     </View>
   );

@@ -1,2 +1,0 @@
-// Moved to testing/; kept until the last test here takes it from there.
-export * from '@/testing/test-support';
