@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBackOrHome, roomRoute } from '@/features/people/lib/routes';
+import { goBackOrHome, roomRoute } from '@/services/app-routes';
 import { Button, Card, Empty, ErrorState, Icon, Muted, Pill, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useWriteGuard } from '@/design/components/use-single-flight';

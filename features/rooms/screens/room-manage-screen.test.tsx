@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiError, type FakeApi } from '@/features/people/test-support';
+import { apiError, type FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { captureDialogs, room } from '@/testing/room-fixtures';
 
 import { manageRoomsKey } from '../queries';
-import { captureDialogs, room } from '../test-support';
 import type { Room } from '../types';
 import { RoomManageScreen } from './room-manage-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();

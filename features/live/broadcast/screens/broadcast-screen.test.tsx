@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, type FakeApi } from '@/features/people/test-support';
+import { deferred, type FakeApi } from '@/testing/test-support';
 import type { RoomQuestion } from '@/features/rooms-learn';
-import { captureDialogs } from '@/features/rooms/test-support';
+import { captureDialogs } from '@/testing/room-fixtures';
 import { share } from '@/services/platform/share';
 import { ApiError } from '@/services/rest-client';
 import { connectSocket, disconnectSocket } from '@/services/socket';
@@ -11,8 +11,8 @@ import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { BroadcastScreen } from './broadcast-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  apiError,
-  deferred,
-  type createFakeRouter,
-  type FakeApi,
-} from '@/features/people/test-support';
+import { apiError, deferred, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { connectSocket, disconnectSocket } from '@/services/socket';
@@ -16,8 +11,8 @@ import { HUB_PAYLOAD, workshop } from '../test-fixtures';
 import type { LiveWorkshopsPayload } from '../types';
 import { LiveWorkshopsScreen } from './live-workshops-screen';
 
-type Support = typeof import('@/features/people/test-support');
-const support = () => jest.requireActual<Support>('@/features/people/test-support');
+type Support = typeof import('@/testing/test-support');
+const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
 jest.mock('@/services/config', () => ({

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOrHome } from '@/features/people/lib/routes';
+import { goBackOrHome } from '@/services/app-routes';
 import { RefreshButton, RemoteState, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { share } from '@/services/platform/share';
