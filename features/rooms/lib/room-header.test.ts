@@ -1,3 +1,5 @@
+import { bn } from '@/services/i18n/bn';
+
 import {
   isPrivateRoom,
   memberCountText,
@@ -37,6 +39,13 @@ describe('room header texts', () => {
     [25, '25 members'],
   ])('member count %s', (count, text) => {
     expect(memberCountText(count)).toBe(text);
+  });
+
+  it.each([
+    [0, '1 সদস্য'],
+    [25, '25 সদস্য'],
+  ])('member count %s in Bengali', (count, text) => {
+    expect(memberCountText(count, (key) => bn[key])).toBe(text);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 // The room header's texts, worked out from the room and the caller.
+import { t as lookUp, type TranslationKey } from '@/services/i18n';
+
 import type { Room } from '../types';
 
 export interface RoleChip {
@@ -15,8 +17,12 @@ export function roleChip(
   return { label, educatorIcon: isEducator };
 }
 
-export function memberCountText(count: number | null | undefined): string {
-  return `${typeof count === 'number' && count > 0 ? count : 1} members`;
+/** The count and the table's word for members; English when no lookup is passed. */
+export function memberCountText(
+  count: number | null | undefined,
+  t: (key: TranslationKey) => string = (key) => lookUp(key),
+): string {
+  return `${typeof count === 'number' && count > 0 ? count : 1} ${t('discover.members')}`;
 }
 
 export function topicLine(topic: string | null | undefined): string {
