@@ -55,6 +55,7 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
 
   await open(page, `/room/${BOARD_ROOM_ID}`);
   await showsInBengali(page, ['room.posts', 'room.chat', 'rooms.qa.askBtn']);
+  await expect(page.getByText(new RegExp(`^\\d+ ${bn['discover.members']}$`))).toBeVisible();
   await expect(page.getByRole('button', { name: bn['common.back'] }).first()).toBeVisible();
 
   await open(page, '/feed');
