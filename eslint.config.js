@@ -29,6 +29,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The type check already refuses a name a module does not export, at a sixth of lint's time.
+      'import/namespace': 'off',
+    },
   },
 ]);
