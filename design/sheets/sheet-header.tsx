@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useI18n } from '@/services/i18n';
+
 import { Tap } from '../components/tap';
 import { Icon } from '../icon';
 import { useTheme } from '../theme';
@@ -32,10 +34,11 @@ export interface SheetHeaderProps {
 
 export function SheetHeader(props: SheetHeaderProps) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const { title, subtitle, icon, onClose, closeDisabled = false, closeAs = 'close' } = props;
   const close = (
     <Tap
-      label={props.closeLabel ?? 'Close'}
+      label={props.closeLabel ?? (closeAs === 'back' ? t('common.back') : 'Close')}
       hitSlop={12}
       disabled={closeDisabled}
       testID={props.closeTestID}

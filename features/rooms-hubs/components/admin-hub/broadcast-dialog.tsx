@@ -6,6 +6,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
+import { CentreDialog } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { POST_BODY_MAX, POST_TITLE_MAX, createRoomPost } from '@/features/rooms';
 import type { Room } from '@/features/rooms';
@@ -14,7 +15,7 @@ import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { broadcastBody, type BroadcastBody } from '../../lib/admin-hub';
-import { HubDialog } from '../hub-dialog';
+import { HubDialogActions } from '../hub-dialog-actions';
 import { LabelledInput } from '../labelled-input';
 
 export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: () => void }) {
@@ -54,13 +55,18 @@ export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: 
   };
 
   return (
-    <HubDialog
+    <CentreDialog
       visible={visible}
       title="Priority Broadcast"
       onClose={onClose}
-      submitLabel="Publish Broadcast"
-      onSubmit={submit}
-      busy={busy}
+      footer={
+        <HubDialogActions
+          onCancel={onClose}
+          submitLabel="Publish Broadcast"
+          onSubmit={submit}
+          busy={busy}
+        />
+      }
     >
       <Text style={{ color: colors.textSecondary }}>
         {`Post an official announcement pinned to the top of ${room.title}. All room members will receive this alert.`}
@@ -86,7 +92,7 @@ export function BroadcastDialog(props: { room: Room; visible: boolean; onClose: 
           onValueChange={setUrgent}
         />
       </View>
-    </HubDialog>
+    </CentreDialog>
   );
 }
 

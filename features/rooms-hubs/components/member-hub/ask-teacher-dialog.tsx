@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
+import { CentreDialog } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -12,7 +13,7 @@ import { helpRequestBody } from '../../lib/help-requests';
 import { useFileHelpRequest } from '../../state/use-file-help-request';
 import type { HelpMedia, HelpUrgency } from '../../types';
 import { ChoiceChips } from '../choice-chips';
-import { HubDialog } from '../hub-dialog';
+import { HubDialogActions } from '../hub-dialog-actions';
 import { FormLabel, LabelledInput } from '../labelled-input';
 
 const URGENCY = [
@@ -62,13 +63,18 @@ export function AskTeacherDialog({ visible, roomId, roomTitle, onClose }: AskTea
   };
 
   return (
-    <HubDialog
+    <CentreDialog
       visible={visible}
       title="Ask Room Teachers"
       onClose={onClose}
-      submitLabel="Submit Question"
-      onSubmit={submit}
-      busy={file.isPending}
+      footer={
+        <HubDialogActions
+          onCancel={onClose}
+          submitLabel="Submit Question"
+          onSubmit={submit}
+          busy={file.isPending}
+        />
+      }
     >
       <Text style={{ color: colors.textSecondary }}>
         {`Submit a question or doubt directly to the instructors of ${roomTitle}.`}
@@ -88,6 +94,6 @@ export function AskTeacherDialog({ visible, roomId, roomTitle, onClose }: AskTea
       <ChoiceChips choices={URGENCY} value={urgency} onChange={setUrgency} />
       <FormLabel text="Preferred Explanation" />
       <ChoiceChips choices={MEDIA} value={media} onChange={setMedia} />
-    </HubDialog>
+    </CentreDialog>
   );
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
+import { CentreDialog } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -15,7 +16,7 @@ import type { VolunteerRole } from '../../types';
 import { ChoiceChips } from '../choice-chips';
 import { HubButton } from '../hub-button';
 import { HubCard } from '../hub-card';
-import { HubDialog } from '../hub-dialog';
+import { HubDialogActions } from '../hub-dialog-actions';
 import { FormLabel, LabelledInput } from '../labelled-input';
 
 const ROLES = [
@@ -67,13 +68,18 @@ export function VolunteerCard({ roomId }: { roomId: string }) {
         Excel at this subject? Volunteer to assist professors as a Teaching Assistant (TA) or help
         keep the study room friendly as a Moderator.
       </Text>
-      <HubDialog
+      <CentreDialog
         visible={open}
         title="Apply for Room Leadership"
         onClose={() => setOpen(false)}
-        submitLabel="Submit Application"
-        onSubmit={submit}
-        busy={apply.isPending}
+        footer={
+          <HubDialogActions
+            onCancel={() => setOpen(false)}
+            submitLabel="Submit Application"
+            onSubmit={submit}
+            busy={apply.isPending}
+          />
+        }
       >
         <Text style={{ color: colors.textSecondary }}>
           Choose the role you&apos;d like to volunteer for and write a short note about your
@@ -88,7 +94,7 @@ export function VolunteerCard({ roomId }: { roomId: string }) {
           placeholder="e.g. Scored A+ in CS201, free on weekday evenings to host revision hours and answer homework doubts."
           lines={3}
         />
-      </HubDialog>
+      </CentreDialog>
     </HubCard>
   );
 }

@@ -5,6 +5,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Card, Empty, ErrorState, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -20,7 +21,6 @@ import type {
   RoomModerationLogEntry,
   RoomModerationReport,
 } from '../../types';
-import { FullSheet } from '../full-sheet';
 
 export interface RoomModerationCenterProps {
   roomId: string;
@@ -60,10 +60,12 @@ export function RoomModerationCenter({ roomId, visible, onClose }: RoomModeratio
 
   return (
     <FullSheet
+      closeAs="back"
+      scroll={false}
       visible={visible}
       title="Room Moderation Center"
       icon="shield-alert"
-      onBack={onClose}
+      onClose={onClose}
       testID="hubs.moderation"
     >
       <View role="tablist" style={[styles.tabs, { borderBottomColor: colors.border }]}>

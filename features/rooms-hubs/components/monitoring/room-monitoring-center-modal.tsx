@@ -4,6 +4,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -12,7 +13,6 @@ import { tNow } from '@/services/i18n';
 
 import { filterParticipants, monitoringCards, type ParticipantFilter } from '../../lib/monitoring';
 import { useMonitoring } from '../../state/use-monitoring';
-import { FullSheet } from '../full-sheet';
 import { HubButton } from '../hub-button';
 import { ParticipantRow } from './participant-row';
 
@@ -64,13 +64,15 @@ export function RoomMonitoringCenterModal(props: RoomMonitoringCenterModalProps)
 
   return (
     <FullSheet
+      closeAs="back"
+      scroll={false}
       visible={visible}
       title="Room Monitoring Center"
       subtitle="Live Telemetry & Moderation Guard"
       icon="monitor-dashboard"
-      onBack={onClose}
+      onClose={onClose}
       testID="hubs.monitoring"
-      right={
+      headerRight={
         <Tap label="Refresh monitoring" onPress={() => void read.refetch()}>
           <Icon name="refresh" size={22} color={colors.primary} />
         </Tap>

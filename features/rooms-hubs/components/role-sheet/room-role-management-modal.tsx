@@ -4,6 +4,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { SearchField } from '@/design/components/search-field';
 import { Empty, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -20,7 +21,6 @@ import {
   type RoleSheetTab,
 } from '../../lib/role-sheet';
 import { useRoleChanges } from '../../state/use-role-changes';
-import { FullSheet } from '../full-sheet';
 import { AppointDialog } from './appoint-dialog';
 import { PermissionsMatrix } from './permissions-matrix';
 import { RoleMemberRow } from './role-member-row';
@@ -115,12 +115,14 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
 
   return (
     <FullSheet
+      closeAs="back"
+      scroll={false}
       visible={props.visible}
       title="Room Roles & Faculty Center"
       subtitle={`${room.title} · Staff & Role-Based Access Control`}
       icon="shield-crown"
       iconColor={ROLE_CONFIGS.owner.color}
-      onBack={selected ? clear : props.onClose}
+      onClose={selected ? clear : props.onClose}
       testID="hubs.roles"
     >
       <View style={[styles.stats, { borderBottomColor: colors.border }]}>

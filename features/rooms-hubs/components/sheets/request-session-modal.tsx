@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -15,7 +16,6 @@ import { useFileHelpRequest } from '../../state/use-file-help-request';
 import type { HelpMedia, HelpUrgency } from '../../types';
 import { ChoiceChips } from '../choice-chips';
 import { HubButton } from '../hub-button';
-import { HubSheet } from '../hub-sheet';
 import { FormLabel, LabelledInput } from '../labelled-input';
 import type { TeacherSheetProps } from './teacher-call-modal';
 
@@ -81,7 +81,11 @@ export function RequestSessionModal({ visible, roomId, roomTitle, onClose }: Tea
   ];
 
   return (
-    <HubSheet
+    <BottomSheet
+      handle
+      divider={false}
+      scroll={false}
+      backdropLabel="Close sheet"
       visible={visible}
       icon="hand-wave"
       title="Request Live Session"
@@ -129,7 +133,7 @@ export function RequestSessionModal({ visible, roomId, roomTitle, onClose }: Tea
           onPress={submit}
         />
       </ScrollView>
-    </HubSheet>
+    </BottomSheet>
   );
 }
 

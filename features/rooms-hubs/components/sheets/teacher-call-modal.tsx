@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { callRoute, type CallKind } from '@/services/app-routes';
@@ -12,7 +13,6 @@ import { useI18n } from '@/services/i18n';
 
 import { CALL_SHEET_FRESH_MS, roomTeachersQuery } from '../../queries';
 import { HubButton } from '../hub-button';
-import { HubSheet } from '../hub-sheet';
 
 export interface TeacherSheetProps {
   visible: boolean;
@@ -124,7 +124,11 @@ export function TeacherCallModal({ visible, roomId, roomTitle, onClose }: Teache
   }
 
   return (
-    <HubSheet
+    <BottomSheet
+      handle
+      divider={false}
+      scroll={false}
+      backdropLabel="Close sheet"
       visible={visible}
       icon="phone-in-talk"
       title="Direct Call to Teacher"
@@ -132,7 +136,7 @@ export function TeacherCallModal({ visible, roomId, roomTitle, onClose }: Teache
       onClose={onClose}
     >
       <View style={styles.body}>{body}</View>
-    </HubSheet>
+    </BottomSheet>
   );
 }
 

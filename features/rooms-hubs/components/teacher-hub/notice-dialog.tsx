@@ -2,13 +2,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { CentreDialog } from '@/design/sheets';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
 import { publishTeacherNotice } from '../../api';
-import { HubDialog } from '../hub-dialog';
+import { HubDialogActions } from '../hub-dialog-actions';
 import { LabelledInput } from '../labelled-input';
 
 export function NoticeDialog(props: { roomId: string; visible: boolean; onClose: () => void }) {
@@ -43,13 +44,18 @@ export function NoticeDialog(props: { roomId: string; visible: boolean; onClose:
   };
 
   return (
-    <HubDialog
+    <CentreDialog
       visible={visible}
       title="Post Teacher Notice"
       onClose={onClose}
-      submitLabel="Publish Notice"
-      onSubmit={submit}
-      busy={publish.isPending}
+      footer={
+        <HubDialogActions
+          onCancel={onClose}
+          submitLabel="Publish Notice"
+          onSubmit={submit}
+          busy={publish.isPending}
+        />
+      }
     >
       <LabelledInput
         value={heading}
@@ -62,6 +68,6 @@ export function NoticeDialog(props: { roomId: string; visible: boolean; onClose:
         placeholder="Full homework instructions, assignment reading or guidance..."
         lines={4}
       />
-    </HubDialog>
+    </CentreDialog>
   );
 }

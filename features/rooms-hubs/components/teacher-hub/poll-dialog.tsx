@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CentreDialog } from '@/design/sheets';
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -20,7 +21,7 @@ import {
   pollOptions,
   removeOption,
 } from '../../lib/poll-options';
-import { HubDialog } from '../hub-dialog';
+import { HubDialogActions } from '../hub-dialog-actions';
 import { LabelledInput } from '../labelled-input';
 
 export function PollDialog(props: { roomId: string; visible: boolean; onClose: () => void }) {
@@ -59,13 +60,18 @@ export function PollDialog(props: { roomId: string; visible: boolean; onClose: (
   };
 
   return (
-    <HubDialog
+    <CentreDialog
       visible={visible}
       title="Launch Interactive Poll"
       onClose={onClose}
-      submitLabel="Launch Poll"
-      onSubmit={submit}
-      busy={launch.isPending}
+      footer={
+        <HubDialogActions
+          onCancel={onClose}
+          submitLabel="Launch Poll"
+          onSubmit={submit}
+          busy={launch.isPending}
+        />
+      }
     >
       <LabelledInput
         value={question}
@@ -99,7 +105,7 @@ export function PollDialog(props: { roomId: string; visible: boolean; onClose: (
           <Text style={[styles.add, { color: colors.primary }]}>+ Add Another Option</Text>
         </Tap>
       ) : null}
-    </HubDialog>
+    </CentreDialog>
   );
 }
 

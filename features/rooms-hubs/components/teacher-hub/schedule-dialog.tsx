@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CentreDialog } from '@/design/sheets';
 import { triggerHaptic } from '@/design/kit';
 import type { Room } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
@@ -15,7 +16,7 @@ import { scheduleSession } from '../../api';
 import { scheduleBody, type ScheduleForm, type SessionDay } from '../../lib/schedule';
 import type { ScheduleSessionBody, SessionMode } from '../../types';
 import { ChoiceChips } from '../choice-chips';
-import { HubDialog } from '../hub-dialog';
+import { HubDialogActions } from '../hub-dialog-actions';
 import { FormLabel, LabelledInput } from '../labelled-input';
 
 const DAYS = [
@@ -89,13 +90,18 @@ export function ScheduleDialog({
   };
 
   return (
-    <HubDialog
+    <CentreDialog
       visible={visible}
       title="Schedule Classroom Session"
       onClose={onClose}
-      submitLabel={t('liveWorkshops.scheduleSession')}
-      onSubmit={submit}
-      busy={schedule.isPending}
+      footer={
+        <HubDialogActions
+          onCancel={onClose}
+          submitLabel={t('liveWorkshops.scheduleSession')}
+          onSubmit={submit}
+          busy={schedule.isPending}
+        />
+      }
     >
       <LabelledInput
         value={form.title}
@@ -138,7 +144,7 @@ export function ScheduleDialog({
           placeholder="Campus Hall / Room No. (e.g. Lab 304)"
         />
       ) : null}
-    </HubDialog>
+    </CentreDialog>
   );
 }
 
