@@ -4,7 +4,7 @@ import type { Href } from 'expo-router';
 
 import { clubRoute, eventRoute, researchRoute } from '@/features/people';
 import { roomRoute, userRoute } from '@/services/app-routes';
-import { paperRoute } from '@/features/research/lib/routes';
+import { paperRoute } from '@/features/research';
 import type { SavedItem, SavedItemDetails } from '@/features/vault/types';
 
 export type SavedKindIcon =
