@@ -3,7 +3,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenPdfReader } from '@/features/vault/reader';
+import { FullScreenPdfReader } from '@/features/vault';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
