@@ -39,10 +39,8 @@ export function SheetBody({ scroll = true, footer, children }: SheetBodyProps) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { padding: 16, gap: 12 },
+  // A column: a footer that wants a row of buttons draws its own.
   footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
     gap: 10,
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

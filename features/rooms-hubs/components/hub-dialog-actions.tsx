@@ -39,6 +39,6 @@ export function HubDialogActions({ onCancel, submitLabel, onSubmit, busy }: HubD
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
   grow: { flex: 1 },
 });

@@ -2,12 +2,12 @@
 // "Resubmit" while the assignment is open. Draws only from the record it was given.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
 
-import { LearnSheet } from '../components/learn-sheet';
 import type { RoomAssignment } from '../types';
 import { URGENT_COLOUR, isPastDue } from './assignment-rules';
 import { shortDateTime } from './assignment-dates';
@@ -40,7 +40,8 @@ export function AssignmentDetailModal(props: AssignmentDetailModalProps) {
   const openFile = () => openOutside(mine?.file_url, 'Cannot open file');
 
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={props.visible}
       icon="book-open-variant"
       title="Assignment Details"
@@ -149,7 +150,7 @@ export function AssignmentDetailModal(props: AssignmentDetailModalProps) {
           </View>
         </View>
       ) : null}
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 

@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -12,7 +13,6 @@ import { useI18n, tNow } from '@/services/i18n';
 
 import { createAssignment, requestReferenceTicket } from '../api';
 import { LabelledField } from '../components/labelled-field';
-import { LearnSheet } from '../components/learn-sheet';
 import { readableAddress } from '../lib/room-file';
 import { learnKeys } from '../queries';
 import type { CreateAssignmentBody } from '../types';
@@ -115,7 +115,8 @@ export function CreateAssignmentModal({
   const canPublish = !pending && draft.title.trim() !== '';
 
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={visible}
       icon="clipboard-text-outline"
       title="Create Homework Assignment"
@@ -217,7 +218,7 @@ export function CreateAssignmentModal({
         )}
       </Pressable>
       {pending ? <ActivityIndicator color={colors.primary} /> : null}
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 

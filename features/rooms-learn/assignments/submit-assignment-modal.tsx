@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -12,7 +13,6 @@ import { useI18n } from '@/services/i18n';
 
 import { requestSolutionTicket, submitAssignment } from '../api';
 import { LabelledField } from '../components/labelled-field';
-import { LearnSheet } from '../components/learn-sheet';
 import { readableAddress, roomFileMegabytes, roomFileSizeText } from '../lib/room-file';
 import { learnKeys } from '../queries';
 import type { RoomAssignment, SubmitAssignmentBody } from '../types';
@@ -134,7 +134,8 @@ export function SubmitAssignmentModal({
   if (!assignment) return null;
 
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={visible}
       icon="upload"
       title="Submit Solution"
@@ -202,7 +203,7 @@ export function SubmitAssignmentModal({
           <Text style={{ color: colors.text }}>{progress || 'Uploading to Cloudflare R2...'}</Text>
         </View>
       ) : null}
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 

@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
@@ -11,7 +12,6 @@ import { links } from '@/services/platform/links';
 import { errorText } from '@/services/error-text';
 
 import { fetchSubmissionDownload, gradeSubmission } from '../api';
-import { LearnSheet } from '../components/learn-sheet';
 import { learnKeys, submissionsQuery } from '../queries';
 import type { AssignmentSubmission, GradeBody, RoomAssignment } from '../types';
 import { parseGrade } from './assignment-rules';
@@ -165,7 +165,8 @@ export function TeacherGradingModal({
   }
 
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={visible}
       icon="check-decagram"
       title="Grade Submissions"
@@ -176,7 +177,7 @@ export function TeacherGradingModal({
         {`${assignment.title} • ${submissions.length} Submissions`}
       </Text>
       {body}
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 

@@ -5,6 +5,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -29,7 +30,6 @@ import { learnKeys } from '../queries';
 import type { CreatePollBody, PollType } from '../types';
 import { ChoiceCard } from './choice-card';
 import { LabelledField } from './labelled-field';
-import { LearnSheet } from './learn-sheet';
 
 export interface CreatePollModalProps {
   visible: boolean;
@@ -96,7 +96,8 @@ export function CreatePollModal(props: CreatePollModalProps) {
   const isTime = type === 'time_selection';
 
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={props.visible}
       icon="poll"
       title={t('rooms.polls.createPoll')}
@@ -201,7 +202,7 @@ export function CreatePollModal(props: CreatePollModalProps) {
           ) : null}
         </View>
       ))}
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 

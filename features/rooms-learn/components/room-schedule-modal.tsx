@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -24,7 +25,6 @@ import type { ClassKind } from '../types';
 import { ChoiceCard } from './choice-card';
 import { StartPicker } from './class-fields';
 import { LabelledField } from './labelled-field';
-import { LearnSheet } from './learn-sheet';
 
 export interface RoomScheduleModalProps {
   visible: boolean;
@@ -143,7 +143,8 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
   );
 
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={props.visible}
       icon="calendar-clock"
       title={editing ? 'Edit Live Session' : t('rooms.learn.scheduleSession')}
@@ -196,7 +197,7 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
         placeholder="Brief summary of what will be taught or practiced..."
         lines={3}
       />
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 

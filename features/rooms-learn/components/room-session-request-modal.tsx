@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -17,7 +18,6 @@ import { learnKeys } from '../queries';
 import type { ClassKind, CreateSessionRequestBody } from '../types';
 import { ChoiceCard } from './choice-card';
 import { LabelledField } from './labelled-field';
-import { LearnSheet } from './learn-sheet';
 
 export interface RoomSessionRequestModalProps {
   visible: boolean;
@@ -56,7 +56,8 @@ export function RoomSessionRequestModal({
   });
 
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={visible}
       icon="lightbulb-on-outline"
       title={t('rooms.learn.requestSession')}
@@ -103,7 +104,7 @@ export function RoomSessionRequestModal({
         placeholder="Describe what concepts you want clarified or practiced..."
         lines={3}
       />
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 

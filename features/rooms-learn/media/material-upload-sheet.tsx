@@ -5,6 +5,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -18,7 +19,6 @@ import {
   type ChosenRoomFile,
 } from '../assignments/room-file-pick';
 import { LabelledField } from '../components/labelled-field';
-import { LearnSheet } from '../components/learn-sheet';
 import {
   MATERIAL_KINDS,
   MATERIAL_PICK_TYPES,
@@ -142,7 +142,8 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
 
   const ready = canSubmitUpload({ busy, mode, title, link, hasFile: Boolean(file) });
   return (
-    <LearnSheet
+    <BottomSheet
+      backdropCloses={false}
       visible={visible}
       icon="cloud-upload-outline"
       title="Share Learning Material"
@@ -228,7 +229,7 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
           </Text>
         </View>
       ) : null}
-    </LearnSheet>
+    </BottomSheet>
   );
 }
 
