@@ -2,6 +2,7 @@
 // button per code. It neither shows uses nor revokes.
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Card, Empty, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -9,7 +10,6 @@ import { useI18n } from '@/services/i18n';
 import { shortDate } from '../../lib/room-settings';
 import type { Room, RoomInviteCode } from '../../types';
 import { InviteCodeRow, shareInvite } from '../settings/invite-code-row';
-import { RoomSheet } from '../sheets/room-sheet';
 
 export function InviteCodesSheet(props: {
   room: Room | null;
@@ -53,7 +53,13 @@ export function InviteCodesSheet(props: {
     ));
   }
   return (
-    <RoomSheet visible={Boolean(room)} label="Room Invites & Codes" onClose={props.onClose}>
+    <FullSheet
+      header={false}
+      scroll={false}
+      visible={Boolean(room)}
+      title="Room Invites & Codes"
+      onClose={props.onClose}
+    >
       <View style={[styles.header, { borderColor: colors.border }]}>
         <View style={styles.grow}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -86,7 +92,7 @@ export function InviteCodesSheet(props: {
         <Text style={[styles.label, { color: colors.textSecondary }]}>ACTIVE INVITE CODES</Text>
         {list}
       </ScrollView>
-    </RoomSheet>
+    </FullSheet>
   );
 }
 

@@ -2,8 +2,8 @@
 // input; a failed save keeps it.
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Icon, IconButton, Pill, Row, triggerHaptic } from '@/design/kit';
-import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 
 import {
@@ -18,7 +18,6 @@ import { ROOM_MODULES, LAST_MODULE_ALERT, toggleModule } from '../../lib/room-se
 import { showAlert } from '@/services/platform/dialogs';
 import { useI18n } from '@/services/i18n';
 import type { Room } from '../../types';
-import { RoomSheet } from '../sheets/room-sheet';
 
 export function RoomSettingsFormSheet(props: {
   room: Room | null;
@@ -31,7 +30,6 @@ export function RoomSettingsFormSheet(props: {
   const { t } = useI18n();
   const { room, form, onChange } = props;
   const { colors } = useTheme();
-  const keyboard = useKeyboardHeight();
   const field = [
     styles.field,
     { color: colors.text, borderColor: colors.border, backgroundColor: colors.surface },
@@ -39,11 +37,12 @@ export function RoomSettingsFormSheet(props: {
   const label = [styles.label, { color: colors.textSecondary }];
 
   return (
-    <RoomSheet
+    <FullSheet
+      header={false}
+      scroll={false}
       visible={Boolean(room && form)}
-      label="Room Settings & Control"
+      title="Room Settings & Control"
       onClose={props.onClose}
-      bottomInset={keyboard}
     >
       {room && form ? (
         <>
@@ -186,7 +185,7 @@ export function RoomSettingsFormSheet(props: {
           </View>
         </>
       ) : null}
-    </RoomSheet>
+    </FullSheet>
   );
 }
 

@@ -2,6 +2,7 @@
 // who may pin get an unpin control that does not choose it.
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { ErrorState, Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
@@ -9,7 +10,6 @@ import { PINNED_EMPTY, pinnedBadge, pinnedIcon } from '../../lib/pinned-items';
 import { shortDate } from '../../lib/room-settings';
 import { usePinnedItems } from '../../state/use-pinned-items';
 import type { RoomPinnedItem } from '../../types';
-import { RoomSheet } from '../sheets/room-sheet';
 import { SheetHeader } from '../sheets/sheet-header';
 
 export interface RoomPinnedHubProps {
@@ -103,10 +103,16 @@ export function RoomPinnedHub({
   }
 
   return (
-    <RoomSheet visible={visible} label="Pinned Content Hub" onClose={onClose}>
+    <FullSheet
+      header={false}
+      scroll={false}
+      visible={visible}
+      title="Pinned Content Hub"
+      onClose={onClose}
+    >
       <SheetHeader title="Pinned Content Hub" onBack={onClose} />
       <View style={styles.body}>{body}</View>
-    </RoomSheet>
+    </FullSheet>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -24,7 +25,6 @@ import {
 } from '../../lib/room-search';
 import { useRoomSearch } from '../../state/use-room-search';
 import type { RoomSearchResult } from '../../types';
-import { RoomSheet } from '../sheets/room-sheet';
 import { SheetHeader } from '../sheets/sheet-header';
 
 export interface RoomSearchModalProps {
@@ -108,7 +108,13 @@ export function RoomSearchModal(props: RoomSearchModalProps) {
   }
 
   return (
-    <RoomSheet visible={visible} label="Search room" onClose={onClose}>
+    <FullSheet
+      header={false}
+      scroll={false}
+      visible={visible}
+      title="Search room"
+      onClose={onClose}
+    >
       <SheetHeader onBack={onClose}>
         <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <Icon name="magnify" size={20} color={colors.textSecondary} />
@@ -168,7 +174,7 @@ export function RoomSearchModal(props: RoomSearchModalProps) {
         </ScrollView>
       </View>
       <View style={styles.body}>{body}</View>
-    </RoomSheet>
+    </FullSheet>
   );
 }
 

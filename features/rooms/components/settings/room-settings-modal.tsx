@@ -2,13 +2,13 @@
 // codes. Each opening starts from the stored room; the service decides who may change it.
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, ErrorState, Icon, IconButton, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { LANDING_TABS, ROOM_MODULES, expiryLabel, usesLabel } from '../../lib/room-settings';
 import { useRoomSettingsSheet } from '../../state/use-room-settings-sheet';
 import type { Room } from '../../types';
-import { RoomSheet } from '../sheets/room-sheet';
 import { InviteCodeRow, shareInvite } from './invite-code-row';
 
 export interface RoomSettingsModalProps {
@@ -55,7 +55,13 @@ export function RoomSettingsModal(props: RoomSettingsModalProps) {
   }
 
   return (
-    <RoomSheet visible={visible} label="Room Management" onClose={onClose}>
+    <FullSheet
+      header={false}
+      scroll={false}
+      visible={visible}
+      title="Room Management"
+      onClose={onClose}
+    >
       <View style={[styles.header, { borderColor: colors.border }]}>
         <Icon name="cog-outline" size={24} color={colors.primary} />
         <View style={styles.headText}>
@@ -139,7 +145,7 @@ export function RoomSettingsModal(props: RoomSettingsModalProps) {
         </View>
         {codes}
       </ScrollView>
-    </RoomSheet>
+    </FullSheet>
   );
 }
 
