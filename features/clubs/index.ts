@@ -12,3 +12,4 @@ export { ClubAboutTab } from './profile/about-tab';
 export { CreateClubModal } from './wizard/create-club-modal';
 export { useClubRealtime } from './state/use-club-realtime';
 export { useTheme } from '@/design/theme';
+export { clubRoute } from './lib/routes';

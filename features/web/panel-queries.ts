@@ -3,7 +3,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { UpcomingSummary } from '@/features/calendar';
-import type { Club } from '@/features/clubs/types';
+import type { Club } from '@/features/clubs';
 import type { LeaderboardAnswer } from '@/features/growth';
 import { fetchUpcomingSummary } from '@/features/calendar';
 import type { QuestionListAnswer } from '@/features/home';

@@ -1,6 +1,6 @@
 // What the sidebars draw of people, clubs, rooms and classes: initials, fallbacks and the
 // short lines under a name. Figures the records do not carry are left out.
-import type { Club } from '@/features/clubs/types';
+import type { Club } from '@/features/clubs';
 import type { UpcomingSummary } from '@/features/calendar';
 import type { PersonSummary } from '@/features/people';
 

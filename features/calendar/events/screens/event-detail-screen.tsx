@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clubRoute } from '@/features/clubs/lib/routes';
+import { clubRoute } from '@/features/clubs';
 import { userRoute } from '@/services/app-routes';
 import { Button, Card, Empty, Icon, Pill, RemoteState, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
