@@ -1,6 +1,6 @@
 // The cover and avatar uploads of the own profile and of the profile editor: what each asks
 // the picker for, how it is re-encoded, what it sends and the texts it shows.
-import { base64ByteLength } from '@/features/auth/onboarding/lib/avatar';
+import { base64ByteLength } from '@/features/auth';
 import { OPTIMIZATION_PRESETS, type OptimizationOptions } from '@/services/image-optimizer';
 
 import type { ImageUploadBody } from '../api';
