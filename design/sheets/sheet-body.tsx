@@ -9,11 +9,13 @@ import { useTheme } from '../theme';
 export interface SheetBodyProps {
   /** false: the children lay themselves out (a list of their own, a fixed panel). */
   scroll?: boolean;
+  /** With scroll false: keep the kit's padding around the caller's own layout. */
+  padded?: boolean;
   footer?: ReactNode;
   children: ReactNode;
 }
 
-export function SheetBody({ scroll = true, footer, children }: SheetBodyProps) {
+export function SheetBody({ scroll = true, padded = false, footer, children }: SheetBodyProps) {
   const { colors } = useTheme();
   return (
     <>
@@ -26,6 +28,8 @@ export function SheetBody({ scroll = true, footer, children }: SheetBodyProps) {
         >
           {children}
         </ScrollView>
+      ) : padded ? (
+        <View style={[styles.padded]}>{children}</View>
       ) : (
         children
       )}
@@ -39,6 +43,7 @@ export function SheetBody({ scroll = true, footer, children }: SheetBodyProps) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { padding: 16, gap: 12 },
+  padded: { flexShrink: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   // A column: a footer that wants a row of buttons draws its own.
   footer: {
     gap: 10,

@@ -21,6 +21,8 @@ export interface SheetProps extends Omit<
   header?: boolean;
   /** false: the children lay themselves out instead of one scrolling column. */
   scroll?: boolean;
+  /** With scroll false: keep the kit's padding around the children. */
+  padded?: boolean;
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -29,7 +31,16 @@ export interface SheetProps extends Omit<
 
 function header(props: SheetProps, close: () => void, extra: Partial<SheetHeaderProps>) {
   if (props.header === false) return null;
-  const { visible: _v, onBack: _b, headerRight, footer: _f, children: _c, ...rest } = props;
+  const {
+    visible: _v,
+    onBack: _b,
+    headerRight,
+    footer: _f,
+    children: _c,
+    padded: _p,
+    scroll: _s,
+    ...rest
+  } = props;
   return <SheetHeader {...rest} {...extra} right={headerRight} onClose={close} />;
 }
 
@@ -68,7 +79,7 @@ export function BottomSheet(props: BottomSheetProps) {
       testID={props.testID}
     >
       {header(props, close, { handle: props.handle })}
-      <SheetBody scroll={props.scroll} footer={props.footer}>
+      <SheetBody scroll={props.scroll} padded={props.padded} footer={props.footer}>
         {props.children}
       </SheetBody>
     </ModalShell>
@@ -92,7 +103,7 @@ export function FullSheet(props: FullSheetProps) {
       testID={props.testID}
     >
       {header(props, close, { closeAs: props.closeAs })}
-      <SheetBody scroll={props.scroll} footer={props.footer}>
+      <SheetBody scroll={props.scroll} padded={props.padded} footer={props.footer}>
         {props.children}
       </SheetBody>
     </ModalShell>
@@ -125,7 +136,7 @@ export function CentreDialog(props: CentreDialogProps) {
       testID={props.testID}
     >
       {header(props, close, { divider: false })}
-      <SheetBody scroll={props.scroll} footer={props.footer}>
+      <SheetBody scroll={props.scroll} padded={props.padded} footer={props.footer}>
         {props.children}
       </SheetBody>
     </ModalShell>

@@ -2,10 +2,10 @@
 // Stand-in texts ("AUTO-GEN", "UNAVAILABLE") are drawn muted so nobody reads them out as a code.
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CentreDialog } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 
 import type { ClubEventsState } from '../state/use-club-events';
-import { CentreModal } from './centre-modal';
 
 const PLACEHOLDER_CODES = new Set(['AUTO-GEN', 'UNAVAILABLE']);
 
@@ -21,7 +21,9 @@ export function AttendanceModal({ attendance, isOfficer }: AttendanceModalProps)
   const placeholder = PLACEHOLDER_CODES.has(code);
   const blocked = attendance.typedCode.trim() === '' || attendance.checkingIn;
   return (
-    <CentreModal
+    <CentreDialog
+      scroll={false}
+      padded
       visible={event !== null}
       title={isOfficer ? 'Event Attendance Code' : 'Verify Attendance'}
       onClose={attendance.close}
@@ -84,7 +86,7 @@ export function AttendanceModal({ attendance, isOfficer }: AttendanceModalProps)
           </Pressable>
         </>
       )}
-    </CentreModal>
+    </CentreDialog>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { CentreDialog } from '@/design/sheets';
 import { ErrorState, Icon, Pill } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -19,7 +20,6 @@ import { TEXT_BOUNDS } from '@/services/text-bounds';
 import type { ScheduleClash } from '../../types';
 import { overlapText } from '../lib/clash-check';
 import { useClashCheck } from '../state/use-clash-check';
-import { CentreModal } from './centre-modal';
 
 export interface ClashDetectorModalProps {
   clubId: string;
@@ -190,7 +190,9 @@ export function ClashDetectorModal(props: ClashDetectorModalProps) {
   }
 
   return (
-    <CentreModal
+    <CentreDialog
+      scroll={false}
+      padded
       visible={visible}
       title="Schedule Conflict Check"
       onClose={onClose}
@@ -198,7 +200,7 @@ export function ClashDetectorModal(props: ClashDetectorModalProps) {
       testID="clubs.clash.modal"
     >
       {body}
-    </CentreModal>
+    </CentreDialog>
   );
 }
 

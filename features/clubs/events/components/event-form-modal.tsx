@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { VENUE_TYPES, type EventFormValues } from '../lib/event-form';
 import type { EventFormState } from '../state/use-event-form';
-import { CentreModal } from './centre-modal';
 import { ClashDetectorModal } from './clash-detector-modal';
 
 type TextKey = Exclude<keyof EventFormValues, 'venueType'>;
@@ -85,11 +85,14 @@ export function EventFormModal({ clubId, form }: { clubId: string; form: EventFo
   const { window } = form.clash;
   return (
     <>
-      <CentreModal
+      <BottomSheet
+        scroll={false}
+        padded
         visible={form.open}
         title="Schedule Club Event"
         onClose={form.close}
-        sheet
+        backdropCloses={false}
+        maxHeight="92%"
         testID="clubs.events.form"
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -151,7 +154,7 @@ export function EventFormModal({ clubId, form }: { clubId: string; form: EventFo
             )}
           </Pressable>
         </ScrollView>
-      </CentreModal>
+      </BottomSheet>
       {/* Beside the form, not inside it: hiding the form keeps the check's choice and texts. */}
       <ClashDetectorModal
         clubId={clubId}

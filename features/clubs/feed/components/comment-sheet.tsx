@@ -2,18 +2,21 @@
 // of the tab, whose text survives closing the sheet.
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { authorName } from '../lib/feed-posts';
 import type { ClubFeedState } from '../state/use-club-feed';
-import { BottomSheet } from './bottom-sheet';
 
 export function CommentSheet({ comments }: { comments: ClubFeedState['comments'] }) {
   const { colors } = useTheme();
   return (
     <BottomSheet
+      backdropCloses={false}
+      scroll={false}
+      padded
       visible={comments.postId !== null}
       title={`Comments (${comments.list.length})`}
       onClose={comments.close}

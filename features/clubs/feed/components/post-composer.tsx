@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -18,7 +19,6 @@ import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { POST_TYPE_CONFIG } from '../../lib/catalogues';
 import { COMPOSER_TYPES } from '../lib/feed-posts';
 import type { ClubFeedState } from '../state/use-club-feed';
-import { BottomSheet } from './bottom-sheet';
 
 export interface PostComposerProps {
   composer: ClubFeedState['composer'];
@@ -34,6 +34,9 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
   ];
   return (
     <BottomSheet
+      backdropCloses={false}
+      scroll={false}
+      padded
       visible={composer.open}
       title="Create Club Post"
       onClose={composer.close}

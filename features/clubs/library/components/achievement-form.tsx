@@ -1,5 +1,7 @@
 // The add-achievement form. Its input stays while closed; only a success empties it.
-import { ClubFormDialog } from '../../components/form-dialog';
+import { CentreDialog } from '@/design/sheets';
+
+import { ClubFormSubmit } from '../../components/form-dialog';
 import { LabelledInput } from '../../components/labelled-input';
 import type { AchievementDraft } from '../lib/achievement-showcase';
 
@@ -49,13 +51,11 @@ export function AchievementForm({
   onClose,
 }: AchievementFormProps) {
   return (
-    <ClubFormDialog
+    <CentreDialog
       visible={visible}
       title="Add Club Achievement"
-      submitLabel="Post to Hall of Fame"
-      busy={busy}
-      onSubmit={onSubmit}
       onClose={onClose}
+      footer={<ClubFormSubmit label="Post to Hall of Fame" busy={busy} onSubmit={onSubmit} />}
     >
       {FIELDS.map((field) => (
         <LabelledInput
@@ -68,6 +68,6 @@ export function AchievementForm({
           autoCapitalize={field.plain ? 'none' : undefined}
         />
       ))}
-    </ClubFormDialog>
+    </CentreDialog>
   );
 }

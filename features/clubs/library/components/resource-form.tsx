@@ -1,8 +1,10 @@
 // The add-resource form: texts, one category and one permission. Its input stays while closed.
+import { CentreDialog } from '@/design/sheets';
+
 import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
-import { ChoiceChips, ClubFormDialog } from '../../components/form-dialog';
+import { ChoiceChips, ClubFormSubmit } from '../../components/form-dialog';
 import { LabelledInput } from '../../components/labelled-input';
 import {
   RESOURCE_CATEGORIES,
@@ -29,13 +31,11 @@ export function ResourceForm({
 }: ResourceFormProps) {
   const { t } = useI18n();
   return (
-    <ClubFormDialog
+    <CentreDialog
       visible={visible}
       title="Share Club Resource"
-      submitLabel="Add to Library"
-      busy={busy}
-      onSubmit={onSubmit}
       onClose={onClose}
+      footer={<ClubFormSubmit label="Add to Library" busy={busy} onSubmit={onSubmit} />}
     >
       <LabelledInput
         label="Title *"
@@ -74,6 +74,6 @@ export function ResourceForm({
         display={(value) => value.toUpperCase()}
         onChoose={(permission) => onChange({ permission })}
       />
-    </ClubFormDialog>
+    </CentreDialog>
   );
 }

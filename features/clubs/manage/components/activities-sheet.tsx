@@ -2,6 +2,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
@@ -9,7 +10,6 @@ import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { LabelledInput } from '../../components/labelled-input';
 import { clubTabRoute } from '../../lib/routes';
 import type { ManageSheets } from '../state/use-manage-sheets';
-import { FullSheet } from './full-sheet';
 
 const SHORTCUTS = [
   {

@@ -2,6 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Empty, Icon, RemoteState, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
@@ -9,7 +10,6 @@ import { LabelledInput } from '../../components/labelled-input';
 import { inviteConnectionsQuery, inviteSearchQuery } from '../../queries';
 import { INVITE_ROLES, personInitial, type InvitePick } from '../lib/invite';
 import type { ManageSheets } from '../state/use-manage-sheets';
-import { FullSheet } from './full-sheet';
 
 function PersonRow({
   title,

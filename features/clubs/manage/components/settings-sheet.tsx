@@ -1,13 +1,13 @@
 // The control centre's settings sheet: name, tagline, description, membership, mission, e-mail.
 import { StyleSheet, Text } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { MembershipChoice } from '../../components/membership-choice';
 import type { ManageSheets } from '../state/use-manage-sheets';
-import { FullSheet } from './full-sheet';
 
 const LABELS = {
   open: 'Open Join',

@@ -1,7 +1,8 @@
 // The new-project form. Its texts stay while it is closed; only a success empties them.
+import { CentreDialog } from '@/design/sheets';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
-import { ChoiceChips, ClubFormDialog } from '../../components/form-dialog';
+import { ChoiceChips, ClubFormSubmit } from '../../components/form-dialog';
 import { LabelledInput } from '../../components/labelled-input';
 import { INITIAL_STATUSES, type ProjectDraft } from '../lib/task-board';
 
@@ -23,14 +24,12 @@ export function ProjectForm({
   onClose,
 }: ProjectFormProps) {
   return (
-    <ClubFormDialog
+    <CentreDialog
       visible={visible}
       title="New Club Project"
-      submitLabel="Create Project"
-      busy={creating}
       animation="fade"
-      onSubmit={onSubmit}
       onClose={onClose}
+      footer={<ClubFormSubmit label="Create Project" busy={creating} onSubmit={onSubmit} />}
     >
       <LabelledInput
         label="Project Title *"
@@ -70,6 +69,6 @@ export function ProjectForm({
         placeholder="https://..."
         autoCapitalize="none"
       />
-    </ClubFormDialog>
+    </CentreDialog>
   );
 }

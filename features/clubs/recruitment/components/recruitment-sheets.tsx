@@ -1,12 +1,12 @@
 // The apply form and the new-campaign form of the recruitment tab.
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledInput } from '../../components/labelled-input';
-import { BottomSheet } from '../../feed/components/bottom-sheet';
 import { campaignPositions } from '../lib/recruitment';
 import type { useRecruitment } from '../state/use-recruitment';
 
@@ -41,6 +41,9 @@ export function ApplySheet({ form }: { form: Recruitment }) {
   const positions = campaignPositions(form.campaign);
   return (
     <BottomSheet
+      backdropCloses={false}
+      scroll={false}
+      padded
       visible={form.campaign !== null}
       title="Club Application"
       onClose={form.closeApply}
@@ -113,6 +116,9 @@ export function CampaignSheet({ form }: { form: Recruitment }) {
   const { draft, editDraft } = form;
   return (
     <BottomSheet
+      backdropCloses={false}
+      scroll={false}
+      padded
       visible={form.createOpen}
       title="New Recruitment Campaign"
       onClose={form.closeCreate}
