@@ -11,7 +11,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { RoomDomainEvent } from '@/services/socket-events';
 import { QueryKeys } from '@/shell/query-keys';
 
-import { openLiveRoom } from '@/features/live/meeting/live-intent';
+import { openLiveRoom } from '@/features/live';
 import type { Room, TeachingRequest } from '@/features/rooms';
 
 import { startOutcome, type FormatFilter } from '../lib/classes';

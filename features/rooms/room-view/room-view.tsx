@@ -6,8 +6,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, triggerHaptic } from '@/design/kit';
-import { RoomStudyPermissionsModal } from '@/features/live/permissions/components/room-study-permissions-modal';
-import { RoomLiveStrip } from '@/features/live/strip/components/room-live-strip';
+import { RoomLiveStrip, RoomStudyPermissionsModal } from '@/features/live';
 import { RoomModerationCenter } from '@/features/rooms-hubs/components/moderation/room-moderation-center';
 import { RoomMonitoringCenterModal } from '@/features/rooms-hubs/components/monitoring/room-monitoring-center-modal';
 import { TeacherCallModal } from '@/features/rooms-hubs/components/sheets/teacher-call-modal';

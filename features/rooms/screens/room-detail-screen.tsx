@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorState, Screen, Skeleton } from '@/design/kit';
-import { useRoomPresence } from '@/features/live/state/use-room-presence';
+import { useRoomPresence } from '@/features/live';
 import { ApiError } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
 

@@ -11,13 +11,13 @@ import { radius, useTheme } from '@/design/theme';
 import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 import { errorText } from '@/services/error-text';
+import { openLiveRoom } from '@/features/live';
 
 import { RoundBackButton } from '../../components/round-back-button';
 import { routeId } from '../../lib/route-id';
 import type { Booking } from '../../types';
 import { ReviewSheet } from '../components/review-sheet';
 import { bookingActions, otherParty, viewerOf } from '../lib/booking-actions';
-import { openLiveRoom } from '@/features/live/meeting/live-intent';
 import { useBookingDetail } from '../state/booking-detail-store';
 
 const GREEN = '#10B981';
