@@ -2,6 +2,7 @@
 // or a route can never point a request at another path.
 import { api, apiPath } from '@/services/api';
 
+import { NOTICE_PREFIX } from './lib/hub-bounds';
 import type {
   HelpRequestBody,
   HelpRequestsAnswer,
@@ -56,7 +57,7 @@ export async function publishTeacherNotice(
   await api(apiPath`/rooms/${roomId}/posts`, {
     method: 'POST',
     body: {
-      title: `[Instructor Note] ${heading}`,
+      title: `${NOTICE_PREFIX}${heading}`,
       body,
       type: 'announcement',
       metadata: { is_teacher_post: true, is_pinned: true },

@@ -9,6 +9,7 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
+import { HUB_BOUNDS } from '../../lib/hub-bounds';
 import { helpRequestBody } from '../../lib/help-requests';
 import { useFileHelpRequest } from '../../state/use-file-help-request';
 import type { HelpMedia, HelpUrgency } from '../../types';
@@ -83,11 +84,13 @@ export function AskTeacherDialog({ visible, roomId, roomTitle, onClose }: AskTea
         value={topic}
         onChangeText={setTopic}
         placeholder="Question Topic (e.g. Question on Matrix Rank)"
+        maxLength={HUB_BOUNDS.helpTopic}
       />
       <LabelledInput
         value={details}
         onChangeText={setDetails}
         placeholder="What specific part are you stuck on? (Optional details)"
+        maxLength={HUB_BOUNDS.helpDetails}
         lines={3}
       />
       <FormLabel text="Urgency" />

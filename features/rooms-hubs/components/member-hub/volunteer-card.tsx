@@ -11,6 +11,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { useI18n } from '@/services/i18n';
 
+import { HUB_BOUNDS } from '../../lib/hub-bounds';
 import { applyToVolunteer } from '../../api';
 import type { VolunteerRole } from '../../types';
 import { ChoiceChips } from '../choice-chips';
@@ -92,6 +93,7 @@ export function VolunteerCard({ roomId }: { roomId: string }) {
           value={statement}
           onChangeText={setStatement}
           placeholder="e.g. Scored A+ in CS201, free on weekday evenings to host revision hours and answer homework doubts."
+          maxLength={HUB_BOUNDS.volunteerStatement}
           lines={3}
         />
       </CentreDialog>

@@ -8,6 +8,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
+import { HUB_BOUNDS } from '../../lib/hub-bounds';
 import { publishTeacherNotice } from '../../api';
 import { HubDialogActions } from '../hub-dialog-actions';
 import { LabelledInput } from '../labelled-input';
@@ -61,11 +62,13 @@ export function NoticeDialog(props: { roomId: string; visible: boolean; onClose:
         value={heading}
         onChangeText={setHeading}
         placeholder="Notice Heading (e.g. Bring scientific calculator tomorrow)"
+        maxLength={HUB_BOUNDS.noticeHeading}
       />
       <LabelledInput
         value={body}
         onChangeText={setBody}
         placeholder="Full homework instructions, assignment reading or guidance..."
+        maxLength={HUB_BOUNDS.noticeBody}
         lines={4}
       />
     </CentreDialog>

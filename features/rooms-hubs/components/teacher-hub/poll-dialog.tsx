@@ -12,6 +12,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
+import { HUB_BOUNDS } from '../../lib/hub-bounds';
 import { launchQuickPoll } from '../../api';
 import {
   MAX_OPTIONS,
@@ -77,6 +78,7 @@ export function PollDialog(props: { roomId: string; visible: boolean; onClose: (
         value={question}
         onChangeText={setQuestion}
         placeholder="Question (e.g. Which concept should we review next?)"
+        maxLength={HUB_BOUNDS.pollQuestion}
       />
       {options.map((option, index) => (
         // Rows have no identity beyond their place; removing one re-labels those after it.
@@ -88,6 +90,7 @@ export function PollDialog(props: { roomId: string; visible: boolean; onClose: (
                 setOptions((current) => current.map((entry, i) => (i === index ? text : entry)))
               }
               placeholder={`Option ${index + 1}`}
+              maxLength={HUB_BOUNDS.pollOption}
             />
           </View>
           {options.length > MIN_OPTIONS ? (

@@ -4,8 +4,10 @@ import { deferred, type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
 import { copyToClipboard } from '@/services/clipboard';
 import { renderWithProviders } from '@/testing/render';
+import { POST_TITLE_MAX } from '@/features/rooms';
 
 import { helpRequest, hubRoom, person } from '../../test-support';
+import { HUB_BOUNDS } from '../../lib/hub-bounds';
 import type { HelpRequest } from '../../types';
 import { RoomTeacherHub } from './room-teacher-hub';
 
@@ -153,6 +155,33 @@ describe('the tools', () => {
         },
       ],
     ]);
+  });
+
+  it.each<[string, RegExp, number]>([
+    ['Post Notice', /^Notice Heading/, HUB_BOUNDS.noticeHeading],
+    ['Post Notice', /^Full homework/, HUB_BOUNDS.noticeBody],
+    ['Schedule Class', /^Class Title/, HUB_BOUNDS.classTitle],
+    ['Schedule Class', /^Session objectives/, HUB_BOUNDS.classDescription],
+    ['Create Poll', /^Question \(e\.g\./, HUB_BOUNDS.pollQuestion],
+    ['Create Poll', /^Option 1$/, HUB_BOUNDS.pollOption],
+  ])('"%s" stops %s at %d characters', async (opener, label, bound) => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: opener }));
+    expect(screen.getByLabelText(label)).toHaveProp('maxLength', bound);
+  });
+
+  it('lets a heading at its bound make a post title the service takes', async () => {
+    fake.on('POST /rooms/r1/posts', () => ({}));
+    const { dialogs } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Post Notice' }));
+    await fireEvent.changeText(
+      screen.getByLabelText(/^Notice Heading/),
+      'h'.repeat(HUB_BOUNDS.noticeHeading),
+    );
+    await fireEvent.changeText(screen.getByLabelText(/^Full homework/), 'Bring one');
+    await fireEvent.press(screen.getByRole('button', { name: 'Publish Notice' }));
+    await waitFor(() => expect(dialogs.titles()).toContain('Teacher Notice Published! 📌'));
+    expect((writes()[0][2] as { title: string }).title).toHaveLength(POST_TITLE_MAX);
   });
 
   it('launches a poll of two to four rows and resets its options', async () => {

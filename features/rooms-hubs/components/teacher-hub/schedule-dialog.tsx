@@ -12,6 +12,7 @@ import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 
+import { HUB_BOUNDS } from '../../lib/hub-bounds';
 import { scheduleSession } from '../../api';
 import { scheduleBody, type ScheduleForm, type SessionDay } from '../../lib/schedule';
 import type { ScheduleSessionBody, SessionMode } from '../../types';
@@ -107,11 +108,13 @@ export function ScheduleDialog({
         value={form.title}
         onChangeText={set('title')}
         placeholder="Class Title (e.g. Chapter 4: Calculus Derivatives)"
+        maxLength={HUB_BOUNDS.classTitle}
       />
       <LabelledInput
         value={form.description}
         onChangeText={set('description')}
         placeholder="Session objectives, preparation guidelines, links..."
+        maxLength={HUB_BOUNDS.classDescription}
         lines={3}
       />
       <FormLabel text="Session Day" />
@@ -142,6 +145,7 @@ export function ScheduleDialog({
           value={form.location}
           onChangeText={set('location')}
           placeholder="Campus Hall / Room No. (e.g. Lab 304)"
+          maxLength={HUB_BOUNDS.classLocation}
         />
       ) : null}
     </CentreDialog>
