@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
@@ -20,7 +21,6 @@ import {
 } from '../lib/academic-profile-form';
 import type { AcademicProfile } from '../types';
 import { SheetField } from './sheet-field';
-import { SheetFrame } from './sheet-frame';
 
 export interface AcademicProfileModalProps {
   visible: boolean;
@@ -64,8 +64,11 @@ export function AcademicProfileModal({
   };
 
   return (
-    <SheetFrame
+    <BottomSheet
+      visible
+      backdropCloses={false}
       testID="calendar.profile"
+      closeTestID="calendar.profile.close"
       title={t('onboarding.academic')}
       subtitle="Matches your section's routines and academic calendar"
       onClose={onClose}
@@ -127,7 +130,7 @@ export function AcademicProfileModal({
         onChangeText={set('batch')}
         placeholder="e.g. 2024, 2023"
       />
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -22,7 +23,6 @@ import {
 import type { CalendarEvent, CalendarTaskInput } from '../types';
 import { ChoicePill } from './choice-pill';
 import { SheetField } from './sheet-field';
-import { SheetFrame } from './sheet-frame';
 
 export interface CreateTaskModalProps {
   visible: boolean;
@@ -61,8 +61,11 @@ export function CreateTaskModal({
   };
 
   return (
-    <SheetFrame
+    <BottomSheet
+      visible
+      backdropCloses={false}
       testID="calendar.taskForm"
+      closeTestID="calendar.taskForm.close"
       title={editing ? 'Edit Academic Task' : 'Create Academic Task'}
       subtitle="Assignments, Quizzes, Exams & Deadlines"
       onClose={onClose}
@@ -160,7 +163,7 @@ export function CreateTaskModal({
         placeholder="e.g. Chapters 1-4, submit report in PDF via portal"
         lines={3}
       />
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
@@ -13,7 +14,6 @@ import { formatTime12h, getRelativeDayLabel } from '../lib/dates';
 import { cancelQuestion, deleteQuestion, entryFooter } from '../lib/entry-actions';
 import type { CalendarEvent } from '../types';
 import { OverrideBox, RoutineActions, TaskActions } from './event-actions';
-import { SheetFrame } from './sheet-frame';
 
 export interface EventDetailsModalProps {
   visible: boolean;
@@ -89,8 +89,11 @@ export function EventDetailsModal({
   };
 
   return (
-    <SheetFrame
+    <BottomSheet
+      visible
+      backdropCloses={false}
       testID="calendar.entry"
+      closeTestID="calendar.entry.close"
       title={event.course_code ? `${event.course_code}: ${event.title}` : event.title}
       titleStruck={struck}
       badge={<TypePill type={event.event_type} />}
@@ -160,7 +163,7 @@ export function EventDetailsModal({
           onSave={handleSaveOverride}
         />
       ) : null}
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

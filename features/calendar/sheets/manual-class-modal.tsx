@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -20,7 +21,6 @@ import {
 import type { ManualClassEntry, RoutineEntry } from '../types';
 import { ChoicePill } from './choice-pill';
 import { SheetField } from './sheet-field';
-import { SheetFrame } from './sheet-frame';
 
 export interface ManualClassModalProps {
   visible: boolean;
@@ -50,8 +50,11 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
   };
 
   return (
-    <SheetFrame
+    <BottomSheet
+      visible
+      backdropCloses={false}
       testID="calendar.manualClass"
+      closeTestID="calendar.manualClass.close"
       title={editing ? 'Edit Class' : 'Add Routine Class'}
       onClose={onClose}
       maxHeight="85%"
@@ -137,7 +140,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
           placeholder="e.g. Prof. Rahman"
         />
       </View>
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

@@ -5,6 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, ErrorState } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
@@ -20,7 +21,6 @@ import {
 import { calendarKeys, reminderPreferencesQuery } from '../queries';
 import type { CalendarReminderPreferences } from '../types';
 import { ChoicePill } from './choice-pill';
-import { SheetFrame } from './sheet-frame';
 
 export interface PreferencesModalProps {
   visible: boolean;
@@ -167,8 +167,11 @@ function ReminderFrame({
   children: ReactNode;
 }) {
   return (
-    <SheetFrame
+    <BottomSheet
+      visible
+      backdropCloses={false}
       testID="calendar.reminders"
+      closeTestID="calendar.reminders.close"
       title="Reminder & Notification Settings"
       subtitle="Custom lead times for classes, deadlines & exams"
       onClose={onClose}
@@ -176,7 +179,7 @@ function ReminderFrame({
       footer={footer}
     >
       {children}
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

@@ -67,7 +67,7 @@ export function DialogButtons({
   const { colors } = useTheme();
   const enabled = ready && !sending;
   return (
-    <>
+    <View style={styles.actions}>
       <Pressable
         role="button"
         onPress={onCancel}
@@ -88,11 +88,12 @@ export function DialogButtons({
           {submitLabel}
         </Text>
       </Pressable>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   field: { gap: 4 },
   label: { fontSize: 13, fontWeight: '600' },
   input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },

@@ -1,23 +1,23 @@
 // The enquiry and the dispute report dialogs of the events screen.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CentreDialog } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import { REPORT_CATEGORIES } from '../lib/report-categories';
 import type { EventDialogsState } from '../state/use-event-dialogs';
 import { ChoicePill } from './choice-pill';
 import { DialogButtons, LabeledInput } from './dialog-parts';
-import { EventDialogFrame } from './event-dialog-frame';
 
 export function EnquiryDialog({ dialogs }: { dialogs: EventDialogsState }) {
   const { colors } = useTheme();
   const { enquiry } = dialogs;
   return (
-    <EventDialogFrame
+    <CentreDialog
       visible={dialogs.open === 'enquiry'}
       title="Ask Event Managers"
-      eventTitle={dialogs.event?.title ?? ''}
-      tint={colors.primary}
+      subtitle={dialogs.event?.title ?? ''}
+      iconColor={colors.primary}
       onClose={dialogs.close}
       testID="events.enquiry"
       footer={
@@ -44,7 +44,7 @@ export function EnquiryDialog({ dialogs }: { dialogs: EventDialogsState }) {
         placeholder="Type your question to the organizers..."
         lines={4}
       />
-    </EventDialogFrame>
+    </CentreDialog>
   );
 }
 
@@ -52,12 +52,12 @@ export function ReportDialog({ dialogs }: { dialogs: EventDialogsState }) {
   const { colors } = useTheme();
   const { report } = dialogs;
   return (
-    <EventDialogFrame
+    <CentreDialog
       visible={dialogs.open === 'report'}
       title="Report Event Dispute"
-      headingIcon="alert-circle"
-      eventTitle={dialogs.event?.title ?? ''}
-      tint={colors.danger}
+      icon="alert-circle"
+      subtitle={dialogs.event?.title ?? ''}
+      iconColor={colors.danger}
       onClose={dialogs.close}
       testID="events.report"
       footer={
@@ -96,7 +96,7 @@ export function ReportDialog({ dialogs }: { dialogs: EventDialogsState }) {
         placeholder="Describe the issue for the campus event committee..."
         lines={3}
       />
-    </EventDialogFrame>
+    </CentreDialog>
   );
 }
 

@@ -2,11 +2,11 @@
 // classes to take from it. A success hands the routine, the document and the summary over.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { SheetField } from '../../sheets/sheet-field';
-import { SheetFrame } from '../../sheets/sheet-frame';
 import type { AcademicProfile } from '../../types';
 import { documentSizeLabel } from '../lib/import-form';
 import { useImportRoutine } from '../state/use-import-routine';
@@ -36,8 +36,11 @@ export function ImportRoutineModal({
   const heading = [styles.heading, { color: colors.text }];
 
   return (
-    <SheetFrame
+    <BottomSheet
+      visible
+      backdropCloses={false}
       testID="calendar.import"
+      closeTestID="calendar.import.close"
       title="Import Routine PDF"
       subtitle="AI Timetable Extractor with Strict Verification"
       badge={<Icon name="file-pdf-box" size={26} color="#DC2626" />}
@@ -152,7 +155,7 @@ export function ImportRoutineModal({
           </Text>
         </View>
       ) : null}
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 
