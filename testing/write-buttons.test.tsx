@@ -9,6 +9,7 @@ import { renderClubTab } from '@/features/clubs/test-tab-render';
 import { RoleEditor } from '@/features/clubs/members/components/role-editor';
 import { CommentSection } from '@/features/feed/components/comment-section';
 import { EditPostModal } from '@/features/feed/components/edit-post-modal';
+import { RoomPostComposer } from '@/features/rooms/components/posts/room-post-composer';
 import { BroadcastDialog } from '@/features/rooms-hubs/components/admin-hub/broadcast-dialog';
 import { renderWithProviders } from '@/testing/render';
 import { room } from '@/testing/room-fixtures';
@@ -124,6 +125,26 @@ const CASES: [string, (answer: Promise<unknown>) => Promise<Opened>][] = [
       return {
         sent: () => onSave.mock.calls.length,
         control: () => screen.getByRole('button', { name: 'Save Changes' }),
+      };
+    },
+  ],
+  [
+    'a room post',
+    async (answer) => {
+      const onSubmit = heldCallback(answer);
+      await renderWithProviders(
+        <RoomPostComposer
+          roomTitle="Algorithms"
+          canAnnounce={false}
+          isOpen
+          onOpenChange={jest.fn()}
+          onSubmit={onSubmit}
+        />,
+      );
+      await fireEvent.changeText(screen.getByLabelText('Post text'), 'Hello room');
+      return {
+        sent: () => onSubmit.mock.calls.length,
+        control: () => screen.getByRole('button', { name: 'Post' }),
       };
     },
   ],

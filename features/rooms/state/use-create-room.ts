@@ -3,6 +3,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -57,6 +58,8 @@ export function useCreateRoom() {
       showAlert('Could Not Create Room', errorText(error, 'An unexpected error occurred.')),
   });
 
+  // The guard holds from the tap; the mutation's flag reaches the button a render later.
+  const { guard, busy } = useWriteGuard();
   const launch = (form: CreateRoomForm) => {
     if (create.isPending) return;
     const problem = validateForm(form);
@@ -64,8 +67,8 @@ export function useCreateRoom() {
       showAlert(problem.title, problem.message);
       return;
     }
-    create.mutate(form);
+    void guard(() => create.mutateAsync(form).catch(() => undefined));
   };
 
-  return { launch, launching: create.isPending };
+  return { launch, launching: busy || create.isPending };
 }

@@ -13,10 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, Tap } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
+import { errorText } from '@/services/error-text';
 
 import {
   POST_BODY_MAX,
@@ -44,7 +46,7 @@ export function RoomPostComposer(props: RoomPostComposerProps) {
   const [seenInitial, setSeenInitial] = useState(props.initialType);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  const [publishing, setPublishing] = useState(false);
+  const { guard: guardPublishing, busy: publishing } = useWriteGuard();
   if (props.initialType !== seenInitial) {
     setSeenInitial(props.initialType);
     if (props.initialType) setType(props.initialType);
@@ -54,23 +56,20 @@ export function RoomPostComposer(props: RoomPostComposerProps) {
   const close = () => props.onOpenChange(false);
 
   const publish = async () => {
-    if (publishing) return;
     if (!body.trim()) {
       showAlert('Empty Post', 'Please type your message before sharing.');
       return;
     }
-    setPublishing(true);
-    try {
-      await props.onSubmit(composerPayload(type, title, body));
-      setTitle('');
-      setBody('');
-      close();
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : undefined;
-      showAlert('Post Failed', message ?? 'Could not publish post.');
-    } finally {
-      setPublishing(false);
-    }
+    await guardPublishing(async () => {
+      try {
+        await props.onSubmit(composerPayload(type, title, body));
+        setTitle('');
+        setBody('');
+        close();
+      } catch (error) {
+        showAlert('Post Failed', errorText(error, 'Could not publish post.'));
+      }
+    });
   };
 
   return (
