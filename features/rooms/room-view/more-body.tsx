@@ -1,6 +1,6 @@
 // The "more" tab: the role hubs, with the viewer's standing from the permissions and the room
 // screen's membership actions.
-import { RoomMoreView } from '@/features/rooms-hubs/components/room-more-view';
+import { RoomMoreView } from '@/features/rooms-hubs';
 
 import type { RoomTabBodyProps } from './tab-body-props';
 

@@ -7,9 +7,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen, triggerHaptic } from '@/design/kit';
 import { RoomLiveStrip, RoomStudyPermissionsModal } from '@/features/live';
-import { RoomModerationCenter } from '@/features/rooms-hubs/components/moderation/room-moderation-center';
-import { RoomMonitoringCenterModal } from '@/features/rooms-hubs/components/monitoring/room-monitoring-center-modal';
-import { TeacherCallModal } from '@/features/rooms-hubs/components/sheets/teacher-call-modal';
+import {
+  RoomModerationCenter,
+  RoomMonitoringCenterModal,
+  TeacherCallModal,
+} from '@/features/rooms-hubs';
 import { useSession } from '@/services/auth-provider';
 import { QueryKeys } from '@/shell/query-keys';
 

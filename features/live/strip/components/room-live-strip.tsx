@@ -5,8 +5,7 @@ import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'reac
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { RequestSessionModal } from '@/features/rooms-hubs/components/sheets/request-session-modal';
-import { TeacherCallModal } from '@/features/rooms-hubs/components/sheets/teacher-call-modal';
+import { RequestSessionModal, TeacherCallModal } from '@/features/rooms-hubs';
 import { useI18n } from '@/services/i18n';
 
 import { RoomSessionAttendanceModal } from '../../stage/attendance/components/room-session-attendance-modal';
