@@ -125,6 +125,30 @@ test('the header’s Android chip opens the download page in a tab of its own', 
   await expect(page).toHaveURL(FIRST_TAB_URL);
 });
 
+test('the header’s three groups fit side by side at every wide window', async ({ page }) => {
+  await signInAs(page, 'student');
+  await openReady(page, '/');
+  for (const width of [1024, 1280, 1366, 1440, 1600]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(page.getByTestId('web.header')).toBeVisible();
+    const groups = await page.getByTestId('web.header').evaluate((header) =>
+      Array.from(header.children).map((group) => {
+        const box = group.getBoundingClientRect();
+        return { left: box.left, right: box.right, needs: group.scrollWidth };
+      }),
+    );
+    groups.forEach((group, index) => {
+      expect(group.needs, `group ${index} at ${width} px`).toBeLessThanOrEqual(
+        Math.ceil(group.right - group.left) + 1,
+      );
+      if (index > 0)
+        expect(group.left, `group ${index} at ${width} px`).toBeGreaterThanOrEqual(
+          groups[index - 1].right - 1,
+        );
+    });
+  }
+});
+
 test('the search dialog asks once, opens a person and remembers the search', async ({ page }) => {
   const errors = watchPageErrors(page);
   const searches: string[] = [];

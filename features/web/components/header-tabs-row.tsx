@@ -13,9 +13,16 @@ export interface HeaderTabsRowProps {
   active: HeaderTabKey | null;
   networkBadge?: string;
   roomsLive: boolean;
+  /** Each tab's width; narrower windows give the right group room. */
+  tabWidth?: number;
 }
 
-export function HeaderTabsRow({ active, networkBadge, roomsLive }: HeaderTabsRowProps) {
+export function HeaderTabsRow({
+  active,
+  networkBadge,
+  roomsLive,
+  tabWidth = 84,
+}: HeaderTabsRowProps) {
   const { colors, isDark } = useTheme();
   const router = useRouter();
   const yellow = isDark ? '#FACC15' : '#CA8A04';
@@ -34,7 +41,7 @@ export function HeaderTabsRow({ active, networkBadge, roomsLive }: HeaderTabsRow
               triggerHaptic();
               router.push(tab.route as never);
             }}
-            style={styles.tab}
+            style={[styles.tab, { width: tabWidth }]}
           >
             <View>
               <MaterialCommunityIcons

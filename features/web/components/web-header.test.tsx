@@ -29,7 +29,8 @@ afterEach(() => rest.restore());
 it('offers the Android app and opens its download page, by default the public one', async () => {
   await renderWithProviders(<WebHeader />);
   const chip = screen.getByTestId('web.header.apk');
-  expect(chip).toHaveTextContent('📱 Get Android App');
+  // Jest's window is narrow: the chip keeps its words as its name.
+  expect(screen.getByLabelText('Get Android App')).toBe(chip);
   await fireEvent.press(chip);
   expect(links.openAddress).toHaveBeenCalledWith('https://orvanta.app/android');
 });

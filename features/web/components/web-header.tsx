@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useSegments } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -33,6 +33,7 @@ import {
   type HeaderPanel,
   type MenuRow,
 } from '../lib/header-menus';
+import { headerFit } from '../lib/header-fit';
 import { activeHeaderTab } from '../lib/header-tabs';
 import { routePathOf } from '../lib/route-path';
 import { useWebLayoutStore } from '../state/web-layout-store';
@@ -63,6 +64,7 @@ export function WebHeader() {
   const layout = useWebLayoutStore();
   const figures = useHeaderFigures(signedIn);
   const [searchOpen, setSearchOpen] = useState(false);
+  const fit = headerFit(useWindowDimensions().width);
   const [panel, setPanel] = useState<HeaderPanel | null>(null);
 
   const openSearch = useCallback(() => setSearchOpen(true), []);
@@ -122,12 +124,14 @@ export function WebHeader() {
           style={styles.brand}
         >
           <BrandTile />
-          <View>
-            <Text style={[styles.wordmark, { color: colors.text }]}>
-              Orv<Text style={styles.wordmarkTail}>anta</Text>
-            </Text>
-            <Text style={[styles.tagline, { color: colors.muted }]}>Campus network</Text>
-          </View>
+          {fit.brandWords ? (
+            <View>
+              <Text style={[styles.wordmark, { color: colors.text }]}>
+                Orv<Text style={styles.wordmarkTail}>anta</Text>
+              </Text>
+              <Text style={[styles.tagline, { color: colors.muted }]}>Campus network</Text>
+            </View>
+          ) : null}
         </Pressable>
         <Pressable
           role="button"
@@ -137,15 +141,22 @@ export function WebHeader() {
             triggerHaptic();
             setSearchOpen(true);
           }}
-          style={[styles.search, { borderColor: yellowBorder, backgroundColor: colors.surface }]}
+          style={[
+            fit.searchWords ? styles.search : styles.searchIcon,
+            { borderColor: yellowBorder, backgroundColor: colors.surface },
+          ]}
         >
           <MaterialCommunityIcons name="magnify" size={18} color={colors.muted} />
-          <Text numberOfLines={1} style={[styles.searchText, { color: colors.muted }]}>
-            {t('common.searchEverything')}
-          </Text>
-          <Text style={[styles.keycap, { color: colors.muted, borderColor: colors.border }]}>
-            Ctrl K
-          </Text>
+          {fit.searchWords ? (
+            <>
+              <Text numberOfLines={1} style={[styles.searchText, { color: colors.muted }]}>
+                {t('common.searchEverything')}
+              </Text>
+              <Text style={[styles.keycap, { color: colors.muted, borderColor: colors.border }]}>
+                Ctrl K
+              </Text>
+            </>
+          ) : null}
         </Pressable>
       </View>
 
@@ -153,11 +164,13 @@ export function WebHeader() {
         active={activeHeaderTab(routePathOf(segments))}
         networkBadge={figures.networkBadge}
         roomsLive={figures.roomsLive}
+        tabWidth={fit.tabWidth}
       />
 
       <View style={styles.group}>
         <HeaderButton
-          text="📱 Get Android App"
+          text={fit.chipWords ? '📱 Get Android App' : '📱'}
+          label="Get Android App"
           title="Download Orvanta Android APK & View Platform Showcase"
           tint={colors.success}
           testID="web.header.apk"
@@ -166,7 +179,8 @@ export function WebHeader() {
         <View>
           <HeaderButton
             icon="plus"
-            text="Create"
+            text={fit.pillWords ? 'Create' : undefined}
+            label="Create"
             filled
             testID="web.header.create"
             onPress={() => press('create')}
@@ -193,7 +207,8 @@ export function WebHeader() {
         />
         <HeaderButton
           icon={mode === 'learn' ? 'school-outline' : 'account-tie-outline'}
-          text={modeLabel(mode)}
+          text={fit.pillWords ? modeLabel(mode) : undefined}
+          label={modeLabel(mode)}
           testID="web.header.mode"
           onPress={() => {
             triggerHaptic();
@@ -355,6 +370,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
+  },
+  searchIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   searchText: { flex: 1, fontSize: 13 },
   keycap: {
