@@ -2,6 +2,8 @@
 // an instant: read as UTC midnight it would be drawn as the day before anywhere west of UTC.
 // It is read as that day at local midnight on the device, the zone every screen draws in;
 // values with a time keep their instant.
+// The device's zone is the app's one zone for days: the profile's time zone, in which the
+// service counts streak days, follows it (the shell saves it whenever the two differ).
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -23,4 +25,13 @@ export function readCalendarDate(value: string | null | undefined): Date | null 
   }
   const at = Date.parse(text);
   return Number.isNaN(at) ? null : new Date(at);
+}
+
+/** The device's time-zone name, or null when the device gives none. */
+export function deviceTimeZone(): string | null {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+  } catch {
+    return null;
+  }
 }

@@ -2,7 +2,7 @@
 // signed-out screens, the onboarding wizard and the tabs, and ties the socket to the session.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton, OrvantaLoader } from '@/design/kit';
@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { WebResponsiveShell } from '@/features/web/components/web-responsive-shell';
 import { registerPush, unregisterPush, useNotificationRouting } from '@/features/notifications';
 import { useAuth } from '@/services/auth-provider';
+import { deviceTimeZone } from '@/services/calendar-date';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { holdReads, releaseReads } from '@/services/read-gate';
@@ -31,6 +32,7 @@ import {
 } from './stack-screens';
 import { TourProvider } from './tour/tour-provider';
 import { useTourEnabled } from './tour/use-tour-enabled';
+import { useProfileZoneFollowsDevice } from './use-profile-zone';
 import { hideSplash, useReadiness } from './use-readiness';
 
 const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
@@ -108,6 +110,8 @@ export function Gate() {
     enabled: !initializing && userId !== null,
   });
   const profileState = profileStateOf(profile.status);
+  const [deviceZone] = useState(deviceTimeZone);
+  useProfileZoneFollowsDevice(userId, profile.data, deviceZone);
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
   const path = segments.join('/');
   useFirstReads(!initializing, signedIn, segments);
