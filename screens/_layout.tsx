@@ -1,5 +1,5 @@
-import { Layout } from '@/shell/layout';
+import { Layout } from '@/shell/root';
 
-export { ErrorBoundary } from '@/shell/layout';
+export { ErrorBoundary } from '@/shell/error-boundary';
 
 export default Layout;

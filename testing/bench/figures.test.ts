@@ -34,6 +34,7 @@ describe('checkScriptBudget', () => {
   it.each([
     ['well within', 400, 300, true],
     ['on the limit', 480, 300, true],
+    ['just past 1.6 times', 481, 300, false],
     ['over it', 601, 300, false],
     ['no bare figure', 100, 0, false],
   ])('%s', (_, app, bare, ok) => {

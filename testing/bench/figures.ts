@@ -96,7 +96,7 @@ export function checkFirstReads(lastReadMs: readonly number[]): { ok: boolean; m
 }
 
 /** How much more start-up JavaScript than the bare app the app may load. */
-export const SCRIPT_BUDGET_FACTOR = 2;
+export const SCRIPT_BUDGET_FACTOR = 1.6;
 
 /** Whether the app's JavaScript before its first text stays within the budget of the bare app's. */
 export function checkScriptBudget(
