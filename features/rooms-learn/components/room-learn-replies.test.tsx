@@ -13,7 +13,10 @@ type Support = typeof import('@/testing/test-support');
 const support = () => jest.requireActual<Support>('@/testing/test-support');
 
 jest.mock('socket.io-client', () => ({ io: jest.requireActual('@/testing/socket-fake').fakeIo }));
-jest.mock('@/services/config', () => ({ SOCKET_URL: 'https://campus.example' }));
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
+  SOCKET_URL: 'https://campus.example',
+}));
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { getSession: jest.fn(), refreshSession: jest.fn() } },
 }));
