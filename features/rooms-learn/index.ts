@@ -10,3 +10,5 @@ export type {
   RoomResource,
   RoomSession,
 } from './types';
+export { RoomLearnView } from './components/room-learn-view';
+export { RoomMediaView } from './media/room-media-view';

@@ -1,6 +1,6 @@
 // The "learn" tab: the learning side with the room's classes and the room screen's
 // teaching-volunteer actions.
-import { RoomLearnView } from '@/features/rooms-learn/components/room-learn-view';
+import { RoomLearnView } from '@/features/rooms-learn';
 
 import type { RoomTabBodyProps } from './tab-body-props';
 

@@ -1,5 +1,5 @@
 // The "media" tab: materials, recordings and playlists, starting from the envelope's materials.
-import { RoomMediaView } from '@/features/rooms-learn/media/room-media-view';
+import { RoomMediaView } from '@/features/rooms-learn';
 
 import type { RoomTabBodyProps } from './tab-body-props';
 
