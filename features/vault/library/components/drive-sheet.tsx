@@ -1,6 +1,7 @@
 // The drive import sheet: the link with its badge, the note's fields and the start button.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Field } from '@/design/kit';
 import { radius, spacing, useTheme } from '@/design/theme';
 
@@ -8,7 +9,6 @@ import { DRIVE_HOSTS } from '../lib/drive-hosts';
 import { driveBadge } from '../lib/drive-rules';
 import type { DriveSheetState } from '../state/use-drive-sheet';
 import { PlaceChoices, SectionLabel, VisibilityChoice } from './sheet-choices';
-import { SheetFrame } from './sheet-frame';
 
 const LINK_PLACEHOLDER =
   `https://${DRIVE_HOSTS.fileHost}/drive/folders/... or ` +
@@ -19,9 +19,10 @@ export function DriveSheet({ sheet }: { sheet: DriveSheetState }) {
   const { fields, update, busy } = sheet;
   const badge = driveBadge(fields.link);
   return (
-    <SheetFrame
+    <FullSheet
+      closeLabel="Close sheet"
       visible={sheet.open}
-      busy={busy}
+      closeDisabled={busy}
       icon="google-drive"
       title="Sync Google Drive"
       subtitle="VPS Crawler • Cloudflare R2 Ingestion"
@@ -92,7 +93,7 @@ export function DriveSheet({ sheet }: { sheet: DriveSheetState }) {
         disabled={busy}
         onPress={sheet.submit}
       />
-    </SheetFrame>
+    </FullSheet>
   );
 }
 

@@ -1,6 +1,7 @@
 // The upload sheet: pick zone, compression notice, the note's fields and the submit button.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Field, Icon } from '@/design/kit';
 import { radius, spacing, useTheme } from '@/design/theme';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
@@ -9,15 +10,15 @@ import { formatBytes } from '../lib/format-bytes';
 import { pickedSizeLine, showsCompressionNotice } from '../lib/upload-request';
 import type { UploadSheetState } from '../state/use-upload-sheet';
 import { PlaceChoices, VisibilityChoice } from './sheet-choices';
-import { SheetFrame } from './sheet-frame';
 
 export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
   const { colors } = useTheme();
   const { fields, update, document, busy } = sheet;
   return (
-    <SheetFrame
+    <FullSheet
+      closeLabel="Close sheet"
       visible={sheet.open}
-      busy={busy}
+      closeDisabled={busy}
       icon="cloud-upload-outline"
       title="Upload to Note Vault"
       subtitle="Cloudflare R2 • Turbo Compression Engine"
@@ -132,7 +133,7 @@ export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
         disabled={busy}
         onPress={sheet.submit}
       />
-    </SheetFrame>
+    </FullSheet>
   );
 }
 
