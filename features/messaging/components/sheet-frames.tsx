@@ -1,9 +1,6 @@
-// The messaging screens' sheet frames: a bottom sheet over a dimmed backdrop, a full-screen
-// page that slides up with a title and a close control, and one tappable entry row.
-import { Ionicons } from '@expo/vector-icons';
+// The messaging screens' action sheet over a dimmed backdrop, and one tappable entry row.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/design/theme';
 
@@ -44,38 +41,6 @@ export function Sheet({
   );
 }
 
-export function FullSheet({
-  visible,
-  onClose,
-  title,
-  children,
-}: {
-  visible: boolean;
-  onClose(): void;
-  title: string;
-  children: ReactNode;
-}) {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View
-        role="dialog"
-        aria-label={title}
-        style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}
-      >
-        <View style={[styles.pageHead, { borderBottomColor: colors.border }]}>
-          <Text style={[styles.pageTitle, { color: colors.text }]}>{title}</Text>
-          <Pressable role="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-            <Ionicons name="close" size={24} color={colors.text} />
-          </Pressable>
-        </View>
-        {children}
-      </View>
-    </Modal>
-  );
-}
-
 export function Entry({
   label,
   detail,
@@ -109,16 +74,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16, gap: 4 },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  page: { flex: 1 },
-  pageHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  pageTitle: { fontSize: 18, fontWeight: '800' },
   entry: { paddingVertical: 12, paddingHorizontal: 4, gap: 2 },
   disabled: { opacity: 0.5 },
 });

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, ErrorState, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { PersonSummary } from '@/features/people';
 
-import { FullSheet } from '../../components/sheet-frames';
 import { connectionRow } from '../../inbox/lib/composer-view';
 import { PersonLine } from '../../inbox/components/person-list';
 import type { ConversationMember } from '../../types';
@@ -38,7 +38,7 @@ export function AddMembersSheet(props: {
   const candidates = addCandidates(connections, props.members, props.search);
   const blocked = props.selected.length === 0 || props.busy;
   return (
-    <FullSheet visible={props.open} onClose={props.onClose} title="Add Members">
+    <FullSheet scroll={false} visible={props.open} onClose={props.onClose} title="Add Members">
       <View style={[styles.field, { borderColor: colors.border }]}>
         <Icon name="magnify" size={18} color={colors.muted} />
         <TextInput

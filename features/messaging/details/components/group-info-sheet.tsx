@@ -2,11 +2,11 @@
 // shortcuts, members and "Leave Group Chat".
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';
 
-import { FullSheet } from '../../components/sheet-frames';
 import type { Conversation, ConversationMember } from '../../types';
 import { groupSummaryLine, memberView } from '../lib/group-info';
 
@@ -33,7 +33,7 @@ export function GroupInfoSheet(props: {
     action();
   };
   return (
-    <FullSheet visible={props.open} onClose={props.onClose} title="Group Info">
+    <FullSheet scroll={false} visible={props.open} onClose={props.onClose} title="Group Info">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.avatar, { backgroundColor: colors.surface2 }]}>
           {picture ? (

@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { ErrorState, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';
 
 import { fetchSharedItems, type MediaType } from '../../api';
-import { FullSheet } from '../../components/sheet-frames';
 import { chatMediaKey } from '../../queries';
 
 const TABS: { type: MediaType; label: string }[] = [
@@ -41,7 +41,7 @@ export function SharedMediaSheet(props: {
   });
   const list = items.data ?? [];
   return (
-    <FullSheet visible={props.open} onClose={props.onClose} title="Shared in Chat">
+    <FullSheet scroll={false} visible={props.open} onClose={props.onClose} title="Shared in Chat">
       <View style={[styles.switch, { backgroundColor: colors.surface2 }]}>
         {TABS.map((entry) => {
           const on = entry.type === tab;

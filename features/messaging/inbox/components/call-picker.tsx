@@ -2,11 +2,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Empty, ErrorState, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { PersonSummary } from '@/features/people';
 
-import { FullSheet } from '../../components/sheet-frames';
 import { connectionRow } from '../lib/composer-view';
 import { PersonLine } from './person-list';
 
@@ -20,7 +20,7 @@ export function CallPicker(props: {
   const { query } = props;
   const people = query.data ?? [];
   return (
-    <FullSheet visible={props.open} onClose={props.onClose} title="Start a Call">
+    <FullSheet scroll={false} visible={props.open} onClose={props.onClose} title="Start a Call">
       <Text style={[styles.label, { color: colors.muted }]}>DIRECT CONTACTS</Text>
       <ScrollView>
         {query.isPending ? (

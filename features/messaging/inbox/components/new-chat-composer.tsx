@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
+import { FullSheet } from '@/design/sheets';
 import { Button, Empty, ErrorState, Icon, triggerHaptic } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';
 
-import { FullSheet } from '../../components/sheet-frames';
 import {
   chipOf,
   connectionRow,
@@ -99,6 +99,7 @@ export function NewChatComposer({
 
   return (
     <FullSheet
+      scroll={false}
       visible={open}
       onClose={onClose}
       title={group ? 'New Group Chat' : 'New Conversation'}
