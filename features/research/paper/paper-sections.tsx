@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { Button, Card, Empty, ErrorState, Pill, Skeleton, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
@@ -23,7 +24,6 @@ import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
 import { paperRoute } from '../lib/routes';
-import { BottomSheet } from './bottom-sheet';
 import { useCopyMark } from './lib/copy-mark';
 import {
   askPaper,
@@ -373,7 +373,15 @@ export function CitationSheet({
   };
 
   return (
-    <BottomSheet open={open} title="Universal Citation Generator" onClose={onClose}>
+    <BottomSheet
+      visible={open}
+      closeLabel="Close sheet"
+      backdropLabel="Close"
+      scroll={false}
+      padded
+      title="Universal Citation Generator"
+      onClose={onClose}
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -5,6 +5,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Empty, Skeleton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -14,7 +15,6 @@ import { showAlert } from '@/services/platform/dialogs';
 import { showWriteFailure } from '../lib/write-failure';
 import { collectionsQuery, researchKeys } from '../queries';
 import type { Paper } from '../types';
-import { BottomSheet } from './bottom-sheet';
 import { addToCollection, createCollection, fetchWorkspaces, shareToWorkspace } from './paper-api';
 
 export function CollectionSheet({
@@ -79,7 +79,16 @@ export function CollectionSheet({
 
   const list = collections.data?.data;
   return (
-    <BottomSheet open={open} title="Save to Collection" onClose={onClose} maxHeight="80%">
+    <BottomSheet
+      visible={open}
+      closeLabel="Close sheet"
+      backdropLabel="Close"
+      scroll={false}
+      padded
+      title="Save to Collection"
+      onClose={onClose}
+      maxHeight="80%"
+    >
       {inputShown ? (
         <View style={styles.row}>
           <TextInput
@@ -187,7 +196,15 @@ export function WorkspaceSheet({
 
   const list = workspaces.data?.data;
   return (
-    <BottomSheet open={open} title="Share to Lab Workspace" onClose={onClose}>
+    <BottomSheet
+      visible={open}
+      closeLabel="Close sheet"
+      backdropLabel="Close"
+      scroll={false}
+      padded
+      title="Share to Lab Workspace"
+      onClose={onClose}
+    >
       <Text style={{ color: colors.textMuted }}>
         Select a research workspace to broadcast this paper into the live chat channel for
         discussion.
