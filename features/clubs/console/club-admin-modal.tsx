@@ -1,8 +1,9 @@
 // `ClubAdminModal`: the officer console over the club profile, in four sections.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
-import { radius, useTheme } from '@/design/theme';
+import { BottomSheet } from '@/design/sheets';
+import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
 import { AnalyticsSection } from './components/analytics-section';
@@ -37,88 +38,56 @@ export function ClubAdminModal(inputs: ClubConsoleInputs) {
     { id: 'settings', label: t('settings.title'), icon: 'options-outline' },
   ];
   return (
-    <Modal
-      transparent
+    <BottomSheet
       visible={inputs.visible}
-      animationType="slide"
-      onRequestClose={inputs.onClose}
+      title="Club Management"
+      subtitle={inputs.club.name}
+      icon="settings-sharp"
+      onClose={inputs.onClose}
+      backdropCloses={false}
+      divider={false}
+      scroll={false}
+      testID="clubs.console"
+      style={styles.sheet}
     >
-      <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Club Management"
-          testID="clubs.console"
-          style={[styles.sheet, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <View style={styles.head}>
-            <Icon name="settings-sharp" size={22} color={colors.primary} />
-            <View style={styles.flex}>
-              <Text role="heading" style={[styles.title, { color: colors.text }]}>
-                Club Management
-              </Text>
-              <Text style={{ color: colors.textSecondary }}>{inputs.club.name}</Text>
-            </View>
-            <Pressable role="button" aria-label="Close" onPress={inputs.onClose} hitSlop={8}>
-              <Icon name="close" size={22} color={colors.textSecondary} />
+      <View style={styles.strip} role="tablist">
+        {strip.map((item) => {
+          const shown = item.id === state.section;
+          const tone = shown ? colors.primary : colors.textSecondary;
+          return (
+            <Pressable
+              key={item.id}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={shown}
+              onPress={() => state.setSection(item.id)}
+              style={[styles.item, shown ? { borderBottomColor: colors.primary } : null]}
+            >
+              <Icon name={item.icon} size={18} color={tone} />
+              <Text style={[styles.itemText, { color: tone }]}>{item.label}</Text>
             </Pressable>
-          </View>
-          <View style={styles.strip} role="tablist">
-            {strip.map((item) => {
-              const shown = item.id === state.section;
-              const tone = shown ? colors.primary : colors.textSecondary;
-              return (
-                <Pressable
-                  key={item.id}
-                  role="tab"
-                  aria-label={item.label}
-                  aria-selected={shown}
-                  onPress={() => state.setSection(item.id)}
-                  style={[styles.item, shown ? { borderBottomColor: colors.primary } : null]}
-                >
-                  <Icon name={item.icon} size={18} color={tone} />
-                  <Text style={[styles.itemText, { color: tone }]}>{item.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {state.section === 'analytics' ? (
-              <AnalyticsSection read={state.analyticsRead} club={inputs.club} />
-            ) : state.section === 'applications' ? (
-              <PipelineSection console={state} />
-            ) : state.section === 'teams' ? (
-              <TeamsSection console={state} />
-            ) : (
-              <SettingsSection console={state} />
-            )}
-          </ScrollView>
-        </View>
+          );
+        })}
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {state.section === 'analytics' ? (
+          <AnalyticsSection read={state.analyticsRead} club={inputs.club} />
+        ) : state.section === 'applications' ? (
+          <PipelineSection console={state} />
+        ) : state.section === 'teams' ? (
+          <TeamsSection console={state} />
+        ) : (
+          <SettingsSection console={state} />
+        )}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  sheet: {
-    height: '90%',
-    width: '100%',
-    maxWidth: 520,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    borderWidth: 1,
-    paddingTop: 16,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
-  flex: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '800' },
-  strip: { flexDirection: 'row', marginTop: 12 },
+  // One height for all four sections, so switching them does not resize the sheet.
+  sheet: { height: '90%', width: '100%', maxWidth: 520, alignSelf: 'center' },
+  strip: { flexDirection: 'row' },
   item: {
     flex: 1,
     alignItems: 'center',
