@@ -13,4 +13,20 @@ export const TEXT_BOUNDS = {
   stage: 500,
   /** Web addresses. */
   address: 2048,
+  /** A room's title and topic once it exists (creating one takes less). */
+  roomTitle: 120,
+  roomTopic: 80,
+  /** A room channel's name and what it is for. */
+  channelName: 60,
+  channelDescription: 200,
+  /** A campus place, such as a room's location. */
+  place: 200,
+  /** A club's one-line tagline. */
+  tagline: 160,
+  /** An email address. */
+  email: 254,
+  /** A position someone is invited to hold, such as a club role's title. */
+  position: 60,
+  /** A date or time typed as text. */
+  date: 40,
 } as const;

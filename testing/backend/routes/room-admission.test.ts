@@ -71,6 +71,14 @@ describe('room creation', () => {
     ['a short title', { title: 'ab' }, 'title'],
     ['a capacity of 251', { capacity: 251 }, 'capacity'],
     ['an offline room without a meeting point', { mode: 'offline' }, 'campus_location'],
+    ['a description over 400 characters', { description: 'd'.repeat(401) }, 'description'],
+    ['rules over 800 characters', { rules: 'r'.repeat(801) }, 'rules'],
+    ['a tag over 100 characters', { tags: ['t'.repeat(101)] }, 'tags'],
+    [
+      'a meeting point over 200 characters',
+      { mode: 'hybrid', campus_location: 'p'.repeat(201) },
+      'campus_location',
+    ],
   ])('answers %s as a validation error', async (_name, extra, field) => {
     const answer = await call(teacher, 'POST', '/rooms', { ...valid, ...extra });
     expect(answer.status).toBe(400);

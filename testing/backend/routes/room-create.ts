@@ -16,6 +16,7 @@ import {
 } from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { base } from '../room-records.ts';
+import { TEXT_BOUNDS } from '../../../services/text-bounds.ts';
 import { summary } from './rooms.ts';
 
 const COVERS = '/media/room-covers';
@@ -23,6 +24,9 @@ const coversOf = imageShelf();
 
 const MODES = ['online', 'offline', 'hybrid'] as const;
 const VISIBILITIES = ['public', 'private', 'invite_only'] as const;
+
+const DESCRIPTION_MAX = 400;
+const RULES_MAX = 800;
 
 const str = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -61,13 +65,25 @@ function readCreateBody(body: Record<string, unknown>) {
     issues.cover_image_url = ['Expected an http(s) address'];
   if (!Array.isArray(tags) || tags.some((tag) => typeof tag !== 'string') || tags.length > 30) {
     issues.tags = ['Expected up to 30 tags'];
+  } else if (tags.some((tag: string) => tag.trim().length > TEXT_BOUNDS.name)) {
+    issues.tags = [`Each tag is at most ${TEXT_BOUNDS.name} characters`];
+  }
+  // Refused rather than cut short, so nothing typed is dropped without a word.
+  const description = str(body.description);
+  const rules = str(body.rules);
+  if (description.length > DESCRIPTION_MAX) {
+    issues.description = [`At most ${DESCRIPTION_MAX} characters`];
+  }
+  if (rules.length > RULES_MAX) issues.rules = [`At most ${RULES_MAX} characters`];
+  if (location.length > TEXT_BOUNDS.place) {
+    issues.campus_location = [`At most ${TEXT_BOUNDS.place} characters`];
   }
   if (Object.keys(issues).length) throw validationError(issues);
   return {
     title,
     topic,
-    description: str(body.description).slice(0, 400),
-    rules: str(body.rules).slice(0, 800) || null,
+    description,
+    rules: rules || null,
     tags: (tags as string[]).map((tag) => tag.trim()).filter(Boolean),
     mode: mode!,
     visibility: visibility!,

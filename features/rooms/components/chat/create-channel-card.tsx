@@ -15,6 +15,7 @@ import {
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import {
   CHANNEL_PRESETS,
@@ -87,6 +88,7 @@ export function CreateChannelCard({
         <Text style={[styles.label, { color: colors.textSecondary }]}>CHANNEL NAME</Text>
         <TextInput
           aria-label="Channel name"
+          maxLength={TEXT_BOUNDS.channelName}
           value={state.name}
           onChangeText={(typed) => onChange({ ...state, name: channelName(typed) })}
           autoCapitalize="none"
@@ -98,6 +100,7 @@ export function CreateChannelCard({
         <Text style={[styles.label, { color: colors.textSecondary }]}>DESCRIPTION (OPTIONAL)</Text>
         <TextInput
           aria-label="Channel description"
+          maxLength={TEXT_BOUNDS.channelDescription}
           value={state.description}
           onChangeText={(description) => onChange({ ...state, description })}
           placeholder="What is this channel for?"

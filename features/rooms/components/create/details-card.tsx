@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Muted } from '@/design/kit';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import {
   RULE_CHIPS,
@@ -79,6 +80,7 @@ export function DetailsCard(props: {
           <FormField
             label={t('feed.tags')}
             placeholder="Add tag (e.g. python, finals)"
+            maxLength={TEXT_BOUNDS.name}
             value={tagInput}
             onChangeText={setTagInput}
             onSubmitEditing={addTyped}

@@ -17,6 +17,7 @@ import {
 import { ROOM_MODULES, LAST_MODULE_ALERT, toggleModule } from '../../lib/room-settings';
 import { showAlert } from '@/services/platform/dialogs';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import type { Room } from '../../types';
 
 export function RoomSettingsFormSheet(props: {
@@ -68,6 +69,7 @@ export function RoomSettingsFormSheet(props: {
             <Text style={label}>ROOM TITLE</Text>
             <TextInput
               aria-label={t('rooms.titleField')}
+              maxLength={TEXT_BOUNDS.roomTitle}
               value={form.title}
               onChangeText={(title) => onChange({ title })}
               style={field}
@@ -75,6 +77,7 @@ export function RoomSettingsFormSheet(props: {
             <Text style={label}>TOPIC / SUBJECT</Text>
             <TextInput
               aria-label={t('rooms.topicField')}
+              maxLength={TEXT_BOUNDS.roomTopic}
               value={form.topic}
               onChangeText={(topic) => onChange({ topic })}
               style={field}
@@ -82,6 +85,7 @@ export function RoomSettingsFormSheet(props: {
             <Text style={label}>DESCRIPTION</Text>
             <TextInput
               aria-label={t('rooms.descField')}
+              maxLength={TEXT_BOUNDS.body}
               multiline
               numberOfLines={3}
               value={form.description}
@@ -106,6 +110,7 @@ export function RoomSettingsFormSheet(props: {
                 <Text style={label}>CAMPUS PHYSICAL LOCATION</Text>
                 <TextInput
                   aria-label={t('rooms.campusLocation')}
+                  maxLength={TEXT_BOUNDS.place}
                   placeholder="e.g. Science Complex Rm 302"
                   placeholderTextColor={colors.textSecondary}
                   value={form.campusLocation}
@@ -167,6 +172,7 @@ export function RoomSettingsFormSheet(props: {
             <Text style={label}>ROOM RULES & GUIDELINES</Text>
             <TextInput
               aria-label="Room rules"
+              maxLength={TEXT_BOUNDS.body}
               multiline
               numberOfLines={3}
               placeholder="e.g. Mute when not speaking, be respectful..."
