@@ -8,7 +8,8 @@ import { Avatar, Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { userRoute, type CallKind } from '@/services/app-routes';
-import { openOutgoingCall } from '@/features/calls';
+// The intent alone: the calls front door also carries the media modules.
+import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
 
 import { displayName, initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
 import type { PersonSummary } from '../types';

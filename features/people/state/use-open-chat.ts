@@ -5,7 +5,8 @@ import { useCallback } from 'react';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
-import { conversationIdOf, openDirectConversation } from '@/features/messaging';
+// The request module alone: the messaging front door also carries the room chat tab.
+import { conversationIdOf, openDirectConversation } from '@/features/messaging/api';
 
 import { chatRoute } from '@/services/app-routes';
 

@@ -1,7 +1,7 @@
 // Where the room screens lead. Ids travel as route parameters, never spliced into a path.
 import type { Href } from 'expo-router';
 
-export const roomRoute = (id: string): Href => ({ pathname: '/room/[id]', params: { id } }) as Href;
+export { roomRoute } from '@/services/app-routes';
 
 export const roomsTabRoute = (): Href => '/(tabs)/rooms' as Href;
 
