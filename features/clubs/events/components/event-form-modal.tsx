@@ -13,6 +13,7 @@ import {
 import { BottomSheet } from '@/design/sheets';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { VENUE_TYPES, type EventFormValues } from '../lib/event-form';
 import type { EventFormState } from '../state/use-event-form';
@@ -24,6 +25,7 @@ const FIELDS: {
   key: TextKey;
   label: string;
   placeholder: string;
+  max?: number;
   lines?: number;
   numeric?: boolean;
 }[] = [
@@ -31,22 +33,26 @@ const FIELDS: {
     key: 'title',
     label: 'Event Title *',
     placeholder: 'e.g. Intro to Autonomous Robotics Workshop',
+    max: TEXT_BOUNDS.name,
   },
   {
     key: 'description',
     label: 'Description',
     placeholder: 'What will attendees learn, required prerequisites, agenda...',
+    max: TEXT_BOUNDS.body,
     lines: 3,
   },
   {
     key: 'start',
     label: 'Start Date & Time (ISO format) *',
     placeholder: 'YYYY-MM-DDTHH:MM (e.g. 2026-10-15T15:00)',
+    max: TEXT_BOUNDS.date,
   },
   {
     key: 'end',
     label: 'End Date & Time (optional)',
     placeholder: 'YYYY-MM-DDTHH:MM (e.g. 2026-10-15T17:30)',
+    max: TEXT_BOUNDS.date,
   },
 ];
 
@@ -55,6 +61,7 @@ const AFTER_VENUE: typeof FIELDS = [
     key: 'location',
     label: 'Location / Room / Meet Link',
     placeholder: 'e.g. ECE Building Room 302 or Google Meet URL',
+    max: TEXT_BOUNDS.address,
   },
   { key: 'capacity', label: 'Max Capacity (optional)', placeholder: 'e.g. 80', numeric: true },
 ];
@@ -68,6 +75,7 @@ export function EventFormModal({ clubId, form }: { clubId: string; form: EventFo
         value={form.values[field.key]}
         onChangeText={(text) => form.update(field.key, text)}
         placeholder={field.placeholder}
+        maxLength={field.max}
         placeholderTextColor={colors.muted}
         aria-label={field.label}
         multiline={Boolean(field.lines)}

@@ -1,5 +1,6 @@
 // The add-achievement form. Its input stays while closed; only a success empties it.
 import { CentreDialog } from '@/design/sheets';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { ClubFormSubmit } from '../../components/form-dialog';
 import { LabelledInput } from '../../components/labelled-input';
@@ -18,6 +19,7 @@ const FIELDS: readonly {
   key: keyof AchievementDraft;
   label: string;
   placeholder: string;
+  max: number;
   multiline?: boolean;
   plain?: boolean;
 }[] = [
@@ -25,19 +27,28 @@ const FIELDS: readonly {
     key: 'title',
     label: 'Achievement / Honor Title *',
     placeholder: 'e.g. 1st Place - National Robotics Championship 2026',
+    max: TEXT_BOUNDS.name,
   },
   {
     key: 'description',
     label: 'Description & Impact *',
     placeholder: 'Who participated, how many teams competed, what was built...',
+    max: TEXT_BOUNDS.body,
     multiline: true,
   },
-  { key: 'date', label: 'Date (YYYY-MM-DD)', placeholder: '2026-09-15' },
-  { key: 'imageUrl', label: 'Photo URL (optional)', placeholder: 'https://...', plain: true },
+  { key: 'date', label: 'Date (YYYY-MM-DD)', placeholder: '2026-09-15', max: TEXT_BOUNDS.date },
+  {
+    key: 'imageUrl',
+    label: 'Photo URL (optional)',
+    placeholder: 'https://...',
+    max: TEXT_BOUNDS.address,
+    plain: true,
+  },
   {
     key: 'linkUrl',
     label: 'Press Link / Proof URL (optional)',
     placeholder: 'https://...',
+    max: TEXT_BOUNDS.address,
     plain: true,
   },
 ];
@@ -64,6 +75,7 @@ export function AchievementForm({
           value={draft[field.key]}
           onChangeText={(text) => onChange({ [field.key]: text })}
           placeholder={field.placeholder}
+          maxLength={field.max}
           lines={field.multiline ? 3 : 1}
           autoCapitalize={field.plain ? 'none' : undefined}
         />

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { FullSheet } from '@/design/sheets';
 import { Button, Empty, Icon, RemoteState, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { inviteConnectionsQuery, inviteSearchQuery } from '../../queries';
@@ -185,6 +186,7 @@ export function InviteSheet({ sheet }: { sheet: ManageSheets['invite'] }) {
       <LabelledInput
         label="CUSTOM POSITION TITLE (OPTIONAL)"
         value={sheet.positionTitle}
+        maxLength={TEXT_BOUNDS.position}
         onChangeText={sheet.setPositionTitle}
         placeholder="e.g. Lead Designer, Hackathon Lead..."
       />

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FullSheet } from '@/design/sheets';
 import { Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { MembershipChoice } from '../../components/membership-choice';
@@ -38,11 +39,13 @@ export function SettingsSheet({ sheet }: { sheet: ManageSheets['settings'] }) {
           <LabelledInput
             label="CLUB NAME"
             value={form.name}
+            maxLength={TEXT_BOUNDS.name}
             onChangeText={(name) => sheet.edit({ name })}
           />
           <LabelledInput
             label="TAGLINE"
             value={form.tagline}
+            maxLength={TEXT_BOUNDS.tagline}
             onChangeText={(tagline) => sheet.edit({ tagline })}
             placeholder="Short motto or focus..."
           />
@@ -50,6 +53,7 @@ export function SettingsSheet({ sheet }: { sheet: ManageSheets['settings'] }) {
             label="DESCRIPTION"
             lines={4}
             value={form.description}
+            maxLength={TEXT_BOUNDS.body}
             onChangeText={(description) => sheet.edit({ description })}
           />
           <Text style={[styles.label, { color: colors.text }]}>MEMBERSHIP MODEL</Text>
@@ -61,6 +65,7 @@ export function SettingsSheet({ sheet }: { sheet: ManageSheets['settings'] }) {
           <LabelledInput
             label="MISSION STATEMENT"
             value={form.mission}
+            maxLength={TEXT_BOUNDS.body}
             onChangeText={(mission) => sheet.edit({ mission })}
             placeholder="What is the primary goal of this club?"
           />
@@ -69,6 +74,7 @@ export function SettingsSheet({ sheet }: { sheet: ManageSheets['settings'] }) {
             keyboardType="email-address"
             autoCapitalize="none"
             value={form.contactEmail}
+            maxLength={TEXT_BOUNDS.email}
             onChangeText={(contactEmail) => sheet.edit({ contactEmail })}
             placeholder="club@campus.edu"
           />
