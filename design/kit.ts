@@ -11,6 +11,7 @@ export { IconButton, type IconButtonProps } from './components/icon-button';
 export { BackButton, type BackButtonProps } from './components/back-button';
 export { ScreenTitle, type ScreenTitleProps } from './components/screen-title';
 export { Pill, type PillProps, type PillTone } from './components/pill';
+export { ChoicePill, type ChoicePillProps } from './components/choice-pill';
 export { Field, type FieldProps } from './components/field';
 export { AppTextField, type AppTextFieldProps } from './components/app-text-field';
 export { PasswordField, type PasswordFieldProps } from './components/password-field';

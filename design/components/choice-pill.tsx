@@ -1,28 +1,36 @@
-// One selectable pill of the calendar sheets: filled with its colour while chosen.
+// A pill of a one-of-several choice: a radio, filled with its colour while selected.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { triggerHaptic } from '@/design/kit';
-import { radius, useTheme } from '@/design/theme';
+import { triggerHaptic } from '../haptics';
+import { radius, useTheme } from '../theme';
 
 export interface ChoicePillProps {
   label: string;
-  chosen: boolean;
+  selected: boolean;
   onPress: () => void;
-  /** The fill while chosen; the primary colour unless given. */
+  /** The fill while selected; the primary colour unless given. */
   fill?: string;
   icon?: ReactNode;
   testID?: string;
   grow?: boolean;
 }
 
-export function ChoicePill({ label, chosen, onPress, fill, icon, testID, grow }: ChoicePillProps) {
+export function ChoicePill({
+  label,
+  selected,
+  onPress,
+  fill,
+  icon,
+  testID,
+  grow,
+}: ChoicePillProps) {
   const { colors } = useTheme();
   const chosenFill = fill ?? colors.primary;
   return (
     <Pressable
       role="radio"
-      aria-checked={chosen}
+      aria-checked={selected}
       aria-label={label}
       testID={testID}
       onPress={() => {
@@ -33,8 +41,8 @@ export function ChoicePill({ label, chosen, onPress, fill, icon, testID, grow }:
         styles.pill,
         grow ? styles.grow : null,
         {
-          backgroundColor: chosen ? chosenFill : colors.bg,
-          borderColor: chosen ? chosenFill : colors.border,
+          backgroundColor: selected ? chosenFill : colors.bg,
+          borderColor: selected ? chosenFill : colors.border,
         },
       ]}
     >
@@ -42,8 +50,8 @@ export function ChoicePill({ label, chosen, onPress, fill, icon, testID, grow }:
       <Text
         style={[
           styles.label,
-          { color: chosen ? '#FFFFFF' : colors.textSecondary },
-          chosen ? styles.bold : null,
+          { color: selected ? '#FFFFFF' : colors.textSecondary },
+          selected ? styles.bold : null,
         ]}
       >
         {label}

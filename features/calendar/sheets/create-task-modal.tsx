@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
-import { Button, Icon, triggerHaptic } from '@/design/kit';
+import { Button, Icon, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
@@ -21,7 +21,6 @@ import {
   type TaskFormValues,
 } from '../lib/task-form';
 import type { CalendarEvent, CalendarTaskInput } from '../types';
-import { ChoicePill } from './choice-pill';
 import { SheetField } from './sheet-field';
 
 export interface CreateTaskModalProps {
@@ -90,7 +89,7 @@ export function CreateTaskModal({
                 key={category}
                 testID={`calendar.taskForm.category.${category}`}
                 label={style.label}
-                chosen={chosen}
+                selected={chosen}
                 fill={style.color}
                 onPress={() => set('category')(category)}
                 icon={<Icon name={style.icon} size={16} color={chosen ? '#FFFFFF' : style.color} />}
@@ -123,7 +122,7 @@ export function CreateTaskModal({
                 key={value}
                 testID={`calendar.taskForm.priority.${value}`}
                 label={value.toUpperCase()}
-                chosen={values.priority === value}
+                selected={values.priority === value}
                 fill={fill}
                 grow
                 onPress={() => set('priority')(value)}

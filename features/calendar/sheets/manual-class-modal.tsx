@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
-import { Button, triggerHaptic } from '@/design/kit';
+import { Button, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
@@ -19,7 +19,6 @@ import {
   type ManualClassValues,
 } from '../lib/manual-class-form';
 import type { ManualClassEntry, RoutineEntry } from '../types';
-import { ChoicePill } from './choice-pill';
 import { SheetField } from './sheet-field';
 
 export interface ManualClassModalProps {
@@ -73,7 +72,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
             key={kind.value}
             testID={`calendar.manualClass.kind.${kind.value}`}
             label={kind.label}
-            chosen={values.kind === kind.value}
+            selected={values.kind === kind.value}
             grow
             onPress={() => set('kind')(kind.value)}
           />
@@ -102,7 +101,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
               key={day}
               testID={`calendar.manualClass.day.${day}`}
               label={DAY_SHORT_LABELS[day]}
-              chosen={values.day === day}
+              selected={values.day === day}
               onPress={() => set('day')(day)}
             />
           ))}

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native'
 
 import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
-import { Button, ErrorState } from '@/design/kit';
+import { Button, ErrorState, ChoicePill } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -20,7 +20,6 @@ import {
 } from '../lib/reminder-preferences';
 import { calendarKeys, reminderPreferencesQuery } from '../queries';
 import type { CalendarReminderPreferences } from '../types';
-import { ChoicePill } from './choice-pill';
 
 export interface PreferencesModalProps {
   visible: boolean;
@@ -144,7 +143,7 @@ function PreferencesForm({
                     key={choice.value}
                     testID={`calendar.reminders.${lead.key}.${choice.value}`}
                     label={choice.label}
-                    chosen={values[lead.key] === choice.value}
+                    selected={values[lead.key] === choice.value}
                     onPress={() => set(lead.key, choice.value)}
                   />
                 ))}

@@ -1,12 +1,11 @@
 // The date and weather analyser: a proposed date, venue and category, and the latest result.
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Card, Icon } from '@/design/kit';
+import { Card, Icon, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { scoreColour, weatherLine } from '../lib/analyser';
 import type { DateAnalyserState } from '../state/use-date-analyser';
-import { ChoicePill } from './choice-pill';
 
 export function DateAnalyserCard({ analyser }: { analyser: DateAnalyserState }) {
   const { colors } = useTheme();

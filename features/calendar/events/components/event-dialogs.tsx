@@ -1,12 +1,12 @@
 // The enquiry and the dispute report dialogs of the events screen.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChoicePill } from '@/design/kit';
 import { CentreDialog } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import { REPORT_CATEGORIES } from '../lib/report-categories';
 import type { EventDialogsState } from '../state/use-event-dialogs';
-import { ChoicePill } from './choice-pill';
 import { DialogButtons, LabeledInput } from './dialog-parts';
 
 export function EnquiryDialog({ dialogs }: { dialogs: EventDialogsState }) {

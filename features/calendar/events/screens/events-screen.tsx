@@ -5,12 +5,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Empty, Icon, RemoteState, Screen, triggerHaptic } from '@/design/kit';
+import { Empty, Icon, RemoteState, Screen, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
 import { DateAnalyserCard } from '../components/date-analyser-card';
-import { ChoicePill } from '../components/choice-pill';
 import { EnquiryDialog, ReportDialog } from '../components/event-dialogs';
 import { EventCard } from '../components/event-card';
 import { EVENT_CHIPS, eventsOfChip, type EventChipKey } from '../lib/event-chips';
