@@ -134,10 +134,14 @@ export function logRestReads(): void {
     const address =
       typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const url = new URL(address, window.location.href);
-    if (!url.pathname.startsWith('/api/v1/')) {
+    const method = (
+      init?.method ?? (input instanceof Request ? input.method : 'GET')
+    ).toUpperCase();
+    // Only reads: a write the start makes by itself (the profile's time zone) is no first read.
+    if (!url.pathname.startsWith('/api/v1/') || method !== 'GET') {
       return original(input, init);
     }
-    const read = `${init?.method ?? 'GET'} ${url.pathname}${url.search}`;
+    const read = `GET ${url.pathname}${url.search}`;
     log.starts[read] ??= performance.now();
     log.inFlight += 1;
     log.lastChange = performance.now();
