@@ -7,6 +7,8 @@ export const TEXT_BOUNDS = {
   title: 200,
   /** Notes, descriptions, comments and other longer text. */
   body: 2000,
+  /** A chat message. */
+  message: 4000,
   /** The text of a feed post. */
   post: 10000,
   /** What a live stage passes on: poll questions and options, resource titles, announcements, whispers. */

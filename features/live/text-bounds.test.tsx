@@ -12,6 +12,8 @@ import { AnnouncementSheet, WhisperSheet } from './stage/components/host/host-sh
 import { PollSheet } from './stage/components/tools/poll-sheet';
 import { ResourcesSheet } from './stage/components/tools/resources-sheet';
 import type { WebRtcPeer } from './stage/types';
+import { HostWorkshopModal } from './workshops/components/host-workshop-modal';
+import { HOST_FORM_START } from './workshops/lib/host-request';
 
 const noop = () => undefined;
 const peer = { socketId: 's2', userId: 'u2', name: 'Ada', stream: null } as unknown as WebRtcPeer;
@@ -62,6 +64,16 @@ const moments = (
   <KeyMomentsSheet visible moments={[]} elapsedSeconds={65} onSave={noop} onClose={noop} />
 );
 const agenda = <AgendaSheet visible text="" onChange={noop} onClose={noop} />;
+const workshop = (
+  <HostWorkshopModal
+    visible
+    form={HOST_FORM_START}
+    sending={false}
+    onChange={noop}
+    onSubmit={noop}
+    onClose={noop}
+  />
+);
 
 const CASES: [string, ReactElement, string, number][] = [
   ['the meeting chat', chat, 'Message in call…', TEXT_BOUNDS.body],
@@ -79,6 +91,18 @@ const CASES: [string, ReactElement, string, number][] = [
   ['a whisper', whisper, 'Ask Ada a private question...', TEXT_BOUNDS.stage],
   ['a key moment', moments, 'Note at 01:05 (e.g. Step 2 derivation)', TEXT_BOUNDS.stage],
   ['the agenda', agenda, 'Write agenda items, formulas, questions...', TEXT_BOUNDS.body],
+  [
+    "a workshop's title",
+    workshop,
+    'e.g. Full-Stack WebSockets & Real-time Architecture',
+    TEXT_BOUNDS.name,
+  ],
+  [
+    "a workshop's description",
+    workshop,
+    'Key takeaways, syllabus outline, or prerequisites...',
+    TEXT_BOUNDS.body,
+  ],
 ];
 
 it.each(CASES)('%s stops at its bound', async (_name, element, placeholder, bound) => {

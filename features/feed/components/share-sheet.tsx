@@ -10,6 +10,7 @@ import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { shareContent } from '../api';
 import { SHARE_LINK_MESSAGE, sourceLink } from '../lib/post-link';
@@ -181,6 +182,7 @@ export function UniversalShareSheet({
       <TextInput
         value={note}
         onChangeText={setNote}
+        maxLength={TEXT_BOUNDS.body}
         placeholder="Add an optional comment or context..."
         placeholderTextColor={colors.muted}
         style={[styles.note, { color: colors.text, borderColor: colors.border }]}

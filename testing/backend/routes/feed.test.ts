@@ -182,6 +182,12 @@ describe('POST "/shares"', () => {
     ],
     ['a chat', { destinationType: 'chat' }, 201],
     ['an unknown destination', { destinationType: 'moon' }, 400],
+    [
+      'a chat with a note of 2,000 characters',
+      { destinationType: 'chat', note: 'n'.repeat(2000) },
+      201,
+    ],
+    ['a chat with a longer note', { destinationType: 'chat', note: 'n'.repeat(2001) }, 400],
   ])('shares into %s', async (_name, destination, status) => {
     const answer = await call(student, 'POST', '/shares', {
       sourceType: 'post',

@@ -275,6 +275,9 @@ export function registerFeedRoutes(router: Router, ctx: StandInContext): void {
       }
     }
     const note = textField(req, 'note');
+    if (typeof note === 'string' && note.trim().length > BODY_MAX) {
+      throw validationError({ note: [`At most ${BODY_MAX} characters`] });
+    }
     const share = {
       id: randomUUID(),
       user_id: viewer,

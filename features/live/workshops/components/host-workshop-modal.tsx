@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { canSubmitHost, HOST_DURATIONS, withCategory } from '../lib/host-request';
 import { WORKSHOP_TOPICS, type WorkshopTopic } from '../lib/workshop-topics';
@@ -90,6 +91,7 @@ export function HostWorkshopModal(props: HostWorkshopModalProps) {
           <TextInput
             aria-label="Workshop Title"
             value={form.title}
+            maxLength={TEXT_BOUNDS.name}
             onChangeText={(title) => onChange((current) => ({ ...current, title }))}
             placeholder="e.g. Full-Stack WebSockets & Real-time Architecture"
             placeholderTextColor={colors.muted}
@@ -101,6 +103,7 @@ export function HostWorkshopModal(props: HostWorkshopModalProps) {
           <TextInput
             aria-label="What will students learn?"
             value={form.description}
+            maxLength={TEXT_BOUNDS.body}
             onChangeText={(description) => onChange((current) => ({ ...current, description }))}
             placeholder="Key takeaways, syllabus outline, or prerequisites..."
             placeholderTextColor={colors.muted}

@@ -16,6 +16,7 @@ import { Button, Empty, ErrorState, Icon, triggerHaptic } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import {
   chipOf,
@@ -136,6 +137,7 @@ export function NewChatComposer({
           <TextInput
             value={chat.groupName}
             onChangeText={chat.setGroupName}
+            maxLength={TEXT_BOUNDS.name}
             placeholder="Group Name (e.g. CSE Study Circle)..."
             placeholderTextColor={colors.muted}
             style={[styles.box, { color: colors.text, borderColor: colors.border }]}
@@ -182,6 +184,7 @@ export function NewChatComposer({
           <TextInput
             value={chat.firstMessage}
             onChangeText={chat.setFirstMessage}
+            maxLength={TEXT_BOUNDS.message}
             placeholder="Type a message to send directly (optional)..."
             placeholderTextColor={colors.muted}
             multiline
