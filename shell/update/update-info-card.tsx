@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatBytes } from '@/services/format-bytes';
 import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
@@ -13,7 +14,6 @@ import { packageInstaller } from '@/services/platform/package-installer';
 import { ReleaseNotesSheet } from './components/release-notes-sheet';
 import {
   DEFAULT_CARD_MESSAGE,
-  formatBytes,
   formatPercent,
   releaseNotes,
   sizeLabel,

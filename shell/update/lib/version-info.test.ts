@@ -4,7 +4,6 @@ import {
   downloadAddress,
   expectedPackageDigest,
   expectedPackageSize,
-  formatBytes,
   formatPercent,
   packageFileName,
   releaseNotes,
@@ -26,20 +25,6 @@ describe('shouldPrompt against the installed 2.1.0', () => {
   ])('%s', (_name, info, expected) => {
     expect(shouldPrompt(info, '2.1.0')).toBe(expected);
   });
-});
-
-it.each([
-  [0, '0 B'],
-  [-3, '0 B'],
-  [1, '1 B'],
-  [1023, '1023 B'],
-  [1024, '1 KB'],
-  [1536, '1.5 KB'],
-  [65_110_016, '62.1 MB'],
-  [5 * 1024 ** 3, '5 GB'],
-  [3 * 1024 ** 4, '3072 GB'],
-])('formatBytes(%p) is %p', (bytes, text) => {
-  expect(formatBytes(bytes)).toBe(text);
 });
 
 it.each([

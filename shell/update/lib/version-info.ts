@@ -1,5 +1,6 @@
 // The pure rules of the in-app update: when to prompt, where the package comes from and
 // goes, and how sizes read.
+import { formatBytes } from '@/services/format-bytes';
 import type { AppVersionInfo } from '../types';
 
 export const VERSION_CHECK_INTERVAL_MS = 600_000;
@@ -94,15 +95,6 @@ export function expectedPackageDigest(info: AppVersionInfo): string | null {
 /** Whether a file of this length may be the package. */
 export function sizeCounts(size: number, expected: number | null): boolean {
   return expected !== null ? size === expected : size > MIN_PACKAGE_BYTES;
-}
-
-const UNITS = ['B', 'KB', 'MB', 'GB'] as const;
-
-export function formatBytes(bytes: number): string {
-  if (!(bytes > 0)) return '0 B';
-  const k = Math.min(Math.max(Math.floor(Math.log(bytes) / Math.log(1024)), 0), UNITS.length - 1);
-  const value = Math.round((bytes / 1024 ** k) * 10) / 10;
-  return `${value} ${UNITS[k]}`;
 }
 
 export function formatPercent(progress: number): string {

@@ -3,12 +3,12 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
+import { FILE_SIZE, formatBytes } from '@/services/format-bytes';
 import { Icon, Pill, triggerHaptic } from '@/design/kit';
 import { radius, spacing, useTheme } from '@/design/theme';
 import { ownProfileRoute, userRoute } from '@/services/app-routes';
 import type { VaultNote } from '@/features/vault/types';
 
-import { formatBytes } from '../lib/format-bytes';
 import { cardPills, uploaderInitials, uploaderName } from '../lib/note-card';
 import { isDriveNote, isMirrored } from '../lib/stream-url';
 import type { NoteActions } from '../state/use-note-actions';
@@ -26,7 +26,7 @@ export function NoteCard({ note, ownId, actions }: NoteCardProps) {
   const own = !!ownId && note.uploader_id === ownId;
   const mirroring = actions.mirroringId === note.id;
   const name = uploaderName(note);
-  const size = formatBytes(note.file_size_bytes);
+  const size = formatBytes(note.file_size_bytes, FILE_SIZE);
   const avatar = note.uploader?.avatar_url;
 
   const openAuthor = () => {

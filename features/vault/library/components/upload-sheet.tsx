@@ -1,12 +1,12 @@
 // The upload sheet: pick zone, compression notice, the note's fields and the submit button.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FILE_SIZE, formatBytes } from '@/services/format-bytes';
 import { FullSheet } from '@/design/sheets';
 import { Button, Field, Icon } from '@/design/kit';
 import { radius, spacing, useTheme } from '@/design/theme';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
-import { formatBytes } from '../lib/format-bytes';
 import { pickedSizeLine, showsCompressionNotice } from '../lib/upload-request';
 import type { UploadSheetState } from '../state/use-upload-sheet';
 import { PlaceChoices, VisibilityChoice } from './sheet-choices';
@@ -61,7 +61,7 @@ export function UploadSheet({ sheet }: { sheet: UploadSheetState }) {
           <Icon name="lightning-bolt" size={18} color={colors.accent} />
           <View style={styles.noticeTexts}>
             <Text style={[styles.noticeTitle, { color: colors.text }]}>
-              {`R2 Turbo Compressor Active (${formatBytes(document.size)})`}
+              {`R2 Turbo Compressor Active (${formatBytes(document.size, FILE_SIZE)})`}
             </Text>
             <Text style={[styles.zoneLine, { color: colors.textSecondary }]}>
               High-res slide images and redundant streams will be automatically compressed down to a

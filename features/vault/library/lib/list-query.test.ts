@@ -1,4 +1,3 @@
-import { formatBytes } from './format-bytes';
 import { vaultListPath } from './list-query';
 
 test.each([
@@ -17,17 +16,4 @@ test.each([
   ],
 ])('vaultListPath %#', (filters, expected) => {
   expect(vaultListPath(filters)).toBe(expected);
-});
-
-test.each<[number | null | undefined, string]>([
-  [1023, '1023 B'],
-  [1536, '1.5 KB'],
-  [1048576, '1.00 MB'],
-  [4194304, '4.00 MB'],
-  [0, ''],
-  [-5, ''],
-  [undefined, ''],
-  [null, ''],
-])('formatBytes(%j)', (bytes, expected) => {
-  expect(formatBytes(bytes)).toBe(expected);
 });

@@ -1,7 +1,7 @@
 // The two upload requests' headers and body, the title a pick suggests and the result alert.
+import { FILE_SIZE, formatBytes } from '@/services/format-bytes';
 import type { VaultUploadAnswer, VaultVisibility } from '@/features/vault/types';
 
-import { formatBytes } from './format-bytes';
 import { communityNameSent, tagList } from './sheet-fields';
 
 export interface UploadFields {
@@ -65,7 +65,7 @@ export function showsCompressionNotice(size: number | null | undefined): boolean
 
 /** The pick zone's line under the file name. */
 export function pickedSizeLine(size: number | null | undefined): string {
-  const text = formatBytes(size);
+  const text = formatBytes(size, FILE_SIZE);
   return text ? `${text} • PDF Ready for Turbo Compression` : 'PDF Ready for Turbo Compression';
 }
 
@@ -94,8 +94,8 @@ export function uploadResultAlert(answer: VaultUploadAnswer): { title: string; m
   return {
     title: 'Turbo Compression Successful! 🎉',
     message:
-      `PDF compressed from ${formatBytes(optimization.originalBytes)} down to ` +
-      `${formatBytes(optimization.finalBytes)} (${percent} smaller)!\n` +
+      `PDF compressed from ${formatBytes(optimization.originalBytes, FILE_SIZE)} down to ` +
+      `${formatBytes(optimization.finalBytes, FILE_SIZE)} (${percent} smaller)!\n` +
       'Saved to Cloudflare R2 for lightning-fast reading.',
   };
 }
