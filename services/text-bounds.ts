@@ -13,6 +13,8 @@ export const TEXT_BOUNDS = {
   post: 10000,
   /** What a live stage passes on: poll questions and options, resource titles, announcements, whispers. */
   stage: 500,
+  /** A feed poll's question and each of its options. */
+  poll: 500,
   /** Web addresses. */
   address: 2048,
   /** A room's title and topic once it exists (creating one takes less). */

@@ -58,6 +58,18 @@ describe('POST "/feed"', () => {
     ['an unknown type', { body: 'x', post_type: 'story' }],
     ['a poll with one option', { body: 'x', poll: { question: 'Q', options: ['A'] } }],
     ['a device-local address', { body: 'x', media_urls: ['file:///photo.jpg'] }],
+    [
+      'an address over 2,048 characters',
+      { body: 'x', media_urls: [`https://cdn.example/${'a'.repeat(2030)}.jpg`] },
+    ],
+    [
+      'a poll question over 500 characters',
+      { body: 'x', poll: { question: 'Q'.repeat(501), options: ['A', 'B'] } },
+    ],
+    [
+      'a poll option over 500 characters',
+      { body: 'x', poll: { question: 'Which?', options: ['A', 'B'.repeat(501)] } },
+    ],
     ['an object of someone else', { body: 'x', media_object_ids: ['nope'] }],
   ])('refuses %s', async (_name, body) => {
     expect((await call(student, 'POST', '/feed', body)).status).toBe(400);

@@ -24,6 +24,7 @@ import {
   objectBody,
   type Body,
 } from '../http/validate.ts';
+import { TEXT_BOUNDS } from '../../../services/text-bounds.ts';
 import { postView } from './feed-view.ts';
 
 const POST_TYPES = [
@@ -81,6 +82,11 @@ function pollOf(value: unknown) {
   if (!question || options.length < 2 || options.length > 10) {
     throw validationError({ poll: ['A poll needs a question and 2 to 10 options'] });
   }
+  if ([question, ...options].some((text) => text.trim().length > TEXT_BOUNDS.poll)) {
+    throw validationError({
+      poll: [`At most ${TEXT_BOUNDS.poll} characters a question or option`],
+    });
+  }
   return {
     id: randomUUID(),
     question,
@@ -110,6 +116,11 @@ function mediaOf(ctx: StandInContext, me: string, body: Body) {
     throw validationError({ media_urls: [`At most ${MAX_MEDIA} files`] });
   }
   for (const url of urls) {
+    if (url.length > TEXT_BOUNDS.address) {
+      throw validationError({
+        media_urls: [`At most ${TEXT_BOUNDS.address} characters an address`],
+      });
+    }
     if (!isSafeMediaAddress(url, ctx.origin())) {
       throw validationError({ media_urls: ['Expected https: addresses'] });
     }

@@ -20,6 +20,7 @@ import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import type { Profile } from '@/features/people';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { GalleryCard } from '../../components/gallery-card';
 import { PostActions } from '../../components/post-actions';
@@ -524,6 +525,7 @@ export function PostComposerModal({
                   <TextInput
                     value={fields.pollQuestion}
                     onChangeText={(pollQuestion) => patch({ pollQuestion })}
+                    maxLength={TEXT_BOUNDS.poll}
                     placeholder="Ask a question..."
                     aria-label="Ask a question..."
                     placeholderTextColor={colors.muted}
@@ -543,6 +545,7 @@ export function PostComposerModal({
                         }
                         placeholder={`Option ${index + 1}`}
                         aria-label={`Option ${index + 1}`}
+                        maxLength={TEXT_BOUNDS.poll}
                         placeholderTextColor={colors.muted}
                         style={[
                           styles.input,
@@ -582,6 +585,7 @@ export function PostComposerModal({
                     autoCapitalize="none"
                     placeholder="https://example.com/photo.jpg"
                     aria-label="Image address"
+                    maxLength={TEXT_BOUNDS.address}
                     placeholderTextColor={colors.muted}
                     style={[styles.input, { color: colors.text, borderColor: colors.border }]}
                   />
@@ -606,6 +610,7 @@ export function PostComposerModal({
                     autoCapitalize="none"
                     placeholder="https://www.youtube.com/watch?v=..."
                     aria-label="Video address"
+                    maxLength={TEXT_BOUNDS.address}
                     placeholderTextColor={colors.muted}
                     style={[styles.input, { color: colors.text, borderColor: colors.border }]}
                   />
