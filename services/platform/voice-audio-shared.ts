@@ -20,7 +20,6 @@ export function createVoiceAudio(noteFile: VoiceAudio['noteFile']): VoiceAudio {
     async startRecording() {
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       // The recorder class lives on the native module; the hook form needs a component.
-      // eslint-disable-next-line import/namespace -- present at run time on every platform
       const recorder = new AudioModule.AudioRecorder(
         createRecordingOptions({ ...RecordingPresets.HIGH_QUALITY, isMeteringEnabled: true }),
       );
