@@ -2,14 +2,14 @@
 // author, the optimistic vote count, and the screen's route and share texts.
 import type { RoomQuestion } from '@/features/rooms-learn';
 
-export type QueueMode = 'top' | 'recent' | 'stage';
+import { stripStagePrefix } from '../../lib/stage-id';
 
-export const STAGE_PREFIX = 'qa-stage-';
+export type QueueMode = 'top' | 'recent' | 'stage';
 
 /** The room id of the route: "qa-stage-" dropped first, then the blanks around it. */
 export function broadcastRoomId(raw: string | null | undefined): string {
   const text = typeof raw === 'string' ? raw : '';
-  return (text.startsWith(STAGE_PREFIX) ? text.slice(STAGE_PREFIX.length) : text).trim();
+  return stripStagePrefix(text).trim();
 }
 
 const votes = (question: RoomQuestion) => question.upvotes_count ?? 0;

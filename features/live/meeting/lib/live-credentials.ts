@@ -1,16 +1,12 @@
 // How the live-room screen gets its credentials: the token request, the one automatic join of
 // an in-app opening, and what the error view offers.
+import { stripStagePrefix } from '../../lib/stage-id';
 import type { LiveJoinCredentials } from '../../types';
 
-export const STAGE_PREFIX = 'qa-stage-';
 export const JOIN_FIRST_MESSAGE = 'Join the learning room first';
 export const TOKEN_FALLBACK_MESSAGE = 'Failed to join live room.';
 export const EMPTY_CREDENTIALS_MESSAGE = 'Could not retrieve live room credentials.';
 export const JOIN_FALLBACK_MESSAGE = 'Could not join room.';
-
-export function stripStagePrefix(id: string): string {
-  return id.startsWith(STAGE_PREFIX) ? id.slice(STAGE_PREFIX.length) : id;
-}
 
 export interface CredentialIds {
   /** Serves the token request. */

@@ -1,11 +1,4 @@
-import {
-  FOCUS_START,
-  attendanceReportId,
-  focusStep,
-  formatClock,
-  nextLayout,
-  type FocusState,
-} from './stage-clock';
+import { FOCUS_START, focusStep, formatClock, nextLayout, type FocusState } from './stage-clock';
 
 describe('formatClock', () => {
   it.each([
@@ -35,14 +28,6 @@ describe('focusStep', () => {
     expect(last).toEqual({ ...FOCUS_START, completed: true });
     expect(focusStep(FOCUS_START, { type: 'tick' })).toBe(FOCUS_START);
   });
-});
-
-it.each([
-  ['qa-stage-room-1', 'room-1'],
-  ['room-1', 'room-1'],
-  ['room-qa-stage-1', 'room-qa-stage-1'],
-])('the attendance id of %s is %s', (roomId, id) => {
-  expect(attendanceReportId(roomId)).toBe(id);
 });
 
 it('the layout cycles grid, cinema, lounge, grid', () => {

@@ -31,11 +31,6 @@ export function focusStep(state: FocusState, event: FocusEvent): FocusState & { 
   return { remaining, running: true };
 }
 
-/** The attendance report id: the room id without a leading "qa-stage-". */
-export function attendanceReportId(roomId: string): string {
-  return roomId.startsWith('qa-stage-') ? roomId.slice('qa-stage-'.length) : roomId;
-}
-
 export type StageLayout = 'grid' | 'cinema' | 'lounge';
 
 export function nextLayout(layout: StageLayout): StageLayout {

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { attendanceHeartbeat, recordAttendance } from '../attendance/api';
-import { attendanceReportId } from '../lib/stage-clock';
+import { stripStagePrefix } from '../../lib/stage-id';
 
 export const HEARTBEAT_MS = 30_000;
 
@@ -12,7 +12,7 @@ const quietly = (request: Promise<unknown>) => void request.catch(() => undefine
 export function useStageAttendance(roomId: string, elapsed: () => number) {
   useEffect(() => {
     if (!roomId) return undefined;
-    const id = attendanceReportId(roomId);
+    const id = stripStagePrefix(roomId);
     quietly(recordAttendance(id, { sessionId: id, action: 'join' }));
     const timer = setInterval(() => quietly(attendanceHeartbeat(id, elapsed())), HEARTBEAT_MS);
     return () => {
