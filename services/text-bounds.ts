@@ -3,6 +3,10 @@
 export const TEXT_BOUNDS = {
   /** Names, codes and short labels. */
   name: 100,
+  /** A user name, a study batch and a skill's name as a profile keeps them. */
+  username: 30,
+  batch: 40,
+  skill: 80,
   /** Titles of uploaded documents. */
   title: 200,
   /** Notes, descriptions, comments and other longer text. */

@@ -7,6 +7,8 @@ export interface FormFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** Where the service would refuse the text. */
+  maxLength: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Given on a step's last field: Enter (the keyboard's go key) moves on. */
   onSubmit?: () => void;
@@ -19,6 +21,7 @@ export function FormField({
   value,
   onChangeText,
   placeholder,
+  maxLength,
   autoCapitalize = 'sentences',
   onSubmit,
   testID,
@@ -33,6 +36,7 @@ export function FormField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        maxLength={maxLength}
         placeholderTextColor={colors.muted}
         autoCapitalize={autoCapitalize}
         returnKeyType={onSubmit ? 'next' : undefined}

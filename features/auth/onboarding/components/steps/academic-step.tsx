@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { FormField } from '../form-field';
 import type { StepProps } from './step-props';
@@ -14,18 +15,21 @@ export function AcademicStep({ form, updateForm, onSubmit }: StepProps) {
         label={t('onboarding.university')}
         placeholder={t('onboarding.universityPlaceholder')}
         value={form.university}
+        maxLength={TEXT_BOUNDS.name}
         onChangeText={(university) => updateForm({ university })}
       />
       <FormField
         label={t('onboarding.department')}
         placeholder={t('onboarding.departmentPlaceholder')}
         value={form.department}
+        maxLength={TEXT_BOUNDS.name}
         onChangeText={(department) => updateForm({ department })}
       />
       <FormField
         label={t('onboarding.batch')}
         placeholder={t('onboarding.batchPlaceholder')}
         value={form.batch}
+        maxLength={TEXT_BOUNDS.batch}
         onChangeText={(batch) => updateForm({ batch })}
         onSubmit={onSubmit}
       />

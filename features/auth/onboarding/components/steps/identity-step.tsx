@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, Muted } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { UsernameAvailability } from '../../hooks/use-username-availability';
 import { FormField } from '../form-field';
@@ -74,6 +75,7 @@ export function IdentityStep({
         label={t('onboarding.fullName')}
         placeholder={t('onboarding.fullNamePlaceholder')}
         value={form.fullName}
+        maxLength={TEXT_BOUNDS.name}
         onChangeText={(fullName) => updateForm({ fullName })}
       />
       <View style={styles.username}>
@@ -81,6 +83,7 @@ export function IdentityStep({
           label={t('onboarding.username')}
           placeholder={t('onboarding.usernamePlaceholder')}
           value={form.username}
+          maxLength={TEXT_BOUNDS.username}
           onChangeText={(username) => updateForm({ username })}
           autoCapitalize="none"
           onSubmit={onSubmit}

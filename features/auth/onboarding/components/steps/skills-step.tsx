@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { addCustomSkill, skillChipNames, toggleSkill } from '../../lib/skills';
 import { FormField } from '../form-field';
@@ -70,6 +71,7 @@ export function SkillsStep({ form, updateForm }: StepProps) {
           label={t('onboarding.customSkillLabel')}
           placeholder={t('onboarding.customSkillPlaceholder')}
           value={form.customSkill}
+          maxLength={TEXT_BOUNDS.skill}
           onChangeText={(customSkill) => updateForm({ customSkill })}
         />
         <View style={stepStyles.row}>
