@@ -7,7 +7,7 @@ export const TEXT_BOUNDS = {
   username: 30,
   batch: 40,
   skill: 80,
-  /** Titles of uploaded documents. */
+  /** Titles of uploaded documents, key names and a key's base address. */
   title: 200,
   /** Notes, descriptions, comments and other longer text. */
   body: 2000,
@@ -19,6 +19,8 @@ export const TEXT_BOUNDS = {
   stage: 500,
   /** A feed poll's question and each of its options. */
   poll: 500,
+  /** An outside service's key or secret. */
+  secret: 1000,
   /** Web addresses. */
   address: 2048,
   /** A room's title and topic once it exists (creating one takes less). */

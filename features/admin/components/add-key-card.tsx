@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextField, Button, Card, H2, Muted } from '@/design/kit';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { useTheme } from '@/design/theme';
 
 import { API_KEY_SERVICES, canAddKey, limitForService } from '../lib/api-key-form';
@@ -54,6 +55,7 @@ export function AddKeyCard({
           testID="admin.key.keyName"
           placeholder="e.g. LiveKit Production Key"
           value={form.keyName}
+          maxLength={TEXT_BOUNDS.title}
           onChangeText={(keyName) => onChange({ keyName })}
         />
         {label('API Key')}
@@ -62,6 +64,7 @@ export function AddKeyCard({
           testID="admin.key.apiKey"
           placeholder="APIxxxxxxxx…"
           value={form.apiKey}
+          maxLength={TEXT_BOUNDS.secret}
           onChangeText={(apiKey) => onChange({ apiKey })}
           {...SECRET_ENTRY}
         />
@@ -71,6 +74,7 @@ export function AddKeyCard({
           testID="admin.key.apiSecret"
           placeholder="Secret key if required"
           value={form.apiSecret}
+          maxLength={TEXT_BOUNDS.secret}
           onChangeText={(apiSecret) => onChange({ apiSecret })}
           {...SECRET_ENTRY}
         />
@@ -80,6 +84,7 @@ export function AddKeyCard({
           testID="admin.key.baseUrl"
           placeholder="https://api.example.com"
           value={form.baseUrl}
+          maxLength={TEXT_BOUNDS.title}
           onChangeText={(baseUrl) => onChange({ baseUrl })}
           autoCapitalize="none"
           autoCorrect={false}

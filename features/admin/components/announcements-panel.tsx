@@ -3,6 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextField, Button, Card, H2, Muted, Pill } from '@/design/kit';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { useTheme } from '@/design/theme';
 
 import { publishAnnouncement } from '../api';
@@ -52,6 +53,7 @@ export function AnnouncementsPanel({
             testID="admin.broadcast.title"
             placeholder="Announcement Title..."
             value={form.title}
+            maxLength={TEXT_BOUNDS.body}
             onChangeText={form.setTitle}
           />
           <AppTextField
@@ -59,6 +61,7 @@ export function AnnouncementsPanel({
             testID="admin.broadcast.body"
             placeholder="Announcement Body..."
             value={form.body}
+            maxLength={TEXT_BOUNDS.body}
             onChangeText={form.setBody}
           />
           <Button

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextField, Button, Icon, Pill } from '@/design/kit';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { radius, useTheme } from '@/design/theme';
 
 import { grouped, keyLine, keyState, keyUsageColour } from '../lib/api-key-form';
@@ -89,6 +90,7 @@ export function ApiKeyCard({
             label="Key Name"
             testID="admin.keyEdit.keyName"
             value={edit.keyName}
+            maxLength={TEXT_BOUNDS.title}
             onChangeText={(keyName) => editor.change({ keyName })}
           />
           <View style={styles.limitRow}>

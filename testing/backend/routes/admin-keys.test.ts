@@ -72,6 +72,18 @@ describe('service keys', () => {
     ['a blank key', { service: 'ai', keyName: 'x', apiKey: '  ', monthlyLimit: 1 }],
     ['a limit of 0', { service: 'ai', keyName: 'x', apiKey: 'k', monthlyLimit: 0 }],
     ['a fractional limit', { service: 'ai', keyName: 'x', apiKey: 'k', monthlyLimit: 2.5 }],
+    [
+      'a key over 1,000 characters',
+      { service: 'ai', keyName: 'x', apiKey: 'k'.repeat(1001), monthlyLimit: 1 },
+    ],
+    [
+      'a secret over 1,000 characters',
+      { service: 'ai', keyName: 'x', apiKey: 'k', apiSecret: 's'.repeat(1001), monthlyLimit: 1 },
+    ],
+    [
+      'a name over 200 characters',
+      { service: 'ai', keyName: 'n'.repeat(201), apiKey: 'k', monthlyLimit: 1 },
+    ],
   ])('refuses %s without keeping anything', async (_name, body) => {
     expect((await call(admin, 'POST', '/admin/api-keys', body)).status).toBe(400);
     expect((await list()).apiKeys).toHaveLength(3);

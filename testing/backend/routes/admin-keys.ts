@@ -13,8 +13,12 @@ const SECRET_MAX = 1000;
 const FREE_MONTHLY_MINUTES = 10000;
 
 type Body = Record<string, unknown>;
-const textOf = (body: Body, field: string, max = TEXT_MAX) =>
-  typeof body[field] === 'string' ? (body[field] as string).trim().slice(0, max) : '';
+// A key cut short would fail at the outside service, so a long one is refused, never trimmed.
+function textOf(body: Body, field: string, max = TEXT_MAX): string {
+  const value = typeof body[field] === 'string' ? (body[field] as string).trim() : '';
+  if (value.length > max) throw validationError({ [field]: [`At most ${max} characters`] });
+  return value;
+}
 
 /** The first four and last four characters; a short key shows none of itself. */
 export function maskKey(key: string): string {
