@@ -3,7 +3,7 @@
 // hosted credentials.
 import { useEffect, useRef } from 'react';
 
-import { useSession } from '@/services/auth-provider';
+import { useAccountChange } from '@/services/account-change';
 import { HostedRoomProvider, useHostedRoom, type HostedRoomEvent } from '@/services/hosted-room';
 import { audioSession } from '@/services/platform/audio-session';
 
@@ -16,15 +16,7 @@ import { LiveSessionModal } from './live-session-modal';
 
 /** The session belongs to the account that joined it. */
 function useLiveAccountGuard() {
-  const { session, loading } = useSession();
-  const userId = session?.user?.id ?? null;
-  const owner = useRef<string | null>(null);
-  useEffect(() => {
-    if (loading) return;
-    const previous = owner.current;
-    owner.current = userId;
-    if (previous && previous !== userId) useLiveSessionStore.getState().forgetSession();
-  }, [userId, loading]);
+  useAccountChange(() => useLiveSessionStore.getState().forgetSession());
 }
 
 function useSessionAudio() {

@@ -1,11 +1,11 @@
 // The full screen of a call that rings in, mounted once above the stack. Its controller keeps
 // the socket handlers for the life of the process; this view draws the ringing call.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { Icon } from '@/design/kit';
-import { useSession } from '@/services/auth-provider';
+import { useAccountChange } from '@/services/account-change';
 
 import { useCallStore } from '../../state/call-store';
 import type { IncomingCall } from '../../types';
@@ -30,18 +30,9 @@ function ringKey(call: IncomingCall): number {
 
 export function IncomingCallModal() {
   const call = useCallStore((state) => state.incomingCall);
-  const { session, loading } = useSession();
-  const userId = session?.user?.id ?? null;
-  const owner = useRef<string | null>(null);
-
   useEffect(() => incomingController.install(), []);
-
-  useEffect(() => {
-    if (loading) return;
-    const previous = owner.current;
-    owner.current = userId;
-    if (previous && previous !== userId) incomingController.forgetRinging();
-  }, [userId, loading]);
+  // A ringing meant for the account that left is not offered to the next one.
+  useAccountChange(() => incomingController.forgetRinging());
 
   if (!call) return null;
   return <RingingCall key={ringKey(call)} call={call} controller={incomingController} />;
