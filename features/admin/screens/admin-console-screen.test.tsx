@@ -560,6 +560,12 @@ describe('storage pools', () => {
       'Cloudflare R2 bucket reachable! Latency: 42ms',
     ],
     [
+      'a success without a latency',
+      { body: { success: true } },
+      'Connection Verified',
+      'Cloudflare R2 bucket reachable!',
+    ],
+    [
       'a refusal with a message',
       { body: { success: false, message: 'Bad keys' } },
       'Test Failed',

@@ -59,7 +59,10 @@ export function usePoolActions() {
           if (answer.success === true) {
             showAlert(
               'Connection Verified',
-              `Cloudflare R2 bucket reachable! Latency: ${answer.latency_ms ?? 0}ms`,
+              // No figure rather than a made-up 0ms when the answer carries none.
+              typeof answer.latency_ms === 'number'
+                ? `Cloudflare R2 bucket reachable! Latency: ${answer.latency_ms}ms`
+                : 'Cloudflare R2 bucket reachable!',
             );
           } else {
             showAlert('Test Failed', answer.message || 'Could not verify R2 bucket.');
