@@ -1,4 +1,4 @@
-import { AboutSettingsScreen } from '@/features/notifications/settings/screens/about-settings-screen';
+import { AboutSettingsScreen } from '@/features/settings';
 
 export default function AboutSettingsRoute() {
   return <AboutSettingsScreen />;

@@ -1,4 +1,4 @@
-import { AccessibilitySettingsScreen } from '@/features/notifications/settings/screens/accessibility-settings-screen';
+import { AccessibilitySettingsScreen } from '@/features/settings';
 
 export default function AccessibilitySettingsRoute() {
   return <AccessibilitySettingsScreen />;

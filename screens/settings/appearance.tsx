@@ -1,4 +1,4 @@
-import { AppearanceSettingsScreen } from '@/features/notifications/settings/screens/appearance-settings-screen';
+import { AppearanceSettingsScreen } from '@/features/settings';
 
 export default function AppearanceSettingsRoute() {
   return <AppearanceSettingsScreen />;

@@ -1,4 +1,4 @@
-import { DataStorageSettingsScreen } from '@/features/notifications/settings/screens/data-storage-settings-screen';
+import { DataStorageSettingsScreen } from '@/features/settings';
 
 export default function DataStorageSettingsRoute() {
   return <DataStorageSettingsScreen />;

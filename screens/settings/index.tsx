@@ -1,4 +1,4 @@
-import { SettingsHomeScreen } from '@/features/notifications/settings/screens/settings-home-screen';
+import { SettingsHomeScreen } from '@/features/settings';
 
 export default function SettingsHomeRoute() {
   return <SettingsHomeScreen />;

@@ -1,4 +1,4 @@
-import { IntegrationsSettingsScreen } from '@/features/notifications/settings/screens/integrations-settings-screen';
+import { IntegrationsSettingsScreen } from '@/features/settings';
 
 export default function IntegrationsSettingsRoute() {
   return <IntegrationsSettingsScreen />;

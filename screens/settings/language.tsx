@@ -1,4 +1,4 @@
-import { LanguageSettingsScreen } from '@/features/notifications/settings/screens/language-settings-screen';
+import { LanguageSettingsScreen } from '@/features/settings';
 
 export default function LanguageSettingsRoute() {
   return <LanguageSettingsScreen />;

@@ -1,4 +1,4 @@
-import { PrivacySettingsScreen } from '@/features/notifications/settings/screens/privacy-settings-screen';
+import { PrivacySettingsScreen } from '@/features/settings';
 
 export default function PrivacySettingsRoute() {
   return <PrivacySettingsScreen />;

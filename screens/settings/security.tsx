@@ -1,4 +1,4 @@
-import { SecuritySettingsScreen } from '@/features/notifications/settings/screens/security-settings-screen';
+import { SecuritySettingsScreen } from '@/features/settings';
 
 export default function SecuritySettingsRoute() {
   return <SecuritySettingsScreen />;
