@@ -27,6 +27,7 @@ export function useProfileZoneFollowsDevice(
       onboarding_status: 'completed',
       timezone: zone,
     })
+      // Only the profile is read again; day-based figures follow on their next read.
       .then(() =>
         Promise.all([
           queryClient.invalidateQueries({ queryKey: QueryKeys.sessionProfile.user(userId) }),

@@ -1,6 +1,7 @@
 // Each user's time zone as the service knows it; the demo accounts live in Dhaka unless a test
 // moves them. Kept per store, so a reset brings the seeded zones back.
 import type { Store } from './store.ts';
+import { isTimeZone } from './zoned-time.ts';
 
 export const DEFAULT_USER_ZONE = 'Asia/Dhaka';
 
@@ -21,4 +22,13 @@ export function userZoneOf(store: Store, userId: string): string {
 
 export function setUserZone(store: Store, userId: string, zone: string): void {
   zonesOf(store).set(userId, zone);
+}
+
+/**
+ * The zone the user's profile names, in which streak and heat-map days are counted; UTC when
+ * the profile names none or a name no clock knows.
+ */
+export function profileZoneOf(store: Store, userId: string): string {
+  const zone = store.profiles.get(userId)?.timezone;
+  return zone && isTimeZone(zone) ? zone : 'UTC';
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { formatDateIso } from '@/features/calendar';
 import { apiError, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
@@ -21,7 +22,8 @@ jest.mock('@/design/haptics', () => ({ triggerHaptic: jest.fn() }));
 
 const fake: FakeApi = jest.requireMock('@/services/api').__fake;
 const router: ReturnType<typeof createFakeRouter> = jest.requireMock('expo-router').router;
-const today = new Date().toISOString().slice(0, 10);
+// The squares are the device's calendar days.
+const today = formatDateIso(new Date());
 
 beforeEach(() => {
   fake.reset();

@@ -1,5 +1,5 @@
 // GET "/activity/streak": the signed-in user's streak figures, the week strip of the seven
-// days up to today in the user's zone (read from the service's clock), learning time per
+// days up to today in the profile's zone (read from the service's clock), learning time per
 // feature and the latest events of the activity log.
 
 import type { Router } from 'express';
@@ -7,7 +7,7 @@ import type { Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { demoAccount } from '../seed.ts';
-import { userZoneOf } from '../user-zones.ts';
+import { profileZoneOf } from '../user-zones.ts';
 import { addDays, zonedDayOf } from '../zoned-time.ts';
 import type { FeatureUsage, StreakSummary } from '../../../features/growth/types.ts';
 import { activityOf } from './activity.ts';
@@ -77,7 +77,7 @@ const EXTRAS: Record<string, StreakExtras> = {
 export function streakSummary(ctx: StandInContext, me: string): StreakSummary {
   const figures = progressFiguresOf(me);
   const extras = EXTRAS[me];
-  const today = zonedDayOf(ctx.now(), userZoneOf(ctx.store, me)).iso;
+  const today = zonedDayOf(ctx.now(), profileZoneOf(ctx.store, me)).iso;
   const weekly_track = Array.from({ length: 7 }, (_, i) => {
     const back = 6 - i;
     const iso = addDays(today, -back);

@@ -1,5 +1,6 @@
-// GET "/progress/summary": the student's figures and a heat map keyed by the UTC dates of
-// the days before the service's clock, so a pinned clock pins the squares too.
+// GET "/progress/summary": the student's figures and a heat map keyed by the calendar days,
+// in the profile's zone, up to the service's clock, so a pinned clock pins the squares too
+// and they agree with the streak's week.
 
 import type { Router } from 'express';
 
@@ -7,10 +8,10 @@ import type { StandInContext } from '../context.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { notFound } from '../http/errors.ts';
 import { demoAccount } from '../seed.ts';
+import { profileZoneOf } from '../user-zones.ts';
+import { addDays, zonedDayOf } from '../zoned-time.ts';
 import { goalRecords, progressOf } from './goal-records.ts';
 import { SKILL_CATALOG } from './skill-catalog.ts';
-
-const DAY_MS = 86_400_000;
 
 type Figures = {
   current_streak_days: number;
@@ -56,10 +57,10 @@ export function registerProgressRoutes(router: Router, ctx: StandInContext): voi
       return;
     }
     const { recentDays, ...stats } = figures;
-    const now = ctx.now();
+    const today = zonedDayOf(ctx.now(), profileZoneOf(ctx.store, me)).iso;
     const heatmap: Record<string, number> = {};
     recentDays.forEach((value, back) => {
-      if (value > 0) heatmap[new Date(now - back * DAY_MS).toISOString().slice(0, 10)] = value;
+      if (value > 0) heatmap[addDays(today, -back)] = value;
     });
     res.json({ stats, activity_heatmap: heatmap });
   });

@@ -1,3 +1,6 @@
+/** @jest-environment ./testing/time-zone-environment.js */
+import { setTestTimeZone } from '@/testing/time-zone';
+
 import { heatmapDates, heatmapSquares, heatShade, hoursOf } from './progress-figures';
 
 it.each([
@@ -24,26 +27,32 @@ it.each([
 });
 
 describe('heatmapDates', () => {
-  it('gives 28 UTC dates, oldest first, today last', () => {
-    const dates = heatmapDates(Date.parse('2026-03-20T10:00:00Z'));
+  // 23:30 on 5 March in UTC is already 6 March in Dhaka and still 5 March in New York.
+  const LATE_UTC = Date.parse('2026-03-05T23:30:00Z');
+
+  it.each([
+    ['Asia/Dhaka', '2026-02-07', '2026-03-06'],
+    ['America/New_York', '2026-02-06', '2026-03-05'],
+    ['UTC', '2026-02-06', '2026-03-05'],
+  ])('gives 28 local dates in %s, oldest first, today last', (zone, oldest, today) => {
+    setTestTimeZone(zone);
+    const dates = heatmapDates(LATE_UTC);
     expect(dates).toHaveLength(28);
-    expect(dates[0]).toBe('2026-02-21');
-    expect(dates[27]).toBe('2026-03-20');
+    expect(dates[0]).toBe(oldest);
+    expect(dates[27]).toBe(today);
   });
 
-  it('reads the UTC date at 00:30 in Dhaka: still the previous day', () => {
-    // 00:30 on 6 March in Dhaka (UTC+6) is 18:30 on 5 March UTC.
-    expect(heatmapDates(Date.parse('2026-03-05T18:30:00Z'))[27]).toBe('2026-03-05');
-  });
-
-  it('gives 28 distinct dates across the New York DST change', () => {
+  it('gives 28 distinct consecutive dates across the New York DST change', () => {
+    setTestTimeZone('America/New_York');
     const dates = heatmapDates(Date.parse('2026-03-20T04:30:00Z'));
     expect(new Set(dates).size).toBe(28);
-    expect(dates).toContain('2026-03-08');
+    expect(dates.slice(13, 17)).toEqual(['2026-03-06', '2026-03-07', '2026-03-08', '2026-03-09']);
+    expect(dates[27]).toBe('2026-03-20');
   });
 });
 
 it('matches only plain date keys', () => {
+  setTestTimeZone('UTC');
   const squares = heatmapSquares(
     { '2026-03-20': 2, '2026-03-19T00:00:00Z': 3 },
     Date.parse('2026-03-20T10:00:00Z'),

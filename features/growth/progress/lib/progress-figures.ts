@@ -1,5 +1,6 @@
-// The progress screen's figures: hours from minutes, and the 28-day heat map keyed by UTC date.
-const DAY_MS = 86_400_000;
+// The progress screen's figures: hours from minutes, and the 28-day heat map keyed by the
+// device's calendar days, the days the service counts in the profile's (the device's) zone.
+import { addLocalDays, formatDateIso } from '@/features/calendar';
 
 /** Minutes as hours to one decimal, halves up; a whole number has no decimal. */
 export function hoursOf(minutes: number | null | undefined): string {
@@ -8,13 +9,12 @@ export function hoursOf(minutes: number | null | undefined): string {
 }
 
 /**
- * The 28 dates of the heat map, oldest first: today's UTC date, then whole UTC days back.
- * Whole UTC days (not local calendar days) never repeat or skip a date across a DST change.
+ * The 28 dates of the heat map, oldest first: today's local date, then calendar days back.
+ * Stepping by calendar day, not by 24 hours, never repeats or skips a date across a DST change.
  */
 export function heatmapDates(now: number): string[] {
-  return Array.from({ length: 28 }, (_, i) =>
-    new Date(now - (27 - i) * DAY_MS).toISOString().slice(0, 10),
-  );
+  const today = new Date(now);
+  return Array.from({ length: 28 }, (_, i) => formatDateIso(addLocalDays(today, i - 27)));
 }
 
 export type HeatShade = { tone: 'primary' | 'border'; opacity: number };
