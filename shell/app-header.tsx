@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { spacing, useTheme } from '@/design/theme';
-import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
+import { useWideWebLayout } from '@/features/web';
 import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
 

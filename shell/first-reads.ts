@@ -4,6 +4,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { loadWideChromePrefetch } from '@/features/web';
 import { afterFirstPaint } from '@/services/platform/after-paint';
 
 import { conversationsQuery, notificationsQuery } from './shared-queries';
@@ -20,7 +21,7 @@ const TAB_READS: Partial<Record<TabName, () => Promise<Prefetch>>> = {
 };
 
 // The wide web layout's header and sidebars load on demand too; their reads start here.
-const chromeReads = async () => (await import('@/features/web/prefetch')).prefetchWideChrome;
+const chromeReads = loadWideChromePrefetch;
 
 /** The tab a path opens: the home routes open the home tab. */
 export function tabOfPath(segments: readonly string[]): TabName | null {

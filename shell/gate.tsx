@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton, OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { WebResponsiveShell } from '@/features/web/components/web-responsive-shell';
+import { WebResponsiveShell } from '@/features/web';
 import { registerPush, unregisterPush, useNotificationRouting } from '@/features/notifications';
 import { useAuth } from '@/services/auth-provider';
 import { deviceTimeZone } from '@/services/calendar-date';

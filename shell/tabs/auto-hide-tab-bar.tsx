@@ -10,7 +10,7 @@ import Animated from 'react-native-reanimated';
 
 import { useAutoHideNavigation } from '@/design/auto-hide';
 import { useKeyboardHeight } from '@/design/keyboard';
-import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
+import { useWideWebLayout } from '@/features/web';
 
 export function AutoHideTabBar(props: BottomTabBarProps) {
   const { bottomNavAnimatedStyle, isNavVisible, setBottomNavHeight } = useAutoHideNavigation();

@@ -10,7 +10,7 @@ import { Card, Icon, Screen, Skeleton, triggerHaptic, usePullToRefresh } from '@
 import { useTheme } from '@/design/theme';
 import { HomeFeedList, PostComposerModal, type ComposerLaunchOptions } from '@/features/feed';
 import { upcomingSummaryQuery } from '@/features/calendar';
-import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
+import { loadWebHomeBentoGrid, useWideWebLayout } from '@/features/web';
 import { useCachedProfile } from '@/services/cached-profile';
 import { useI18n } from '@/services/i18n';
 import { usePreferencesStore } from '@/services/preferences-store';
@@ -22,10 +22,7 @@ import { visibleWidgets } from '../lib/widget-list';
 import { useHomeDashboard } from '../state/use-home-dashboard';
 
 // Drawn only in the wide web layout, so it loads then.
-const WebHomeBentoGrid = lazy(async () => ({
-  default: (await import('@/features/web/components/home-grid/web-home-bento-grid'))
-    .WebHomeBentoGrid,
-}));
+const WebHomeBentoGrid = lazy(async () => ({ default: await loadWebHomeBentoGrid() }));
 
 export function HomeScreen() {
   const { colors } = useTheme();
