@@ -39,4 +39,8 @@ export const TEXT_BOUNDS = {
   position: 60,
   /** A date or time typed as text. */
   date: 40,
+  /** A calendar task's, class's, override's or academic profile's text. */
+  calendarText: 500,
+  /** What a classmate says is wrong with a shared routine. */
+  routineReport: 1000,
 } as const;

@@ -10,6 +10,7 @@ import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { updateAcademicProfile } from '../api';
 import {
@@ -94,6 +95,7 @@ export function AcademicProfileModal({
         </View>
       </View>
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="University *"
         testID="calendar.profile.university"
         value={values.university}
@@ -101,6 +103,7 @@ export function AcademicProfileModal({
         placeholder="e.g. Velmar, Norhaven, Castellan"
       />
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Department *"
         testID="calendar.profile.department"
         value={values.department}
@@ -109,6 +112,7 @@ export function AcademicProfileModal({
       />
       <View style={styles.row}>
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Semester *"
           testID="calendar.profile.semester"
           value={values.semester}
@@ -116,6 +120,7 @@ export function AcademicProfileModal({
           placeholder="e.g. 2-1"
         />
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Section *"
           testID="calendar.profile.section"
           value={values.section}
@@ -124,6 +129,7 @@ export function AcademicProfileModal({
         />
       </View>
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Batch / Series (Optional)"
         testID="calendar.profile.batch"
         value={values.batch}

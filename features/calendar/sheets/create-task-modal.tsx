@@ -9,6 +9,7 @@ import { Button, Icon, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { eventTypeColours } from '../lib/constants';
 import { todayIso } from '../lib/dates';
@@ -99,6 +100,7 @@ export function CreateTaskModal({
         </View>
       </ScrollView>
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Task Title *"
         testID="calendar.taskForm.title"
         value={values.title}
@@ -107,6 +109,7 @@ export function CreateTaskModal({
       />
       <View style={styles.row}>
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Course Code (Optional)"
           testID="calendar.taskForm.course"
           value={values.courseCode}
@@ -133,6 +136,7 @@ export function CreateTaskModal({
       </View>
       <View style={styles.row}>
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Date (YYYY-MM-DD) *"
           testID="calendar.taskForm.date"
           value={values.date}
@@ -140,6 +144,7 @@ export function CreateTaskModal({
           placeholder="2026-10-05"
         />
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Time (24h) *"
           testID="calendar.taskForm.time"
           value={values.time}
@@ -148,6 +153,7 @@ export function CreateTaskModal({
         />
       </View>
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Location / Room (Optional)"
         testID="calendar.taskForm.location"
         value={values.location}
@@ -155,6 +161,7 @@ export function CreateTaskModal({
         placeholder="e.g. Room 402, Exam Hall B"
       />
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Notes & Syllabus Details (Optional)"
         testID="calendar.taskForm.notes"
         value={values.notes}

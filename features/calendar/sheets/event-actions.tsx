@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { SheetField } from './sheet-field';
 
@@ -148,6 +149,7 @@ export function OverrideBox({
         Overrides apply only to your account. Classmates will not be affected.
       </Text>
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         labelHidden
         label="Custom room"
         testID="calendar.entry.overrideRoom"
@@ -156,6 +158,7 @@ export function OverrideBox({
         placeholder={`Custom Room (default: ${location || 'none'})`}
       />
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         labelHidden
         label="Personal notes"
         testID="calendar.entry.overrideNotes"

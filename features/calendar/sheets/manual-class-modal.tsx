@@ -9,6 +9,7 @@ import { Button, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { DAYS_OF_WEEK, DAY_SHORT_LABELS } from '../lib/constants';
 import {
@@ -79,6 +80,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
         ))}
       </View>
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Course Code *"
         testID="calendar.manualClass.code"
         value={values.courseCode}
@@ -87,6 +89,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
         autoCapitalize="characters"
       />
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Course Title"
         testID="calendar.manualClass.title"
         value={values.courseTitle}
@@ -109,6 +112,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
       </ScrollView>
       <View style={styles.row}>
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Start Time (24h) *"
           testID="calendar.manualClass.start"
           value={values.startTime}
@@ -116,6 +120,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
           placeholder="10:00"
         />
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="End Time (24h) *"
           testID="calendar.manualClass.end"
           value={values.endTime}
@@ -125,6 +130,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
       </View>
       <View style={styles.row}>
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Room Number"
           testID="calendar.manualClass.room"
           value={values.room}
@@ -132,6 +138,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
           placeholder="e.g. 301, Lab 2"
         />
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Instructor"
           testID="calendar.manualClass.instructor"
           value={values.instructor}

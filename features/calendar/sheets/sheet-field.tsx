@@ -8,6 +8,8 @@ export interface SheetFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** Where the service's bound of this text lies. */
+  maxLength: number;
   lines?: number;
   testID?: string;
   autoCapitalize?: 'none' | 'characters' | 'sentences' | 'words';
@@ -20,6 +22,7 @@ export function SheetField({
   value,
   onChangeText,
   placeholder,
+  maxLength,
   lines,
   testID,
   autoCapitalize,
@@ -37,6 +40,7 @@ export function SheetField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        maxLength={maxLength}
         placeholderTextColor={colors.muted}
         multiline={lines !== undefined}
         numberOfLines={lines}

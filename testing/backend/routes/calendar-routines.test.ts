@@ -102,9 +102,12 @@ describe('routine extraction', () => {
     ['an SVG picture', { fileMimeType: 'image/svg+xml', mimeType: 'image/svg+xml' }],
     ['no document at all', { fileBase64: '' }],
     ['Base64 over 14 MB', { fileBase64: 'A'.repeat(MAX_EXTRACT_BASE64 + 4) }],
-  ])('refuses %s with 400', async (_name, fields) => {
+    ['a university over 500 characters', { university: 'u'.repeat(501) }],
+    ['notes over 500 characters', { additionalContext: 'n'.repeat(501) }],
+  ])('refuses %s with 400, storing nothing', async (_name, fields) => {
     const answer = await call(explorer, 'POST', '/calendar/routine/extract', upload(fields));
     expect(answer.status).toBe(400);
+    expect((await call(explorer, 'GET', '/calendar/routines')).body.routines).toEqual([]);
   });
 });
 
@@ -179,6 +182,21 @@ describe('classmates shared routines', () => {
       action: 'confirm',
     });
     expect(outsider.status).toBe(404);
+  });
+
+  it('refuses a report reason over 1,000 characters instead of cutting it', async () => {
+    const routine = await sharedByExplorer();
+    const report = (reason: string) =>
+      call(student, 'POST', `/calendar/routines/${routine.id}/validate`, {
+        action: 'report',
+        reason,
+      });
+    expect((await report('x'.repeat(1001))).status).toBe(400);
+    let [shown] = (await call(student, 'GET', '/calendar/routines/discover')).body.routines;
+    expect(shown).toMatchObject({ reportedCount: 0 });
+    expect((await report('x'.repeat(1000))).status).toBe(200);
+    [shown] = (await call(student, 'GET', '/calendar/routines/discover')).body.routines;
+    expect(shown).toMatchObject({ reportedCount: 1 });
   });
 
   it('copies a shared routine as the user active one in place of the seeded routine', async () => {

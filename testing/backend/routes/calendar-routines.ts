@@ -25,6 +25,9 @@ import { notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 
 type Body = Record<string, unknown>;
+const REPORT_MAX = 1000;
+/** The academic context sent with a document, as long as the profile keeps it. */
+const CONTEXT_MAX = 500;
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function readExtraction(body: unknown) {
@@ -37,6 +40,12 @@ function readExtraction(body: unknown) {
   if (!base64 && !selectedSection) issues.fileBase64 = ['Required'];
   if (!EXTRACTABLE_TYPES.includes(type)) {
     issues.fileMimeType = ['Only PDF, PNG, JPEG, WebP and HEIC documents can be read'];
+  }
+  for (const field of ['university', 'department', 'semester', 'section', 'additionalContext']) {
+    const value = record[field];
+    if (typeof value === 'string' && value.length > CONTEXT_MAX) {
+      issues[field] = [`At most ${CONTEXT_MAX} characters`];
+    }
   }
   if (Object.keys(issues).length > 0) throw validationError(issues);
   return {
@@ -196,8 +205,11 @@ export function registerCalendarRoutineRoutes(router: Router, ctx: StandInContex
     if (action === 'confirm') {
       recordValidation(ctx, routine.id, me, { confirm: true });
     } else if (action === 'report') {
-      const reason = (textOf(body.reason) || textOf(body.comment)).slice(0, 1000);
+      const reason = textOf(body.reason) || textOf(body.comment);
       if (!reason) throw validationError({ reason: ['Required'] });
+      if (reason.length > REPORT_MAX) {
+        throw validationError({ reason: [`At most ${REPORT_MAX} characters`] });
+      }
       recordValidation(ctx, routine.id, me, { report: reason });
     } else {
       throw validationError({ action: ['Expected confirm or report'] });

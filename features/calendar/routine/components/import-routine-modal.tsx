@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { BottomSheet } from '@/design/sheets';
 import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { SheetField } from '../../sheets/sheet-field';
 import type { AcademicProfile } from '../../types';
@@ -102,6 +103,7 @@ export function ImportRoutineModal({
       <Text style={heading}>2. Academic Information</Text>
       <View style={styles.row}>
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="University"
           testID="calendar.import.university"
           value={values.university}
@@ -109,6 +111,7 @@ export function ImportRoutineModal({
           placeholder="e.g. VU, NSU, BUET"
         />
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Department"
           testID="calendar.import.department"
           value={values.department}
@@ -118,6 +121,7 @@ export function ImportRoutineModal({
       </View>
       <View style={styles.row}>
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Semester"
           testID="calendar.import.semester"
           value={values.semester}
@@ -125,6 +129,7 @@ export function ImportRoutineModal({
           placeholder="e.g. 2-1, 3-2"
         />
         <SheetField
+          maxLength={TEXT_BOUNDS.calendarText}
           label="Section"
           testID="calendar.import.section"
           value={values.section}
@@ -133,6 +138,7 @@ export function ImportRoutineModal({
         />
       </View>
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label="Batch / Academic Year (Optional)"
         testID="calendar.import.batch"
         value={values.batch}
@@ -140,6 +146,7 @@ export function ImportRoutineModal({
         placeholder="e.g. 2024, 2023"
       />
       <SheetField
+        maxLength={TEXT_BOUNDS.calendarText}
         label={'Notes for AI (e.g. "We are in Section A, Group 1")'}
         testID="calendar.import.notes"
         value={values.notes}

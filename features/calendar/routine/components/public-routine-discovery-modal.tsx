@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, ErrorState, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { AcademicProfile, Routine } from '../../types';
 import { groupText } from '../lib/shared-routines';
@@ -122,6 +123,7 @@ function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryMo
               numberOfLines={3}
               value={shared.report.text}
               onChangeText={shared.report.setText}
+              maxLength={TEXT_BOUNDS.routineReport}
               placeholder="Describe what is incorrect..."
               placeholderTextColor={colors.muted}
               style={[styles.input, { color: colors.text, borderColor: colors.border }]}
