@@ -33,7 +33,11 @@ export { PostMenu, type PostMenuProps } from './components/post-menu';
 export { EditPostModal, type EditPostModalProps } from './components/edit-post-modal';
 export { CommentSection, type CommentSectionProps } from './components/comment-section';
 export { UniversalShareSheet, type UniversalShareSheetProps } from './components/share-sheet';
-export { HomeFeedList, type HomeFeedListProps } from './home-feed/components/home-feed-list';
+export {
+  HomeFeedList,
+  type HomeFeedFrame,
+  type HomeFeedListProps,
+} from './home-feed/components/home-feed-list';
 export { PostComposerModal } from './quick-composer/components/post-composer-modal';
 export type { ComposerLaunchOptions } from './quick-composer/types';
 export type * from './types';

@@ -72,3 +72,48 @@ test('a post created while paging neither repeats nor hides one on the older pag
   await expect(page.getByText('Paging update 1', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Paging update 2', { exact: true })).toHaveCount(1);
 });
+
+test('at 1440 px the home grid pages its feed in one windowed list down to the oldest post', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  await signInAs(page, 'student');
+  await postAs(
+    page,
+    demoAccount('teacher').email,
+    Array.from({ length: 90 }, (_, index) => `Long feed note ${index + 1}`),
+  );
+  const session = await standIn.session(page.request, demoAccount('student').email);
+  const everything = (await (
+    await page.request.get(`${E2E_BASE_URL}/api/v1/feed`, {
+      headers: { authorization: `Bearer ${session.access_token}` },
+    })
+  ).json()) as { posts: { body: string }[] };
+  const oldest = everything.posts.at(-1)!.body;
+
+  await page.goto('/');
+  const grid = page.getByTestId('web.grid');
+  await expect(grid.getByTestId('web.grid.hero')).toBeVisible();
+  await expect(page.getByText('Long feed note 90', { exact: true })).toBeVisible();
+  const list = page.getByTestId('home.personalizedFeed');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+
+  const end = page.getByText(oldest, { exact: true });
+  const older = page.getByRole('button', { name: 'Load Older Campus Posts' });
+  for (let turn = 0; turn < 200 && !(await end.isVisible()); turn += 1) {
+    if (await older.isVisible()) await older.click();
+    else await page.mouse.wheel(0, 2500);
+  }
+  await expect(end).toBeVisible();
+  await expect(older).toHaveCount(0);
+  // One scroll for the page: the grid went up with the posts, the newest of which are unmounted.
+  await expect(grid.getByTestId('web.grid.hero')).not.toBeInViewport();
+  await expect(page.getByText('Long feed note 90', { exact: true })).toHaveCount(0);
+  expect(await page.getByTestId('feed.post.card').count()).toBeLessThan(
+    everything.posts.length / 2,
+  );
+  await context.close();
+});

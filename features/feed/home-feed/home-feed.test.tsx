@@ -18,6 +18,10 @@ jest.mock('expo-router', () => {
 jest.mock('@/services/supabase', () => ({
   supabase: jest.requireActual('@/testing/fake-hosted-session').fakeHosted.client,
 }));
+let mockLayout: 'phone' | 'wide' = 'phone';
+jest.mock('@/features/web/hooks/use-wide-web-layout', () => ({
+  useWideWebLayout: () => ({ kind: mockLayout }),
+}));
 jest.mock('@/services/auth-provider', () => ({
   useAuth: () => ({ user: { id: 'me-1' }, session: null, initializing: false }),
   useSession: () => ({ session: { user: { id: 'me-1' } }, loading: false }),
@@ -35,6 +39,7 @@ const dialog = (title: string) => screen.getByRole('alertdialog', { name: title 
 beforeEach(() => {
   fakeHosted.reset(fakeSession('me-1'));
   jest.mocked(useRouter().push).mockClear();
+  mockLayout = 'phone';
   useAppStore.setState({ mode: 'learn', cachedProfile: null });
   pages = {
     '': () => ({
@@ -86,25 +91,30 @@ describe('the home feed', () => {
     expect(rest.paths()).toContain('GET /feed?cursor=20&limit=20');
   });
 
-  it("mounts a window of a long feed inside the home's one list", async () => {
-    pages[''] = () => ({
-      body: {
-        posts: [
-          makePost({ id: 'p1', body: 'Lab notes for week two' }),
-          ...Array.from({ length: 300 }, (_, i) => makePost({ id: `q${i}`, body: `Note ${i}` })),
-        ],
-        next_cursor: null,
-      },
-    });
-    await openHome();
-    const cards = screen.getAllByTestId('feed.post.card').length;
-    expect(cards).toBeGreaterThan(0);
-    expect(cards).toBeLessThan(100);
-    // One list: the feed's cards sit inside the home's own scroller.
-    expect(within(screen.getByTestId('home.list')).getAllByTestId('feed.post.card')).toHaveLength(
-      cards,
-    );
-  });
+  it.each([
+    ['phone', 'home.list'],
+    ['wide', 'home.personalizedFeed'],
+  ] as const)(
+    "mounts a window of a long feed inside the %s home's one list",
+    async (layout, list) => {
+      mockLayout = layout;
+      pages[''] = () => ({
+        body: {
+          posts: [
+            makePost({ id: 'p1', body: 'Lab notes for week two' }),
+            ...Array.from({ length: 300 }, (_, i) => makePost({ id: `q${i}`, body: `Note ${i}` })),
+          ],
+          next_cursor: null,
+        },
+      });
+      await openHome();
+      const cards = screen.getAllByTestId('feed.post.card').length;
+      expect(cards).toBeGreaterThan(0);
+      expect(cards).toBeLessThan(100);
+      // One list: the feed's cards sit inside the home's own scroller.
+      expect(within(screen.getByTestId(list)).getAllByTestId('feed.post.card')).toHaveLength(cards);
+    },
+  );
 
   it('shows an emptied tab without the older button though more pages exist', async () => {
     await openHome();

@@ -1,6 +1,6 @@
-// The home feed as the phone's one windowed list: whatever the host stands above it (the
-// dashboard's widgets), the tabs and the prompt, the ranked posts, the older-posts button, and
-// the sheets its posts open.
+// The home feed as one windowed list: whatever the host stands above it (the dashboard's
+// widgets), the tabs and the prompt, the ranked posts, the older-posts button, and the sheets
+// its posts open. A host with columns (the wide home grid) places the head and each row itself.
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,13 @@ export interface HomeFeedListProps {
   refreshControl?: ReactElement;
   onOpenComposer: (options?: ComposerLaunchOptions) => void;
   testID?: string;
+  /** Places the feed's own head and each row (and the footer) in the host's layout. */
+  frame?: HomeFeedFrame;
+}
+
+export interface HomeFeedFrame {
+  head: (feedHead: ReactElement) => ReactElement;
+  row: (row: ReactElement) => ReactElement;
 }
 
 export function HomeFeedList({
@@ -31,20 +38,26 @@ export function HomeFeedList({
   refreshControl,
   onOpenComposer,
   testID,
+  frame,
 }: HomeFeedListProps) {
   const feed = useHomeFeed(currentUser);
+  const placeRow = frame?.row ?? plainRow;
   const renderItem = useCallback(
-    ({ item }: { item: HomeFeedRow }) => (
-      <HomeFeedRowView
-        row={item}
-        currentUser={currentUser}
-        people={feed.people}
-        cardActions={feed.actions.cardActions}
-        onRetry={feed.retry}
-        onOpenComposer={onOpenComposer}
-      />
-    ),
-    [currentUser, feed.actions.cardActions, feed.people, feed.retry, onOpenComposer],
+    ({ item }: { item: HomeFeedRow }) =>
+      placeRow(
+        <HomeFeedRowView
+          row={item}
+          currentUser={currentUser}
+          people={feed.people}
+          cardActions={feed.actions.cardActions}
+          onRetry={feed.retry}
+          onOpenComposer={onOpenComposer}
+        />,
+      ),
+    [currentUser, feed.actions.cardActions, feed.people, feed.retry, onOpenComposer, placeRow],
+  );
+  const feedHead = (
+    <HomeFeedHeader tab={feed.tab} onTab={feed.setTab} onOpenComposer={onOpenComposer} />
   );
   return (
     <>
@@ -54,18 +67,22 @@ export function HomeFeedList({
         getItemType={rowType}
         renderItem={renderItem}
         ListHeaderComponent={
-          <View style={styles.header}>
-            {header}
-            <HomeFeedHeader tab={feed.tab} onTab={feed.setTab} onOpenComposer={onOpenComposer} />
-          </View>
+          frame ? (
+            frame.head(feedHead)
+          ) : (
+            <View style={styles.header}>
+              {header}
+              {feedHead}
+            </View>
+          )
         }
-        ListFooterComponent={
+        ListFooterComponent={placeRow(
           feed.showOlder ? (
             <OlderPostsButton loading={feed.loadingOlder} onPress={feed.loadOlder} />
           ) : (
             <View style={styles.footer} />
-          )
-        }
+          ),
+        )}
         refreshControl={refreshControl}
         maintainVisibleContentPosition={{ disabled: true }}
         testID={testID}
@@ -78,6 +95,8 @@ export function HomeFeedList({
     </>
   );
 }
+
+const plainRow = (row: ReactElement) => row;
 
 const styles = StyleSheet.create({
   header: { gap: 14, paddingBottom: 4 },

@@ -1,19 +1,14 @@
-// The personalised home feed as one block (the wide home grid embeds it): the tabs and the
-// ranked posts, opening the host's composer; in the wide web layout the stories strip and the
-// quick composer card stand at its head.
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The personalised home feed as the page's one windowed list (the wide home grid stands in its
+// head): the tabs and the ranked posts, opening the host's composer; in the wide web layout the
+// stories strip and the quick composer card stand above the tabs.
+import { lazy, Suspense, type ReactElement } from 'react';
+import { View } from 'react-native';
 
-import { PostHostSheets } from '@/features/feed/components/post-hosts';
-import { homeShareTitle } from '@/features/feed/lib/post-figures';
 import type { Profile } from '@/features/people';
 import { useWideWebLayout } from '@/features/web/hooks/use-wide-web-layout';
 
 import type { ComposerLaunchOptions } from '../../quick-composer/types';
-import { useHomeFeed } from '../state/use-home-feed';
-import { HomeFeedHeader } from './home-feed-header';
-import { HomeFeedRowView } from './home-feed-row';
-import { OlderPostsButton } from './older-posts-button';
+import { HomeFeedList, type HomeFeedFrame } from './home-feed-list';
 
 const WebStoriesCarousel = lazy(async () => ({
   default: (await import('@/features/web/components/web-stories-carousel')).WebStoriesCarousel,
@@ -25,46 +20,39 @@ const WebQuickComposer = lazy(async () => ({
 export function PersonalizedHomeFeed({
   currentUser,
   onOpenComposer,
+  frame,
 }: {
   currentUser?: Profile | null;
   onOpenComposer: (options?: ComposerLaunchOptions) => void;
+  /** The host's layout around the feed's head and rows. */
+  frame?: HomeFeedFrame;
 }) {
   const wide = useWideWebLayout().kind === 'wide';
-  const feed = useHomeFeed(currentUser);
+  const placed: HomeFeedFrame = {
+    head: (feedHead) => {
+      const block = (
+        <View>
+          {wide ? (
+            <Suspense fallback={null}>
+              <WebStoriesCarousel />
+              <WebQuickComposer />
+            </Suspense>
+          ) : null}
+          {feedHead}
+        </View>
+      );
+      return frame ? frame.head(block) : block;
+    },
+    row: frame?.row ?? plainRow,
+  };
   return (
-    <View testID="home.personalizedFeed">
-      {wide ? (
-        <Suspense fallback={null}>
-          <WebStoriesCarousel />
-          <WebQuickComposer />
-        </Suspense>
-      ) : null}
-      <HomeFeedHeader tab={feed.tab} onTab={feed.setTab} onOpenComposer={onOpenComposer} />
-      <View style={styles.rows}>
-        {feed.rows.map((row) => (
-          <HomeFeedRowView
-            key={row.key}
-            row={row}
-            currentUser={currentUser}
-            people={feed.people}
-            cardActions={feed.actions.cardActions}
-            onRetry={feed.retry}
-            onOpenComposer={onOpenComposer}
-          />
-        ))}
-      </View>
-      {feed.showOlder ? (
-        <OlderPostsButton loading={feed.loadingOlder} onPress={feed.loadOlder} />
-      ) : null}
-      <PostHostSheets
-        actions={feed.actions}
-        countShares={false}
-        titleOf={(post) => homeShareTitle(post.body)}
-      />
-    </View>
+    <HomeFeedList
+      currentUser={currentUser}
+      onOpenComposer={onOpenComposer}
+      frame={placed}
+      testID="home.personalizedFeed"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  rows: { gap: 12 },
-});
+const plainRow = (row: ReactElement) => row;

@@ -8,9 +8,16 @@ import { WebHomeBentoGrid, type WebHomeBentoGridProps } from './web-home-bento-g
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/features/feed/home-feed/components/personalized-home-feed', () => ({
-  PersonalizedHomeFeed: ({ currentUser }: { currentUser?: { full_name?: string } }) => {
+  // The grid stands in the feed's head.
+  PersonalizedHomeFeed: ({
+    currentUser,
+    frame,
+  }: {
+    currentUser?: { full_name?: string };
+    frame: { head: (feedHead: unknown) => unknown };
+  }) => {
     const { Text: FeedText } = jest.requireActual('react-native');
-    return <FeedText>{`feed for ${currentUser?.full_name ?? 'nobody'}`}</FeedText>;
+    return frame.head(<FeedText>{`feed for ${currentUser?.full_name ?? 'nobody'}`}</FeedText>);
   },
 }));
 

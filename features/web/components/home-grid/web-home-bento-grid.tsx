@@ -1,15 +1,17 @@
 // The home dashboard of the wide web layout: the hero, the announcements, then the main
-// column (live class, urgent doubts, the feed) beside the side column. The host owns the
-// one post composer; the grid and the feed open it through `onOpenComposer`.
+// column (live class, urgent doubts, the feed) beside the side column. With the feed shown the
+// whole page is the feed's windowed list, so a long feed never mounts every card. The host owns
+// the one post composer; the grid and the feed open it through `onOpenComposer`.
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { UpcomingSummary } from '@/features/calendar';
+import type { ComposerLaunchOptions, HomeFeedFrame } from '@/features/feed';
 import { PersonalizedHomeFeed } from '@/features/feed/home-feed/components/personalized-home-feed';
-import type { ComposerLaunchOptions } from '@/features/feed';
 import type { DashboardAnnouncement, DashboardPayload } from '@/features/home';
 import type { Profile } from '@/features/people';
 import type { CachedProfile } from '@/services/app-store';
@@ -59,8 +61,8 @@ export function WebHomeBentoGrid({
   const liveRoom = dashboard?.urgentRooms?.[0];
   const stats = dashboard?.stats;
 
-  return (
-    <ScrollView contentContainerStyle={styles.page} testID="web.grid">
+  const top = (
+    <>
       <GridHero
         greeting={webGreeting(language, new Date(), me?.full_name, cachedProfile?.full_name)}
         line={greetingLine(language)}
@@ -79,68 +81,112 @@ export function WebHomeBentoGrid({
           ))}
         </View>
       ) : null}
+    </>
+  );
+  const mainTop = (
+    <>
+      {liveRoom ? <GridLiveTile room={liveRoom} /> : null}
+      {doubts.length > 0 ? <GridDoubts questions={doubts} /> : null}
+      <View style={styles.feedHeader}>
+        <Text style={styles.emoji}>📰</Text>
+        <Text style={[styles.feedTitle, { color: colors.text }]}>Campus Community Feed</Text>
+        <View style={styles.grow} />
+        <Pressable
+          role="button"
+          accessibilityLabel="Create Post"
+          onPress={() => onOpenComposer()}
+          {...webClass('web-btn-yellow-3d')}
+          style={styles.yellowButton}
+        >
+          <Icon name="plus" size={16} color="#1F2937" />
+          <Text style={styles.yellowText}>Create Post</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+  const side = (
+    <View style={styles.side}>
+      <GridSideColumn
+        stats={stats}
+        upcomingSummary={upcomingSummary}
+        upcomingLoading={upcomingLoading}
+        podium={podium}
+        questPercent={questPercent(dashboard)}
+      />
+    </View>
+  );
+
+  if (showHomeFeed) {
+    // The page is the feed's one windowed list: the grid stands in its head and each post keeps
+    // to the main column's width, the side column's place left empty beside it.
+    const frame: HomeFeedFrame = {
+      head: (feedHead) => (
+        <View style={styles.head}>
+          {top}
+          <View style={styles.columns}>
+            <View style={styles.main}>
+              {mainTop}
+              {feedHead}
+            </View>
+            {side}
+          </View>
+        </View>
+      ),
+      row: mainColumnRow,
+    };
+    return (
+      <View style={styles.fill} testID="web.grid">
+        <PersonalizedHomeFeed currentUser={me} onOpenComposer={onOpenComposer} frame={frame} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="web.grid">
+      {top}
       <View style={styles.columns}>
         <View style={styles.main}>
-          {liveRoom ? <GridLiveTile room={liveRoom} /> : null}
-          {doubts.length > 0 ? <GridDoubts questions={doubts} /> : null}
-          <View style={styles.feedHeader}>
-            <Text style={styles.emoji}>📰</Text>
-            <Text style={[styles.feedTitle, { color: colors.text }]}>Campus Community Feed</Text>
-            <View style={styles.grow} />
+          {mainTop}
+          <View
+            {...webClass('web-card-3d')}
+            style={[styles.hidden, { backgroundColor: colors.surface, borderColor: colors.border }]}
+            testID="web.grid.feedHidden"
+          >
+            <Icon name="newspaper-variant-outline" size={28} color={colors.muted} />
+            <Text style={{ color: colors.textSecondary }}>
+              Feed is currently hidden in your preferences.
+            </Text>
             <Pressable
               role="button"
-              accessibilityLabel="Create Post"
-              onPress={() => onOpenComposer()}
+              accessibilityLabel="Customize Dashboard"
+              onPress={() => router.push('/dashboard/customize')}
               {...webClass('web-btn-yellow-3d')}
               style={styles.yellowButton}
             >
-              <Icon name="plus" size={16} color="#1F2937" />
-              <Text style={styles.yellowText}>Create Post</Text>
+              <Text style={styles.yellowText}>Customize Dashboard</Text>
             </Pressable>
           </View>
-          {showHomeFeed ? (
-            <PersonalizedHomeFeed currentUser={me} onOpenComposer={onOpenComposer} />
-          ) : (
-            <View
-              {...webClass('web-card-3d')}
-              style={[
-                styles.hidden,
-                { backgroundColor: colors.surface, borderColor: colors.border },
-              ]}
-              testID="web.grid.feedHidden"
-            >
-              <Icon name="newspaper-variant-outline" size={28} color={colors.muted} />
-              <Text style={{ color: colors.textSecondary }}>
-                Feed is currently hidden in your preferences.
-              </Text>
-              <Pressable
-                role="button"
-                accessibilityLabel="Customize Dashboard"
-                onPress={() => router.push('/dashboard/customize')}
-                {...webClass('web-btn-yellow-3d')}
-                style={styles.yellowButton}
-              >
-                <Text style={styles.yellowText}>Customize Dashboard</Text>
-              </Pressable>
-            </View>
-          )}
         </View>
-        <View style={styles.side}>
-          <GridSideColumn
-            stats={stats}
-            upcomingSummary={upcomingSummary}
-            upcomingLoading={upcomingLoading}
-            podium={podium}
-            questPercent={questPercent(dashboard)}
-          />
-        </View>
+        {side}
       </View>
     </ScrollView>
   );
 }
 
+function mainColumnRow(row: ReactElement) {
+  return (
+    <View style={[styles.columns, styles.rowFrame]}>
+      <View style={styles.main}>{row}</View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { padding: 24, gap: 20 },
+  fill: { flex: 1 },
+  head: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 4, gap: 20 },
+  rowFrame: { paddingHorizontal: 24 },
   announcements: { gap: 10 },
   columns: { flexDirection: 'row', gap: 24, alignItems: 'flex-start' },
   main: { flexGrow: 1, flexShrink: 1, flexBasis: '60%', minWidth: 0, gap: 20 },
