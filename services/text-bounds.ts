@@ -41,6 +41,10 @@ export const TEXT_BOUNDS = {
   date: 40,
   /** A calendar task's, class's, override's or academic profile's text. */
   calendarText: 500,
+  /** A storage pool's name, bucket, account, domain and keys. */
+  storagePool: 200,
+  /** What a directory or list is filtered by. */
+  search: 100,
   /** What a classmate says is wrong with a shared routine. */
   routineReport: 1000,
 } as const;

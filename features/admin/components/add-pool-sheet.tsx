@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextField, Button, H2, Icon, Muted } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { canMount } from '../lib/pool-form';
 import type { NewPoolForm } from '../types';
@@ -73,6 +74,7 @@ export function AddPoolSheet({
       placeholder={placeholder}
       value={form[key]}
       onChangeText={(text) => onChange(key, text)}
+      maxLength={TEXT_BOUNDS.storagePool}
       autoCapitalize="none"
       autoCorrect={false}
       {...(secret

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextField, Empty, ErrorState, Muted, Pill, Skeleton } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { localDateTime, stateLabel } from '../lib/card-lines';
 import {
@@ -67,6 +68,7 @@ function DirectoryPanel<T>(props: Directory<T>) {
         placeholder={props.placeholder}
         value={props.filter}
         onChangeText={props.onFilter}
+        maxLength={TEXT_BOUNDS.search}
         autoCapitalize="none"
         autoCorrect={false}
       />

@@ -1,15 +1,19 @@
-// The console's keys and announcements stop where the service would refuse them.
+// The console's keys, announcements, pools and filters stop where the service would refuse them.
 import { screen } from '@testing-library/react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
 import { TEXT_BOUNDS } from '@/services/text-bounds';
+import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 
 import type { AdminAnnouncement, ServiceApiKey } from '../types';
 import { AddKeyCard } from './add-key-card';
+import { AddPoolSheet } from './add-pool-sheet';
 import { AnnouncementsPanel } from './announcements-panel';
 import { ApiKeyCard } from './api-key-card';
+import { AuditPanel, ClubsPanel, RoomsPanel } from './directory-panels';
+import { UsersPanel } from './users-panel';
 
 const noop = () => undefined;
 const newKey = (
@@ -68,6 +72,33 @@ const announcements = (
   />
 );
 
+const pool = (
+  <AddPoolSheet
+    form={{
+      poolName: '',
+      bucketName: '',
+      accountId: '',
+      publicDomain: '',
+      accessKeyId: '',
+      secretAccessKey: '',
+      capacityGb: '10',
+      priority: '1',
+    }}
+    onChange={noop}
+    onClose={noop}
+    onMount={noop}
+    onTest={noop}
+    mounting={false}
+    testing={false}
+  />
+);
+
+let rest: FakeRest;
+beforeEach(() => {
+  rest = installFakeRest(() => ({ body: { users: [], rooms: [], items: [], logs: [] } }));
+});
+afterEach(() => rest.restore());
+
 it.each<[string, ReactElement, string, number]>([
   ["a new key's name", newKey, 'Key Name', TEXT_BOUNDS.title],
   ['a new key', newKey, 'API Key', TEXT_BOUNDS.secret],
@@ -76,6 +107,21 @@ it.each<[string, ReactElement, string, number]>([
   ["an edited key's name", editedKey, 'Key Name', TEXT_BOUNDS.title],
   ["an announcement's title", announcements, 'Title', TEXT_BOUNDS.body],
   ["an announcement's body", announcements, 'Body', TEXT_BOUNDS.body],
+  ["a pool's name", pool, 'Pool Identifier *', TEXT_BOUNDS.storagePool],
+  ["a pool's bucket", pool, 'R2 Bucket Name *', TEXT_BOUNDS.storagePool],
+  ["a pool's account", pool, 'Cloudflare Account ID *', TEXT_BOUNDS.storagePool],
+  ["a pool's domain", pool, 'Public Custom Domain or R2.dev Domain *', TEXT_BOUNDS.storagePool],
+  ["a pool's access key", pool, 'Access Key ID *', TEXT_BOUNDS.storagePool],
+  ["a pool's secret", pool, 'Secret Access Key *', TEXT_BOUNDS.storagePool],
+  [
+    'the user search',
+    <UsersPanel search="" onSearch={noop} isAdmin />,
+    'Search users',
+    TEXT_BOUNDS.search,
+  ],
+  ['the rooms filter', <RoomsPanel filter="" onFilter={noop} />, 'Filter', TEXT_BOUNDS.search],
+  ['the clubs filter', <ClubsPanel filter="" onFilter={noop} />, 'Filter', TEXT_BOUNDS.search],
+  ['the audit filter', <AuditPanel filter="" onFilter={noop} />, 'Filter', TEXT_BOUNDS.search],
 ])('%s stops at its bound', async (_name, element, label, bound) => {
   await renderWithProviders(element);
   expect(screen.getByLabelText(label)).toHaveProp('maxLength', bound);

@@ -9,6 +9,7 @@ import { LongList } from '@/design/components/long-list';
 
 import { AppTextField, Button, Empty, ErrorState, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { changeAccountStatus, changeModeratorRole } from '../api';
 import { isModerator } from '../lib/admin-bodies';
@@ -66,6 +67,7 @@ export function UsersPanel({
         placeholder="Search by username or name..."
         value={search}
         onChangeText={onSearch}
+        maxLength={TEXT_BOUNDS.search}
         autoCapitalize="none"
         autoCorrect={false}
       />

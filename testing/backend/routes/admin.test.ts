@@ -239,6 +239,16 @@ describe('directories', () => {
       expect.objectContaining({ action: 'admin.cache.cleared', actor_id: admin.id }),
     ]);
   });
+
+  it.each([
+    ['users', '/admin/users?q='],
+    ['rooms', '/admin/rooms?q='],
+    ['clubs', '/admin/community?tab=clubs&q='],
+    ['audit', '/admin/audit-logs?action='],
+  ])('refuses a %s filter over 100 characters and takes one of 100', async (_name, path) => {
+    expect((await call(admin, 'GET', `${path}${'z'.repeat(101)}`)).status).toBe(400);
+    expect((await call(admin, 'GET', `${path}${'z'.repeat(100)}`)).status).toBe(200);
+  });
 });
 
 describe('storage pools', () => {
@@ -252,6 +262,22 @@ describe('storage pools', () => {
     max_capacity_bytes: 1024,
     priority: 3,
   };
+
+  it.each([
+    'pool_name',
+    'bucket_name',
+    'account_id',
+    'public_domain',
+    'access_key_id',
+    'secret_access_key',
+  ])('refuses a %s over 200 characters instead of cutting it, mounting nothing', async (field) => {
+    const refused = await call(admin, 'POST', '/admin/storage/pools', {
+      ...body,
+      [field]: 'x'.repeat(201),
+    });
+    expect(refused.status).toBe(400);
+    expect((await call(admin, 'GET', '/admin/storage/pools')).body.pools).toHaveLength(2);
+  });
 
   it('mounts, activates and removes a pool, never answering its keys', async () => {
     const mounted = await call(admin, 'POST', '/admin/storage/pools', body);

@@ -26,6 +26,15 @@ const DECISIONS: readonly ReportStatus[] = ['dismissed', 'resolved'];
 const ACCOUNT_STATES = ['active', 'suspended'];
 const TEXT_MAX = 200;
 const ANNOUNCEMENT_MAX = 2000;
+const SEARCH_MAX = 100;
+const POOL_TEXT_FIELDS = [
+  'pool_name',
+  'bucket_name',
+  'account_id',
+  'public_domain',
+  'access_key_id',
+  'secret_access_key',
+] as const;
 const STARTED_AT = Date.now();
 
 /** An account's standing: administrators over moderators over everyone else. */
@@ -108,8 +117,16 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
     res.json({ report: { ...report, status } });
   });
 
+  const filterOf = (req: Request, name: string) => {
+    const text = typeof req.query[name] === 'string' ? (req.query[name] as string).trim() : '';
+    if (text.length > SEARCH_MAX) {
+      throw validationError({ [name]: [`At most ${SEARCH_MAX} characters`] });
+    }
+    return text.toLowerCase();
+  };
+
   router.get('/admin/users', ...gate('staff'), (req, res) => {
-    const q = (typeof req.query.q === 'string' ? req.query.q : '').trim().toLowerCase();
+    const q = filterOf(req, 'q');
     const wanted = q.startsWith('@') ? q.slice(1) : q;
     const users = [...ctx.store.profiles.values()]
       .filter(
@@ -249,8 +266,6 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
     });
   });
 
-  const filterOf = (req: Request, name: string) =>
-    (typeof req.query[name] === 'string' ? (req.query[name] as string) : '').trim().toLowerCase();
   const matches = (wanted: string, ...texts: (string | null | undefined)[]) =>
     !wanted || texts.some((text) => (text ?? '').toLowerCase().includes(wanted));
 
@@ -349,6 +364,13 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
     const name = textField(body, 'pool_name');
     const bucket = textField(body, 'bucket_name');
     const issues: Record<string, string[]> = {};
+    // A cut key or address would mount a pool that can never connect.
+    for (const field of POOL_TEXT_FIELDS) {
+      const value = body[field];
+      if (typeof value === 'string' && value.trim().length > TEXT_MAX) {
+        issues[field] = [`At most ${TEXT_MAX} characters`];
+      }
+    }
     if (!name) issues.pool_name = ['Required'];
     if (!bucket) issues.bucket_name = ['Required'];
     if (records().pools.some((pool) => pool.pool_name === name)) {
