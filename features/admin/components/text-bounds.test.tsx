@@ -93,6 +93,11 @@ const pool = (
   />
 );
 
+const users = <UsersPanel search="" onSearch={noop} isAdmin />;
+const rooms = <RoomsPanel filter="" onFilter={noop} />;
+const clubs = <ClubsPanel filter="" onFilter={noop} />;
+const audit = <AuditPanel filter="" onFilter={noop} />;
+
 let rest: FakeRest;
 beforeEach(() => {
   rest = installFakeRest(() => ({ body: { users: [], rooms: [], items: [], logs: [] } }));
@@ -113,15 +118,10 @@ it.each<[string, ReactElement, string, number]>([
   ["a pool's domain", pool, 'Public Custom Domain or R2.dev Domain *', TEXT_BOUNDS.storagePool],
   ["a pool's access key", pool, 'Access Key ID *', TEXT_BOUNDS.storagePool],
   ["a pool's secret", pool, 'Secret Access Key *', TEXT_BOUNDS.storagePool],
-  [
-    'the user search',
-    <UsersPanel search="" onSearch={noop} isAdmin />,
-    'Search users',
-    TEXT_BOUNDS.search,
-  ],
-  ['the rooms filter', <RoomsPanel filter="" onFilter={noop} />, 'Filter', TEXT_BOUNDS.search],
-  ['the clubs filter', <ClubsPanel filter="" onFilter={noop} />, 'Filter', TEXT_BOUNDS.search],
-  ['the audit filter', <AuditPanel filter="" onFilter={noop} />, 'Filter', TEXT_BOUNDS.search],
+  ['the user search', users, 'Search users', TEXT_BOUNDS.search],
+  ['the rooms filter', rooms, 'Filter', TEXT_BOUNDS.search],
+  ['the clubs filter', clubs, 'Filter', TEXT_BOUNDS.search],
+  ['the audit filter', audit, 'Filter', TEXT_BOUNDS.search],
 ])('%s stops at its bound', async (_name, element, label, bound) => {
   await renderWithProviders(element);
   expect(screen.getByLabelText(label)).toHaveProp('maxLength', bound);
