@@ -1,6 +1,17 @@
 // The REST calls of the room directory and the room screen. Every id goes into its path
 // through apiPath, so a route parameter can never point a request at another room or path.
 import { api, apiPath, qs } from '@/services/api';
+import { decodeMember, decodeRecord } from '@/services/decode';
+
+import {
+  CommentRow,
+  ListEnvelope,
+  MemberRow,
+  PostRow,
+  RoomEnvelope,
+  RoomSchema,
+  TeachingRow,
+} from './lib/answer-schemas';
 
 import type { CreateRoomBody } from './lib/create-room-form';
 import type { KnockMethod } from './lib/knock-lobby';
@@ -25,8 +36,24 @@ import type {
   RoomSettingsUpdate,
 } from './types';
 
-export function fetchRoom(roomId: string, signal?: AbortSignal): Promise<RoomPayload | null> {
-  return api<RoomPayload | null>(apiPath`/rooms/${roomId}`, { signal });
+export async function fetchRoom(roomId: string, signal?: AbortSignal): Promise<RoomPayload | null> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}`, { signal });
+  if (answer === null || answer === undefined) return null;
+  const envelope = decodeRecord('room', RoomEnvelope, answer);
+  // Classes and study materials are the learn tab's records and are read there.
+  const { sessions, resources } = answer as RoomPayload;
+  return {
+    ...envelope,
+    sessions,
+    resources,
+    members: decodeMember('room members', answer, 'members', MemberRow),
+    teachingRequests: decodeMember(
+      'room teaching requests',
+      answer,
+      'teachingRequests',
+      TeachingRow,
+    ),
+  };
 }
 
 export function fetchRoomPermissions(
@@ -37,8 +64,11 @@ export function fetchRoomPermissions(
 }
 
 /** `query` is built by roomListQuery, which encodes every value. */
-export function fetchRoomList(query: string, signal?: AbortSignal): Promise<RoomListPayload> {
-  return api<RoomListPayload>(`/rooms?${query}`, { signal });
+export async function fetchRoomList(query: string, signal?: AbortSignal): Promise<RoomListPayload> {
+  const answer = await api<unknown>(`/rooms?${query}`, { signal });
+  if (answer === null || answer === undefined) return { rooms: [] };
+  const { total } = decodeRecord('rooms', ListEnvelope, answer);
+  return { rooms: decodeMember('rooms', answer, 'rooms', RoomSchema), total };
 }
 
 export function fetchKnockRequests(
@@ -141,8 +171,12 @@ export function setRoomOpen(
   });
 }
 
-export function fetchRoomPosts(roomId: string, signal?: AbortSignal): Promise<RoomPostsPayload> {
-  return api<RoomPostsPayload>(apiPath`/rooms/${roomId}/posts`, { signal });
+export async function fetchRoomPosts(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<RoomPostsPayload> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/posts`, { signal });
+  return { posts: decodeMember('room posts', answer, 'posts', PostRow) };
 }
 
 export async function createRoomPost(roomId: string, body: RoomPostDraft): Promise<void> {
@@ -164,14 +198,15 @@ export async function deleteRoomPost(roomId: string, postId: string): Promise<vo
   await api(apiPath`/rooms/${roomId}/posts/${postId}`, { method: 'DELETE' });
 }
 
-export function fetchPostComments(
+export async function fetchPostComments(
   roomId: string,
   postId: string,
   signal?: AbortSignal,
 ): Promise<RoomPostCommentsPayload> {
-  return api<RoomPostCommentsPayload>(apiPath`/rooms/${roomId}/posts/${postId}/comments`, {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/posts/${postId}/comments`, {
     signal,
   });
+  return { comments: decodeMember('room post comments', answer, 'comments', CommentRow) };
 }
 
 export async function addPostComment(roomId: string, postId: string, body: string): Promise<void> {
