@@ -133,3 +133,83 @@ test('react, comment, edit, copy, share and delete across two accounts', async (
     0,
   );
 });
+
+const noteCard = (page: Page, note: string) =>
+  page.getByTestId('feed.post.card').filter({ has: page.getByText(note, { exact: true }) });
+
+/** The feed's scroller: its offset and the first card showing at its top edge. */
+const feedScroll = (page: Page) =>
+  page.getByTestId('feed.list').evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      (el) =>
+        /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
+    if (!scroller) throw new Error('the feed does not scroll');
+    const top = scroller.getBoundingClientRect().top;
+    const first = [...root.querySelectorAll<HTMLElement>('[data-testid="feed.post.card"]')]
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.bottom > top + 1)
+      .sort((a, b) => a.box.top - b.box.top)[0];
+    return {
+      offset: scroller.scrollTop,
+      first: /Scroll note \d+/.exec(first?.card.innerText ?? '')?.[0] ?? null,
+      firstTop: Math.round((first?.box.top ?? 0) - top),
+    };
+  });
+
+test('a background refetch on focus keeps the scroll offset and the first row shown', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const student = await pageAs(browser, 'student');
+  const teacher = await standIn.session(student.request, demoAccount('teacher').email);
+  const headers = { authorization: `Bearer ${teacher.access_token}` };
+  const ids = new Map<string, string>();
+  for (let index = 1; index <= 40; index += 1) {
+    const answer = await student.request.post(`${E2E_BASE_URL}/api/v1/feed`, {
+      headers,
+      data: { body: `Scroll note ${index}`, is_anonymous: false },
+    });
+    ids.set(`Scroll note ${index}`, ((await answer.json()) as { post: { id: string } }).post.id);
+  }
+  // The clock moves on by itself; the test only jumps it past the cache's freshness.
+  await student.clock.install();
+  await openFeed(student);
+  await expect(noteCard(student, 'Scroll note 40')).toBeVisible();
+  const box = (await student.getByTestId('feed.list').boundingBox())!;
+  await student.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      await student.mouse.wheel(0, 900);
+      return (await feedScroll(student)).offset;
+    })
+    .toBeGreaterThan(3000);
+  // Once the rows under the scroll have been placed, the view stands still.
+  let before = await feedScroll(student);
+  await expect
+    .poll(async () => {
+      const now = await feedScroll(student);
+      const still = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+      return still;
+    })
+    .toBe(true);
+  expect(before.first).not.toBeNull();
+
+  // The first row shown changes on the server, then the page comes back into focus.
+  const liked = await student.request.post(
+    `${E2E_BASE_URL}/api/v1/feed/${ids.get(before.first!)}/reactions`,
+    { headers, data: { reaction_type: 'like' } },
+  );
+  expect(liked.ok()).toBe(true);
+  const refetched = student.waitForResponse(
+    (response) =>
+      /\/api\/v1\/feed(\?|$)/.test(response.url()) && response.request().method() === 'GET',
+  );
+  await student.clock.fastForward('00:31');
+  await student.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await refetched;
+  await expect(noteCard(student, before.first!).getByText('1 like')).toBeVisible();
+  expect(await feedScroll(student)).toEqual(before);
+  await student.context().close();
+});
