@@ -45,6 +45,20 @@ export const TEXT_BOUNDS = {
   storagePool: 200,
   /** What a directory or list is filtered by. */
   search: 100,
+  /** A room question's, poll's, material's, recording's or assignment's title. */
+  learnTitle: 300,
+  /** A room question or answer, a material's or recording's description, a hand-in's notes and its feedback. */
+  learnText: 5000,
+  /** An assignment's instructions. */
+  assignmentText: 10000,
+  /** Each option of a room poll. */
+  pollOption: 120,
+  /** A material's or recording's web link. */
+  link: 2000,
+  /** When a class starts, typed as text. */
+  classStart: 100,
+  /** When a requester would like a session, in their words. */
+  timeNote: 200,
   /** What a classmate says is wrong with a shared routine. */
   routineReport: 1000,
 } as const;

@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { useI18n, tNow } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { createAssignment, requestReferenceTicket } from '../api';
 import { LabelledField } from '../components/labelled-field';
@@ -141,12 +142,14 @@ export function CreateAssignmentModal({
       }
     >
       <LabelledField
+        maxLength={TEXT_BOUNDS.learnTitle}
         label="Assignment Title *"
         value={draft.title}
         onChangeText={(title) => set({ title })}
         placeholder="e.g. Physics Problem Set 4: Electromagnetism"
       />
       <LabelledField
+        maxLength={TEXT_BOUNDS.assignmentText}
         label="Instructions & Details"
         value={draft.instructions}
         onChangeText={(instructions) => set({ instructions })}

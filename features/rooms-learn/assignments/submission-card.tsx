@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledField } from '../components/labelled-field';
 import type { AssignmentSubmission, RoomAssignment } from '../types';
@@ -83,6 +84,7 @@ export function SubmissionCard(props: SubmissionCardProps) {
             keyboardType="numeric"
           />
           <LabelledField
+            maxLength={TEXT_BOUNDS.learnText}
             label="Teacher Feedback:"
             value={props.feedback}
             onChangeText={props.onFeedback}

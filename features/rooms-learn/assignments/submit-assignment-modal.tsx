@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { requestSolutionTicket, submitAssignment } from '../api';
 import { LabelledField } from '../components/labelled-field';
@@ -191,6 +192,7 @@ export function SubmitAssignmentModal({
         )}
       </Pressable>
       <LabelledField
+        maxLength={TEXT_BOUNDS.learnText}
         label="Student Notes / Comments (Optional)"
         value={notes}
         onChangeText={setNotes}

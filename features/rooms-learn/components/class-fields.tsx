@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/design/theme';
 
 import { Tap } from '@/design/kit';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { presetStart, startEcho, type TimePreset } from '../lib/schedule-times';
 import { LabelledField } from './labelled-field';
@@ -45,7 +46,13 @@ export function StartPicker({
           ))}
         </View>
       </ScrollView>
-      <LabelledField label="" value={value} onChangeText={onChange} placeholder={placeholder} />
+      <LabelledField
+        label=""
+        maxLength={TEXT_BOUNDS.classStart}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+      />
       <Text style={[styles.echo, { color: colors.textSecondary }]}>{startEcho(value)}</Text>
     </View>
   );

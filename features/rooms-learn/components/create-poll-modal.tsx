@@ -12,6 +12,7 @@ import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { createPoll } from '../api';
 import {
@@ -130,6 +131,7 @@ export function CreatePollModal(props: CreatePollModalProps) {
         />
       </View>
       <LabelledField
+        maxLength={TEXT_BOUNDS.learnTitle}
         label={isTime ? 'Poll Question or Session Goal' : 'Question / Discussion Topic'}
         value={question}
         onChangeText={setQuestion}
@@ -184,6 +186,7 @@ export function CreatePollModal(props: CreatePollModalProps) {
           <Text style={[styles.number, { color: colors.textSecondary }]}>{index + 1}</Text>
           <View style={styles.optionField}>
             <LabelledField
+              maxLength={TEXT_BOUNDS.pollOption}
               label=""
               value={option}
               onChangeText={(text) =>

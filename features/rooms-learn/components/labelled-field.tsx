@@ -8,6 +8,8 @@ export interface LabelledFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** Where the service's bound of this text lies; a number is checked once parsed. */
+  maxLength?: number;
   lines?: number;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
@@ -18,6 +20,7 @@ export function LabelledField({
   value,
   onChangeText,
   placeholder,
+  maxLength,
   lines,
   keyboardType,
   testID,
@@ -31,6 +34,7 @@ export function LabelledField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        maxLength={maxLength}
         placeholderTextColor={colors.textMuted}
         multiline={Boolean(lines && lines > 1)}
         numberOfLines={lines}

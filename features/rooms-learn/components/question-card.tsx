@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { RoomQuestion } from '../types';
 import { LabelledField } from './labelled-field';
@@ -77,6 +78,7 @@ export function QuestionCard(props: QuestionCardProps) {
         props.answerOpen ? (
           <View style={styles.answerArea}>
             <LabelledField
+              maxLength={TEXT_BOUNDS.learnText}
               label=""
               value={props.typedAnswer}
               onChangeText={props.onTypeAnswer}

@@ -7,6 +7,7 @@ import { Button, Card, ErrorState } from '@/design/kit';
 import { nextGenAnimationsV2 } from '@/design/illustrations';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { useQABoard } from '../state/use-qa-board';
 import { LabelledField } from './labelled-field';
@@ -110,12 +111,14 @@ export function RoomQABoard({ roomId, isMember }: RoomQABoardProps) {
         <Card>
           <Text style={[styles.askTitle, { color: colors.text }]}>Ask a Question</Text>
           <LabelledField
+            maxLength={TEXT_BOUNDS.learnTitle}
             label=""
             value={title}
             onChangeText={setTitle}
             placeholder="Question Title (e.g. How does Dijkstra handle negative edges?)"
           />
           <LabelledField
+            maxLength={TEXT_BOUNDS.learnText}
             label=""
             value={body}
             onChangeText={setBody}

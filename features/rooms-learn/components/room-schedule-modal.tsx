@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { SHEET_KINDS } from '../lib/class-kinds';
 import {
@@ -156,6 +157,7 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
       testID="learn.schedule.sheet"
     >
       <LabelledField
+        maxLength={TEXT_BOUNDS.title}
         label="Class or Session Title"
         value={fields.title}
         onChangeText={(title) => set({ title })}
@@ -176,6 +178,7 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
       </View>
       {fields.kind === 'offline' ? (
         <LabelledField
+          maxLength={TEXT_BOUNDS.place}
           label="Campus Physical Location"
           value={fields.venue}
           onChangeText={(venue) => set({ venue })}
@@ -191,6 +194,7 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
         now={now}
       />
       <LabelledField
+        maxLength={TEXT_BOUNDS.body}
         label="Session Agenda / Description (Optional)"
         value={fields.description}
         onChangeText={(description) => set({ description })}

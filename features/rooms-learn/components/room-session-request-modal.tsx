@@ -10,6 +10,7 @@ import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { createSessionRequest } from '../api';
 import { REQUEST_KINDS } from '../lib/class-kinds';
@@ -73,6 +74,7 @@ export function RoomSessionRequestModal({
       }
     >
       <LabelledField
+        maxLength={TEXT_BOUNDS.title}
         label="Topic or Subject"
         value={title}
         onChangeText={setTitle}
@@ -92,12 +94,14 @@ export function RoomSessionRequestModal({
         ))}
       </View>
       <LabelledField
+        maxLength={TEXT_BOUNDS.timeNote}
         label="Preferred Timing / Availability"
         value={timing}
         onChangeText={setTiming}
         placeholder="e.g. Tomorrow after 6 PM, or this weekend"
       />
       <LabelledField
+        maxLength={TEXT_BOUNDS.body}
         label="Details / Specific Doubts (Optional)"
         value={details}
         onChangeText={setDetails}

@@ -5,6 +5,7 @@ import { Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { VIDEO_EXAMPLE_LINK } from '@/services/config';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledField } from '../components/labelled-field';
 import type { AddRecordingBody } from '../types';
@@ -31,18 +32,21 @@ export function AddRecordingForm({
     <View style={[styles.form, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <Text style={[styles.title, { color: colors.text }]}>Add YouTube Class Recording</Text>
       <LabelledField
+        maxLength={TEXT_BOUNDS.learnTitle}
         label=""
         value={texts.title}
         onChangeText={(title) => onChange({ ...texts, title })}
         placeholder="Recording Title (optional: defaults to YouTube video title)"
       />
       <LabelledField
+        maxLength={TEXT_BOUNDS.link}
         label=""
         value={texts.youtubeUrl}
         onChangeText={(youtubeUrl) => onChange({ ...texts, youtubeUrl })}
         placeholder={`YouTube Link or Video ID (e.g. ${VIDEO_EXAMPLE_LINK})`}
       />
       <LabelledField
+        maxLength={TEXT_BOUNDS.learnText}
         label=""
         value={texts.description}
         onChangeText={(description) => onChange({ ...texts, description })}

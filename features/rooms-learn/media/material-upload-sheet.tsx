@@ -12,6 +12,7 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { useI18n, tNow } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import {
   pickRoomFile,
@@ -189,6 +190,7 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
         <DropZone file={file} onPick={() => void pick()} onClear={() => setFile(null)} />
       ) : (
         <LabelledField
+          maxLength={TEXT_BOUNDS.link}
           label=""
           value={link}
           onChangeText={setLink}
@@ -196,12 +198,14 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
         />
       )}
       <LabelledField
+        maxLength={TEXT_BOUNDS.learnTitle}
         label=""
         value={title}
         onChangeText={setTitle}
         placeholder="Material Title (e.g., Physics Chapter 3 Formulas)"
       />
       <LabelledField
+        maxLength={TEXT_BOUNDS.learnText}
         label=""
         value={description}
         onChangeText={setDescription}

@@ -9,6 +9,7 @@ import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { ChoiceCard } from '../components/choice-card';
 import { StartPicker } from '../components/class-fields';
@@ -80,12 +81,14 @@ export function ScheduleRoom({ id: idParam, now = Date.now }: ScheduleRoomProps)
       <Card>
         <Text style={[styles.cardTitle, { color: colors.text }]}>1. Session Details</Text>
         <LabelledField
+          maxLength={TEXT_BOUNDS.title}
           label=""
           value={fields.title}
           onChangeText={(title) => set({ title })}
           placeholder="Session title, e.g. Algorithms & Dynamic Programming"
         />
         <LabelledField
+          maxLength={TEXT_BOUNDS.body}
           label=""
           value={fields.description}
           onChangeText={(description) => set({ description })}
@@ -120,6 +123,7 @@ export function ScheduleRoom({ id: idParam, now = Date.now }: ScheduleRoomProps)
         </View>
         {fields.kind === 'offline' ? (
           <LabelledField
+            maxLength={TEXT_BOUNDS.place}
             label=""
             value={fields.venue}
             onChangeText={(venue) => set({ venue })}

@@ -182,6 +182,19 @@ describe('recordings', () => {
     expect((await call(teacher, 'DELETE', `${ROOM}/recordings/${id}`)).status).toBe(200);
   });
 
+  it.each([
+    ['a title over 300 characters', { title: 't'.repeat(301) }],
+    ['a description over 5,000 characters', { description: 'd'.repeat(5001) }],
+    [
+      'a link over 2,000 characters',
+      { youtubeUrl: `https://youtu.be/abcdefghijk?${'x'.repeat(2000)}` },
+    ],
+  ])('refuses %s instead of cutting it, adding nothing', async (_name, fields) => {
+    const body = { youtubeUrl: 'https://youtu.be/abcdefghijk', ...fields };
+    expect((await call(teacher, 'POST', `${ROOM}/recordings`, body)).status).toBe(400);
+    expect((await call(teacher, 'GET', `${ROOM}/recordings`)).body.recordings).toHaveLength(3);
+  });
+
   it('serves the seeded playlists and progress rows', async () => {
     const playlists = await call(student, 'GET', `${ROOM}/videos/playlists`);
     expect(playlists.body.playlists.map((p: Body) => p.items.length)).toEqual([1, 3]);

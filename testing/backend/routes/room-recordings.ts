@@ -14,7 +14,7 @@ import type { RecordingRecord } from '../room-media-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import type { RoomRecording } from '../../../features/rooms-learn/types.ts';
 import { listedFor, permissionsOf } from './room-access.ts';
-import { badInput, profileName, roomOf } from './room-learn-access.ts';
+import { badInput, profileName, roomOf, textField } from './room-learn-access.ts';
 
 type Body = Record<string, unknown> | null | undefined;
 
@@ -93,14 +93,14 @@ export function registerRoomRecordingRoutes(router: Router, ctx: StandInContext)
     const { me, room, media } = readable(ctx, res, String(req.params.id));
     requireStaff(room, me, 'add recordings');
     const body = req.body as Body;
-    const link = typeof body?.youtubeUrl === 'string' ? body.youtubeUrl : '';
+    const link = textField(body, 'youtubeUrl', 2000);
     const videoId = videoIdOf(link);
     if (!videoId) throw badInput('Could not read a YouTube video id from that link.');
     if (media.recordings.some((r) => r.youtube_video_id === videoId)) {
       throw new HttpError(409, 'This video already exists in this room.', 'conflict');
     }
-    const title = typeof body?.title === 'string' ? body.title.trim().slice(0, 300) : '';
-    const description = typeof body?.description === 'string' ? body.description.trim() : '';
+    const title = textField(body, 'title', 300);
+    const description = textField(body, 'description', 5000);
     const record: RecordingRecord = {
       id: randomUUID(),
       title: title || `YouTube video ${videoId}`,
