@@ -59,6 +59,10 @@ export const TEXT_BOUNDS = {
   classStart: 100,
   /** When a requester would like a session, in their words. */
   timeNote: 200,
+  /** A clock time typed as HH:MM. */
+  clock: 5,
+  /** A day typed as YYYY-MM-DD. */
+  isoDay: 10,
   /** What a classmate says is wrong with a shared routine. */
   routineReport: 1000,
 } as const;

@@ -43,6 +43,11 @@ describe('marketplace and my bookings', () => {
     expect(tutors.map((tutor: Wire) => tutor.id)).toEqual(ids);
   });
 
+  it('refuses a search over 100 characters and takes one of 100', async () => {
+    expect((await call(student, 'GET', `/bookings/tutors?q=${'z'.repeat(101)}`)).status).toBe(400);
+    expect((await call(student, 'GET', `/bookings/tutors?q=${'z'.repeat(100)}`)).status).toBe(200);
+  });
+
   it('rates the teacher from reviews and leaves the admin unrated', async () => {
     const { tutors } = (await call(student, 'GET', '/bookings/tutors')).body;
     expect(tutors[0]).toMatchObject({ rating: 5, reviewsCount: 1 });

@@ -14,6 +14,7 @@ import type { BookingRecord, ExceptionRecord } from './booking-records.ts';
 import { generateSlots } from './booking-slots.ts';
 import type { RuleRecord } from './booking-slots.ts';
 
+const SEARCH_MAX = 100;
 const MODES = ['online', 'offline', 'hybrid'] as const;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -185,6 +186,9 @@ function readRules(body: unknown): RuleRecord[] {
 export function registerBookingRoutes(router: Router, ctx: StandInContext): void {
   router.get('/bookings/tutors', requireUser(ctx), (req, res) => {
     const query = typeof req.query.q === 'string' ? req.query.q.trim() : '';
+    if (query.length > SEARCH_MAX) {
+      throw validationError({ q: [`At most ${SEARCH_MAX} characters`] });
+    }
     const tutors = [...bookingRecords(ctx).tutors.keys()]
       .map((id) => tutorWire(ctx, id))
       .filter((tutor) => !query || matches(tutor.searchable, query))

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { ChoiceChip } from '../../components/choice-chip';
 import { PlainInput } from '../../components/plain-input';
@@ -59,6 +60,7 @@ export function RuleCard({ rule, index, onEdit, onSlotLength, onRemove }: RuleCa
           <PlainInput
             label={`Rule ${index + 1} start (UTC)`}
             value={rule.start_time_utc}
+            maxLength={TEXT_BOUNDS.clock}
             onChangeText={(start_time_utc) => onEdit({ start_time_utc })}
           />
         </Field>
@@ -66,6 +68,7 @@ export function RuleCard({ rule, index, onEdit, onSlotLength, onRemove }: RuleCa
           <PlainInput
             label={`Rule ${index + 1} end (UTC)`}
             value={rule.end_time_utc}
+            maxLength={TEXT_BOUNDS.clock}
             onChangeText={(end_time_utc) => onEdit({ end_time_utc })}
           />
         </Field>

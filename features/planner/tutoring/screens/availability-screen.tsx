@@ -7,6 +7,7 @@ import { Button, ErrorState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { PlainInput } from '../../components/plain-input';
 import { RoundBackButton } from '../../components/round-back-button';
@@ -131,12 +132,14 @@ export function TutorAvailabilitySettingsScreen() {
           <PlainInput
             label="Blackout date"
             value={state.date}
+            maxLength={TEXT_BOUNDS.isoDay}
             onChangeText={screen.setDate}
             placeholder="YYYY-MM-DD (e.g. 2026-11-25)"
           />
           <PlainInput
             label="Blackout reason"
             value={state.reason}
+            maxLength={TEXT_BOUNDS.body}
             onChangeText={screen.setReason}
             placeholder="Reason (e.g. Midterm week, Traveling)"
           />

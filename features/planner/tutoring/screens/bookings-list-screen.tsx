@@ -26,6 +26,7 @@ import {
   type MarketplaceState,
 } from '../state/marketplace-store';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 export function BookingsListScreen() {
   const router = useRouter();
@@ -122,6 +123,7 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
           testID="bookings.search"
           value={state.text}
           onChangeText={market.setText}
+          maxLength={TEXT_BOUNDS.search}
           placeholder="Search by name, course (e.g. CS101), or skill..."
           placeholderTextColor={colors.muted}
           style={[styles.searchInput, { color: colors.text }]}
