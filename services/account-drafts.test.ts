@@ -1,4 +1,4 @@
-import { FaultyStorage, settle } from '@/features/messaging/conversation/test-support';
+import { FaultyStorage, settle } from '@/testing/faulty-storage';
 
 import { createAccountDrafts, createDraftSlot } from './account-drafts';
 

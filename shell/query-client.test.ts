@@ -1,9 +1,10 @@
-import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager, QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { holdReads, releaseReads } from '@/services/read-gate';
 import { ApiError } from '@/services/rest-client';
 
-import { createQueryClient } from './query-client';
+import { createQueryClient, followNetworkStatus } from './query-client';
 
 // Counts the attempts of one query that keeps failing with `error`.
 async function attemptsUntilFailure(error: unknown): Promise<number> {
@@ -107,3 +108,28 @@ async function waitForCalls(fn: jest.Mock, count: number) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
+
+type NetInfoListener = (state: Partial<NetInfoState>) => void;
+
+describe('the query cache on the phone network', () => {
+  let listener: NetInfoListener;
+
+  beforeEach(() => {
+    jest.mocked(NetInfo.addEventListener).mockImplementation((callback) => {
+      listener = callback as NetInfoListener;
+      return () => undefined;
+    });
+    followNetworkStatus();
+  });
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each<[string, boolean | null, boolean]>([
+    ['connected', true, true],
+    ['disconnected', false, false],
+    ['not known yet', null, true],
+  ])('tells the query cache it is online when %s', (_name, isConnected, online) => {
+    listener({ isConnected: !online });
+    listener({ isConnected });
+    expect(onlineManager.isOnline()).toBe(online);
+  });
+});

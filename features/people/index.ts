@@ -8,6 +8,7 @@ export { clubRoute, eventRoute, researchRoute } from './discover/lib/explore';
 export { skillNames } from './profile/lib/profile-record';
 export { meQuery, useMe, writeMeProfile } from './profile/queries';
 export { connectionsQuery } from './queries';
+export { useOpenChat } from './state/use-open-chat';
 export type {
   PersonSummary,
   Profile,

@@ -1,34 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { onlineManager } from '@tanstack/react-query';
-
-import { followNetworkStatus } from '@/shell/query-client';
-
 import { watchNetwork as watchBrowser } from './online.ts';
-
-type NetInfoListener = (state: Partial<NetInfoState>) => void;
-
-describe('the phone form', () => {
-  let listener: NetInfoListener;
-
-  beforeEach(() => {
-    jest.mocked(NetInfo.addEventListener).mockImplementation((callback) => {
-      listener = callback as NetInfoListener;
-      return () => undefined;
-    });
-    followNetworkStatus();
-  });
-  afterEach(() => onlineManager.setOnline(true));
-
-  it.each<[string, boolean | null, boolean]>([
-    ['connected', true, true],
-    ['disconnected', false, false],
-    ['not known yet', null, true],
-  ])('tells the query cache it is online when %s', (_name, isConnected, online) => {
-    listener({ isConnected: !online });
-    listener({ isConnected });
-    expect(onlineManager.isOnline()).toBe(online);
-  });
-});
 
 describe('the browser form', () => {
   // The test environment has no DOM: the window gets the event methods of a plain target.

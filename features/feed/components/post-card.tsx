@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useRouter } from 'expo-router';
 
 import { ownProfileRoute, userRoute } from '@/services/app-routes';
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/features/people';
 import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
 import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';

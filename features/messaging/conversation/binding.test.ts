@@ -1,4 +1,5 @@
 import { createSocketController } from '@/services/socket-controller';
+import { FaultyStorage, settle } from '@/testing/faulty-storage';
 import { FakeSocket } from '@/testing/socket-fake';
 
 import {
@@ -7,7 +8,7 @@ import {
   type ConversationDeps,
 } from './controller';
 import { socketPortOf } from './socket-port';
-import { FaultyStorage, ManualPosts, memoryList, settle } from './test-support';
+import { ManualPosts, memoryList } from './test-support';
 
 function setup(overrides: Partial<ConversationDeps> = {}) {
   const fake = new FakeSocket();

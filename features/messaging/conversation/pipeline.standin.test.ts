@@ -11,12 +11,13 @@ import { createSocketController, SOCKET_OPTIONS } from '@/services/socket-contro
 import { StorageKeys } from '@/services/storage-keys';
 import { DEMO_DM_ID } from '@/testing/backend/routes/chat.ts';
 import { nodeFetch } from '@/testing/node-fetch';
+import { FaultyStorage } from '@/testing/faulty-storage';
 import { startStandIn, type StandIn } from '@/testing/backend/server.ts';
 
 import type { ChatMessage } from '../types';
 import { createConversationController, createPipelineRegistry } from './controller';
 import { socketPortOf } from './socket-port';
-import { FaultyStorage, memoryList } from './test-support';
+import { memoryList } from './test-support';
 
 const EMAIL = 'student@orvanta.test';
 const POSTS = `/api/v1/chat/conversations/${DEMO_DM_ID}/messages`;

@@ -1,9 +1,10 @@
 import { StorageKeys } from '@/services/storage-keys';
+import { FaultyStorage, settle } from '@/testing/faulty-storage';
 
 import type { ChatMessage } from '../types';
 import { createConversationController, createPipelineRegistry } from './controller';
 import type { OutboxEntry } from './outbox';
-import { FaultyStorage, ManualPosts, memoryList, settle } from './test-support';
+import { ManualPosts, memoryList } from './test-support';
 
 const OUTBOX = StorageKeys.chatOutbox('c1');
 

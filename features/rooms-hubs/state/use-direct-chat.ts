@@ -1,7 +1,7 @@
 // Opening the direct conversation with a room member, as the member hub and the more tab do.
 import { useMemo } from 'react';
 
-import { useOpenChat } from '@/features/people/state/use-open-chat';
+import { useOpenChat } from '@/features/people';
 import { showAlert } from '@/services/platform/dialogs';
 import { tNow } from '@/services/i18n';
 

@@ -3,8 +3,7 @@
 // oneself or for a start that has passed is refused before anything is sent.
 import type { Href } from 'expo-router';
 
-import { fetchPublicProfile } from '@/features/people/api';
-import type { PublicProfilePerson } from '@/features/people/types';
+import { fetchPublicProfile, type PublicProfilePerson } from '@/features/people';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { fetchTutorAvailability, requestBooking } from '@/services/rest/bookings';

@@ -9,7 +9,7 @@ import { LongList } from '@/design/components/long-list';
 import { SearchField } from '@/design/components/search-field';
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { ActiveDot } from '@/features/people/components/active-dot';
+import { ActiveDot } from '@/features/people';
 import { userRoute } from '@/services/app-routes';
 import { ROLE_CONFIGS } from '@/features/rooms';
 import type { Room, RoomMember } from '@/features/rooms';
