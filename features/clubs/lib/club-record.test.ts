@@ -20,14 +20,15 @@ const club = (extra: Partial<Club> = {}): Club => ({ id: 'c1', name: 'Chess Circ
 
 describe('loadedClubOf', () => {
   const row = (id: string) => [{ id }];
+  const member = (id: string) => [{ id, user_id: id, role: 'member' }];
 
   it.each<[string, object, Record<string, string[]>]>([
     [
       'lists beside the club win',
       {
-        club: { id: 'c1', name: 'x', events: row('in'), members: row('in') },
+        club: { id: 'c1', name: 'x', events: row('in'), members: member('in') },
         events: row('out'),
-        members: [{ id: 'out' }],
+        members: member('out'),
         projects: row('out'),
         recruitments: row('out'),
         resources: row('out'),
@@ -49,7 +50,7 @@ describe('loadedClubOf', () => {
           id: 'c1',
           name: 'x',
           events: row('in'),
-          members: row('in'),
+          members: member('in'),
           projects: row('in'),
           recruitments: row('in'),
           resources: row('in'),

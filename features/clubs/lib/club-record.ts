@@ -1,12 +1,13 @@
 // Turning the service's answers into what the club screens hold, and the small readings of a
 // club that the hero, the card and the about tab share.
+import { decodeMember, decodeRecord, decodeRows } from '@/services/decode';
 import { t as lookUp, type TranslationKey } from '@/services/i18n';
 
 import { applicationStatusLabel } from '../recruitment/lib/recruitment';
+import { ClubSchema, ListRow, MemberRow, PostRow } from './answer-schemas';
 import type {
   Club,
   ClubAnswer,
-  ClubListRow,
   ClubMember,
   ClubPost,
   LoadedClub,
@@ -24,26 +25,29 @@ export function loadedClubOf(answer: unknown): LoadedClub | null {
   const body = answer as ClubAnswer;
   const club = body.club;
   if (!club || typeof club !== 'object' || typeof club.id !== 'string') return null;
+  const rows = (family: string, list: unknown) => decodeRows(family, ListRow, list ?? []);
   return {
-    ...club,
+    ...decodeRecord('club', ClubSchema, club),
     // These three may also come inside the club; the other three only beside it.
-    events: listOf<ClubListRow>(body.events) ?? listOf<ClubListRow>(club.events) ?? [],
-    members: listOf<ClubMember>(body.members) ?? listOf<ClubMember>(club.members) ?? [],
-    projects: listOf<ClubListRow>(body.projects) ?? listOf<ClubListRow>(club.projects) ?? [],
-    recruitments: listOf<ClubListRow>(body.recruitments) ?? [],
-    resources: listOf<ClubListRow>(body.resources) ?? [],
-    achievements: listOf<ClubListRow>(body.achievements) ?? [],
+    events: rows('club events', listOf(body.events) ?? listOf(club.events)),
+    members: decodeRows(
+      'club members',
+      MemberRow,
+      listOf<ClubMember>(body.members) ?? listOf<ClubMember>(club.members) ?? [],
+    ),
+    projects: rows('club projects', listOf(body.projects) ?? listOf(club.projects)),
+    recruitments: rows('club recruitments', body.recruitments),
+    resources: rows('club resources', body.resources),
+    achievements: rows('club achievements', body.achievements),
   };
 }
 
 export function clubsOf(answer: unknown): Club[] {
-  const clubs = (answer as { clubs?: unknown } | null)?.clubs;
-  return listOf<Club>(clubs) ?? [];
+  return decodeMember('clubs', answer, 'clubs', ClubSchema);
 }
 
 export function postsOf(answer: unknown): ClubPost[] {
-  const posts = (answer as { posts?: unknown } | null)?.posts;
-  return listOf<ClubPost>(posts) ?? [];
+  return decodeMember('club posts', answer, 'posts', PostRow);
 }
 
 export function myClubsOf(answer: unknown): MyClubs {
