@@ -10,6 +10,8 @@ import { RoleEditor } from '@/features/clubs/members/components/role-editor';
 import { CommentSection } from '@/features/feed/components/comment-section';
 import { EditPostModal } from '@/features/feed/components/edit-post-modal';
 import { RoomPostComposer } from '@/features/rooms/components/posts/room-post-composer';
+import { RoomSettingsModal } from '@/features/rooms/components/settings/room-settings-modal';
+import { RoomManageScreen } from '@/features/rooms/screens/room-manage-screen';
 import { BroadcastDialog } from '@/features/rooms-hubs/components/admin-hub/broadcast-dialog';
 import { renderWithProviders } from '@/testing/render';
 import { room } from '@/testing/room-fixtures';
@@ -21,6 +23,13 @@ const support = () => jest.requireActual<Support>('@/testing/test-support');
 jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();
   return { ...jest.requireActual('@/services/rest-client'), api: fake.api, __fake: fake };
+});
+
+// The manage screen reads who is signed in and where to go.
+jest.mock('@/services/auth-provider', () => support().fakeAuthModule(() => 'me'));
+jest.mock('expo-router', () => {
+  const router = support().createFakeRouter();
+  return { useRouter: () => router, router };
 });
 
 const fake: FakeApi = jest.requireMock('@/services/api').__fake;
@@ -166,6 +175,40 @@ const CASES: [string, (answer: Promise<unknown>) => Promise<Opened>][] = [
       return {
         sent: () => onSave.mock.calls.length,
         control: () => screen.getByLabelText('Save Role Assignment'),
+      };
+    },
+  ],
+  [
+    "a room's settings from the manage screen",
+    async (answer) => {
+      const sent = heldRoute('PATCH /rooms/h1/settings', answer);
+      fake.on('GET /rooms?mine=true&limit=100', () => ({
+        rooms: [room('h1', { owner_id: 'me', title: 'Graphs', topic: 'Algorithms' })],
+      }));
+      await renderWithProviders(<RoomManageScreen />);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Modify Settings' }));
+      return {
+        sent,
+        control: () => screen.getByRole('button', { name: /^Sav(e Room|ing) Settings/ }),
+      };
+    },
+  ],
+  [
+    "a room's modules from its settings sheet",
+    async (answer) => {
+      const sent = heldRoute('PATCH /rooms/r1/settings', answer);
+      fake.on('GET /rooms/r1/invites', () => []);
+      await renderWithProviders(
+        <RoomSettingsModal
+          room={room('r1')}
+          visible
+          onClose={jest.fn()}
+          onRoomUpdated={jest.fn()}
+        />,
+      );
+      return {
+        sent,
+        control: () => screen.getByRole('button', { name: 'Save Room Configuration' }),
       };
     },
   ],

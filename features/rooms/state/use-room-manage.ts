@@ -3,6 +3,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { useAuth } from '@/services/auth-provider';
 import { confirm, showAlert } from '@/services/platform/dialogs';
@@ -47,6 +48,9 @@ export function useRoomManage() {
   };
   const change = (patch: Partial<RoomSettingsForm>) =>
     setForm((current) => (current ? { ...current, ...patch } : current));
+  const saveGuard = useWriteGuard();
+  const generateGuard = useWriteGuard();
+  const leaveGuard = useWriteGuard();
   const save = useMutation({
     mutationFn: ({ roomId, body }: { roomId: string; body: ReturnType<typeof settingsBody> }) =>
       updateRoomSettings(roomId, body),
@@ -63,13 +67,15 @@ export function useRoomManage() {
       showAlert('Update Failed', errorText(error, 'Failed to update room settings')),
   });
   const submit = () => {
-    if (!editing || !form || save.isPending) return;
+    if (!editing || !form || saveGuard.isRunning()) return;
     const problem = formProblem(form);
     if (problem) {
       showAlert('Validation', problem);
       return;
     }
-    save.mutate({ roomId: editing.id, body: settingsBody(form) });
+    const input = { roomId: editing.id, body: settingsBody(form) };
+    // The mutation's own handlers tell of a failure.
+    void saveGuard.guard(() => save.mutateAsync(input).catch(() => undefined));
   };
 
   // The invite sheet.
@@ -116,14 +122,14 @@ export function useRoomManage() {
     },
     onError: (error) => showAlert('Error', errorText(error, 'Could not leave the room')),
   });
-  const askLeave = async (room: Room) => {
-    if (leave.isPending) return;
-    const sure = await confirm(tNow('live.leaveRoom'), leaveQuestion(room.title), {
-      confirmText: tNow('live.leave'),
-      destructive: true,
+  const askLeave = (room: Room) =>
+    leaveGuard.guard(async () => {
+      const sure = await confirm(tNow('live.leaveRoom'), leaveQuestion(room.title), {
+        confirmText: tNow('live.leave'),
+        destructive: true,
+      });
+      if (sure) await leave.mutateAsync(room.id).catch(() => undefined);
     });
-    if (sure && !leave.isPending) leave.mutate(room.id);
-  };
 
   return {
     read,
@@ -139,18 +145,21 @@ export function useRoomManage() {
     openForm,
     closeForm,
     submit,
-    saving: save.isPending,
+    saving: saveGuard.busy,
     inviteRoom,
     codes,
     loadingCodes,
     openInvites,
     closeInvites: () => setInviteRoom(null),
     generate: () => {
-      if (!inviteRoom || generate.isPending) return;
-      triggerHaptic();
-      generate.mutate(inviteRoom.id);
+      if (!inviteRoom) return;
+      const roomId = inviteRoom.id;
+      void generateGuard.guard(() => {
+        triggerHaptic();
+        return generate.mutateAsync(roomId).catch(() => undefined);
+      });
     },
-    generating: generate.isPending,
+    generating: generateGuard.busy,
     askLeave,
     leaving: leave.isPending ? leave.variables : null,
   };

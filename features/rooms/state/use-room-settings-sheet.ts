@@ -3,6 +3,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -30,8 +31,9 @@ export function useRoomSettingsSheet({
   const [codes, setCodes] = useState<RoomInviteCode[]>([]);
   const [codesError, setCodesError] = useState<string | null>(null);
   const [loadingCodes, setLoadingCodes] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [creating, setCreating] = useState(false);
+  const saveGuard = useWriteGuard();
+  const createGuard = useWriteGuard();
+  const revokeGuard = useKeyedWriteGuard<string>();
   const roomId = room.id;
 
   // The codes live in the sheet, not the query cache; the caller sets the loading flag.
@@ -80,42 +82,37 @@ export function useRoomSettingsSheet({
     setModules(next);
   };
 
-  const save = async () => {
-    if (saving) return;
-    triggerHaptic();
-    setSaving(true);
-    try {
-      const answer = await updateRoomSettings(roomId, {
-        enabled_modules: modules,
-        default_landing_tab: landingTab,
-      });
-      onRoomUpdated(answer?.room);
-      showAlert(tNow('common.success'), 'Room settings have been updated.');
-      onClose();
-    } catch (error) {
-      showAlert('Update Failed', errorText(error, 'Failed to update room settings'));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    saveGuard.guard(async () => {
+      triggerHaptic();
+      try {
+        const answer = await updateRoomSettings(roomId, {
+          enabled_modules: modules,
+          default_landing_tab: landingTab,
+        });
+        onRoomUpdated(answer?.room);
+        showAlert(tNow('common.success'), 'Room settings have been updated.');
+        onClose();
+      } catch (error) {
+        showAlert('Update Failed', errorText(error, 'Failed to update room settings'));
+      }
+    });
 
-  const create = async () => {
-    if (creating) return;
-    triggerHaptic();
-    setCreating(true);
-    try {
-      const invite = await createInviteCode(roomId);
-      // Made but answered without the code: the list read brings it.
-      if (invite) setCodes((current) => [invite, ...current]);
-      else reloadCodes();
-    } catch (error) {
-      showAlert('Create Invite Failed', errorText(error, 'Failed to create invite'));
-    } finally {
-      setCreating(false);
-    }
-  };
+  const create = () =>
+    createGuard.guard(async () => {
+      triggerHaptic();
+      try {
+        const invite = await createInviteCode(roomId);
+        // Made but answered without the code: the list read brings it.
+        if (invite) setCodes((current) => [invite, ...current]);
+        else reloadCodes();
+      } catch (error) {
+        showAlert('Create Invite Failed', errorText(error, 'Failed to create invite'));
+      }
+    });
 
-  const revoke = async (invite: RoomInviteCode) => {
+  const revoke = (invite: RoomInviteCode) => revokeGuard.guard(invite.id, () => revokeOnce(invite));
+  const revokeOnce = async (invite: RoomInviteCode) => {
     const sure = await confirm(
       'Revoke Invite',
       'Are you sure you want to deactivate this invite code?',
@@ -145,9 +142,9 @@ export function useRoomSettingsSheet({
     codesError,
     loadingCodes,
     reloadCodes,
-    saving,
+    saving: saveGuard.busy,
     save,
-    creating,
+    creating: createGuard.busy,
     create,
     revoke,
   };

@@ -125,11 +125,12 @@ export function RoomSettingsModal(props: RoomSettingsModalProps) {
             </Tap>
           );
         })}
-        {sheet.saving ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : (
-          <Button title="Save Room Configuration" onPress={() => void sheet.save()} />
-        )}
+        <Button
+          title="Save Room Configuration"
+          loading={sheet.saving}
+          disabled={sheet.saving}
+          onPress={() => void sheet.save()}
+        />
         <View style={styles.linksHead}>
           <Text style={[styles.section, styles.headText, { color: colors.textSecondary }]}>
             ROOM INVITE LINKS
