@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { demoAccount } from '../backend/seed.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 
@@ -21,4 +22,27 @@ test('a broadcast stops taking text at the bound the service keeps, and publishe
   await page.getByRole('button', { name: 'Publish Broadcast' }).click();
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toContainText('Broadcast Published');
+});
+
+test("a calendar task's title stops at the service's bound and is stored whole", async ({
+  page,
+}) => {
+  const student = demoAccount('student');
+  await signInAs(page, 'student');
+  await page.goto('/calendar');
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await page.getByTestId('calendar.fab.addTask').click();
+  const form = page.getByTestId('calendar.taskForm');
+  const title = form.getByTestId('calendar.taskForm.title');
+  await title.fill(`Essay ${'x'.repeat(600)}`);
+  const kept = `Essay ${'x'.repeat(494)}`;
+  await expect(title).toHaveValue(kept);
+  await form.getByTestId('calendar.taskForm.time').fill('9:00');
+  await form.getByRole('button', { name: 'Add to Calendar' }).click();
+  await expect(form).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await standIn.calendarTasks(page.request, student.id)).some((task) => task.title === kept),
+    )
+    .toBe(true);
 });
