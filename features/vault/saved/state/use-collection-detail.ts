@@ -1,9 +1,10 @@
 // One collection's items, loaded when the screen opens (the route renders a fresh screen for
 // another id); an answer after the screen closed is dropped. Deleting asks first and sends once.
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, type SetStateAction } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
+import { useHeldRead } from '@/design/kit';
 import type { SavedItem } from '@/features/vault/types';
 import { tNow } from '@/services/i18n';
 import { confirm } from '@/services/platform/dialogs';
@@ -13,46 +14,20 @@ import { errorText } from '@/services/error-text';
 import { showSavedFailure } from './show-failure';
 import { useItemRemoval } from './use-item-removal';
 
+const NO_ITEMS: SavedItem[] = [];
+
 export function useCollectionDetail(id: string) {
   const router = useRouter();
-  const [items, setItems] = useState<SavedItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const held = useHeldRead(() => fetchSavedItems({ collection_id: id }));
+  const { update, reload } = held;
   const { guard, busy: deleting, isRunning } = useWriteGuard();
-  const latest = useRef(0);
 
-  // Setters run only in the answer's callbacks, never while the loading starts.
-  const load = useCallback(() => {
-    const run = ++latest.current;
-    return fetchSavedItems({ collection_id: id })
-      .then(
-        (answer) => {
-          if (run === latest.current) setItems(answer);
-        },
-        (error: unknown) => {
-          if (run === latest.current) {
-            setLoadError(errorText(error, "We couldn't load this content."));
-          }
-        },
-      )
-      .finally(() => {
-        if (run === latest.current) setLoading(false);
-      });
-  }, [id]);
-
-  useEffect(() => {
-    void load();
-    return () => {
-      // An answer arriving after the screen closed is dropped.
-      latest.current += 1;
-    };
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    setLoadError(null);
-    void load();
-  }, [load]);
+  const setItems = useCallback(
+    (change: SetStateAction<SavedItem[]>) =>
+      update((shown) => (typeof change === 'function' ? change(shown) : change)),
+    [update],
+  );
+  const retry = useCallback(() => void reload(), [reload]);
 
   const removal = useItemRemoval({ setItems, fallback: 'Failed to remove item' });
 
@@ -75,9 +50,12 @@ export function useCollectionDetail(id: string) {
   }, [guard, id, isRunning, router]);
 
   return {
-    items,
-    loading,
-    loadError,
+    items: held.read.data ?? NO_ITEMS,
+    loading: held.read.status === 'pending',
+    loadError:
+      held.read.status === 'error'
+        ? errorText(held.read.error, "We couldn't load this content.")
+        : null,
     retry,
     removeItem: removal.remove,
     removing: removal.removing,

@@ -1,8 +1,9 @@
-// The library's lists, held by the screen alone. Each loading is numbered and only the
-// latest one's answers are applied, so a collection chosen while another is still loading
-// never shows the earlier collection's items.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The library's lists, held by the screen alone. Only the latest load's answers are applied,
+// so a collection chosen while another is still loading never shows the earlier one's items;
+// once something was shown, a later failure keeps it silently.
+import { useCallback, useState, type SetStateAction } from 'react';
 
+import { useHeldRead } from '@/design/kit';
 import type { LikedPost, SavedCollection, SavedItem } from '@/features/vault/types';
 import { fetchSavedCollections, fetchSavedItems } from '@/services/rest/saved';
 import { errorText } from '@/services/error-text';
@@ -11,73 +12,41 @@ import { fetchLikedPosts } from '../api';
 import type { SavedTabKey } from '../lib/tabs';
 import { useItemRemoval } from './use-item-removal';
 
+interface Library {
+  collections: SavedCollection[];
+  items: SavedItem[];
+  likedPosts: LikedPost[];
+}
+
+const NO_ITEMS: SavedItem[] = [];
+const NO_COLLECTIONS: SavedCollection[] = [];
+const NO_LIKES: LikedPost[] = [];
+
+async function loadLibrary(collectionId: string | null): Promise<Library> {
+  const [collectionsAnswer, items, likedPosts] = await Promise.all([
+    fetchSavedCollections(),
+    fetchSavedItems({ collection_id: collectionId }),
+    fetchLikedPosts().catch((): LikedPost[] => []),
+  ]);
+  return { collections: collectionsAnswer?.collections ?? [], items, likedPosts };
+}
+
 export function useSavedLibrary() {
   const [tab, setTab] = useState<SavedTabKey>('all');
-  const [collections, setCollections] = useState<SavedCollection[]>([]);
-  const [items, setItems] = useState<SavedItem[]>([]);
-  const [likedPosts, setLikedPosts] = useState<LikedPost[]>([]);
   const [selectedCollection, setSelectedCollection] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // Set only while nothing was ever shown: later failures keep the lists silently.
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const latest = useRef(0);
-  const shown = useRef(false);
-  const mounted = useRef(true);
+  const held = useHeldRead(() => loadLibrary(selectedCollection), selectedCollection);
+  const { update, reload } = held;
+  const library = held.read.data;
 
-  // Setters run only in the answers' callbacks, never while the loading starts.
-  const loadLibrary = useCallback((collectionId: string | null) => {
-    const run = ++latest.current;
-    const isLatest = () => mounted.current && run === latest.current;
-    return Promise.all([
-      fetchSavedCollections(),
-      fetchSavedItems({ collection_id: collectionId }),
-      fetchLikedPosts().catch((): LikedPost[] => []),
-    ])
-      .then(
-        ([collectionsAnswer, itemsAnswer, likedAnswer]) => {
-          if (!isLatest()) return;
-          setCollections(collectionsAnswer?.collections ?? []);
-          setItems(itemsAnswer);
-          setLikedPosts(likedAnswer);
-          shown.current = true;
-          setLoadError(null);
-        },
-        (error: unknown) => {
-          if (isLatest() && !shown.current) {
-            setLoadError(errorText(error, "We couldn't load this content."));
-          }
-        },
-      )
-      .finally(() => {
-        if (isLatest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    void loadLibrary(selectedCollection);
-  }, [loadLibrary, selectedCollection]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    return loadLibrary(selectedCollection);
-  }, [loadLibrary, selectedCollection]);
-
-  const retry = useCallback(() => {
-    setLoadError(null);
-    setLoading(true);
-    void loadLibrary(selectedCollection);
-  }, [loadLibrary, selectedCollection]);
+  const setItems = useCallback(
+    (change: SetStateAction<SavedItem[]>) =>
+      update((shown) => ({
+        ...shown,
+        items: typeof change === 'function' ? change(shown.items) : change,
+      })),
+    [update],
+  );
+  const retry = useCallback(() => void reload(), [reload]);
 
   const removal = useItemRemoval({
     setItems,
@@ -88,15 +57,19 @@ export function useSavedLibrary() {
   return {
     tab,
     setTab,
-    collections,
-    items,
-    likedPosts,
+    collections: library?.collections ?? NO_COLLECTIONS,
+    items: library?.items ?? NO_ITEMS,
+    likedPosts: library?.likedPosts ?? NO_LIKES,
     selectedCollection,
     selectCollection: setSelectedCollection,
-    loading,
-    refreshing,
-    loadError,
-    refresh,
+    loading: held.read.status === 'pending',
+    refreshing: held.refreshing,
+    // Only while nothing was ever shown.
+    loadError:
+      held.read.status === 'error'
+        ? errorText(held.read.error, "We couldn't load this content.")
+        : null,
+    refresh: held.refresh,
     retry,
     removeItem: removal.remove,
     removing: removal.removing,
