@@ -33,6 +33,8 @@ export {
   type ReadLike,
   type ReadPhase,
   type RemoteStateProps,
+  useHeldRead,
+  type HeldLoad,
 } from './remote-state';
 export { RefreshButton, usePullToRefresh, type RefreshProps } from './components/refresh-control';
 export { SCROLL_KEYBOARD_DISMISS } from './components/keyboard-dismiss';

@@ -19,3 +19,4 @@ export {
   type ReadFailureText,
   type RemoteStateProps,
 } from './remote-state';
+export { useHeldRead, type HeldLoad } from './use-held-read';

@@ -2,7 +2,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, Card, ErrorState, Icon, Screen } from '@/design/kit';
+import { Button, Card, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -11,7 +11,6 @@ import { errorText } from '@/services/error-text';
 
 import { CentredSpinner, CentredText } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
-import { useOwnLoad } from '../../lib/use-own-load';
 import { SUCCESS } from '../components/badge-card';
 import { dateOf, isPublicOf, issuedCode } from '../lib/achievement-filter';
 import { badgeLoader } from '../lib/load-badge';
@@ -22,15 +21,15 @@ export function AchievementDetailScreen({ id }: { id?: string }) {
   const { t } = useI18n();
   const { colors } = useTheme();
   const router = useRouter();
-  const load = useOwnLoad(badgeLoader(id));
-  const badge = load.data ?? null;
+  const load = useHeldRead(badgeLoader(id));
+  const badge = load.read.data ?? null;
   const visibility = useVisibilitySwitch(id, badge?.earned_details ? isPublicOf(badge) : undefined);
 
-  if (load.status === 'loading') return <CentredSpinner />;
-  if (load.status === 'failed') {
+  if (!load.missing && load.read.status === 'pending') return <CentredSpinner />;
+  if (load.read.status === 'error') {
     return (
       <Screen>
-        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.read.error, ERROR_STATE_DETAIL)} onRetry={load.reload} />
       </Screen>
     );
   }

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Screen } from '@/design/kit';
+import { ErrorState, Screen, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -12,7 +12,6 @@ import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
 import { errorText } from '@/services/error-text';
 
 import { TopRow } from '../../components/top-row';
-import { useOwnLoad } from '../../lib/use-own-load';
 import { BadgeCard } from '../components/badge-card';
 import {
   ACHIEVEMENT_CHIPS,
@@ -25,16 +24,16 @@ export function AchievementsScreen() {
   const { t } = useI18n();
   const { colors } = useTheme();
   const router = useRouter();
-  const load = useOwnLoad(fetchAchievements);
+  const load = useHeldRead(fetchAchievements);
   const [chip, setChip] = useState<AchievementChip>('all');
-  const answer = load.data;
+  const answer = load.read.data;
   const shown = filterAchievements(answer?.achievements ?? [], chip);
 
   return (
     <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
       <TopRow title={t('achievements.title')} />
-      {load.status === 'failed' ? (
-        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
+      {load.read.status === 'error' ? (
+        <ErrorState detail={errorText(load.read.error, ERROR_STATE_DETAIL)} onRetry={load.reload} />
       ) : (
         <>
           <GrowthHero
@@ -81,7 +80,7 @@ export function AchievementsScreen() {
               );
             })}
           </ScrollView>
-          {load.status === 'loading' ? (
+          {load.read.status === 'pending' ? (
             <ActivityIndicator size="large" color={colors.primary} testID="achievements.loading" />
           ) : (
             <View style={styles.grid}>

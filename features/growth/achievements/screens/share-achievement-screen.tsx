@@ -3,7 +3,7 @@
 // as nothing.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, ErrorState, Icon, Screen } from '@/design/kit';
+import { Button, Card, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { copyToClipboard } from '@/services/clipboard';
@@ -14,7 +14,6 @@ import { errorText } from '@/services/error-text';
 
 import { CentredSpinner, CentredText } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
-import { useOwnLoad } from '../../lib/use-own-load';
 import { SUCCESS } from '../components/badge-card';
 import { issuedCode } from '../lib/achievement-filter';
 import { badgeLoader } from '../lib/load-badge';
@@ -23,14 +22,14 @@ import { verificationLink } from '../lib/verification';
 export function ShareAchievementScreen({ id }: { id?: string }) {
   const { colors } = useTheme();
   const { t } = useI18n();
-  const load = useOwnLoad(badgeLoader(id));
-  const badge = load.data ?? null;
+  const load = useHeldRead(badgeLoader(id));
+  const badge = load.read.data ?? null;
 
-  if (load.status === 'loading') return <CentredSpinner />;
-  if (load.status === 'failed') {
+  if (!load.missing && load.read.status === 'pending') return <CentredSpinner />;
+  if (load.read.status === 'error') {
     return (
       <Screen>
-        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.read.error, ERROR_STATE_DETAIL)} onRetry={load.reload} />
       </Screen>
     );
   }

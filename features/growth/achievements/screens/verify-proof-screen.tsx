@@ -1,7 +1,7 @@
 // Anyone holding a proof code can check it here, signed in or not; the service decides.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Card, ErrorState, Icon, Screen } from '@/design/kit';
+import { Card, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -10,7 +10,6 @@ import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
 import { errorText } from '@/services/error-text';
 
 import { TopRow } from '../../components/top-row';
-import { useOwnLoad } from '../../lib/use-own-load';
 import { SUCCESS } from '../components/badge-card';
 import { dateOf } from '../lib/achievement-filter';
 import { verifyLoader, type Verdict } from '../lib/verification';
@@ -19,9 +18,8 @@ const RED = '#EF4444';
 
 export function VerifyProofScreen({ code }: { code?: string }) {
   const { colors } = useTheme();
-  const load = useOwnLoad(verifyLoader(code, verifyCertificate));
-  const verdict: Verdict | undefined =
-    load.status === 'missing' ? { kind: 'not_found' } : load.data;
+  const load = useHeldRead(verifyLoader(code, verifyCertificate));
+  const verdict: Verdict | undefined = load.missing ? { kind: 'not_found' } : load.read.data;
 
   return (
     <Screen>
@@ -33,13 +31,13 @@ export function VerifyProofScreen({ code }: { code?: string }) {
         illustration={growthIllustrations512.verifiedAchievement}
         illustrationSize={130}
       />
-      {load.status === 'loading' ? (
+      {!load.missing && load.read.status === 'pending' ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={colors.primary} />
           <Text style={{ color: colors.muted }}>Verifying cryptographic proof...</Text>
         </View>
-      ) : load.status === 'failed' ? (
-        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
+      ) : load.read.status === 'error' ? (
+        <ErrorState detail={errorText(load.read.error, ERROR_STATE_DETAIL)} onRetry={load.reload} />
       ) : verdict ? (
         <VerdictCard verdict={verdict} code={code ?? ''} />
       ) : null}

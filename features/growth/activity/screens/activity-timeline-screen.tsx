@@ -2,7 +2,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ErrorState, Screen } from '@/design/kit';
+import { ErrorState, Screen, useHeldRead } from '@/design/kit';
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -11,7 +11,6 @@ import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
 import { errorText } from '@/services/error-text';
 
 import { TopRow } from '../../components/top-row';
-import { useOwnLoad } from '../../lib/use-own-load';
 import { TimelineRow } from '../components/timeline-row';
 
 const loadTimeline = async () =>
@@ -21,14 +20,14 @@ export function ActivityTimelineScreen() {
   const { t } = useI18n();
   const { colors } = useTheme();
   const router = useRouter();
-  const load = useOwnLoad(loadTimeline);
-  const events = load.data ?? [];
+  const load = useHeldRead(loadTimeline);
+  const events = load.read.data ?? [];
 
   return (
     <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
       <TopRow title={t('progress.activityTimeline')} />
-      {load.status === 'failed' ? (
-        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
+      {load.read.status === 'error' ? (
+        <ErrorState detail={errorText(load.read.error, ERROR_STATE_DETAIL)} onRetry={load.reload} />
       ) : (
         <>
           <GrowthHero
@@ -37,7 +36,7 @@ export function ActivityTimelineScreen() {
             illustration={growthIllustrations512.activityTimeline}
             illustrationSize={130}
           />
-          {load.status === 'loading' ? (
+          {load.read.status === 'pending' ? (
             <ActivityIndicator size="large" color={colors.primary} />
           ) : events.length === 0 ? (
             <GrowthEmptyState

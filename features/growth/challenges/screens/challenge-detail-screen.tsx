@@ -1,7 +1,7 @@
 // One quest by its route id, picked from the service's list.
 import { StyleSheet, Text } from 'react-native';
 
-import { Card, ErrorState, Screen } from '@/design/kit';
+import { Card, ErrorState, Screen, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { fetchChallenges } from '@/services/rest/growth';
@@ -11,7 +11,6 @@ import { errorText } from '@/services/error-text';
 import type { Challenge } from '../../types';
 import { CentredSpinner, CentredText } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
-import { useOwnLoad } from '../../lib/use-own-load';
 import { QuestProgress } from '../components/quest-progress';
 import { questFigures } from '../lib/quest-figures';
 import { useQuestClaims } from '../use-quest-claims';
@@ -23,15 +22,15 @@ function questLoader(id: string | undefined): (() => Promise<Challenge | null>) 
 
 export function ChallengeDetailScreen({ id }: { id?: string }) {
   const { colors } = useTheme();
-  const load = useOwnLoad(questLoader(id));
+  const load = useHeldRead(questLoader(id));
   const { claiming, claim } = useQuestClaims(load.reload);
-  const quest = load.data ?? null;
+  const quest = load.read.data ?? null;
 
-  if (load.status === 'loading') return <CentredSpinner />;
-  if (load.status === 'failed') {
+  if (!load.missing && load.read.status === 'pending') return <CentredSpinner />;
+  if (load.read.status === 'error') {
     return (
       <Screen>
-        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
+        <ErrorState detail={errorText(load.read.error, ERROR_STATE_DETAIL)} onRetry={load.reload} />
       </Screen>
     );
   }

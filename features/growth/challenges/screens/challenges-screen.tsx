@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton, ErrorState, Icon, Screen } from '@/design/kit';
+import { BackButton, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -11,7 +11,6 @@ import { fetchChallenges } from '@/services/rest/growth';
 import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
 import { errorText } from '@/services/error-text';
 
-import { useOwnLoad } from '../../lib/use-own-load';
 import { QuestCard } from '../components/quest-card';
 import { useQuestClaims } from '../use-quest-claims';
 
@@ -21,9 +20,9 @@ export function ChallengesScreen() {
   const router = useRouter();
   // Days left are read against the moment the list opened; a pull keeps it.
   const [openedAt] = useState(() => Date.now());
-  const load = useOwnLoad(fetchChallenges);
+  const load = useHeldRead(fetchChallenges);
   const { claiming, claim } = useQuestClaims(load.reload);
-  const quests = load.data ?? [];
+  const quests = load.read.data ?? [];
 
   return (
     <Screen onRefresh={load.refresh} refreshing={load.refreshing}>
@@ -41,8 +40,8 @@ export function ChallengesScreen() {
           <Text style={{ color: colors.primary, fontWeight: '700' }}>Badges</Text>
         </Pressable>
       </View>
-      {load.status === 'failed' ? (
-        <ErrorState detail={errorText(load.error, ERROR_STATE_DETAIL)} onRetry={load.retry} />
+      {load.read.status === 'error' ? (
+        <ErrorState detail={errorText(load.read.error, ERROR_STATE_DETAIL)} onRetry={load.reload} />
       ) : (
         <>
           <GrowthHero
@@ -51,7 +50,7 @@ export function ChallengesScreen() {
             illustration={growthIllustrations512.challengesQuests}
             illustrationSize={130}
           />
-          {load.status === 'loading' ? (
+          {load.read.status === 'pending' ? (
             <ActivityIndicator size="large" color={colors.primary} />
           ) : quests.length === 0 ? (
             <GrowthEmptyState

@@ -3,14 +3,13 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton, ErrorState, Icon, Screen } from '@/design/kit';
+import { BackButton, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchProgressSummary } from '@/services/rest/growth';
 import { errorText } from '@/services/error-text';
 
-import { useOwnLoad } from '../../lib/use-own-load';
 import { BigFigure, SmallFigure } from '../components/figure-cards';
 import { HeatmapCard } from '../components/heatmap-card';
 import { hoursOf } from '../lib/progress-figures';
@@ -19,10 +18,10 @@ export function ProgressScreen() {
   const { t } = useI18n();
   const { colors } = useTheme();
   const router = useRouter();
-  const load = useOwnLoad(fetchProgressSummary);
+  const load = useHeldRead(fetchProgressSummary);
   // The squares' dates are read from the clock when the screen opens.
   const [openedAt] = useState(() => Date.now());
-  const stats = load.data?.stats;
+  const stats = load.read.data?.stats;
   const count = (value: number | null | undefined) => String(value || 0);
 
   return (
@@ -41,13 +40,13 @@ export function ProgressScreen() {
           <Text style={{ color: colors.primary, fontWeight: '700' }}>Timeline</Text>
         </Pressable>
       </View>
-      {load.status === 'loading' ? (
+      {load.read.status === 'pending' ? (
         <ActivityIndicator size="large" color={colors.primary} />
-      ) : load.status === 'failed' ? (
+      ) : load.read.status === 'error' ? (
         <ErrorState
           title="Could not load progress"
-          detail={errorText(load.error, 'Failed to load progress summary')}
-          onRetry={load.retry}
+          detail={errorText(load.read.error, 'Failed to load progress summary')}
+          onRetry={load.reload}
         />
       ) : (
         <View style={styles.column}>
@@ -90,7 +89,7 @@ export function ProgressScreen() {
               label={t('progress.sessionsAttended')}
             />
           </View>
-          <HeatmapCard map={load.data?.activity_heatmap} now={openedAt} />
+          <HeatmapCard map={load.read.data?.activity_heatmap} now={openedAt} />
         </View>
       )}
     </Screen>

@@ -2,7 +2,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card, ErrorState, Icon, Screen } from '@/design/kit';
+import { Card, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { fetchSkillProgress } from '@/services/rest/growth';
@@ -10,23 +10,22 @@ import { errorText } from '@/services/error-text';
 
 import { CentredSpinner } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
-import { useOwnLoad } from '../../lib/use-own-load';
 import { dateOf } from '../../achievements/lib/achievement-filter';
 
 export function SkillProgressScreen({ id }: { id?: string }) {
   const { colors } = useTheme();
   const router = useRouter();
-  const load = useOwnLoad(id ? () => fetchSkillProgress(id) : null);
-  const report = load.data;
+  const load = useHeldRead(id ? () => fetchSkillProgress(id) : null);
+  const report = load.read.data;
 
-  if (load.status === 'loading') return <CentredSpinner />;
-  if (load.status === 'failed') {
+  if (!load.missing && load.read.status === 'pending') return <CentredSpinner />;
+  if (load.read.status === 'error') {
     return (
       <View style={[styles.page, { backgroundColor: colors.background }]}>
         <ErrorState
           title="Could not load skill progress"
-          detail={errorText(load.error, 'Failed to load skill progress')}
-          onRetry={load.retry}
+          detail={errorText(load.read.error, 'Failed to load skill progress')}
+          onRetry={load.reload}
         />
       </View>
     );
