@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useKeyboardHeight } from '@/design/keyboard';
-import { Button, Screen } from '@/design/kit';
+import { Button, Screen, useHeldRead } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
@@ -17,7 +17,6 @@ import { PlainInput } from '../../components/plain-input';
 import { RoundBackButton } from '../../components/round-back-button';
 import { FieldLabel } from '../../components/section-card';
 import { routeId } from '../../lib/route-id';
-import { useLoaded } from '../../lib/use-loaded';
 import type { Goal } from '../../types';
 import { editFormOf, updateBody, type EditGoalForm } from '../lib/edit-form';
 
@@ -29,9 +28,9 @@ export function EditGoalScreen({ id: param }: { id?: string | string[] }) {
 function EditGoalLoader({ id }: { id: string }) {
   const { colors } = useTheme();
   const { t } = useI18n();
-  const loaded = useLoaded(() => (id ? fetchGoal(id) : Promise.resolve(null)));
+  const loaded = useHeldRead(() => (id ? fetchGoal(id) : Promise.resolve(null)));
 
-  if (loaded.loading) {
+  if (loaded.read.status === 'pending') {
     return (
       <Screen scroll={false}>
         <ActivityIndicator
@@ -43,9 +42,10 @@ function EditGoalLoader({ id }: { id: string }) {
       </Screen>
     );
   }
-  if (loaded.failure || !loaded.value) {
-    const error = loaded.failure
-      ? errorText(loaded.failure, 'Failed to load goal')
+  const goal = loaded.read.data;
+  if (!goal) {
+    const error = loaded.read.error
+      ? errorText(loaded.read.error, 'Failed to load goal')
       : 'Goal not found';
     return (
       <Screen scroll={false}>
@@ -66,7 +66,7 @@ function EditGoalLoader({ id }: { id: string }) {
       </Screen>
     );
   }
-  return <EditGoalFormView id={id} goal={loaded.value} />;
+  return <EditGoalFormView id={id} goal={goal} />;
 }
 
 function EditGoalFormView({ id, goal }: { id: string; goal: Goal }) {

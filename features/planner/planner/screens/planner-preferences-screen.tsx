@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'r
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useKeyboardHeight } from '@/design/keyboard';
-import { Button, ErrorState, Screen } from '@/design/kit';
+import { Button, ErrorState, Screen, useHeldRead } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
@@ -18,7 +18,6 @@ import { ChoiceChip } from '../../components/choice-chip';
 import { PlainInput } from '../../components/plain-input';
 import { RoundBackButton } from '../../components/round-back-button';
 import { FieldLabel, SectionCard } from '../../components/section-card';
-import { useLoaded } from '../../lib/use-loaded';
 import {
   COLLABORATION_MODES,
   DAY_LABELS,
@@ -32,9 +31,9 @@ import {
 export function PlannerPreferencesScreen() {
   const { colors } = useTheme();
   const { t } = useI18n();
-  const stored = useLoaded(fetchPlannerPreferences);
+  const stored = useHeldRead(fetchPlannerPreferences);
 
-  if (stored.loading) {
+  if (stored.read.status === 'pending') {
     return (
       <Screen scroll={false}>
         <View style={[styles.fill, { backgroundColor: colors.bg }]}>
@@ -48,19 +47,19 @@ export function PlannerPreferencesScreen() {
       </Screen>
     );
   }
-  if (stored.failure) {
+  if (stored.read.status === 'error') {
     // Saving the defaults over rules that could not be read would lose them: no form.
     return (
       <Screen scroll={false}>
         <PreferencesHeader />
         <ErrorState
-          detail={errorText(stored.failure, t('common.tryAgain'))}
+          detail={errorText(stored.read.error, t('common.tryAgain'))}
           onRetry={stored.reload}
         />
       </Screen>
     );
   }
-  return <PreferencesFormView initial={formOfPreferences(stored.value)} />;
+  return <PreferencesFormView initial={formOfPreferences(stored.read.data ?? null)} />;
 }
 
 function PreferencesHeader() {

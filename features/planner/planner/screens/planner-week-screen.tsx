@@ -6,14 +6,13 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { RemoteState, Screen } from '@/design/kit';
+import { RemoteState, Screen, useHeldRead } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { fetchPlannerWeek } from '@/services/rest/planner';
 import { errorText } from '@/services/error-text';
 
 import { RoundBackButton } from '../../components/round-back-button';
-import { useLoaded } from '../../lib/use-loaded';
 import type { Booking, StudyBlock } from '../../types';
 import { bookingTitle, dayTitle, daysWithItems, onDay, startTime, weekCells } from '../lib/week';
 
@@ -67,11 +66,11 @@ export function PlannerWeekScreen() {
   const { colors } = useTheme();
   const { t } = useI18n();
   const [selected, setSelected] = useState(0);
-  const week = useLoaded(() => fetchPlannerWeek());
+  const week = useHeldRead(() => fetchPlannerWeek());
   // Dots and the day's list wait for an answer; a failure says so instead of an empty week.
   const loading = week.read.data === undefined;
-  const blocks: StudyBlock[] = week.value?.blocks ?? [];
-  const bookings: Booking[] = week.value?.bookings ?? [];
+  const blocks: StudyBlock[] = week.read.data?.blocks ?? [];
+  const bookings: Booking[] = week.read.data?.bookings ?? [];
 
   const cells = weekCells(new Date());
   const dotted = daysWithItems(blocks, bookings);
@@ -142,7 +141,7 @@ export function PlannerWeekScreen() {
               style={styles.fill}
             />
           }
-          failure={{ detail: errorText(week.failure, t('common.tryAgain')) }}
+          failure={{ detail: errorText(week.read.error, t('common.tryAgain')) }}
         />
       ) : (
         <ScrollView testID="planner.week.list" contentContainerStyle={styles.list}>
