@@ -13,14 +13,17 @@ const secret = randomBytes(24).toString('hex');
 let port = Number.parseInt(process.env.ORVANTA_TURN_PORT ?? '', 10) || 3478;
 let child: ChildProcess | null = null;
 
-/** The ICE servers one user is given: the loopback STUN/TURN entry with fresh credentials. */
-export function turnCredentials(userId: string, nowMs: number): RTCIceServer[] {
+/**
+ * The ICE servers one user is given: the loopback STUN entry, and the TURN entry with fresh
+ * credentials when a relay is asked for. With a relay on offer ICE may settle on it even where
+ * the direct path works, so a direct call would show either path by chance.
+ */
+export function turnCredentials(userId: string, nowMs: number, relay: boolean): RTCIceServer[] {
+  const stun: RTCIceServer = { urls: [`stun:${TURN_HOST}:${port}`] };
+  if (!relay) return [stun];
   const username = `${Math.floor(nowMs / 1000) + CREDENTIAL_TTL_S}:${userId}`;
   const credential = createHmac('sha1', secret).update(username).digest('base64');
-  return [
-    { urls: [`stun:${TURN_HOST}:${port}`] },
-    { urls: [`turn:${TURN_HOST}:${port}?transport=udp`], username, credential },
-  ];
+  return [stun, { urls: [`turn:${TURN_HOST}:${port}?transport=udp`], username, credential }];
 }
 
 function findTurnserver(): string | null {

@@ -16,6 +16,10 @@ import { standIn } from './support/control';
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 
+// Each call here drives two pages that encode and decode video: this file's calls run one at a
+// time, so a busy machine's other workers do not starve them of the processor.
+test.describe.configure({ mode: 'default' });
+
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });

@@ -112,7 +112,16 @@ describe('calls family', () => {
     expect(await status(answered)).toBe('accepted');
   });
 
-  it('hands out loopback TURN credentials that expire', async () => {
+  it('offers the loopback STUN entry alone while no relayed call is asked for', async () => {
+    const { body } = await call(student, 'GET', '/calls/ice-servers');
+    const servers = body.iceServers as { urls: string[] }[];
+    expect(servers.map((server) => server.urls[0])).toEqual([
+      expect.stringMatching(/^stun:127\.0\.0\.1:\d+$/),
+    ]);
+  });
+
+  it('hands out loopback TURN credentials that expire for a relayed call', async () => {
+    standIn().setCallRelayOnly(true);
     const { body } = await call(student, 'GET', '/calls/ice-servers');
     const servers = body.iceServers as { urls: string[]; username?: string; credential?: string }[];
     const turn = servers.find((server) => server.urls[0].startsWith('turn:'))!;

@@ -115,7 +115,7 @@ export function registerCallRoutes(router: Router, ctx: StandInContext): void {
 
   router.get('/calls/ice-servers', requireUser(ctx), (_req, res) => {
     const me = signedInUser(res).user.id;
-    res.json({ iceServers: turnCredentials(me, ctx.now()) });
+    res.json({ iceServers: turnCredentials(me, ctx.now(), callRecords(ctx.store).relayOnly) });
   });
 
   router.get('/calls/:id', requireUser(ctx), (req, res) => {
