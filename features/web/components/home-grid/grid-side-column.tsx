@@ -8,8 +8,7 @@ import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { UpcomingWidget } from '@/features/calendar';
 import type { UpcomingSummary } from '@/features/calendar';
-import { MomentumWidget, StreakActivityWidget } from '@/features/home/components/home-cards';
-import type { DashboardStats } from '@/features/home';
+import { MomentumWidget, StreakActivityWidget, type DashboardStats } from '@/features/home';
 
 import { groupedFigure, type PodiumRow } from '../../lib/podium';
 import { webClass } from '../../lib/panel-styles';
