@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { renderWithProviders } from '@/testing/render';
 
 import {
@@ -44,6 +45,15 @@ afterEach(() => fake.rest.restore());
 const field = (name: string) => screen.getByTestId(`goals.edit.${name}`);
 
 describe('goal edit', () => {
+  it.each([
+    ['title', TEXT_BOUNDS.title],
+    ['description', TEXT_BOUNDS.body],
+    ['targetDate', TEXT_BOUNDS.isoDay],
+  ])("the %s stops at the service's bound", async (name, bound) => {
+    await renderWithProviders(<EditGoalScreen id="g1" />);
+    expect(await screen.findByTestId(`goals.edit.${name}`)).toHaveProp('maxLength', bound);
+  });
+
   it('loads 0 minutes as 120 and sends the emptied description as "" with the loaded defaults', async () => {
     await renderWithProviders(<EditGoalScreen id="g1" />);
     expect((await screen.findByTestId('goals.edit.minutes')).props.value).toBe('120');

@@ -12,6 +12,7 @@ import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { fetchGoal, updateGoal } from '@/services/rest/goals';
 import { errorText } from '@/services/error-text';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { PlainInput } from '../../components/plain-input';
 import { RoundBackButton } from '../../components/round-back-button';
@@ -110,6 +111,7 @@ function EditGoalFormView({ id, goal }: { id: string; goal: Goal }) {
           label="Goal Title"
           testID="goals.edit.title"
           value={form.title}
+          maxLength={TEXT_BOUNDS.title}
           onChangeText={(title) => edit({ title })}
         />
         <FieldLabel text="Description" />
@@ -117,6 +119,7 @@ function EditGoalFormView({ id, goal }: { id: string; goal: Goal }) {
           label="Description"
           testID="goals.edit.description"
           value={form.description}
+          maxLength={TEXT_BOUNDS.body}
           multiline
           onChangeText={(description) => edit({ description })}
         />
@@ -127,6 +130,7 @@ function EditGoalFormView({ id, goal }: { id: string; goal: Goal }) {
               label={t('goals.targetDate')}
               testID="goals.edit.targetDate"
               value={form.targetDate}
+              maxLength={TEXT_BOUNDS.isoDay}
               onChangeText={(targetDate) => edit({ targetDate })}
             />
           </View>
