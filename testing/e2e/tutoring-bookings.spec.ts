@@ -156,11 +156,13 @@ test('a student books the teacher from published hours through to a review', asy
   );
   expect(reviewed.booking.review?.rating).toBe(4);
 
-  // Someone else opening that address finds nothing.
+  // Someone else opening that address finds nothing: the service's 404 is "not found", with no
+  // failure to retry.
   const { page: explorerPage } = await pageIn(browser, STUDENT_ZONE, 'explorer');
   await explorerPage.goto(`/bookings/${bookingId}`);
-  await answerDialog(explorerPage, 'Something went wrong', 'OK');
   await expect(explorerPage.getByText('Booking not found')).toBeVisible();
+  await expect(explorerPage.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expect(explorerPage.getByText('Peer Tutoring Session')).toHaveCount(0);
 });
 
 test('availability that failed to load offers no save', async ({ browser, request }) => {
