@@ -99,6 +99,15 @@ describe('planner preferences', () => {
     });
   });
 
+  it.each([
+    ['planner.preferences.quietStart', 5],
+    ['planner.preferences.quietEnd', 5],
+    ['planner.preferences.minutes', 4],
+  ])('%s stops at %i characters', async (testID, bound) => {
+    await open();
+    expect(screen.getByTestId(testID).props.maxLength).toBe(bound);
+  });
+
   it('refuses quiet hours that are not HH:MM without sending', async () => {
     await open();
     await fireEvent.changeText(screen.getByTestId('planner.preferences.quietEnd'), '7 am');

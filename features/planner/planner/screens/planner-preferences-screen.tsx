@@ -10,6 +10,7 @@ import { useKeyboardHeight } from '@/design/keyboard';
 import { Button, ErrorState, Screen, useHeldRead } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { showAlert } from '@/services/platform/dialogs';
 import { fetchPlannerPreferences, updatePlannerPreferences } from '@/services/rest/planner';
 import { errorText } from '@/services/error-text';
@@ -137,6 +138,8 @@ function PreferencesFormView({ initial }: { initial: PreferencesForm }) {
             label={t('planner.dailyMinutes')}
             testID="planner.preferences.minutes"
             numeric
+            // A day has at most 1,440 minutes.
+            maxLength={4}
             placeholder="60"
             value={form.minutes}
             onChangeText={(minutes) => edit({ minutes })}
@@ -164,6 +167,7 @@ function PreferencesFormView({ initial }: { initial: PreferencesForm }) {
               <PlainInput
                 label="Start Time"
                 testID="planner.preferences.quietStart"
+                maxLength={TEXT_BOUNDS.clock}
                 placeholder="22:00"
                 value={form.quietStart}
                 onChangeText={(quietStart) => edit({ quietStart })}
@@ -174,6 +178,7 @@ function PreferencesFormView({ initial }: { initial: PreferencesForm }) {
               <PlainInput
                 label="End Time"
                 testID="planner.preferences.quietEnd"
+                maxLength={TEXT_BOUNDS.clock}
                 placeholder="07:00"
                 value={form.quietEnd}
                 onChangeText={(quietEnd) => edit({ quietEnd })}
