@@ -6,6 +6,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from '@playwright/test';
 
 /** The mark the app sets when the stored session has been read. */
+
+/** The time zone the demo accounts' profiles hold. */
+export const DEMO_TIME_ZONE = 'Asia/Dhaka';
 export const SESSION_READ_MARK = 'orvanta.session-read';
 
 const TEXT_TIMEOUT_MS = 60_000;
@@ -191,7 +194,9 @@ export async function loadSignedIn(
   session: unknown,
   screenText: string,
 ): Promise<SignedInLoad> {
-  const context = await browser.newContext();
+  // The demo accounts' profiles are in Dhaka: a browser in another zone would save its own at
+  // start and read the profile again, which is no read of the first screen.
+  const context = await browser.newContext({ timezoneId: DEMO_TIME_ZONE });
   try {
     const host = new URL(url).hostname.split('.')[0];
     await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [

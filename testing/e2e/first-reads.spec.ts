@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { logRestReads, readStarts } from '../bench/loads.ts';
+import { DEMO_TIME_ZONE, logRestReads, readStarts } from '../bench/loads.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 
 const DELAY_MS = 3000;
+
+// A device in the profile's own zone: elsewhere the app saves the device's zone at start and reads
+// the profile again, a write and a read that are no part of the first screen's.
+test.use({ timezoneId: DEMO_TIME_ZONE });
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -23,11 +27,11 @@ test("a signed-in cold load starts the first tab's reads together, so a slow ser
   await page.context().addInitScript(logRestReads);
   await standIn.fail(request, { path: '/api/v1/*', delayMs: DELAY_MS, times: 1000 });
 
-  const started = Date.now();
   await page.goto('/discover');
   // The pending request on the hub comes from the connections read, one of the tab's own.
   await expect(page.getByText('Farhana Kabir')).toBeVisible({ timeout: 4 * DELAY_MS });
-  const waited = Date.now() - started;
+  // In page time, so the app's own cold start (slower on a busy machine) is not counted.
+  const shownAt = await page.evaluate(() => performance.now());
 
   const { sessionReadAt, reads } = await readStarts(page);
   expect(sessionReadAt).toBeGreaterThan(0);
@@ -36,5 +40,5 @@ test("a signed-in cold load starts the first tab's reads together, so a slow ser
   const lastStart = Math.max(...reads) - sessionReadAt;
   expect(lastStart).toBeLessThan(100);
   // One read after another would need two delays before the tab's lists even start.
-  expect(waited).toBeLessThan(2 * DELAY_MS);
+  expect(shownAt - sessionReadAt).toBeLessThan(2 * DELAY_MS);
 });
