@@ -262,7 +262,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   {
     name: 'room invitations',
     path: '/room/invitations',
-    ready: (page) => page.getByText('Room Invitations').first(),
+    // Its answer, not its title: the title shows before the list is read.
+    ready: (page) =>
+      page
+        .getByText('No Invitations')
+        .or(page.getByTestId(/^rooms\.invitation\./))
+        .first(),
   },
   {
     name: "a room's learn tab",
