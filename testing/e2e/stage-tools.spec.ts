@@ -11,6 +11,10 @@ const teacher = demoAccount('teacher');
 const student = demoAccount('student');
 const explorer = demoAccount('explorer');
 
+// Each test here drives several pages that encode and decode video: this file's tests run one at
+// a time, so a busy machine's other workers do not starve them of the processor.
+test.describe.configure({ mode: 'default' });
+
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
