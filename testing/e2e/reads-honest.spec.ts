@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BUILT_SCREENS, type BuiltScreen } from './support/built-screens';
 import { standIn } from './support/control';
+import { trackReads } from './support/reads-in-flight';
 import { signInAs } from './support/session';
 
 // Every built screen, three ways its reads can go wrong: the network drops after it drew,
@@ -85,9 +86,12 @@ for (let part = 0; part < PARTS; part += 1) {
   }) => {
     test.setTimeout(240_000);
     await signInAs(page, 'student');
+    const reads = trackReads(page);
     for (const screen of partOf(part)) {
       await page.goto(screen.path);
       await expect(screen.ready(page), screen.name).toBeVisible();
+      // What counts as shown is what the answers drew, not a mark that came before them.
+      await reads.settled();
       const emptyBefore = await anyFigurePosing(page).count();
       await context.setOffline(true);
       // A focus is what makes the cache read again in the background.

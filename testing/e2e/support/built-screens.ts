@@ -226,7 +226,8 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   {
     name: 'a conversation',
     path: '/chat/demo-dm-student-teacher',
-    ready: (page) => page.getByPlaceholder('Type a message...'),
+    // The composer draws before the messages answer; the seeded conversation has none.
+    ready: (page) => page.getByText('No messages yet'),
   },
   {
     name: 'paper page',

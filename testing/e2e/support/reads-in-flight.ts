@@ -1,0 +1,35 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+const isServiceRead = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname.startsWith('/api/');
+
+/**
+ * Counts the page's service reads in flight, so a test can wait for a screen's reads to have
+ * answered: a screen's ready mark can show while a list under it is still on its way.
+ */
+export function trackReads(page: Page) {
+  const open = new Set<Request>();
+  let changedAt = Date.now();
+  const done = (request: Request) => {
+    if (open.delete(request)) changedAt = Date.now();
+  };
+  page.on('request', (request) => {
+    if (!isServiceRead(request)) return;
+    open.add(request);
+    changedAt = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    /** Resolves once no read has been in flight for `quietMs`. */
+    async settled(quietMs = 400, timeout = 15_000) {
+      await expect
+        .poll(() => open.size === 0 && Date.now() - changedAt >= quietMs, {
+          message: `service reads still in flight: ${[...open].map((r) => r.url()).join(', ')}`,
+          timeout,
+          intervals: [100],
+        })
+        .toBe(true);
+    },
+  };
+}
