@@ -45,11 +45,14 @@ export function createVoiceAudio(noteFile: VoiceAudio['noteFile']): VoiceAudio {
         },
       };
     },
-    async play(uri, onEnd) {
+    async play(uri, events) {
       await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true });
       const player = createAudioPlayer({ uri });
       const subscription = player.addListener('playbackStatusUpdate', (status) => {
-        if (status.didJustFinish) onEnd();
+        if (status.isLoaded) {
+          events.onProgress?.(status.currentTime, status.duration > 0 ? status.duration : null);
+        }
+        if (status.didJustFinish) events.onEnd();
       });
       player.play();
       let released = false;

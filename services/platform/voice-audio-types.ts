@@ -10,6 +10,13 @@ export interface VoiceRecording {
   release(): void;
 }
 
+export interface PlaybackEvents {
+  /** Once, when it has played to its end. */
+  onEnd(): void;
+  /** Position and length in seconds as playback moves; the length is null until known. */
+  onProgress?(positionSeconds: number, durationSeconds: number | null): void;
+}
+
 export interface VoicePlayback {
   pause(): void;
   release(): void;
@@ -19,8 +26,8 @@ export interface VoiceAudio {
   requestMicrophone(): Promise<boolean>;
   /** Sets the audio mode for recording, prepares a high-quality recorder with metering, starts it. */
   startRecording(): Promise<VoiceRecording>;
-  /** Plays from the start; `onEnd` once it has played to its end. */
-  play(uri: string, onEnd: () => void): Promise<VoicePlayback>;
+  /** Plays from the start. */
+  play(uri: string, events: PlaybackEvents): Promise<VoicePlayback>;
   /** The name and type a recorded note is uploaded under. */
   noteFile(nowMs: number): { name: string; mimeType: string };
 }

@@ -57,14 +57,24 @@ export const voiceAudio: VoiceAudio = {
       },
     };
   },
-  async play(uri, onEnd) {
+  async play(uri, events) {
     const audio = new Audio(uri);
-    audio.onended = onEnd;
+    // A recorded WebM reports an endless length until it has been read through.
+    const progress = () =>
+      events.onProgress?.(
+        audio.currentTime,
+        Number.isFinite(audio.duration) && audio.duration > 0 ? audio.duration : null,
+      );
+    audio.onended = () => events.onEnd();
+    audio.ontimeupdate = progress;
+    audio.ondurationchange = progress;
     await audio.play();
     return {
       pause: () => audio.pause(),
       release() {
         audio.onended = null;
+        audio.ontimeupdate = null;
+        audio.ondurationchange = null;
         audio.pause();
         audio.removeAttribute('src');
         audio.load();

@@ -4,17 +4,13 @@ import { readBoundedBase64 } from '@/services/picked-file-guard';
 import { FileTooLargeError, type PickedFileAdapter } from '@/services/platform/picked-file-types';
 import { base64Head, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
 import { errorText } from '@/services/error-text';
-import type {
-  VoiceAudio,
-  VoicePlayback,
-  VoiceRecording,
-} from '@/services/platform/voice-audio-types';
+import type { VoiceAudio } from '@/services/platform/voice-audio-types';
+import { createVoicePlayer } from '@/services/voice-notes/voice-player';
+import { createVoiceRecorder } from '@/services/voice-notes/voice-recorder';
 
 import type { UploadAnswer } from '../api';
 import { getSafeMimeType } from '../lib/records';
 import type { ChatAttachment, ChatMessage } from '../types';
-
-export const MAX_VOICE_SECONDS = 300;
 
 export interface PickedPhoto {
   uri: string;
@@ -69,9 +65,13 @@ export function createAttachmentActions(deps: AttachmentDeps) {
     activeNoteId: null,
     keptNote: false,
   };
-  let recorder: VoiceRecording | null = null;
-  let tick: ReturnType<typeof setInterval> | null = null;
-  let player: VoicePlayback | null = null;
+  const recorder = createVoiceRecorder(deps.audio, {
+    onChange: ({ recording, elapsed }) => set({ recording, elapsed }),
+    onLimit: () => void finishVoiceRecording(),
+  });
+  const player = createVoicePlayer(deps.audio, {
+    onChange: ({ activeId }) => set({ activeNoteId: activeId }),
+  });
   let kept: { uri: string; duration: number } | null = null;
   let uploads = 0;
 
@@ -146,32 +146,29 @@ export function createAttachmentActions(deps: AttachmentDeps) {
     }
   }
 
-  function stopTick(): void {
-    if (tick) clearInterval(tick);
-    tick = null;
-  }
-
   async function retryVoiceNote(): Promise<void> {
     if (kept) await uploadNote(kept);
   }
 
   async function finishVoiceRecording(): Promise<void> {
     deps.haptic();
-    stopTick();
-    const fallback = Math.max(1, state.elapsed);
-    set({ recording: false, elapsed: 0 });
-    const taken = recorder;
-    recorder = null;
-    if (!taken) {
+    const nothingRecorded = () =>
       deps.alert('Nothing recorded', 'Please try recording your voice note again.');
+    if (!recorder.getState().recording) {
+      nothingRecorded();
       return;
     }
     let note: { uri: string; duration: number };
     busy(true);
     try {
-      const result = await taken.stop();
-      taken.release();
+      const result = await recorder.stop();
+      if (!result) {
+        busy(false);
+        nothingRecorded();
+        return;
+      }
       if (!result.uri) throw new Error('Recording file was not created.');
+      const fallback = Math.max(1, result.elapsed);
       const reported = result.durationSeconds ? Math.round(result.durationSeconds) : 0;
       note = { uri: result.uri, duration: reported > 0 ? reported : fallback };
     } catch (error) {
@@ -275,63 +272,33 @@ export function createAttachmentActions(deps: AttachmentDeps) {
 
     async startVoiceRecording(): Promise<void> {
       deps.haptic();
-      if (recorder) return;
-      if (!(await deps.audio.requestMicrophone())) {
-        deps.alert('Permission required', 'Please allow microphone access to send voice notes.');
-        return;
-      }
       try {
-        recorder = await deps.audio.startRecording();
+        if ((await recorder.start()) === 'refused') {
+          deps.alert('Permission required', 'Please allow microphone access to send voice notes.');
+        }
       } catch (error) {
-        recorder = null;
-        set({ recording: false });
         deps.alert(
           'Could not start recording',
           errorText(error, 'Microphone is unavailable right now.'),
         );
-        return;
       }
-      set({ recording: true, elapsed: 0 });
-      tick = setInterval(() => {
-        const elapsed = state.elapsed + 1;
-        set({ elapsed });
-        if (elapsed >= MAX_VOICE_SECONDS) void finishVoiceRecording();
-      }, 1000);
     },
 
     finishVoiceRecording,
 
     cancelVoiceRecording(): void {
       deps.haptic();
-      stopTick();
-      set({ recording: false, elapsed: 0 });
-      const taken = recorder;
-      recorder = null;
-      taken?.release();
+      recorder.cancel();
     },
 
     async toggleVoicePlayback(message: ChatMessage): Promise<void> {
       deps.haptic();
       const attachment = message.attachment;
       if (!attachment?.url) return;
-      if (state.activeNoteId === message.id) {
-        player?.pause();
-        set({ activeNoteId: null });
-        return;
-      }
-      player?.release();
-      player = null;
+      const { url, storagePath } = attachment;
       try {
-        const source = await resolveAttachmentUrl(attachment.storagePath, attachment.url);
-        const started = await deps.audio.play(source, () => {
-          started.release();
-          if (player === started) player = null;
-          set({ activeNoteId: null });
-        });
-        player = started;
-        set({ activeNoteId: message.id });
+        await player.toggle(message.id, () => resolveAttachmentUrl(storagePath, url));
       } catch (error) {
-        set({ activeNoteId: null });
         deps.alert('Could not play voice note', errorText(error, 'The audio could not be loaded.'));
       }
     },
@@ -346,11 +313,8 @@ export function createAttachmentActions(deps: AttachmentDeps) {
 
     /** Closing the screen frees the recorder and the player. */
     release(): void {
-      stopTick();
-      recorder?.release();
-      recorder = null;
-      player?.release();
-      player = null;
+      recorder.release();
+      player.release();
     },
   };
 }

@@ -1,6 +1,6 @@
 // The panel's photos, documents and voice notes: each upload goes through a ticket and a
-// presigned PUT; a voice note is sent at once; one note plays at a time. Closing the panel
-// releases the player, the ticker and any running recorder.
+// presigned PUT; a voice note is sent at once; one note plays at a time. The shared recorder
+// and player let go of the microphone and the sound when the panel closes.
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,13 +11,13 @@ import { showAlert } from '@/services/platform/dialogs';
 import { openableAddress } from '@/services/platform/links';
 import { MAX_PICKED_FILE_BYTES, pickedFiles } from '@/services/platform/picked-file';
 import { voiceAudio } from '@/services/platform/voice-audio';
-import type { VoicePlayback, VoiceRecording } from '@/services/platform/voice-audio-types';
 import { presignedPut } from '@/services/presigned-put';
 import { blobHead, uploadTypeAccepted, WRONG_UPLOAD_TYPE } from '@/services/upload-types';
 import { errorText } from '@/services/error-text';
+import { useVoicePlayer } from '@/services/voice-notes/use-voice-player';
+import { useVoiceRecorder } from '@/services/voice-notes/use-voice-recorder';
 
 import { requestAttachmentTicket } from '../../api';
-import { MAX_VOICE_SECONDS } from '../../conversation/attachments';
 import type { ChatAttachment } from '../../types';
 import { noteSeconds, uploadThroughTicket, type UploadSource } from '../lib/ticket-upload';
 
@@ -46,14 +46,6 @@ export function useChannelMedia(
 ) {
   const [uploading, setUploading] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [recording, setRecording] = useState(false);
-  const [seconds, setSeconds] = useState(0);
-  const [playingId, setPlayingId] = useState<string | null>(null);
-  const recorder = useRef<VoiceRecording | null>(null);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const counter = useRef(0);
-  const sound = useRef<VoicePlayback | null>(null);
-  const playingRef = useRef<string | null>(null);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -171,28 +163,21 @@ export function useChannelMedia(
     }
   }, [upload]);
 
-  const stopTicker = () => {
-    if (ticker.current) clearInterval(ticker.current);
-    ticker.current = null;
-  };
+  // The bound ends the note as the send button would.
+  const recorder = useVoiceRecorder({ onLimit: () => void finishVoiceRecording() });
+  const { start: startRecorder, stop: stopRecorder, cancel: cancelRecorder } = recorder;
+  const player = useVoicePlayer();
 
   const finishVoiceRecording = useCallback(async () => {
     triggerHaptic();
-    setRecording(false);
-    stopTicker();
-    const duration = noteSeconds(counter.current);
-    counter.current = 0;
-    setSeconds(0);
-    const running = recorder.current;
-    recorder.current = null;
-    if (!running) return;
     try {
-      const note = await running.stop();
-      running.release();
-      if (!note.uri) throw new Error('Could not get voice recording URI.');
+      const clip = await stopRecorder();
+      if (!clip) return;
+      const duration = noteSeconds(clip.elapsed);
+      if (!clip.uri) throw new Error('Could not get voice recording URI.');
       const file = voiceNoteFile(Date.now());
       const attachment = await upload({
-        uri: note.uri,
+        uri: clip.uri,
         name: file.name,
         contentType: file.contentType,
         size: 1024 * duration,
@@ -204,119 +189,48 @@ export function useChannelMedia(
     } catch (failure) {
       showAlert('Voice Note Failed', errorText(failure, 'Could not process voice note.'));
     }
-  }, [upload]);
-
-  const finishRef = useRef(finishVoiceRecording);
-  useEffect(() => {
-    finishRef.current = finishVoiceRecording;
-  }, [finishVoiceRecording]);
+  }, [upload, stopRecorder]);
 
   const startVoiceRecording = useCallback(async () => {
     triggerHaptic();
-    if (recorder.current) return;
     try {
-      if (!(await voiceAudio.requestMicrophone())) {
+      if ((await startRecorder()) === 'refused') {
         showAlert('Permission Required', 'Please allow microphone access to record voice notes.');
-        return;
       }
-      recorder.current = await voiceAudio.startRecording();
-      counter.current = 0;
-      setSeconds(0);
-      setRecording(true);
-      stopTicker();
-      ticker.current = setInterval(() => {
-        counter.current += 1;
-        setSeconds(counter.current);
-        if (counter.current >= MAX_VOICE_SECONDS) void finishRef.current();
-      }, 1000);
     } catch (failure) {
-      recorder.current?.release();
-      recorder.current = null;
-      setRecording(false);
       showAlert('Microphone Unavailable', errorText(failure, 'Could not start recording.'));
     }
-  }, []);
+  }, [startRecorder]);
 
   const cancelVoiceRecording = useCallback(() => {
     triggerHaptic();
-    setRecording(false);
-    stopTicker();
-    counter.current = 0;
-    setSeconds(0);
-    const running = recorder.current;
-    recorder.current = null;
-    try {
-      running?.release();
-    } catch {
-      // Nothing is kept of a cancelled note.
-    }
-  }, []);
+    cancelRecorder();
+  }, [cancelRecorder]);
 
-  const releaseSound = () => {
-    try {
-      sound.current?.release();
-    } catch {
-      // A player that cannot be released is dropped all the same.
-    }
-    sound.current = null;
-  };
-
-  const togglePlayVoiceNote = useCallback(async (url: string, messageId: string) => {
-    triggerHaptic();
-    if (playingRef.current === messageId) {
+  const { toggle } = player;
+  const togglePlayVoiceNote = useCallback(
+    async (url: string, messageId: string) => {
+      triggerHaptic();
       try {
-        sound.current?.pause();
+        await toggle(messageId, async () => {
+          const address = openableAddress(url);
+          if (!address) throw new Error('Not a playable address');
+          return address;
+        });
       } catch {
-        // Paused or not, the mark goes.
+        showAlert('Playback Error', 'Could not play voice note.');
       }
-      playingRef.current = null;
-      setPlayingId(null);
-      return;
-    }
-    releaseSound();
-    const address = openableAddress(url);
-    playingRef.current = messageId;
-    setPlayingId(messageId);
-    try {
-      if (!address) throw new Error('Not a playable address');
-      const player = await voiceAudio.play(address, () => {
-        if (playingRef.current === messageId) {
-          playingRef.current = null;
-          setPlayingId(null);
-        }
-        releaseSound();
-      });
-      if (playingRef.current !== messageId) {
-        player.release();
-        return;
-      }
-      sound.current = player;
-    } catch {
-      if (playingRef.current === messageId) {
-        playingRef.current = null;
-        setPlayingId(null);
-      }
-      showAlert('Playback Error', 'Could not play voice note.');
-    }
-  }, []);
-
-  useEffect(
-    () => () => {
-      releaseSound();
-      stopTicker();
-      recorder.current?.release();
-      recorder.current = null;
     },
-    [],
+    [toggle],
   );
 
   return {
     uploading,
     menuOpen,
     setMenuOpen,
-    recording,
-    seconds,
-    playingId,
+    recording: recorder.recording,
+    seconds: recorder.elapsed,
+    playingId: player.activeId,
     takePhoto: () => void photo('camera'),
     pickPhoto: () => void photo('gallery'),
     pickDocument: () => void pickDocument(),
