@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { BOARD_ROOM_ID } from '../backend/room-records.ts';
 import { demoAccount } from '../backend/seed.ts';
+import { alertDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
@@ -80,4 +81,35 @@ test('a teacher and a student chat live in a room channel', async ({ browser, re
   for (const name of ['Add attachment', 'Attach file', 'Record voice note', 'Send message']) {
     await expect(b.getByRole('button', { name })).toBeDisabled();
   }
+});
+
+test('a voice note recorded in a room channel plays for the other member', async ({ browser }) => {
+  const a = await openChat(browser, 'teacher');
+  const b = await openChat(browser, 'student');
+
+  // A cancelled note sends nothing.
+  await a.getByRole('button', { name: 'Record voice note' }).click();
+  await expect(a.getByText('Recording voice note…')).toBeVisible();
+  await a.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(a.getByText('Recording voice note…')).toHaveCount(0);
+  await expect(a.getByPlaceholder('Type a message...')).toBeVisible();
+
+  // One from the fake microphone, sent once a second has been counted.
+  await a.getByRole('button', { name: 'Record voice note' }).click();
+  await expect(a.getByText(/^0:0[1-9]$/)).toBeVisible({ timeout: 5000 });
+  await a.getByRole('button', { name: 'Send voice note' }).click();
+  await expect(bubbles(a, 'Voice message')).toHaveCount(1);
+  await expect(alertDialog(a, 'Voice Note Failed')).toHaveCount(0);
+  await expect(alertDialog(a, 'Attachment Upload Failed')).toHaveCount(0);
+
+  const note = bubbles(b, 'Voice message');
+  await expect(note).toHaveCount(1);
+  await note.getByRole('button', { name: 'Play voice note' }).click();
+  await expect(note.getByRole('button', { name: 'Pause voice note' })).toBeVisible();
+  // A note that loaded plays to its end and hands the button back by itself; one that failed
+  // would have said so by then.
+  await expect(note.getByRole('button', { name: 'Play voice note' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(alertDialog(b, 'Playback Error')).toHaveCount(0);
 });
