@@ -85,10 +85,17 @@ describe('a recording', () => {
     expect(audio.recorders).toHaveLength(1);
   });
 
-  it('a second start while one records is refused as busy', async () => {
+  it.each([
+    ['while one records', false],
+    ['while the first is still starting (a double tap)', true],
+  ])('a second start %s is refused as busy', async (_when, hold) => {
     const { audio, recorder } = setup();
-    await recorder.start();
+    audio.holdStart = hold;
+    const first = recorder.start();
+    if (!hold) await first;
     await expect(recorder.start()).resolves.toBe('busy');
+    audio.finishStart();
+    await expect(first).resolves.toBe('started');
     expect(audio.recorders).toHaveLength(1);
   });
 
