@@ -1,9 +1,27 @@
 // The hubs' REST calls. Every id goes into its path through apiPath, so a value from a record
 // or a route can never point a request at another path.
-import { api, apiPath } from '@/services/api';
+import type { GenericSchema, InferOutput } from 'valibot';
 
+import { MemberRow } from '@/features/rooms';
+import { api, apiPath } from '@/services/api';
+import { decodeMember, decodeRecord } from '@/services/decode';
+
+import {
+  AttendanceRow,
+  ClaimAnswerSchema,
+  ConversationMute,
+  HelpRequestRow,
+  InviteAnswer,
+  LogRow,
+  MonitoringEnvelope,
+  MuteRecord,
+  ParticipantRow,
+  ReportRow,
+  VolunteerAnswer,
+} from './lib/answer-schemas';
 import { NOTICE_PREFIX } from './lib/hub-bounds';
 import type {
+  ClaimAnswer,
   HelpRequestBody,
   HelpRequestsAnswer,
   HelpStatusChange,
@@ -18,8 +36,21 @@ import type {
   VolunteerRole,
 } from './types';
 
-export function fetchHelpRequests(roomId: string, signal?: AbortSignal) {
-  return api<HelpRequestsAnswer | null>(apiPath`/rooms/${roomId}/help-requests`, { signal });
+/** One record answer, or none when the service sent none. */
+function recordOrNone<S extends GenericSchema>(
+  family: string,
+  schema: S,
+  answer: unknown,
+): InferOutput<S> | null {
+  return answer === null || answer === undefined ? null : decodeRecord(family, schema, answer);
+}
+
+export async function fetchHelpRequests(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<HelpRequestsAnswer> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/help-requests`, { signal });
+  return { requests: decodeMember('room help requests', answer, 'requests', HelpRequestRow) };
 }
 
 export async function fileHelpRequest(roomId: string, body: HelpRequestBody): Promise<void> {
@@ -37,12 +68,20 @@ export async function setHelpRequestStatus(
   });
 }
 
-export function fetchLiveAttendance(roomId: string, signal?: AbortSignal) {
-  return api<LiveAttendanceReport | null>(apiPath`/rooms/${roomId}/attendance/live`, { signal });
+export async function fetchLiveAttendance(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<LiveAttendanceReport> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/attendance/live`, { signal });
+  return { records: decodeMember('room live attendance', answer, 'records', AttendanceRow) };
 }
 
-export function fetchRoomTeachers(roomId: string, signal?: AbortSignal) {
-  return api<TeachersAnswer | null>(apiPath`/rooms/${roomId}/teachers`, { signal });
+export async function fetchRoomTeachers(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<TeachersAnswer> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/teachers`, { signal });
+  return { teachers: decodeMember('room teachers', answer, 'teachers', MemberRow) };
 }
 
 export async function scheduleSession(roomId: string, body: ScheduleSessionBody): Promise<void> {
@@ -73,35 +112,34 @@ export async function launchQuickPoll(
   await api(apiPath`/rooms/${roomId}/polls`, { method: 'POST', body: { question, options } });
 }
 
-export interface ClaimAnswer {
-  certificate?: { id?: string | null } | null;
+export async function claimCertificate(roomId: string): Promise<ClaimAnswer | null> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/attendance/claim`, {
+    method: 'POST',
+  });
+  return recordOrNone('room certificate claim', ClaimAnswerSchema, answer);
 }
 
-export function claimCertificate(roomId: string) {
-  return api<ClaimAnswer | null>(apiPath`/rooms/${roomId}/attendance/claim`, { method: 'POST' });
-}
-
-export function applyToVolunteer(roomId: string, role: VolunteerRole, message: string) {
-  return api<{ message?: string | null } | null>(apiPath`/rooms/${roomId}/volunteer`, {
+export async function applyToVolunteer(roomId: string, role: VolunteerRole, message: string) {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/volunteer`, {
     method: 'POST',
     body: { role, message },
   });
+  return recordOrNone('room volunteer application', VolunteerAnswer, answer);
 }
 
 /** The room chat's own mute state: `muted_until` of its conversation. */
-export function fetchRoomMute(conversationId: string, signal?: AbortSignal) {
-  return api<{ conversation?: { muted_until?: string | null } | null } | null>(
-    apiPath`/chat/conversations/${conversationId}`,
-    { signal },
-  );
+export async function fetchRoomMute(conversationId: string, signal?: AbortSignal) {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${conversationId}`, { signal });
+  return recordOrNone('room chat mute', ConversationMute, answer);
 }
 
 /** 8760 hours (a year) mutes, 0 ends the mute; the answer says what now holds. */
-export function setRoomMute(conversationId: string, durationHours: number) {
-  return api<{ muted_until?: string | null } | null>(
-    apiPath`/chat/conversations/${conversationId}/mute`,
-    { method: 'PATCH', body: { durationHours } },
-  );
+export async function setRoomMute(conversationId: string, durationHours: number) {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${conversationId}/mute`, {
+    method: 'PATCH',
+    body: { durationHours },
+  });
+  return recordOrNone('room chat mute', MuteRecord, answer);
 }
 
 export async function reportRoom(roomId: string, reason: string): Promise<void> {
@@ -122,33 +160,47 @@ export async function transferOwnership(roomId: string, newOwnerId: string) {
   });
 }
 
-export function generateRoomInvite(roomId: string) {
-  return api<{ invite?: { code?: string | null; id?: string | null } | null } | null>(
-    apiPath`/rooms/${roomId}/generate-invite`,
-    { method: 'POST' },
-  );
+export async function generateRoomInvite(roomId: string) {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/generate-invite`, {
+    method: 'POST',
+  });
+  return recordOrNone('room invite', InviteAnswer, answer);
 }
 
-export function fetchModerationReports(roomId: string, signal?: AbortSignal) {
-  return api<{ reports?: RoomModerationReport[] | null } | null>(
-    apiPath`/rooms/${roomId}/moderation/reports`,
-    { signal },
-  );
+export async function fetchModerationReports(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<{ reports: RoomModerationReport[] }> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/moderation/reports`, { signal });
+  return { reports: decodeMember('room moderation reports', answer, 'reports', ReportRow) };
 }
 
-export function fetchModerationLogs(roomId: string, signal?: AbortSignal) {
-  return api<{ logs?: RoomModerationLogEntry[] | null } | null>(
-    apiPath`/rooms/${roomId}/moderation/logs`,
-    { signal },
-  );
+export async function fetchModerationLogs(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<{ logs: RoomModerationLogEntry[] }> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/moderation/logs`, { signal });
+  return { logs: decodeMember('room moderation logs', answer, 'logs', LogRow) };
 }
 
 export async function runModerationAction(roomId: string, body: RoomModerationAction) {
   await api(apiPath`/rooms/${roomId}/moderation/actions`, { method: 'POST', body });
 }
 
-export function fetchMonitoring(roomId: string, signal?: AbortSignal) {
-  return api<RoomMonitoringSnapshot | null>(apiPath`/rooms/${roomId}/monitoring`, { signal });
+export async function fetchMonitoring(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<RoomMonitoringSnapshot | null> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/monitoring`, { signal });
+  const envelope = recordOrNone('room monitoring', MonitoringEnvelope, answer);
+  if (!envelope?.monitoring) return envelope;
+  const participants = decodeMember(
+    'room monitoring participants',
+    envelope.monitoring,
+    'participants',
+    ParticipantRow,
+  );
+  return { monitoring: { ...envelope.monitoring, participants } };
 }
 
 export async function runMonitoringAction(roomId: string, body: RoomMonitoringAction) {

@@ -63,6 +63,11 @@ export type ScheduleSessionBody = {
 
 export type VolunteerRole = 'moderator' | 'teacher';
 
+/** The answer of claiming the course certificate. */
+export interface ClaimAnswer {
+  certificate?: { id?: string | null } | null;
+}
+
 /** The more tab's hub selection. */
 export type HubSelection = 'all' | 'admin' | 'teacher' | 'member';
 

@@ -2,6 +2,7 @@ import { api } from '@/services/api';
 import { MalformedAnswer } from '@/services/decode';
 
 import { fetchPostComments, fetchRoom, fetchRoomList, fetchRoomPosts } from './api';
+import { fetchMyRooms } from './my-rooms';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -30,6 +31,7 @@ const COMMENT = { id: 'c1', body: 'Yes', author_id: 'u2', created_at: '2026-01-0
 // Each list: its read, member, a row that fits and the field the row must carry typed.
 const LISTS: [string, () => Promise<unknown>, string, object, string][] = [
   ['rooms', () => fetchRoomList('page=1').then((page) => page.rooms), 'rooms', ROOM, 'title'],
+  ['my rooms', () => fetchMyRooms().then((page) => page?.rooms), 'rooms', ROOM, 'id'],
   ['room members', () => fetchRoom('r1').then((room) => room?.members), 'members', MEMBER, 'id'],
   ['room posts', () => fetchRoomPosts('r1').then((page) => page.posts), 'posts', POST, 'body'],
   [

@@ -3,12 +3,17 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { api } from '@/services/api';
+import { decodeMember, decodeRecord } from '@/services/decode';
 import { QueryKeys } from '@/shell/query-keys';
 
+import { ListEnvelope, RoomSchema } from './lib/answer-schemas';
 import type { RoomListPayload } from './types';
 
-export function fetchMyRooms(signal?: AbortSignal): Promise<RoomListPayload | null> {
-  return api<RoomListPayload | null>('/rooms/mine', { signal });
+export async function fetchMyRooms(signal?: AbortSignal): Promise<RoomListPayload | null> {
+  const answer = await api<unknown>('/rooms/mine', { signal });
+  if (answer === null || answer === undefined) return null;
+  const { total } = decodeRecord('my rooms', ListEnvelope, answer);
+  return { rooms: decodeMember('my rooms', answer, 'rooms', RoomSchema), total };
 }
 
 export const myRoomsQuery = (enabled = true) =>

@@ -162,6 +162,17 @@ describe('the inspector', () => {
     expect(screen.queryByText('Olivia')).toBeNull();
   });
 
+  it('draws the participants that fit beside those it cannot read', async () => {
+    const [first, ...rest] = SNAPSHOT.monitoring?.participants ?? [];
+    fake.on('GET /rooms/r1/monitoring', () => ({
+      monitoring: { participants: [first, null, { ...first, id: 'x', name: undefined }, ...rest] },
+    }));
+    await open();
+    expect(await screen.findByText('Participant Inspector (5)')).toBeTruthy();
+    expect(screen.getByText('Olivia')).toBeTruthy();
+    expect(screen.getByText('Sami')).toBeTruthy();
+  });
+
   it('offers no interventions to a viewer who is not the host', async () => {
     await open({ isHost: false });
     await screen.findByText('Participant Inspector (5)');
