@@ -1,11 +1,15 @@
 // The live-room screen's credential and membership calls and the host's meeting actions.
 // Every id goes into its path through apiPath.
 import { api, apiPath } from '@/services/api';
+import { decodeRecord } from '@/services/decode';
 
+import { CredentialsSchema } from '../lib/answer-schemas';
 import type { LiveJoinCredentials } from '../types';
 
-export function liveTokenApi(id: string): Promise<LiveJoinCredentials | null> {
-  return api<LiveJoinCredentials | null>(apiPath`/live/token/${id}`, { method: 'POST' });
+export async function liveTokenApi(id: string): Promise<LiveJoinCredentials | null> {
+  const answer = await api<unknown>(apiPath`/live/token/${id}`, { method: 'POST' });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('live room credentials', CredentialsSchema, answer);
 }
 
 export async function joinLearningRoomApi(roomId: string): Promise<void> {

@@ -39,8 +39,8 @@ export interface LiveSessionOperations {
 export type LiveSessionState = LiveSessionFields & LiveSessionOperations;
 
 export interface LiveSessionDeps {
-  openSession: (roomId: string, media: LiveMedia) => Promise<LiveOpenAnswer>;
-  requestToken: (roomId: string, sessionId: string) => Promise<LiveJoinCredentials>;
+  openSession: (roomId: string, media: LiveMedia) => Promise<LiveOpenAnswer | null>;
+  requestToken: (roomId: string, sessionId: string) => Promise<LiveJoinCredentials | null>;
   leave: (roomId: string, sessionId: string) => Promise<unknown>;
   end: (roomId: string, sessionId: string) => Promise<unknown>;
   emit: (event: string, payload: unknown) => void;

@@ -1,6 +1,8 @@
 // The hub's REST calls; ids go into paths through apiPath.
 import { api, apiPath } from '@/services/api';
+import { decodeMember, decodeRecord } from '@/services/decode';
 
+import { HostResultSchema, WorkshopRow, WorkshopsEnvelope } from './lib/answer-schemas';
 import { workshopsPath } from './lib/workshop-query';
 import type {
   HostWorkshopRequest,
@@ -9,12 +11,22 @@ import type {
   WorkshopTopicId,
 } from './types';
 
-export function fetchLiveWorkshops(
+const LISTS = ['liveNow', 'upcoming', 'recordings', 'myWorkshops'] as const;
+
+/** No answer is no workshops; a list that does not fit fails the read, a row that does not is dropped. */
+export async function fetchLiveWorkshops(
   search: string,
   topic: WorkshopTopicId,
   signal?: AbortSignal,
 ): Promise<LiveWorkshopsPayload> {
-  return api<LiveWorkshopsPayload>(workshopsPath(search, topic), { signal });
+  const answer = await api<unknown>(workshopsPath(search, topic), { signal });
+  if (answer === null || answer === undefined) return {};
+  const { stats } = decodeRecord('live workshops', WorkshopsEnvelope, answer);
+  const payload: LiveWorkshopsPayload = { stats };
+  for (const list of LISTS) {
+    payload[list] = decodeMember(`live workshops ${list}`, answer, list, WorkshopRow);
+  }
+  return payload;
 }
 
 /** Registers, or cancels a registration when `registered` is true. */
@@ -22,6 +34,8 @@ export function sendWorkshopRsvp(id: string, registered: boolean): Promise<unkno
   return api(apiPath`/live/workshops/${id}/rsvp`, { method: registered ? 'DELETE' : 'POST' });
 }
 
-export function hostWorkshop(body: HostWorkshopRequest): Promise<HostWorkshopResult> {
-  return api<HostWorkshopResult>('/live/workshops', { method: 'POST', body });
+export async function hostWorkshop(body: HostWorkshopRequest): Promise<HostWorkshopResult | null> {
+  const answer = await api<unknown>('/live/workshops', { method: 'POST', body });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('hosted workshop', HostResultSchema, answer);
 }

@@ -25,11 +25,12 @@ export interface LiveWorkshop {
   views?: number | null;
 }
 
+/** Each figure may be absent; the hero shows only those the answer carries. */
 export interface LiveWorkshopStats {
-  activeBroadcastsCount: number;
-  totalLiveParticipants: number;
-  upcomingCount: number;
-  recordedCount: number;
+  activeBroadcastsCount?: number;
+  totalLiveParticipants?: number;
+  upcomingCount?: number;
+  recordedCount?: number;
 }
 
 export interface LiveWorkshopsPayload {

@@ -1,10 +1,23 @@
 // The attendance requests of the live stage and its sheet; every id goes through apiPath.
 import { api, apiPath } from '@/services/api';
+import { decodeMember, decodeRecord } from '@/services/decode';
 
-export function fetchLiveAttendance(roomId: string, sessionId?: string, signal?: AbortSignal) {
+import { AttendanceEnvelope, AttendanceRecordRow } from './lib/answer-schemas';
+import type { LiveAttendanceAnswer } from './lib/attendance-report';
+
+export async function fetchLiveAttendance(
+  roomId: string,
+  sessionId?: string,
+  signal?: AbortSignal,
+): Promise<LiveAttendanceAnswer | null> {
   const path = apiPath`/rooms/${roomId}/attendance/live`;
   const query = sessionId ? `?sessionId=${encodeURIComponent(sessionId)}` : '';
-  return api<unknown>(`${path}${query}`, { signal });
+  const answer = await api<unknown>(`${path}${query}`, { signal });
+  if (answer === null || answer === undefined) return null;
+  return {
+    ...decodeRecord('live attendance', AttendanceEnvelope, answer),
+    records: decodeMember('live attendance', answer, 'records', AttendanceRecordRow),
+  };
 }
 
 export function overrideAttendance(

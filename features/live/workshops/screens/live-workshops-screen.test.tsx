@@ -67,6 +67,16 @@ beforeEach(async () => {
 afterEach(() => disconnectSocket());
 
 describe('the hub', () => {
+  it('draws the workshops that fit beside those it cannot read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = [null, { ...workshop('no-title'), title: undefined }] as unknown as [];
+    answer({ ...HUB_PAYLOAD, upcoming: [...broken, ...(HUB_PAYLOAD.upcoming ?? [])] });
+    await open();
+    expect(screen.getByText('Workshop up1')).toBeTruthy();
+    expect(screen.getByText('Workshop up2')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('reads with the trimmed search and the topic, and tabs choose sections', async () => {
     answer();
     answer({ upcoming: [workshop('found')] }, '/live/workshops?search=web+sockets&topic=coding');

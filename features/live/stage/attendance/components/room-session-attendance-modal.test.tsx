@@ -87,6 +87,15 @@ describe('RoomSessionAttendanceModal', () => {
     ]);
   });
 
+  it('draws the records that fit beside those it cannot read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    live = { body: { ...report, records: [null, { fullName: 'No id' }, ...records] } };
+    await open();
+    expect(await screen.findByText('Nadia Rahman')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('live.attendance.row')).toHaveLength(2);
+    warn.mockRestore();
+  });
+
   it('a member sees neither toggles nor Export', async () => {
     await open({ isTeacher: false });
     expect(await screen.findByText('Nadia Rahman')).toBeOnTheScreen();

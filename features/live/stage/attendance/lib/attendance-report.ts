@@ -1,5 +1,5 @@
-// The attendance report as the sheet reads it: defaults for what the server left out, the
-// filter, the bar, and the plain-text export handed to the share sheet.
+// The attendance report as the sheet reads it: defaults for what the decoded answer left out,
+// the filter, the bar, and the plain-text export handed to the share sheet.
 
 export interface AttendanceRecord {
   userId: string;
@@ -26,38 +26,57 @@ export interface LiveAttendanceReport {
 
 export type AttendanceTab = 'all' | 'present' | 'left';
 
-const str = (value: unknown) => (typeof value === 'string' ? value : '');
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** One record as the service sends it, decoded; the sheet fills in what it leaves out. */
+export interface AttendanceAnswerRecord {
+  userId: string;
+  fullName?: string | null;
+  username?: string | null;
+  role?: string | null;
+  status?: string | null;
+  durationFormatted?: string | null;
+  joinedAt?: string | null;
+  avatarUrl?: string | null;
+  isHost?: boolean | null;
+}
+
+export interface LiveAttendanceAnswer {
+  session?: { id?: string | null; title?: string | null } | null;
+  summary?: {
+    totalEnrolled?: number | null;
+    presentCount?: number | null;
+    leftCount?: number | null;
+    attendanceRate?: number | null;
+  } | null;
+  records?: AttendanceAnswerRecord[] | null;
+}
 
 export const EMPTY_REPORT: LiveAttendanceReport = {
   summary: { totalEnrolled: 0, presentCount: 0, leftCount: 0, attendanceRate: 0 },
   records: [],
 };
 
-export function normalizeReport(raw: unknown): LiveAttendanceReport {
-  const answer = (raw ?? {}) as Record<string, unknown>;
-  const summary = (answer.summary ?? {}) as Record<string, unknown>;
-  const session = answer.session as { id?: unknown; title?: unknown } | undefined;
-  const records = Array.isArray(answer.records) ? answer.records : [];
+export function normalizeReport(answer: LiveAttendanceAnswer | null): LiveAttendanceReport {
+  const summary = answer?.summary;
+  const session = answer?.session;
   return {
     session: session
-      ? { id: str(session.id) || undefined, title: str(session.title) || undefined }
+      ? { id: session.id || undefined, title: session.title || undefined }
       : undefined,
     summary: {
-      totalEnrolled: num(summary.totalEnrolled),
-      presentCount: num(summary.presentCount),
-      leftCount: num(summary.leftCount),
-      attendanceRate: num(summary.attendanceRate),
+      totalEnrolled: summary?.totalEnrolled ?? 0,
+      presentCount: summary?.presentCount ?? 0,
+      leftCount: summary?.leftCount ?? 0,
+      attendanceRate: summary?.attendanceRate ?? 0,
     },
-    records: records.map((entry: Record<string, unknown>) => ({
-      userId: str(entry.userId),
-      fullName: str(entry.fullName),
-      username: str(entry.username),
-      role: str(entry.role),
+    records: (answer?.records ?? []).map((entry) => ({
+      userId: entry.userId,
+      fullName: entry.fullName ?? '',
+      username: entry.username ?? '',
+      role: entry.role ?? '',
       status: entry.status === 'present' ? 'present' : 'left',
-      durationFormatted: str(entry.durationFormatted),
-      joinedAt: str(entry.joinedAt),
-      avatarUrl: str(entry.avatarUrl) || undefined,
+      durationFormatted: entry.durationFormatted ?? '',
+      joinedAt: entry.joinedAt ?? '',
+      avatarUrl: entry.avatarUrl || undefined,
       isHost: entry.isHost === true,
     })),
   };

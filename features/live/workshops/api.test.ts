@@ -1,0 +1,96 @@
+import { api } from '@/services/api';
+import { MalformedAnswer } from '@/services/decode';
+
+import { fetchLiveWorkshops, hostWorkshop } from './api';
+import { workshop } from './test-fixtures';
+import type { HostWorkshopRequest } from './types';
+
+jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
+const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const read = () => fetchLiveWorkshops('', 'all');
+const ROW = workshop('w1', { host: { name: 'Nadia', avatar_url: null }, tags: ['ai'] });
+const LISTS = ['liveNow', 'upcoming', 'recordings', 'myWorkshops'] as const;
+
+describe.each(LISTS)('the %s list', (list) => {
+  it('keeps the workshops that fit and drops the rest with one line', async () => {
+    answer({
+      [list]: [
+        ROW,
+        null,
+        { ...ROW, id: undefined },
+        { ...ROW, id: 'title', title: null },
+        { ...ROW, id: 'count', participant_count: '3' },
+        { ...ROW, id: 'host', host: { name: 5 } },
+        { ...ROW, id: 'tags', tags: 'ai' },
+      ],
+    });
+    expect((await read())[list]).toEqual([ROW]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(`[Decode] live workshops ${list}: dropped 6 malformed of 7`);
+  });
+
+  it('fails the read for a list that is not one', async () => {
+    answer({ [list]: ROW });
+    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+});
+
+describe('the hub answer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['no answer', null, {}],
+    [
+      'stats with a figure left out',
+      { stats: { upcomingCount: 2, recordedCount: null } },
+      { stats: { upcomingCount: 2 }, liveNow: [], upcoming: [], recordings: [], myWorkshops: [] },
+    ],
+  ])('reads %s', async (_name, body, payload) => {
+    answer(body);
+    expect(await read()).toEqual(payload);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a wrong-typed figure', { stats: { upcomingCount: '2' } }],
+    ['stats as a text', { stats: 'none' }],
+    ['the answer as a list', [ROW]],
+  ])('fails the read for %s', async (_name, body) => {
+    answer(body);
+    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+});
+
+describe('hosting a workshop', () => {
+  const BODY: HostWorkshopRequest = {
+    title: 'Graphs',
+    description: '',
+    topic: 'Graphs',
+    category: 'coding',
+    media: 'video',
+    startNow: true,
+    durationMinutes: 60,
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'its answer',
+      { isLive: true, redirectUrl: '/live/s1' },
+      { isLive: true, redirectUrl: '/live/s1' },
+    ],
+    ['no answer', null, null],
+  ])('reads %s', async (_name, body, result) => {
+    answer(body);
+    expect(await hostWorkshop(BODY)).toEqual(result);
+  });
+
+  it('fails for an answer that is a list', async () => {
+    answer([{ isLive: true }]);
+    await expect(hostWorkshop(BODY)).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+});
