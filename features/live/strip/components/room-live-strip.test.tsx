@@ -120,6 +120,19 @@ describe('RoomLiveStrip', () => {
     expect(onJoinStage).toHaveBeenCalledWith('video');
   });
 
+  it('draws the open session from an answer with participants it cannot read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const participants = [null, { name: 'no id' }, ...(OPEN.openSession?.participants ?? [])];
+    fake.on('GET /rooms/r1/live/status', () => ({
+      openSession: { ...OPEN.openSession, participants },
+    }));
+    const props = { roomId: 'r1', roomTitle: 'Physics', isMember: true, isOwner: false };
+    await renderWithProviders(<RoomLiveStrip {...props} onJoinStage={jest.fn()} />);
+    expect(await screen.findByText('Teacher Video Classroom Live')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('draws nothing for a non-member', async () => {
     await strip(OPEN, { isMember: false });
     expect(screen.queryByTestId('live.strip')).toBeNull();

@@ -64,6 +64,15 @@ describe('the question queue', () => {
     expect(within(card('b')).getByText('@nadia')).toBeTruthy();
   });
 
+  it('lists the requests that fit beside those it cannot read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unreadable = [null, { ...helpRequest('x'), topic: 5 }] as unknown as HelpRequest[];
+    await open([helpRequest('a'), ...unreadable, helpRequest('b')]);
+    expect(screen.getByText('Student Doubts Queue (2)')).toBeTruthy();
+    expect(card('b')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('shows the failure with a retry when the first read fails', async () => {
     fake.on('GET /rooms/r1/help-requests', () => {
       throw new Error('Queue unavailable');
