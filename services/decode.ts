@@ -59,6 +59,17 @@ export function decodeMember<S extends GenericSchema>(
   return decodeRows(family, schema, rows);
 }
 
+/** An answer that is the list itself: no answer is none; anything but a list fails the read. */
+export function decodeList<S extends GenericSchema>(
+  family: string,
+  schema: S,
+  answer: unknown,
+): InferOutput<S>[] {
+  if (answer === null || answer === undefined) return [];
+  if (!Array.isArray(answer)) return malformed(family);
+  return decodeRows(family, schema, answer);
+}
+
 export function decodeRows<S extends GenericSchema>(
   family: string,
   schema: S,

@@ -1,15 +1,24 @@
 // The REST calls of the room directory and the room screen. Every id goes into its path
 // through apiPath, so a route parameter can never point a request at another room or path.
 import { api, apiPath, qs } from '@/services/api';
-import { decodeMember, decodeRecord } from '@/services/decode';
+import { decodeList, decodeMember, decodeRecord } from '@/services/decode';
 
 import {
+  AnalyticsSchema,
+  ChannelRow,
   CommentRow,
+  InvitationRow,
+  InviteCodeRow,
+  KnockEnvelope,
+  KnockRow,
   ListEnvelope,
   MemberRow,
+  PermissionsSchema,
+  PinnedRow,
   PostRow,
   RoomEnvelope,
   RoomSchema,
+  SearchRow,
   TeachingRow,
 } from './lib/answer-schemas';
 
@@ -56,11 +65,13 @@ export async function fetchRoom(roomId: string, signal?: AbortSignal): Promise<R
   };
 }
 
-export function fetchRoomPermissions(
+export async function fetchRoomPermissions(
   roomId: string,
   signal?: AbortSignal,
 ): Promise<RoomPermissions | null> {
-  return api<RoomPermissions | null>(apiPath`/rooms/${roomId}/permissions`, { signal });
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/permissions`, { signal });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('room permissions', PermissionsSchema, answer);
 }
 
 /** `query` is built by roomListQuery, which encodes every value. */
@@ -71,11 +82,14 @@ export async function fetchRoomList(query: string, signal?: AbortSignal): Promis
   return { rooms: decodeMember('rooms', answer, 'rooms', RoomSchema), total };
 }
 
-export function fetchKnockRequests(
+export async function fetchKnockRequests(
   roomId: string,
   signal?: AbortSignal,
 ): Promise<KnockRequestsPayload | null> {
-  return api<KnockRequestsPayload | null>(apiPath`/rooms/${roomId}/knock/requests`, { signal });
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/knock/requests`, { signal });
+  if (answer === null || answer === undefined) return null;
+  const { knockModeEnabled } = decodeRecord('room knocks', KnockEnvelope, answer);
+  return { requests: decodeMember('room knocks', answer, 'requests', KnockRow), knockModeEnabled };
 }
 
 export async function joinRoom(roomId: string): Promise<void> {
@@ -127,11 +141,12 @@ export async function inviteToRoom(roomId: string, username: string): Promise<vo
   await api(apiPath`/rooms/${roomId}/invitations`, { method: 'POST', body: { username } });
 }
 
-export function fetchInvitations(
+export async function fetchInvitations(
   list: 'received' | 'sent',
   signal?: AbortSignal,
 ): Promise<RoomInvitation[]> {
-  return api<RoomInvitation[]>(apiPath`/rooms/invitations/${list}`, { signal });
+  const answer = await api<unknown>(apiPath`/rooms/invitations/${list}`, { signal });
+  return decodeList('room invitations', InvitationRow, answer);
 }
 
 export function acceptInvitation(invitationId: string): Promise<{ room_id?: string }> {
@@ -223,11 +238,12 @@ export async function deletePostComment(
   });
 }
 
-export function fetchRoomChannels(
+export async function fetchRoomChannels(
   roomId: string,
   signal?: AbortSignal,
 ): Promise<RoomChannelsPayload> {
-  return api<RoomChannelsPayload>(apiPath`/rooms/${roomId}/channels`, { signal });
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/channels`, { signal });
+  return { channels: decodeMember('room channels', answer, 'channels', ChannelRow) };
 }
 
 export function createRoomChannel(
@@ -244,28 +260,35 @@ export async function deleteRoomChannel(roomId: string, channelId: string): Prom
   await api(apiPath`/rooms/${roomId}/channels/${channelId}`, { method: 'DELETE' });
 }
 
-export function searchRoom(
+export async function searchRoom(
   roomId: string,
   query: string,
   category: string,
   signal?: AbortSignal,
 ): Promise<{ results?: RoomSearchResult[] | null }> {
-  return api(`${apiPath`/rooms/${roomId}/search`}?${qs({ q: query, category })}`, { signal });
+  const answer = await api<unknown>(
+    `${apiPath`/rooms/${roomId}/search`}?${qs({ q: query, category })}`,
+    { signal },
+  );
+  return { results: decodeMember('room search', answer, 'results', SearchRow) };
 }
 
-export function fetchPinnedItems(
+export async function fetchPinnedItems(
   roomId: string,
   signal?: AbortSignal,
 ): Promise<{ pinnedItems?: RoomPinnedItem[] | null }> {
-  return api(apiPath`/rooms/${roomId}/pinned`, { signal });
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/pinned`, { signal });
+  return { pinnedItems: decodeMember('room pinned items', answer, 'pinnedItems', PinnedRow) };
 }
 
 export async function unpinItem(roomId: string, itemId: string): Promise<void> {
   await api(apiPath`/rooms/${roomId}/pinned/${itemId}`, { method: 'DELETE' });
 }
 
-export function fetchRoomAnalytics(roomId: string): Promise<RoomAnalytics | null> {
-  return api<RoomAnalytics | null>(apiPath`/rooms/${roomId}/analytics`);
+export async function fetchRoomAnalytics(roomId: string): Promise<RoomAnalytics | null> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/analytics`);
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('room analytics', AnalyticsSchema, answer);
 }
 
 export function updateRoomSettings(
@@ -275,8 +298,9 @@ export function updateRoomSettings(
   return api(apiPath`/rooms/${roomId}/settings`, { method: 'PATCH', body });
 }
 
-export function fetchInviteCodes(roomId: string): Promise<RoomInviteCode[] | null> {
-  return api<RoomInviteCode[] | null>(apiPath`/rooms/${roomId}/invites`);
+export async function fetchInviteCodes(roomId: string): Promise<RoomInviteCode[]> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/invites`);
+  return decodeList('room invite codes', InviteCodeRow, answer);
 }
 
 /** The settings sheet's form: the new code is the whole answer, null when it came without. */

@@ -8,19 +8,34 @@ import {
   nullish,
   number,
   optional,
+  pipe,
   string,
+  transform,
+  unknown,
   type GenericSchema,
 } from 'valibot';
 
+import { maybe, maybeCount, maybeFlag, maybeText } from '@/services/answer-fields';
+import { decodeRows } from '@/services/decode';
+
 import type {
+  KnockRequest,
   Room,
+  RoomAnalytics,
+  RoomChannel,
+  RoomInvitation,
+  RoomInviteCode,
   RoomMember,
+  RoomPermissions,
+  RoomPinnedItem,
+  RoomSearchResult,
   RoomMode,
   RoomOwner,
   RoomPayload,
   RoomPost,
   RoomPostComment,
   RoomPreviewPost,
+  RoomRole,
   RoomVisibility,
   TeachingRequest,
 } from '../types';
@@ -129,4 +144,105 @@ export const CommentRow: GenericSchema<unknown, RoomPostComment> = looseObject({
   author: nullish(looseObject({ full_name: text })),
   created_at: string(),
   body: string(),
+});
+
+const role = custom<RoomRole>(isText);
+const isRankTable = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((rank) => typeof rank === 'number');
+
+export const PermissionsSchema: GenericSchema<unknown, RoomPermissions> = looseObject({
+  role: nullish(custom<string>(isText)),
+  isOwner: maybeFlag,
+  isAdmin: maybeFlag,
+  isTeacher: maybeFlag,
+  isModerator: maybeFlag,
+  isMember: maybeFlag,
+  canPost: maybeFlag,
+  canAnnounce: maybeFlag,
+  canPin: maybeFlag,
+  canModerate: maybeFlag,
+  canStartLive: maybeFlag,
+  canUploadResource: maybeFlag,
+  canManageMembers: maybeFlag,
+  canManageRoles: maybeFlag,
+  canManageChannels: maybeFlag,
+  assignableRoles: maybe(array(role)),
+  roleHierarchy: maybe(custom<Record<RoomRole, number>>(isRankTable)),
+});
+
+export const KnockEnvelope = looseObject({ knockModeEnabled: maybeFlag });
+
+export const KnockRow: GenericSchema<unknown, KnockRequest> = looseObject({
+  id: string(),
+  method: maybe(custom<string>(isText)),
+  message: text,
+  created_at: maybeText,
+  status: maybeText,
+  profile: nullish(looseObject({ full_name: text, username: text, avatar_url: text })),
+  user_name: text,
+});
+
+export const InvitationRow: GenericSchema<unknown, RoomInvitation> = looseObject({
+  id: string(),
+  status: string(),
+  room: nullish(looseObject({ title: text, topic: text })),
+  inviter: nullish(looseObject({ username: text })),
+  invitee: nullish(looseObject({ username: text })),
+});
+
+export const ChannelRow: GenericSchema<unknown, RoomChannel> = looseObject({
+  id: string(),
+  name: string(),
+  type: custom<string>(isText),
+  is_private: flag,
+  is_default: flag,
+  description: text,
+  conversation_id: string(),
+});
+
+export const InviteCodeRow: GenericSchema<unknown, RoomInviteCode> = looseObject({
+  id: string(),
+  code: string(),
+  uses_count: number(),
+  expires_at: nullish(string(), null),
+  created_at: string(),
+});
+
+export const SearchRow: GenericSchema<unknown, RoomSearchResult> = looseObject({
+  id: string(),
+  kind: string(),
+  title: string(),
+  subtitle: text,
+  targetTab: string(),
+  metadata: maybe(looseObject({ memberId: maybeText })),
+});
+
+export const PinnedRow: GenericSchema<unknown, RoomPinnedItem> = looseObject({
+  id: string(),
+  item_type: string(),
+  title: string(),
+  subtitle: text,
+  created_at: string(),
+});
+
+const Contributor = looseObject({ user_id: string(), full_name: string(), score: number() });
+
+export const AnalyticsSchema: GenericSchema<unknown, RoomAnalytics> = looseObject({
+  active_members_7d: maybeCount,
+  active_members_30d: maybeCount,
+  posts_count_7d: maybeCount,
+  messages_count_7d: maybeCount,
+  questions_count_7d: maybeCount,
+  solved_questions_rate: nullish(number()),
+  retention_rate_30d: nullish(number()),
+  // One contributor the screen cannot draw is left out of the list, not the whole analytics.
+  top_contributors: maybe(
+    pipe(
+      array(unknown()),
+      transform((rows) => decodeRows('room top contributors', Contributor, rows)),
+    ),
+  ),
 });
