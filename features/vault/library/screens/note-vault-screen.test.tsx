@@ -98,8 +98,8 @@ describe('the list', () => {
     // An uploader name that is not text used to throw in the card.
     listing([
       OWN_PDF,
-      { ...DRIVE_NOTE, uploader: { full_name: 5 } },
-      { ...FOLDER_NOTE, title: null },
+      { ...DRIVE_NOTE, uploader: { full_name: 5 as never } },
+      { ...FOLDER_NOTE, title: null as never },
     ]);
     await open();
     expect(screen.getByText('Graph Theory')).toBeTruthy();
