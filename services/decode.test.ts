@@ -1,6 +1,13 @@
 import { nullish, number, object, string } from 'valibot';
 
-import { MalformedAnswer, decodeAnswer, decodeMember, decodeRecord, decodeRows } from './decode';
+import {
+  MalformedAnswer,
+  decodeAnswer,
+  decodeMember,
+  decodeRecord,
+  decodeRows,
+  decodeWritten,
+} from './decode';
 
 const Row = object({ id: string(), count: nullish(number()) });
 
@@ -117,5 +124,27 @@ describe('decodeRecord', () => {
   ])('fails the read for %s even where every field is optional', (_name, answer) => {
     expect(() => decodeRecord('widget', Loose, answer)).toThrow(MalformedAnswer);
     expect(warn).toHaveBeenCalledWith('[Decode] widget: malformed answer');
+  });
+});
+
+describe('decodeWritten', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each<[string, unknown, unknown, number]>([
+    ['a record that fits', { id: 'a' }, { id: 'a' }, 0],
+    ['no record', undefined, null, 0],
+    ['a null record', null, null, 0],
+    ['a record missing its field', {}, null, 1],
+    ['a wrong-typed field', { id: 3 }, null, 1],
+    ['a list', [{ id: 'a' }], null, 1],
+    ['text', 'done', null, 1],
+  ])('reads %s without failing the write', (_name, record, read, warnings) => {
+    expect(decodeWritten('widget', Row, record)).toEqual(read);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    if (warnings) expect(warn).toHaveBeenCalledWith('[Decode] widget: malformed answer');
   });
 });

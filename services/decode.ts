@@ -89,3 +89,21 @@ export function decodeRows<S extends GenericSchema>(
     console.warn(`[Decode] ${family}: dropped ${dropped} malformed of ${rows.length}`);
   return kept;
 }
+
+/**
+ * The record a write answers with. The write went through whatever its answer carries, so a
+ * record that does not fit is logged and read as none: the action shows as done, not failed.
+ */
+export function decodeWritten<S extends GenericSchema>(
+  family: string,
+  schema: S,
+  record: unknown,
+): InferOutput<S> | null {
+  if (record === null || record === undefined) return null;
+  if (typeof record === 'object' && !Array.isArray(record)) {
+    const result = safeParse(schema, record);
+    if (result.success) return result.output;
+  }
+  console.warn(`[Decode] ${family}: malformed answer`);
+  return null;
+}

@@ -1,10 +1,8 @@
 // The vault library's list: one cache entry per search text, filters and tab.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { api } from '@/services/api';
-
-import { vaultListPath, type VaultFilters } from './library/lib/list-query';
-import type { VaultNote, VaultNotesAnswer } from './types';
+import { fetchVaultNotes } from './library/api';
+import type { VaultFilters } from './library/lib/list-query';
 
 export const VAULT_NOTES_ROOT = ['vault-notes'] as const;
 
@@ -14,8 +12,7 @@ export const vaultNotesKey = ({ text, department, semester, tab }: VaultFilters)
 export function useVaultNotes(filters: VaultFilters) {
   return useQuery({
     queryKey: vaultNotesKey(filters),
-    queryFn: async (): Promise<VaultNote[]> =>
-      (await api<VaultNotesAnswer | null>(vaultListPath(filters)))?.notes ?? [],
+    queryFn: ({ signal }) => fetchVaultNotes(filters, signal),
   });
 }
 

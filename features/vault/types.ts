@@ -1,54 +1,13 @@
 // Wire records of the saved library.
 
-export interface SavedItemDetails {
-  image_url?: string;
-  thumbnail?: string;
-  cover_url?: string;
-  thumbnail_url?: string;
-  post_image_url?: string;
-  resource_image_url?: string;
-  preview_url?: string;
-  media_type?: 'video' | 'audio' | (string & {});
-  post_type?: string;
-  type?: string;
-  [key: string]: unknown;
-}
-
-export interface SavedItem {
-  id: string;
-  entity_type: string;
-  entity_id: string;
-  title?: string;
-  subtitle?: string;
-  details?: SavedItemDetails | null;
-  collection?: { name?: string; [key: string]: unknown } | null;
-}
-
-export interface SavedItemInput {
-  entity_type: string;
-  entity_id: string;
-  collection_id?: string | null;
-  note?: string | null;
-  [key: string]: unknown;
-}
-
-export interface SavedCollection {
-  id: string;
-  name: string;
-  color?: string | null;
-  item_count?: number;
-  description?: string;
-}
-
-export interface SavedCollectionInput {
-  name: string;
-  description?: string;
-  color: string;
-}
-
-export interface SavedCollectionsAnswer {
-  collections?: SavedCollection[];
-}
+export type {
+  SavedCollection,
+  SavedCollectionInput,
+  SavedCollectionsAnswer,
+  SavedItem,
+  SavedItemDetails,
+  SavedItemInput,
+} from '@/services/rest/saved-types';
 
 /** A campus feed post the user liked, as the saved library lists it. */
 export interface LikedPost {
@@ -61,10 +20,6 @@ export interface LikedPost {
   cover_url?: string | null;
   likes_count?: number | null;
   comments_count?: number | null;
-}
-
-export interface LikedPostsAnswer {
-  posts?: LikedPost[];
 }
 
 // Wire and local records of the note vault.
@@ -95,10 +50,6 @@ export interface VaultNote {
   storage_provider?: string | null;
   downloads_count?: number | null;
   views_count?: number | null;
-}
-
-export interface VaultNotesAnswer {
-  notes?: VaultNote[];
 }
 
 export type VaultVisibility = 'public' | 'community';

@@ -472,8 +472,8 @@ const cases: Case[] = [
     'POST',
     '/saved/collections',
     { name: 'Exam', color: '#2563EB' },
-    { collection: { id: 'c' } },
-    { id: 'c' },
+    { collection: { id: 'c', name: 'Exam' } },
+    { id: 'c', name: 'Exam' },
   ],
   [
     'updateSavedCollection',
@@ -481,8 +481,8 @@ const cases: Case[] = [
     'PUT',
     '/saved/collections/c',
     { name: 'Final' },
-    { collection: { id: 'c' } },
-    { id: 'c' },
+    { collection: { id: 'c', name: 'Exam' } },
+    { id: 'c', name: 'Exam' },
   ],
   [
     'deleteSavedCollection',
@@ -499,8 +499,8 @@ const cases: Case[] = [
     'GET',
     '/saved?collection_id=c',
     undefined,
-    { items: [{ id: 'i' }] },
-    [{ id: 'i' }],
+    { items: [{ id: 'i', entity_type: 'room', entity_id: 'r' }] },
+    [{ id: 'i', entity_type: 'room', entity_id: 'r' }],
   ],
   [
     'fetchSavedItems of every kind',
@@ -526,8 +526,8 @@ const cases: Case[] = [
     'POST',
     '/saved',
     { entity_type: 'room', entity_id: 'r' },
-    { item: { id: 'i' } },
-    { id: 'i' },
+    { item: { id: 'i', entity_type: 'room', entity_id: 'r' } },
+    { id: 'i', entity_type: 'room', entity_id: 'r' },
   ],
   [
     'removeSavedItem',
@@ -544,8 +544,8 @@ const cases: Case[] = [
     'PUT',
     '/saved/i/collection',
     { collection_id: 'c', note: 'read later' },
-    { item: { id: 'i' } },
-    { id: 'i' },
+    { item: { id: 'i', entity_type: 'room', entity_id: 'r' } },
+    { id: 'i', entity_type: 'room', entity_id: 'r' },
   ],
   // growth
   [

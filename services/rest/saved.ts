@@ -1,23 +1,37 @@
+// The saved library's calls. Lists are decoded row by row; a write's record that does not fit
+// is read as none, since the write itself went through.
+import { api, apiPath } from '@/services/api';
+import { decodeMember, decodeWritten } from '@/services/decode';
+
+import { json, member, withQuery } from './answer';
+import { SavedCollectionRow, SavedItemRow } from './saved-schemas';
 import type {
   SavedCollection,
   SavedCollectionInput,
   SavedCollectionsAnswer,
   SavedItem,
   SavedItemInput,
-} from '@/features/vault/types';
-import { api, apiPath } from '@/services/api';
+} from './saved-types';
 
-import { json, member, memberOr, withQuery } from './answer';
-
-export function fetchSavedCollections(): Promise<SavedCollectionsAnswer> {
-  return api('/saved/collections');
+export async function fetchSavedCollections(): Promise<SavedCollectionsAnswer> {
+  const answer = await api<unknown>('/saved/collections');
+  return {
+    collections: decodeMember('saved collections', answer, 'collections', SavedCollectionRow),
+  };
 }
+
+const writtenCollection = (answer: unknown) =>
+  decodeWritten('saved collection', SavedCollectionRow, member(answer, 'collection'));
+
+const writtenItem = (answer: unknown) =>
+  decodeWritten('saved item', SavedItemRow, member(answer, 'item'));
 
 export async function createSavedCollection(
   collection: SavedCollectionInput,
 ): Promise<SavedCollection | null> {
-  const answer = await api('/saved/collections', { method: 'POST', body: json(collection) });
-  return member<SavedCollection>(answer, 'collection');
+  return writtenCollection(
+    await api('/saved/collections', { method: 'POST', body: json(collection) }),
+  );
 }
 
 export async function updateSavedCollection(
@@ -28,7 +42,7 @@ export async function updateSavedCollection(
     method: 'PUT',
     body: json(changes),
   });
-  return member<SavedCollection>(answer, 'collection');
+  return writtenCollection(answer);
 }
 
 export async function deleteSavedCollection(id: string): Promise<void> {
@@ -41,14 +55,14 @@ export interface SavedItemsFilter {
 }
 
 export async function fetchSavedItems(filter: SavedItemsFilter = {}): Promise<SavedItem[]> {
-  const answer = await api(
+  const answer = await api<unknown>(
     withQuery('/saved', { collection_id: filter.collection_id, entity_type: filter.entity_type }),
   );
-  return memberOr<SavedItem[]>(answer, 'items', []);
+  return decodeMember('saved items', answer, 'items', SavedItemRow);
 }
 
 export async function saveItem(item: SavedItemInput): Promise<SavedItem | null> {
-  return member<SavedItem>(await api('/saved', { method: 'POST', body: json(item) }), 'item');
+  return writtenItem(await api('/saved', { method: 'POST', body: json(item) }));
 }
 
 export async function removeSavedItem(id: string): Promise<void> {
@@ -64,5 +78,5 @@ export async function moveItemCollection(
     method: 'PUT',
     body: json({ collection_id: collectionId, note }),
   });
-  return member<SavedItem>(answer, 'item');
+  return writtenItem(answer);
 }

@@ -14,7 +14,7 @@ import {
 
 import { maybeFlag, maybeText } from '@/services/answer-fields';
 
-import type { Club, ClubListRow, ClubMember, ClubPost } from '../types';
+import type { Club, ClubListRow, ClubMember, ClubPost, MyClubsAnswer } from '../types';
 
 const text = nullish(string());
 const count = nullish(number());
@@ -67,6 +67,12 @@ export const MemberRow: GenericSchema<unknown, ClubMember> = looseObject({
     }),
   ),
 });
+
+/** One of the caller's memberships, with the club it holds; a club that does not fit drops it. */
+export const MembershipRow: GenericSchema<
+  unknown,
+  NonNullable<MyClubsAnswer['memberships']>[number]
+> = looseObject({ role: text, title: text, clubs: nullish(ClubSchema) });
 
 /** The profile's embedded lists: each tab reads its own fields, so only the id is held. */
 export const ListRow: GenericSchema<unknown, ClubListRow> = looseObject({ id: maybeText });

@@ -1,6 +1,6 @@
 import { MalformedAnswer } from '@/services/decode';
 
-import { clubsOf, loadedClubOf, postsOf } from './club-record';
+import { clubsOf, loadedClubOf, myClubsOf, postsOf } from './club-record';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -59,5 +59,47 @@ describe('the club envelopes', () => {
       expect.objectContaining({ id: 'c1', verified: undefined, social_links: null, events: [] }),
     );
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the clubs of the caller', () => {
+  const JOINED = { ...CLUB, is_member: true, my_role: 'member' };
+  const FOLLOWED = { ...CLUB, id: 'c2', is_following: true };
+
+  it('keeps the memberships and followed clubs that fit and drops the rest, one line each', () => {
+    const mine = myClubsOf({
+      memberships: [
+        { role: 'member', title: null, clubs: CLUB },
+        // No club to show: skipped as before, not malformed.
+        { role: 'member', clubs: null },
+        null,
+        { role: 4, clubs: CLUB },
+        { role: 'member', clubs: { ...CLUB, name: null } },
+        { role: 'member', clubs: { ...CLUB, member_count: '4' } },
+        { role: 'member', clubs: 'c1' },
+      ],
+      followed_clubs: [{ ...CLUB, id: 'c2' }, { id: 'c3' }, { ...CLUB, id: 7 }],
+    });
+    expect(mine).toEqual({ joined: [JOINED], followed: [FOLLOWED] });
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith('[Decode] club memberships: dropped 5 malformed of 7');
+    expect(warn).toHaveBeenCalledWith('[Decode] followed clubs: dropped 2 malformed of 3');
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', null],
+    ['an answer without lists', {}],
+    ['null lists', { memberships: null, followed_clubs: null }],
+  ])('reads %s as none', (_name, answer) => {
+    expect(myClubsOf(answer)).toEqual({ joined: [], followed: [] });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['memberships that are an object', { memberships: { clubs: CLUB } }],
+    ['followed clubs that are text', { followed_clubs: 'c1' }],
+    ['an answer that is a list', [CLUB]],
+  ])('fails the read for %s', (_name, answer) => {
+    expect(() => myClubsOf(answer)).toThrow(MalformedAnswer);
   });
 });

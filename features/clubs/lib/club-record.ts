@@ -4,16 +4,8 @@ import { decodeMember, decodeRecord, decodeRows } from '@/services/decode';
 import { t as lookUp, type TranslationKey } from '@/services/i18n';
 
 import { applicationStatusLabel } from '../recruitment/lib/recruitment';
-import { ClubSchema, ListRow, MemberRow, PostRow } from './answer-schemas';
-import type {
-  Club,
-  ClubAnswer,
-  ClubMember,
-  ClubPost,
-  LoadedClub,
-  MyClubs,
-  MyClubsAnswer,
-} from '../types';
+import { ClubSchema, ListRow, MemberRow, MembershipRow, PostRow } from './answer-schemas';
+import type { Club, ClubAnswer, ClubMember, ClubPost, LoadedClub, MyClubs } from '../types';
 
 function listOf<T>(value: unknown): T[] | null {
   return Array.isArray(value) ? (value as T[]) : null;
@@ -50,13 +42,11 @@ export function postsOf(answer: unknown): ClubPost[] {
   return decodeMember('club posts', answer, 'posts', PostRow);
 }
 
+/** The caller's clubs: those joined (from the memberships) and those followed. */
 export function myClubsOf(answer: unknown): MyClubs {
-  const body = (answer ?? {}) as MyClubsAnswer;
   const joined: Club[] = [];
-  for (const membership of listOf<NonNullable<MyClubsAnswer['memberships']>[number]>(
-    body.memberships,
-  ) ?? []) {
-    if (!membership?.clubs) continue;
+  for (const membership of decodeMember('club memberships', answer, 'memberships', MembershipRow)) {
+    if (!membership.clubs) continue;
     joined.push({
       ...membership.clubs,
       is_member: true,
@@ -64,10 +54,12 @@ export function myClubsOf(answer: unknown): MyClubs {
       ...(membership.title ? { my_title: membership.title } : {}),
     });
   }
-  const followed = (listOf<Club>(body.followed_clubs) ?? []).map((club) => ({
-    ...club,
-    is_following: true,
-  }));
+  const followed = decodeMember('followed clubs', answer, 'followed_clubs', ClubSchema).map(
+    (club) => ({
+      ...club,
+      is_following: true,
+    }),
+  );
   return { joined, followed };
 }
 

@@ -72,6 +72,25 @@ describe('the lists', () => {
     expect(screen.getByText('Club Command & Management')).toBeOnTheScreen();
   });
 
+  it('draws the clubs of the caller that fit when the answer carries broken ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A name that is not text used to throw while the card drew it.
+    serve({
+      mine: {
+        memberships: [
+          { role: 'member', clubs: { ...chess, name: { en: 'Chess' } } },
+          { role: 'secretary', clubs: robotics },
+        ],
+        followed_clubs: [{ ...chess, member_count: '4' }],
+      },
+    });
+    await open();
+    await fireEvent.press(await screen.findByText('My Clubs (1)'));
+    expect(cards()).toEqual(['clubs.card.robot']);
+    expect(warn).toHaveBeenCalledWith('[Decode] club memberships: dropped 1 malformed of 2');
+    warn.mockRestore();
+  });
+
   it('falls back to every club when nothing is recommended', async () => {
     serve();
     await open();

@@ -79,6 +79,23 @@ describe('cards', () => {
     expect(screen.getByText('All (3)')).toBeTruthy();
   });
 
+  it('draws the assignments that fit when the answer carries broken ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A title that is not text used to throw while the card drew it.
+    fake.on('GET /rooms/r3/assignments', () => ({
+      assignments: [
+        assignment('kept'),
+        { ...assignment('titled'), title: { en: 'Task' } },
+        { ...assignment('undated'), due_date: null },
+      ],
+    }));
+    await render(false, 'r3');
+    expect(await screen.findByText('Task kept')).toBeTruthy();
+    expect(screen.getByText('All (1)')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('[Decode] room assignments: dropped 2 malformed of 3');
+    warn.mockRestore();
+  });
+
   it('gives leaders the counts and asks before deleting', async () => {
     fake.on('GET /rooms/r2/assignments', () => ({
       assignments: [assignment('a', { submissionsCount: 1, gradedCount: 0 })],

@@ -3,7 +3,7 @@
 // class event ends in a refresh of it.
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
@@ -14,6 +14,7 @@ import { QueryKeys } from '@/shell/query-keys';
 import { openLiveRoom } from '@/features/live';
 import type { Room, TeachingRequest } from '@/features/rooms';
 
+import { roomClassesOf } from '../api';
 import { startOutcome, type FormatFilter } from '../lib/classes';
 import {
   editOpening,
@@ -26,8 +27,8 @@ import {
   type ScheduleOpening,
 } from '../lib/openers';
 import { LEARN_SUB_TABS, type LearnSubTab } from '../lib/sub-tabs';
-import { useRoomChannel } from '../state/use-room-channel';
 import type { RoomSession } from '../types';
+import { useRoomChannel } from '../state/use-room-channel';
 import { RoomAssignmentsList } from '../assignments/room-assignments-list';
 import { CreatePollModal } from './create-poll-modal';
 import { LearnSessions } from './learn-sessions';
@@ -38,7 +39,8 @@ import { RoomSessionRequestModal } from './room-session-request-modal';
 
 export interface RoomLearnViewProps {
   room: Room;
-  sessions?: RoomSession[] | null;
+  /** The room answer's classes as they came; decoded here, where they are read. */
+  sessions?: unknown;
   teachingRequests?: TeachingRequest[] | null;
   isOwner: boolean;
   isMember?: boolean;
@@ -67,6 +69,7 @@ export function RoomLearnView(props: RoomLearnViewProps) {
   const router = useRouter();
   const isLeader = props.isOwner || props.canStartLive;
   const isMember = props.isMember === true;
+  const sessions = useMemo(() => roomClassesOf(props.sessions), [props.sessions]);
   const [subTab, setSubTab] = useState<LearnSubTab>('sessions');
   const [filter, setFilter] = useState<FormatFilter>('all');
   const [scheduleOpen, setScheduleOpen] = useState(false);
@@ -105,7 +108,7 @@ export function RoomLearnView(props: RoomLearnViewProps) {
     sessions: () => (
       <LearnSessions
         room={room}
-        sessions={props.sessions ?? []}
+        sessions={sessions}
         teachingRequests={props.isOwner ? (props.teachingRequests ?? []) : []}
         isLeader={isLeader}
         isMember={isMember}

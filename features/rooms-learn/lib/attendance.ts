@@ -3,7 +3,7 @@ import type { RoomAttendanceSummary } from '../types';
 
 export const CERTIFICATE_PERCENT = 80;
 
-export const percentOfSummary = (summary: RoomAttendanceSummary | undefined) =>
+export const percentOfSummary = (summary: RoomAttendanceSummary | null | undefined) =>
   summary?.percent ?? 0;
 
 /** Fills the translated template; `t` fills no placeholders itself. */

@@ -3,6 +3,7 @@
 // through qs, so no value from a record or a link can point a request elsewhere.
 import type { UploadTicket } from '@/features/feed';
 import { api, apiPath, qs, uploadTimeoutMs } from '@/services/api';
+import { decodeMember, decodeRecord, decodeRows } from '@/services/decode';
 
 import type {
   AddRecordingBody,
@@ -17,32 +18,59 @@ import type {
   StorageStatusAnswer,
   WatchProgressAnswer,
 } from '../types';
+import { roomFileTicketOf } from '../api';
+import {
+  DownloadSchema,
+  MaterialRow,
+  PlaylistRow,
+  ProgressRow,
+  RecordingRow,
+  StorageStatusSchema,
+} from '../lib/answer-schemas';
 
-export function fetchRoomResources(
+const none = (answer: unknown) => answer === null || answer === undefined;
+
+/** The study materials the room's own answer lists, handed on by the room screen as they came. */
+export function roomMaterialsOf(rows: unknown): RoomResource[] {
+  return decodeRows('study materials', MaterialRow, rows);
+}
+
+export async function fetchRoomResources(
   roomId: string,
   signal?: AbortSignal,
 ): Promise<RoomResourcesAnswer> {
-  return api<RoomResourcesAnswer>(`/resources?${qs({ roomId })}`, { signal });
+  const answer = await api<unknown>(`/resources?${qs({ roomId })}`, { signal });
+  return { resources: decodeMember('study materials', answer, 'resources', MaterialRow) };
 }
 
-export function fetchStorageStatus(signal?: AbortSignal): Promise<StorageStatusAnswer> {
-  return api<StorageStatusAnswer>('/resources/storage-status', { signal });
+export async function fetchStorageStatus(signal?: AbortSignal): Promise<StorageStatusAnswer> {
+  const answer = await api<unknown>('/resources/storage-status', { signal });
+  return none(answer) ? {} : decodeRecord('storage status', StorageStatusSchema, answer);
 }
 
-export function fetchResource(id: string, signal?: AbortSignal): Promise<RoomResource | null> {
-  return api<RoomResource | null>(apiPath`/resources/${id}`, { signal });
+export async function fetchResource(
+  id: string,
+  signal?: AbortSignal,
+): Promise<RoomResource | null> {
+  const answer = await api<unknown>(apiPath`/resources/${id}`, { signal });
+  // No answer or an empty one carries no material: the page says so.
+  if (none(answer) || (typeof answer === 'object' && Object.keys(answer).length === 0)) {
+    return null;
+  }
+  return decodeRecord('study material', MaterialRow, answer);
 }
 
-export function fetchResourceDownload(id: string): Promise<DownloadAnswer> {
-  return api<DownloadAnswer>(apiPath`/resources/${id}/download`);
+export async function fetchResourceDownload(id: string): Promise<DownloadAnswer> {
+  const answer = await api<unknown>(apiPath`/resources/${id}/download`);
+  return none(answer) ? {} : decodeRecord('study material download', DownloadSchema, answer);
 }
 
 export async function deleteResource(id: string): Promise<void> {
   await api(apiPath`/resources/${id}`, { method: 'DELETE' });
 }
 
-export function requestMaterialTicket(body: MaterialTicketBody): Promise<UploadTicket> {
-  return api<UploadTicket>('/resources/upload-ticket', { method: 'POST', body });
+export async function requestMaterialTicket(body: MaterialTicketBody): Promise<UploadTicket> {
+  return roomFileTicketOf(await api<unknown>('/resources/upload-ticket', { method: 'POST', body }));
 }
 
 export async function registerMaterial(body: RegisterMaterialBody): Promise<void> {
@@ -58,11 +86,12 @@ export async function uploadMaterialViaServer(body: ServerUploadBody): Promise<v
   });
 }
 
-export function fetchRecordings(
+export async function fetchRecordings(
   roomId: string,
   signal?: AbortSignal,
 ): Promise<RoomRecordingsAnswer> {
-  return api<RoomRecordingsAnswer>(apiPath`/rooms/${roomId}/recordings`, { signal });
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/recordings`, { signal });
+  return { recordings: decodeMember('room recordings', answer, 'recordings', RecordingRow) };
 }
 
 export async function addRecording(roomId: string, body: AddRecordingBody): Promise<void> {
@@ -77,13 +106,18 @@ export async function removeRecording(roomId: string, id: string): Promise<void>
   await api(apiPath`/rooms/${roomId}/recordings/${id}`, { method: 'DELETE' });
 }
 
-export function fetchPlaylists(roomId: string, signal?: AbortSignal): Promise<PlaylistsAnswer> {
-  return api<PlaylistsAnswer>(apiPath`/rooms/${roomId}/videos/playlists`, { signal });
+export async function fetchPlaylists(
+  roomId: string,
+  signal?: AbortSignal,
+): Promise<PlaylistsAnswer> {
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/videos/playlists`, { signal });
+  return { playlists: decodeMember('room playlists', answer, 'playlists', PlaylistRow) };
 }
 
-export function fetchWatchProgress(
+export async function fetchWatchProgress(
   roomId: string,
   signal?: AbortSignal,
 ): Promise<WatchProgressAnswer> {
-  return api<WatchProgressAnswer>(apiPath`/rooms/${roomId}/videos/progress`, { signal });
+  const answer = await api<unknown>(apiPath`/rooms/${roomId}/videos/progress`, { signal });
+  return { progress: decodeMember('room watch progress', answer, 'progress', ProgressRow) };
 }

@@ -2,7 +2,7 @@
 // materials and the class recordings. The view itself only reads; its two hosted sections
 // do every write.
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState } from '@/design/kit';
@@ -16,7 +16,7 @@ import {
   type MediaFilter,
 } from '../lib/media-tab';
 import { playlistsQuery, videoProgressQuery } from '../queries';
-import type { RoomResource } from '../types';
+import { roomMaterialsOf } from './api';
 import { RoomMaterialsHub } from './room-materials-hub';
 import { RoomRecordings } from './room-recordings';
 import { ContinueWatchingRow, PlaylistsRow } from './video-rows';
@@ -25,11 +25,13 @@ export interface RoomMediaViewProps {
   roomId: string;
   isHostOrMod: boolean;
   isMember?: boolean;
-  resources: readonly RoomResource[];
+  /** The room answer's materials as they came; decoded here, where they are read. */
+  resources: unknown;
 }
 
 export function RoomMediaView({ roomId, isHostOrMod, isMember, resources }: RoomMediaViewProps) {
   const [filter, setFilter] = useState<MediaFilter>('all');
+  const initialResources = useMemo(() => roomMaterialsOf(resources), [resources]);
   const playlists = useQuery(playlistsQuery(roomId));
   const progress = useQuery(videoProgressQuery(roomId));
   const resume = continueWatchingRows(progress.data?.progress ?? []);
@@ -66,7 +68,7 @@ export function RoomMediaView({ roomId, isHostOrMod, isMember, resources }: Room
             roomId={roomId}
             isMember={Boolean(isMember ?? isHostOrMod)}
             isHostOrMod={Boolean(isHostOrMod)}
-            initialResources={resources}
+            initialResources={initialResources}
           />
         </Section>
       ) : null}

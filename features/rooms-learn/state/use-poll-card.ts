@@ -48,7 +48,7 @@ export function usePollCard(roomId: string, historyShown: boolean) {
       votePoll(roomId, pollId, optionId),
     onSuccess: (answer, { pollId }) => {
       triggerHaptic();
-      patch((current) => applyVoteAnswer(current, pollId, answer));
+      if (answer) patch((current) => applyVoteAnswer(current, pollId, answer));
       void refreshActive();
     },
     onError: (error) => showAlert('Vote failed', errorText(error, '')),

@@ -40,7 +40,9 @@ export function useSessionRequests(roomId: string) {
     mutationFn: (requestId: string) => upvoteSessionRequest(roomId, requestId),
     onSuccess: (answer, requestId) => {
       triggerHaptic();
-      patch((current) => applyUpvoteAnswer(current, requestId, answer));
+      // Without the new count the list is read again instead.
+      if (answer) patch((current) => applyUpvoteAnswer(current, requestId, answer));
+      else refresh();
     },
   });
 

@@ -1,8 +1,8 @@
 // One drive submission: the service's import job, or the app's own catalogue row when the
 // service cannot be reached or starts no job.
 import { ApiError } from '@/services/rest-client';
-import type { DriveImportAnswer } from '@/features/vault/types';
 
+import { driveImportAnswerOf } from '../api';
 import type { DriveHosts } from './drive-hosts';
 import {
   driveFallbackRow,
@@ -36,10 +36,9 @@ export async function importDriveLink(
   fields: DriveFields,
 ): Promise<DriveImportOutcome> {
   try {
-    const answer = (await deps.api('/vault/drive/import', {
-      method: 'POST',
-      body: driveImportBody(fields),
-    })) as DriveImportAnswer | null;
+    const answer = driveImportAnswerOf(
+      await deps.api('/vault/drive/import', { method: 'POST', body: driveImportBody(fields) }),
+    );
     if (answer?.jobId) return { kind: 'job', jobId: answer.jobId, driveType: answer.driveType };
   } catch (error) {
     if (!(error instanceof ApiError) || error.status !== 0) throw error;

@@ -11,6 +11,7 @@ import {
 import type { RawUploadAnswer } from '@/services/platform/raw-upload-types';
 import type { PickedVaultDocument, VaultUploadAnswer } from '@/features/vault/types';
 
+import { uploadAnswerOf } from '../api';
 import { base64UploadBody, rawUploadHeaders, type UploadFields } from './upload-request';
 
 export const RAW_FAILED_WARNING = '[Vault] Native raw upload failed, attempting fallback:';
@@ -76,7 +77,7 @@ export async function uploadNote(
   }
   // Stored: an answer that is not JSON still means the file is in the vault; sending it
   // again would store it twice.
-  if (raw && raw.status < 400) return (parseObject(raw.body) ?? {}) as VaultUploadAnswer;
+  if (raw && raw.status < 400) return uploadAnswerOf(parseObject(raw.body));
   if (raw) throw new ApiError(raw.status, refusalMessage(raw));
 
   if (typeof doc.size === 'number' && doc.size > MAX_PICKED_FILE_BYTES) {
@@ -85,9 +86,11 @@ export async function uploadNote(
   deps.setStage('Processing & saving to Cloudflare R2...');
   const fileBase64 = await readBoundedBase64(deps.files, doc.uri, doc.size);
   const body = base64UploadBody(fields, doc.name, fileBase64);
-  return (await deps.api('/vault/upload', {
-    method: 'POST',
-    body,
-    timeoutMs: uploadTimeoutMs(fileBase64.length),
-  })) as VaultUploadAnswer;
+  return uploadAnswerOf(
+    await deps.api('/vault/upload', {
+      method: 'POST',
+      body,
+      timeoutMs: uploadTimeoutMs(fileBase64.length),
+    }),
+  );
 }

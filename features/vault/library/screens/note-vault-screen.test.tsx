@@ -93,6 +93,22 @@ describe('the list', () => {
     expect(await screen.findByText('Graph Theory')).toBeTruthy();
   });
 
+  it('draws the notes that fit when the answer carries broken ones, and fails a broken list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // An uploader name that is not text used to throw in the card.
+    listing([
+      OWN_PDF,
+      { ...DRIVE_NOTE, uploader: { full_name: 5 as never } },
+      { ...FOLDER_NOTE, title: null as never },
+    ]);
+    await open();
+    expect(screen.getByText('Graph Theory')).toBeTruthy();
+    expect(screen.queryByTestId(`vault.note.${DRIVE_NOTE.id}`)).toBeNull();
+    expect(screen.queryByTestId(`vault.note.${FOLDER_NOTE.id}`)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[Decode] vault notes: dropped 2 malformed of 3');
+    warn.mockRestore();
+  });
+
   it('sends the filters in the request and keeps the spaces in the search text', async () => {
     listing();
     await open();

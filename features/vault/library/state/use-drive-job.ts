@@ -4,10 +4,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { api, apiPath } from '@/services/api';
 import { refreshVaultNotes } from '@/features/vault/queries';
-import type { DriveJobAnswer, DriveSyncJob } from '@/features/vault/types';
+import type { DriveSyncJob } from '@/features/vault/types';
 
+import { fetchDriveJob } from '../api';
 import {
   applyJobAnswer,
   COMPLETED_JOB_HOLD_MS,
@@ -26,7 +26,7 @@ export function useDriveJob() {
     if (!jobId || !status || isJobFinished(status)) return undefined;
     let stopped = false;
     const timer = setInterval(() => {
-      api<DriveJobAnswer>(apiPath`/vault/drive/jobs/${jobId}`)
+      fetchDriveJob(jobId)
         .then((answer) => {
           // Removed or replaced meanwhile: the answer brings nothing back.
           if (stopped) return;

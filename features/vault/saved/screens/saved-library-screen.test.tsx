@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiError, createFakeRouter, deferred } from '@/testing/test-support';
+import { api } from '@/services/api';
 import { renderWithProviders } from '@/testing/render';
 
 import type { LikedPost, SavedCollectionsAnswer, SavedItem } from '../../types';
@@ -13,6 +14,8 @@ jest.mock('@/services/rest/saved', () => ({
   removeSavedItem: jest.fn(),
 }));
 jest.mock('../api', () => ({ fetchLikedPosts: jest.fn() }));
+// Only the test that reads through the real wrapper reaches the client.
+jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 jest.mock('expo-router', () => {
   const router = jest.requireActual('@/testing/test-support').createFakeRouter();
   return { useRouter: () => router, router };
@@ -55,6 +58,21 @@ beforeEach(() => {
 });
 
 describe('loading the library', () => {
+  it('draws the items that fit when the answer carries broken ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const real =
+      jest.requireActual<typeof import('@/services/rest/saved')>('@/services/rest/saved');
+    saved.fetchSavedItems.mockImplementation(real.fetchSavedItems);
+    // An item without its kind used to throw while its card wrote the kind in capitals.
+    jest.mocked(api).mockResolvedValue({
+      items: [ROOM_ITEM, { ...VIDEO_ITEM, entity_type: null }, { ...RESOURCE_ITEM, id: 5 }],
+    });
+    await open();
+    expect(shownItems()).toEqual([ROOM_ITEM.id]);
+    expect(warn).toHaveBeenCalledWith('[Decode] saved items: dropped 2 malformed of 3');
+    warn.mockRestore();
+  });
+
   it('starts the three requests together on opening and shows a spinner meanwhile', async () => {
     const items = deferred<SavedItem[]>();
     saved.fetchSavedItems.mockReturnValue(items.promise);
