@@ -224,3 +224,17 @@ test('a paper saved on its page is on the shelf under research and opens its pag
   await expect(page).toHaveURL(/\/research\/paper\/arxiv(%3A|:)2500\.01873$/);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 });
+
+test('a failed liked-posts read says so on the liked tab and keeps the shelf', async ({ page }) => {
+  await signInAs(page, 'student');
+  await standIn.fail(page.request, {
+    method: 'GET',
+    path: '/api/v1/saved/liked-posts',
+    status: 500,
+  });
+  await openLibrary(page);
+  expect(await listedIds(page)).not.toEqual([]);
+  await page.getByTestId('saved.tab.liked').click();
+  await expect(page.getByText('Try again')).toBeVisible();
+  await expect(page.getByText('এখনও কোনো পছন্দকৃত পোস্ট নেই')).toHaveCount(0);
+});

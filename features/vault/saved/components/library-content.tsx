@@ -19,6 +19,9 @@ function TabList({ library }: { library: SavedLibraryState }) {
   const router = useRouter();
   const { tab, likedPosts } = library;
   if (tab === 'liked') {
+    // A failed read of the liked posts is not "none liked yet".
+    if (library.likedError)
+      return <ErrorState detail={library.likedError} onRetry={library.retry} />;
     if (likedPosts.length === 0) {
       return (
         <Empty

@@ -85,13 +85,16 @@ describe('loading the library', () => {
     expect(shownItems()).toEqual(['s-room', 's-video', 's-resource']);
   });
 
-  it('shows the liked tab empty when only the liked request fails', async () => {
-    liked.mockRejectedValue(apiError(500, 'Feed down'));
+  it('keeps the items when only the liked request fails, and says so on the liked tab', async () => {
+    liked.mockRejectedValueOnce(apiError(500, 'Feed down'));
     await open();
     expect(shownItems()).toHaveLength(3);
     expect(screen.getByText('পছন্দকৃত পোস্ট')).toBeTruthy();
     await press('saved.tab.liked');
-    expect(screen.getByText('এখনও কোনো পছন্দকৃত পোস্ট নেই')).toBeTruthy();
+    expect(screen.getByText('Feed down')).toBeTruthy();
+    expect(screen.queryByText('এখনও কোনো পছন্দকৃত পোস্ট নেই')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('saved.liked.p1')).toBeTruthy());
   });
 
   it.each(['collections', 'items'] as const)(

@@ -16,6 +16,8 @@ interface Library {
   collections: SavedCollection[];
   items: SavedItem[];
   likedPosts: LikedPost[];
+  /** The liked posts' own read failed; the rest of the library is still shown. */
+  likedFailure: unknown;
 }
 
 const NO_ITEMS: SavedItem[] = [];
@@ -23,12 +25,20 @@ const NO_COLLECTIONS: SavedCollection[] = [];
 const NO_LIKES: LikedPost[] = [];
 
 async function loadLibrary(collectionId: string | null): Promise<Library> {
-  const [collectionsAnswer, items, likedPosts] = await Promise.all([
+  const [collectionsAnswer, items, liked] = await Promise.all([
     fetchSavedCollections(),
     fetchSavedItems({ collection_id: collectionId }),
-    fetchLikedPosts().catch((): LikedPost[] => []),
+    fetchLikedPosts().then(
+      (posts) => ({ posts, failure: null }),
+      (failure: unknown) => ({ posts: NO_LIKES, failure: failure ?? 'failed' }),
+    ),
   ]);
-  return { collections: collectionsAnswer?.collections ?? [], items, likedPosts };
+  return {
+    collections: collectionsAnswer?.collections ?? [],
+    items,
+    likedPosts: liked.posts,
+    likedFailure: liked.failure,
+  };
 }
 
 export function useSavedLibrary() {
@@ -60,6 +70,9 @@ export function useSavedLibrary() {
     collections: library?.collections ?? NO_COLLECTIONS,
     items: library?.items ?? NO_ITEMS,
     likedPosts: library?.likedPosts ?? NO_LIKES,
+    likedError: library?.likedFailure
+      ? errorText(library.likedFailure, "We couldn't load your liked posts.")
+      : null,
     selectedCollection,
     selectCollection: setSelectedCollection,
     loading: held.read.status === 'pending',
