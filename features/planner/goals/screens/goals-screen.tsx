@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton, ErrorState, Screen } from '@/design/kit';
+import { BackButton, RemoteState, Screen } from '@/design/kit';
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -21,57 +21,56 @@ export function GoalsScreen() {
   const { t } = useI18n();
   const list = useGoalsList();
   const [tab, setTab] = useState<GoalsTab>('active');
-  const shown = goalsOfTab(list.goals, tab);
   const openCreate = () => router.push('/goals/create');
 
-  let body;
-  if (list.firstLoading) {
-    body = (
-      <ActivityIndicator
-        testID="goals.loading"
-        size="large"
-        color={colors.primary}
-        style={styles.fill}
-      />
-    );
-  } else if (!list.loaded && list.failure) {
-    body = (
-      <View style={styles.padded}>
-        <ErrorState detail={errorText(list.failure, t('common.tryAgain'))} onRetry={list.refresh} />
-      </View>
-    );
-  } else {
-    body = (
-      <RefreshableScroll
-        testID="goals.list"
-        refreshing={list.refreshing}
-        onRefresh={() => void list.refresh()}
-      >
-        <GrowthHero
-          eyebrow="LEARNING OBJECTIVES"
-          subtitle={t('goals.subtitle')}
-          illustration={growthIllustrations512.learningGoals}
-          illustrationSize={135}
+  const body = (
+    <RemoteState
+      read={list.read}
+      loading={
+        <ActivityIndicator
+          testID="goals.loading"
+          size="large"
+          color={colors.primary}
+          style={styles.fill}
         />
-        {shown.length === 0 ? (
-          <GrowthEmptyState
-            title={t('goals.noGoals')}
-            detail="Set clear, weighted milestones and track your skill growth with verified proofs."
-            actionTitle={t('goals.create')}
-            onAction={openCreate}
-          />
-        ) : (
-          shown.map((goal) => (
-            <GoalCard
-              key={goal.id}
-              goal={goal}
-              onPress={() => router.push({ pathname: '/goals/[id]', params: { id: goal.id } })}
+      }
+      failure={{ detail: errorText(list.read.error, t('common.tryAgain')) }}
+    >
+      {(goals) => {
+        const shown = goalsOfTab(goals, tab);
+        return (
+          <RefreshableScroll
+            testID="goals.list"
+            refreshing={list.refreshing}
+            onRefresh={() => void list.refresh()}
+          >
+            <GrowthHero
+              eyebrow="LEARNING OBJECTIVES"
+              subtitle={t('goals.subtitle')}
+              illustration={growthIllustrations512.learningGoals}
+              illustrationSize={135}
             />
-          ))
-        )}
-      </RefreshableScroll>
-    );
-  }
+            {shown.length === 0 ? (
+              <GrowthEmptyState
+                title={t('goals.noGoals')}
+                detail="Set clear, weighted milestones and track your skill growth with verified proofs."
+                actionTitle={t('goals.create')}
+                onAction={openCreate}
+              />
+            ) : (
+              shown.map((goal) => (
+                <GoalCard
+                  key={goal.id}
+                  goal={goal}
+                  onPress={() => router.push({ pathname: '/goals/[id]', params: { id: goal.id } })}
+                />
+              ))
+            )}
+          </RefreshableScroll>
+        );
+      }}
+    </RemoteState>
+  );
 
   return (
     <Screen scroll={false}>
@@ -128,7 +127,6 @@ export function GoalsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  padded: { paddingTop: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingBottom: 12 },
   headerTexts: { flex: 1, gap: 4 },
   title: { fontSize: 22, fontWeight: '900' },
