@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { parseIsoDate } from '@/features/calendar';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { RemoteState, Screen, heldRead } from '@/design/kit';
+import { RemoteState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
@@ -49,14 +49,11 @@ function GoalDetail({ id }: { id: string }) {
   if (!goal) {
     return (
       <Screen scroll={false}>
-        {!detail.loading && detail.failure == null ? (
+        {detail.missing || detail.read.data === null ? (
           notFound
         ) : (
           <RemoteState
-            read={heldRead(
-              { value: undefined, loading: detail.loading, failure: detail.failure },
-              detail.reload,
-            )}
+            read={detail.read}
             loading={
               <ActivityIndicator
                 testID="goals.detail.loading"
@@ -65,7 +62,7 @@ function GoalDetail({ id }: { id: string }) {
                 style={styles.fill}
               />
             }
-            failure={{ detail: errorText(detail.failure, 'Failed to load goal') }}
+            failure={{ detail: errorText(detail.read.error, 'Failed to load goal') }}
             notFound={notFound}
           />
         )}

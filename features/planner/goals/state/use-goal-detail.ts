@@ -1,84 +1,70 @@
-// The goal detail's own state: the goal, loaded on opening and every 20 s while open, and the
+// The goal detail's read: the goal, loaded on opening and every 20 s while open, and the
 // activate and milestone actions, one at a time. A failed load is kept for the screen to show
 // (held goal or not); the actions alert on failure.
+import { useEffect, useRef, useState } from 'react';
+
+import { useWriteGuard } from '@/design/components/use-single-flight';
+import { useHeldRead } from '@/design/kit';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { activateGoal, completeMilestone, fetchGoal } from '@/services/rest/goals';
 import { errorText } from '@/services/error-text';
 
 import type { Goal } from '../../types';
-import { createScreenStore, useScreenStore } from '../../lib/screen-store';
+import { useStillOpen } from '../../lib/use-still-open';
 
 export const GOAL_RELOAD_MS = 20_000;
 
-export interface GoalDetailState {
-  goal: Goal | null;
-  loading: boolean;
-  /** Why the last load failed; cleared by the next answer. */
-  failure: unknown;
-  busy: boolean;
-  /** The milestone just ticked: it stays disabled until the reload after it has arrived. */
-  pendingMilestone: string | null;
-}
-
-export function createGoalDetail(id: string) {
-  const store = createScreenStore<GoalDetailState>({
-    goal: null,
-    // An empty id asks for nothing: the screen shows "Goal not found" at once.
-    loading: id !== '',
-    failure: null,
-    busy: false,
-    pendingMilestone: null,
+export function useGoalDetail(id: string) {
+  // An answer without the goal keeps the one shown; with none shown it is "Goal not found".
+  const shown = useRef<Goal | null>(null);
+  // An empty id asks for nothing: the screen shows "Goal not found" at once.
+  const load = useHeldRead<Goal | null>(
+    id === '' ? null : async () => (await fetchGoal(id)) ?? shown.current,
+  );
+  useEffect(() => {
+    shown.current = load.read.data ?? null;
   });
-  let busy = false;
+  const { reload } = load;
+  const enabled = id !== '';
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const timer = setInterval(() => void reload(), GOAL_RELOAD_MS);
+    return () => clearInterval(timer);
+  }, [enabled, reload]);
 
-  const load = async () => {
-    try {
-      const goal = await fetchGoal(id);
-      store.set(goal ? { goal, failure: null } : { failure: null });
-    } catch (error) {
-      store.set({ failure: error });
-    } finally {
-      store.set({ loading: false });
-    }
-  };
+  const { guard, busy } = useWriteGuard();
+  const stillOpen = useStillOpen();
+  /** The milestone just ticked: it stays disabled until the reload after it has arrived. */
+  const [pendingMilestone, setPendingMilestone] = useState<string | null>(null);
 
   const runAction = async (
     request: () => Promise<void>,
     fallback: string,
     milestoneId?: string,
   ) => {
-    if (busy) return;
-    busy = true;
-    store.set({ busy: true, ...(milestoneId ? { pendingMilestone: milestoneId } : {}) });
-    let done = false;
-    try {
-      await request();
-      done = true;
-    } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), errorText(error, fallback));
-    } finally {
-      busy = false;
-      store.set({ busy: false });
-    }
-    if (done) await load();
-    if (milestoneId) store.set({ pendingMilestone: null });
+    const started = await guard(async () => {
+      if (milestoneId) setPendingMilestone(milestoneId);
+      try {
+        await request();
+        return 'done' as const;
+      } catch (error) {
+        if (stillOpen()) showAlert(tNow('common.error'), errorText(error, fallback));
+        return 'failed' as const;
+      }
+    });
+    if (started === undefined) return;
+    if (started === 'done') await reload();
+    if (milestoneId && stillOpen()) setPendingMilestone(null);
   };
 
   return {
-    store,
-    /** "Try again" after a failed load: reads the goal once more. */
-    reload() {
-      if (id === '') return;
-      store.set({ loading: true });
-      void load();
-    },
-    open() {
-      if (id === '') return undefined;
-      void load();
-      const timer = setInterval(() => void load(), GOAL_RELOAD_MS);
-      return () => clearInterval(timer);
-    },
+    goal: load.read.data ?? null,
+    read: load.read,
+    missing: load.missing,
+    busy,
+    pendingMilestone,
+    reload,
     activate: () =>
       runAction(async () => {
         await activateGoal(id);
@@ -97,15 +83,5 @@ export function createGoalDetail(id: string) {
         'Failed to complete milestone',
         milestoneId,
       ),
-  };
-}
-
-export function useGoalDetail(id: string) {
-  const [detail, state] = useScreenStore(() => createGoalDetail(id));
-  return {
-    ...state,
-    reload: detail.reload,
-    activate: detail.activate,
-    complete: detail.complete,
   };
 }
