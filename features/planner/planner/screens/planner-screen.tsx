@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthEmptyState, GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { BackButton, ErrorState, Screen } from '@/design/kit';
+import { BackButton, RemoteState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { errorText } from '@/services/error-text';
@@ -45,59 +45,56 @@ export function PlannerScreen() {
   const figures = plannerFigures(week.blocks);
   const generate = () => void week.generate();
 
-  let body;
-  if (week.loading) {
-    body = (
-      <ActivityIndicator
-        testID="planner.loading"
-        size="large"
-        color={colors.primary}
-        style={styles.fill}
-      />
-    );
-  } else if (!week.loaded) {
-    body = (
-      <View style={styles.padded}>
-        <ErrorState detail={errorText(week.failure, t('common.tryAgain'))} onRetry={week.retry} />
-      </View>
-    );
-  } else {
-    body = (
-      <RefreshableScroll
-        testID="planner.blocks"
-        refreshing={week.refreshing}
-        onRefresh={week.refresh}
-      >
-        <GrowthHero
-          eyebrow="STUDY COMPASS"
-          subtitle={t('planner.subtitle')}
-          illustration={growthIllustrations512.studyPlanner}
-          illustrationSize={135}
+  const body = (
+    <RemoteState
+      read={week.read}
+      loading={
+        <ActivityIndicator
+          testID="planner.loading"
+          size="large"
+          color={colors.primary}
+          style={styles.fill}
         />
-        <Text role="heading" style={[styles.section, { color: colors.text }]}>
-          {`${t('planner.studyBlocks')} (${week.blocks.length})`}
-        </Text>
-        {week.blocks.length === 0 ? (
-          <GrowthEmptyState
-            title={t('planner.noBlocks')}
-            detail="Click 'Generate Schedule' to calculate an optimized, deterministic study schedule based on your active goals."
-            actionTitle={t('planner.generate')}
-            onAction={generate}
+      }
+      failure={{ detail: errorText(week.read.error, t('common.tryAgain')) }}
+    >
+      {({ blocks }) => (
+        <RefreshableScroll
+          testID="planner.blocks"
+          refreshing={week.refreshing}
+          onRefresh={week.refresh}
+        >
+          <GrowthHero
+            eyebrow="STUDY COMPASS"
+            subtitle={t('planner.subtitle')}
+            illustration={growthIllustrations512.studyPlanner}
+            illustrationSize={135}
           />
-        ) : (
-          week.blocks.map((block) => (
-            <BlockCard
-              key={block.id}
-              block={block}
-              busy={week.busyBlocks.has(block.id)}
-              onComplete={() => void week.complete(block.id)}
-              onSkip={() => void week.skip(block.id)}
+          <Text role="heading" style={[styles.section, { color: colors.text }]}>
+            {`${t('planner.studyBlocks')} (${blocks.length})`}
+          </Text>
+          {blocks.length === 0 ? (
+            <GrowthEmptyState
+              title={t('planner.noBlocks')}
+              detail="Click 'Generate Schedule' to calculate an optimized, deterministic study schedule based on your active goals."
+              actionTitle={t('planner.generate')}
+              onAction={generate}
             />
-          ))
-        )}
-      </RefreshableScroll>
-    );
-  }
+          ) : (
+            blocks.map((block) => (
+              <BlockCard
+                key={block.id}
+                block={block}
+                busy={week.busyBlocks.has(block.id)}
+                onComplete={() => void week.complete(block.id)}
+                onSkip={() => void week.skip(block.id)}
+              />
+            ))
+          )}
+        </RefreshableScroll>
+      )}
+    </RemoteState>
+  );
 
   const generateBlocked = week.generating || !week.loaded;
   return (
@@ -182,7 +179,6 @@ export function PlannerScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  padded: { paddingTop: 12 },
   header: { flexDirection: 'row', gap: 12, alignItems: 'flex-start', paddingBottom: 12 },
   headerTexts: { flex: 1, gap: 4 },
   title: { fontSize: 22, fontWeight: '900' },

@@ -1,7 +1,9 @@
-// The study planner's own state: the current week, loaded on opening, after a pull and after
-// each successful write; generation and the block actions. Loads are not serialised.
+// The study planner's read: the current week, loaded on opening, after a pull and after each
+// successful write; generation and the block actions, each one at a time.
 import { useRouter } from 'expo-router';
 
+import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
+import { useHeldRead } from '@/design/kit';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -13,55 +15,29 @@ import {
 } from '@/services/rest/planner';
 
 import type { Goal, StudyBlock } from '../../types';
-import { createScreenStore, useScreenStore } from '../../lib/screen-store';
 
-export interface PlannerWeekState {
+export interface PlannerWeek {
   blocks: StudyBlock[];
   activeGoals: Goal[];
-  loading: boolean;
-  /** Whether any load has succeeded: before that nothing is known about the active goals. */
-  loaded: boolean;
-  failure: unknown;
-  refreshing: boolean;
-  generating: boolean;
-  busyBlocks: ReadonlySet<string>;
 }
 
-export function createPlannerWeek(router: Pick<ReturnType<typeof useRouter>, 'push'>) {
-  const store = createScreenStore<PlannerWeekState>({
-    blocks: [],
-    activeGoals: [],
-    loading: true,
-    loaded: false,
-    failure: null,
-    refreshing: false,
-    generating: false,
-    busyBlocks: new Set(),
-  });
-  let generating = false;
-  const busy = new Set<string>();
+async function loadWeek(): Promise<PlannerWeek> {
+  const week = await fetchPlannerWeek();
+  return { blocks: week?.blocks ?? [], activeGoals: week?.active_goals ?? [] };
+}
 
-  const load = async () => {
-    try {
-      const week = await fetchPlannerWeek();
-      store.set({
-        blocks: week?.blocks ?? [],
-        activeGoals: week?.active_goals ?? [],
-        loaded: true,
-        failure: null,
-      });
-    } catch (failure) {
-      store.set({ failure });
-    } finally {
-      store.set({ loading: false, refreshing: false });
-    }
-  };
+export function usePlannerWeek() {
+  const router = useRouter();
+  const load = useHeldRead(loadWeek);
+  const { reload } = load;
+  const week = load.read.data;
+  const generation = useWriteGuard();
+  const blockWrites = useKeyedWriteGuard();
 
   const generate = async () => {
-    const { loaded, activeGoals } = store.getSnapshot();
     // Nothing is known about the week yet: the error view offers "Try again" instead.
-    if (!loaded || generating) return;
-    if (activeGoals.length === 0) {
+    if (!week || generation.isRunning()) return;
+    if (week.activeGoals.length === 0) {
       showAlert(
         'No Active Goals',
         'Please create and activate at least one learning goal before generating a study plan.',
@@ -72,67 +48,41 @@ export function createPlannerWeek(router: Pick<ReturnType<typeof useRouter>, 'pu
       );
       return;
     }
-    generating = true;
-    store.set({ generating: true });
-    try {
-      const answer = await generatePlannerSchedule();
-      showAlert(
-        'Schedule Generated',
-        `Generated ${answer?.generated_count ?? 0} optimized study sessions for your week!`,
-      );
-      void load();
-    } catch (error) {
-      showAlert(tNow('common.error'), errorText(error, 'Failed to generate schedule'));
-    } finally {
-      generating = false;
-      store.set({ generating: false });
-    }
+    await generation.guard(async () => {
+      try {
+        const answer = await generatePlannerSchedule();
+        showAlert(
+          'Schedule Generated',
+          `Generated ${answer?.generated_count ?? 0} optimized study sessions for your week!`,
+        );
+        void reload();
+      } catch (error) {
+        showAlert(tNow('common.error'), errorText(error, 'Failed to generate schedule'));
+      }
+    });
   };
 
-  const blockAction = async (
-    id: string,
-    request: (id: string) => Promise<unknown>,
-    fallback: string,
-  ) => {
-    if (busy.has(id)) return;
-    busy.add(id);
-    store.set({ busyBlocks: new Set(busy) });
-    try {
-      await request(id);
-      void load();
-    } catch (error) {
-      showAlert(tNow('common.error'), errorText(error, fallback));
-    } finally {
-      busy.delete(id);
-      store.set({ busyBlocks: new Set(busy) });
-    }
-  };
+  const blockAction = (id: string, request: (id: string) => Promise<unknown>, fallback: string) =>
+    blockWrites.guard(id, async () => {
+      try {
+        await request(id);
+        void reload();
+      } catch (error) {
+        showAlert(tNow('common.error'), errorText(error, fallback));
+      }
+    });
 
   return {
-    store,
-    open() {
-      void load();
-    },
-    refresh() {
-      store.set({ refreshing: true });
-      void load();
-    },
-    retry: load,
+    read: load.read,
+    blocks: week?.blocks ?? [],
+    /** Whether any load has succeeded: before that nothing is known about the active goals. */
+    loaded: week !== undefined,
+    refreshing: load.refreshing,
+    generating: generation.busy,
+    busyBlocks: blockWrites.busyKeys,
+    refresh: () => void load.refresh(),
     generate,
     complete: (id: string) => blockAction(id, completeStudyBlock, 'Failed to complete study block'),
     skip: (id: string) => blockAction(id, skipStudyBlock, 'Failed to skip study block'),
-  };
-}
-
-export function usePlannerWeek() {
-  const router = useRouter();
-  const [week, state] = useScreenStore(() => createPlannerWeek(router));
-  return {
-    ...state,
-    refresh: week.refresh,
-    retry: week.retry,
-    generate: week.generate,
-    complete: week.complete,
-    skip: week.skip,
   };
 }
