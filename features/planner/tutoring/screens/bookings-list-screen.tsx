@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Empty, ErrorState, Screen, triggerHaptic } from '@/design/kit';
+import { Empty, ErrorState, RemoteState, Screen, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { ChoiceChip } from '../../components/choice-chip';
@@ -95,17 +95,20 @@ export function BookingsListScreen() {
           );
         })}
       </View>
-      {state.firstLoad ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.fill} />
-      ) : (
-        <RefreshableScroll refreshing={state.refreshing} onRefresh={market.refresh}>
-          {state.view === 'tutors' ? (
-            <TutorsView market={market} state={state} />
-          ) : (
-            <SessionsView market={market} state={state} />
-          )}
-        </RefreshableScroll>
-      )}
+      <RemoteState
+        read={market.read}
+        loading={<ActivityIndicator size="large" color={colors.primary} style={styles.fill} />}
+      >
+        {() => (
+          <RefreshableScroll refreshing={state.refreshing} onRefresh={market.refresh}>
+            {state.view === 'tutors' ? (
+              <TutorsView market={market} state={state} />
+            ) : (
+              <SessionsView market={market} state={state} />
+            )}
+          </RefreshableScroll>
+        )}
+      </RemoteState>
     </Screen>
   );
 }
