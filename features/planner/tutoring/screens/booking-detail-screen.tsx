@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { callRoute } from '@/services/app-routes';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { RemoteState, Screen, heldRead, triggerHaptic } from '@/design/kit';
+import { RemoteState, Screen, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useSession } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
@@ -61,16 +61,13 @@ function BookingDetail({ id }: { id: string }) {
   if (!booking) {
     return (
       <Screen scroll={false}>
-        {!state.loading && state.failure == null ? (
+        {detail.missing || detail.read.data === null ? (
           notFound
         ) : (
           <RemoteState
-            read={heldRead(
-              { value: undefined, loading: state.loading, failure: state.failure },
-              detail.reload,
-            )}
+            read={detail.read}
             loading={<ActivityIndicator size="large" color={colors.primary} style={styles.fill} />}
-            failure={{ detail: errorText(state.failure, 'Failed to load booking') }}
+            failure={{ detail: errorText(detail.read.error, 'Failed to load booking') }}
             notFound={notFound}
           />
         )}

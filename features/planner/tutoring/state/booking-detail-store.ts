@@ -1,6 +1,10 @@
-// One booking's own state: loaded when the screen opens and after each move, its moves one at
+// One booking's read and its screen's own state: loaded when the screen opens and after each move, its moves one at
 // a time (decline and cancel asked first), and the learner's review with its own flag.
+import { useEffect, useRef, useState } from 'react';
+
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
+import { useHeldRead } from '@/design/kit';
 import { tNow } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -12,13 +16,10 @@ import {
 } from '@/services/rest/bookings';
 
 import type { Booking } from '../../types';
-import { createScreenStore, useScreenStore } from '../../lib/screen-store';
+import { useStillOpen } from '../../lib/use-still-open';
 
 export interface BookingDetailState {
   booking: Booking | null;
-  loading: boolean;
-  /** Why the first load failed, for the screen to show with a retry. */
-  failure: unknown;
   busy: boolean;
   sheetOpen: boolean;
   rating: number;
@@ -42,64 +43,52 @@ const ASK_FIRST: Partial<
   cancelled: { key: 'booking.confirmCancel', button: 'booking.cancel' },
 };
 
-export function createBookingDetail(id: string, viewerId: () => string | null) {
-  const store = createScreenStore<BookingDetailState>({
-    booking: null,
-    loading: id !== '',
-    failure: null,
-    busy: false,
-    sheetOpen: false,
-    rating: 5,
-    comment: '',
-    reviewSending: false,
-    reviewed: false,
+export function useBookingDetail(id: string, viewerId: () => string | null) {
+  const stillOpen = useStillOpen();
+  // An answer without the booking keeps the one shown; with none shown it is "not found".
+  const shown = useRef<Booking | null>(null);
+  const load = useHeldRead<Booking | null>(
+    id === ''
+      ? null
+      : async () => {
+          try {
+            return (await fetchBooking(id)) ?? shown.current;
+          } catch (error) {
+            // With nothing held the screen shows the failure itself; a reload after a move alerts.
+            if (!shown.current) throw error;
+            if (stillOpen())
+              showAlert(tNow('common.error'), errorText(error, 'Failed to load booking'));
+            return shown.current;
+          }
+        },
+  );
+  useEffect(() => {
+    shown.current = load.read.data ?? null;
   });
-  let busy = false;
-  let reviewing = false;
+  const { reload } = load;
+  const moves = useWriteGuard();
+  const review = useWriteGuard();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [rating, setRating] = useState(5);
+  const [comment, setComment] = useState('');
+  const [reviewed, setReviewed] = useState(false);
 
-  const load = async () => {
-    try {
-      const booking = await fetchBooking(id);
-      store.set(booking ? { booking, failure: null } : { failure: null });
-    } catch (error) {
-      // With nothing held the screen shows the failure itself; a reload after a move alerts.
-      if (!store.getSnapshot().booking) store.set({ failure: error });
-      else if (store.isActive())
-        showAlert(tNow('common.error'), errorText(error, 'Failed to load booking'));
-    } finally {
-      store.set({ loading: false });
-    }
-  };
+  const run = async (send: () => Promise<void>, fallback: string) =>
+    (await moves.guard(async () => {
+      try {
+        await send();
+        return true;
+      } catch (error) {
+        if (stillOpen()) showAlert(tNow('common.error'), errorText(error, fallback));
+        return false;
+      }
+    })) === true;
 
-  const run = async (send: () => Promise<void>, fallback: string) => {
-    if (busy) return false;
-    busy = true;
-    store.set({ busy: true });
-    try {
-      await send();
-      return true;
-    } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), errorText(error, fallback));
-      return false;
-    } finally {
-      busy = false;
-      store.set({ busy: false });
-    }
-  };
-
-  return {
-    store,
-    open() {
-      if (id !== '') void load();
-    },
-    /** "Try again" after a failed first load. */
-    reload() {
-      if (id === '') return;
-      store.set({ loading: true });
-      void load();
-    },
+  const detail = {
+    read: load.read,
+    missing: load.missing,
     async changeStatus(status: Move) {
-      if (busy) return;
+      if (moves.isRunning()) return;
       const ask = ASK_FIRST[status];
       if (ask) {
         const yes = await confirm(tNow(ask.button), tNow(ask.key), {
@@ -115,54 +104,56 @@ export function createBookingDetail(id: string, viewerId: () => string | null) {
       if (!done) return;
       triggerHaptic();
       showAlert('Status Updated', `Booking is now ${status}`);
-      await load();
+      await reload();
     },
     async complete() {
-      const learner = store.getSnapshot().booking?.learner_id;
+      const learner = shown.current?.learner_id;
       const done = await run(async () => {
         await completeBooking(id);
       }, 'Failed to complete booking');
       if (!done) return;
       triggerHaptic();
       showAlert('🎉 Session Completed!', 'Reputation points have been credited.');
-      await load();
-      if (learner && viewerId() === learner) store.set({ sheetOpen: true });
+      await reload();
+      if (learner && viewerId() === learner && stillOpen()) setSheetOpen(true);
     },
-    openReview: () => store.set({ sheetOpen: true }),
-    closeReview: () => store.set({ sheetOpen: false }),
-    setRating: (rating: number) => store.set({ rating }),
-    setComment: (comment: string) => store.set({ comment }),
-    async submitReview() {
-      if (reviewing) return;
-      const { rating, comment } = store.getSnapshot();
-      const text = comment.trim();
-      reviewing = true;
-      store.set({ reviewSending: true });
-      try {
-        const answer = await submitBookingReview(id, {
-          rating,
-          ...(text ? { comment: text } : {}),
-        });
-        triggerHaptic();
-        store.set({ reviewed: true, sheetOpen: false });
-        const bonus = typeof answer?.bonus_points === 'number' ? answer.bonus_points : 0;
-        showAlert(
-          '⭐ Review Submitted!',
-          `Thank you for rating your peer tutor. ${bonus ? `Tutor received +${bonus} bonus points!` : ''}`,
-        );
-      } catch (error) {
-        if (store.isActive())
-          showAlert('Review Failed', errorText(error, 'Unable to submit review'));
-      } finally {
-        reviewing = false;
-        store.set({ reviewSending: false });
-      }
-    },
+    openReview: () => setSheetOpen(true),
+    closeReview: () => setSheetOpen(false),
+    setRating,
+    setComment,
+    submitReview: () =>
+      review.guard(async () => {
+        const text = comment.trim();
+        try {
+          const answer = await submitBookingReview(id, {
+            rating,
+            ...(text ? { comment: text } : {}),
+          });
+          triggerHaptic();
+          if (stillOpen()) {
+            setReviewed(true);
+            setSheetOpen(false);
+          }
+          const bonus = typeof answer?.bonus_points === 'number' ? answer.bonus_points : 0;
+          showAlert(
+            '⭐ Review Submitted!',
+            `Thank you for rating your peer tutor. ${bonus ? `Tutor received +${bonus} bonus points!` : ''}`,
+          );
+        } catch (error) {
+          if (stillOpen()) showAlert('Review Failed', errorText(error, 'Unable to submit review'));
+        }
+      }),
   };
+  const state: BookingDetailState = {
+    booking: load.read.data ?? null,
+    busy: moves.busy,
+    sheetOpen,
+    rating,
+    comment,
+    reviewSending: review.busy,
+    reviewed,
+  };
+  return [detail, state] as const;
 }
 
-export type BookingDetail = ReturnType<typeof createBookingDetail>;
-
-export function useBookingDetail(id: string, viewerId: () => string | null) {
-  return useScreenStore(() => createBookingDetail(id, viewerId));
-}
+export type BookingDetail = ReturnType<typeof useBookingDetail>[0];
