@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { Button, ErrorState, Screen } from '@/design/kit';
+import { Button, RemoteState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { errorText } from '@/services/error-text';
@@ -21,13 +21,6 @@ export function TutorAvailabilitySettingsScreen() {
   const { t } = useI18n();
   const [screen, state] = useAvailability();
 
-  if (state.loading) {
-    return (
-      <Screen scroll={false}>
-        <ActivityIndicator size="large" color={colors.primary} style={styles.fill} />
-      </Screen>
-    );
-  }
   const header = (
     <View style={styles.topLine}>
       <RoundBackButton home="/bookings" />
@@ -41,9 +34,10 @@ export function TutorAvailabilitySettingsScreen() {
       <Screen scroll={false}>
         <View style={styles.column}>
           {header}
-          <ErrorState
-            detail={errorText(state.failure, 'Failed to load rules')}
-            onRetry={screen.retry}
+          <RemoteState
+            read={screen.read}
+            loading={<ActivityIndicator size="large" color={colors.primary} style={styles.fill} />}
+            failure={{ detail: errorText(screen.read.error, 'Failed to load rules') }}
           />
         </View>
       </Screen>

@@ -2,7 +2,11 @@
 // a load has succeeded, so a failed read can never be published over the saved rules; the
 // rules are checked before they are sent; a blackout change reloads only the blackout list,
 // so unsaved rule edits stay.
+import { useState } from 'react';
+
+import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
+import { useHeldRead } from '@/design/kit';
 import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -14,7 +18,7 @@ import {
 } from '@/services/rest/bookings';
 
 import type { TutorAvailabilityException, TutorAvailabilityRule } from '../../types';
-import { createScreenStore, useScreenStore } from '../../lib/screen-store';
+import { useStillOpen } from '../../lib/use-still-open';
 import {
   checkRules,
   isCalendarDay,
@@ -24,81 +28,60 @@ import {
   type PRESETS,
 } from '../lib/availability-rules';
 
-export interface AvailabilityState {
+export interface TutorSchedule {
   rules: TutorAvailabilityRule[];
   exceptions: TutorAvailabilityException[];
-  loading: boolean;
+}
+
+export interface AvailabilityState extends TutorSchedule {
   /** A load has succeeded: only then may the list be saved. */
   loaded: boolean;
-  failure: unknown;
   busy: boolean;
   date: string;
   reason: string;
 }
 
-export function createAvailability() {
-  const store = createScreenStore<AvailabilityState>({
-    rules: [],
-    exceptions: [],
-    loading: true,
-    loaded: false,
-    failure: null,
-    busy: false,
-    date: '',
-    reason: '',
-  });
-  let busy = false;
+async function loadSchedule(): Promise<TutorSchedule> {
+  const answer = await fetchTutorRules();
+  return { rules: answer.rules ?? [], exceptions: answer.exceptions ?? [] };
+}
 
-  const load = async () => {
-    store.set({ loading: !store.getSnapshot().loaded, failure: null });
-    try {
-      const answer = await fetchTutorRules();
-      store.set({
-        rules: answer.rules ?? [],
-        exceptions: answer.exceptions ?? [],
-        loaded: true,
-      });
-    } catch (failure) {
-      store.set({ failure });
-    } finally {
-      store.set({ loading: false });
-    }
-  };
+export function useAvailability() {
+  // The rules being edited are what is held: each full load replaces them.
+  const load = useHeldRead(loadSchedule);
+  const { reload, update } = load;
+  const schedule = load.read.data;
+  const writes = useWriteGuard();
+  const stillOpen = useStillOpen();
+  const [date, setDate] = useState('');
+  const [reason, setReason] = useState('');
 
   const reloadExceptions = async () => {
     try {
-      const answer = await fetchTutorRules();
-      store.set({ exceptions: answer.exceptions ?? [] });
+      const { exceptions } = await loadSchedule();
+      update((held) => ({ ...held, exceptions }));
     } catch {
       // The list stays as it was; the next full load brings it.
     }
   };
 
   const editRules = (edit: (rules: TutorAvailabilityRule[]) => TutorAvailabilityRule[]) =>
-    store.set({ rules: edit(store.getSnapshot().rules) });
+    update((held) => ({ ...held, rules: edit(held.rules) }));
 
-  const withBusy = async (send: () => Promise<void>, fallback: string) => {
-    if (busy) return false;
-    busy = true;
-    store.set({ busy: true });
-    try {
-      await send();
-      return true;
-    } catch (error) {
-      if (store.isActive()) showAlert(tNow('common.error'), errorText(error, fallback));
-      return false;
-    } finally {
-      busy = false;
-      store.set({ busy: false });
-    }
-  };
+  const withBusy = async (send: () => Promise<void>, fallback: string) =>
+    (await writes.guard(async () => {
+      try {
+        await send();
+        return true;
+      } catch (error) {
+        if (stillOpen()) showAlert(tNow('common.error'), errorText(error, fallback));
+        return false;
+      }
+    })) === true;
 
-  return {
-    store,
-    open() {
-      void load();
-    },
-    retry: () => void load(),
+  const screen = {
+    read: load.read,
+    retry: () => void reload(),
     editRule(index: number, patch: Partial<TutorAvailabilityRule>) {
       editRules((rules) => rules.map((rule, at) => (at === index ? { ...rule, ...patch } : rule)));
     },
@@ -113,17 +96,17 @@ export function createAvailability() {
     addRule: () => editRules((rules) => [...rules, newRule()]),
     applyPreset(preset: (typeof PRESETS)[number]) {
       triggerHaptic();
-      store.set({ rules: presetRules(preset) });
+      editRules(() => presetRules(preset));
       showAlert(
         'Preset Applied!',
         "Review the slots below and click 'Save Weekly Schedule' to publish.",
       );
     },
-    setDate: (date: string) => store.set({ date }),
-    setReason: (reason: string) => store.set({ reason }),
+    setDate,
+    setReason,
     async save() {
-      const { rules, loaded } = store.getSnapshot();
-      if (!loaded || busy) return;
+      if (!schedule || writes.isRunning()) return;
+      const { rules } = schedule;
       const problem = checkRules(rules);
       if (problem) {
         showAlert(tNow('common.error'), tNow(problem.key).replace('{n}', String(problem.rule)));
@@ -138,26 +121,29 @@ export function createAvailability() {
         'Saved! ✅',
         'Your weekly availability rules have been updated and are now live for learners.',
       );
-      await load();
+      await reload();
     },
     async addException() {
-      if (busy) return;
-      const date = store.getSnapshot().date.trim();
-      const reason = store.getSnapshot().reason.trim();
-      if (!isCalendarDay(date)) {
+      if (writes.isRunning()) return;
+      const day = date.trim();
+      const why = reason.trim();
+      if (!isCalendarDay(day)) {
         showAlert(tNow('common.error'), 'Please enter a valid date (YYYY-MM-DD)');
         return;
       }
       const done = await withBusy(async () => {
         await addTutorException({
-          exception_date: date,
+          exception_date: day,
           is_blackout: true,
-          ...(reason ? { reason } : {}),
+          ...(why ? { reason: why } : {}),
         });
       }, 'Failed to add blackout exception');
       if (!done) return;
       triggerHaptic();
-      store.set({ date: '', reason: '' });
+      if (stillOpen()) {
+        setDate('');
+        setReason('');
+      }
       await reloadExceptions();
     },
     async deleteException(id: string | undefined) {
@@ -165,7 +151,7 @@ export function createAvailability() {
       try {
         await deleteTutorException(id);
       } catch (error) {
-        if (store.isActive()) {
+        if (stillOpen()) {
           showAlert(tNow('common.error'), errorText(error, 'Failed to remove exception'));
         }
         return;
@@ -173,10 +159,15 @@ export function createAvailability() {
       await reloadExceptions();
     },
   };
+  const state: AvailabilityState = {
+    rules: schedule?.rules ?? [],
+    exceptions: schedule?.exceptions ?? [],
+    loaded: schedule !== undefined,
+    busy: writes.busy,
+    date,
+    reason,
+  };
+  return [screen, state] as const;
 }
 
-export type Availability = ReturnType<typeof createAvailability>;
-
-export function useAvailability(): [Availability, AvailabilityState] {
-  return useScreenStore(createAvailability);
-}
+export type Availability = ReturnType<typeof useAvailability>[0];
