@@ -48,10 +48,13 @@ function BookTutorForm({ tutorId }: { tutorId: string }) {
     replace: (href) => router.replace(href),
   });
 
-  if (state.loading) {
+  if (form.read.data === undefined && !form.missing) {
     return (
       <Screen scroll={false}>
-        <ActivityIndicator size="large" color={colors.primary} style={styles.fill} />
+        <RemoteState
+          read={form.read}
+          loading={<ActivityIndicator size="large" color={colors.primary} style={styles.fill} />}
+        />
       </Screen>
     );
   }

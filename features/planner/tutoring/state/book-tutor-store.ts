@@ -1,7 +1,11 @@
-// The booking form's own state: the tutor's open slots and profile, read once per tutor, the
+// The booking form's read and own state: the tutor's open slots and profile, read once per tutor, the
 // chosen slot or custom time, format and note, and one request at a time. A request to book
 // oneself or for a start that has passed is refused before anything is sent.
 import type { Href } from 'expo-router';
+import { useState } from 'react';
+
+import { useWriteGuard } from '@/design/components/use-single-flight';
+import { useHeldRead } from '@/design/kit';
 
 import { fetchPublicProfile, type PublicProfilePerson } from '@/features/people';
 import { tNow } from '@/services/i18n';
@@ -10,7 +14,7 @@ import { fetchTutorAvailability, requestBooking } from '@/services/rest/bookings
 import { errorText } from '@/services/error-text';
 
 import type { AvailabilitySlot, CollaborationMode } from '../../types';
-import { createScreenStore, useScreenStore } from '../../lib/screen-store';
+import { useStillOpen } from '../../lib/use-still-open';
 import { customTimes } from '../lib/custom-time';
 import { bookingDetailRoute, bookingsRoute } from '../lib/routes';
 
@@ -24,12 +28,26 @@ export interface BookTutorState {
   scheduleType: 'slot' | 'custom';
   format: CollaborationMode;
   note: string;
-  loading: boolean;
   submitting: boolean;
   dayOffset: number;
   hour: number;
   duration: number;
 }
+
+/** What the form opens on: the profile and open slots, both read once per tutor. */
+interface TutorOpening {
+  tutor: PublicProfilePerson | null;
+  slots: AvailabilitySlot[];
+  slotsFailure: unknown;
+  /** Whether the first read found slots: the form opens on them, else on a time of one's own. */
+  opensOnSlots: boolean;
+}
+
+type Fields = Pick<BookTutorState, 'format' | 'note' | 'dayOffset' | 'hour' | 'duration'> & {
+  /** Null until the user picks: then the type the form opened on, and the first slot. */
+  scheduleType: BookTutorState['scheduleType'] | null;
+  selected: AvailabilitySlot | null;
+};
 
 export interface BookTutorDeps {
   tutorId: string;
@@ -38,43 +56,54 @@ export interface BookTutorDeps {
   now?: () => number;
 }
 
-export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: BookTutorDeps) {
-  const store = createScreenStore<BookTutorState>({
-    tutor: null,
-    slots: [],
-    slotsFailure: null,
-    slotsLoading: false,
+const readSlots = async (tutorId: string) =>
+  (await fetchTutorAvailability(tutorId, undefined, 14)).slots;
+
+async function loadOpening(tutorId: string): Promise<TutorOpening> {
+  const [availability, profile] = await Promise.allSettled([
+    readSlots(tutorId),
+    fetchPublicProfile(tutorId),
+  ]);
+  const slots = availability.status === 'fulfilled' ? availability.value : [];
+  return {
+    slots,
+    slotsFailure: availability.status === 'rejected' ? availability.reason : null,
+    opensOnSlots: slots.length > 0,
+    tutor: profile.status === 'fulfilled' ? (profile.value?.profile ?? null) : null,
+  };
+}
+
+export function useBookTutor({ tutorId, viewerId, replace, now = Date.now }: BookTutorDeps) {
+  const load = useHeldRead(tutorId === '' ? null : () => loadOpening(tutorId));
+  const opening = load.read.data;
+  const { update } = load;
+  const sending = useWriteGuard();
+  const stillOpen = useStillOpen();
+  const [slotsLoading, setSlotsLoading] = useState(false);
+  const [fields, setFields] = useState<Fields>({
+    scheduleType: null,
     selected: null,
-    scheduleType: 'slot',
     format: 'online',
     note: '',
-    loading: tutorId !== '',
-    submitting: false,
     dayOffset: 1,
     hour: 16,
     duration: 60,
   });
-  let submitting = false;
 
-  const load = async () => {
-    const [availability, profile] = await Promise.allSettled([
-      fetchTutorAvailability(tutorId, undefined, 14),
-      fetchPublicProfile(tutorId),
-    ]);
-    const slots = availability.status === 'fulfilled' ? availability.value.slots : [];
-    store.set({
-      slots,
-      slotsFailure: availability.status === 'rejected' ? availability.reason : null,
-      selected: slots[0] ?? null,
-      scheduleType: slots.length > 0 ? 'slot' : 'custom',
-      tutor: profile.status === 'fulfilled' ? (profile.value?.profile ?? null) : null,
-      loading: false,
-    });
+  const slots = opening?.slots ?? [];
+  const state: BookTutorState = {
+    ...fields,
+    tutor: opening?.tutor ?? null,
+    slots,
+    slotsFailure: opening?.slotsFailure ?? null,
+    slotsLoading,
+    scheduleType: fields.scheduleType ?? (opening?.opensOnSlots ? 'slot' : 'custom'),
+    selected: fields.selected ?? slots[0] ?? null,
+    submitting: sending.busy,
   };
 
   const submit = async () => {
-    if (submitting || tutorId === '') return;
-    const state = store.getSnapshot();
+    if (sending.isRunning() || tutorId === '') return;
     if (viewerId() === tutorId) {
       showAlert(tNow('booking.selfBookingTitle'), tNow('booking.selfBooking'));
       return;
@@ -94,59 +123,54 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
       ({ start_time: start, end_time: end } = state.selected);
     }
     const note = state.note.trim();
-    submitting = true;
-    store.set({ submitting: true });
-    try {
-      const answer = await requestBooking({
-        tutor_id: tutorId,
-        start_time: start,
-        end_time: end,
-        mode: state.format,
-        ...(note ? { learner_note: note } : {}),
-        is_custom_proposal: custom,
-      });
-      const id = typeof answer.booking_id === 'string' ? answer.booking_id : '';
-      showAlert(
-        'Booking Requested! 📅',
-        custom
-          ? 'Your custom time proposal has been sent to the tutor for confirmation.'
-          : 'Your session booking request has been sent to the tutor.',
-        // Without the new booking's id, its list is where the user finds it.
-        [
-          {
-            text: 'View My Sessions',
-            onPress: () => replace(id ? bookingDetailRoute(id) : bookingsRoute),
-          },
-        ],
-      );
-    } catch (error) {
-      if (store.isActive())
-        showAlert(tNow('common.error'), errorText(error, 'Failed to submit booking'));
-    } finally {
-      submitting = false;
-      store.set({ submitting: false });
-    }
+    await sending.guard(async () => {
+      try {
+        const answer = await requestBooking({
+          tutor_id: tutorId,
+          start_time: start,
+          end_time: end,
+          mode: state.format,
+          ...(note ? { learner_note: note } : {}),
+          is_custom_proposal: custom,
+        });
+        const id = typeof answer.booking_id === 'string' ? answer.booking_id : '';
+        showAlert(
+          'Booking Requested! 📅',
+          custom
+            ? 'Your custom time proposal has been sent to the tutor for confirmation.'
+            : 'Your session booking request has been sent to the tutor.',
+          // Without the new booking's id, its list is where the user finds it.
+          [
+            {
+              text: 'View My Sessions',
+              onPress: () => replace(id ? bookingDetailRoute(id) : bookingsRoute),
+            },
+          ],
+        );
+      } catch (error) {
+        if (stillOpen())
+          showAlert(tNow('common.error'), errorText(error, 'Failed to submit booking'));
+      }
+    });
   };
 
-  const reloadSlots = async () => {
-    store.set({ slotsLoading: true });
-    try {
-      const { slots } = await fetchTutorAvailability(tutorId, undefined, 14);
-      store.set({ slots, selected: slots[0] ?? null, slotsFailure: null });
-    } catch (error) {
-      store.set({ slotsFailure: error });
-    } finally {
-      store.set({ slotsLoading: false });
-    }
-  };
-
-  return {
-    store,
-    open() {
-      if (tutorId !== '') void load();
-    },
+  const form = {
+    read: load.read,
+    /** No tutor to ask about: the form shows without a profile and sends nothing. */
+    missing: load.missing,
     /** "Try again" on the slots: reads only them, the form as filled in stays. */
-    reloadSlots,
+    async reloadSlots() {
+      setSlotsLoading(true);
+      try {
+        const fresh = await readSlots(tutorId);
+        update((held) => ({ ...held, slots: fresh, slotsFailure: null }));
+        setFields((before) => ({ ...before, selected: null }));
+      } catch (error) {
+        update((held) => ({ ...held, slotsFailure: error }));
+      } finally {
+        if (stillOpen()) setSlotsLoading(false);
+      }
+    },
     set: (
       patch: Partial<
         Pick<
@@ -154,13 +178,10 @@ export function createBookTutor({ tutorId, viewerId, replace, now = Date.now }: 
           'scheduleType' | 'format' | 'note' | 'selected' | 'dayOffset' | 'hour' | 'duration'
         >
       >,
-    ) => store.set(patch),
+    ) => setFields((before) => ({ ...before, ...patch })),
     submit,
   };
+  return [form, state] as const;
 }
 
-export type BookTutor = ReturnType<typeof createBookTutor>;
-
-export function useBookTutor(deps: BookTutorDeps): [BookTutor, BookTutorState] {
-  return useScreenStore(() => createBookTutor(deps));
-}
+export type BookTutor = ReturnType<typeof useBookTutor>[0];
