@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ClassTestPlan } from '@/features/planner/types';
+import type { ClassTestPlan } from '@/services/rest/planner-types';
 import { StorageKeys } from '@/services/storage-keys';
 
 // A small offline cache of lists kept as JSON text. Nothing here ever throws towards its

@@ -12,7 +12,7 @@ import type {
   TutorAvailabilityRule,
   TutorFilter,
   TutorSummary,
-} from '@/features/planner/types';
+} from './planner-types';
 import { api, apiPath } from '@/services/api';
 
 import { json, member, memberOr, withQuery } from './answer';

@@ -4,7 +4,7 @@ import type {
   GoalInput,
   GoalMilestone,
   GoalMilestoneInput,
-} from '@/features/planner/types';
+} from './planner-types';
 import { api, apiPath } from '@/services/api';
 
 import { json, member, memberOr, withQuery } from './answer';

@@ -4,7 +4,7 @@ import type {
   PlannerWeekPayload,
   StudyBlock,
   StudyBlockInput,
-} from '@/features/planner/types';
+} from './planner-types';
 import { api, apiPath } from '@/services/api';
 
 import { json, member, withQuery } from './answer';
