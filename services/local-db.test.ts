@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLocalDB, LocalDB, makeOutboxTaskId, type StorageDriver } from './local-db';
+import { StorageKeys } from './storage-keys';
 
 function memoryDriver(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -363,5 +364,25 @@ describe('LocalDB over the device storage', () => {
     await LocalDB.setDraft('x', 'note');
     expect(await AsyncStorage.getItem('@ov_local_feed')).toBe('[{"id":"p1"}]');
     expect(await AsyncStorage.getItem('@ov_draft_x')).toBe('note');
+  });
+});
+
+describe('cached class-test plans', () => {
+  const plan = { id: 'p1', subject: 'Maths', examDate: '2026-03-09', topics: ['Sets'] };
+
+  it('keeps the plans that still fit and leaves out the rest with one line', async () => {
+    const stored = [plan, { ...plan, id: 'p2', topics: 'Sets' }, { id: 'p3' }, null];
+    const db = createLocalDB(
+      memoryDriver({ [StorageKeys.localCtPlans('u1')]: JSON.stringify(stored) }),
+    );
+    expect(await db.getCachedCTPlans('u1')).toEqual([plan]);
+    expect(warn).toHaveBeenCalledWith('[Decode] cached class-test plans: dropped 3 malformed of 4');
+  });
+
+  it('reads plans written by the app back whole', async () => {
+    const db = createLocalDB(memoryDriver());
+    const full = { ...plan, checklist: [{ id: 'c1', title: 'Read', completed: true }] };
+    await db.setCachedCTPlans('u1', [full]);
+    expect(await db.getCachedCTPlans('u1')).toEqual([full]);
   });
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { decodeRows } from '@/services/decode';
+import { ClassTestPlanSchema } from '@/services/rest/planner-schemas';
 import type { ClassTestPlan } from '@/services/rest/planner-types';
 import { StorageKeys } from '@/services/storage-keys';
 
@@ -220,7 +222,10 @@ export function createLocalDB(driver: StorageDriver = UniversalStorageDriver) {
 
     getCachedCTPlans(userId: string): Promise<ClassTestPlan[]> {
       const key = StorageKeys.localCtPlans(userId);
-      return serial(key, () => readList<ClassTestPlan>(key));
+      // Stored by an older version or damaged: a plan that no longer fits is left out.
+      return serial(key, async () =>
+        decodeRows('cached class-test plans', ClassTestPlanSchema, await readList<unknown>(key)),
+      );
     },
     setCachedCTPlans(userId: string, plans: ClassTestPlan[]): Promise<void> {
       return storeList(StorageKeys.localCtPlans(userId), plans, 'Failed to cache CT plans:');

@@ -1,3 +1,11 @@
+import { looseObject } from 'valibot';
+
+import { api, apiPath } from '@/services/api';
+import { maybeFlag } from '@/services/answer-fields';
+import { decodeMember, decodeWritten } from '@/services/decode';
+
+import { json, member, withQuery } from './answer';
+import { GoalSchema, MilestoneSchema } from './planner-schemas';
 import type {
   CompleteMilestoneResult,
   Goal,
@@ -5,51 +13,60 @@ import type {
   GoalMilestone,
   GoalMilestoneInput,
 } from './planner-types';
-import { api, apiPath } from '@/services/api';
-
-import { json, member, memberOr, withQuery } from './answer';
+import { recordUnder } from './record-under';
 
 export async function fetchGoals(status?: string): Promise<Goal[]> {
-  return memberOr<Goal[]>(await api(withQuery('/goals', { status })), 'goals', []);
+  return decodeMember(
+    'goals',
+    await api<unknown>(withQuery('/goals', { status })),
+    'goals',
+    GoalSchema,
+  );
 }
 
 export async function fetchGoal(id: string): Promise<Goal | null> {
-  return member<Goal>(await api(apiPath`/goals/${id}`), 'goal');
+  return recordUnder('goal', await api<unknown>(apiPath`/goals/${id}`), 'goal', GoalSchema);
 }
 
 export async function createGoal(goal: GoalInput): Promise<Goal | null> {
-  return member<Goal>(await api('/goals', { method: 'POST', body: json(goal) }), 'goal');
+  const answer = await api<unknown>('/goals', { method: 'POST', body: json(goal) });
+  return decodeWritten('goal', GoalSchema, member(answer, 'goal'));
 }
 
 export async function updateGoal(id: string, changes: Partial<GoalInput>): Promise<Goal | null> {
-  const answer = await api(apiPath`/goals/${id}`, { method: 'PUT', body: json(changes) });
-  return member<Goal>(answer, 'goal');
+  const answer = await api<unknown>(apiPath`/goals/${id}`, { method: 'PUT', body: json(changes) });
+  return decodeWritten('goal', GoalSchema, member(answer, 'goal'));
 }
 
 export async function deleteGoal(id: string): Promise<void> {
   await api(apiPath`/goals/${id}`, { method: 'DELETE' });
 }
 
-export function activateGoal(id: string): Promise<Record<string, unknown>> {
-  return api(apiPath`/goals/${id}/activate`, { method: 'POST' });
+export async function activateGoal(id: string): Promise<void> {
+  await api(apiPath`/goals/${id}/activate`, { method: 'POST' });
 }
 
-export function completeMilestone(
+const MilestoneDone = looseObject({ goal_completed: maybeFlag });
+
+export async function completeMilestone(
   goalId: string,
   milestoneId: string,
 ): Promise<CompleteMilestoneResult> {
-  return api(apiPath`/goals/${goalId}/milestones/${milestoneId}/complete`, { method: 'POST' });
+  const answer = await api<unknown>(apiPath`/goals/${goalId}/milestones/${milestoneId}/complete`, {
+    method: 'POST',
+  });
+  return decodeWritten('milestone completion', MilestoneDone, answer) ?? {};
 }
 
 export async function addMilestone(
   goalId: string,
   milestone: GoalMilestoneInput,
 ): Promise<GoalMilestone | null> {
-  const answer = await api(apiPath`/goals/${goalId}/milestones`, {
+  const answer = await api<unknown>(apiPath`/goals/${goalId}/milestones`, {
     method: 'POST',
     body: json(milestone),
   });
-  return member<GoalMilestone>(answer, 'milestone');
+  return decodeWritten('goal milestone', MilestoneSchema, member(answer, 'milestone'));
 }
 
 export async function deleteMilestone(goalId: string, milestoneId: string): Promise<void> {

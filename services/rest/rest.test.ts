@@ -70,6 +70,8 @@ const rule = {
 };
 const blackout = { exception_date: '2026-05-01', is_blackout: true as const };
 const whole = { ok: true, extra: 1 };
+const week = { blocks: [block], active_goals: [goal], bookings: [booking] };
+const slot = { start_time: 'a', end_time: 'b', duration_minutes: 60, mode: 'online' };
 
 const cases: Case[] = [
   // goals
@@ -127,7 +129,7 @@ const cases: Case[] = [
     '/goals/g1/activate',
     undefined,
     whole,
-    whole,
+    undefined,
   ],
   [
     'completeMilestone',
@@ -190,8 +192,8 @@ const cases: Case[] = [
     'GET',
     '/planner/week',
     undefined,
-    whole,
-    whole,
+    week,
+    week,
   ],
   [
     'fetchPlannerWeek with a date',
@@ -199,8 +201,8 @@ const cases: Case[] = [
     'GET',
     '/planner/week?start_date=2026-03-02',
     undefined,
-    whole,
-    whole,
+    week,
+    week,
   ],
   [
     'generatePlannerSchedule without a date',
@@ -336,8 +338,8 @@ const cases: Case[] = [
     'GET',
     '/bookings/tutor/t1/availability?start_date=2026-03-02&days=7',
     undefined,
-    { slots: [{ start_time: 'a' }], supports_custom_booking: false, has_custom_rules: true },
-    { slots: [{ start_time: 'a' }], supports_custom_booking: false, has_custom_rules: true },
+    { slots: [slot], supports_custom_booking: false, has_custom_rules: true },
+    { slots: [slot], supports_custom_booking: false, has_custom_rules: true },
   ],
   [
     'fetchTutors with a search term',
@@ -409,7 +411,7 @@ const cases: Case[] = [
     '/bookings/k1/status',
     { status: 'accepted' },
     whole,
-    whole,
+    undefined,
   ],
   [
     'completeBooking',
@@ -418,7 +420,7 @@ const cases: Case[] = [
     '/bookings/k1/complete',
     undefined,
     whole,
-    whole,
+    undefined,
   ],
   [
     'fetchTutorRules',
@@ -427,7 +429,7 @@ const cases: Case[] = [
     '/bookings/tutor/rules',
     undefined,
     { rules: [rule] },
-    { rules: [rule] },
+    { rules: [rule], exceptions: [] },
   ],
   [
     'saveTutorRules with the whole list',
@@ -436,7 +438,7 @@ const cases: Case[] = [
     '/bookings/tutor/rules',
     [rule],
     whole,
-    whole,
+    undefined,
   ],
   [
     'addTutorException',

@@ -35,7 +35,9 @@ export interface CTPlanStoreOptions {
 const rowKey = (planId: string, itemId: string) => `${planId}/${itemId}`;
 
 function asApiError(error: unknown): ApiError {
-  return error instanceof ApiError ? error : new ApiError(0, String(error));
+  return error instanceof ApiError
+    ? error
+    : new ApiError(0, error instanceof Error ? error.message : String(error));
 }
 
 export function createCTPlanStore({ userId, cache = LocalDB, onSyncFailed }: CTPlanStoreOptions) {
@@ -140,7 +142,7 @@ export function createCTPlanStore({ userId, cache = LocalDB, onSyncFailed }: CTP
         }
       }
       try {
-        const plans = (await fetchCTPlans()) ?? [];
+        const plans = await fetchCTPlans();
         if (seq !== loadSeq) return;
         accepted.clear();
         for (const plan of plans) accepted.set(plan.id, plan);

@@ -124,4 +124,15 @@ describe('the goals list', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Over')).toBeTruthy();
   });
+
+  it('draws the goals that fit when one in the answer does not', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    routes['GET /goals'] = () => ({ body: { goals: [held[0], { id: 'bad', title: 'Broken' }] } });
+    await renderWithProviders(<GoalsScreen />);
+    await fireEvent.press(await screen.findByTestId('goals.tab.all'));
+    expect(screen.getByText('Over')).toBeTruthy();
+    expect(screen.queryByText('Broken')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[Decode] goals: dropped 1 malformed of 2');
+    warn.mockRestore();
+  });
 });
