@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { Profile } from '@/features/people/types';
+import type { Profile } from '@/services/profile-types';
 import { StorageKeys } from '@/services/storage-keys';
 import { persistedJSONStorage } from '@/services/persisted-storage';
 

@@ -3,15 +3,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { ProfileMeResponse } from '@/features/people';
-import type { Conversation } from '@/features/messaging';
 import type { NotificationsAnswer } from '@/features/notifications';
 import { api } from '@/services/api';
 
 import { QueryKeys } from './query-keys';
-
-export interface ConversationsAnswer {
-  conversations?: Conversation[];
-}
 
 /** The session gate's copy of "/profiles/me", one entry per signed-in user. */
 export const sessionProfileQuery = (userId: string) =>
@@ -23,7 +18,15 @@ export const sessionProfileQuery = (userId: string) =>
 export const conversationsQuery = () =>
   queryOptions({
     queryKey: QueryKeys.conversations.all(),
-    queryFn: ({ signal }) => api<ConversationsAnswer | null>('/chat/conversations', { signal }),
+    // Messaging's decoder comes on demand with its code, so the first bundle carries none of it;
+    // the request starts at once all the same.
+    queryFn: async ({ signal }) => {
+      const [answer, messaging] = await Promise.all([
+        api<unknown>('/chat/conversations', { signal }),
+        import('@/features/messaging'),
+      ]);
+      return messaging.conversationsOfAnswer(answer);
+    },
   });
 
 export const notificationsQuery = () =>

@@ -1,9 +1,20 @@
 // The chat REST calls. Every id and emoji goes into its path through apiPath, so a value from
 // a record or a route can never point a request somewhere else.
+import { looseObject, string, type GenericSchema } from 'valibot';
+
 import { api, apiPath, qs } from '@/services/api';
+import { maybeCount, maybeText, nullableText } from '@/services/answer-fields';
+import { decodeMember, decodeRecord } from '@/services/decode';
 
 import type { TicketAnswer } from './channel/lib/ticket-upload';
 import type { CreateBody, PersonHit } from './inbox/lib/composer-view';
+import {
+  conversationOfAnswer,
+  conversationsOfAnswer,
+  messageOf,
+  messagesOf,
+  type ConversationsAnswer,
+} from './lib/answer-schemas';
 import type { ChatAttachment, ChatMessage, Conversation } from './types';
 
 // The conversation answer names its id in one of three places, depending on the server path.
@@ -29,26 +40,20 @@ export function openDirectConversation(participantId: string): Promise<unknown> 
   return api<unknown>('/chat/conversations', { method: 'POST', body: { participantId } });
 }
 
-export interface ConversationsAnswer {
-  conversations?: Conversation[] | null;
+export async function fetchConversations(signal?: AbortSignal): Promise<ConversationsAnswer> {
+  return conversationsOfAnswer(await api<unknown>('/chat/conversations', { signal }));
 }
 
-export function fetchConversations(signal?: AbortSignal): Promise<ConversationsAnswer | null> {
-  return api<ConversationsAnswer | null>('/chat/conversations', { signal });
-}
-
-export function fetchConversation(
+export async function fetchConversation(
   id: string,
   signal?: AbortSignal,
-): Promise<{ conversation?: Conversation | null } | null> {
-  return api(apiPath`/chat/conversations/${id}`, { signal });
+): Promise<Conversation | null> {
+  return conversationOfAnswer(await api<unknown>(apiPath`/chat/conversations/${id}`, { signal }));
 }
 
-export function fetchMessages(
-  id: string,
-  signal?: AbortSignal,
-): Promise<{ messages?: ChatMessage[] | null } | null> {
-  return api(apiPath`/chat/conversations/${id}/messages`, { signal });
+export async function fetchMessages(id: string, signal?: AbortSignal): Promise<ChatMessage[]> {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${id}/messages`, { signal });
+  return messagesOf('chat messages', answer, 'messages');
 }
 
 /** The body keys in the service's order; the last two are null when there is none. */
@@ -59,11 +64,13 @@ export interface MessagePost {
   attachment: ChatAttachment | null;
 }
 
-export function postMessage(id: string, message: MessagePost): Promise<ChatMessage> {
-  return api<ChatMessage>(apiPath`/chat/conversations/${id}/messages`, {
+/** The stored message, or none when the answer does not carry one that fits. */
+export async function postMessage(id: string, message: MessagePost): Promise<ChatMessage | null> {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${id}/messages`, {
     method: 'POST',
     body: { ...message },
   });
+  return messageOf('chat sent message', answer);
 }
 
 /** A forward: no client id, no reply; the attachment key only when there is one. */
@@ -107,12 +114,34 @@ export interface UploadAnswer {
   storagePath?: string;
 }
 
-export function uploadBase64(
+// Without its address an upload cannot be sent on, so such an answer fails it.
+const Upload: GenericSchema<unknown, UploadAnswer> = looseObject({
+  url: string(),
+  size: maybeCount,
+  storagePath: maybeText,
+});
+
+const Link = looseObject({ url: maybeText });
+
+const Ticket: GenericSchema<unknown, TicketAnswer> = looseObject({
+  uploadUrl: nullableText,
+  url: nullableText,
+  signedUrl: nullableText,
+  publicUrl: nullableText,
+  storagePath: nullableText,
+});
+
+/** A one-record answer that may be empty: none, else the record decoded. */
+function optionalRecord<T>(family: string, schema: GenericSchema<unknown, T>, answer: unknown) {
+  return answer === null || answer === undefined ? null : decodeRecord(family, schema, answer);
+}
+
+export async function uploadBase64(
   id: string,
   file: { fileBase64: string; contentType: string; fileName: string; duration?: number },
 ): Promise<UploadAnswer> {
   const duration = file.duration ? Math.round(file.duration) : 0;
-  return api<UploadAnswer>(apiPath`/chat/conversations/${id}/upload`, {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${id}/upload`, {
     method: 'POST',
     body: {
       fileBase64: file.fileBase64,
@@ -121,12 +150,15 @@ export function uploadBase64(
       ...(duration ? { duration } : {}),
     },
   });
+  return decodeRecord('chat upload', Upload, answer);
 }
 
-export function fetchSignedLink(id: string, storagePath: string): Promise<{ url?: string } | null> {
-  return api(
-    `${apiPath`/chat/conversations/${id}/attachments/file/download`}?${qs({ storagePath })}`,
-  );
+export async function fetchSignedLink(
+  id: string,
+  storagePath: string,
+): Promise<{ url?: string } | null> {
+  const path = apiPath`/chat/conversations/${id}/attachments/file/download`;
+  return optionalRecord('chat link', Link, await api<unknown>(`${path}?${qs({ storagePath })}`));
 }
 
 export async function setPinned(id: string, isPinned: boolean): Promise<void> {
@@ -160,18 +192,16 @@ export async function unmuteConversation(id: string): Promise<void> {
   });
 }
 
-export interface PersonSearchAnswer {
-  results?: PersonHit[] | null;
-}
+const Hit: GenericSchema<unknown, PersonHit> = looseObject({
+  id: string(),
+  title: nullableText,
+  subtitle: nullableText,
+  imageUrl: nullableText,
+});
 
 export async function searchPeople(text: string, signal?: AbortSignal): Promise<PersonHit[]> {
-  const answer = await api<PersonSearchAnswer | null>(
-    `/search?${qs({ q: text, kind: 'person' })}`,
-    {
-      signal,
-    },
-  );
-  return Array.isArray(answer?.results) ? answer.results : [];
+  const answer = await api<unknown>(`/search?${qs({ q: text, kind: 'person' })}`, { signal });
+  return decodeMember('chat people search', answer, 'results', Hit);
 }
 
 export type MediaType = 'media' | 'files' | 'links';
@@ -181,11 +211,10 @@ export async function fetchSharedItems(
   type: MediaType,
   signal?: AbortSignal,
 ): Promise<ChatMessage[]> {
-  const answer = await api<{ items?: ChatMessage[] | null } | null>(
-    `${apiPath`/chat/conversations/${id}/media`}?${qs({ type })}`,
-    { signal },
-  );
-  return Array.isArray(answer?.items) ? answer.items : [];
+  const answer = await api<unknown>(`${apiPath`/chat/conversations/${id}/media`}?${qs({ type })}`, {
+    signal,
+  });
+  return messagesOf('chat shared items', answer, 'items');
 }
 
 export async function addMembers(id: string, memberIds: string[]): Promise<void> {
@@ -216,14 +245,15 @@ export async function leaveConversation(id: string): Promise<void> {
 }
 
 /** The channel panel's send: no reply field, the attachment key only when one goes with it. */
-export function postPanelMessage(
+export async function postPanelMessage(
   id: string,
   message: { body: string; client_message_id: string; attachment?: ChatAttachment },
 ): Promise<ChatMessage | null> {
-  return api<ChatMessage | null>(apiPath`/chat/conversations/${id}/messages`, {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${id}/messages`, {
     method: 'POST',
     body: { ...message },
   });
+  return messageOf('chat sent message', answer);
 }
 
 /** The channel panel's deletion names no scope. */
@@ -231,25 +261,24 @@ export async function deletePanelMessage(messageId: string): Promise<void> {
   await api(apiPath`/chat/messages/${messageId}`, { method: 'DELETE' });
 }
 
-export function requestAttachmentTicket(
+export async function requestAttachmentTicket(
   id: string,
   body: { filename: string; contentType: string; sizeBytes: number },
 ): Promise<TicketAnswer | null> {
-  return api<TicketAnswer | null>(apiPath`/chat/conversations/${id}/attachment-ticket`, {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${id}/attachment-ticket`, {
     method: 'POST',
     body: { ...body },
   });
+  return optionalRecord('chat upload ticket', Ticket, answer);
 }
 
 /** A readable link of an attachment by its id, or "current" for one without an id. */
-export function fetchAttachmentLink(
+export async function fetchAttachmentLink(
   id: string,
   attachment: Pick<ChatAttachment, 'id' | 'storagePath'>,
 ): Promise<{ url?: string } | null> {
   const segment = attachment.id || 'current';
-  return api(
-    `${apiPath`/chat/conversations/${id}/attachments/${segment}/download`}?${qs({
-      storagePath: attachment.storagePath ?? '',
-    })}`,
-  );
+  const path = apiPath`/chat/conversations/${id}/attachments/${segment}/download`;
+  const answer = await api<unknown>(`${path}?${qs({ storagePath: attachment.storagePath ?? '' })}`);
+  return optionalRecord('chat link', Link, answer);
 }

@@ -2,4 +2,5 @@
 // of it.
 export { conversationIdOf, openDirectConversation } from './api';
 export { RoomChatTab } from './channel/room-chat-tab';
+export { conversationsOfAnswer, type ConversationsAnswer } from './lib/answer-schemas';
 export type { Conversation } from './types';

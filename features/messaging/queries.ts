@@ -38,8 +38,7 @@ export function messagesQuery(id: string) {
     queryKey: messagesKey(id),
     enabled: !!id,
     queryFn: async ({ signal }): Promise<MessagesData> => {
-      const answer = await fetchMessages(id, signal);
-      const fetched = Array.isArray(answer?.messages) ? answer.messages : [];
+      const fetched = await fetchMessages(id, signal);
       offlineCopy(id, fetched);
       // Copies still unsent on this device stay in the list however often it is fetched.
       const binding = pipelineRegistry.shared(UniversalStorageDriver, id).current;
@@ -53,7 +52,7 @@ export function conversationDetailsQuery(id: string) {
     queryKey: conversationDetailsKey(id),
     enabled: !!id,
     staleTime: 30_000,
-    queryFn: async ({ signal }) => (await fetchConversation(id, signal))?.conversation ?? null,
+    queryFn: ({ signal }) => fetchConversation(id, signal),
   });
 }
 
@@ -92,8 +91,7 @@ export const roomChatQuery = (id: string, enabled: boolean) =>
   queryOptions({
     queryKey: roomChatKey(id),
     enabled: enabled && !!id,
-    queryFn: async ({ signal }): Promise<MessagesData> => {
-      const answer = await fetchMessages(id, signal);
-      return { messages: Array.isArray(answer?.messages) ? answer.messages : [] };
-    },
+    queryFn: async ({ signal }): Promise<MessagesData> => ({
+      messages: await fetchMessages(id, signal),
+    }),
   });

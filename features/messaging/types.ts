@@ -33,7 +33,7 @@ export interface ChatMessage {
   edited_at?: string;
   deleted?: boolean;
   sender?: {
-    id: string;
+    id?: string;
     full_name?: string | null;
     username?: string | null;
     avatar_url?: string | null;
@@ -62,7 +62,7 @@ export interface ConversationMember {
 
 export interface Conversation {
   id: string;
-  kind: 'dm' | 'group' | 'room' | (string & {});
+  kind?: 'dm' | 'group' | 'room' | (string & {});
   title?: string | null;
   avatar_url?: string | null;
   peer_id?: string | null;
@@ -73,7 +73,7 @@ export interface Conversation {
   is_pinned?: boolean;
   is_archived?: boolean;
   last_message?: { body?: string; sender_id: string; created_at: string } | null;
-  updated_at: string;
+  updated_at?: string;
   description?: string | null;
   is_admin?: boolean;
   created_by?: string;

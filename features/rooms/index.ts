@@ -4,6 +4,7 @@ export {
   admitKnock,
   createRoomPost,
   declineKnock,
+  fetchRoomList,
   joinRoom,
   setRoomOpen,
   updateRoomSettings,

@@ -6,7 +6,7 @@ import type { UpcomingSummary } from '@/features/calendar';
 import type { Club } from '@/features/clubs';
 import type { LeaderboardAnswer } from '@/features/growth';
 import { fetchUpcomingSummary } from '@/features/calendar';
-import type { QuestionListAnswer } from '@/features/home';
+import { questionsOf } from '@/features/home';
 import { fetchConnections } from '@/features/people';
 import type { RoomListPayload } from '@/features/rooms';
 import { api } from '@/services/api';
@@ -96,10 +96,11 @@ export const dashboardPodiumQuery = () =>
 export const openDoubtsQuery = () =>
   queryOptions({
     queryKey: QueryKeys.helpQuestions.openPreview(),
-    queryFn: ({ signal }) =>
-      api<QuestionListAnswer | null>(
-        `/help/questions?${qs({ status: 'open', mine: 'false', limit: 2 })}`,
-        { signal },
+    queryFn: async ({ signal }) =>
+      questionsOf(
+        await api<unknown>(`/help/questions?${qs({ status: 'open', mine: 'false', limit: 2 })}`, {
+          signal,
+        }),
       ),
     ...PANEL_TIMES.doubts,
   });

@@ -2,8 +2,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { api } from '@/services/api';
 
+import { searchPageOf } from './lib/search-answer';
 import { isSearchable, nextCursorOf, searchPath, type SearchCursor } from './lib/search-logic';
-import type { SearchPage } from './types';
 
 export const searchKeys = {
   all: () => ['universal-search'] as const,
@@ -14,8 +14,8 @@ export const searchKeys = {
 export function useUniversalSearch(text: string, apiKind: string) {
   return useInfiniteQuery({
     queryKey: searchKeys.query(text, apiKind),
-    queryFn: ({ pageParam, signal }) =>
-      api<SearchPage | null>(searchPath(text, apiKind, pageParam), { signal }),
+    queryFn: async ({ pageParam, signal }) =>
+      searchPageOf(await api<unknown>(searchPath(text, apiKind, pageParam), { signal })),
     initialPageParam: 0 as SearchCursor,
     getNextPageParam: (lastPage) => nextCursorOf(lastPage),
     enabled: isSearchable(text),

@@ -2,6 +2,8 @@
 // parameter can never point a request at another question or path.
 import { api, apiPath } from '@/services/api';
 
+import { questionDetailOf, questionsOf } from './lib/answer-schemas';
+
 import type {
   AnswerCreateAnswer,
   ImageUploadAnswer,
@@ -12,20 +14,19 @@ import type {
   QuestionListAnswer,
 } from './types';
 
-export function fetchHelpQuestions(
+export async function fetchHelpQuestions(
   mine: boolean,
   signal?: AbortSignal,
-): Promise<QuestionListAnswer | null> {
-  return api<QuestionListAnswer | null>(`/help/questions?mine=${String(mine)}&limit=100`, {
-    signal,
-  });
+): Promise<QuestionListAnswer> {
+  const path = `/help/questions?mine=${String(mine)}&limit=100`;
+  return questionsOf(await api<unknown>(path, { signal }));
 }
 
-export function fetchHelpQuestion(
+export async function fetchHelpQuestion(
   id: string,
   signal?: AbortSignal,
 ): Promise<QuestionDetailAnswer | null> {
-  return api<QuestionDetailAnswer | null>(apiPath`/help/questions/${id}`, { signal });
+  return questionDetailOf(await api<unknown>(apiPath`/help/questions/${id}`, { signal }));
 }
 
 export function uploadQuestionImage(body: ImageUploadBody): Promise<ImageUploadAnswer | null> {

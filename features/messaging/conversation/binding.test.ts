@@ -110,8 +110,8 @@ describe('set-up and teardown', () => {
 });
 
 describe('events', () => {
-  async function bound() {
-    const ctx = setup();
+  async function bound(overrides: Partial<ConversationDeps> = {}) {
+    const ctx = setup(overrides);
     ctx.controller.start();
     await settle();
     ctx.fake.acceptHandshake();
@@ -126,6 +126,24 @@ describe('events', () => {
     fake.serverEmit('message:new', { ...base, id: 'm3', sender_id: 'u2', conversation_id: 'c9' });
     await settle();
     expect(calls.filter((c) => c.startsWith('read'))).toEqual(['read', 'read m1']);
+  });
+
+  it('a "message:new" that does not fit is dropped with one line; the next one still arrives', async () => {
+    const list = memoryList([]);
+    const { fake, calls } = await bound({ list });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const base = { conversation_id: 'c1', body: 'x', created_at: '2026-01-01T10:00:00Z' };
+    fake.serverEmit('message:new', { ...base, id: 'm1', sender_id: 7 });
+    fake.serverEmit('message:new', { ...base, id: 'm2' });
+    fake.serverEmit('message:new', null);
+    fake.serverEmit('message:new', { ...base, id: 'm3', sender_id: 'u2' });
+    await settle();
+    expect(list.value?.map((m) => m.id)).toEqual(['m3']);
+    expect(calls.filter((c) => c.startsWith('read'))).toEqual(['read', 'read m3']);
+    expect(warn.mock.calls).toEqual(
+      Array(3).fill(['[Decode] chat message events: dropped 1 malformed of 1']),
+    );
+    warn.mockRestore();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { StorageDriver } from '@/services/local-db';
 import { ChatMessageEvent, ConversationEvent } from '@/services/socket-events';
 
 import type { MessagePost } from '../api';
+import { messageOf } from '../lib/answer-schemas';
 import { reduceMessages, type MessageListEvent } from '../lib/message-list';
 import { isSameMessage, voiceBody } from '../lib/records';
 import type { ChatAttachment, ChatMessage, ChatReaction } from '../types';
@@ -35,7 +36,8 @@ export interface ConversationDeps {
   conversationId: string;
   /** The signed-in user's id; null while the session has not been read. */
   userId: string | null;
-  post(conversationId: string, message: MessagePost): Promise<ChatMessage>;
+  /** The stored message; none when the answer carried none that fits. */
+  post(conversationId: string, message: MessagePost): Promise<ChatMessage | null>;
   markRead(conversationId: string, messageId?: string): Promise<void>;
   socket: SocketPort | null;
   readAccessToken(): Promise<string | null>;
@@ -196,8 +198,10 @@ export function createConversationController(deps: ConversationDeps): Conversati
     setFlight(entry, true);
     try {
       const stored = await deps.post(conversationId, postBody(entry));
-      list.apply({ type: 'stored', clientMessageId: id, stored });
+      if (stored) list.apply({ type: 'stored', clientMessageId: id, stored });
       await outbox.remove(id);
+      // Stored, though the answer did not say as what: the list read again shows it.
+      if (!stored) deps.refetch('messages');
     } catch {
       if (!shared.settled.has(id)) list.apply({ type: 'failed', clientMessageId: id });
     } finally {
@@ -295,7 +299,8 @@ export function createConversationController(deps: ConversationDeps): Conversati
     return named !== undefined && named !== conversationId;
   }
 
-  function onMessageNew(message: ChatMessage): void {
+  function onMessageNew(payload: unknown): void {
+    const message = messageOf('chat message events', payload);
     if (!message || message.conversation_id !== conversationId) return;
     const clientId = message.client_message_id;
     const known = (list.get() ?? []).some((held) => isSameMessage(held, message));
@@ -312,7 +317,7 @@ export function createConversationController(deps: ConversationDeps): Conversati
   }
 
   const handlers: [string, (payload: Payload) => void][] = [
-    [ChatMessageEvent.new, (payload) => onMessageNew(payload as unknown as ChatMessage)],
+    [ChatMessageEvent.new, onMessageNew],
     [
       ChatMessageEvent.typingStart,
       (payload) => {

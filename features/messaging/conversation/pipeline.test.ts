@@ -14,6 +14,7 @@ function setup(options: { storage?: FaultyStorage; list?: ChatMessage[]; userId?
   const list = memoryList(options.list);
   const warn = jest.fn();
   const onQueued = jest.fn();
+  const refetch = jest.fn();
   let n = 0;
   const controller = createConversationController({
     conversationId: 'c1',
@@ -24,7 +25,7 @@ function setup(options: { storage?: FaultyStorage; list?: ChatMessage[]; userId?
     readAccessToken: () => Promise.resolve('t'),
     storage,
     list,
-    refetch: jest.fn(),
+    refetch,
     onRemovedFromGroup: jest.fn(),
     onQueued,
     uuid: () => `k${(n += 1)}`,
@@ -32,7 +33,7 @@ function setup(options: { storage?: FaultyStorage; list?: ChatMessage[]; userId?
     warn,
     registry: createPipelineRegistry(),
   });
-  return { controller, storage, posts, list, warn, onQueued };
+  return { controller, storage, posts, list, warn, onQueued, refetch };
 }
 
 function entry(id: string, senderId = 'u1'): OutboxEntry {
@@ -95,6 +96,17 @@ describe('send', () => {
     await settle();
     expect(list.value?.map((m) => m.id)).toEqual(['s-0']);
     expect(storage.values.has(OUTBOX)).toBe(false);
+  });
+
+  it('a POST stored without a message that fits is done: the outbox empties, the list is read again', async () => {
+    const { controller, posts, storage, list, refetch } = setup();
+    controller.send({ text: 'hi', attachment: null, replyToId: null });
+    await settle();
+    posts.succeedWithoutRecord(0);
+    await settle();
+    expect(list.value?.[0]).not.toMatchObject({ failed: true });
+    expect(storage.values.has(OUTBOX)).toBe(false);
+    expect(refetch).toHaveBeenCalledWith('messages');
   });
 
   it('a storage that refuses the write still posts, and does not clear the draft', async () => {

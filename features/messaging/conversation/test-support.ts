@@ -18,7 +18,7 @@ export function memoryList(start?: ChatMessage[]): MessageListPort & { value?: C
 
 interface PendingPost {
   body: MessagePost;
-  resolve: (message: ChatMessage) => void;
+  resolve: (message: ChatMessage | null) => void;
   reject: (error: Error) => void;
 }
 
@@ -29,10 +29,10 @@ export class ManualPosts {
   maxOut = 0;
   private out = 0;
 
-  readonly post = (_id: string, body: MessagePost): Promise<ChatMessage> => {
+  readonly post = (_id: string, body: MessagePost): Promise<ChatMessage | null> => {
     this.out += 1;
     this.maxOut = Math.max(this.maxOut, this.out);
-    return new Promise<ChatMessage>((resolve, reject) => {
+    return new Promise<ChatMessage | null>((resolve, reject) => {
       this.calls.push({
         body,
         resolve: (m) => {
@@ -63,6 +63,11 @@ export class ManualPosts {
 
   succeed(index: number): void {
     this.calls[index].resolve(this.stored(index));
+  }
+
+  /** Stored, but the answer carried no message that fits. */
+  succeedWithoutRecord(index: number): void {
+    this.calls[index].resolve(null);
   }
 
   fail(index: number): void {

@@ -196,7 +196,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
         try {
           const answer = await fetchConversations();
           setTargets(
-            (answer?.conversations ?? []).map((c) => ({
+            answer.conversations.map((c) => ({
               id: c.id,
               title: c.title || 'Direct Message',
             })),

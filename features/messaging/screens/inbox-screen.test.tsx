@@ -166,6 +166,24 @@ describe('rows and refreshes', () => {
     expect(socket.listenerCount('message:new')).toBe(0);
   });
 
+  it('draws the conversations that fit and searches them when others in the answer do not', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = [
+      { id: 'Typo', title: 5 },
+      { title: 'No id' },
+      null,
+    ] as unknown as Conversation[];
+    list = [conv('Alice'), ...broken, conv('Anna', { last_message: null })];
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Search messages, channels...'), 'a');
+    expect(screen.getByText('Alice')).toBeTruthy();
+    expect(screen.getByText('Anna')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[Decode] chat conversations: dropped 3 malformed of 5');
+    warn.mockRestore();
+  });
+
   it('asks for the call history only on Calls', async () => {
     await open();
     expect(count('GET', '/calls/history')).toBe(0);

@@ -1,7 +1,11 @@
-// The six reads of the Discover tab; none carries a body or further query parameters.
-import type { RoomListPayload } from '@/features/rooms';
+// The six reads of the Discover tab; none carries a body or further query parameters. Each
+// list is decoded where it arrives: a row that does not fit is dropped with one line.
+import { fetchRoomList, type RoomListPayload } from '@/features/rooms';
 import { api } from '@/services/api';
+import { decodeMember } from '@/services/decode';
 
+import { PersonSchema } from '../lib/answer-schemas';
+import { AiMatchSchema, ClubSchema, EventSchema, ProjectSchema } from './lib/answer-schemas';
 import type {
   AiMatchesAnswer,
   ClubsAnswer,
@@ -10,18 +14,33 @@ import type {
   ResearchAnswer,
 } from './types';
 
-type Read<T> = (signal?: AbortSignal) => Promise<T | null>;
+export async function fetchAiMatches(signal?: AbortSignal): Promise<AiMatchesAnswer> {
+  const answer = await api<unknown>('/recommendations/ai-matches', { signal });
+  return { matches: decodeMember('ai matches', answer, 'matches', AiMatchSchema) };
+}
 
-const read =
-  <T>(path: string): Read<T> =>
-  (signal) =>
-    api<T | null>(path, { signal });
+export async function fetchPeopleRecommendations(
+  signal?: AbortSignal,
+): Promise<PeopleRecommendationsAnswer> {
+  const answer = await api<unknown>('/recommendations/people', { signal });
+  return { people: decodeMember('people suggestions', answer, 'people', PersonSchema) };
+}
 
-export const fetchAiMatches = read<AiMatchesAnswer>('/recommendations/ai-matches');
-export const fetchPeopleRecommendations =
-  read<PeopleRecommendationsAnswer>('/recommendations/people');
 /** At most 25 rooms; the tab does not page. */
-export const fetchDiscoverRooms = read<RoomListPayload>('/rooms?limit=25');
-export const fetchDiscoverClubs = read<ClubsAnswer>('/clubs');
-export const fetchDiscoverResearch = read<ResearchAnswer>('/research');
-export const fetchDiscoverEvents = read<EventsAnswer>('/events');
+export const fetchDiscoverRooms = (signal?: AbortSignal): Promise<RoomListPayload> =>
+  fetchRoomList('limit=25', signal);
+
+export async function fetchDiscoverClubs(signal?: AbortSignal): Promise<ClubsAnswer> {
+  const answer = await api<unknown>('/clubs', { signal });
+  return { clubs: decodeMember('discover clubs', answer, 'clubs', ClubSchema) };
+}
+
+export async function fetchDiscoverResearch(signal?: AbortSignal): Promise<ResearchAnswer> {
+  const answer = await api<unknown>('/research', { signal });
+  return { projects: decodeMember('discover research', answer, 'projects', ProjectSchema) };
+}
+
+export async function fetchDiscoverEvents(signal?: AbortSignal): Promise<EventsAnswer> {
+  const answer = await api<unknown>('/events', { signal });
+  return { events: decodeMember('discover events', answer, 'events', EventSchema) };
+}

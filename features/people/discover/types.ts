@@ -12,11 +12,11 @@ export interface AiMatch {
 }
 
 export interface AiMatchesAnswer {
-  matches?: AiMatch[] | null;
+  matches: AiMatch[];
 }
 
 export interface PeopleRecommendationsAnswer {
-  people?: PersonSummary[] | null;
+  people: PersonSummary[];
 }
 
 export interface DiscoverClub {
@@ -28,7 +28,7 @@ export interface DiscoverClub {
 }
 
 export interface ClubsAnswer {
-  clubs?: DiscoverClub[] | null;
+  clubs: DiscoverClub[];
 }
 
 export interface DiscoverResearchProject {
@@ -39,7 +39,7 @@ export interface DiscoverResearchProject {
 }
 
 export interface ResearchAnswer {
-  projects?: DiscoverResearchProject[] | null;
+  projects: DiscoverResearchProject[];
 }
 
 export interface DiscoverCampusEvent {
@@ -50,5 +50,5 @@ export interface DiscoverCampusEvent {
 }
 
 export interface EventsAnswer {
-  events?: DiscoverCampusEvent[] | null;
+  events: DiscoverCampusEvent[];
 }

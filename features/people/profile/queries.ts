@@ -5,13 +5,15 @@ import type { Profile, ProfileMeResponse } from '@/features/people/types';
 import { api } from '@/services/api';
 import { QueryKeys } from '@/shell/query-keys';
 
+import { profileMeOfAnswer } from '../lib/answer-schemas';
 import { withMeProfile } from './lib/profile-record';
 
 /** GET "/profiles/me" under ["me"], with the cache's default freshness. */
 export const meQuery = () =>
   queryOptions({
     queryKey: QueryKeys.me.all(),
-    queryFn: ({ signal }) => api<ProfileMeResponse>('/profiles/me', { signal }),
+    queryFn: async ({ signal }) =>
+      profileMeOfAnswer(await api<unknown>('/profiles/me', { signal })),
   });
 
 export function useMe() {

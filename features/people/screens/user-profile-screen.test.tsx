@@ -184,6 +184,21 @@ describe('what is there to show', () => {
     await fireEvent.press(screen.getByLabelText('Algorithms'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/room/[id]', params: { id: 'r1' } });
   });
+
+  it('draws the skills and rooms that fit when others in the answer do not', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serve(
+      record({
+        mutualRooms: [null, { id: 'r1', title: 'Algorithms' }, { id: 'r2' }],
+        skills: [null, { name: 'MATLAB', proficiency: 4, kind: 'known' }, { proficiency: 2 }],
+      } as unknown as Partial<PublicProfile>),
+    );
+    await open();
+    expect(screen.getByText('Shared Spaces & Rooms (1)')).toBeOnTheScreen();
+    expect(screen.getByText('MATLAB · 4/5')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('[Decode] profile skills: dropped 2 malformed of 3');
+    warn.mockRestore();
+  });
 });
 
 describe('the relation block', () => {

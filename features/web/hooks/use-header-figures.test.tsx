@@ -15,7 +15,9 @@ const ANSWERS: Record<string, unknown> = {
       { id: 'n2', read_at: '2026-01-01T00:00:00Z' },
     ],
   },
-  '/chat/conversations': { conversations: [{ unread_count: 2 }, {}, { unread_count: 5 }] },
+  '/chat/conversations': {
+    conversations: [{ id: 'c1', unread_count: 2 }, { id: 'c2' }, { id: 'c3', unread_count: 5 }],
+  },
   '/connections': { incoming: Array.from({ length: 100 }, (_, i) => ({ id: `r${i}` })) },
   '/activity/streak': {},
   '/rooms?status=live&limit=1': { rooms: [{ id: 'live-1' }] },

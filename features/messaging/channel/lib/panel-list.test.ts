@@ -53,7 +53,18 @@ describe('merging sends and socket copies', () => {
   it('takes the message out of a wrapper, ignores other conversations and appends new ones', () => {
     expect(mergeIncoming([], { message: msg('n') }, 'c1')?.map((m) => m.id)).toEqual(['n']);
     expect(mergeIncoming([msg('a')], msg('x', { conversation_id: 'c9' }), 'c1')).toBeNull();
-    expect(mergeIncoming([msg('a')], 'junk', 'c1')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'junk'],
+    ['a message without its sender', { ...msg('x'), sender_id: undefined }],
+    ['a wrapped message with a null time', { message: { ...msg('x'), created_at: null } }],
+    ['a message with a wrong-typed attachment', { ...msg('x'), attachment: 'x.png' }],
+  ])('drops %s with one line and leaves the list as it was', (_name, payload) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(mergeIncoming([msg('a')], payload, 'c1')).toBeNull();
+    expect(warn.mock.calls).toEqual([['[Decode] chat message events: dropped 1 malformed of 1']]);
+    warn.mockRestore();
   });
 
   it('keeps the first entry when a refetch already brought the stored copy', () => {

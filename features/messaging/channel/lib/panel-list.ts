@@ -1,5 +1,6 @@
 // The channel chat panel's list rules: merging sends and socket copies, reactions applied at
 // once, deletions, the typists and their line, and what a bubble draws. No React here.
+import { messageOf } from '../../lib/answer-schemas';
 import { DELETED_BODY, formatFileSize, formatVoiceDuration } from '../../lib/records';
 import type { ChatAttachment, ChatMessage, ChatReaction } from '../../types';
 
@@ -31,9 +32,8 @@ export function mergeIncoming(
     payload && typeof payload === 'object' && 'message' in payload
       ? (payload as { message: unknown }).message
       : payload;
-  if (!raw || typeof raw !== 'object') return null;
-  const incoming = raw as ChatMessage;
-  if (incoming.conversation_id !== conversationId || typeof incoming.id !== 'string') return null;
+  const incoming = messageOf('chat message events', raw);
+  if (!incoming || incoming.conversation_id !== conversationId) return null;
   const index = list.findIndex((message) => sameSend(message, incoming));
   if (index < 0) return [...list, incoming];
   const next = [...list];

@@ -66,7 +66,7 @@ export function rowView(c: Conversation, userId: string | null, now = Date.now()
     unread,
     accent: unread || c.is_pinned === true || c.is_online === true,
     preview: body ? `${own ? 'You: ' : ''}${body}` : 'No messages yet',
-    at: c.last_message?.created_at || c.updated_at,
+    at: c.last_message?.created_at || c.updated_at || '',
     seenTick: own && !unread,
     badge: unread ? badgeLabel(c.unread_count ?? 0) : undefined,
   };

@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { getCallHistoryApi } from '@/features/calls';
 import { onSocket } from '@/services/socket';
 import { useBatchPresence } from '@/services/presence';
-import { conversationsQuery, type ConversationsAnswer } from '@/shell/shared-queries';
+import { conversationsQuery } from '@/shell/shared-queries';
 import { QueryKeys } from '@/shell/query-keys';
 
 import {
@@ -17,6 +17,7 @@ import {
   unmuteConversation,
   type MuteDuration,
 } from '../../api';
+import type { ConversationsAnswer } from '../../lib/answer-schemas';
 import { inboxKeys } from '../../queries';
 import type { Conversation } from '../../types';
 import { inboxSummary, sheetWrites, withoutUnread, type InboxCallRecord } from '../lib/inbox-view';
