@@ -1,5 +1,4 @@
 // Messaging: the inbox, conversations and a room's chat channels. What other features may use
 // of it.
-export { conversationIdOf, openDirectConversation } from './api';
 export { RoomChatTab } from './channel/room-chat-tab';
 export type { Conversation } from './types';
