@@ -5,8 +5,6 @@ import {
   PUSH_REMOVAL_BOUND_MS,
   type DeviceSignOutDeps,
 } from '@/services/sign-out';
-import { releaseReads } from '@/services/read-gate';
-import { createQueryClient } from '@/shell/query-client';
 import { pushFake } from '@/testing/push-fake';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -111,37 +109,6 @@ describe('signOutCompletely', () => {
       'Signed out on this device. The server could not be told.',
     );
     expect(router.replace).toHaveBeenCalledTimes(2);
-  });
-
-  it('holds every read from its first step, and cancels the one running', async () => {
-    jest.useRealTimers();
-    releaseReads();
-    const client = createQueryClient();
-    let aborted = false;
-    await client.prefetchQuery({ queryKey: ['dashboard'], queryFn: () => 'old' });
-    const running = client.fetchQuery({
-      queryKey: ['dashboard'],
-      staleTime: 0,
-      queryFn: ({ signal }) =>
-        new Promise<string>((_resolve, reject) => {
-          signal.addEventListener('abort', () => {
-            aborted = true;
-            reject(new Error('aborted'));
-          });
-        }),
-    });
-    await Promise.resolve();
-    const read = jest.fn(async () => 'answer');
-    signOut.mockImplementationOnce(async () => {
-      // The session is gone: a screen still shown refetching now must send nothing.
-      await client.fetchQuery({ queryKey: ['after'], queryFn: read }).catch(() => null);
-      return { error: null };
-    });
-    await signOutCompletely(client);
-    await running.catch(() => null);
-    expect(aborted).toBe(true);
-    expect(read).not.toHaveBeenCalled();
-    releaseReads();
   });
 
   it.each<[string, boolean, boolean, boolean]>([

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { classifyAuthError } from '@/features/auth/lib/classify-auth-error';
+import { FetchTimeoutError } from '@/services/bounded-fetch';
 import { HOSTED_TIMEOUT_MS, supabase } from '@/services/supabase';
 
 jest.mock('expo-secure-store', () => {
@@ -58,10 +58,11 @@ describe('a hosted-auth call that gets no answer', () => {
   });
 
   // One transport aborts on its signal; the other never settles at all.
+  // The sign-in screens read this retryable failure as a connection error.
   it.each([
     ['a transport that honours the abort', true],
     ['a transport that ignores it', false],
-  ])('ends after 30 s as a connection failure, with %s', async (_name, honours) => {
+  ])('ends after 30 s as a retryable time-out, with %s', async (_name, honours) => {
     const hung = jest.fn(
       (_url: RequestInfo | URL, init?: RequestInit) =>
         new Promise<Response>((_resolve, reject) => {
@@ -81,9 +82,10 @@ describe('a hosted-auth call that gets no answer', () => {
     await jest.advanceTimersByTimeAsync(1);
     const { data, error } = await signIn;
     expect(data.session).toBeNull();
-    expect(classifyAuthError(error)).toMatchObject({
-      title: 'Connection error',
-      isNetworkError: true,
+    expect(error).toMatchObject({
+      name: 'AuthRetryableFetchError',
+      status: 0,
+      message: new FetchTimeoutError(HOSTED_TIMEOUT_MS).message,
     });
     expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(true);
   });

@@ -4,7 +4,6 @@ export { getCallHistoryApi, rejectCallApi } from './api';
 export { callSounds } from './call-sounds';
 export { RemoteAudio } from './components/remote-audio';
 export { VideoView } from './components/video-view';
-export { openOutgoingCall } from './controller/outgoing-intent';
 export { createPeerConnection, fetchIceServers } from './ice';
 export { isCandidateWire, isDescriptionWire, serializeCandidate, serializeSdp } from './lib/wire';
 export { newActiveCall, useCallStore } from './state/call-store';

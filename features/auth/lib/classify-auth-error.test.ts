@@ -1,3 +1,8 @@
+import { AuthRetryableFetchError } from '@supabase/supabase-js';
+
+import { FetchTimeoutError } from '@/services/bounded-fetch';
+import { HOSTED_TIMEOUT_MS } from '@/services/supabase';
+
 import { classifyAuthError } from './classify-auth-error';
 
 const error = (message: string, code?: string | number) =>
@@ -229,6 +234,18 @@ describe('classifyAuthError', () => {
     ['unknown', 'odd', false],
   ])('marks %s failures as network errors or not', (_case, message, network) => {
     expect(classifyAuthError(message).isNetworkError).toBe(network);
+  });
+
+  it('reads a hosted call that its time-out ended as a connection error', () => {
+    // What the hosted client answers once its bounded fetch gives up.
+    const timedOut = new AuthRetryableFetchError(
+      new FetchTimeoutError(HOSTED_TIMEOUT_MS).message,
+      0,
+    );
+    expect(classifyAuthError(timedOut)).toMatchObject({
+      title: 'Connection error',
+      isNetworkError: true,
+    });
   });
 
   it('copies the raw message and gives isCancelled only to the cancellation', () => {

@@ -2,7 +2,9 @@
 // cache, so an entry another screen holds never stands in for the service's answer.
 import type { Profile, ProfileMeResponse } from '@/features/people';
 import { api } from '@/services/api';
+import { decodeMember, decodeRecord } from '@/services/decode';
 
+import { OwnProfileEnvelope, SkillRow, UsernameCheck } from './lib/answer-schemas';
 import { experienceContentPath } from './lib/experience-content';
 import type { OnboardingStepPayload } from './lib/form';
 
@@ -14,8 +16,16 @@ export interface AvatarUploadAnswer {
   avatar_url?: string | null;
 }
 
-export function fetchOwnProfile(): Promise<ProfileMeResponse | null> {
-  return api<ProfileMeResponse | null>('/profiles/me');
+/** The own profile to resume from; null when the service sent no answer. */
+export async function fetchOwnProfile(): Promise<ProfileMeResponse | null> {
+  const answer = await api<unknown>('/profiles/me');
+  if (answer === null || answer === undefined) return null;
+  const { profile } = decodeRecord('own profile', OwnProfileEnvelope, answer);
+  return {
+    profile,
+    skillsKnown: decodeMember('own profile skills', answer, 'skillsKnown', SkillRow),
+    skillsWanted: decodeMember('own profile skills', answer, 'skillsWanted', SkillRow),
+  };
 }
 
 export function fetchOnboardingContent(locale: string, signal?: AbortSignal): Promise<unknown> {
@@ -24,10 +34,11 @@ export function fetchOnboardingContent(locale: string, signal?: AbortSignal): Pr
 
 /** Whether the service would let the caller take this (normalised) username. */
 export async function isUsernameFree(username: string): Promise<boolean> {
-  const answer = await api<{ available?: unknown } | null>(
+  const answer = await api<unknown>(
     `/profiles/check-username?username=${encodeURIComponent(username)}`,
   );
-  return answer?.available === true;
+  if (answer === null || answer === undefined) return false;
+  return decodeRecord('username check', UsernameCheck, answer).available === true;
 }
 
 export function saveOnboardingStep(

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { callController } from '../controller';
-import { openOutgoingCall } from '../controller/outgoing-intent';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 import type { CallRouteInput } from '../lib/call-route';
 import { useCallStore } from '../state/call-store';
 import type { CallRecord } from '../types';

@@ -17,7 +17,7 @@ import { acceptCallApi, endCallApi, getCallApi, initiateCallApi, rejectCallApi }
 import { callSounds } from '../call-sounds';
 import { callController, terminateActiveMediaSession } from '../controller';
 import { RING_TIMEOUT_MS } from '../controller/call-controller';
-import { clearOutgoingIntent, hasOutgoingIntent } from '../controller/outgoing-intent';
+import { clearOutgoingIntent, hasOutgoingIntent } from '@/services/outgoing-call-intent';
 import { useWebRTCCall } from '../controller/use-webrtc-call';
 import { PEER_FALLBACK_NAME } from '../lib/call-format';
 import { callTargets, parseCallRoute, type CallRouteInput } from '../lib/call-route';

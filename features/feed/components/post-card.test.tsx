@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
-import { AUTHOR_ID, makePost } from '../test-support';
+import { AUTHOR_ID, makePost } from '@/testing/feed-posts';
 import type { FeedPost } from '../types';
 import { PostCard, type PostCardProps } from './post-card';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
-import { makePost } from '../test-support';
+import { makePost } from '@/testing/feed-posts';
 import { PostContent } from './post-content';
 import { AchievementCard } from './typed-cards';
 

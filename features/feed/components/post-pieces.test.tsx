@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
-import { makePost } from '../test-support';
+import { makePost } from '@/testing/feed-posts';
 import { CodeCard } from './code-card';
 import { EditPostModal } from './edit-post-modal';
 import { PollCard } from './poll-card';

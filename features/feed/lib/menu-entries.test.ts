@@ -1,4 +1,4 @@
-import { AUTHOR_ID, makePost } from '../test-support';
+import { AUTHOR_ID, makePost } from '@/testing/feed-posts';
 import { menuEntries } from './menu-entries';
 
 describe('menuEntries', () => {

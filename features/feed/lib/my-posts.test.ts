@@ -1,4 +1,4 @@
-import { makePost } from '../test-support';
+import { makePost } from '@/testing/feed-posts';
 import { attachmentsLabel, filterMyPosts, myPostsTotals } from './my-posts';
 
 const posts = [

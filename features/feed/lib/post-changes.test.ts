@@ -1,4 +1,4 @@
-import { makePost } from '../test-support';
+import { makePost } from '@/testing/feed-posts';
 import { changePost, withReaction, withSaveToggled } from './post-changes';
 
 describe('withReaction', () => {

@@ -4,7 +4,7 @@ import type { FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
 import { renderWithProviders } from '@/testing/render';
 
-import { makePost } from '../test-support';
+import { makePost } from '@/testing/feed-posts';
 import type { FeedPage } from '../types';
 import { CampusFeedScreen } from './campus-feed-screen';
 

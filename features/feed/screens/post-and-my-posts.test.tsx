@@ -4,7 +4,7 @@ import type { FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
-import { makePost } from '../test-support';
+import { makePost } from '@/testing/feed-posts';
 import { MyPostsScreen } from './my-posts-screen';
 import { PostScreen } from './post-screen';
 

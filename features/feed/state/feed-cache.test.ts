@@ -2,7 +2,7 @@ import { QueryKeys } from '@/shell/query-keys';
 import { createTestQueryClient } from '@/testing/render';
 
 import { withSaveToggled } from '../lib/post-changes';
-import { makePost } from '../test-support';
+import { makePost } from '@/testing/feed-posts';
 import { changePostEverywhere, findCachedPost, restoreSnapshot } from './feed-cache';
 
 describe('feed cache', () => {

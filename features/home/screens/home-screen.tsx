@@ -136,6 +136,14 @@ export function HomeScreen() {
             )}
             dismissAnnouncement={home.dismiss}
             showHomeFeed={showFeed}
+            renderFeed={(frame) => (
+              <HomeFeedList
+                currentUser={home.profile}
+                onOpenComposer={openComposer}
+                frame={frame}
+                testID="home.personalizedFeed"
+              />
+            )}
           />
         </Suspense>
         {composerModal}

@@ -24,7 +24,7 @@ import { useAuth } from '@/services/auth-provider';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
 import { openableAddress } from '@/services/platform/links';
-import { openOutgoingCall } from '@/features/calls';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 
 import { deleteMessage, editMessage, fetchConversations, forwardMessage } from '../api';
 import { ChatHeader, DescriptionBanner, SearchBar } from '../components/chat-header';

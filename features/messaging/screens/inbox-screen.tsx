@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Empty, ErrorState, Icon, Skeleton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { openOutgoingCall } from '@/features/calls';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 import { chatRoute } from '@/services/app-routes';
 import type { PersonSummary } from '@/features/people';
 import { useAuth } from '@/services/auth-provider';

@@ -9,7 +9,7 @@ import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { userRoute, type CallKind } from '@/services/app-routes';
 // The intent alone: the calls front door also carries the media modules.
-import { openOutgoingCall } from '@/features/calls/controller/outgoing-intent';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 
 import { displayName, initials, roleLabel, rolePillTone, rolesOf } from '../lib/person-format';
 import type { PersonSummary } from '../types';

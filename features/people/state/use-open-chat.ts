@@ -4,11 +4,8 @@ import { useCallback } from 'react';
 
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-
-// The request module alone: the messaging front door also carries the room chat tab.
-import { conversationIdOf, openDirectConversation } from '@/features/messaging/api';
-
 import { chatRoute } from '@/services/app-routes';
+import { conversationIdOf, openDirectConversation } from '@/services/rest/conversations';
 
 export interface OpenChatTexts {
   /** What to do when the answer names no conversation. */

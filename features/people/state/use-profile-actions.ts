@@ -11,7 +11,7 @@ import { share } from '@/services/platform/share';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
 import { type CallKind } from '@/services/app-routes';
-import { openOutgoingCall } from '@/features/calls';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 
 import { blockUser, fileReport } from '../api';
 import { callName, type ReportReason } from '../lib/profile-view';

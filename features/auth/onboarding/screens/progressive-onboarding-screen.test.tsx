@@ -102,6 +102,24 @@ describe('opening the wizard', () => {
     expect(counter()).toBe('STEP 4 OF 9');
   });
 
+  it('shows a profile it cannot read as a load failure, not a fresh start, and recovers on Retry', async () => {
+    let broken = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    installRest({
+      'GET /profiles/me': () =>
+        broken
+          ? { profile: { id: 'me-1', username: 7 } }
+          : profileAnswer({ onboarding_status: 'in_progress', onboarding_step: 'mission' }),
+    });
+    await renderWizard();
+    expect(screen.getByText('Unable to load your profile')).toBeTruthy();
+    expect(screen.queryByText('Set Up Profile')).toBeNull();
+    broken = false;
+    await press('Retry');
+    expect(counter()).toBe('STEP 4 OF 9');
+    warn.mockRestore();
+  });
+
   it('uses the fixed detail when the load failure carries no message', async () => {
     installRest({
       'GET /profiles/me': () => {

@@ -7,11 +7,11 @@ import { useCallback, useState } from 'react';
 import { triggerHaptic } from '@/design/kit';
 import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { bookingRoute, chatRoute, userRoute } from '@/services/app-routes';
-import { conversationIdOf, openDirectConversation } from '@/features/messaging';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { useI18n, tNow } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
+import { conversationIdOf, openDirectConversation } from '@/services/rest/conversations';
 
 import { clubErrorMessage } from '../../lib/error-message';
 import type { ClubMember } from '../../types';

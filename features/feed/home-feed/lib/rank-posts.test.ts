@@ -1,4 +1,4 @@
-import { makePost } from '../../test-support';
+import { makePost } from '@/testing/feed-posts';
 import type { FeedPost } from '../../types';
 import { MARKER } from './audience-markers';
 import { rankPosts, scorePost, stripAfter } from './rank-posts';

@@ -11,9 +11,10 @@ import { chatRoute } from '@/services/app-routes';
 import { errorText } from '@/services/error-text';
 import { UniversalStorageDriver } from '@/services/local-db';
 import { showAlert } from '@/services/platform/dialogs';
+import { conversationIdOf } from '@/services/rest/conversations';
 import { QueryKeys } from '@/shell/query-keys';
 
-import { conversationIdOf, createConversation, searchPeople } from '../../api';
+import { createConversation, searchPeople } from '../../api';
 import { createOutbox } from '../../conversation/outbox';
 import { contactsQuery, inboxKeys } from '../../queries';
 import {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
@@ -7,20 +8,10 @@ import { WebHomeBentoGrid, type WebHomeBentoGridProps } from './web-home-bento-g
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/features/feed/home-feed/components/personalized-home-feed', () => ({
-  // The grid stands in the feed's head.
-  PersonalizedHomeFeed: ({
-    currentUser,
-    frame,
-  }: {
-    currentUser?: { full_name?: string };
-    frame: { head: (feedHead: unknown) => unknown };
-  }) => {
-    const { Text: FeedText } = jest.requireActual('react-native');
-    return frame.head(<FeedText>{`feed for ${currentUser?.full_name ?? 'nobody'}`}</FeedText>);
-  },
+// The stories strip and the composer card head the grid's feed as the signed-in user.
+jest.mock('@/services/auth-provider', () => ({
+  useAuth: () => ({ user: { id: 'me' }, session: { user: { id: 'me' } } }),
 }));
-
 let rest: FakeRest;
 let answers: Record<string, unknown> = {};
 beforeEach(() => {
@@ -53,6 +44,8 @@ async function renderGrid(
       upcomingLoading={false}
       mode="learn"
       onOpenComposer={onOpenComposer}
+      // The host's feed: the grid stands in its head.
+      renderFeed={(frame) => frame.head(<Text>the host&apos;s feed</Text>)}
       {...props}
     />,
     { preferences: { language } },
@@ -81,14 +74,16 @@ describe('WebHomeBentoGrid', () => {
     expect(dismiss).toHaveBeenCalledWith('a1');
   });
 
-  it('shows no close without the dismiss callback, and hands the feed the signed-in profile', async () => {
+  it("shows no close without the dismiss callback, and draws the host's feed with the stories and the composer card", async () => {
     await renderGrid({
       me: { id: 'me', full_name: 'Nadia Rahman' },
       activeAnnouncements: [announcement('a1', true)],
     });
     expect(screen.getByText('Title a1')).toBeTruthy();
     expect(screen.queryByLabelText('Dismiss announcement')).toBeNull();
-    expect(screen.getByText('feed for Nadia Rahman')).toBeTruthy();
+    expect(screen.getByText("the host's feed")).toBeTruthy();
+    expect(await screen.findByTestId('web.stories')).toBeTruthy();
+    expect(screen.getByTestId('web.quickComposer')).toBeTruthy();
   });
 
   it.each([
@@ -176,7 +171,7 @@ describe('WebHomeBentoGrid', () => {
   it('shows the hidden-feed notice, and "Create Post" still opens the composer plainly', async () => {
     const { onOpenComposer } = await renderGrid({ showHomeFeed: false, mode: 'teach' });
     expect(screen.getByText('Feed is currently hidden in your preferences.')).toBeTruthy();
-    expect(screen.queryByText(/^feed for/)).toBeNull();
+    expect(screen.queryByText("the host's feed")).toBeNull();
     expect(screen.getByText('👨\u200D🏫 Mentor Mode')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Create Post'));
     expect(onOpenComposer).toHaveBeenCalledTimes(1);

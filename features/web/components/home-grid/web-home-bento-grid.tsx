@@ -1,17 +1,17 @@
 // The home dashboard of the wide web layout: the hero, the announcements, then the main
 // column (live class, urgent doubts, the feed) beside the side column. With the feed shown the
 // whole page is the feed's windowed list, so a long feed never mounts every card. The host owns
-// the one post composer; the grid and the feed open it through `onOpenComposer`.
+// the one post composer and hands the grid its feed (`renderFeed`), so the grid never reaches
+// into the feed; the grid stands the stories strip and the quick composer card above its tabs.
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { UpcomingSummary } from '@/features/calendar';
 import type { ComposerLaunchOptions, HomeFeedFrame } from '@/features/feed';
-import { PersonalizedHomeFeed } from '@/features/feed/home-feed/components/personalized-home-feed';
 import type { DashboardAnnouncement, DashboardPayload } from '@/features/home';
 import type { Profile } from '@/features/people';
 import type { CachedProfile } from '@/services/app-store';
@@ -27,6 +27,13 @@ import { GridHero } from './grid-hero';
 import { GridAnnouncement, GridDoubts, GridLiveTile } from './grid-main-tiles';
 import { GridSideColumn } from './grid-side-column';
 
+const WebStoriesCarousel = lazy(async () => ({
+  default: (await import('../web-stories-carousel')).WebStoriesCarousel,
+}));
+const WebQuickComposer = lazy(async () => ({
+  default: (await import('../web-quick-composer')).WebQuickComposer,
+}));
+
 export interface WebHomeBentoGridProps {
   dashboard?: DashboardPayload;
   me?: Profile | null;
@@ -38,6 +45,8 @@ export interface WebHomeBentoGridProps {
   activeAnnouncements?: DashboardAnnouncement[];
   dismissAnnouncement?: (id: string) => void;
   showHomeFeed?: boolean;
+  /** The host's feed, drawn as the page's one list inside the grid's frame. */
+  renderFeed: (frame: HomeFeedFrame) => ReactElement;
 }
 
 export function WebHomeBentoGrid({
@@ -51,6 +60,7 @@ export function WebHomeBentoGrid({
   activeAnnouncements = [],
   dismissAnnouncement,
   showHomeFeed = true,
+  renderFeed,
 }: WebHomeBentoGridProps) {
   usePanelStyles();
   const { colors } = useTheme();
@@ -126,7 +136,13 @@ export function WebHomeBentoGrid({
           <View style={styles.columns}>
             <View style={styles.main}>
               {mainTop}
-              {feedHead}
+              <View>
+                <Suspense fallback={null}>
+                  <WebStoriesCarousel />
+                  <WebQuickComposer />
+                </Suspense>
+                {feedHead}
+              </View>
             </View>
             {side}
           </View>
@@ -136,7 +152,7 @@ export function WebHomeBentoGrid({
     };
     return (
       <View style={styles.fill} testID="web.grid">
-        <PersonalizedHomeFeed currentUser={me} onOpenComposer={onOpenComposer} frame={frame} />
+        {renderFeed(frame)}
       </View>
     );
   }

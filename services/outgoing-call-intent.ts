@@ -1,5 +1,6 @@
 // An in-app opener's intent to call, kept in memory for one opening of the call screen, so a
-// typed or linked "/call/{id}" asks before it rings anyone.
+// typed or linked "/call/{id}" asks before it rings anyone. Kept below the features: every
+// screen that offers a call records it, and none of them should load the call's media for that.
 import type { Href } from 'expo-router';
 
 import { callRoute, type CallRouteParams } from '@/services/app-routes';

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 
-import { HomeScreen } from '@/features/home/screens/home-screen';
 import { useAppStore } from '@/services/app-store';
 import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
+import { makePost } from '@/testing/feed-posts';
 import { renderWithProviders } from '@/testing/render';
 
-import { makePost } from '../test-support';
-import { MARKER } from './lib/audience-markers';
+import { HomeScreen } from './home-screen';
+
+// The first line by which the quick composer marks a campus post, as stored posts carry it.
+const CAMPUS_MARKER = '[\u{1F3DB}\u{FE0F}';
 
 jest.mock('expo-router', () => {
   const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
@@ -126,7 +128,7 @@ describe('the home feed', () => {
   it('keeps a campus-marked post on the Campus tab with the older button', async () => {
     pages[''] = () => ({
       body: {
-        posts: [makePost({ id: 'p1', body: `${MARKER.campus} Lab notes for week two` })],
+        posts: [makePost({ id: 'p1', body: `${CAMPUS_MARKER} Lab notes for week two` })],
         next_cursor: '20',
       },
     });

@@ -1,4 +1,4 @@
-import { conversationIdOf } from './api';
+import { conversationIdOf } from './conversations';
 
 it.each<[string, unknown, string | null]>([
   ['the answer id', { id: 'c1', conversation_id: 'c2' }, 'c1'],

@@ -1,5 +1,6 @@
-// One post fixture for the feed's tests: a plain public post by the teacher, overridden per case.
-import type { FeedPost } from './types';
+// One post fixture for the tests that draw posts (the feed's and the home tab's): a plain
+// public post by the teacher, overridden per case.
+import type { FeedPost } from '@/features/feed';
 
 export const AUTHOR_ID = 'author-1';
 export const VIEWER_ID = 'viewer-1';
