@@ -5,5 +5,6 @@ export { questionsOf } from './help/lib/answer-schemas';
 export { questionRoute } from './help/lib/routes';
 export type { HelpQuestion, HelpReward, QuestionListAnswer } from './help/types';
 export { formatRelativeTime } from './lib/help-questions';
+export { dashboardOf } from './lib/answer-schemas';
 export { firstName } from './lib/widget-list';
 export type { DashboardAnnouncement, DashboardPayload, DashboardStats } from './types';

@@ -4,25 +4,26 @@ import { queryOptions } from '@tanstack/react-query';
 import { api, apiPath } from '@/services/api';
 import { QueryKeys } from '@/shell/query-keys';
 
-import type { DashboardMode, DashboardPayload, StreakSummary } from './types';
+import { dashboardOf, streakOf } from './lib/answer-schemas';
+import type { DashboardMode } from './types';
 
 export const dashboardQuery = (mode: DashboardMode) =>
   queryOptions({
     queryKey: QueryKeys.dashboard.mode(mode),
     queryFn: ({ signal }) =>
-      api<DashboardPayload | null>(`/dashboard?mode=${encodeURIComponent(mode)}`, { signal }),
+      api<unknown>(`/dashboard?mode=${encodeURIComponent(mode)}`, { signal }).then(dashboardOf),
   });
 
 export const customizerQuery = () =>
   queryOptions({
     queryKey: QueryKeys.dashboard.customizer(),
-    queryFn: ({ signal }) => api<DashboardPayload | null>('/dashboard', { signal }),
+    queryFn: ({ signal }) => api<unknown>('/dashboard', { signal }).then(dashboardOf),
   });
 
 export const streakQuery = () =>
   queryOptions({
     queryKey: QueryKeys.activityStreak.all(),
-    queryFn: ({ signal }) => api<StreakSummary | null>('/activity/streak', { signal }),
+    queryFn: ({ signal }) => api<unknown>('/activity/streak', { signal }).then(streakOf),
     staleTime: 30_000,
   });
 

@@ -5,6 +5,7 @@ export { ActiveDot } from './components/active-dot';
 export { PersonConnectCard } from './components/person-connect-card';
 export { ProfileCard } from './components/profile-card';
 export { clubRoute, eventRoute, researchRoute } from './discover/lib/explore';
+export { PersonSchema } from './lib/answer-schemas';
 export { skillNames } from './profile/lib/profile-record';
 export { meQuery, useMe, writeMeProfile } from './profile/queries';
 export { connectionsQuery } from './queries';

@@ -10,7 +10,7 @@ export {
   updateRoomSettings,
 } from './api';
 export { RoomCard } from './components/room-card';
-export { MemberRow } from './lib/answer-schemas';
+export { MemberRow, RoomSchema } from './lib/answer-schemas';
 export {
   PERMISSIONS_MATRIX_LIST,
   ROLE_CONFIGS,

@@ -5,10 +5,6 @@ import { useQuery } from '@tanstack/react-query';
 import { api } from '@/services/api';
 import { QueryKeys } from '@/shell/query-keys';
 
-interface LearnDashboardFlags {
-  featureFlags?: { guided_tour?: unknown } | null;
-}
-
 export interface TourEnabledInput {
   ready: boolean;
   signedIn: boolean;
@@ -19,8 +15,15 @@ export function useTourEnabled({ ready, signedIn, onboarded }: TourEnabledInput)
   const wanted = ready && signedIn && onboarded;
   const dashboard = useQuery({
     queryKey: QueryKeys.dashboard.mode('learn'),
-    // The shared entry holds the whole answer; the home tab reads the same one.
-    queryFn: ({ signal }) => api<LearnDashboardFlags | null>('/dashboard?mode=learn', { signal }),
+    // The shared entry holds the whole answer in the home tab's decoded form; the decoder
+    // comes on demand with the home's code while the request runs.
+    queryFn: async ({ signal }) => {
+      const [answer, home] = await Promise.all([
+        api<unknown>('/dashboard?mode=learn', { signal }),
+        import('@/features/home'),
+      ]);
+      return home.dashboardOf(answer);
+    },
     // Asked as soon as the session is known, alongside the first screen's own reads: waiting
     // for the loader or for the profile's onboarding answer would chain it behind them.
     enabled: signedIn,
