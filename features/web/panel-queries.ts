@@ -1,6 +1,7 @@
 // The readings of the sidebars, the home grid and the stories strip, each under its own key
 // with its own freshness. Kept apart from the header's queries: these load with their panels.
 import { queryOptions } from '@tanstack/react-query';
+import { looseObject, string, type GenericSchema } from 'valibot';
 
 import type { UpcomingSummary } from '@/features/calendar';
 import type { Club } from '@/features/clubs';
@@ -8,8 +9,10 @@ import type { LeaderboardAnswer } from '@/features/growth';
 import { fetchUpcomingSummary } from '@/features/calendar';
 import { questionsOf } from '@/features/home';
 import { fetchConnections } from '@/features/people';
-import type { RoomListPayload } from '@/features/rooms';
+import { fetchRoomList } from '@/features/rooms';
 import { api } from '@/services/api';
+import { maybeCount, nullableText } from '@/services/answer-fields';
+import { decodeMember } from '@/services/decode';
 import { qs } from '@/services/rest-client';
 import { QueryKeys } from '@/shell/query-keys';
 
@@ -42,7 +45,7 @@ export type SidebarClub = Pick<Club, 'id' | 'name' | 'member_count' | 'logo_url'
 };
 
 const liveRooms = (limit: number, signal: AbortSignal) =>
-  api<RoomListPayload | null>(`/rooms?${qs({ status: 'live', limit })}`, { signal });
+  fetchRoomList(qs({ status: 'live', limit }), signal);
 
 const weeklyLeaders = (signal: AbortSignal) =>
   api<(LeaderboardAnswer & { leaders?: PodiumLeader[] }) | null>(
@@ -53,10 +56,24 @@ const weeklyLeaders = (signal: AbortSignal) =>
 export const sidebarClubsQuery = () =>
   queryOptions({
     queryKey: panelKeys.sidebarClubs(),
-    queryFn: ({ signal }) =>
-      api<{ clubs?: SidebarClub[] } | null>(`/clubs?${qs({ limit: 4 })}`, { signal }),
+    queryFn: async ({ signal }) => ({
+      clubs: decodeMember(
+        'sidebar clubs',
+        await api<unknown>(`/clubs?${qs({ limit: 4 })}`, { signal }),
+        'clubs',
+        SidebarClubRow,
+      ),
+    }),
     ...PANEL_TIMES.clubs,
   });
+
+const SidebarClubRow: GenericSchema<unknown, SidebarClub> = looseObject({
+  id: string(),
+  name: string(),
+  member_count: maybeCount,
+  logo_url: nullableText,
+  avatar_url: nullableText,
+});
 
 export const sidebarLiveRoomsQuery = () =>
   queryOptions({

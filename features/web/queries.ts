@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { streakQuery } from '@/features/growth';
 import { connectionsQuery } from '@/features/people';
-import { api } from '@/services/api';
+import { fetchRoomList } from '@/features/rooms';
 import { qs } from '@/services/rest-client';
 import { conversationsQuery, notificationsQuery } from '@/shell/shared-queries';
 
@@ -35,8 +35,7 @@ export const headerStreakQuery = (enabled: boolean) =>
 export const liveRoomsBadgeQuery = (enabled: boolean) =>
   queryOptions({
     queryKey: webKeys.liveRoomsBadge(),
-    queryFn: ({ signal }) =>
-      api<{ rooms?: unknown[] } | null>(`/rooms?${qs({ status: 'live', limit: 1 })}`, { signal }),
+    queryFn: ({ signal }) => fetchRoomList(qs({ status: 'live', limit: 1 }), signal),
     ...HEADER_POLLS.liveRooms,
     enabled,
   });

@@ -20,7 +20,7 @@ const ANSWERS: Record<string, unknown> = {
   },
   '/connections': { incoming: Array.from({ length: 100 }, (_, i) => ({ id: `r${i}` })) },
   '/activity/streak': {},
-  '/rooms?status=live&limit=1': { rooms: [{ id: 'live-1' }] },
+  '/rooms?status=live&limit=1': { rooms: [{ id: 'live-1', title: 'Graphs live' }] },
 };
 
 beforeEach(() => {
