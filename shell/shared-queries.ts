@@ -2,17 +2,19 @@
 // same keys pass these options too, so every reader stores the whole answer in one form.
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ProfileMeResponse } from '@/features/people';
 import type { NotificationsAnswer } from '@/features/notifications';
 import { api } from '@/services/api';
 
 import { QueryKeys } from './query-keys';
 
-/** The session gate's copy of "/profiles/me", one entry per signed-in user. */
+/**
+ * The session gate's copy of "/profiles/me", one entry per signed-in user. Held as it came:
+ * its only readers take the onboarding fields and the zone from it with guards of their own.
+ */
 export const sessionProfileQuery = (userId: string) =>
   queryOptions({
     queryKey: QueryKeys.sessionProfile.user(userId),
-    queryFn: ({ signal }) => api<ProfileMeResponse | null>('/profiles/me', { signal }),
+    queryFn: ({ signal }) => api<unknown>('/profiles/me', { signal }),
   });
 
 export const conversationsQuery = () =>
