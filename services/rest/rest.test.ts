@@ -275,7 +275,7 @@ const cases: Case[] = [
     '/calendar/day/2026-03-02',
     undefined,
     { items: [] },
-    { items: [] },
+    { items: [], conflicts: [] },
   ],
   [
     'fetchDayView with a date from a link',
@@ -284,7 +284,7 @@ const cases: Case[] = [
     '/calendar/day/..%2Fadmin',
     undefined,
     {},
-    {},
+    { items: [], conflicts: [] },
   ],
   [
     'fetchReminders',
