@@ -2,6 +2,7 @@ import { api } from '@/services/api';
 import { MalformedAnswer } from '@/services/decode';
 
 import {
+  activateRoutine,
   discoverRoutines,
   eventsPath,
   extractRoutine,
@@ -274,11 +275,6 @@ describe('the one-record answers', () => {
       { preferences: { class_lead_minutes: '15' } },
     ],
     [
-      'saved choices of the wrong type',
-      () => saveReminderPreferences(PREFERENCES),
-      { preferences: { notify_exams: 'yes' } },
-    ],
-    [
       'an extracted routine without its id',
       () => extractRoutine({}),
       { routine: { ...ROUTINE, id: undefined } },
@@ -287,6 +283,33 @@ describe('the one-record answers', () => {
     answer(body);
     await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  // A write that succeeded is done whatever its body: a misfit is logged and what was sent stands.
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'saved choices of the wrong type',
+      () => saveReminderPreferences(PREFERENCES),
+      { preferences: { notify_exams: 'yes' } },
+      PREFERENCES,
+    ],
+    [
+      'a saved profile of the wrong type',
+      () => updateAcademicProfile(PROFILE_INPUT),
+      { profile: { semester: 3 } },
+      PROFILE_INPUT,
+    ],
+    [
+      'an activated routine without its id',
+      () => activateRoutine('r1'),
+      { routine: { title: 'x' } },
+      null,
+    ],
+  ])('reads %s as done', async (_name, write, body, expected) => {
+    answer(body);
+    expect(await write()).toEqual(expected);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/^\[Decode\] calendar .*: malformed answer$/);
   });
 
   it("keeps a re-read section's classes that fit and drops the rest with one line", async () => {

@@ -4,8 +4,14 @@ import { array, looseObject, nullish, unknown, type GenericSchema } from 'valibo
 
 import { maybe } from '@/services/answer-fields';
 import { api, apiPath } from '@/services/api';
-import { decodeMember, decodeRecord, decodeRecordMember, decodeRows } from '@/services/decode';
-import { json, withQuery } from '@/services/rest/answer';
+import {
+  decodeMember,
+  decodeRecord,
+  decodeRecordMember,
+  decodeRows,
+  decodeWritten,
+} from '@/services/decode';
+import { json, member, withQuery } from '@/services/rest/answer';
 
 import {
   AcademicProfileSchema,
@@ -165,7 +171,7 @@ export async function activateRoutine(id: string): Promise<Routine | null> {
   const answer = await api<unknown>(apiPath`/calendar/routines/${id}/activate`, {
     method: 'POST',
   });
-  return decodeRecordMember('calendar routine', answer, 'routine', RoutineSchema);
+  return decodeWritten('calendar routine', RoutineSchema, member(answer, 'routine'));
 }
 
 export async function shareRoutine(id: string): Promise<void> {
@@ -199,7 +205,7 @@ export async function discoverRoutines(signal?: AbortSignal): Promise<Routine[]>
 
 export async function copyRoutine(id: string): Promise<Routine | null> {
   const answer = await api<unknown>(apiPath`/calendar/routines/${id}/copy`, { method: 'POST' });
-  return decodeRecordMember('calendar routine', answer, 'routine', RoutineSchema);
+  return decodeWritten('calendar routine', RoutineSchema, member(answer, 'routine'));
 }
 
 export type RoutineValidation = { action: 'confirm' } | { action: 'report'; reason: string };
@@ -223,7 +229,7 @@ export async function updateAcademicProfile(input: AcademicProfileInput): Promis
     body: json(input),
   });
   return (
-    decodeRecordMember('calendar academic profile', answer, 'profile', AcademicProfileSchema) ??
+    decodeWritten('calendar academic profile', AcademicProfileSchema, member(answer, 'profile')) ??
     input
   );
 }
@@ -245,7 +251,7 @@ export async function saveReminderPreferences(
     body: json(preferences),
   });
   return (
-    decodeRecordMember('calendar preferences', answer, 'preferences', StoredPreferencesSchema) ??
+    decodeWritten('calendar preferences', StoredPreferencesSchema, member(answer, 'preferences')) ??
     preferences
   );
 }

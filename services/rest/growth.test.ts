@@ -189,15 +189,16 @@ describe('the one-record answers', () => {
       { ...PROGRESS, activity_heatmap: { '2026-01-01': 'two' } },
     ],
     ['goals that are not a list', () => fetchSkillProgress('s1'), { goals: { id: 'g1' } }],
-    [
-      'a claim with a text for its points',
-      () => claimChallengeReward('quest-1'),
-      { points_awarded: 'fifty' },
-    ],
     ['a streak with a text for its days', () => fetchStreakSummary(), { current_streak_days: '3' }],
   ])('fails the read for %s', async (_name, read, body) => {
     answer(body);
     await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+
+  it('reads a claim whose body does not fit as done without its points', async () => {
+    answer({ points_awarded: 'fifty' });
+    expect(await claimChallengeReward('quest-1')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[Decode] challenge claim: malformed answer');
   });
 
   it.each<[string, () => Promise<unknown>, unknown, unknown, string]>([

@@ -1,5 +1,5 @@
 import { api, apiPath, qs } from '@/services/api';
-import { decodeMember, decodeRecord, decodeRecordMember } from '@/services/decode';
+import { decodeMember, decodeRecord, decodeRecordMember, decodeWritten } from '@/services/decode';
 
 import { json } from './answer';
 import {
@@ -41,8 +41,7 @@ export async function fetchChallenge(id: string): Promise<Challenge | null> {
 
 export async function claimChallengeReward(id: string): Promise<ClaimChallengeResult | null> {
   const answer = await api<unknown>(apiPath`/challenges/${id}/claim`, { method: 'POST' });
-  if (answer === null || answer === undefined) return null;
-  return decodeRecord('challenge claim', ClaimSchema, answer);
+  return decodeWritten('challenge claim', ClaimSchema, answer);
 }
 
 export async function fetchAchievements(): Promise<AchievementsAnswer> {
