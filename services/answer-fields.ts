@@ -45,3 +45,14 @@ export function rowsOf<T>(
     ),
   );
 }
+
+/** A list inside a record read row by row as above, and none when missing or null. */
+export function rowsOrNone<T>(
+  family: string,
+  schema: GenericSchema<unknown, T>,
+): GenericSchema<unknown, T[]> {
+  return pipe(
+    nullish(array(unknown())),
+    transform((rows) => decodeRows(family, schema, rows ?? [])),
+  );
+}

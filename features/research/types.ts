@@ -149,3 +149,37 @@ export interface ScholarRecommendations {
   topics?: string[];
   people?: PersonSummary[];
 }
+
+// The paper page's own answers.
+
+export interface ResearchWorkspace {
+  roomId: string;
+  roomName?: string;
+  projectTitle?: string;
+}
+
+export interface PaperInsights {
+  tldr?: string;
+  keyFindings?: string[];
+  methodology?: string;
+  practicalTakeaways?: string[];
+  futureDirections?: string;
+}
+
+export interface PaperAnswer {
+  question: string;
+  answer: string;
+}
+
+export interface PaperReference {
+  paperId?: string;
+  title?: string;
+  authors?: { name?: string }[];
+  year?: number;
+  citationCount?: number | null;
+}
+
+export interface PaperCitation {
+  citation?: string;
+  allFormats?: { bibtex?: string; [style: string]: string | undefined };
+}
