@@ -18,6 +18,7 @@ import {
   searchPapers,
   type PaperSearchParams,
 } from './api';
+import { fetchScholarAuthor } from './author/author-api';
 import { getCuratedDisciplinePapers } from './catalogue/catalogue';
 import {
   fetchCollection,
@@ -196,6 +197,17 @@ describe('the scholarly answers', () => {
       { data: [{ title: 'Unlinked', authors: [{ name: 'Anon' }] }] },
       '[Decode] paper references: dropped 1 malformed of 2',
     ],
+    [
+      "an author's papers",
+      () => fetchScholarAuthor('a1'),
+      {
+        name: 'Lena Moritz',
+        hIndex: 9,
+        papers: [{ title: 'Mesh', citationCount: null }, { year: 2020 }],
+      },
+      { name: 'Lena Moritz', hIndex: 9, papers: [{ title: 'Mesh', citationCount: null }] },
+      '[Decode] research author papers: dropped 1 malformed of 2',
+    ],
   ])('keeps the rows of %s that fit', async (_name, read, body, expected, line) => {
     answer(body);
     expect(await read()).toEqual(expected);
@@ -259,6 +271,7 @@ describe('the scholarly answers', () => {
     ],
     ['a note without its id', () => fetchNote('n1'), { ...NOTE, id: undefined }],
     ['a collection without its name', () => fetchCollection('c1'), { id: 'c1' }],
+    ['an author with a numbered name', () => fetchScholarAuthor('a1'), { name: 7 }],
   ])('fails the read for %s', async (_name, read, body) => {
     answer(body);
     await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);

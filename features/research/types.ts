@@ -183,3 +183,22 @@ export interface PaperCitation {
   citation?: string;
   allFormats?: { bibtex?: string; [style: string]: string | undefined };
 }
+
+// A scholarly author as the outside index knows them.
+
+export interface AuthorPaper {
+  paperId?: string;
+  title: string;
+  year?: number;
+  citationCount?: number | null;
+}
+
+export interface ScholarAuthor {
+  name?: string;
+  affiliations?: string[];
+  paperCount?: number;
+  citationCount?: number;
+  hIndex?: number;
+  homepage?: string;
+  papers?: AuthorPaper[];
+}

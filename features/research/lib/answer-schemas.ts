@@ -15,6 +15,7 @@ import {
 import type { PersonSummary } from '@/features/people';
 
 import type {
+  AuthorPaper,
   CollaborationRequest,
   Paper,
   PaperAnswer,
@@ -28,6 +29,7 @@ import type {
   ResearchProject,
   ResearchStats,
   ResearchWorkspace,
+  ScholarAuthor,
   ScholarRecommendations,
   SavedPaper,
   TrendingTopic,
@@ -186,4 +188,22 @@ export const ReferenceSchema: GenericSchema<unknown, PaperReference> = looseObje
 export const CitationSchema: GenericSchema<unknown, PaperCitation> = looseObject({
   citation: maybeText,
   allFormats: maybe(record(string(), string())),
+});
+
+// The author page prints each paper's title and links it by its id when it has one.
+const AuthorPaperSchema: GenericSchema<unknown, AuthorPaper> = looseObject({
+  paperId: maybeText,
+  title: string(),
+  year: maybeCount,
+  citationCount: nullish(number()),
+});
+
+export const ScholarAuthorSchema: GenericSchema<unknown, ScholarAuthor> = looseObject({
+  name: maybeText,
+  affiliations: maybeTexts,
+  paperCount: maybeCount,
+  citationCount: maybeCount,
+  hIndex: maybeCount,
+  homepage: maybeText,
+  papers: rowsOf('research author papers', AuthorPaperSchema),
 });
