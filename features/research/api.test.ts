@@ -20,6 +20,7 @@ import {
 } from './api';
 import { fetchScholarAuthor } from './author/author-api';
 import { getCuratedDisciplinePapers } from './catalogue/catalogue';
+import { fetchProject, fetchProjectWorkspace } from './project/project-api';
 import {
   fetchCollection,
   fetchCollectionPapers,
@@ -105,6 +106,7 @@ const HISTORY = {
   read_at: '2026-01-01',
 };
 const PROJECTS = { area: 'All', text: '', openOnly: false };
+const MEMBER = { id: 'm1', role: 'lead', user: { id: 'u1', full_name: null } };
 
 // Each list: its family, its read, a row that fits and a field the screens read unguarded.
 const LISTS: [string, () => Promise<{ data: unknown[] }>, object, string][] = [
@@ -208,6 +210,16 @@ describe('the scholarly answers', () => {
       { name: 'Lena Moritz', hIndex: 9, papers: [{ title: 'Mesh', citationCount: null }] },
       '[Decode] research author papers: dropped 1 malformed of 2',
     ],
+    [
+      "a project's members",
+      () => fetchProject('j1'),
+      {
+        project: { ...PROJECT, members: [MEMBER, { ...MEMBER, role: null }] },
+        myApplication: null,
+      },
+      { project: { ...PROJECT, members: [MEMBER] }, myApplication: null },
+      '[Decode] research project members: dropped 1 malformed of 2',
+    ],
   ])('keeps the rows of %s that fit', async (_name, read, body, expected, line) => {
     answer(body);
     expect(await read()).toEqual(expected);
@@ -272,6 +284,12 @@ describe('the scholarly answers', () => {
     ['a note without its id', () => fetchNote('n1'), { ...NOTE, id: undefined }],
     ['a collection without its name', () => fetchCollection('c1'), { id: 'c1' }],
     ['an author with a numbered name', () => fetchScholarAuthor('a1'), { name: 7 }],
+    [
+      'a project without its status',
+      () => fetchProject('j1'),
+      { project: { ...PROJECT, status: undefined } },
+    ],
+    ['a workspace without its room', () => fetchProjectWorkspace('j1'), { room: 'r1' }],
   ])('fails the read for %s', async (_name, read, body) => {
     answer(body);
     await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);

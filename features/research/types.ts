@@ -202,3 +202,22 @@ export interface ScholarAuthor {
   homepage?: string;
   papers?: AuthorPaper[];
 }
+
+// One project's page.
+
+export interface ProjectMember {
+  id: string;
+  role: string;
+  user?: { id?: string; full_name?: string | null; username?: string | null } | null;
+}
+
+export interface ProjectDetail extends ResearchProject {
+  members?: ProjectMember[];
+  is_member?: boolean;
+  room_id?: string | null;
+}
+
+export interface ProjectPayload {
+  project?: ProjectDetail | null;
+  myApplication?: { status?: string } | null;
+}

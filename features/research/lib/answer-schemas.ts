@@ -24,6 +24,8 @@ import type {
   PaperCollection,
   PaperInsights,
   PaperReference,
+  ProjectMember,
+  ProjectPayload,
   ReadingHistoryEntry,
   ResearchNote,
   ResearchProject,
@@ -107,7 +109,7 @@ export const HistorySchema: GenericSchema<unknown, ReadingHistoryEntry> = looseO
   read_at: string(),
 });
 
-export const ProjectSchema: GenericSchema<unknown, ResearchProject> = looseObject({
+const projectEntries = {
   id: string(),
   owner_id: string(),
   owner: nullish(
@@ -129,6 +131,27 @@ export const ProjectSchema: GenericSchema<unknown, ResearchProject> = looseObjec
   looking_for_collaborators: maybeFlag,
   collaboration_requirements: nullableText,
   field: nullableText,
+};
+
+export const ProjectSchema: GenericSchema<unknown, ResearchProject> = looseObject(projectEntries);
+
+const Member: GenericSchema<unknown, ProjectMember> = looseObject({
+  id: string(),
+  role: string(),
+  user: nullish(looseObject({ id: maybeText, full_name: nullableText, username: nullableText })),
+});
+
+// The project page prints the status in capitals and each member's role.
+export const ProjectPayloadSchema: GenericSchema<unknown, ProjectPayload> = looseObject({
+  project: nullish(
+    looseObject({
+      ...projectEntries,
+      members: rowsOf('research project members', Member),
+      is_member: maybeFlag,
+      room_id: nullableText,
+    }),
+  ),
+  myApplication: nullish(looseObject({ status: maybeText })),
 });
 
 export const RequestSchema: GenericSchema<unknown, CollaborationRequest> = looseObject({
