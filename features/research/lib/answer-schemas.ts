@@ -12,7 +12,7 @@ import {
   rowsOf,
   rowsOrNone,
 } from '@/services/answer-fields';
-import type { PersonSummary } from '@/features/people';
+import { PersonSchema } from '@/features/people';
 
 import type {
   AuthorPaper,
@@ -162,23 +162,9 @@ export const RequestSchema: GenericSchema<unknown, CollaborationRequest> = loose
   requester: nullish(looseObject({ full_name: nullableText, username: nullableText })),
 });
 
-const Person: GenericSchema<unknown, PersonSummary> = looseObject({
-  id: string(),
-  full_name: nullableText,
-  username: nullableText,
-  avatar_url: nullableText,
-  department: nullableText,
-  university: nullableText,
-  roles: nullish(array(string())),
-  role: nullableText,
-  headline: nullableText,
-  bio: nullableText,
-  reputation: nullish(number()),
-});
-
 export const ScholarsSchema: GenericSchema<unknown, ScholarRecommendations> = looseObject({
   topics: maybeTexts,
-  people: rowsOf('research people', Person),
+  people: rowsOf('research people', PersonSchema),
 });
 
 export const WorkspaceSchema: GenericSchema<unknown, ResearchWorkspace> = looseObject({
