@@ -8,8 +8,11 @@ import {
   pipe,
   string,
   transform,
+  unknown,
   type GenericSchema,
 } from 'valibot';
+
+import { decodeRows } from './decode';
 
 /** A field that may be missing or null; null is read as missing. */
 export function maybe<T>(schema: GenericSchema<unknown, T>): GenericSchema<unknown, T | undefined> {
@@ -25,3 +28,31 @@ export const maybeFlag = maybe(boolean());
 export const maybeTexts = maybe(array(string()));
 /** A field whose null the readers tell apart from missing (a cleared value). */
 export const nullableText = nullish(string());
+
+/**
+ * A list inside a record whose rows are read one by one: a row that does not fit is dropped
+ * with one log line, and the record and its other rows are kept. Missing or null is missing;
+ * a member that is not a list drops the record.
+ */
+export function rowsOf<T>(
+  family: string,
+  schema: GenericSchema<unknown, T>,
+): GenericSchema<unknown, T[] | undefined> {
+  return pipe(
+    nullish(array(unknown())),
+    transform((rows) =>
+      rows === null || rows === undefined ? undefined : decodeRows(family, schema, rows),
+    ),
+  );
+}
+
+/** A list inside a record read row by row as above, and none when missing or null. */
+export function rowsOrNone<T>(
+  family: string,
+  schema: GenericSchema<unknown, T>,
+): GenericSchema<unknown, T[]> {
+  return pipe(
+    nullish(array(unknown())),
+    transform((rows) => decodeRows(family, schema, rows ?? [])),
+  );
+}

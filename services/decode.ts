@@ -107,3 +107,20 @@ export function decodeWritten<S extends GenericSchema>(
   console.warn(`[Decode] ${family}: malformed answer`);
   return null;
 }
+
+/**
+ * The one record an answer carries under one member, or null when there is no answer or no
+ * member, as the server said. An answer or record of the wrong shape fails the read.
+ */
+export function decodeRecordMember<T>(
+  family: string,
+  answer: unknown,
+  key: string,
+  schema: GenericSchema<unknown, T>,
+): T | null {
+  if (answer === null || answer === undefined) return null;
+  if (typeof answer !== 'object' || Array.isArray(answer)) return malformed(family);
+  const record = (answer as Record<string, unknown>)[key];
+  if (record === null || record === undefined) return null;
+  return decodeRecord(family, schema, record);
+}

@@ -1,7 +1,28 @@
 // The calendar reads of the schedule screen and its writes. Ids go into paths through apiPath;
 // the list query keeps its fixed order and sends `type` and `search` only when they filter.
+import { array, looseObject, nullish, unknown, type GenericSchema } from 'valibot';
+
+import { maybe } from '@/services/answer-fields';
 import { api, apiPath } from '@/services/api';
-import { json, member, memberOr, withQuery } from '@/services/rest/answer';
+import {
+  decodeMember,
+  decodeRecord,
+  decodeRecordMember,
+  decodeRows,
+  decodeWritten,
+} from '@/services/decode';
+import { json, member, withQuery } from '@/services/rest/answer';
+
+import {
+  AcademicProfileSchema,
+  CalendarEventSchema,
+  ExtractionMetaSchema,
+  RoutineEntrySchema,
+  RoutineSchema,
+  RoutineSummarySchema,
+  StoredPreferencesSchema,
+  UpcomingSchema,
+} from './lib/answer-schemas';
 
 import {
   classExceptionBody,
@@ -47,28 +68,24 @@ export async function fetchCalendarEvents(
   query: EventsQuery,
   signal?: AbortSignal,
 ): Promise<CalendarEvent[]> {
-  return memberOr<CalendarEvent[]>(await api(eventsPath(query), { signal }), 'events', []);
+  const answer = await api<unknown>(eventsPath(query), { signal });
+  return decodeMember('calendar events', answer, 'events', CalendarEventSchema);
 }
 
 export async function fetchUpcomingSummary(signal?: AbortSignal): Promise<UpcomingSummary> {
-  const answer = await api<UpcomingSummary | null>('/calendar/upcoming', { signal });
-  return answer ?? {};
+  const answer = await api<unknown>('/calendar/upcoming', { signal });
+  if (answer === null || answer === undefined) return {};
+  return decodeRecord('calendar upcoming', UpcomingSchema, answer);
 }
 
 export async function fetchAcademicProfile(signal?: AbortSignal): Promise<AcademicProfile | null> {
-  return memberOr<AcademicProfile | null>(
-    await api('/calendar/academic-profile', { signal }),
-    'profile',
-    null,
-  );
+  const answer = await api<unknown>('/calendar/academic-profile', { signal });
+  return decodeRecordMember('calendar academic profile', answer, 'profile', AcademicProfileSchema);
 }
 
 export async function fetchRoutines(signal?: AbortSignal): Promise<CalendarRoutineSummary[]> {
-  return memberOr<CalendarRoutineSummary[]>(
-    await api('/calendar/routines', { signal }),
-    'routines',
-    [],
-  );
+  const answer = await api<unknown>('/calendar/routines', { signal });
+  return decodeMember('calendar routines', answer, 'routines', RoutineSummarySchema);
 }
 
 export async function createTask(task: CalendarTaskInput): Promise<void> {
@@ -96,20 +113,39 @@ export async function postClassException(exception: ClassException): Promise<voi
 
 // The routine family. The extraction bodies are built by the import sheet and the studio.
 export interface ExtractionAnswer {
-  routine: Routine;
+  routine?: Routine;
   extraction?: RoutineExtractionMeta;
 }
 
-export async function extractRoutine(body: Record<string, unknown>): Promise<ExtractionAnswer> {
-  return api<ExtractionAnswer>('/calendar/routine/extract', { method: 'POST', body: json(body) });
+const Extraction: GenericSchema<unknown, ExtractionAnswer> = looseObject({
+  routine: maybe(RoutineSchema),
+  extraction: maybe(ExtractionMetaSchema),
+});
+
+export async function extractRoutine(
+  body: Record<string, unknown>,
+): Promise<ExtractionAnswer | null> {
+  const answer = await api<unknown>('/calendar/routine/extract', {
+    method: 'POST',
+    body: json(body),
+  });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('calendar routine extraction', Extraction, answer);
 }
 
+// A section's classes are read one by one: a class that does not fit is dropped, not the rest.
+const Reextraction = looseObject({
+  routine: nullish(looseObject({ entries: nullish(array(unknown())) })),
+});
+
 export async function reextractSection(body: Record<string, unknown>): Promise<RoutineEntry[]> {
-  const answer = await api<{ routine?: { entries?: RoutineEntry[] } }>(
-    '/calendar/routine/extract',
-    { method: 'POST', body: json(body) },
-  );
-  return answer?.routine?.entries ?? [];
+  const answer = await api<unknown>('/calendar/routine/extract', {
+    method: 'POST',
+    body: json(body),
+  });
+  if (answer === null || answer === undefined) return [];
+  const { routine } = decodeRecord('calendar routine entries', Reextraction, answer);
+  return decodeRows('calendar routine entries', RoutineEntrySchema, routine?.entries);
 }
 
 export async function saveRoutine(
@@ -132,10 +168,10 @@ export async function saveRoutine(
 }
 
 export async function activateRoutine(id: string): Promise<Routine | null> {
-  return member<Routine>(
-    await api(apiPath`/calendar/routines/${id}/activate`, { method: 'POST' }),
-    'routine',
-  );
+  const answer = await api<unknown>(apiPath`/calendar/routines/${id}/activate`, {
+    method: 'POST',
+  });
+  return decodeWritten('calendar routine', RoutineSchema, member(answer, 'routine'));
 }
 
 export async function shareRoutine(id: string): Promise<void> {
@@ -163,14 +199,13 @@ export async function savePersonalOverride(
 }
 
 export async function discoverRoutines(signal?: AbortSignal): Promise<Routine[]> {
-  return memberOr<Routine[]>(await api('/calendar/routines/discover', { signal }), 'routines', []);
+  const answer = await api<unknown>('/calendar/routines/discover', { signal });
+  return decodeMember('calendar shared routines', answer, 'routines', RoutineSchema);
 }
 
 export async function copyRoutine(id: string): Promise<Routine | null> {
-  return member<Routine>(
-    await api(apiPath`/calendar/routines/${id}/copy`, { method: 'POST' }),
-    'routine',
-  );
+  const answer = await api<unknown>(apiPath`/calendar/routines/${id}/copy`, { method: 'POST' });
+  return decodeWritten('calendar routine', RoutineSchema, member(answer, 'routine'));
 }
 
 export type RoutineValidation = { action: 'confirm' } | { action: 'report'; reason: string };
@@ -189,23 +224,34 @@ export async function validateRoutine(id: string, validation: RoutineValidation)
 }
 
 export async function updateAcademicProfile(input: AcademicProfileInput): Promise<AcademicProfile> {
-  const answer = await api('/calendar/academic-profile', { method: 'PUT', body: json(input) });
-  return memberOr<AcademicProfile>(answer, 'profile', input);
+  const answer = await api<unknown>('/calendar/academic-profile', {
+    method: 'PUT',
+    body: json(input),
+  });
+  return (
+    decodeWritten('calendar academic profile', AcademicProfileSchema, member(answer, 'profile')) ??
+    input
+  );
 }
 
 /** The stored reminder choices, or null when the service holds none for the user. */
 export async function fetchReminderPreferences(
   signal?: AbortSignal,
 ): Promise<Partial<CalendarReminderPreferences> | null> {
-  return member<Partial<CalendarReminderPreferences>>(
-    await api('/calendar/preferences', { signal }),
-    'preferences',
-  );
+  const answer = await api<unknown>('/calendar/preferences', { signal });
+  return decodeRecordMember('calendar preferences', answer, 'preferences', StoredPreferencesSchema);
 }
 
+/** The choices as the service stored them, or those sent when it answers without them. */
 export async function saveReminderPreferences(
   preferences: CalendarReminderPreferences,
-): Promise<CalendarReminderPreferences> {
-  const answer = await api('/calendar/preferences', { method: 'PUT', body: json(preferences) });
-  return memberOr<CalendarReminderPreferences>(answer, 'preferences', preferences);
+): Promise<Partial<CalendarReminderPreferences>> {
+  const answer = await api<unknown>('/calendar/preferences', {
+    method: 'PUT',
+    body: json(preferences),
+  });
+  return (
+    decodeWritten('calendar preferences', StoredPreferencesSchema, member(answer, 'preferences')) ??
+    preferences
+  );
 }

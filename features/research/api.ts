@@ -1,22 +1,34 @@
 // The research hub's REST calls. Every id goes into its path through apiPath, so a paper id,
 // a route parameter or a record field can never point a request somewhere else.
+import { array, looseObject, nullish, string, unknown, type GenericSchema } from 'valibot';
+
+import { maybeCount, maybeText, maybeTexts } from '@/services/answer-fields';
 import { api, apiPath, qs } from '@/services/api';
+import { decodeMember, decodeRecord, decodeRows, decodeWritten } from '@/services/decode';
+
+import {
+  CollectionSchema,
+  HistorySchema,
+  NoteSchema,
+  PaperSchema,
+  ProjectSchema,
+  RequestSchema,
+  SavedPaperSchema,
+  ScholarsSchema,
+  StatsSchema,
+  TopicSchema,
+} from './lib/answer-schemas';
 
 import type {
-  CollaborationRequest,
   LatestPapersAnswer,
   ListAnswer,
   Paper,
-  PaperCollection,
   PaperSearchAnswer,
   ProjectPublishBody,
   ReadingHistoryBody,
-  ReadingHistoryEntry,
   ResearchNote,
-  ResearchProject,
   ResearchStats,
   ResearchTrending,
-  SavedPaper,
   ScholarRecommendations,
 } from './types';
 
@@ -25,18 +37,37 @@ const withQuery = (path: string, params: Record<string, unknown>) => {
   return query ? `${path}?${query}` : path;
 };
 
-export function fetchResearchStats(signal?: AbortSignal) {
-  return api<ResearchStats | null>('/research/stats', { signal });
+export async function fetchResearchStats(signal?: AbortSignal): Promise<ResearchStats | null> {
+  const answer = await api<unknown>('/research/stats', { signal });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('research stats', StatsSchema, answer);
 }
 
-export function fetchTrending(signal?: AbortSignal) {
-  return api<ResearchTrending | null>('/research/trending', { signal });
+const TrendingEnvelope = looseObject({
+  topics: nullish(array(unknown())),
+  allTopics: maybeTexts,
+});
+
+/** The trending topics; a topic or paper that does not fit is dropped, the rest kept. */
+export async function fetchTrending(signal?: AbortSignal): Promise<ResearchTrending | null> {
+  const answer = await api<unknown>('/research/trending', { signal });
+  if (answer === null || answer === undefined) return null;
+  const { topics, allTopics } = decodeRecord('research trending', TrendingEnvelope, answer);
+  return { topics: decodeRows('research trending', TopicSchema, topics), allTopics };
 }
 
-export function fetchLatestPapers(discipline: string, signal?: AbortSignal) {
-  return api<LatestPapersAnswer | null>(withQuery('/research/papers/latest', { discipline }), {
+const LatestEnvelope = looseObject({ discipline: maybeText });
+
+export async function fetchLatestPapers(
+  discipline: string,
+  signal?: AbortSignal,
+): Promise<LatestPapersAnswer | null> {
+  const answer = await api<unknown>(withQuery('/research/papers/latest', { discipline }), {
     signal,
   });
+  if (answer === null || answer === undefined) return null;
+  const envelope = decodeRecord('latest papers', LatestEnvelope, answer);
+  return { ...envelope, data: decodeMember('latest papers', answer, 'data', PaperSchema) };
 }
 
 export interface PaperSearchParams {
@@ -58,12 +89,36 @@ export function paperSearchPath({ text, source, field, year, openAccess }: Paper
   });
 }
 
-export function searchPapers(params: PaperSearchParams, signal?: AbortSignal) {
-  return api<PaperSearchAnswer | null>(paperSearchPath(params), { signal });
+const SearchEnvelope = looseObject({
+  data: nullish(array(unknown())),
+  total: maybeCount,
+  sources: maybeTexts,
+});
+
+/** The papers found; an answer without its list is none, so the local search stands in. */
+export async function searchPapers(
+  params: PaperSearchParams,
+  signal?: AbortSignal,
+): Promise<PaperSearchAnswer | null> {
+  const answer = await api<unknown>(paperSearchPath(params), { signal });
+  if (answer === null || answer === undefined) return null;
+  const { data, total, sources } = decodeRecord('paper search', SearchEnvelope, answer);
+  if (!data) return null;
+  return { total, sources, data: decodeRows('paper search', PaperSchema, data) };
+}
+
+/** A list answer of the hub's own records, its rows decoded one by one. */
+async function listAnswer<T>(
+  family: string,
+  path: string,
+  schema: GenericSchema<unknown, T>,
+  signal?: AbortSignal,
+): Promise<ListAnswer<T>> {
+  return { data: decodeMember(family, await api<unknown>(path, { signal }), 'data', schema) };
 }
 
 export function fetchSavedPapers(signal?: AbortSignal) {
-  return api<ListAnswer<SavedPaper>>('/research/saved-papers', { signal });
+  return listAnswer('saved papers', '/research/saved-papers', SavedPaperSchema, signal);
 }
 
 export async function savePaper(paper: Paper): Promise<void> {
@@ -82,11 +137,11 @@ export async function recordReading(body: ReadingHistoryBody): Promise<void> {
 }
 
 export function fetchReadingHistory(signal?: AbortSignal) {
-  return api<ListAnswer<ReadingHistoryEntry>>('/research/reading-history', { signal });
+  return listAnswer('reading history', '/research/reading-history', HistorySchema, signal);
 }
 
 export function fetchCollections(signal?: AbortSignal) {
-  return api<ListAnswer<PaperCollection>>('/research/collections', { signal });
+  return listAnswer('paper collections', '/research/collections', CollectionSchema, signal);
 }
 
 export async function createCollection(name: string, description: string): Promise<void> {
@@ -101,16 +156,19 @@ export async function deleteCollection(id: string): Promise<void> {
 }
 
 export function fetchNotes(signal?: AbortSignal) {
-  return api<ListAnswer<ResearchNote>>('/research/notes', { signal });
+  return listAnswer('research notes', '/research/notes', NoteSchema, signal);
 }
 
+// Only the new note's id is read: its editor loads the note itself.
+const NewNote = looseObject({ id: string() });
+
 /** The new note, or null when the service made it but answered without it. */
-export async function createNote(title: string, body: string): Promise<ResearchNote | null> {
-  const note = await api<ResearchNote | null>('/research/notes', {
-    method: 'POST',
-    body: { title, body },
-  });
-  return note && typeof note.id === 'string' ? note : null;
+export async function createNote(
+  title: string,
+  body: string,
+): Promise<Pick<ResearchNote, 'id'> | null> {
+  const answer = await api<unknown>('/research/notes', { method: 'POST', body: { title, body } });
+  return decodeWritten('research note', NewNote, answer);
 }
 
 export async function deleteNote(id: string): Promise<void> {
@@ -132,7 +190,7 @@ export function projectListPath({ area, text, openOnly }: ProjectListParams) {
 }
 
 export function fetchProjects(params: ProjectListParams, signal?: AbortSignal) {
-  return api<ListAnswer<ResearchProject>>(projectListPath(params), { signal });
+  return listAnswer('research projects', projectListPath(params), ProjectSchema, signal);
 }
 
 export async function publishProject(body: ProjectPublishBody): Promise<void> {
@@ -151,7 +209,12 @@ export async function proposeCollaboration(projectId: string, message: string): 
 }
 
 export function fetchCollaborationRequests(signal?: AbortSignal) {
-  return api<ListAnswer<CollaborationRequest>>('/research/collaboration-requests', { signal });
+  return listAnswer(
+    'collaboration requests',
+    '/research/collaboration-requests',
+    RequestSchema,
+    signal,
+  );
 }
 
 export async function decideCollaboration(
@@ -164,8 +227,13 @@ export async function decideCollaboration(
   });
 }
 
-export function fetchScholars(interest: string, signal?: AbortSignal) {
-  return api<ScholarRecommendations | null>(withQuery('/recommendations/research', { interest }), {
+export async function fetchScholars(
+  interest: string,
+  signal?: AbortSignal,
+): Promise<ScholarRecommendations | null> {
+  const answer = await api<unknown>(withQuery('/recommendations/research', { interest }), {
     signal,
   });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('research scholars', ScholarsSchema, answer);
 }

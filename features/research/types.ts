@@ -149,3 +149,75 @@ export interface ScholarRecommendations {
   topics?: string[];
   people?: PersonSummary[];
 }
+
+// The paper page's own answers.
+
+export interface ResearchWorkspace {
+  roomId: string;
+  roomName?: string;
+  projectTitle?: string;
+}
+
+export interface PaperInsights {
+  tldr?: string;
+  keyFindings?: string[];
+  methodology?: string;
+  practicalTakeaways?: string[];
+  futureDirections?: string;
+}
+
+export interface PaperAnswer {
+  question: string;
+  answer: string;
+}
+
+export interface PaperReference {
+  paperId?: string;
+  title?: string;
+  authors?: { name?: string }[];
+  year?: number;
+  citationCount?: number | null;
+}
+
+export interface PaperCitation {
+  citation?: string;
+  allFormats?: { bibtex?: string; [style: string]: string | undefined };
+}
+
+// A scholarly author as the outside index knows them.
+
+export interface AuthorPaper {
+  paperId?: string;
+  title: string;
+  year?: number;
+  citationCount?: number | null;
+}
+
+export interface ScholarAuthor {
+  name?: string;
+  affiliations?: string[];
+  paperCount?: number;
+  citationCount?: number;
+  hIndex?: number;
+  homepage?: string;
+  papers?: AuthorPaper[];
+}
+
+// One project's page.
+
+export interface ProjectMember {
+  id: string;
+  role: string;
+  user?: { id?: string; full_name?: string | null; username?: string | null } | null;
+}
+
+export interface ProjectDetail extends ResearchProject {
+  members?: ProjectMember[];
+  is_member?: boolean;
+  room_id?: string | null;
+}
+
+export interface ProjectPayload {
+  project?: ProjectDetail | null;
+  myApplication?: { status?: string } | null;
+}

@@ -1,10 +1,14 @@
-import type { CalendarAgendaEntry, CalendarReminder, DayAgenda } from '@/features/calendar/types';
-import { nullish, object, string } from 'valibot';
-
 import { api, apiPath } from '@/services/api';
-import { decodeRows } from '@/services/decode';
+import { decodeMember } from '@/services/decode';
 
-import { json, memberOr, withQuery } from './answer';
+import { json, withQuery } from './answer';
+import {
+  AgendaEntrySchema,
+  DayConflictSchema,
+  DayItemSchema,
+  ReminderSchema,
+} from './calendar-schemas';
+import type { CalendarAgendaEntry, CalendarReminder, DayAgenda } from './calendar-types';
 
 export const DEFAULT_SNOOZE_MINUTES = 15;
 
@@ -12,31 +16,28 @@ export async function fetchCalendarAgenda(
   startDate?: string,
   endDate?: string,
 ): Promise<CalendarAgendaEntry[]> {
-  const answer = await api(
+  const answer = await api<unknown>(
     withQuery('/calendar/agenda', { start_date: startDate, end_date: endDate }),
   );
-  return memberOr<CalendarAgendaEntry[]>(answer, 'agenda', []);
+  return decodeMember('calendar agenda', answer, 'agenda', AgendaEntrySchema);
 }
 
-/** The day's agenda as the service assembles it, with no defaults filled in. */
-const DayItem = object({
-  id: string(),
-  type: string(),
-  title: nullish(string(), ''),
-  start_time: string(),
-  end_time: string(),
-});
-
-/** The day's items decoded: an item without its type or times is dropped, never drawn. */
+/** The day's items and conflicts decoded: an item without its type or times is dropped. */
 export async function fetchDayView(date: string): Promise<DayAgenda> {
-  const answer = await api<DayAgenda | null>(apiPath`/calendar/day/${date}`);
-  if (!answer || typeof answer !== 'object') return {};
-  if (answer.items === undefined) return answer;
-  return { ...answer, items: decodeRows('calendar day items', DayItem, answer.items) };
+  const answer = await api<unknown>(apiPath`/calendar/day/${date}`);
+  return {
+    items: decodeMember('calendar day items', answer, 'items', DayItemSchema),
+    conflicts: decodeMember('calendar day conflicts', answer, 'conflicts', DayConflictSchema),
+  };
 }
 
 export async function fetchReminders(): Promise<CalendarReminder[]> {
-  return memberOr<CalendarReminder[]>(await api('/calendar/reminders'), 'reminders', []);
+  return decodeMember(
+    'calendar reminders',
+    await api<unknown>('/calendar/reminders'),
+    'reminders',
+    ReminderSchema,
+  );
 }
 
 export async function dismissReminder(id: string): Promise<void> {

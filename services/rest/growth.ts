@@ -1,3 +1,18 @@
+import { api, apiPath, qs } from '@/services/api';
+import { decodeMember, decodeRecord, decodeRecordMember, decodeWritten } from '@/services/decode';
+
+import { json } from './answer';
+import {
+  AchievementSchema,
+  AchievementsEnvelope,
+  ActivityEventSchema,
+  ChallengeSchema,
+  ClaimSchema,
+  ProgressSchema,
+  SkillProgressSchema,
+  StreakSchema,
+  VerificationSchema,
+} from './growth-schemas';
 import type {
   Achievement,
   AchievementsAnswer,
@@ -8,33 +23,46 @@ import type {
   ProgressSummary,
   SkillProgressReport,
   StreakSummary,
-} from '@/features/growth/types';
-import { api, apiPath, qs } from '@/services/api';
-
-import { json, member, memberOr } from './answer';
+} from './growth-types';
 
 export async function fetchChallenges(): Promise<Challenge[]> {
-  return memberOr<Challenge[]>(await api('/challenges'), 'challenges', []);
+  return decodeMember(
+    'challenges',
+    await api<unknown>('/challenges'),
+    'challenges',
+    ChallengeSchema,
+  );
 }
 
 export async function fetchChallenge(id: string): Promise<Challenge | null> {
-  return member<Challenge>(await api(apiPath`/challenges/${id}`), 'challenge');
+  const answer = await api<unknown>(apiPath`/challenges/${id}`);
+  return decodeRecordMember('challenge', answer, 'challenge', ChallengeSchema);
 }
 
-export function claimChallengeReward(id: string): Promise<ClaimChallengeResult> {
-  return api(apiPath`/challenges/${id}/claim`, { method: 'POST' });
+export async function claimChallengeReward(id: string): Promise<ClaimChallengeResult | null> {
+  const answer = await api<unknown>(apiPath`/challenges/${id}/claim`, { method: 'POST' });
+  return decodeWritten('challenge claim', ClaimSchema, answer);
 }
 
-export function fetchAchievements(): Promise<AchievementsAnswer> {
-  return api('/achievements');
+export async function fetchAchievements(): Promise<AchievementsAnswer> {
+  const answer = await api<unknown>('/achievements');
+  if (answer === null || answer === undefined) return { achievements: [] };
+  const counts = decodeRecord('achievements', AchievementsEnvelope, answer);
+  return {
+    ...counts,
+    achievements: decodeMember('achievements', answer, 'achievements', AchievementSchema),
+  };
 }
 
 export async function fetchAchievement(id: string): Promise<Achievement | null> {
-  return member<Achievement>(await api(apiPath`/achievements/${id}`), 'achievement');
+  const answer = await api<unknown>(apiPath`/achievements/${id}`);
+  return decodeRecordMember('achievement', answer, 'achievement', AchievementSchema);
 }
 
-export function verifyCertificate(code: string): Promise<CertificateVerification> {
-  return api(apiPath`/achievements/verify/${code}`);
+export async function verifyCertificate(code: string): Promise<CertificateVerification | null> {
+  const answer = await api<unknown>(apiPath`/achievements/verify/${code}`);
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('certificate verification', VerificationSchema, answer);
 }
 
 export async function toggleAchievementVisibility(id: string, isPublic: boolean): Promise<void> {
@@ -50,21 +78,28 @@ export interface ActivityTimelineQuery {
   event_type?: string | null;
 }
 
-export function fetchActivityTimeline(
+export async function fetchActivityTimeline(
   query: ActivityTimelineQuery = {},
 ): Promise<ActivityTimelineAnswer> {
   const { limit = 30, offset = 0, event_type } = query;
-  return api(`/activity?${qs({ limit, offset, event_type })}`);
+  const answer = await api<unknown>(`/activity?${qs({ limit, offset, event_type })}`);
+  return { events: decodeMember('activity events', answer, 'events', ActivityEventSchema) };
 }
 
-export function fetchProgressSummary(): Promise<ProgressSummary> {
-  return api('/progress/summary');
+export async function fetchProgressSummary(): Promise<ProgressSummary | null> {
+  const answer = await api<unknown>('/progress/summary');
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('progress summary', ProgressSchema, answer);
 }
 
-export function fetchSkillProgress(id: string): Promise<SkillProgressReport> {
-  return api(apiPath`/progress/skill/${id}`);
+export async function fetchSkillProgress(id: string): Promise<SkillProgressReport | null> {
+  const answer = await api<unknown>(apiPath`/progress/skill/${id}`);
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('skill progress', SkillProgressSchema, answer);
 }
 
-export function fetchStreakSummary(signal?: AbortSignal): Promise<StreakSummary> {
-  return api('/activity/streak', { signal });
+export async function fetchStreakSummary(signal?: AbortSignal): Promise<StreakSummary | null> {
+  const answer = await api<unknown>('/activity/streak', { signal });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('streak', StreakSchema, answer);
 }

@@ -72,6 +72,22 @@ const blackout = { exception_date: '2026-05-01', is_blackout: true as const };
 const whole = { ok: true, extra: 1 };
 const week = { blocks: [block], active_goals: [goal], bookings: [booking] };
 const slot = { start_time: 'a', end_time: 'b', duration_minutes: 60, mode: 'online' };
+const challenge = {
+  id: 'h1',
+  title: 'Help five',
+  description: '',
+  challenge_type: 'weekly',
+  points_reward: 20,
+  end_at: '2027-01-01T00:00:00Z',
+};
+const achievement = {
+  id: 'a1',
+  title: 'First steps',
+  description: '',
+  category: 'learning',
+  points_reward: 10,
+  is_earned: false,
+};
 
 const cases: Case[] = [
   // goals
@@ -275,7 +291,7 @@ const cases: Case[] = [
     '/calendar/day/2026-03-02',
     undefined,
     { items: [] },
-    { items: [] },
+    { items: [], conflicts: [] },
   ],
   [
     'fetchDayView with a date from a link',
@@ -284,7 +300,7 @@ const cases: Case[] = [
     '/calendar/day/..%2Fadmin',
     undefined,
     {},
-    {},
+    { items: [], conflicts: [] },
   ],
   [
     'fetchReminders',
@@ -565,8 +581,8 @@ const cases: Case[] = [
     'GET',
     '/challenges/h1',
     undefined,
-    { challenge: { id: 'h1' } },
-    { id: 'h1' },
+    { challenge },
+    challenge,
   ],
   [
     'claimChallengeReward',
@@ -592,8 +608,8 @@ const cases: Case[] = [
     'GET',
     '/achievements/a1',
     undefined,
-    { achievement: { id: 'a1' } },
-    { id: 'a1' },
+    { achievement },
+    achievement,
   ],
   [
     'fetchAchievement when there is none',
@@ -638,7 +654,7 @@ const cases: Case[] = [
     '/activity?limit=20&offset=0&event_type=quiz',
     undefined,
     whole,
-    whole,
+    { events: [] },
   ],
   [
     'fetchProgressSummary',
@@ -646,8 +662,8 @@ const cases: Case[] = [
     'GET',
     '/progress/summary',
     undefined,
-    whole,
-    whole,
+    { stats: { total_learning_minutes: 5 }, extra: 1 },
+    { stats: { total_learning_minutes: 5 }, extra: 1 },
   ],
   [
     'fetchSkillProgress',

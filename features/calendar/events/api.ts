@@ -1,7 +1,13 @@
 // Campus event calls. Every event id goes into its path through apiPath, so an id taken from a
 // route can never point a request elsewhere.
+import { looseObject } from 'valibot';
+
+import { nullableText } from '@/services/answer-fields';
 import { api, apiPath } from '@/services/api';
-import { json, memberOr } from '@/services/rest/answer';
+import { decodeMember, decodeRecord } from '@/services/decode';
+import { json, member } from '@/services/rest/answer';
+
+import { CampusEventSchema, DateAnalysisSchema } from '../lib/answer-schemas';
 
 import type { CampusEvent, EventDateAnalysis, EventDateQuery, EventDisputeReport } from '../types';
 
@@ -9,11 +15,21 @@ import type { CampusEvent, EventDateAnalysis, EventDateQuery, EventDisputeReport
 export const APPLY_ANSWERS = { motivation: 'Interested in participating' } as const;
 
 export async function fetchCampusEvents(signal?: AbortSignal): Promise<CampusEvent[]> {
-  return memberOr<CampusEvent[]>(await api('/events', { signal }), 'events', []);
+  return decodeMember(
+    'campus events',
+    await api<unknown>('/events', { signal }),
+    'events',
+    CampusEventSchema,
+  );
 }
 
-export function fetchCampusEvent(id: string, signal?: AbortSignal): Promise<CampusEvent | null> {
-  return api(apiPath`/events/${id}`, { signal });
+export async function fetchCampusEvent(
+  id: string,
+  signal?: AbortSignal,
+): Promise<CampusEvent | null> {
+  const answer = await api<unknown>(apiPath`/events/${id}`, { signal });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('campus event', CampusEventSchema, answer);
 }
 
 export async function applyToEvent(id: string): Promise<void> {
@@ -30,23 +46,25 @@ export async function sendEventEnquiry(id: string, topic: string, question: stri
   });
 }
 
+const Ticket = looseObject({ ticket_id: nullableText });
+
 export async function reportEventDispute(
   report: EventDisputeReport,
 ): Promise<{ ticket_id?: string | null }> {
-  const answer = await api(apiPath`/events/${report.id}/report`, {
+  const answer = await api<unknown>(apiPath`/events/${report.id}/report`, {
     method: 'POST',
     body: json(report),
   });
-  return (answer ?? {}) as { ticket_id?: string | null };
+  if (answer === null || answer === undefined) return {};
+  return decodeRecord('event report', Ticket, answer);
 }
 
-export function analyseEventDate(query: EventDateQuery): Promise<EventDateAnalysis> {
-  return api('/events/analyze-date', { method: 'POST', body: json(query) });
+export async function analyseEventDate(query: EventDateQuery): Promise<EventDateAnalysis> {
+  const answer = await api<unknown>('/events/analyze-date', { method: 'POST', body: json(query) });
+  return decodeRecord('event date analysis', DateAnalysisSchema, answer);
 }
 
 export async function toggleEventRsvp(id: string): Promise<boolean> {
-  const answer = (await api(apiPath`/events/${id}/rsvp`, { method: 'POST' })) as {
-    rsvp?: boolean;
-  } | null;
-  return answer?.rsvp === true;
+  const answer = await api<unknown>(apiPath`/events/${id}/rsvp`, { method: 'POST' });
+  return member<unknown>(answer, 'rsvp') === true;
 }

@@ -24,7 +24,7 @@ import type { CalendarReminderPreferences } from '../types';
 export interface PreferencesModalProps {
   visible: boolean;
   onClose: () => void;
-  onSaved: (preferences: CalendarReminderPreferences) => void;
+  onSaved: (preferences: Partial<CalendarReminderPreferences>) => void;
 }
 
 type Values = CalendarReminderPreferences;
@@ -78,7 +78,7 @@ function PreferencesForm({
 }: {
   stored: Partial<Values> | null;
   onClose: () => void;
-  onSaved: (preferences: Values) => void;
+  onSaved: (preferences: Partial<Values>) => void;
 }) {
   const { colors } = useTheme();
   const queryClient = useQueryClient();
@@ -89,7 +89,7 @@ function PreferencesForm({
 
   const handleSave = () =>
     run(async () => {
-      let saved: Values;
+      let saved: Partial<Values>;
       try {
         saved = await saveReminderPreferences(values);
       } catch (error) {

@@ -68,6 +68,19 @@ describe('the quest list', () => {
     expect(screen.getAllByText('WEEKLY')).toHaveLength(4);
   });
 
+  it('draws the other quests when one comes without its type', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fake.on('GET /challenges', () => ({
+      challenges: [quest('a'), { ...quest('broken'), challenge_type: undefined }, quest('c')],
+    }));
+    await renderWithProviders(<ChallengesScreen />);
+    expect(await screen.findByText('Quest a')).toBeTruthy();
+    expect(screen.getByText('Quest c')).toBeTruthy();
+    expect(screen.queryByText('Quest broken')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[Decode] challenges: dropped 1 malformed of 3');
+    warn.mockRestore();
+  });
+
   it('claims two cards at once, alerts before the reload answers, then shows the new list', async () => {
     fake.on('GET /challenges', () => ({
       challenges: [waiting('a'), waiting('b', { points_reward: 30 })],

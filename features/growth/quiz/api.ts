@@ -2,7 +2,7 @@
 import { array, looseObject, nullish, number, string, unknown } from 'valibot';
 
 import { api } from '@/services/api';
-import { decodeAnswer, decodeRows } from '@/services/decode';
+import { decodeAnswer, decodeMember, decodeRows } from '@/services/decode';
 
 import type {
   QuizAnswers,
@@ -14,9 +14,14 @@ import type {
   QuizStartBody,
   QuizViolationAnswer,
 } from '../types';
+import { AttemptSchema, CatalogEntrySchema } from './lib/answer-schemas';
 
-export const fetchQuizCatalog = (signal?: AbortSignal) =>
-  api<QuizCatalogAnswer | null>('/quiz/catalog', { signal });
+/** The catalogue; an entry that does not fit is dropped with one log line. */
+export async function fetchQuizCatalog(signal?: AbortSignal): Promise<QuizCatalogAnswer | null> {
+  const answer = await api<unknown>('/quiz/catalog', { signal });
+  if (answer === null || answer === undefined) return null;
+  return { catalog: decodeMember('quiz catalog', answer, 'catalog', CatalogEntrySchema) };
+}
 
 const VerifiedSkill = looseObject({ skill_id: string() });
 const PassportEnvelope = looseObject({
@@ -35,8 +40,11 @@ export async function fetchQuizPassport(signal?: AbortSignal): Promise<QuizPassp
   };
 }
 
-export const fetchQuizHistory = (signal?: AbortSignal) =>
-  api<QuizHistoryAnswer | null>('/quiz/history', { signal });
+export async function fetchQuizHistory(signal?: AbortSignal): Promise<QuizHistoryAnswer | null> {
+  const answer = await api<unknown>('/quiz/history', { signal });
+  if (answer === null || answer === undefined) return null;
+  return { attempts: decodeMember('quiz history', answer, 'attempts', AttemptSchema) };
+}
 
 export const startQuiz = (body: QuizStartBody) =>
   api<QuizSession>('/quiz/start', { method: 'POST', body: { ...body } });

@@ -141,6 +141,16 @@ describe('the catalogue', () => {
     expect(screen.queryByText('History')).toBeNull();
   });
 
+  it('draws the other skills when one comes without its rewards', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { reward_points: _none, ...broken } = { ...PYTHON, skill_id: 'skill-broken' };
+    fake.on('GET /quiz/catalog', () => ({ catalog: [broken, STATS] }));
+    await openQuiz();
+    expect(await screen.findByTestId('quiz.catalog.skill-statistics')).toBeTruthy();
+    expect(screen.queryByTestId('quiz.catalog.skill-broken')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[Decode] quiz catalog: dropped 1 malformed of 2');
+  });
+
   it('marks a skill the passport holds as verified', async () => {
     fake.on('GET /quiz/catalog', () => ({ catalog: [PYTHON, STATS] }));
     fake.on('GET /quiz/passport', () => passport(1, ['skill-statistics']));

@@ -6,20 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, ErrorState, Pill, Screen, Skeleton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { api, apiPath } from '@/services/api';
 
 import { paperRoute } from '../lib/routes';
-import { metric, orderByCitations, type AuthorPaper } from './lib/author-view';
-
-interface ScholarAuthor {
-  name?: string;
-  affiliations?: string[];
-  paperCount?: number;
-  citationCount?: number;
-  hIndex?: number;
-  homepage?: string;
-  papers?: AuthorPaper[];
-}
+import { fetchScholarAuthor } from './author-api';
+import { metric, orderByCitations } from './lib/author-view';
 
 export function AuthorProfileScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
@@ -28,7 +18,7 @@ export function AuthorProfileScreen() {
   const { colors } = useTheme();
   const author = useQuery({
     queryKey: ['author-detail', id],
-    queryFn: ({ signal }) => api<ScholarAuthor>(apiPath`/research/authors/${id}`, { signal }),
+    queryFn: ({ signal }) => fetchScholarAuthor(id, signal),
     enabled: Boolean(id),
   });
 

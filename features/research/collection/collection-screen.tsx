@@ -16,15 +16,20 @@ import {
   triggerHaptic,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { api, apiPath } from '@/services/api';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
 import { deleteCollection } from '../api';
+import {
+  fetchCollection,
+  fetchCollectionPapers,
+  removeCollectionPaper,
+  renameCollection,
+} from './collection-api';
 import { paperRoute } from '../lib/routes';
 import { showWriteFailure } from '../lib/write-failure';
 import { researchKeys } from '../queries';
-import type { ListAnswer, PaperCollection, SavedPaper } from '../types';
+import type { ListAnswer, PaperCollection } from '../types';
 import { filterEntries, paperCount, renameBody, showsSearch } from './lib/collection-view';
 
 const recordKey = (id: string) => ['research-collection', id] as const;
@@ -38,7 +43,7 @@ export function CollectionScreen() {
   const queryClient = useQueryClient();
   const record = useQuery({
     queryKey: recordKey(id),
-    queryFn: ({ signal }) => api<PaperCollection>(apiPath`/research/collections/${id}`, { signal }),
+    queryFn: ({ signal }) => fetchCollection(id, signal),
     enabled: Boolean(id),
     initialData: () =>
       queryClient
@@ -47,8 +52,7 @@ export function CollectionScreen() {
   });
   const papers = useQuery({
     queryKey: papersKey(id),
-    queryFn: ({ signal }) =>
-      api<ListAnswer<SavedPaper>>(apiPath`/research/collections/${id}/papers`, { signal }),
+    queryFn: ({ signal }) => fetchCollectionPapers(id, signal),
     enabled: Boolean(id),
   });
   const [search, setSearch] = useState('');
@@ -71,14 +75,15 @@ export function CollectionScreen() {
     if (!name.trim() || renaming) return;
     setRenaming(true);
     try {
-      const answer = await api<PaperCollection>(apiPath`/research/collections/${id}`, {
-        method: 'PATCH',
-        body: { ...renameBody(name, description, collection?.description) },
-      });
+      const answer = await renameCollection(
+        id,
+        renameBody(name, description, collection?.description),
+      );
       triggerHaptic();
-      const merge = (entry: PaperCollection | undefined) =>
-        entry ? { ...entry, ...answer } : answer;
-      queryClient.setQueryData<PaperCollection>(recordKey(id), merge);
+      const merge = (entry: PaperCollection) => ({ ...entry, ...answer });
+      queryClient.setQueryData<PaperCollection>(recordKey(id), (entry) =>
+        entry ? merge(entry) : (answer ?? undefined),
+      );
       queryClient.setQueryData<ListAnswer<PaperCollection>>(researchKeys.collections(), (list) =>
         list?.data
           ? { ...list, data: list.data.map((entry) => (entry.id === id ? merge(entry) : entry)) }
@@ -121,7 +126,7 @@ export function CollectionScreen() {
         text: 'Remove',
         style: 'destructive',
         onPress: () => {
-          api(apiPath`/research/collections/${id}/papers/${paperId}`, { method: 'DELETE' })
+          removeCollectionPaper(id, paperId)
             .then(() => {
               triggerHaptic();
               void queryClient.invalidateQueries({ queryKey: papersKey(id) });

@@ -79,7 +79,7 @@ export function NoteEditorScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const queue = useRef<SaveQueue<NoteFields> | null>(null);
   if (queue.current == null) {
-    queue.current = createSaveQueue<NoteFields, ResearchNote>({
+    queue.current = createSaveQueue<NoteFields, ResearchNote | null>({
       send: (next) => saveNote(id, next),
       onSaved: (answer) => {
         setSavedAt(new Date());

@@ -1,29 +1,53 @@
 // The paper page's REST calls; ids go into paths through apiPath.
+import { array, looseObject, nullish, unknown } from 'valibot';
+
 import { api, apiPath } from '@/services/api';
+import { decodeMember, decodeRecord, decodeRows } from '@/services/decode';
 
 import { getCuratedDisciplinePapers } from '../catalogue/catalogue';
-import type { ListAnswer, Paper } from '../types';
+import {
+  CitationSchema,
+  InsightsSchema,
+  PaperAnswerSchema,
+  PaperSchema,
+  ReferenceSchema,
+  WorkspaceSchema,
+} from '../lib/answer-schemas';
+import type {
+  ListAnswer,
+  Paper,
+  PaperAnswer,
+  PaperCitation,
+  PaperInsights,
+  PaperReference,
+  ResearchWorkspace,
+} from '../types';
+
+export type {
+  PaperAnswer,
+  PaperCitation,
+  PaperInsights,
+  PaperReference,
+  ResearchWorkspace,
+} from '../types';
 
 export const PAPER_LOAD_FAILED = 'This paper could not be loaded from academic sources.';
-
-export interface ResearchWorkspace {
-  roomId: string;
-  roomName?: string;
-  projectTitle?: string;
-}
 
 function describe(error: unknown) {
   const e = error as { message?: string; status?: number; requestId?: string };
   return { message: e?.message, status: e?.status, requestId: e?.requestId };
 }
 
+// A paper without a title is one the service does not hold: the curated entry stands in.
+const Titled = looseObject({ title: nullish(unknown()) });
+
 /** The service's paper, else the curated entry with the same id; else a failure. */
 export async function loadPaper(id: string, signal?: AbortSignal): Promise<Paper> {
   try {
     const answer = await api<unknown>(apiPath`/research/papers/${id}`, { signal });
-    const paper = answer as Paper | null;
-    if (paper && typeof paper === 'object' && typeof paper.title === 'string' && paper.title) {
-      return paper;
+    if (answer !== null && answer !== undefined) {
+      const { title } = decodeRecord('paper', Titled, answer);
+      if (typeof title === 'string' && title) return decodeRecord('paper', PaperSchema, answer);
     }
   } catch (error) {
     if (signal?.aborted) throw error;
@@ -48,8 +72,11 @@ export async function addToCollection(collectionId: string, paper: Paper, id: st
   });
 }
 
-export function fetchWorkspaces(signal?: AbortSignal) {
-  return api<ListAnswer<ResearchWorkspace>>('/research/user/workspaces', { signal });
+export async function fetchWorkspaces(
+  signal?: AbortSignal,
+): Promise<ListAnswer<ResearchWorkspace>> {
+  const answer = await api<unknown>('/research/user/workspaces', { signal });
+  return { data: decodeMember('research workspaces', answer, 'data', WorkspaceSchema) };
 }
 
 export async function shareToWorkspace(id: string, roomId: string, comment: string) {
@@ -67,58 +94,51 @@ export async function savePaperAs(id: string, paper: Paper): Promise<void> {
   });
 }
 
-export interface PaperInsights {
-  tldr?: string;
-  keyFindings?: string[];
-  methodology?: string;
-  practicalTakeaways?: string[];
-  futureDirections?: string;
+export async function fetchInsights(
+  id: string,
+  signal?: AbortSignal,
+): Promise<PaperInsights | null> {
+  const answer = await api<unknown>(apiPath`/research/papers/${id}/ai-insights`, { signal });
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('paper insights', InsightsSchema, answer);
 }
 
-export interface PaperAnswer {
-  question: string;
-  answer: string;
-}
-
-export interface PaperReference {
-  paperId?: string;
-  title?: string;
-  authors?: { name?: string }[];
-  year?: number;
-  citationCount?: number | null;
-}
-
-export interface PaperCitation {
-  citation?: string;
-  allFormats?: { bibtex?: string; [style: string]: string | undefined };
-}
-
-export function fetchInsights(id: string, signal?: AbortSignal) {
-  return api<PaperInsights | null>(apiPath`/research/papers/${id}/ai-insights`, { signal });
-}
-
-export function askPaper(id: string, question: string) {
-  return api<PaperAnswer>(apiPath`/research/papers/${id}/ai-qa`, {
+/** The service's answer to one question; an answer without its text fails the ask. */
+export async function askPaper(id: string, question: string): Promise<PaperAnswer> {
+  const answer = await api<unknown>(apiPath`/research/papers/${id}/ai-qa`, {
     method: 'POST',
     body: { question },
   });
+  return decodeRecord('paper answer', PaperAnswerSchema, answer);
 }
 
-export function fetchReferenceRows(
+const Rows = looseObject({ data: nullish(array(unknown())) });
+
+export async function fetchReferenceRows(
   id: string,
   kind: 'references' | 'citations',
   signal?: AbortSignal,
-) {
+): Promise<{ data?: PaperReference[] } | null> {
   const path =
     kind === 'references'
       ? apiPath`/research/papers/${id}/references`
       : apiPath`/research/papers/${id}/citations`;
-  return api<{ data?: PaperReference[] } | null>(path, { signal });
+  const answer = await api<unknown>(path, { signal });
+  if (answer === null || answer === undefined) return null;
+  // An answer without its rows draws nothing, unlike one whose rows are none.
+  const { data } = decodeRecord(`paper ${kind}`, Rows, answer);
+  return data ? { data: decodeRows(`paper ${kind}`, ReferenceSchema, data) } : {};
 }
 
-export function fetchCitation(id: string, style: string, signal?: AbortSignal) {
-  return api<PaperCitation | null>(
+export async function fetchCitation(
+  id: string,
+  style: string,
+  signal?: AbortSignal,
+): Promise<PaperCitation | null> {
+  const answer = await api<unknown>(
     `${apiPath`/research/papers/${id}/cite`}?${new URLSearchParams({ format: style })}`,
     { signal },
   );
+  if (answer === null || answer === undefined) return null;
+  return decodeRecord('paper citation', CitationSchema, answer);
 }

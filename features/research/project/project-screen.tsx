@@ -19,31 +19,14 @@ import {
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useTheme } from '@/design/theme';
 import { userRoute } from '@/services/app-routes';
-import { api, apiPath } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
 import { researchKeys } from '../queries';
-import type { ResearchProject } from '../types';
+import type { ProjectDetail } from '../types';
 import { seesWorkspace, viewerRelation } from './lib/viewer-relation';
-
-interface ProjectMember {
-  id: string;
-  role: string;
-  user?: { id?: string; full_name?: string | null; username?: string | null } | null;
-}
-
-interface ProjectDetail extends ResearchProject {
-  members?: ProjectMember[];
-  is_member?: boolean;
-  room_id?: string | null;
-}
-
-interface ProjectPayload {
-  project?: ProjectDetail | null;
-  myApplication?: { status?: string } | null;
-}
+import { applyToProject, fetchProject, fetchProjectWorkspace } from './project-api';
 
 const roomRoute = (id: string, chat: boolean): Href =>
   ({ pathname: '/room/[id]', params: chat ? { id, tab: 'chat' } : { id } }) as Href;
@@ -56,7 +39,7 @@ export function ResearchDetailScreen() {
   const { session } = useSession();
   const payload = useQuery({
     queryKey: researchKeys.project(id),
-    queryFn: ({ signal }) => api<ProjectPayload>(apiPath`/research/projects/${id}`, { signal }),
+    queryFn: ({ signal }) => fetchProject(id, signal),
     enabled: Boolean(id),
   });
 
@@ -223,8 +206,7 @@ function WorkspaceCard({ id, roomId }: { id: string; roomId: string | null }) {
     busyRef.current = true;
     setBusy(chat ? 'chat' : 'lab');
     try {
-      const answer = await api<{ roomId: string }>(apiPath`/research/projects/${id}/workspace`);
-      router.push(roomRoute(answer.roomId, chat));
+      router.push(roomRoute(await fetchProjectWorkspace(id), chat));
     } catch (error) {
       showAlert(
         chat ? 'Workspace Chat' : 'Workspace',
@@ -290,10 +272,7 @@ function CollaborationCard({
     if (!trimmed) return;
     await guardSending(async () => {
       try {
-        await api('/research/applications', {
-          method: 'POST',
-          body: { project_id: id, call_id: null, statement: trimmed },
-        });
+        await applyToProject(id, trimmed);
         void queryClient.invalidateQueries({ queryKey: researchKeys.project(id) });
         setFormOpen(false);
         setStatement('');

@@ -99,6 +99,14 @@ const person = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const NEXT_CLASS = {
+  courseCode: 'CSE 3101',
+  countdown: 'in 4h',
+  courseTitle: 'Databases',
+  dayLabel: 'Today',
+  startTime: '13:00',
+};
+
 describe('WebRightSidebar', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -133,12 +141,15 @@ describe('WebRightSidebar', () => {
     answers['GET /calendar/upcoming'] = {
       body: {
         activeClass: {
+          courseCode: 'CSE 2103',
+          type: 'Lecture',
           courseTitle: 'Algorithms',
           startTime: '09:00',
           endTime: '10:30',
+          minutesLeft: 40,
           room: '301',
         },
-        nextClass: { courseTitle: 'Databases', startTime: '13:00' },
+        nextClass: NEXT_CLASS,
       },
     };
     answers['GET /connections'] = {
@@ -184,7 +195,7 @@ describe('WebRightSidebar', () => {
 
   it('shows a next class by its start alone and hides the panel without any class', async () => {
     answers['GET /calendar/upcoming'] = {
-      body: { activeClass: null, nextClass: { courseTitle: 'Databases', startTime: '13:00' } },
+      body: { activeClass: null, nextClass: NEXT_CLASS },
     };
     await renderWithProviders(<WebRightSidebar />);
     expect(await screen.findByText('Databases')).toBeTruthy();

@@ -118,6 +118,37 @@ describe('DayScheduleScreen', () => {
     expect(screen.queryByText('Broken')).toBeNull();
   });
 
+  it('drops a conflict without its titles and draws the other conflicts and the items', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers['/calendar/day/2026-12-17'] = () => ({
+      body: {
+        items: [item('ok', 'Kept item', 9)],
+        conflicts: [{ title_a: 'A' }, { title_a: 'C', title_b: 'D' }],
+      },
+    });
+    await renderWithProviders(<DayScheduleScreen date="2026-12-17" />);
+    await tick(0);
+    expect(screen.getByText('Kept item')).toBeOnTheScreen();
+    expect(screen.getByText('Overlap between "C" and "D"')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it('shows items that are not a list as a failure with Try again, never the empty day', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let broken = true;
+    answers['/calendar/day/2026-12-17'] = () => ({
+      body: broken ? { items: { id: 'x' } } : { items: [item('a', 'Back again', 9)] },
+    });
+    await renderWithProviders(<DayScheduleScreen date="2026-12-17" />);
+    expect(
+      await screen.findByText('The calendar day items answer could not be read.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No events scheduled for this timeframe.')).toBeNull();
+    broken = false;
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Back again')).toBeOnTheScreen();
+  });
+
   it('reloads every 30 s, keeps the content on a failed reload and stops on unmount', async () => {
     let fail = false;
     answers['/calendar/day/2026-12-17'] = () =>

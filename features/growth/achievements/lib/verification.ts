@@ -37,7 +37,7 @@ export const shareRoute = (id: string) =>
 /** The page's check of one code: a 404 is an unknown code, other failures stay failures. */
 export function verifyLoader(
   code: string | undefined,
-  verify: (code: string) => Promise<CertificateVerification>,
+  verify: (code: string) => Promise<CertificateVerification | null>,
 ): (() => Promise<Verdict>) | null {
   if (!code) return null;
   return async () => {

@@ -24,8 +24,8 @@ import { skillDetailQuery } from '../queries';
 
 const quizRoute = (skill: string): Href => ({ pathname: '/quiz', params: { skill } }) as Href;
 
-const isEmptyAnswer = (data: SkillDetail | null | undefined) =>
-  !data || (typeof data === 'object' && Object.keys(data).length === 0);
+const hasSkill = (data: SkillDetail | null | undefined): data is SkillDetail =>
+  !!data && Object.keys(data).length > 0;
 
 export function SkillDetailScreen({ id }: { id?: string | string[] }) {
   const skillId = typeof id === 'string' ? id : '';
@@ -47,7 +47,7 @@ export function SkillDetailScreen({ id }: { id?: string | string[] }) {
       </Screen>
     );
   }
-  if (!skillId || isEmptyAnswer(query.data)) {
+  if (!skillId || !hasSkill(query.data)) {
     return (
       <Screen>
         <Empty title="Skill Not Found" detail="This skill could not be loaded." />
@@ -56,7 +56,7 @@ export function SkillDetailScreen({ id }: { id?: string | string[] }) {
   }
   return (
     <SkillPage
-      skill={query.data as SkillDetail}
+      skill={query.data}
       onBack={() => router.back()}
       onQuiz={() => router.push(quizRoute(skillId))}
       onOpen={(href) => router.push(href)}

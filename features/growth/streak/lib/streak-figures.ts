@@ -4,7 +4,7 @@ import type { FeatureUsage, StreakSummary, WeeklyTrackDay } from '../../types';
 import { hoursOf } from '../../progress/lib/progress-figures';
 
 /** The figures with every absent one at 0 and every absent list empty. */
-export function streakFigures(summary: StreakSummary | undefined) {
+export function streakFigures(summary: StreakSummary | null | undefined) {
   const whole = (value: number | undefined) =>
     typeof value === 'number' && Number.isFinite(value) ? value : 0;
   return {

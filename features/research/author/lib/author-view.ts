@@ -1,11 +1,6 @@
 // The author page's paper order and metric texts.
 
-export interface AuthorPaper {
-  paperId?: string;
-  title: string;
-  year?: number;
-  citationCount?: number | null;
-}
+export type { AuthorPaper } from '../../types';
 
 /** Most cited first, an absent count as 0; equal counts keep the answer's order. */
 export function orderByCitations<T extends { citationCount?: number | null }>(papers: T[]): T[] {

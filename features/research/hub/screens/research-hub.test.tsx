@@ -167,6 +167,25 @@ describe('the frame and home tab', () => {
     await waitFor(() => expect(rest.paths()).toContain('DELETE /research/collections/c%2F1'));
   });
 
+  it('draws the other saved papers when one comes without its paper', async () => {
+    const saved = (id: string) => ({
+      id,
+      paper_id: id,
+      paper_data: { paperId: id, title: `Paper ${id}`, fieldsOfStudy: ['Robotics'] },
+    });
+    override = (request) =>
+      request.pathname === '/research/saved-papers'
+        ? { body: { data: [saved('a'), { id: 'broken', paper_id: 'broken' }, saved('c')] } }
+        : undefined;
+    await renderWithProviders(<ResearchHub />);
+    await fireEvent.press(screen.getByTestId('research.tab.library'));
+    await fireEvent.press(screen.getByRole('tab', { name: /Saved Papers/ }));
+    expect(await screen.findByText('Paper a')).toBeOnTheScreen();
+    expect(screen.getByText('Paper c')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('research.library.saved')).toHaveLength(2);
+    expect(console.warn).toHaveBeenCalledWith('[Decode] saved papers: dropped 1 malformed of 3');
+  });
+
   it.each([
     ['Saved Papers', '/research/saved-papers', 'research.library.saved'],
     ['Collections', '/research/collections', 'research.library.collection'],
@@ -181,7 +200,7 @@ describe('the frame and home tab', () => {
                 paper_id: `p${i}`,
                 name: `Folder ${i}`,
                 title: `Note ${i}`,
-                paper_data: { title: `Paper ${i}` },
+                paper_data: { paperId: `p${i}`, title: `Paper ${i}` },
                 updated_at: '2026-01-01T00:00:00.000Z',
               })),
             },
