@@ -2,9 +2,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { api, apiPath } from '@/services/api';
+import { fetchStreakSummary } from '@/services/rest/growth';
 import { QueryKeys } from '@/shell/query-keys';
 
-import { dashboardOf, streakOf } from './lib/answer-schemas';
+import { dashboardOf } from './lib/answer-schemas';
 import type { DashboardMode } from './types';
 
 export const dashboardQuery = (mode: DashboardMode) =>
@@ -20,10 +21,11 @@ export const customizerQuery = () =>
     queryFn: ({ signal }) => api<unknown>('/dashboard', { signal }).then(dashboardOf),
   });
 
+// The entry the streak screen and the web header read too: one request, one decoded form.
 export const streakQuery = () =>
   queryOptions({
     queryKey: QueryKeys.activityStreak.all(),
-    queryFn: ({ signal }) => api<unknown>('/activity/streak', { signal }).then(streakOf),
+    queryFn: ({ signal }) => fetchStreakSummary(signal),
     staleTime: 30_000,
   });
 

@@ -52,8 +52,3 @@ export interface DashboardPayload {
   researchProjects?: { id: string; title?: string; research_areas?: string[] }[];
   featureFlags?: { guided_tour?: boolean };
 }
-
-/** The streak answer as the header reads it. */
-export interface StreakSummary {
-  current_streak_days?: number;
-}

@@ -1,6 +1,6 @@
 import { MalformedAnswer } from '@/services/decode';
 
-import { dashboardOf, streakOf } from './answer-schemas';
+import { dashboardOf } from './answer-schemas';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -82,13 +82,5 @@ describe('the dashboard record', () => {
     expect(dashboardOf({ featureFlags: { guided_tour: flag } })?.featureFlags?.guided_tour).toBe(
       on,
     );
-  });
-});
-
-describe('the streak record', () => {
-  it('reads the figure, no answer as none, and fails a text figure', () => {
-    expect(streakOf({ current_streak_days: 4 })).toEqual({ current_streak_days: 4 });
-    expect(streakOf(null)).toBeNull();
-    expect(() => streakOf({ current_streak_days: '4' })).toThrow(MalformedAnswer);
   });
 });

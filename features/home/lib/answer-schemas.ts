@@ -1,4 +1,4 @@
-// What the dashboard and streak answers must carry before the home draws them. A widget,
+// What the dashboard answer must carry before the home draws them. A widget,
 // announcement, room, person or item that does not fit is left out with one log line; a
 // dashboard whose parts are of the wrong kind fails its read.
 import {
@@ -24,7 +24,6 @@ import type {
   DashboardPayload,
   DashboardStats,
   DashboardWidget,
-  StreakSummary,
 } from '../types';
 
 /** A list whose rows are decoded one by one: a row that does not fit drops alone. */
@@ -101,18 +100,8 @@ const Dashboard: GenericSchema<unknown, DashboardPayload> = looseObject({
   ),
 });
 
-const Streak: GenericSchema<unknown, StreakSummary> = looseObject({
-  current_streak_days: maybeCount,
-});
-
 /** The dashboard answer; no answer is none. */
 export function dashboardOf(answer: unknown): DashboardPayload | null {
   if (answer === null || answer === undefined) return null;
   return decodeRecord('dashboard', Dashboard, answer);
-}
-
-/** The header's streak answer; no answer is none. */
-export function streakOf(answer: unknown): StreakSummary | null {
-  if (answer === null || answer === undefined) return null;
-  return decodeRecord('activity streak', Streak, answer);
 }
