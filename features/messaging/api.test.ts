@@ -13,6 +13,7 @@ import {
   searchPeople,
   uploadBase64,
 } from './api';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -48,7 +49,7 @@ const MEMBER = { userId: 'u2', role: 'admin', profile: { full_name: 'Ada', headl
 const FILE = { fileBase64: 'eA==', contentType: 'image/png', fileName: 'x.png' };
 
 // Each list: its read, member, a row that fits and the field the row must carry typed.
-const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   [
     'chat conversations',
     () => fetchConversations().then((read) => read.conversations),
@@ -61,42 +62,7 @@ const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
   ['chat people search', () => searchPeople('gr'), 'results', HIT, 'id'],
 ];
 
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    answer({
-      [member]: [
-        row,
-        null,
-        'row',
-        { ...row, [field]: undefined },
-        { ...row, [field]: null },
-        { ...row, [field]: 4 },
-      ],
-    });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 5 malformed of 6`);
-  });
-
-  it.each<[string, unknown]>([
-    ['the member as an object', { [member]: row }],
-    ['the answer as a list', [row]],
-    ['the answer as a text', 'ok'],
-  ])('fails the read for %s', async (_name, body) => {
-    answer(body);
-    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-  });
-
-  it.each<[string, unknown]>([
-    ['no answer', null],
-    ['no member', {}],
-    ['a null member', { [member]: null }],
-  ])('reads %s as none', async (_name, body) => {
-    answer(body);
-    expect(await read()).toEqual([]);
-    expect(warn).not.toHaveBeenCalled();
-  });
-});
+describeDecodedLists(LISTS, answer);
 
 describe('the fields a row is dropped for', () => {
   it.each<[string, () => Promise<unknown[]>, string, object]>([

@@ -16,6 +16,7 @@ import {
 } from './discover/api';
 import { fetchProfileForEdit, fetchSkillCatalog, saveProfile } from './edit/api';
 import { uploadAvatar } from './own-profile/api';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -47,7 +48,7 @@ const connections = (key: 'connections' | 'incoming' | 'outgoing' | 'suggested')
   fetchConnections().then((read) => read[key] ?? []);
 
 // Each list: its family, read, member, a row that fits and a field it must carry typed.
-const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   ['connections', connections('connections'), 'connections', PERSON, 'id'],
   ['connection requests in', connections('incoming'), 'incoming', INCOMING, 'id'],
   ['connection requests out', connections('outgoing'), 'outgoing', OUTGOING, 'recipient_id'],
@@ -85,39 +86,7 @@ const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
   ],
 ];
 
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    answer({
-      [member]: [
-        row,
-        null,
-        { ...row, [field]: undefined },
-        { ...row, [field]: null },
-        { ...row, [field]: true },
-      ],
-    });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 4 malformed of 5`);
-  });
-
-  it.each<[string, unknown]>([
-    ['the member as an object', { [member]: row }],
-    ['the answer as a list', [row]],
-  ])('fails the read for %s', async (_name, body) => {
-    answer(body);
-    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-  });
-
-  it.each<[string, unknown]>([
-    ['no answer', null],
-    ['no member', {}],
-  ])('reads %s as none', async (_name, body) => {
-    answer(body);
-    expect(await read()).toEqual([]);
-    expect(warn).not.toHaveBeenCalled();
-  });
-});
+describeDecodedLists(LISTS, answer);
 
 describe('the fields a person row is dropped for', () => {
   it.each<[string, object]>([

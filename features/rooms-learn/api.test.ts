@@ -27,6 +27,7 @@ import {
   requestMaterialTicket,
   roomMaterialsOf,
 } from './media/api';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -78,7 +79,7 @@ const CLASS = { id: 'c1', status: 'scheduled', starts_at: '2026-03-02T10:00:00Z'
 const TICKET = { url: 'https://r2.test/put', path: 'rooms/r1/x.pdf', publicUrl: null };
 
 // Each list: its read, member, a row that fits and a field the cards read without a guard.
-const LISTS: [string, () => Promise<unknown>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   ['room polls', () => fetchPolls('r1').then((a) => a.polls), 'polls', POLL, 'metadata'],
   [
     'room session requests',
@@ -139,41 +140,7 @@ const LISTS: [string, () => Promise<unknown>, string, object, string][] = [
 ];
 
 /** A value of the other kind than the row's own: text for a count, a count for the rest. */
-const wrongTyped = (row: object, field: string) =>
-  typeof (row as Record<string, unknown>)[field] === 'number' ? '4' : 4;
-
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    answer({
-      [member]: [
-        row,
-        null,
-        { ...row, [field]: undefined },
-        { ...row, [field]: null },
-        { ...row, [field]: wrongTyped(row, field) },
-      ],
-    });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 4 malformed of 5`);
-  });
-
-  it.each<[string, unknown]>([
-    ['no answer', null],
-    ['no member', {}],
-  ])('reads %s as none', async (_name, body) => {
-    answer(body);
-    expect(await read()).toEqual([]);
-  });
-
-  it.each<[string, unknown]>([
-    ['the member as an object', { [member]: row }],
-    ['the answer as a list', [row]],
-  ])('fails the read for %s', async (_name, body) => {
-    answer(body);
-    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-  });
-});
+describeDecodedLists(LISTS, answer);
 
 describe('rows nested in a row', () => {
   it.each<[string, () => Promise<unknown[] | null | undefined>, string, object]>([

@@ -16,6 +16,7 @@ import {
   searchRoom,
 } from './api';
 import { fetchMyRooms } from './my-rooms';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -54,7 +55,7 @@ const CODE = {
 };
 
 // Each list: its read, member, a row that fits and the field the row must carry typed.
-const LISTS: [string, () => Promise<unknown>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   ['rooms', () => fetchRoomList('page=1').then((page) => page.rooms), 'rooms', ROOM, 'title'],
   ['my rooms', () => fetchMyRooms().then((page) => page?.rooms), 'rooms', ROOM, 'id'],
   ['room members', () => fetchRoom('r1').then((room) => room?.members), 'members', MEMBER, 'id'],
@@ -96,30 +97,9 @@ const LISTS: [string, () => Promise<unknown>, string, object, string][] = [
   ],
 ];
 
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    answer({
-      [member]: [
-        row,
-        null,
-        { ...row, id: 'missing', [field]: undefined },
-        { ...row, id: 'null', [field]: null },
-        { ...row, id: 'wrong', [field]: 4 },
-        { ...row, id: 9 },
-      ],
-    });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 5 malformed of 6`);
-  });
-
-  it.each<[string, unknown]>([
-    ['the member as an object', { [member]: row }],
-    ['the answer as a list', [row]],
-  ])('fails the read for %s', async (_name, body) => {
-    answer(body);
-    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-  });
+describeDecodedLists(LISTS, answer, {
+  alsoDropped: (row) => [{ ...row, id: 9 }],
+  noneIsEmpty: false,
 });
 
 describe('the room record', () => {

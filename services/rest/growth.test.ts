@@ -13,6 +13,7 @@ import {
   fetchStreakSummary,
   verifyCertificate,
 } from './growth';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -48,46 +49,13 @@ const achievements = async () => (await fetchAchievements()).achievements;
 const events = async () => (await fetchActivityTimeline()).events;
 
 // Each list: its family, its read, its member, a row that fits and a field read unguarded.
-const LISTS: [string, () => Promise<unknown[] | undefined>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   ['challenges', fetchChallenges, 'challenges', CHALLENGE, 'end_at'],
   ['achievements', achievements, 'achievements', ACHIEVEMENT, 'is_earned'],
   ['activity events', events, 'events', EVENT, 'event_type'],
 ];
 
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    const rows = [
-      row,
-      null,
-      'row',
-      { ...row, [field]: undefined },
-      { ...row, [field]: null },
-      { ...row, [field]: 5 },
-      { ...row, id: 7 },
-    ];
-    answer({ [member]: rows });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 6 malformed of 7`);
-  });
-
-  it.each<[string, unknown]>([
-    ['the member as an object', { [member]: row }],
-    ['the answer as a list', [row]],
-  ])('fails the read for %s', async (_name, body) => {
-    answer(body);
-    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-  });
-
-  it.each([
-    ['no answer', null],
-    ['no member', {}],
-  ])('reads %s as none', async (_name, body) => {
-    answer(body);
-    expect(await read()).toEqual([]);
-    expect(warn).not.toHaveBeenCalled();
-  });
-});
+describeDecodedLists(LISTS, answer, { alsoDropped: (row) => [{ ...row, id: 7 }] });
 
 const PROGRESS = {
   stats: { total_learning_minutes: 90, goals_total: null },

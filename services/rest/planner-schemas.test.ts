@@ -11,6 +11,7 @@ import {
 } from './bookings';
 import { completeMilestone, createGoal, fetchGoal, fetchGoals } from './goals';
 import { fetchPlannerPreferences, fetchPlannerWeek, generatePlannerSchedule } from './planner';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -67,7 +68,7 @@ const RULE = {
 const EXCEPTION = { id: 'x1', exception_date: '2026-03-09', is_blackout: true, reason: null };
 
 // Each list: its family, its read, its member, a row that fits and a field the row must carry typed.
-const LISTS: [string, () => Promise<unknown>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   ['goals', () => fetchGoals(), 'goals', GOAL, 'title'],
   [
     'planner blocks',
@@ -115,34 +116,7 @@ const LISTS: [string, () => Promise<unknown>, string, object, string][] = [
   ],
 ];
 
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    answer({
-      [member]: [
-        row,
-        null,
-        { ...row, [field]: undefined },
-        { ...row, [field]: null },
-        { ...row, [field]: true },
-      ],
-    });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 4 malformed of 5`);
-  });
-
-  it.each<[string, unknown, unknown[] | 'fails']>([
-    ['no answer', null, []],
-    ['no member', {}, []],
-    ['a null member', { [member]: null }, []],
-    ['the member as an object', { [member]: row }, 'fails'],
-    ['the answer as a list', [row], 'fails'],
-  ])('reads %s', async (_name, body, expected) => {
-    answer(body);
-    if (expected === 'fails') await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-    else expect(await read()).toEqual(expected);
-  });
-});
+describeDecodedLists(LISTS, answer);
 
 describe('a goal whose milestones do not fit', () => {
   it.each([

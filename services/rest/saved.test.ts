@@ -1,5 +1,4 @@
 import { api } from '@/services/api';
-import { MalformedAnswer } from '@/services/decode';
 
 import {
   createSavedCollection,
@@ -8,6 +7,7 @@ import {
   moveItemCollection,
   saveItem,
 } from './saved';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -29,7 +29,7 @@ const ITEM = {
 const COLLECTION = { id: 'c1', name: 'Watch Later', color: null, item_count: 2 };
 
 // Each list: its read, member, a row that fits and the field the row must carry typed.
-const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   ['saved items', () => fetchSavedItems(), 'items', ITEM, 'entity_type'],
   [
     'saved collections',
@@ -40,39 +40,7 @@ const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
   ],
 ];
 
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    answer({
-      [member]: [
-        row,
-        null,
-        { ...row, id: 'missing', [field]: undefined },
-        { ...row, id: 'null', [field]: null },
-        { ...row, id: 'wrong', [field]: 4 },
-        { ...row, id: 9 },
-      ],
-    });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 5 malformed of 6`);
-  });
-
-  it.each<[string, unknown]>([
-    ['no answer', null],
-    ['no member', {}],
-  ])('reads %s as none', async (_name, body) => {
-    answer(body);
-    expect(await read()).toEqual([]);
-  });
-
-  it.each<[string, unknown]>([
-    ['the member as an object', { [member]: row }],
-    ['the answer as a list', [row]],
-  ])('fails the read for %s', async (_name, body) => {
-    answer(body);
-    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-  });
-});
+describeDecodedLists(LISTS, answer, { alsoDropped: (row) => [{ ...row, id: 9 }] });
 
 describe('a saved item', () => {
   it.each<[string, object]>([

@@ -1,7 +1,7 @@
 import { api } from '@/services/api';
-import { MalformedAnswer } from '@/services/decode';
 
 import { fetchRoomMembers, fetchStudyPermissions } from './api';
+import { describeDecodedLists, type DecodedList } from '@/testing/decoded-lists';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -15,7 +15,7 @@ afterEach(() => warn.mockRestore());
 const MEMBER = { id: 'u1', full_name: 'Nadia', username: null, role: 'member' };
 
 // Each list: its read, member, a row that fits and the field the row must carry typed.
-const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
+const LISTS: DecodedList[] = [
   [
     'room members',
     () => fetchRoomMembers('r1').then((read) => read.members),
@@ -32,35 +32,4 @@ const LISTS: [string, () => Promise<unknown[]>, string, object, string][] = [
   ],
 ];
 
-describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
-  it('keeps the rows that fit and drops the rest with one line', async () => {
-    answer({
-      [member]: [
-        row,
-        null,
-        { ...row, [field]: undefined },
-        { ...row, [field]: null },
-        { ...row, [field]: 3 },
-      ],
-    });
-    expect(await read()).toEqual([row]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(`[Decode] ${family}: dropped 4 malformed of 5`);
-  });
-
-  it.each<[string, unknown]>([
-    ['the member as an object', { [member]: row }],
-    ['the answer as a list', [row]],
-  ])('fails the read for %s', async (_name, body) => {
-    answer(body);
-    await expect(read()).rejects.toBeInstanceOf(MalformedAnswer);
-  });
-
-  it.each<[string, unknown]>([
-    ['no answer', null],
-    ['no member', {}],
-  ])('reads %s as none', async (_name, body) => {
-    answer(body);
-    expect(await read()).toEqual([]);
-  });
-});
+describeDecodedLists(LISTS, answer);
