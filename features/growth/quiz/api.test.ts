@@ -1,7 +1,14 @@
 import { api } from '@/services/api';
 import { MalformedAnswer } from '@/services/decode';
 
-import { fetchQuizCatalog, fetchQuizHistory, fetchQuizPassport } from './api';
+import {
+  fetchQuizCatalog,
+  fetchQuizHistory,
+  fetchQuizPassport,
+  reportQuizViolation,
+  startQuiz,
+  submitQuiz,
+} from './api';
 
 jest.mock('@/services/api', () => ({ api: jest.fn() }));
 const answer = (body: unknown) => jest.mocked(api).mockResolvedValueOnce(body);
@@ -97,5 +104,80 @@ describe.each(LISTS)('the %s answer', (family, read, member, row, field) => {
     answer(body);
     expect(await read()).toEqual(expected);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+const QUESTION = {
+  id: 'q1',
+  prompt: 'What is a list?',
+  options: ['A', 'B'],
+  bloom_level: 'remember',
+  difficulty: 'easy',
+  topic_tag: 'basics',
+};
+const SESSION = {
+  session_id: 's1',
+  skill_name: 'Python',
+  questions: [QUESTION],
+  time_limit_seconds: 300,
+  max_violations: 3,
+};
+const RESULT = {
+  passed: true,
+  score: 80,
+  correct_count: 4,
+  total_count: 5,
+  pass_threshold: 70,
+  reward_points: 20,
+  bloom_breakdown: { remember: { correct: 2, total: 2 } },
+  question_results: [],
+};
+
+describe('a run and its grade', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const start = () =>
+    startQuiz({ skill_id: 'py', topic: 'lists', difficulty: 'easy', question_count: 5 });
+  const submit = () => submitQuiz('s1', {}, 40);
+
+  it('leaves out a question it cannot draw and sits the rest', async () => {
+    answer({ ...SESSION, questions: [QUESTION, { ...QUESTION, id: 'q2', options: 'A' }] });
+    expect((await start()).questions).toEqual([QUESTION]);
+    expect(warn).toHaveBeenCalledWith('[Decode] quiz questions: dropped 1 malformed of 2');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a run without its id', start, { ...SESSION, session_id: undefined }],
+    ['a run without a question it can draw', start, { ...SESSION, questions: [null] }],
+    ['a run as a list', start, [SESSION]],
+    ['no run at all', start, null],
+    ['a grade without its score', submit, { ...RESULT, score: null }],
+    ['a grade with a broken breakdown', submit, { ...RESULT, bloom_breakdown: { remember: 2 } }],
+    ['no grade at all', submit, undefined],
+  ])('fails for %s', async (_name, call, body) => {
+    answer(body);
+    await expect(call()).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+
+  it('reads the grade as it came', async () => {
+    answer(RESULT);
+    expect(await submit()).toEqual(RESULT);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a count',
+      { violation_count: 2, terminated: false },
+      { violation_count: 2, terminated: false },
+    ],
+    ['a text count, read as none', { violation_count: 'two' }, null],
+    ['no answer', null, null],
+  ])('reads a violation answer with %s', async (_name, body, expected) => {
+    answer(body);
+    expect(await reportQuizViolation('s1')).toEqual(expected);
   });
 });

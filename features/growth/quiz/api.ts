@@ -2,7 +2,14 @@
 import { array, looseObject, nullish, number, string, unknown } from 'valibot';
 
 import { api } from '@/services/api';
-import { decodeAnswer, decodeMember, decodeRows } from '@/services/decode';
+import {
+  decodeAnswer,
+  decodeMember,
+  decodeRecord,
+  decodeRows,
+  decodeWritten,
+  MalformedAnswer,
+} from '@/services/decode';
 
 import type {
   QuizAnswers,
@@ -14,7 +21,13 @@ import type {
   QuizStartBody,
   QuizViolationAnswer,
 } from '../types';
-import { AttemptSchema, CatalogEntrySchema } from './lib/answer-schemas';
+import {
+  AttemptSchema,
+  CatalogEntrySchema,
+  ResultSchema,
+  SessionSchema,
+  ViolationSchema,
+} from './lib/answer-schemas';
 
 /** The catalogue; an entry that does not fit is dropped with one log line. */
 export async function fetchQuizCatalog(signal?: AbortSignal): Promise<QuizCatalogAnswer | null> {
@@ -46,17 +59,31 @@ export async function fetchQuizHistory(signal?: AbortSignal): Promise<QuizHistor
   return { attempts: decodeMember('quiz history', answer, 'attempts', AttemptSchema) };
 }
 
-export const startQuiz = (body: QuizStartBody) =>
-  api<QuizSession>('/quiz/start', { method: 'POST', body: { ...body } });
+/** A run whose answer cannot be read fails its start: there is nothing to sit. */
+export async function startQuiz(body: QuizStartBody): Promise<QuizSession> {
+  const answer = await api<unknown>('/quiz/start', { method: 'POST', body: { ...body } });
+  const session = decodeRecord('quiz session', SessionSchema, answer);
+  if (session.questions.length === 0) throw new MalformedAnswer('quiz session');
+  return session;
+}
 
-export const reportQuizViolation = (sessionId: string) =>
-  api<QuizViolationAnswer | null>('/quiz/violation', {
+/** The service's count; an answer that cannot be read counts as none, the local count stays. */
+export async function reportQuizViolation(sessionId: string): Promise<QuizViolationAnswer | null> {
+  const answer = await api<unknown>('/quiz/violation', {
     method: 'POST',
     body: { session_id: sessionId },
   });
+  return decodeWritten('quiz violation', ViolationSchema, answer) ?? null;
+}
 
-export const submitQuiz = (sessionId: string, answers: QuizAnswers, elapsedSeconds: number) =>
-  api<QuizResult>('/quiz/submit', {
+export async function submitQuiz(
+  sessionId: string,
+  answers: QuizAnswers,
+  elapsedSeconds: number,
+): Promise<QuizResult> {
+  const answer = await api<unknown>('/quiz/submit', {
     method: 'POST',
     body: { session_id: sessionId, answers: { ...answers }, elapsed_seconds: elapsedSeconds },
   });
+  return decodeRecord('quiz result', ResultSchema, answer);
+}

@@ -1,8 +1,7 @@
-// What the dashboard answer must carry before the home draws them. A widget,
+// What the dashboard answer must carry before the home draws it. A widget,
 // announcement, room, person or item that does not fit is left out with one log line; a
 // dashboard whose parts are of the wrong kind fails its read.
 import {
-  array,
   boolean,
   looseObject,
   number,
@@ -15,8 +14,15 @@ import {
 
 import { PersonSchema } from '@/features/people';
 import { RoomSchema } from '@/features/rooms';
-import { maybe, maybeCount, maybeFlag, maybeText, maybeTexts } from '@/services/answer-fields';
-import { decodeRecord, decodeRows } from '@/services/decode';
+import {
+  maybe,
+  maybeCount,
+  maybeFlag,
+  maybeText,
+  maybeTexts,
+  rowsOf,
+} from '@/services/answer-fields';
+import { decodeRecord } from '@/services/decode';
 
 import type {
   DashboardAnnouncement,
@@ -25,15 +31,6 @@ import type {
   DashboardStats,
   DashboardWidget,
 } from '../types';
-
-/** A list whose rows are decoded one by one: a row that does not fit drops alone. */
-const rowsOf = <T>(family: string, row: GenericSchema<unknown, T>) =>
-  maybe(
-    pipe(
-      array(unknown()),
-      transform((rows) => decodeRows(family, row, rows)),
-    ),
-  );
 
 const Widget: GenericSchema<unknown, DashboardWidget> = looseObject({
   widget_key: string(),
