@@ -40,7 +40,7 @@ async function advance(ms: number) {
 
 const notifications = (...readAt: (string | null)[]): FakeAnswer => ({
   status: 200,
-  body: { notifications: readAt.map((read_at, i) => ({ id: `n${i}`, read_at })) },
+  body: { notifications: readAt.map((read_at, i) => ({ id: `n${i}`, kind: 'system', read_at })) },
 });
 
 async function open(answer: FakeAnswer, props: AppHeaderProps = {}) {

@@ -2,7 +2,7 @@
 // same keys pass these options too, so every reader stores the whole answer in one form.
 import { queryOptions } from '@tanstack/react-query';
 
-import type { NotificationsAnswer } from '@/features/notifications';
+import { notificationsAnswerOf } from '@/features/notifications';
 import { api } from '@/services/api';
 
 import { QueryKeys } from './query-keys';
@@ -34,5 +34,6 @@ export const conversationsQuery = () =>
 export const notificationsQuery = () =>
   queryOptions({
     queryKey: QueryKeys.notifications.all(),
-    queryFn: ({ signal }) => api<NotificationsAnswer | null>('/notifications', { signal }),
+    queryFn: async ({ signal }) =>
+      notificationsAnswerOf(await api<unknown>('/notifications', { signal })),
   });

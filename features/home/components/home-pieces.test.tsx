@@ -60,10 +60,16 @@ describe('HomeNavbar', () => {
   };
 
   it.each([
-    ['none unread, no requests', [{ id: 'a', read_at: '2026-01-01' }], undefined, null, null],
+    [
+      'none unread, no requests',
+      [{ id: 'a', kind: 'system', read_at: '2026-01-01' }],
+      undefined,
+      null,
+      null,
+    ],
     [
       'a hundred unread',
-      Array.from({ length: 100 }, (_, i) => ({ id: `n${i}` })),
+      Array.from({ length: 100 }, (_, i) => ({ id: `n${i}`, kind: 'system' })),
       [{ id: 'r' }],
       '99+',
       '1',

@@ -1,4 +1,6 @@
-import { notificationsOfAnswer } from './notification-rows';
+import { MalformedAnswer } from '@/services/decode';
+
+import { notificationsAnswerOf, notificationsOfAnswer } from './notification-rows';
 
 const good = { id: 'n1', kind: 'room_knock', title: 'Knock', body: 'x', created_at: '2026-01-01' };
 
@@ -27,4 +29,24 @@ describe('notificationsOfAnswer', () => {
   it.each([undefined, null, {}, { notifications: 'none' }])('reads %j as no rows', (answer) => {
     expect(notificationsOfAnswer(answer)).toEqual([]);
   });
+});
+
+describe('notificationsAnswerOf', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores the rows that fit, and none for no answer or no list', () => {
+    expect(notificationsAnswerOf({ notifications: [good, { id: 4 }] })).toEqual({
+      notifications: [good],
+    });
+    expect(notificationsAnswerOf(null)).toEqual({ notifications: [] });
+    expect(notificationsAnswerOf({})).toEqual({ notifications: [] });
+  });
+
+  it.each([[[good]], ['none'], [{ notifications: 'none' }], [{ notifications: good }]])(
+    'fails the read for %j instead of reading no notifications',
+    (answer) => {
+      expect(() => notificationsAnswerOf(answer)).toThrow(MalformedAnswer);
+    },
+  );
 });

@@ -2,9 +2,9 @@
 // an id, a kind or its texts is dropped (and logged once), never drawn half.
 import { looseObject, nullish, record, string, unknown, type InferOutput } from 'valibot';
 
-import { decodeRows } from '@/services/decode';
+import { decodeMember, decodeRows } from '@/services/decode';
 
-import type { AppNotification } from '../types';
+import type { AppNotification, NotificationsAnswer } from '../types';
 
 const NotificationRow = looseObject({
   id: string(),
@@ -29,4 +29,19 @@ export function notificationsOfAnswer(answer: unknown): AppNotification[] {
     typeof NotificationRow
   > &
     AppNotification)[];
+}
+
+/**
+ * The bell's entry as the request stores it: rows decoded, and an answer whose list is of the
+ * wrong kind fails the read, so a broken answer never reads as "no notifications".
+ */
+export function notificationsAnswerOf(answer: unknown): NotificationsAnswer {
+  return {
+    notifications: decodeMember(
+      'notifications',
+      answer,
+      'notifications',
+      NotificationRow,
+    ) as (InferOutput<typeof NotificationRow> & AppNotification)[],
+  };
 }

@@ -11,8 +11,8 @@ let rest: FakeRest;
 const ANSWERS: Record<string, unknown> = {
   '/notifications': {
     notifications: [
-      { id: 'n1', read_at: null },
-      { id: 'n2', read_at: '2026-01-01T00:00:00Z' },
+      { id: 'n1', kind: 'system', read_at: null },
+      { id: 'n2', kind: 'system', read_at: '2026-01-01T00:00:00Z' },
     ],
   },
   '/chat/conversations': {
