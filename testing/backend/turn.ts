@@ -4,6 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 const TURN_HOST = '127.0.0.1';
@@ -39,11 +40,28 @@ function findTurnserver(): string | null {
   return null;
 }
 
-/** Starts coturn on the loopback interface when it is installed; answers whether it runs. */
-export function startTurnServer(listenPort: number): boolean {
+/** Whether nothing listens on the loopback port yet. */
+export function portIsFree(candidate: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(candidate, TURN_HOST, () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * Starts coturn on the loopback interface when it is installed; answers whether it runs. A
+ * port already taken (a coturn left by an earlier run shares it, since coturn reuses ports,
+ * and would answer with another secret) starts nothing.
+ */
+export async function startTurnServer(listenPort: number): Promise<boolean> {
   if (child) return true;
   const binary = findTurnserver();
   if (!binary) return false;
+  if (!(await portIsFree(listenPort))) {
+    console.warn(`[TURN] port ${listenPort} is taken: no loopback TURN server this run`);
+    return false;
+  }
   port = listenPort;
   child = spawn(
     binary,

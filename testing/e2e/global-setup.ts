@@ -15,7 +15,7 @@ export default async function globalSetup() {
   // The relayed-call test needs coturn on a port of its own: wherever it is installed it runs,
   // and the workers learn its port from the environment they inherit.
   const turnPort = Number(process.env.ORVANTA_TURN_PORT || E2E_FIRST_PORT + 50);
-  if (startTurnServer(turnPort)) process.env.ORVANTA_TURN_PORT = String(turnPort);
+  if (await startTurnServer(turnPort)) process.env.ORVANTA_TURN_PORT = String(turnPort);
   const standIns = await Promise.all(
     Array.from({ length: E2E_WORKERS }, (_, index) =>
       startStandIn({
