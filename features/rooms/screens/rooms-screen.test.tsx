@@ -124,6 +124,30 @@ describe('filters, topics and search', () => {
     expect(screen.getByText('#AI & ML  ✕')).toBeOnTheScreen();
   });
 
+  it('shows no zero figure before the first page has answered, nor after it failed', async () => {
+    // Whether each of the four figures shows a dash instead of a number.
+    const dashes = () =>
+      ['totalRooms', 'liveNow', 'online', 'campus'].map(
+        (key) => within(screen.getByTestId(`rooms.figures.rooms.${key}`)).queryByText('–') !== null,
+      );
+    let answer: (value: { rooms: Room[]; total: number }) => void = () => undefined;
+    fake.on('GET /notifications', () => ({ notifications: [] }));
+    fake.on(`GET ${FIRST}`, () => new Promise((resolve) => (answer = resolve)));
+    await renderWithProviders(<RoomsScreen />);
+    expect(dashes()).toEqual([true, true, true, true]);
+    await act(async () => answer({ rooms: rooms(2), total: 2 }));
+    await waitFor(() => expect(dashes()).toEqual([false, false, false, false]));
+    expect(
+      within(screen.getByTestId('rooms.figures.rooms.totalRooms')).getByText('2'),
+    ).toBeOnTheScreen();
+
+    fake.reset();
+    serveLists({ [FIRST]: new Error('Rooms are down') });
+    await renderWithProviders(<RoomsScreen />);
+    await screen.findByText('Rooms are down');
+    expect(dashes()).toEqual([true, true, true, true]);
+  });
+
   it('keeps hybrid rooms under Campus Hub and counts both in the figures', async () => {
     serveLists({
       [FIRST]: { rooms: [], total: 0 },

@@ -43,7 +43,7 @@ export function RoomsScreen() {
       floatingElement={<CreateRoomFloatingButton />}
     >
       <View style={styles.column}>
-        <FiguresRow figures={directory.figures} />
+        <FiguresRow figures={directory.figures} known={query.data !== undefined} />
         <ModeSwitch />
         <ModeBanner onMyRooms={() => directory.setFilter('mine')} onHost={openCreate} />
         <Field

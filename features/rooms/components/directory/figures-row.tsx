@@ -11,7 +11,7 @@ import type { DirectoryFigures } from '../../lib/room-directory';
 
 function Figure(props: {
   icon?: MaterialIconName;
-  value: number;
+  value: number | null;
   labelKey: TranslationKey;
   live?: boolean;
 }) {
@@ -28,7 +28,7 @@ function Figure(props: {
         <Image source={nextGenAnimations.livePulse} style={styles.pulse} />
       )}
       <Text style={[styles.value, { color: props.live ? colors.danger : colors.text }]}>
-        {props.value}
+        {props.value ?? UNKNOWN}
       </Text>
       <Text numberOfLines={1} style={[styles.label, { color: colors.textSecondary }]}>
         {t(props.labelKey)}
@@ -37,13 +37,22 @@ function Figure(props: {
   );
 }
 
-export function FiguresRow({ figures }: { figures: DirectoryFigures }) {
+// Before the first page has answered there is nothing to count: no zero stands in for it.
+const UNKNOWN = '–';
+
+/** `known`: the first page has answered; until then each figure shows a dash. */
+export function FiguresRow({ figures, known }: { figures: DirectoryFigures; known: boolean }) {
+  const shown = (value: number) => (known ? value : null);
   return (
     <View style={styles.row}>
-      <Figure icon="door-open" value={figures.total} labelKey="rooms.totalRooms" />
-      <Figure value={figures.live} labelKey="rooms.liveNow" live />
-      <Figure icon="video-outline" value={figures.online} labelKey="rooms.online" />
-      <Figure icon="map-marker-radius-outline" value={figures.campus} labelKey="rooms.campus" />
+      <Figure icon="door-open" value={shown(figures.total)} labelKey="rooms.totalRooms" />
+      <Figure value={shown(figures.live)} labelKey="rooms.liveNow" live />
+      <Figure icon="video-outline" value={shown(figures.online)} labelKey="rooms.online" />
+      <Figure
+        icon="map-marker-radius-outline"
+        value={shown(figures.campus)}
+        labelKey="rooms.campus"
+      />
     </View>
   );
 }
