@@ -16,7 +16,7 @@ import type {
 } from './planner-types';
 import { api, apiPath } from '@/services/api';
 import { maybeCount, maybeText } from '@/services/answer-fields';
-import { decodeMember, decodeRecord, decodeWritten } from '@/services/decode';
+import { decodeMember, decodeRecord, decodeRecordMember, decodeWritten } from '@/services/decode';
 
 import { json, member, withQuery } from './answer';
 import {
@@ -26,7 +26,6 @@ import {
   SlotSchema,
   TutorSchema,
 } from './planner-schemas';
-import { recordUnder } from './record-under';
 
 const AvailabilityFlags = looseObject({
   supports_custom_booking: nullish(boolean()),
@@ -68,7 +67,7 @@ export async function fetchMyBookings(role: string = 'all', status?: string): Pr
 }
 
 export async function fetchBooking(id: string): Promise<Booking | null> {
-  return recordUnder(
+  return decodeRecordMember(
     'booking',
     await api<unknown>(apiPath`/bookings/${id}`),
     'booking',

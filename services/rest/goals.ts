@@ -2,7 +2,7 @@ import { looseObject } from 'valibot';
 
 import { api, apiPath } from '@/services/api';
 import { maybeFlag } from '@/services/answer-fields';
-import { decodeMember, decodeWritten } from '@/services/decode';
+import { decodeMember, decodeRecordMember, decodeWritten } from '@/services/decode';
 
 import { json, member, withQuery } from './answer';
 import { GoalSchema, MilestoneSchema } from './planner-schemas';
@@ -13,7 +13,6 @@ import type {
   GoalMilestone,
   GoalMilestoneInput,
 } from './planner-types';
-import { recordUnder } from './record-under';
 
 export async function fetchGoals(status?: string): Promise<Goal[]> {
   return decodeMember(
@@ -25,7 +24,7 @@ export async function fetchGoals(status?: string): Promise<Goal[]> {
 }
 
 export async function fetchGoal(id: string): Promise<Goal | null> {
-  return recordUnder('goal', await api<unknown>(apiPath`/goals/${id}`), 'goal', GoalSchema);
+  return decodeRecordMember('goal', await api<unknown>(apiPath`/goals/${id}`), 'goal', GoalSchema);
 }
 
 export async function createGoal(goal: GoalInput): Promise<Goal | null> {

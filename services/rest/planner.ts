@@ -2,7 +2,7 @@ import { looseObject } from 'valibot';
 
 import { api, apiPath } from '@/services/api';
 import { maybeCount } from '@/services/answer-fields';
-import { decodeMember, decodeWritten } from '@/services/decode';
+import { decodeMember, decodeRecordMember, decodeWritten } from '@/services/decode';
 
 import { json, member, withQuery } from './answer';
 import { BookingSchema, GoalSchema, PreferencesSchema, StudyBlockSchema } from './planner-schemas';
@@ -13,12 +13,11 @@ import type {
   StudyBlock,
   StudyBlockInput,
 } from './planner-types';
-import { recordUnder } from './record-under';
 
 /** The service's preferences, as far as it holds them; null when it holds none yet. */
 export async function fetchPlannerPreferences(): Promise<Partial<PlannerPreferences> | null> {
   const answer = await api<unknown>('/planner/preferences');
-  return recordUnder('planner preferences', answer, 'preferences', PreferencesSchema);
+  return decodeRecordMember('planner preferences', answer, 'preferences', PreferencesSchema);
 }
 
 export async function updatePlannerPreferences(
