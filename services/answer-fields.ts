@@ -3,6 +3,7 @@
 import {
   array,
   boolean,
+  custom,
   nullish,
   number,
   pipe,
@@ -26,6 +27,9 @@ export const maybeText = maybe(string());
 export const maybeCount = maybe(number());
 export const maybeFlag = maybe(boolean());
 export const maybeTexts = maybe(array(string()));
+/** Any text, kept as the service sent it, typed as the union of texts its readers know. */
+export const anyText = <T extends string>() => custom<T>((value) => typeof value === 'string');
+
 /** A field whose null the readers tell apart from missing (a cleared value). */
 export const nullableText = nullish(string());
 

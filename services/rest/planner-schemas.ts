@@ -5,7 +5,6 @@
 import {
   array,
   boolean,
-  custom,
   literal,
   looseObject,
   nullish,
@@ -15,7 +14,14 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { maybe, maybeCount, maybeFlag, maybeText, nullableText } from '../answer-fields';
+import {
+  anyText,
+  maybe,
+  maybeCount,
+  maybeFlag,
+  maybeText,
+  nullableText,
+} from '@/services/answer-fields';
 
 import type {
   AvailabilitySlot,
@@ -42,9 +48,8 @@ import type {
   TutorSummary,
 } from './planner-types';
 
-const isText = (value: unknown) => typeof value === 'string';
 /** A listed text the service may send beyond the list; kept as it came. */
-const textOf = <T extends string>() => custom<T>(isText);
+const textOf = <T extends string>() => anyText<T>();
 const Named = nullish(looseObject({ name: maybeText }));
 
 export const MilestoneSchema: GenericSchema<unknown, GoalMilestone> = looseObject({

@@ -4,7 +4,6 @@
 import {
   array,
   boolean,
-  custom,
   looseObject,
   nullish,
   pipe,
@@ -15,7 +14,14 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { maybe, maybeCount, maybeFlag, maybeText, nullableText } from '@/services/answer-fields';
+import {
+  anyText,
+  maybe,
+  maybeCount,
+  maybeFlag,
+  maybeText,
+  nullableText,
+} from '@/services/answer-fields';
 import { decodeRows } from '@/services/decode';
 
 import type {
@@ -25,8 +31,6 @@ import type {
   RoomLiveStatus,
   RoomOpenSessionParticipant,
 } from '../types';
-
-const isText = (value: unknown) => typeof value === 'string';
 
 /** A list inside a record: missing or null is none, a row that does not fit is dropped. */
 export function maybeRows<T>(
@@ -49,7 +53,7 @@ export const RoomLiveStatusSchema: GenericSchema<unknown, RoomLiveStatus> = loos
   openSession: nullish(
     looseObject({
       id: string(),
-      media: custom<LiveMedia>(isText),
+      media: anyText<LiveMedia>(),
       participantCount: maybeCount,
       participants: maybeRows('room live participants', Participant),
     }),
@@ -93,8 +97,8 @@ export const CredentialsSchema: GenericSchema<unknown, LiveJoinCredentials> = lo
   role: nullableText,
   isHost: nullish(boolean()),
   iceServers,
-  kind: nullish(custom<'open' | 'study'>(isText)),
-  media: nullish(custom<LiveMedia>(isText)),
+  kind: nullish(anyText<'open' | 'study'>()),
+  media: nullish(anyText<LiveMedia>()),
 });
 
 export const OpenAnswerSchema: GenericSchema<unknown, LiveOpenAnswer> = looseObject({
@@ -104,5 +108,5 @@ export const OpenAnswerSchema: GenericSchema<unknown, LiveOpenAnswer> = looseObj
   iceServers,
   isHost: nullish(boolean()),
   role: nullableText,
-  session: nullish(looseObject({ id: maybeText, media: maybe(custom<LiveMedia>(isText)) })),
+  session: nullish(looseObject({ id: maybeText, media: maybe(anyText<LiveMedia>()) })),
 });

@@ -15,7 +15,7 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { maybe, maybeCount, maybeFlag, maybeText } from '@/services/answer-fields';
+import { anyText, maybe, maybeCount, maybeFlag, maybeText } from '@/services/answer-fields';
 import { decodeRows } from '@/services/decode';
 
 import type {
@@ -44,9 +44,6 @@ const text = nullish(string());
 const count = nullish(number());
 const flag = nullish(boolean());
 const texts = nullish(array(string()));
-// Any text is kept as the service sent it: the readers already fall back on one they do not know.
-const isText = (value: unknown) => typeof value === 'string';
-
 const Owner: GenericSchema<unknown, RoomOwner> = looseObject({
   full_name: text,
   username: text,
@@ -60,10 +57,10 @@ export const RoomSchema: GenericSchema<unknown, Room> = looseObject({
   topic: text,
   category: text,
   status: text,
-  mode: nullish(custom<RoomMode>(isText)),
+  mode: nullish(anyText<RoomMode>()),
   campus_location: text,
   is_teacher_mode: flag,
-  visibility: nullish(custom<RoomVisibility>(isText)),
+  visibility: nullish(anyText<RoomVisibility>()),
   is_locked: flag,
   knock_mode_enabled: flag,
   member_count: count,
@@ -146,7 +143,7 @@ export const CommentRow: GenericSchema<unknown, RoomPostComment> = looseObject({
   body: string(),
 });
 
-const role = custom<RoomRole>(isText);
+const role = anyText<RoomRole>();
 const isRankTable = (value: unknown) =>
   typeof value === 'object' &&
   value !== null &&
@@ -154,7 +151,7 @@ const isRankTable = (value: unknown) =>
   Object.values(value).every((rank) => typeof rank === 'number');
 
 export const PermissionsSchema: GenericSchema<unknown, RoomPermissions> = looseObject({
-  role: nullish(custom<string>(isText)),
+  role: nullish(anyText<string>()),
   isOwner: maybeFlag,
   isAdmin: maybeFlag,
   isTeacher: maybeFlag,
@@ -177,7 +174,7 @@ export const KnockEnvelope = looseObject({ knockModeEnabled: maybeFlag });
 
 export const KnockRow: GenericSchema<unknown, KnockRequest> = looseObject({
   id: string(),
-  method: maybe(custom<string>(isText)),
+  method: maybe(anyText<string>()),
   message: text,
   created_at: maybeText,
   status: maybeText,
@@ -196,7 +193,7 @@ export const InvitationRow: GenericSchema<unknown, RoomInvitation> = looseObject
 export const ChannelRow: GenericSchema<unknown, RoomChannel> = looseObject({
   id: string(),
   name: string(),
-  type: custom<string>(isText),
+  type: anyText<string>(),
   is_private: flag,
   is_default: flag,
   description: text,

@@ -1,14 +1,12 @@
 // What the wizard's reads must carry before it fills the form from them. The profile's texts
 // may be missing or null (a fresh account has few); what is there must have its type, or the
 // read fails and the wizard offers to try again rather than start over a real profile.
-import { custom, looseObject, string, type GenericSchema } from 'valibot';
+import { looseObject, string, type GenericSchema } from 'valibot';
 
 import type { Profile, ProfileMeResponse } from '@/features/people';
-import { maybe, maybeFlag, nullableText } from '@/services/answer-fields';
+import { anyText, maybe, maybeFlag, nullableText } from '@/services/answer-fields';
 
-// A choice arrives as any text and is kept as sent, as the form has always taken it.
-const isText = (value: unknown) => typeof value === 'string';
-const choice = <T extends string>() => maybe(custom<T>(isText));
+const choice = <T extends string>() => maybe(anyText<T>());
 
 const OwnProfile: GenericSchema<unknown, Profile> = looseObject({
   id: string(),

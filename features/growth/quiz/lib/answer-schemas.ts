@@ -12,7 +12,7 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { maybeCount, maybeFlag, nullableText, rowsOrNone } from '@/services/answer-fields';
+import { anyText, maybeCount, maybeFlag, nullableText, rowsOrNone } from '@/services/answer-fields';
 
 import type {
   QuizAttempt,
@@ -46,14 +46,12 @@ export const AttemptSchema: GenericSchema<unknown, QuizAttempt> = looseObject({
   elapsed_seconds: figure,
 });
 
-const isText = (value: unknown) => typeof value === 'string';
-
 const Question: GenericSchema<unknown, QuizQuestion> = looseObject({
   id: string(),
   prompt: string(),
   options: array(string()),
-  bloom_level: custom<string>(isText),
-  difficulty: custom<string>(isText),
+  bloom_level: anyText<string>(),
+  difficulty: anyText<string>(),
   topic_tag: string(),
 });
 
