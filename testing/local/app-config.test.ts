@@ -1,6 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { googleIosUrlScheme, withBuildSettings } from '../../app.config';
+import {
+  googleIosUrlScheme,
+  missingPushSettings,
+  withBuildSettings,
+  withPushSettings,
+} from '../../app.config';
 
 const BASE: ExpoConfig = {
   name: 'Orvanta',
@@ -56,5 +61,68 @@ describe('googleIosUrlScheme', () => {
     ['', null],
   ])('turns %j into %j', (clientId, scheme) => {
     expect(googleIosUrlScheme(clientId)).toBe(scheme);
+  });
+});
+
+describe('withPushSettings', () => {
+  const ROOT = '/project';
+  const existing = new Set(['/project/secrets/google-services.json', '/keys/firebase.json']);
+  const exists = (file: string) => existing.has(file);
+
+  it.each<
+    [string, Record<string, string | undefined>, string | undefined, string | undefined, string[]]
+  >([
+    [
+      'both settings, the file relative to the project',
+      { GOOGLE_SERVICES_FILE: 'secrets/google-services.json', PUSH_PROJECT_ID: ' pid-1 ' },
+      '/project/secrets/google-services.json',
+      'pid-1',
+      [],
+    ],
+    [
+      'both settings, the file elsewhere',
+      { GOOGLE_SERVICES_FILE: '/keys/firebase.json', PUSH_PROJECT_ID: 'pid-1' },
+      '/keys/firebase.json',
+      'pid-1',
+      [],
+    ],
+    [
+      'neither setting',
+      {},
+      undefined,
+      undefined,
+      ['GOOGLE_SERVICES_FILE is not set', 'PUSH_PROJECT_ID is not set'],
+    ],
+    [
+      'blank settings',
+      { GOOGLE_SERVICES_FILE: ' ', PUSH_PROJECT_ID: '' },
+      undefined,
+      undefined,
+      ['GOOGLE_SERVICES_FILE is not set', 'PUSH_PROJECT_ID is not set'],
+    ],
+    [
+      'a file path that names nothing',
+      { GOOGLE_SERVICES_FILE: 'missing.json', PUSH_PROJECT_ID: 'pid-1' },
+      undefined,
+      'pid-1',
+      ['GOOGLE_SERVICES_FILE names no file (missing.json)'],
+    ],
+  ])('with %s', (_case, env, file, projectId, missing) => {
+    const config = withPushSettings(BASE, env, ROOT, exists);
+    expect(config.android?.googleServicesFile).toBe(file);
+    expect((config.extra?.eas as { projectId?: string } | undefined)?.projectId).toBe(projectId);
+    expect(config.extra?.pushSettingsMissing).toEqual(missing);
+    expect(missingPushSettings(env, ROOT, exists)).toEqual(missing);
+  });
+
+  it('keeps the other extra settings and Android settings', () => {
+    const config = withPushSettings(
+      { ...BASE, android: { package: 'app.orvanta.campus' } },
+      { PUSH_PROJECT_ID: 'pid-1' },
+      ROOT,
+      exists,
+    );
+    expect(config.android?.package).toBe('app.orvanta.campus');
+    expect(config.extra?.googleIosClientId).toBe('');
   });
 });
