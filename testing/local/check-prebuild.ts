@@ -5,6 +5,7 @@
 //
 //   node testing/local/check-prebuild.ts
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import {
   copyFileSync,
   existsSync,
@@ -18,6 +19,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { callManifestProblems } from './android-call-manifest.ts';
 import { manifestProblems } from './android-manifest.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -30,6 +32,24 @@ function referencedFiles(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(referencedFiles);
   if (value && typeof value === 'object') return Object.values(value).flatMap(referencedFiles);
   return [];
+}
+
+/** A build without the push settings still builds; it is told which it lacks. */
+function reportPushSettings(project: string): void {
+  // The configuration as the build reads it, app.config.ts included.
+  const { getConfig } = createRequire(import.meta.url)('@expo/config');
+  const extra = getConfig(root, { skipSDKVersionRequirement: true }).exp.extra ?? {};
+  const missing: string[] = Array.isArray(extra.pushSettingsMissing)
+    ? extra.pushSettingsMissing
+    : [];
+  if (missing.length > 0) {
+    console.log(`[prebuild] pushes are off in this build: ${missing.join('; ')}`);
+  } else if (!existsSync(path.join(project, 'android/app/google-services.json'))) {
+    console.error(
+      '[prebuild] GOOGLE_SERVICES_FILE is set but the project holds no google-services.json',
+    );
+    process.exitCode = 1;
+  }
 }
 
 const copy = mkdtempSync(path.join(os.tmpdir(), 'orvanta-prebuild-'));
@@ -64,7 +84,12 @@ try {
     throw new Error(`expo prebuild failed with status ${result.status}`);
   }
   const manifestFile = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
-  const problems = manifestProblems(readFileSync(manifestFile, 'utf8'), MAPS_KEY);
+  const manifestXml = readFileSync(manifestFile, 'utf8');
+  const problems = [
+    ...manifestProblems(manifestXml, MAPS_KEY),
+    ...callManifestProblems(manifestXml),
+  ];
+  reportPushSettings(copy);
   for (const problem of problems) console.error(`[prebuild] AndroidManifest.xml: ${problem}`);
   if (problems.length > 0) process.exitCode = 1;
   else {

@@ -1,0 +1,73 @@
+package app.orvanta.callservice
+
+import android.content.Intent
+import android.util.Log
+import androidx.core.content.ContextCompat
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.kotlin.records.Field
+import expo.modules.kotlin.records.Record
+import java.lang.ref.WeakReference
+
+class OngoingOptions : Record {
+  @Field val title: String = ""
+  @Field val text: String = ""
+  @Field val hangUpLabel: String = ""
+  @Field val channelName: String = ""
+  @Field val camera: Boolean = false
+}
+
+class CallServiceModule : Module() {
+  private val context get() = requireNotNull(appContext.reactContext)
+
+  override fun definition() = ModuleDefinition {
+    Name("OrvantaCallService")
+    Events(HANG_UP_EVENT)
+
+    OnCreate { current = WeakReference(this@CallServiceModule) }
+    OnDestroy { if (current?.get() === this@CallServiceModule) current = null }
+
+    // False when the system refuses (a start from the background, a type without its permission).
+    Function("startOngoing") { options: OngoingOptions ->
+      val intent = Intent(context, OngoingCallService::class.java)
+        .putExtra(OngoingCallService.EXTRA_TITLE, options.title)
+        .putExtra(OngoingCallService.EXTRA_TEXT, options.text)
+        .putExtra(OngoingCallService.EXTRA_HANG_UP, options.hangUpLabel)
+        .putExtra(OngoingCallService.EXTRA_CHANNEL_NAME, options.channelName)
+        .putExtra(OngoingCallService.EXTRA_CAMERA, options.camera)
+      try {
+        ContextCompat.startForegroundService(context, intent)
+        true
+      } catch (error: Exception) {
+        Log.w(TAG, "The ongoing-call service did not start", error)
+        false
+      }
+    }
+
+    Function("stopOngoing") {
+      context.stopService(Intent(context, OngoingCallService::class.java))
+    }
+
+    Function("canUseFullScreenIntent") { IncomingCallNotifier.canUseFullScreenIntent(context) }
+
+    Function("ringOverLockScreen") { identifier: String, url: String ->
+      IncomingCallNotifier.addFullScreenIntent(context, identifier, url)
+    }
+
+    Function("releaseLockScreen") {
+      appContext.currentActivity?.let { activity ->
+        activity.runOnUiThread { LockScreenFlags.clear(activity) }
+      }
+    }
+  }
+
+  companion object {
+    const val TAG = "OrvantaCallService"
+    const val HANG_UP_EVENT = "onHangUp"
+    private var current: WeakReference<CallServiceModule>? = null
+
+    fun emitHangUp() {
+      current?.get()?.sendEvent(HANG_UP_EVENT, emptyMap<String, Any>())
+    }
+  }
+}

@@ -1,0 +1,45 @@
+// Declares what the ongoing-call service and the ringing screen need in the app's manifest:
+// the service with its types, the foreground-service permissions of those types (and of the
+// screen share's media projection), and full-screen notifications for a locked phone.
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+const SERVICE = 'app.orvanta.callservice.OngoingCallService';
+const SERVICE_TYPES = 'microphone|camera';
+const PERMISSIONS = [
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  'android.permission.FOREGROUND_SERVICE_CAMERA',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION',
+  'android.permission.USE_FULL_SCREEN_INTENT',
+];
+
+function withCallServiceManifest(manifest) {
+  for (const permission of PERMISSIONS) {
+    AndroidConfig.Permissions.ensurePermission(manifest, permission);
+  }
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const services = (application.service ?? []).filter(
+    (service) => service.$['android:name'] !== SERVICE,
+  );
+  services.push({
+    $: {
+      'android:name': SERVICE,
+      'android:exported': 'false',
+      'android:foregroundServiceType': SERVICE_TYPES,
+    },
+  });
+  application.service = services;
+  return manifest;
+}
+
+const withCallService = (config) =>
+  withAndroidManifest(config, (current) => {
+    current.modResults = withCallServiceManifest(current.modResults);
+    return current;
+  });
+
+module.exports = withCallService;
+module.exports.withCallServiceManifest = withCallServiceManifest;
+module.exports.PERMISSIONS = PERMISSIONS;
+module.exports.SERVICE = SERVICE;
+module.exports.SERVICE_TYPES = SERVICE_TYPES;

@@ -1,0 +1,28 @@
+// The phone's hold on a call's media while the app is in the background: a foreground
+// service with an ongoing-call notification, and the ringing notification's way over the
+// lock screen. Where the platform has none (the web) every call does nothing.
+
+export interface OngoingNotice {
+  title: string;
+  text: string;
+  /** The notification's hang-up button; null leaves it out. */
+  hangUpLabel: string | null;
+  /** The name the system lists the ongoing-call notifications under. */
+  channelName: string;
+  /** A video call also holds the camera. */
+  camera: boolean;
+}
+
+export interface CallServiceAdapter {
+  /** False when the service could not start (no native module, or the system refused). */
+  startOngoing: (notice: OngoingNotice) => boolean;
+  stopOngoing: () => void;
+  /** The notification's hang-up button. */
+  onHangUp: (listener: () => void) => () => void;
+  /** False on Android 14 and later when the user has not allowed full-screen notifications. */
+  canUseFullScreenIntent: () => boolean;
+  /** Lets the shown notification `identifier` open `url` over the lock screen; false when it cannot. */
+  ringOverLockScreen: (identifier: string, url: string) => boolean;
+  /** The incoming-call screen closed: the app no longer shows over the lock screen. */
+  releaseLockScreen: () => void;
+}

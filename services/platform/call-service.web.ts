@@ -1,0 +1,13 @@
+// A browser keeps a tab's media on its own and has no lock screen to ring over.
+import type { CallServiceAdapter } from './call-service-types';
+
+export type { CallServiceAdapter, OngoingNotice } from './call-service-types';
+
+export const callService: CallServiceAdapter = {
+  startOngoing: () => false,
+  stopOngoing: () => undefined,
+  onHangUp: () => () => undefined,
+  canUseFullScreenIntent: () => false,
+  ringOverLockScreen: () => false,
+  releaseLockScreen: () => undefined,
+};
