@@ -8,6 +8,7 @@ import './mocks/expo-clipboard';
 import './mocks/netinfo';
 import './mocks/expo-audio';
 import './mocks/push';
+import './mocks/call-service';
 import './mocks/livekit-webrtc';
 import './mocks/livekit-react-native';
 import './mocks/google-signin';

@@ -1,6 +1,9 @@
 // The counted session over @livekit/react-native's AudioSession (testing/mocks).
 type Session = Record<'startAudioSession' | 'stopAudioSession' | 'selectAudioOutput', jest.Mock>;
 
+// The Bluetooth ask has its own tests; here it is granted.
+jest.mock('./bluetooth-permission.native', () => ({ ensureBluetoothAudio: async () => true }));
+
 const native = (): Session => jest.requireMock('@livekit/react-native').AudioSession;
 
 describe('the phone audio session', () => {

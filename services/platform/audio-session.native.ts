@@ -1,6 +1,7 @@
 // The phone's call audio session, from the LiveKit client. Counted so the live stage's many
 // remote-audio views and one call share one session that stops with its last user.
 import type { AudioSessionAdapter } from './audio-session-types';
+import { ensureBluetoothAudio } from './bluetooth-permission.native';
 
 export type { AudioSessionAdapter } from './audio-session-types';
 
@@ -26,7 +27,12 @@ export const audioSession: AudioSessionAdapter & { activeCount: () => number } =
     running += 1;
     const session = nativeSession();
     if (!session) throw new Error('The audio session module is not available.');
-    if (running === 1) await session.startAudioSession();
+    if (running !== 1) return;
+    // Asked before the route is chosen; a refusal keeps the phone's own audio.
+    await ensureBluetoothAudio();
+    // The call may have ended while the dialog was up.
+    if (running === 0) return;
+    await session.startAudioSession();
   },
   stop: async () => {
     if (running === 0) return;
