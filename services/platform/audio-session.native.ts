@@ -31,7 +31,7 @@ export const audioSession: AudioSessionAdapter & { activeCount: () => number } =
     // Asked before the route is chosen; a refusal keeps the phone's own audio.
     await ensureBluetoothAudio();
     // The call may have ended while the dialog was up.
-    if (running === 0) return;
+    if (audioSession.activeCount() === 0) return;
     await session.startAudioSession();
   },
   stop: async () => {

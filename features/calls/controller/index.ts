@@ -7,6 +7,7 @@ import { callSounds } from '../call-sounds';
 import { createPeerConnection, fetchIceServers } from '../ice';
 import { useCallStore } from '../state/call-store';
 import { createCallController } from './call-controller';
+import { followCallForOngoingHold } from './ongoing-call-hold';
 
 export const callController = createCallController({
   binding: webrtc,
@@ -34,3 +35,8 @@ export const callController = createCallController({
 
 /** Releases the media kept for a minimised call; nothing is signalled. */
 export const terminateActiveMediaSession = () => callController.terminateActiveMediaSession();
+
+// For the life of the process: a connected call keeps its media with the app in the background.
+followCallForOngoingHold(useCallStore, (callId) => {
+  void callController.endCallOf(callId, 'hangup');
+});

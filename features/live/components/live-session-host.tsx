@@ -5,7 +5,11 @@ import { useEffect, useRef } from 'react';
 
 import { useAccountChange } from '@/services/account-change';
 import { HostedRoomProvider, useHostedRoom, type HostedRoomEvent } from '@/services/hosted-room';
+import { useI18n } from '@/services/i18n';
+import { useOngoingMediaHold } from '@/services/ongoing-media';
 import { audioSession } from '@/services/platform/audio-session';
+
+import { ongoingStageNotice } from '../lib/ongoing-stage';
 
 import {
   initLiveSessionSocketListeners,
@@ -39,6 +43,19 @@ function useSessionAudio() {
   );
 }
 
+/** A joined session keeps its microphone and camera with the app in the background. */
+function useSessionOngoingHold() {
+  const { t } = useI18n();
+  const running = useLiveSessionStore(
+    (state) => state.status === 'connected' || state.status === 'reconnecting',
+  );
+  const title = useLiveSessionStore((state) => state.roomTitle);
+  const camera = useLiveSessionStore((state) => state.media === 'video' && state.isCameraOn);
+  useOngoingMediaHold(ongoingStageNotice(running, title, camera, t), () => {
+    void useLiveSessionStore.getState().leaveSession();
+  });
+}
+
 function onRoomEvent(event: HostedRoomEvent) {
   const store = useLiveSessionStore.getState();
   if (event.type === 'connected' || event.type === 'reconnected') store.onConnected();
@@ -52,6 +69,7 @@ export function LiveSessionHost() {
   useEffect(() => initLiveSessionSocketListeners(), []);
   useLiveAccountGuard();
   useSessionAudio();
+  useSessionOngoingHold();
   const token = useLiveSessionStore((state) => state.token);
   const url = useLiveSessionStore((state) => state.livekitUrl);
   const isMuted = useLiveSessionStore((state) => state.isMuted);

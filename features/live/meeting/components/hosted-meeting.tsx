@@ -5,8 +5,11 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostedRoomProvider, useHostedRoom, type HostedRoomEvent } from '@/services/hosted-room';
+import { useI18n } from '@/services/i18n';
+import { useOngoingMediaHold } from '@/services/ongoing-media';
 import { permissions } from '@/services/platform/permissions';
 
+import { ongoingStageNotice } from '../../lib/ongoing-stage';
 import type { LiveJoinCredentials } from '../../types';
 import {
   CONNECT_TIMEOUT_MS,
@@ -92,6 +95,14 @@ export function HostedMeeting({
     void room?.disconnect().catch(() => undefined);
     onLeave();
   };
+
+  const { t } = useI18n();
+  const withMedia = Boolean(devices?.audio || devices?.video);
+  const running = withMedia && (phase.kind === 'connected' || phase.kind === 'reconnecting');
+  useOngoingMediaHold(
+    ongoingStageNotice(running, creds.roomName, Boolean(devices?.video), t),
+    leave,
+  );
 
   const text =
     phase.kind === 'ended'

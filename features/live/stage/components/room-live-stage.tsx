@@ -12,6 +12,7 @@ import { nextLayout, type StageLayout } from '../lib/stage-clock';
 import { STAGE } from '../lib/stage-palette';
 import { useSpeakingPulse } from '../state/use-speaking-pulse';
 import { useStageAttendance } from '../state/use-stage-attendance';
+import { useStageOngoingHold } from '../state/use-stage-ongoing-hold';
 import { useStageToolsUi } from '../state/use-stage-tools-ui';
 import { useElapsedSeconds, useFocusCountdown } from '../state/use-stage-clocks';
 import type { StageMedia } from '../types';
@@ -84,6 +85,7 @@ export function RoomLiveStage(props: RoomLiveStageProps) {
     engine.leave();
     props.onLeave?.();
   };
+  useStageOngoingHold(engine, props.roomTitle, leave);
   const arena: ArenaProps = {
     engine,
     pinnedPeerId,

@@ -1,0 +1,23 @@
+import { t } from '@/services/i18n';
+
+import { ongoingStageNotice } from './ongoing-stage';
+
+const text = (key: Parameters<Parameters<typeof ongoingStageNotice>[3]>[0]) => t(key);
+
+describe('ongoingStageNotice', () => {
+  it.each<[string, boolean, string | null, boolean, string | null, boolean | null]>([
+    ['a stage that is not running', false, 'Physics 101', true, null, null],
+    ['a running stage with its title and camera', true, 'Physics 101', true, 'Physics 101', true],
+    ['a running stage with the camera off', true, 'Physics 101', false, 'Physics 101', false],
+    ['a running stage without a title', true, '  ', false, 'Live Study Space', false],
+    ['a running stage whose title is unknown', true, null, false, 'Live Study Space', false],
+  ])('%s', (_case, running, title, camera, shownTitle, shownCamera) => {
+    const notice = ongoingStageNotice(running, title, camera, text);
+    expect(notice?.title ?? null).toBe(shownTitle);
+    expect(notice?.camera ?? null).toBe(shownCamera);
+    if (notice) {
+      expect(notice.text).toBe('Live session in progress. Tap to return.');
+      expect(notice.hangUpLabel).toBe('Leave');
+    }
+  });
+});
