@@ -6,6 +6,8 @@ import { push } from '@/services/platform/push';
 import { CallEvent } from '@/services/socket-events';
 import { emitSocket } from '@/services/socket';
 
+import { claimDecline } from './declined-calls';
+
 const ignore = () => undefined;
 
 /** Tones, vibration and the tray entry of this message. */
@@ -21,6 +23,8 @@ export function silenceCallPush(requestId: string): void {
 
 export function declineCallFromPush(callId: string): void {
   useCallStore.getState().setIncomingCall(null);
+  // The push task may have heard the same button.
+  if (!claimDecline(callId)) return;
   void rejectCallApi(callId, 'declined').catch(ignore);
   emitSocket(CallEvent.reject, { callId, reason: 'declined' });
 }
