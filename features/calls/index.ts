@@ -2,6 +2,7 @@
 // other features and the shell may use of it.
 export { getCallHistoryApi, rejectCallApi } from './api';
 export { callSounds } from './call-sounds';
+export { RING_TIMEOUT_MS } from './controller/call-controller-ports';
 export { RemoteAudio } from './components/remote-audio';
 export { VideoView } from './components/video-view';
 export { createPeerConnection, fetchIceServers } from './ice';

@@ -1004,6 +1004,8 @@ export const bn: Record<TranslationKey, string> = {
   'help.roomsLoadFailed': 'আপনার রুমগুলো লোড করা যায়নি।',
   'vault.title': 'নোট ভল্ট',
   'calls.confirmAction': 'কল করুন',
+  'calls.incomingVideo': 'ইনকামিং ভিডিও কল',
+  'calls.incomingVoice': 'ইনকামিং ভয়েস কল',
   'calls.ongoingTitle': '{name}-এর সাথে কল চলছে',
   'calls.ongoingText': 'কলে ফিরতে ট্যাপ করুন।',
   'calls.ongoingHangUp': 'কল কাটুন',

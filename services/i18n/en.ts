@@ -1020,6 +1020,8 @@ export const en = {
   'help.roomsLoadFailed': 'Could not load your rooms.',
   'vault.title': 'Note Vault',
   'calls.confirmAction': 'Call',
+  'calls.incomingVideo': 'Incoming video call',
+  'calls.incomingVoice': 'Incoming voice call',
   'calls.ongoingTitle': 'Ongoing call with {name}',
   'calls.ongoingText': 'Tap to return to the call.',
   'calls.ongoingHangUp': 'Hang up',

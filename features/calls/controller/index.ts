@@ -1,5 +1,8 @@
 // The process's one call controller, bound to the real binding, socket, service and tones.
+import { AppState } from 'react-native';
+
 import { getSocket, isSocketConnected, onSocket } from '@/services/socket';
+import { callService } from '@/services/platform/call-service';
 import { webrtc } from '@/services/platform/webrtc';
 
 import { endCallApi, getCallApi, markCallConnectedApi } from '../api';
@@ -7,6 +10,7 @@ import { callSounds } from '../call-sounds';
 import { createPeerConnection, fetchIceServers } from '../ice';
 import { useCallStore } from '../state/call-store';
 import { createCallController } from './call-controller';
+import { followCallsForLockScreen } from './lock-screen-release';
 import { followCallForOngoingHold } from './ongoing-call-hold';
 
 export const callController = createCallController({
@@ -40,3 +44,11 @@ export const terminateActiveMediaSession = () => callController.terminateActiveM
 followCallForOngoingHold(useCallStore, (callId) => {
   void callController.endCallOf(callId, 'hangup');
 });
+followCallsForLockScreen(
+  useCallStore,
+  (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+  () => callService.releaseLockScreen(),
+);

@@ -1,0 +1,2 @@
+// A browser runs no push task.
+export {};
