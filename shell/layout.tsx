@@ -3,12 +3,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AutoHideNavigationProvider } from '@/design/auto-hide';
 import { DialogHost } from '@/design/dialog-host';
 import { useTheme } from '@/design/theme';
+import { announcePushBuild } from '@/features/notifications';
 import { AuthProvider } from '@/services/auth-provider';
 import { CONFIG_PROBLEM } from '@/services/config';
 import { registerWebRTCGlobals } from '@/services/platform/webrtc-globals';
@@ -21,13 +21,8 @@ export { ErrorBoundary } from './error-boundary';
 
 registerWebRTCGlobals();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-if (__DEV__) {
-  LogBox.ignoreLogs([
-    'Failed to register push token',
-    'Unable to get Firebase Messaging instance',
-    'Push token registration',
-  ]);
-}
+// A build without its push settings says so once, instead of each registration's error.
+announcePushBuild();
 
 /** The one query cache of the process. */
 export const queryClient = createQueryClient();

@@ -1,0 +1,2 @@
+// A browser has no push to be off.
+export function announcePushBuild(): void {}
