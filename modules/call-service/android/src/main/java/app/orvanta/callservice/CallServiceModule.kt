@@ -1,6 +1,8 @@
 package app.orvanta.callservice
 
+import android.Manifest
 import android.content.Intent
+import android.content.pm.PackageManager
 import android.util.Log
 import androidx.core.content.ContextCompat
 import expo.modules.kotlin.modules.Module
@@ -29,12 +31,15 @@ class CallServiceModule : Module() {
 
     // False when the system refuses (a start from the background, a type without its permission).
     Function("startOngoing") { options: OngoingOptions ->
+      // A service type without its permission granted would be refused after the start.
+      if (!granted(Manifest.permission.RECORD_AUDIO)) return@Function false
+      val camera = options.camera && granted(Manifest.permission.CAMERA)
       val intent = Intent(context, OngoingCallService::class.java)
         .putExtra(OngoingCallService.EXTRA_TITLE, options.title)
         .putExtra(OngoingCallService.EXTRA_TEXT, options.text)
         .putExtra(OngoingCallService.EXTRA_HANG_UP, options.hangUpLabel)
         .putExtra(OngoingCallService.EXTRA_CHANNEL_NAME, options.channelName)
-        .putExtra(OngoingCallService.EXTRA_CAMERA, options.camera)
+        .putExtra(OngoingCallService.EXTRA_CAMERA, camera)
       try {
         ContextCompat.startForegroundService(context, intent)
         true
@@ -60,6 +65,9 @@ class CallServiceModule : Module() {
       }
     }
   }
+
+  private fun granted(permission: String) =
+    ContextCompat.checkSelfPermission(context, permission) == PackageManager.PERMISSION_GRANTED
 
   companion object {
     const val TAG = "OrvantaCallService"
