@@ -75,6 +75,20 @@ describe('registerPush', () => {
       ['[Push] Native FCM registration fallback:'],
     ],
     [
+      'when neither token can be obtained, as in a build without Firebase',
+      { relayToken: new Error('no relay'), nativeToken: new Error('no Firebase app') },
+      null,
+      [],
+      ['[Push] Relay token registration failed:', '[Push] Native FCM registration fallback:'],
+    ],
+    [
+      'without a project id and without a native token',
+      { projectId: null, nativeToken: new Error('no Firebase app') },
+      null,
+      [],
+      ['[Push] Native FCM registration fallback:'],
+    ],
+    [
       'when a channel cannot be made',
       { channelError: new Error('channel') },
       null,
