@@ -39,7 +39,12 @@ describe('an invite-only room', () => {
       body: { message: 'This room admits members by invitation only.' },
     });
     expect(roomOf(ROOM).members.map((m) => m.userId)).toEqual([teacher.id]);
+    // Outside, the student sees only the door; invited, the room's preview and its join.
+    expect((await call(student, 'GET', `/rooms/${ROOM}`)).body.room.owner).toBeUndefined();
     await call(teacher, 'POST', `/rooms/${ROOM}/invitations`, { username: 'nadia.rahman' });
+    const invited = (await call(student, 'GET', `/rooms/${ROOM}`)).body;
+    expect(invited.room.owner).toMatchObject({ full_name: 'Arif Chowdhury' });
+    expect(invited.preview).toMatchObject({ isPreview: true });
     expect((await call(student, 'POST', `/rooms/${ROOM}/join`)).status).toBe(200);
     const received = (await call(student, 'GET', '/rooms/invitations/received')).body;
     expect((received as unknown as Body[]).map((i) => i.status)).toEqual(['accepted']);

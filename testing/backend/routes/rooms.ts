@@ -120,9 +120,14 @@ function doorOf(room: RoomRecord): RoomPayload {
   };
 }
 
+/** Someone invited in person may look inside before accepting, as the invitation offers. */
+function invitedTo(room: RoomRecord, userId: string): boolean {
+  return room.invitations.some((entry) => entry.inviteeId === userId && entry.status === 'pending');
+}
+
 function envelope(ctx: StandInContext, room: RoomRecord, me: string): RoomPayload {
   const { store } = ctx;
-  if (closedTo(room, me)) return doorOf(room);
+  if (closedTo(room, me) && !invitedTo(room, me)) return doorOf(room);
   const role = roleIn(room, me);
   const payload: RoomPayload = {
     room: summary(store, room),
