@@ -1,7 +1,8 @@
 // The room screen: loads the room, the caller's standing and the live presence, listens to
 // the room's events, and shows placeholders, the not-found state, the lobby frame, the
 // preview or the room view, decided afresh on every render. Educators get the knock queue
-// sheet over the room view, opened by the route's `openKnock`.
+// sheet over the room view, opened by the route's `openKnock`; a visitor who came by an invite
+// link joins with its code, or is told at the room's door why not.
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
