@@ -42,8 +42,15 @@ export async function hostWorkshop(body: HostWorkshopRequest): Promise<HostWorks
 
 /** Whether a typed code names a live session's room; only a 404 says it does not. */
 export async function sessionExists(code: string, signal?: AbortSignal): Promise<boolean> {
+  let path: string;
   try {
-    await api<unknown>(apiPath`/rooms/${code}`, { signal });
+    path = apiPath`/rooms/${code}`;
+  } catch {
+    // "." and ".." cannot be a path segment, so they name nothing.
+    return false;
+  }
+  try {
+    await api<unknown>(path, { signal });
     return true;
   } catch (error) {
     if (error instanceof ApiError && error.status === 404) return false;
