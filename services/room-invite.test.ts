@@ -30,7 +30,13 @@ describe('roomInviteOf', () => {
       { roomId: 'r1', code: 'K7QW2MZP' },
     ],
     ['a path alone', '/room/r%201?invite=K7QW2MZP', { roomId: 'r 1', code: 'K7QW2MZP' }],
+    [
+      'a link with other parameters and a fragment',
+      'https://orvanta.app/room/r1/?tab=chat&invite=K7QW2MZP#top',
+      { roomId: 'r1', code: 'K7QW2MZP' },
+    ],
     ['a room link without a code', 'https://orvanta.app/room/r1', null],
+    ['a code given twice over', 'https://orvanta.app/room/r1?invite=K7QW2MZP=x', null],
     ['a code that does not fit the form', 'https://orvanta.app/room/r1?invite=%3Cb%3E', null],
     ['an id that hides a path', 'https://orvanta.app/room/a%2Fb?invite=K7QW2MZP', null],
     ['another screen', 'https://orvanta.app/live/r1?invite=K7QW2MZP', null],

@@ -16,12 +16,13 @@ export function isInviteCode(value: unknown): value is string {
 
 /** A room id as a link may carry it: one non-empty path segment, bounded like every id. */
 const ROOM_ID_MAX = 200;
-const ROOM_INVITE_PATH = /^\/room\/([^/?#]+)\/?$/;
+// An http(s) address or a bare path, "/room/{id}" and a query; read by hand rather than by
+// URL, whose phone form is partial.
+const ROOM_INVITE_LINK = /^(?:https?:\/\/[^/?#\s]+)?\/room\/([^/?#\s]+)\/?\?([^#\s]*)(?:#\S*)?$/i;
 
-function decodedSegment(segment: string): string | null {
+function decodedPart(part: string): string | null {
   try {
-    const id = decodeURIComponent(segment).trim();
-    return id && id.length <= ROOM_ID_MAX && !id.includes('/') ? id : null;
+    return decodeURIComponent(part).trim();
   } catch {
     return null;
   }
@@ -39,16 +40,14 @@ export interface RoomInvite {
 export function roomInviteOf(input: string): RoomInvite | null {
   const text = input.trim();
   if (text.length > 2048) return null;
-  let url: URL;
-  try {
-    url = /^https?:\/\//i.test(text) ? new URL(text) : new URL(text, 'https://invite.invalid');
-  } catch {
-    return null;
-  }
-  if (!text.startsWith('/') && !/^https?:\/\//i.test(text)) return null;
-  const match = ROOM_INVITE_PATH.exec(url.pathname);
-  const roomId = match ? decodedSegment(match[1]) : null;
-  const code = url.searchParams.get('invite');
-  if (!roomId || !isInviteCode(code)) return null;
-  return { roomId, code };
+  const match = ROOM_INVITE_LINK.exec(text);
+  if (!match) return null;
+  const roomId = decodedPart(match[1]);
+  if (!roomId || roomId.length > ROOM_ID_MAX || roomId.includes('/')) return null;
+  const pair = match[2]
+    .split('&')
+    .map((entry) => entry.split('='))
+    .find(([name]) => name === 'invite');
+  const code = pair && pair.length === 2 ? decodedPart(pair[1]) : null;
+  return isInviteCode(code) ? { roomId, code } : null;
 }
