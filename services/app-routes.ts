@@ -40,3 +40,7 @@ export function goBackOrHome(router: BackNavigator): void {
   if (router.canGoBack()) router.back();
   else router.replace('/(tabs)' as Href);
 }
+
+/** A room opened from an invite link: the code rides as a parameter, never in the path. */
+export const roomInviteRoute = (id: string, invite: string): Href =>
+  ({ pathname: '/room/[id]', params: { id, invite } }) as Href;

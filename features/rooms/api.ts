@@ -92,8 +92,12 @@ export async function fetchKnockRequests(
   return { requests: decodeMember('room knocks', answer, 'requests', KnockRow), knockModeEnabled };
 }
 
-export async function joinRoom(roomId: string): Promise<void> {
-  await api(apiPath`/rooms/${roomId}/join`, { method: 'POST' });
+/** The plain join sends no body; a join from an invite link carries its code. */
+export async function joinRoom(roomId: string, inviteCode?: string): Promise<void> {
+  await api(apiPath`/rooms/${roomId}/join`, {
+    method: 'POST',
+    ...(inviteCode === undefined ? {} : { body: { invite_code: inviteCode } }),
+  });
 }
 
 export async function leaveRoom(roomId: string): Promise<void> {

@@ -10,6 +10,10 @@ export const bn: Record<TranslationKey, string> = {
   'rooms.openControlsTitle': 'রুম নিয়ন্ত্রণ ও আমন্ত্রণ',
   'rooms.openControlsSub': 'হোস্ট করা রুম, আমন্ত্রণ, অনুমতি ও মডিউল অ্যাক্সেস পরিচালনা করুন',
   'rooms.closeCreator': 'রুম তৈরির ফর্ম বন্ধ করুন',
+  'rooms.entryApprovalOn': 'হোস্টের অনুমোদন প্রয়োজন (নক মোড)',
+  'rooms.entryKnockByPrivate':
+    'আপনি প্রাইভেট বেছে নেওয়ায় এটি চালু হয়েছে: প্রবেশের আগে সহপাঠীরা নক করবেন।',
+  'rooms.inviteRefused': 'এই আমন্ত্রণ লিংকের মেয়াদ শেষ হয়ে গেছে বা এটি বৈধ নয়।',
   'rooms.empty': 'এখনও কোনো লার্নিং রুম নেই',
   'rooms.emptyDetail': 'প্রথম রুমটি তৈরি করুন অথবা পরে আবার দেখুন।',
   'rooms.searchPlaceholder': 'লার্নিং রুম ও বিষয় খুঁজুন...',
@@ -732,6 +736,7 @@ export const bn: Record<TranslationKey, string> = {
   'liveWorkshops.myWorkshops': 'আমার ওয়ার্কশপ',
   'liveWorkshops.hostWorkshop': 'ওয়ার্কশপ হোস্ট করুন',
   'liveWorkshops.quickJoin': 'কোড দিয়ে যোগ দিন',
+  'liveWorkshops.noSession': 'এই কোডে কোনো লাইভ সেশন নেই। কোডটি দেখে আবার চেষ্টা করুন।',
   'liveWorkshops.searchPlaceholder': 'ওয়ার্কশপ, মেন্টর, বিষয় খুঁজুন...',
   'liveWorkshops.activeBroadcasts': 'চলমান সম্প্রচার',
   'liveWorkshops.peersLearning': 'শিখছেন এমন সহপাঠী',

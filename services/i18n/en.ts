@@ -8,6 +8,10 @@ export const en = {
   'rooms.openControlsTitle': 'Room Controls & Invitations',
   'rooms.openControlsSub': 'Manage hosted rooms, invitations, permissions & module access',
   'rooms.closeCreator': 'Close room creator',
+  'rooms.entryApprovalOn': 'Host Approval Required (Knock Mode)',
+  'rooms.entryKnockByPrivate':
+    'Turned on because you chose Private: peers knock before they enter.',
+  'rooms.inviteRefused': 'This invite link has expired or is not valid.',
   'rooms.empty': 'No learning rooms yet',
   'rooms.emptyDetail': 'Create the first room or check back later.',
   'rooms.searchPlaceholder': 'Search learning rooms & topics...',
@@ -741,6 +745,7 @@ export const en = {
   'liveWorkshops.myWorkshops': 'My Workshops',
   'liveWorkshops.hostWorkshop': 'Host Workshop',
   'liveWorkshops.quickJoin': 'Join with Code',
+  'liveWorkshops.noSession': 'No live session has this code. Check it and try again.',
   'liveWorkshops.searchPlaceholder': 'Search workshops, mentors, topics...',
   'liveWorkshops.activeBroadcasts': 'Active Broadcasts',
   'liveWorkshops.peersLearning': 'Peers Learning',

@@ -36,8 +36,8 @@ test('a teacher creates a knock room, admits a student who knocked, and manages 
 
   await page.getByLabel('Space Name').fill('Graph Theory Jam');
   await expect(
-    page.getByRole('checkbox', { name: 'Require Host Approval (Knock Mode)' }),
-  ).toBeVisible();
+    page.getByRole('switch', { name: 'Host Approval Required (Knock Mode)' }),
+  ).toHaveAttribute('aria-checked', 'true');
   await page.getByLabel('Invite by username').fill(`@${explorer.profile.username} `);
   await page.getByRole('button', { name: 'Add invitee' }).click();
   await expect(page.getByText(`@${explorer.profile.username} ✕`)).toBeVisible();

@@ -1,7 +1,7 @@
-import { api } from '@/services/api';
+import { ApiError, api } from '@/services/api';
 import { MalformedAnswer } from '@/services/decode';
 
-import { fetchLiveWorkshops, hostWorkshop } from './api';
+import { fetchLiveWorkshops, hostWorkshop, sessionExists } from './api';
 import { workshop } from './test-fixtures';
 import type { HostWorkshopRequest } from './types';
 
@@ -92,5 +92,31 @@ describe('hosting a workshop', () => {
   it('fails for an answer that is a list', async () => {
     answer([{ isLive: true }]);
     await expect(hostWorkshop(BODY)).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+});
+
+describe('sessionExists', () => {
+  it.each([
+    ['a room the service holds', () => answer({ room: { id: 'r1', title: 'R' } }), true],
+    [
+      'a 404',
+      () => jest.mocked(api).mockRejectedValueOnce(new ApiError(404, 'Room not found.')),
+      false,
+    ],
+  ])('answers for %s', async (_name, arrange, exists) => {
+    arrange();
+    await expect(sessionExists('r1')).resolves.toBe(exists);
+    expect(api).toHaveBeenLastCalledWith('/rooms/r1', expect.anything());
+  });
+
+  it('passes any other failure on', async () => {
+    jest.mocked(api).mockRejectedValueOnce(new ApiError(500, 'Down'));
+    await expect(sessionExists('r1')).rejects.toMatchObject({ status: 500 });
+  });
+
+  it.each(['.', '..'])('sends nothing for "%s", which can name no room', async (code) => {
+    jest.mocked(api).mockClear();
+    await expect(sessionExists(code)).resolves.toBe(false);
+    expect(api).not.toHaveBeenCalled();
   });
 });

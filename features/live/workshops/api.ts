@@ -1,5 +1,5 @@
 // The hub's REST calls; ids go into paths through apiPath.
-import { api, apiPath } from '@/services/api';
+import { ApiError, api, apiPath } from '@/services/api';
 import { decodeMember, decodeRecord } from '@/services/decode';
 
 import { HostResultSchema, WorkshopRow, WorkshopsEnvelope } from './lib/answer-schemas';
@@ -38,4 +38,22 @@ export async function hostWorkshop(body: HostWorkshopRequest): Promise<HostWorks
   const answer = await api<unknown>('/live/workshops', { method: 'POST', body });
   if (answer === null || answer === undefined) return null;
   return decodeRecord('hosted workshop', HostResultSchema, answer);
+}
+
+/** Whether a typed code names a live session's room; only a 404 says it does not. */
+export async function sessionExists(code: string, signal?: AbortSignal): Promise<boolean> {
+  let path: string;
+  try {
+    path = apiPath`/rooms/${code}`;
+  } catch {
+    // "." and ".." cannot be a path segment, so they name nothing.
+    return false;
+  }
+  try {
+    await api<unknown>(path, { signal });
+    return true;
+  } catch (error) {
+    if (error instanceof ApiError && error.status === 404) return false;
+    throw error;
+  }
 }

@@ -85,6 +85,17 @@ describe('what is there to show', () => {
     expect(screen.queryByLabelText('Share profile')).toBeNull();
   });
 
+  it('shows "Profile Not Found" with the way back for a 404, offering nothing to try again', async () => {
+    fake.on('GET /connections', () => ({}));
+    fake.on(`GET /profiles/${PERSON}`, () => {
+      throw apiError(404, 'Profile not found.');
+    });
+    await open();
+    expect(screen.getByText('Profile Not Found')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_STATE_RETRY)).toBeNull();
+  });
+
   it.each([
     ['goes back', true, () => expect(router.back).toHaveBeenCalled()],
     [

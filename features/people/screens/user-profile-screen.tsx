@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Empty, ErrorState, Screen, Skeleton } from '@/design/kit';
+import { Body, Empty, ErrorState, Screen, Skeleton, errorStatus } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { confirm } from '@/services/platform/dialogs';
@@ -62,7 +62,8 @@ export function UserProfile({ id: idParam }: UserProfileProps) {
       </Screen>
     );
   }
-  if (query.isError && !record) {
+  // A 404 is an answer, not a failure: the not-found card below, with nothing to try again.
+  if (query.isError && !record && errorStatus(query.error) !== 404) {
     return (
       <Screen>
         <View style={styles.topRow}>{back}</View>

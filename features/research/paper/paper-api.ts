@@ -43,6 +43,7 @@ const Titled = looseObject({ title: nullish(unknown()) });
 
 /** The service's paper, else the curated entry with the same id; else a failure. */
 export async function loadPaper(id: string, signal?: AbortSignal): Promise<Paper> {
+  let missing = false;
   try {
     const answer = await api<unknown>(apiPath`/research/papers/${id}`, { signal });
     if (answer !== null && answer !== undefined) {
@@ -51,14 +52,18 @@ export async function loadPaper(id: string, signal?: AbortSignal): Promise<Paper
     }
   } catch (error) {
     if (signal?.aborted) throw error;
-    console.warn(
-      '[PaperDetailScreen] Remote paper fetch failed, checking fallback:',
-      describe(error),
-    );
+    missing = describe(error).status === 404;
+    if (!missing) {
+      console.warn(
+        '[PaperDetailScreen] Remote paper fetch failed, checking fallback:',
+        describe(error),
+      );
+    }
   }
   const curated = getCuratedDisciplinePapers('All').find((paper) => paper.paperId === id);
   if (curated) return curated;
-  throw new Error(PAPER_LOAD_FAILED);
+  // A paper nobody holds is not found: said at once, and never tried again.
+  throw Object.assign(new Error(PAPER_LOAD_FAILED), missing ? { status: 404 } : {});
 }
 
 export async function createCollection(name: string): Promise<void> {

@@ -68,6 +68,16 @@ describe('PaperDetailScreen load', () => {
     );
   });
 
+  it('says "Paper not found" at once, with the way back, when the service has no such paper', async () => {
+    paperAnswer = () => ({ status: 404, body: { message: 'Paper not found.' } });
+    await renderPage('unknown-id');
+    expect(await screen.findByText('Paper not found')).toBeOnTheScreen();
+    expect(screen.getByText('Research Hub')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(paperCalls()).toHaveLength(1);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it('shows "Paper not found" for an empty id, with no paper request', async () => {
     await renderPage(undefined);
     expect(await screen.findByText('Paper not found')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import {
   Card,
   Empty,
   ErrorState,
+  errorStatus,
   Pill,
   Screen,
   Skeleton,
@@ -85,7 +86,7 @@ export function PaperDetailScreen() {
       </Screen>
     );
   }
-  if (paperQuery.isError) {
+  if (paperQuery.isError && errorStatus(paperQuery.error) !== 404) {
     return (
       <Screen>
         {backRow}

@@ -6,10 +6,12 @@ import {
   applyPreset,
   buildCreateBody,
   capacityText,
+  chooseVisibility,
   coverSourceLabel,
   createdText,
   mapPoint,
   toggleConnection,
+  toggleKnock,
   toggleRule,
   validateForm,
   type CreateRoomForm,
@@ -180,5 +182,62 @@ describe('form helpers', () => {
     [1, '"Lab" is live and ready for your peers.\n\n1 of 3 invitations could not be sent.'],
   ])('the created text with %d failed invitations', (failed, text) => {
     expect(createdText('Lab', failed, 3)).toBe(text);
+  });
+});
+
+describe('visibility and entry approval', () => {
+  it.each([
+    [
+      'private with knock mode off turns it on and says so',
+      { knockMode: false },
+      'private',
+      {
+        visibility: 'private',
+        knockMode: true,
+        knockSetByPrivate: true,
+      },
+    ],
+    [
+      'private with knock mode already on leaves it unremarked',
+      { knockMode: true },
+      'private',
+      {
+        visibility: 'private',
+        knockSetByPrivate: false,
+      },
+    ],
+    [
+      'back to public keeps knock mode and drops the remark',
+      {
+        visibility: 'private' as const,
+        knockMode: true,
+        knockSetByPrivate: true,
+      },
+      'public',
+      { visibility: 'public', knockSetByPrivate: false },
+    ],
+    [
+      'invites only never touches knock mode',
+      { knockMode: false },
+      'invite_only',
+      {
+        visibility: 'invite_only',
+        knockSetByPrivate: false,
+      },
+    ],
+  ] as const)('%s', (_name, start, visibility, patch) => {
+    expect(chooseVisibility(form(start), visibility)).toEqual(patch);
+  });
+
+  it('lets the owner switch knock mode off again after choosing private', () => {
+    const chosen = form({ knockMode: false });
+    const privateForm = { ...chosen, ...chooseVisibility(chosen, 'private') };
+    const off = { ...privateForm, ...toggleKnock(privateForm) };
+    expect(off).toMatchObject({
+      visibility: 'private',
+      knockMode: false,
+      knockSetByPrivate: false,
+    });
+    expect(buildCreateBody(off).knock_mode_enabled).toBe(false);
   });
 });

@@ -121,6 +121,8 @@ export interface CreateRoomForm {
   tags: string[];
   visibility: RoomVisibility;
   knockMode: boolean;
+  /** Knock mode was switched on by choosing "Private", which the entry card says. */
+  knockSetByPrivate: boolean;
   capacity: string;
   mode: RoomMode;
   meetingPoint: string;
@@ -139,11 +141,31 @@ export const INITIAL_FORM: CreateRoomForm = {
   tags: ['programming', 'study'],
   visibility: 'public',
   knockMode: true,
+  knockSetByPrivate: false,
   capacity: '30',
   mode: 'online',
   meetingPoint: '',
   invitees: [],
 };
+
+/**
+ * A private room admits people through its lobby, so choosing "Private" turns knock mode on;
+ * the owner may still switch it off on the entry card, which then says nothing more.
+ */
+export function chooseVisibility(
+  form: CreateRoomForm,
+  visibility: RoomVisibility,
+): Partial<CreateRoomForm> {
+  if (visibility === 'private' && !form.knockMode) {
+    return { visibility, knockMode: true, knockSetByPrivate: true };
+  }
+  return { visibility, knockSetByPrivate: visibility === 'private' && form.knockSetByPrivate };
+}
+
+/** The entry card's switch. */
+export function toggleKnock(form: CreateRoomForm): Partial<CreateRoomForm> {
+  return { knockMode: !form.knockMode, knockSetByPrivate: false };
+}
 
 /** A preset fills topic, description and tags; title, rules and cover stay. */
 export function applyPreset(form: CreateRoomForm, preset: SpacePreset): CreateRoomForm {

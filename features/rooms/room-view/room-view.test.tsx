@@ -209,3 +209,17 @@ describe('the stage slot', () => {
     expect(screen.getByText('body:chat')).toBeTruthy();
   });
 });
+
+describe('the header’s teacher call', () => {
+  it.each([
+    ['a member', MEMBER, true],
+    ['the room’s owner', OWNER, false],
+  ])('is offered to %s: %s', async (_name, permissions, offered) => {
+    serve({ permissions });
+    await open();
+    await screen.findByText('body:posts');
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Call Room Teacher') !== null).toBe(offered),
+    );
+  });
+});

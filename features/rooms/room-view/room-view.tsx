@@ -104,7 +104,7 @@ export function RoomView(props: RoomViewProps) {
         onOpenMore={() => switchTo('more')}
         onAskQuestion={learnShown ? () => switchTo('learn') : undefined}
         onSearch={() => sheets.open('search')}
-        onOpenTeachers={() => setTeacherCall(true)}
+        onOpenTeachers={permissions.isOwner === true ? undefined : () => setTeacherCall(true)}
       />
       <RoomLiveStrip
         roomId={room.id}

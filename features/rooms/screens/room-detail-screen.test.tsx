@@ -52,10 +52,10 @@ beforeEach(() => {
 
 const reads = () => fake.calls.filter((call) => call.path === '/rooms/r1').length;
 
-async function open(props: { id?: string; tab?: string } = {}) {
+async function open(props: { id?: string; tab?: string; invite?: string } = {}) {
   const queryClient = createTestQueryClient();
   await renderWithProviders(
-    <RoomDetailScreen id={'id' in props ? props.id : 'r1'} tab={props.tab} />,
+    <RoomDetailScreen id={'id' in props ? props.id : 'r1'} tab={props.tab} invite={props.invite} />,
     {
       queryClient,
     },
@@ -95,6 +95,20 @@ describe('gates', () => {
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(reads()).toBe(2));
+  });
+
+  it.each([
+    [404, 'Room not found.'],
+    [403, 'This room is private.'],
+  ])('answers a %i at once with the way back and nothing to try again', async (status, message) => {
+    serve(() => {
+      throw support().apiError(status, message);
+    });
+    await open();
+    expect(await screen.findByText('Room not found')).toBeOnTheScreen();
+    expect(screen.getByTestId('rooms.room.notFoundBack')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(reads()).toBe(1);
   });
 
   it('asks nothing without an id', async () => {
@@ -180,6 +194,75 @@ describe('preview and join', () => {
     await fireEvent.press(await screen.findByLabelText('Space options and management'));
     await fireEvent.press(screen.getByLabelText('Join Space to Participate'));
     expect(await screen.findByText('body:more')).toBeOnTheScreen();
+  });
+});
+
+describe('an invite link', () => {
+  const REFUSED = 'This invite link has expired or is not valid.';
+  const joins = () => fake.calls.filter((call) => call.path === '/rooms/r1/join');
+  const door = (fields: Partial<RoomPayload['room'] & object>) =>
+    envelope({ room: { id: 'r1', title: 'Thesis Circle', ...fields } });
+
+  it('joins with its code once and opens the room', async () => {
+    let joined = false;
+    serve(() =>
+      joined
+        ? envelope({ membership: { role: 'member' } })
+        : door({ visibility: 'private', knock_mode_enabled: false }),
+    );
+    fake.on('POST /rooms/r1/join', () => {
+      joined = true;
+      return { ok: true };
+    });
+    await open({ invite: 'K7QW2MZP' });
+    expect(await screen.findByText('body:posts')).toBeOnTheScreen();
+    expect(joins()).toEqual([
+      expect.objectContaining({ method: 'POST', body: { invite_code: 'K7QW2MZP' } }),
+    ]);
+    expect(screen.queryByTestId('rooms.room.lobby')).toBeNull();
+  });
+
+  it('sends nothing for a member', async () => {
+    serve(envelope({ membership: { role: 'member' } }), member);
+    await open({ invite: 'K7QW2MZP' });
+    expect(await screen.findByText('body:posts')).toBeOnTheScreen();
+    expect(joins()).toEqual([]);
+  });
+
+  it.each([
+    ['knocking is open', { visibility: 'private' as const, knock_mode_enabled: true }, 'lobby'],
+    ['the room admits by invitation only', { visibility: 'invite_only' as const }, 'back'],
+  ])(
+    'says why a refused code did not let the visitor in where %s',
+    async (_name, fields, offered) => {
+      serve(door(fields));
+      fake.on('POST /rooms/r1/join', () => {
+        throw support().apiError(403, REFUSED);
+      });
+      await open({ invite: 'K7QW2MZP' });
+      expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+      if (offered === 'lobby') {
+        expect(screen.getByTestId('rooms.room.lobby')).toBeOnTheScreen();
+        expect(screen.getByText('Send Knock Request')).toBeOnTheScreen();
+      } else {
+        expect(screen.queryByTestId('rooms.room.lobby')).toBeNull();
+        expect(screen.getByTestId('rooms.room.inviteBack')).toBeOnTheScreen();
+        expect(screen.queryByText('body:posts')).toBeNull();
+      }
+      expect(joins()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['too long', 'A'.repeat(65)],
+    ['a path', '../../admin'],
+    ['markup', '<b>x</b>'],
+  ])('refuses a code that is %s without asking the service', async (_name, invite) => {
+    serve(door({ visibility: 'private', knock_mode_enabled: true }));
+    await open({ invite });
+    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    expect(screen.getByTestId('rooms.room.lobby')).toBeOnTheScreen();
+    expect(joins()).toEqual([]);
   });
 });
 

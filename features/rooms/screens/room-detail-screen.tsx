@@ -1,17 +1,19 @@
 // The room screen: loads the room, the caller's standing and the live presence, listens to
 // the room's events, and shows placeholders, the not-found state, the lobby frame, the
 // preview or the room view, decided afresh on every render. Educators get the knock queue
-// sheet over the room view, opened by the route's `openKnock`.
+// sheet over the room view, opened by the route's `openKnock`; a visitor who came by an invite
+// link joins with its code, or is told at the room's door why not.
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorState, Screen, Skeleton } from '@/design/kit';
+import { BackButton, ErrorState, Screen, Skeleton } from '@/design/kit';
 import { useRoomPresence } from '@/features/live';
 import { ApiError } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
 
+import { InviteRefusedNotice } from '../components/lobby/invite-refused-notice';
 import { RoomKnockLobbyScreen } from '../components/lobby/room-knock-lobby-screen';
 import { RoomOSHeader } from '../components/room-os-header';
 import { RoomPreviewCard } from '../components/room-preview';
@@ -19,6 +21,7 @@ import { decideRoomView, isEducator, isRoomMember } from '../lib/room-gate';
 import { roomQuery } from '../queries';
 import { RoomView, mountedTabs } from '../room-view/room-view';
 import type { RoomStageSlot } from '../room-view/room-stage-slot';
+import { useInviteJoin } from '../state/use-invite-join';
 import { useKnockQueue } from '../state/use-knock-queue';
 import { useRoomActions } from '../state/use-room-actions';
 import { useRoomEvents } from '../state/use-room-events';
@@ -33,16 +36,20 @@ export interface RoomDetailScreenProps {
   id?: Param;
   tab?: Param;
   openKnock?: Param;
+  /** The code of the invite link the room was opened from. */
+  invite?: Param;
   /** The in-room live stage; without one the view offers no stage. */
   stage?: RoomStageSlot;
 }
+
+const GONE = [403, 404];
 
 function errorStatusOf(error: unknown): number | null {
   if (!error) return null;
   return error instanceof ApiError ? error.status : 0;
 }
 
-export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreenProps) {
+export function RoomDetailScreen({ id, tab, openKnock, invite, stage }: RoomDetailScreenProps) {
   const roomId = single(id) ?? '';
   const router = useRouter();
   const { session } = useSession();
@@ -61,6 +68,9 @@ export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreen
   const knock = useKnockQueue(roomId, educator && Boolean(room));
   useRoomEvents({ roomId, isEducator: educator, userId, refetchKnock: knock.refetch });
   const actions = useRoomActions(roomId);
+  const inviteJoin = useInviteJoin(roomId, single(invite), Boolean(room), member);
+  const notice =
+    inviteJoin.kind === 'refused' ? <InviteRefusedNotice message={inviteJoin.message} /> : null;
   const mounted = mountedTabs(Boolean(stage));
   const tabs = useRoomTabs(single(tab), room?.default_landing_tab ?? null, mounted);
   const [knockSheet, setKnockSheet] = useState(false);
@@ -80,7 +90,10 @@ export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreen
     member,
   });
 
-  if (view === 'loading') {
+  if (
+    view === 'loading' ||
+    (view !== 'not_found' && ['send', 'joining'].includes(inviteJoin.kind))
+  ) {
     return (
       <Screen autoHideNav={false}>
         <View style={styles.placeholders} testID="rooms.room.loading">
@@ -93,12 +106,17 @@ export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreen
   }
 
   if (view === 'not_found' || !payload || !room) {
+    // A room the service says is gone (or closed to the caller) is an answer: nothing to retry.
+    const gone = !roomId || GONE.includes(errorStatusOf(roomRead.error) ?? -1);
     return (
       <Screen autoHideNav={false}>
+        <View style={styles.backRow}>
+          <BackButton testID="rooms.room.notFoundBack" />
+        </View>
         <ErrorState
           title="Room not found"
           detail="This learning room may have been archived or is private."
-          onRetry={() => roomRead.refetch()}
+          onRetry={gone ? undefined : () => roomRead.refetch()}
         />
       </Screen>
     );
@@ -110,7 +128,20 @@ export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreen
         room={room}
         onAdmitted={actions.onAdmitted}
         onBack={() => router.back()}
+        notice={notice}
       />
+    );
+  }
+
+  // A refused invite to a room without a lobby or a preview leaves nothing to offer but the way back.
+  if (view === 'room' && !member && notice) {
+    return (
+      <Screen autoHideNav={false}>
+        <View style={styles.backRow}>
+          <BackButton testID="rooms.room.inviteBack" />
+        </View>
+        {notice}
+      </Screen>
     );
   }
 
@@ -126,6 +157,7 @@ export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreen
           isEducator={educator}
           onOpenMore={openMore}
         />
+        {notice}
         <RoomPreviewCard
           posts={payload.preview?.topPosts ?? []}
           joining={actions.join.isPending}
@@ -158,4 +190,5 @@ export function RoomDetailScreen({ id, tab, openKnock, stage }: RoomDetailScreen
 const styles = StyleSheet.create({
   placeholders: { gap: 12, padding: 16 },
   flush: { paddingHorizontal: 0, paddingTop: 0 },
+  backRow: { flexDirection: 'row', paddingVertical: 8 },
 });

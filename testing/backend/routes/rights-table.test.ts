@@ -10,7 +10,9 @@ const call = callerOf(standIn);
 const id = (key: DemoAccount['key']) => demoAccount(key).id;
 const CIRCLE = '/rooms/room-algorithms-circle';
 
-type Row = [string, DemoAccount['key'], string, () => string, unknown, number];
+// An optional last column names the fields an answer must not carry for that caller.
+type Row = [string, DemoAccount['key'], string, () => string, unknown, number, Withheld?];
+type Withheld = { under: string; fields: string[] };
 
 // Seed facts: the teacher owns the algorithms circle (student and explorer are members) and
 // presides over the robotics club; the admin owns the physics forum, where the teacher
@@ -71,6 +73,42 @@ const rows: Row[] = [
     () => '/rooms/room-thesis-circle/members',
     undefined,
     403,
+  ],
+  [
+    'rooms: a non-member reads what is inside a private room',
+    'student',
+    'GET',
+    () => '/rooms/room-thesis-circle',
+    undefined,
+    200,
+    {
+      under: 'room',
+      fields: ['owner', 'owner_id', 'description', 'topic', 'member_count', 'conversation_id'],
+    },
+  ],
+  [
+    'rooms: a non-member reads who is in a private room',
+    'student',
+    'GET',
+    () => '/rooms/room-thesis-circle/presence',
+    undefined,
+    403,
+  ],
+  [
+    'rooms: a non-member reads a private room’s live status',
+    'student',
+    'GET',
+    () => '/rooms/room-thesis-circle/live/status',
+    undefined,
+    403,
+  ],
+  [
+    'rooms: the owner reads a private room’s live status',
+    'admin',
+    'GET',
+    () => '/rooms/room-thesis-circle/live/status',
+    undefined,
+    200,
   ],
   [
     'rooms: a member locks the room',
@@ -197,8 +235,15 @@ const rows: Row[] = [
 ];
 
 describe('the rights of each account over the REST service', () => {
-  it.each(rows)('%s (%s): %s', async (_name, who, method, path, body, status) => {
-    expect((await call(demoAccount(who), method, path(), body)).status).toBe(status);
+  // Rest parameters: a seventh named one would read as Jest's `done` on the shorter rows.
+  it.each(rows)('%s (%s): %s', async (...row: Row) => {
+    const [, who, method, path, body, status, withheld] = row;
+    const answer = await call(demoAccount(who), method, path(), body);
+    expect(answer.status).toBe(status);
+    if (withheld) {
+      const part = (answer.body as Record<string, Record<string, unknown>>)[withheld.under];
+      expect(Object.keys(part).filter((key) => withheld.fields.includes(key))).toEqual([]);
+    }
   });
 });
 

@@ -39,7 +39,12 @@ describe('an invite-only room', () => {
       body: { message: 'This room admits members by invitation only.' },
     });
     expect(roomOf(ROOM).members.map((m) => m.userId)).toEqual([teacher.id]);
+    // Outside, the student sees only the door; invited, the room's preview and its join.
+    expect((await call(student, 'GET', `/rooms/${ROOM}`)).body.room.owner).toBeUndefined();
     await call(teacher, 'POST', `/rooms/${ROOM}/invitations`, { username: 'nadia.rahman' });
+    const invited = (await call(student, 'GET', `/rooms/${ROOM}`)).body;
+    expect(invited.room.owner).toMatchObject({ full_name: 'Arif Chowdhury' });
+    expect(invited.preview).toMatchObject({ isPreview: true });
     expect((await call(student, 'POST', `/rooms/${ROOM}/join`)).status).toBe(200);
     const received = (await call(student, 'GET', '/rooms/invitations/received')).body;
     expect((received as unknown as Body[]).map((i) => i.status)).toEqual(['accepted']);
@@ -132,5 +137,90 @@ describe('the room channel', () => {
     });
     await settle();
     expect(heard).toEqual(['room:member:removed']);
+  });
+});
+
+describe('invite codes', () => {
+  const ROOM = 'room-thesis-circle';
+  const admin = demoAccount('admin');
+  const codes = async () =>
+    (await call(admin, 'GET', `/rooms/${ROOM}/invites`)).body as unknown as Body[];
+  const newCode = async () =>
+    (await call(admin, 'POST', `/rooms/${ROOM}/generate-invite`)).body.invite.code as string;
+  const isMember = async () =>
+    (await call(student, 'GET', `/rooms/${ROOM}/permissions`)).body.isMember;
+  const advance = (advanceMs: number) =>
+    fetch(`${standIn().url}/__control/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ advanceMs }),
+    });
+
+  it('lets the holder of a live code into a private room and counts its use', async () => {
+    const code = await newCode();
+    // A code typed by hand in lower case is the same code.
+    const joined = await call(student, 'POST', `/rooms/${ROOM}/join`, {
+      invite_code: code.toLowerCase(),
+    });
+    expect(joined).toMatchObject({ status: 200, body: { membership: { role: 'member' } } });
+    expect(await isMember()).toBe(true);
+    expect((await codes()).map((invite) => invite.uses_count)).toEqual([1]);
+    // A member who opens the link again is not counted again.
+    await call(student, 'POST', `/rooms/${ROOM}/join`, { invite_code: code });
+    expect((await codes()).map((invite) => invite.uses_count)).toEqual([1]);
+  });
+
+  it.each([
+    ['an unknown code', async () => 'ZZZZ2345'],
+    [
+      'an expired code',
+      async () => {
+        const code = await newCode();
+        await advance(8 * 86_400_000);
+        return code;
+      },
+    ],
+    [
+      'a revoked code',
+      async () => {
+        const code = await newCode();
+        const [invite] = await codes();
+        await call(admin, 'DELETE', `/rooms/${ROOM}/invites/${invite.id}`);
+        return code;
+      },
+    ],
+    [
+      'a code of another room',
+      async () =>
+        (await call(teacher, 'POST', '/rooms/room-ml-reading/generate-invite')).body.invite.code,
+    ],
+  ])('refuses %s with its reason and admits nobody', async (_name, codeOf) => {
+    const code = await codeOf();
+    const refused = await call(student, 'POST', `/rooms/${ROOM}/join`, { invite_code: code });
+    expect(refused).toMatchObject({
+      status: 403,
+      body: { message: 'This invite link has expired or is not valid.' },
+    });
+    expect(await isMember()).toBe(false);
+  });
+
+  it.each([
+    ['too short', 'AB1'],
+    ['too long', 'A'.repeat(65)],
+    ['a path', '../join'],
+    ['a number', 12345678],
+    ['an object', { code: 'ABCDEFGH' }],
+  ])('refuses a code that is %s before looking it up', async (_name, invite_code) => {
+    const refused = await call(student, 'POST', `/rooms/${ROOM}/join`, { invite_code });
+    expect(refused.status).toBe(400);
+    expect(refused.body.issues.fieldErrors.invite_code).toBeDefined();
+  });
+
+  it('stops at the room’s capacity and leaves the code unused', async () => {
+    const code = await newCode();
+    roomOf(ROOM).capacity = 1;
+    const full = await call(student, 'POST', `/rooms/${ROOM}/join`, { invite_code: code });
+    expect(full).toMatchObject({ status: 409, body: { message: 'This room is full.' } });
+    expect((await codes()).map((invite) => invite.uses_count)).toEqual([0]);
   });
 });

@@ -12,7 +12,7 @@ import type { RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import { roleIn } from './room-access.ts';
 import { roomLiveSessionsOf } from '../room-live-session-records.ts';
-import { findRoom, membersOf } from './rooms.ts';
+import { closedTo, findRoom, membersOf } from './rooms.ts';
 
 const STARTERS = new Set(['owner', 'admin', 'teacher']);
 const byStore = new WeakMap<object, Map<string, Set<string>>>();
@@ -94,6 +94,7 @@ export function registerRoomLiveStatusRoutes(router: Router, ctx: StandInContext
 
   router.get('/rooms/:id/live/status', requireUser(ctx), (req, res) => {
     const room = findRoom(ctx.store, String(req.params.id));
+    if (closedTo(room, me(res))) throw forbidden('Only room members can see its live status.');
     res.json(liveStatusFor(ctx.store, room, me(res)));
   });
 

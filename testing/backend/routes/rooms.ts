@@ -10,7 +10,9 @@ import { roomMaterials } from './room-resources.ts';
 import type { StandInContext } from '../context.ts';
 import { HttpError, forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { objectBody } from '../http/validate.ts';
 import { stagePresence } from '../mesh-stage-records.ts';
+import { adminOf, type InviteCodeRecord } from '../room-admin-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import type {
@@ -19,6 +21,7 @@ import type {
   RoomMember,
   RoomPayload,
 } from '../../../features/rooms/types.ts';
+import { INVITE_REFUSED, isInviteCode } from '../../../services/room-invite.ts';
 import {
   behindLobby,
   isRoomRole,
@@ -90,8 +93,41 @@ export function membersOf(ctx: StandInContext, room: RoomRecord, viewer: string)
   });
 }
 
+/** Rooms that are not listed show outsiders only their door. */
+export function closedTo(room: RoomRecord, userId: string): boolean {
+  return room.visibility !== 'public' && roleIn(room, userId) === null;
+}
+
+/** What the door of an unlisted room needs for a knock, and nothing of what is inside. */
+function doorOf(room: RoomRecord): RoomPayload {
+  return {
+    room: {
+      id: room.id,
+      title: room.title,
+      cover_image_url: room.cover_image_url ?? null,
+      ...(room.appearance?.cover_image_url
+        ? { appearance: { cover_image_url: room.appearance.cover_image_url } }
+        : {}),
+      visibility: room.visibility,
+      knock_mode_enabled: room.knock_mode_enabled === true,
+      is_locked: room.is_locked === true,
+    } as Room,
+    liveSession: null,
+    liveParticipantCount: 0,
+    unreadCount: 0,
+    sessions: [],
+    resources: [],
+  };
+}
+
+/** Someone invited in person may look inside before accepting, as the invitation offers. */
+function invitedTo(room: RoomRecord, userId: string): boolean {
+  return room.invitations.some((entry) => entry.inviteeId === userId && entry.status === 'pending');
+}
+
 function envelope(ctx: StandInContext, room: RoomRecord, me: string): RoomPayload {
   const { store } = ctx;
+  if (closedTo(room, me) && !invitedTo(room, me)) return doorOf(room);
   const role = roleIn(room, me);
   const payload: RoomPayload = {
     room: summary(store, room),
@@ -134,6 +170,31 @@ export function removeMember(ctx: StandInContext, room: RoomRecord, userId: stri
   room.members = room.members.filter((entry) => entry.userId !== userId);
   ctx.sockets.emitToRoom(room.id, 'room:member:removed', { roomId: room.id, userId });
   ctx.sockets.removeFromChannel(userId, roomChannel(room.id));
+}
+
+/** The optional invite code of a join; a body without one is the plain join. */
+function inviteCodeIn(raw: unknown): string | undefined {
+  const body = objectBody(raw);
+  if (body.invite_code === undefined) return undefined;
+  if (!isInviteCode(body.invite_code)) {
+    throw validationError({ invite_code: ['Not an invite code'] });
+  }
+  return body.invite_code;
+}
+
+/** A live code of this room: not revoked, not expired. */
+function usableInvite(
+  ctx: StandInContext,
+  room: RoomRecord,
+  code: string,
+): InviteCodeRecord | undefined {
+  const wanted = code.toUpperCase();
+  return adminOf(ctx.store, room.id).invites.find(
+    (invite) =>
+      invite.code.toUpperCase() === wanted &&
+      !invite.revoked &&
+      (!invite.expires_at || Date.parse(invite.expires_at) > ctx.now()),
+  );
 }
 
 export function joinedRoomsOf(store: Store, userId: string): RoomRecord[] {
@@ -201,13 +262,23 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
 
   router.get('/rooms/:id/presence', requireUser(ctx), (req, res) => {
     const room = findRoom(ctx.store, String(req.params.id));
+    if (closedTo(room, signedInUser(res).user.id)) {
+      throw forbidden('Only room members can see who is here.');
+    }
     res.json(stagePresence(ctx.store, room.id));
   });
 
   router.post('/rooms/:id/join', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
     const room = findRoom(ctx.store, String(req.params.id));
-    if (roleIn(room, me) === null) {
+    const code = inviteCodeIn(req.body);
+    if (roleIn(room, me) === null && code !== undefined) {
+      const invite = usableInvite(ctx, room, code);
+      if (!invite) throw new HttpError(403, INVITE_REFUSED, 'invite_invalid');
+      // An invite code opens every door of its room but a full one.
+      addMember(ctx, room, me);
+      invite.uses_count += 1;
+    } else if (roleIn(room, me) === null) {
       if (behindLobby(room))
         throw forbidden(
           'This room admits members through its lobby: knock for the host’s approval.',

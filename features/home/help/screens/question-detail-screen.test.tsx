@@ -177,6 +177,23 @@ describe('the thread', () => {
     expect(rest.calls).toHaveLength(0);
   });
 
+  it.each([
+    [404, 'Not found', false],
+    [500, 'Something went wrong', true],
+  ])(
+    'an answer of %i shows "%s", with Try again only for a failure',
+    async (status, title, retry) => {
+      override = (request) =>
+        request.method === 'GET'
+          ? { status, body: { message: 'Question thread not found.' } }
+          : undefined;
+      await renderWithProviders(<QuestionDetailScreen id={ID} />);
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again') !== null).toBe(retry);
+    },
+  );
+
   it('a missing question reads as not found', async () => {
     override = (request) => (request.method === 'GET' ? { body: {} } : undefined);
     await renderWithProviders(<QuestionDetailScreen id={ID} />);

@@ -1,7 +1,16 @@
 // One help question with its answers: anyone signed in upvotes and answers; the asker accepts.
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState, Icon, IconButton, Screen, Skeleton, usePullToRefresh } from '@/design/kit';
+import {
+  ErrorState,
+  Icon,
+  IconButton,
+  Screen,
+  Skeleton,
+  errorStatus,
+  usePullToRefresh,
+} from '@/design/kit';
+import { NOT_FOUND_TITLE } from '@/design/remote-state';
 import { useTheme } from '@/design/theme';
 
 import { AnswerBox } from '../components/detail/answer-box';
@@ -33,6 +42,8 @@ export function QuestionDetailScreen({ id }: { id: string }) {
         ))}
       </View>
     );
+  } else if (!question && errorStatus(query.error) === 404) {
+    body = <ErrorState title={NOT_FOUND_TITLE} detail={NOT_FOUND} />;
   } else if (!question) {
     // A failed refetch keeps a loaded thread; only a thread never loaded shows the failure.
     body = (

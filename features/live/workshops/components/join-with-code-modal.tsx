@@ -1,5 +1,5 @@
 // Opening a live session from a typed or pasted session id, room code or invite link.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
@@ -12,6 +12,10 @@ import { WorkshopSheet } from './workshop-sheet';
 export interface JoinWithCodeModalProps {
   visible: boolean;
   code: string;
+  /** Why the last code opened nothing, shown under the field. */
+  problem?: string | null;
+  /** The code is being looked up. */
+  checking?: boolean;
   onChangeCode: (code: string) => void;
   onJoin: () => void;
   onClose: () => void;
@@ -29,13 +33,15 @@ async function pastedText(): Promise<string> {
 export function JoinWithCodeModal({
   visible,
   code,
+  problem = null,
+  checking = false,
   onChangeCode,
   onJoin,
   onClose,
 }: JoinWithCodeModalProps) {
   const { t } = useI18n();
   const { colors } = useTheme();
-  const enabled = code.trim() !== '';
+  const enabled = code.trim() !== '' && !checking;
   return (
     <WorkshopSheet
       testID="liveWorkshops.joinSheet"
@@ -70,14 +76,25 @@ export function JoinWithCodeModal({
             <Text style={[styles.paste, { color: colors.primary }]}>Paste</Text>
           </Press>
         </View>
+        {problem ? (
+          <Text role="alert" style={[styles.problem, { color: colors.danger }]}>
+            {problem}
+          </Text>
+        ) : null}
         <Press
           label="Connect to Broadcast"
           disabled={!enabled}
           onPress={onJoin}
           style={[styles.connect, { backgroundColor: colors.primary }]}
         >
-          <Text style={styles.connectText}>Connect to Broadcast</Text>
-          <Icon name="arrow-right" size={18} color="#FFFFFF" />
+          {checking ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <Text style={styles.connectText}>Connect to Broadcast</Text>
+              <Icon name="arrow-right" size={18} color="#FFFFFF" />
+            </>
+          )}
         </Press>
       </View>
     </WorkshopSheet>
@@ -98,6 +115,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 15, paddingVertical: 8 },
   paste: { fontWeight: '800' },
+  problem: { fontSize: 13, fontWeight: '600' },
   connect: {
     minHeight: 46,
     borderRadius: radius.md,

@@ -21,12 +21,12 @@ import { HubSections } from '../components/hub-sections';
 import { HostWorkshopModal } from '../components/host-workshop-modal';
 import { JoinWithCodeModal } from '../components/join-with-code-modal';
 import { WorkshopReplayModal } from '../components/workshop-replay-modal';
-import { joinCodeOf } from '../lib/join-code';
 import { heroFiguresOf } from '../lib/workshop-figures';
 import { joinIdOf, shareMessageOf } from '../lib/workshop-ids';
 import { listsOf } from '../lib/workshop-sections';
 import { liveWorkshopsQuery } from '../queries';
 import { useHostWorkshop } from '../state/use-host-workshop';
+import { useJoinWithCode } from '../state/use-join-with-code';
 import { useLiveFeed } from '../state/use-live-feed';
 import { useWorkshopRsvp } from '../state/use-workshop-rsvp';
 import type { LiveWorkshop, WorkshopHubTab, WorkshopTopicId } from '../types';
@@ -39,11 +39,10 @@ export function LiveWorkshopsScreen() {
   const [topic, setTopic] = useState<WorkshopTopicId>('all');
   const [search, setSearch] = useState('');
   const [pulling, setPulling] = useState(false);
-  const [joinOpen, setJoinOpen] = useState(false);
-  const [code, setCode] = useState('');
   const [replay, setReplay] = useState<LiveWorkshop | null>(null);
   const host = useHostWorkshop();
   const rsvp = useWorkshopRsvp();
+  const joinSheet = useJoinWithCode();
   useLiveFeed();
 
   const query = useQuery(liveWorkshopsQuery(search, topic));
@@ -61,19 +60,12 @@ export function LiveWorkshopsScreen() {
     void share
       .shareText({ title: workshop.title, message: shareMessageOf(workshop) })
       .catch(() => undefined);
-  const joinWithCode = () => {
-    const id = joinCodeOf(code);
-    if (!id) return;
-    setJoinOpen(false);
-    setCode('');
-    openLiveRoom(router, id);
-  };
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
       <HubHeader
         onBack={() => goBackOrHome(router as unknown as Parameters<typeof goBackOrHome>[0])}
-        onJoinWithCode={() => setJoinOpen(true)}
+        onJoinWithCode={joinSheet.show}
         onHost={() => host.show()}
       />
       <ScrollView
@@ -132,11 +124,13 @@ export function LiveWorkshopsScreen() {
         onClose={host.close}
       />
       <JoinWithCodeModal
-        visible={joinOpen}
-        code={code}
-        onChangeCode={setCode}
-        onJoin={joinWithCode}
-        onClose={() => setJoinOpen(false)}
+        visible={joinSheet.open}
+        code={joinSheet.code}
+        problem={joinSheet.problem}
+        checking={joinSheet.checking}
+        onChangeCode={joinSheet.setCode}
+        onJoin={joinSheet.join}
+        onClose={joinSheet.close}
       />
       <WorkshopReplayModal workshop={replay} onClose={() => setReplay(null)} />
     </View>

@@ -162,6 +162,7 @@ describe('the join sheet', () => {
     ['a padded code', '  abc-123  ', 'abc-123'],
     ['a pasted invite link', 'https://orvanta.app/broadcast/room-42', 'room-42'],
   ])('opens the live room for %s and empties the input', async (_name, typed, roomId) => {
+    fake.on(`GET /rooms/${roomId}`, () => ({ room: { id: roomId, title: 'Live room' } }));
     await open();
     await fireEvent.press(button('Join with Code'));
     const connect = () => button('Connect to Broadcast');
@@ -170,9 +171,50 @@ describe('the join sheet', () => {
     expect(connect()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Session code'), typed);
     await fireEvent.press(connect());
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/live/[roomId]', params: { roomId } });
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith({ pathname: '/live/[roomId]', params: { roomId } }),
+    );
     await fireEvent.press(button('Join with Code'));
     expect(screen.getByLabelText('Session code').props.value).toBe('');
+  });
+
+  it('opens the room a pasted invite link names, with its code as a parameter', async () => {
+    await open();
+    await fireEvent.press(button('Join with Code'));
+    await fireEvent.changeText(
+      screen.getByLabelText('Session code'),
+      ' https://orvanta.app/room/room-thesis-circle?invite=K7QW2MZP ',
+    );
+    await fireEvent.press(button('Connect to Broadcast'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/room/[id]',
+      params: { id: 'room-thesis-circle', invite: 'K7QW2MZP' },
+    });
+    expect(fake.calls.filter((call) => call.path.startsWith('/rooms'))).toEqual([]);
+  });
+
+  it.each([
+    ['names no session', () => undefined, 'No live session has this code. Check it and try again.'],
+    [
+      'cannot be checked',
+      () =>
+        fake.on('GET /rooms/nope-42', () => {
+          throw apiError(500, 'The live service is down.');
+        }),
+      'The live service is down.',
+    ],
+  ])('says so in the sheet when the code %s', async (_name, arrange, text) => {
+    arrange();
+    await open();
+    await fireEvent.press(button('Join with Code'));
+    await fireEvent.changeText(screen.getByLabelText('Session code'), 'nope-42');
+    await fireEvent.press(button('Connect to Broadcast'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Session code').props.value).toBe('nope-42');
+    // A new code clears the old answer.
+    await fireEvent.changeText(screen.getByLabelText('Session code'), 'nope-43');
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('pastes the clipboard trimmed, and leaves the input when the clipboard is empty', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, Muted, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 
 import {
   CAPACITY_CHIPS,
@@ -11,7 +12,9 @@ import {
   MODE_OPTIONS,
   VISIBILITY_OPTIONS,
   capacityText,
+  chooseVisibility,
   needsMeetingPoint,
+  toggleKnock,
   type CreateRoomForm,
 } from '../../lib/create-room-form';
 import { Chip, FormField, Heading, formStyles } from './form-bits';
@@ -22,8 +25,11 @@ export function FormatCard(props: {
   update: (patch: Partial<CreateRoomForm>) => void;
 }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const { form, update } = props;
   const knock = form.knockMode;
+  // The title says what the room does now; the switch beside it changes that.
+  const entryState = knock ? t('rooms.entryApprovalOn') : 'Open Entry (No Approval Required)';
   return (
     <Card style={formStyles.card}>
       <Heading>Format & Visibility</Heading>
@@ -58,28 +64,24 @@ export function FormatCard(props: {
             label={option.label}
             icon={option.icon}
             selected={form.visibility === option.value}
-            onPress={() => update({ visibility: option.value })}
+            onPress={() => update(chooseVisibility(form, option.value))}
           />
         ))}
       </View>
       <Text style={[styles.label, { color: colors.text }]}>Entry Approval</Text>
       <Pressable
-        role="checkbox"
+        role="switch"
         aria-checked={knock}
-        accessibilityLabel={
-          knock ? 'Require Host Approval (Knock Mode)' : 'Open Entry (No Approval Required)'
-        }
+        accessibilityLabel={entryState}
         onPress={() => {
           triggerHaptic();
-          update({ knockMode: !knock });
+          update(toggleKnock(form));
         }}
         style={[styles.approval, { borderColor: knock ? colors.primary : colors.border }]}
       >
         <Icon name={knock ? 'door-closed-lock' : 'door-open'} size={24} color={colors.primary} />
         <View style={styles.grow}>
-          <Text style={[styles.approvalTitle, { color: colors.text }]}>
-            {knock ? 'Require Host Approval (Knock Mode)' : 'Open Entry (No Approval Required)'}
-          </Text>
+          <Text style={[styles.approvalTitle, { color: colors.text }]}>{entryState}</Text>
           <Muted>
             {knock
               ? 'Peers must request to join and be approved by you before entering.'
@@ -87,11 +89,16 @@ export function FormatCard(props: {
           </Muted>
         </View>
         <Icon
-          name={knock ? 'check-circle' : 'checkbox-blank-circle-outline'}
-          size={22}
+          name={knock ? 'toggle-switch' : 'toggle-switch-off-outline'}
+          size={34}
           color={knock ? colors.primary : colors.textMuted}
         />
       </Pressable>
+      {form.knockSetByPrivate ? (
+        <View testID="rooms.create.knockByPrivate">
+          <Muted style={{ color: colors.primary }}>{t('rooms.entryKnockByPrivate')}</Muted>
+        </View>
+      ) : null}
       <FormField
         label="Capacity Limit"
         placeholder="30"

@@ -7,6 +7,7 @@ import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 import { fakeIoRecord, type FakeSocket } from '@/testing/socket-fake';
 
 import { recordDialogs, room } from '@/testing/room-fixtures';
+import type { Room } from '../../types';
 import { RoomKnockLobbyScreen } from './room-knock-lobby-screen';
 
 type Support = typeof import('@/testing/test-support');
@@ -59,11 +60,12 @@ afterEach(() => disconnectSocket());
 
 async function open(
   owner: { full_name?: string; username?: string } | null = { full_name: 'Arif' },
+  door: Room = room('r1', { owner }),
 ) {
   const client = createTestQueryClient();
   client.setQueryData(QueryKeys.room.room('r1'), { seeded: true });
   const view = await renderWithProviders(
-    <RoomKnockLobbyScreen room={room('r1', { owner })} onAdmitted={onAdmitted} onBack={onBack} />,
+    <RoomKnockLobbyScreen room={door} onAdmitted={onAdmitted} onBack={onBack} />,
     { queryClient: client },
   );
   // After the render: the providers install their own dialog host.
@@ -169,5 +171,14 @@ describe('RoomKnockLobbyScreen', () => {
     expect(sounds.stopAll).toHaveBeenCalled();
     await emit('room:knock:admitted', { roomId: 'r1', admitted: true });
     expect(onAdmitted).not.toHaveBeenCalled();
+  });
+
+  it('draws the door of an unlisted room without figures or a host it was not told', async () => {
+    await open(null, { id: 'r1', title: 'Thesis Circle', visibility: 'private' });
+    expect(screen.getByText('Thesis Circle')).toBeTruthy();
+    expect(screen.getByText('Send Knock Request')).toBeTruthy();
+    expect(screen.queryByText(/members$/)).toBeNull();
+    expect(screen.queryByText(/^#/)).toBeNull();
+    expect(screen.queryByText('HOSTED BY')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The waiting lobby of a room that admits by approval: the room card, then either the two
 // ways to knock or the waiting view, as the lobby's machine says.
 import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -25,17 +26,26 @@ export interface RoomKnockLobbyScreenProps {
   room: Room;
   onAdmitted: () => void;
   onBack?: () => void;
+  /** Drawn above the room card: why an invite link did not let the user straight in. */
+  notice?: ReactNode;
 }
 
 const RING_GREEN = '#10B981';
 
-export function RoomKnockLobbyScreen({ room, onAdmitted, onBack }: RoomKnockLobbyScreenProps) {
+export function RoomKnockLobbyScreen({
+  room,
+  onAdmitted,
+  onBack,
+  notice,
+}: RoomKnockLobbyScreenProps) {
   const { t } = useI18n();
   const router = useRouter();
   const { colors } = useTheme();
   const lobby = useKnockLobby(room.id, onAdmitted);
   const { status, inFlight, waitingMethod } = lobby.state;
   const host = hostName(room.owner);
+  // The door of an unlisted room tells outsiders only its title and how to knock.
+  const counted = room.member_count != null && room.capacity != null;
 
   const back = () => {
     void callSounds.stopAll();
@@ -51,42 +61,54 @@ export function RoomKnockLobbyScreen({ room, onAdmitted, onBack }: RoomKnockLobb
           Room Waiting Lobby
         </Text>
       </View>
+      {notice}
 
       <Card style={styles.card}>
         <Icon name="door-closed-lock" size={36} color={colors.primary} />
         <Text style={[styles.title, { color: colors.text }]}>{room.title}</Text>
-        <View style={styles.badges}>
-          <Text
-            style={[styles.badge, { color: colors.primary, backgroundColor: colors.primarySoft }]}
-          >
-            {`#${room.topic ?? ''}`}
-          </Text>
-          <Text
-            style={[
-              styles.badge,
-              { color: colors.textSecondary, backgroundColor: colors.surfaceMuted },
-            ]}
-          >
-            {`${room.member_count ?? 0} / ${room.capacity ?? 0} members`}
-          </Text>
-        </View>
-        <View style={styles.hostRow}>
-          {room.owner?.avatar_url ? (
-            <Image source={{ uri: room.owner.avatar_url }} style={styles.avatar} />
-          ) : (
-            <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
-              <Text style={styles.initial}>{host.initial}</Text>
+        {room.topic || counted ? (
+          <View style={styles.badges}>
+            {room.topic ? (
+              <Text
+                style={[
+                  styles.badge,
+                  { color: colors.primary, backgroundColor: colors.primarySoft },
+                ]}
+              >
+                {`#${room.topic}`}
+              </Text>
+            ) : null}
+            {counted ? (
+              <Text
+                style={[
+                  styles.badge,
+                  { color: colors.textSecondary, backgroundColor: colors.surfaceMuted },
+                ]}
+              >
+                {`${room.member_count} / ${room.capacity} members`}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        {room.owner ? (
+          <View style={styles.hostRow}>
+            {room.owner.avatar_url ? (
+              <Image source={{ uri: room.owner.avatar_url }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
+                <Text style={styles.initial}>{host.initial}</Text>
+              </View>
+            )}
+            <View style={styles.hostText}>
+              <Text style={[styles.hostLabel, { color: colors.textSecondary }]}>HOSTED BY</Text>
+              <Text style={[styles.hostName, { color: colors.text }]}>{host.name}</Text>
             </View>
-          )}
-          <View style={styles.hostText}>
-            <Text style={[styles.hostLabel, { color: colors.textSecondary }]}>HOSTED BY</Text>
-            <Text style={[styles.hostName, { color: colors.text }]}>{host.name}</Text>
+            <View style={[styles.adminBadge, { backgroundColor: `${RING_GREEN}22` }]}>
+              <Icon name="shield-check" size={12} color={RING_GREEN} />
+              <Text style={[styles.adminText, { color: RING_GREEN }]}>Admin</Text>
+            </View>
           </View>
-          <View style={[styles.adminBadge, { backgroundColor: `${RING_GREEN}22` }]}>
-            <Icon name="shield-check" size={12} color={RING_GREEN} />
-            <Text style={[styles.adminText, { color: RING_GREEN }]}>Admin</Text>
-          </View>
-        </View>
+        ) : null}
         <Text style={[styles.notice, { color: colors.textSecondary }]}>
           This room requires approval from the room admin. You can send a message request or ring
           the host directly.
