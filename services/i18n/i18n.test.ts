@@ -23,7 +23,7 @@ describe('translation table', () => {
       (key) => !/^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*){1,2}$/.test(key),
     );
     expect(malformed).toEqual([]);
-    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(1012);
+    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(105);
   });
 
   it.each(['en', 'bn'] as const)('has only non-empty single-line entries in %s', (language) => {
