@@ -40,7 +40,7 @@ function adminGroupOf(ctx: StandInContext, req: Request, me: string): Conversati
 }
 
 function touched(ctx: StandInContext, record: ConversationRecord, event: string) {
-  record.updated_at = new Date().toISOString();
+  record.updated_at = new Date(ctx.now()).toISOString();
   broadcast(ctx, record.id, event, {});
 }
 

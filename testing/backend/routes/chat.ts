@@ -319,7 +319,7 @@ export function notifyNewMessage(
 ): void {
   const state = chatOf(ctx.store);
   // The same clock the mute was set by.
-  const now = new Date().toISOString();
+  const now = new Date(ctx.now()).toISOString();
   const listening = memberIdsOf(ctx.store, record).filter((userId) => {
     const mutedUntil = state.settings.get(`${record.id}:${userId}`)?.mutedUntil;
     return !mutedUntil || mutedUntil <= now;
@@ -420,7 +420,7 @@ export function param(req: Request, name: string): string {
 function createConversation(ctx: StandInContext, me: string, req: Request, res: Response) {
   const { kind, participantId, participantIds, title } = bodyOf(req);
   const records = conversationRecords(ctx.store);
-  const now = new Date().toISOString();
+  const now = new Date(ctx.now()).toISOString();
   if (kind === 'group') {
     if (!Array.isArray(participantIds) || participantIds.some((id) => typeof id !== 'string')) {
       throw validationError({ participantIds: ['Expected a list of user ids'] });
@@ -583,7 +583,7 @@ function registerConversationRoutes(router: Router, ctx: StandInContext): void {
       if (typeof hours !== 'number' || !Number.isFinite(hours) || hours < 0) {
         throw validationError({ duration: ['Expected 1h, 8h, 1d, 1w, forever or hours'] });
       }
-      entry.mutedUntil = hours === 0 ? null : new Date(Date.now() + hours * 3600_000).toISOString();
+      entry.mutedUntil = hours === 0 ? null : new Date(ctx.now() + hours * 3600_000).toISOString();
     }),
   );
   router.patch('/chat/conversations/:id/unread', requireUser(ctx), (req, res) => {
@@ -593,7 +593,7 @@ function registerConversationRoutes(router: Router, ctx: StandInContext): void {
     const lastOther = visibleMessages(chatOf(ctx.store), record.id, me(res))
       .filter((m) => m.sender_id !== me(res))
       .at(-1);
-    if (!isUnread) reads.set(me(res), new Date().toISOString());
+    if (!isUnread) reads.set(me(res), new Date(ctx.now()).toISOString());
     else if (lastOther)
       reads.set(me(res), new Date(Date.parse(lastOther.created_at) - 1).toISOString());
     chatOf(ctx.store).reads.set(record.id, reads);
@@ -664,7 +664,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
       )
         ? body.reply_to_message_id
         : null;
-    const now = new Date().toISOString();
+    const now = new Date(ctx.now()).toISOString();
     const message: StoredChatMessage = {
       id: randomUUID(),
       conversation_id: record.id,
@@ -694,7 +694,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
   router.patch('/chat/conversations/:id/read', requireUser(ctx), (req, res) => {
     const reader = me(res);
     const record = memberOf(ctx, param(req, 'id'), reader);
-    const readAt = new Date().toISOString();
+    const readAt = new Date(ctx.now()).toISOString();
     const reads = state().reads.get(record.id) ?? new Map<string, string>();
     reads.set(reader, readAt);
     state().reads.set(record.id, reads);
@@ -717,7 +717,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
       throw validationError({ body: ['Expected text'] });
     }
     message.body = text.trim();
-    message.edited_at = new Date().toISOString();
+    message.edited_at = new Date(ctx.now()).toISOString();
     broadcast(ctx, message.conversation_id, 'message:edited', {
       messageId: message.id,
       body: message.body,
