@@ -20,10 +20,10 @@ import {
   memberOf,
   param,
   withSender,
+  GROUP_TITLE_MAX,
   type ConversationRecord,
 } from './chat.ts';
 
-const TITLE_MAX = 100;
 const MEDIA_TYPES = new Set(['media', 'files', 'links']);
 const LINK = /https?:\/\/\S+/i;
 
@@ -118,8 +118,8 @@ function registerMemberRoutes(router: Router, ctx: StandInContext): void {
     const { title } = bodyOf(req);
     const text = typeof title === 'string' ? title.trim() : '';
     if (!text) throw validationError({ title: ['Required'] });
-    if (text.length > TITLE_MAX)
-      throw validationError({ title: [`At most ${TITLE_MAX} characters`] });
+    if (text.length > GROUP_TITLE_MAX)
+      throw validationError({ title: [`At most ${GROUP_TITLE_MAX} characters`] });
     record.title = text;
     touched(ctx, record, 'conversation:updated');
     res.json({ ok: true });

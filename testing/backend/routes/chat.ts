@@ -85,6 +85,7 @@ export const DEMO_DM_ID = 'demo-dm-student-teacher';
 export const DEMO_GROUP_ID = 'demo-group-study';
 export const DEMO_STAFF_DM_ID = 'demo-dm-admin-teacher';
 export const MESSAGE_BODY_MAX = 4000;
+export const GROUP_TITLE_MAX = 100;
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 // Base64 grows a file by a third; JSON adds a little.
 const UPLOAD_BODY_LIMIT = '36mb';
@@ -426,6 +427,9 @@ function createConversation(ctx: StandInContext, me: string, req: Request, res: 
       throw validationError({ participantIds: ['Expected a list of user ids'] });
     }
     if (typeof title !== 'string' || !title.trim()) throw validationError({ title: ['Required'] });
+    if (title.trim().length > GROUP_TITLE_MAX) {
+      throw validationError({ title: [`At most ${GROUP_TITLE_MAX} characters`] });
+    }
     const others = [...new Set(participantIds as string[])].filter((id) => id !== me);
     if (others.length === 0 || others.some((id) => !ctx.store.profiles.has(id))) {
       throw validationError({ participantIds: ['Expected other existing users'] });
@@ -435,7 +439,7 @@ function createConversation(ctx: StandInContext, me: string, req: Request, res: 
       kind: 'group',
       member_ids: [me, ...others],
       admin_ids: [me],
-      title: title.trim().slice(0, 100),
+      title: title.trim(),
       description: null,
       created_by: me,
       created_at: now,

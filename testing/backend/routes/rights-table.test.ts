@@ -105,6 +105,22 @@ const rows: Row[] = [
     403,
   ],
   [
+    'feed: a non-member posts to a club',
+    'student',
+    'POST',
+    () => '/feed',
+    { body: 'Hello, robots', visibility: 'club', club_id: 'club-robotics' },
+    403,
+  ],
+  [
+    'feed: a member posts to their club',
+    'teacher',
+    'POST',
+    () => '/feed',
+    { body: 'Hello, robots', visibility: 'club', club_id: 'club-robotics' },
+    201,
+  ],
+  [
     'chat: an outsider reads a direct chat',
     'explorer',
     'GET',
