@@ -53,17 +53,21 @@ export type StandIn = StandInControls & {
   close(): Promise<void>;
 };
 
-function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
+function listen(
+  server: ReturnType<typeof createServer>,
+  port: number,
+  host: string,
+): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: NodeJS.ErrnoException) => {
       reject(
         error.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} on ${STANDIN_HOST} is already in use.`)
+          ? new Error(`Port ${port} on ${host} is already in use.`)
           : error,
       );
     };
     server.once('error', onError);
-    server.listen(port, STANDIN_HOST, () => {
+    server.listen(port, host, () => {
       server.off('error', onError);
       resolve((server.address() as AddressInfo).port);
     });
@@ -135,8 +139,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sendError(res, 500, 'Something went wrong on the server.', 'internal_error');
   });
 
-  const port = await listen(httpServer, settings.port);
-  origin = `http://${STANDIN_HOST}:${port}`;
+  const port = await listen(httpServer, settings.port, settings.host);
+  // On every interface, this machine still reaches it on loopback.
+  const shown = /^(?:0\.0\.0\.0|::)$/.test(settings.host) ? STANDIN_HOST : settings.host;
+  origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
 
   return {
     ...controls,

@@ -2,8 +2,10 @@
 // environment (for the start script) or by options (for Jest and the browser tests' set-up).
 
 export type StandInSettings = {
-  /** Port on 127.0.0.1; 0 picks any free port. */
+  /** Port on `host`; 0 picks any free port. */
   port: number;
+  /** The interface to listen on; anything but loopback needs a signing secret of one's own. */
+  host: string;
   /** A web export folder served at "/", with a fallback to its index.html; none when null. */
   staticDir: string | null;
   /** Mounts the test-only control side under "/__control". */
@@ -24,6 +26,7 @@ export const STANDIN_HOST = '127.0.0.1';
 
 export const STANDIN_ENV = {
   port: 'ORVANTA_STANDIN_PORT',
+  host: 'ORVANTA_STANDIN_HOST',
   staticDir: 'ORVANTA_STANDIN_STATIC_DIR',
   testControl: 'ORVANTA_STANDIN_TEST',
   inbox: 'ORVANTA_STANDIN_INBOX',
@@ -33,9 +36,10 @@ export const STANDIN_ENV = {
   anonKey: 'ORVANTA_ANON_KEY',
 } as const;
 
-// Development values only: the stand-in never runs anywhere but on the loopback interface.
+// Development values only: published in this repository, so good for the loopback interface alone.
 export const STANDIN_DEFAULTS: StandInSettings = {
   port: 8787,
+  host: STANDIN_HOST,
   staticDir: null,
   testControl: false,
   inbox: false,
@@ -48,6 +52,12 @@ export const STANDIN_DEFAULTS: StandInSettings = {
 };
 
 type Env = Record<string, string | undefined>;
+
+/** Whether an interface answers this machine alone. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(?:\.\d{1,3}){3}$/.test(bare);
+}
 
 function present(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -66,6 +76,8 @@ export function settingsFromEnv(env: Env = process.env): Partial<StandInSettings
   const out: Partial<StandInSettings> = {};
   const port = present(env[STANDIN_ENV.port]);
   if (port !== undefined) out.port = wholeNumber(STANDIN_ENV.port, port, 0, 65535);
+  const host = present(env[STANDIN_ENV.host]);
+  if (host !== undefined) out.host = host;
   const staticDir = present(env[STANDIN_ENV.staticDir]);
   if (staticDir !== undefined) out.staticDir = staticDir;
   const testControl = present(env[STANDIN_ENV.testControl]);
@@ -94,6 +106,12 @@ export function checkSettings(settings: StandInSettings): StandInSettings {
   }
   if (settings.jwtSecret.length < 32) {
     throw new Error(`${STANDIN_ENV.jwtSecret} must be at least 32 characters long.`);
+  }
+  // Anyone who reads this repository can sign tokens with the default secret.
+  if (!isLoopbackHost(settings.host) && settings.jwtSecret === STANDIN_DEFAULTS.jwtSecret) {
+    throw new Error(
+      `Listening on ${settings.host} needs ${STANDIN_ENV.jwtSecret} set to a secret of your own; the development secret is only for ${STANDIN_HOST}.`,
+    );
   }
   if (settings.demoPassword.length < 6) {
     throw new Error(`${STANDIN_ENV.demoPassword} must be at least 6 characters long.`);
