@@ -23,6 +23,7 @@ import {
   GROUP_TITLE_MAX,
   type ConversationRecord,
 } from './chat.ts';
+import { refuseAll, sortByPrivacy } from './chat-privacy.ts';
 
 const MEDIA_TYPES = new Set(['media', 'files', 'links']);
 const LINK = /https?:\/\/\S+/i;
@@ -61,12 +62,14 @@ function registerMemberRoutes(router: Router, ctx: StandInContext): void {
     ) {
       throw validationError({ memberIds: ['Expected a list of existing user ids'] });
     }
-    const added = [...new Set(memberIds as string[])].filter(
+    const asked = [...new Set(memberIds as string[])].filter(
       (id) => !record.member_ids.includes(id),
     );
+    const { admitted: added, refused } = sortByPrivacy(ctx.store, me(res), asked);
+    if (added.length === 0 && refused.length > 0) refuseAll(refused);
     record.member_ids.push(...added);
     touched(ctx, record, 'conversation:members_updated');
-    res.status(201).json({ ok: true, added });
+    res.status(201).json({ ok: true, added, refused });
   });
 
   router.patch('/chat/conversations/:id/members/:userId/role', requireUser(ctx), (req, res) => {

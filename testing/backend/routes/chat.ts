@@ -24,6 +24,7 @@ import { boardOf } from '../room-board-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
+import { blockersAmong, refuseAll, sortByPrivacy, withholdFrom } from './chat-privacy.ts';
 import { notifyChatMessage } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
 import { requireUploadType, sendUpload } from '../http/upload-files.ts';
@@ -317,11 +318,13 @@ export function notifyNewMessage(
   record: ConversationRecord,
   senderId: string,
   text: string,
+  skip: readonly string[] = [],
 ): void {
   const state = chatOf(ctx.store);
   // The same clock the mute was set by.
   const now = new Date(ctx.now()).toISOString();
   const listening = memberIdsOf(ctx.store, record).filter((userId) => {
+    if (skip.includes(userId)) return false;
     const mutedUntil = state.settings.get(`${record.id}:${userId}`)?.mutedUntil;
     return !mutedUntil || mutedUntil <= now;
   });
@@ -351,11 +354,14 @@ export function broadcast(
   conversationId: string,
   event: string,
   payload: object,
+  except: readonly string[] = [],
 ) {
-  ctx.sockets.emitToChannel(conversationChannel(conversationId), event, {
-    conversationId,
-    ...payload,
-  });
+  ctx.sockets.emitToChannel(
+    conversationChannel(conversationId),
+    event,
+    { conversationId, ...payload },
+    except,
+  );
 }
 
 function readAttachment(
@@ -434,10 +440,12 @@ function createConversation(ctx: StandInContext, me: string, req: Request, res: 
     if (others.length === 0 || others.some((id) => !ctx.store.profiles.has(id))) {
       throw validationError({ participantIds: ['Expected other existing users'] });
     }
+    const { admitted, refused } = sortByPrivacy(ctx.store, me, others);
+    if (admitted.length === 0) refuseAll(refused);
     const record: ConversationRecord = {
       id: randomUUID(),
       kind: 'group',
-      member_ids: [me, ...others],
+      member_ids: [me, ...admitted],
       admin_ids: [me],
       title: title.trim(),
       description: null,
@@ -446,7 +454,7 @@ function createConversation(ctx: StandInContext, me: string, req: Request, res: 
       updated_at: now,
     };
     records.push(record);
-    res.status(201).json(asSeenBy(ctx, record, me));
+    res.status(201).json({ ...asSeenBy(ctx, record, me), refused });
     return;
   }
   // A direct chat: `participantId`, with `kind` "dm" or without a kind. The pair's existing
@@ -684,9 +692,13 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     state().messages.push(message);
     record.updated_at = now;
     const sent = withSender(ctx.store, message);
-    broadcast(ctx, record.id, 'message:new', sent);
-    notifyNewMessage(ctx, record, sender, text);
-    for (const memberId of memberIdsOf(ctx.store, record)) {
+    const members = memberIdsOf(ctx.store, record);
+    const blockers = record.kind === 'group' ? blockersAmong(ctx.store, sender, members) : [];
+    withholdFrom(state(), message, blockers);
+    broadcast(ctx, record.id, 'message:new', sent, blockers);
+    notifyNewMessage(ctx, record, sender, text, blockers);
+    for (const memberId of members) {
+      if (blockers.includes(memberId)) continue;
       ctx.sockets.emitToUser(memberId, 'chat:message', {
         conversationId: record.id,
         message: sent,

@@ -3,14 +3,26 @@
 import { BOARD_ROOM_ID } from '../room-records.ts';
 import { demoAccount, type DemoAccount } from '../seed.ts';
 import { callerOf, runTestStandIn } from '../test-client.ts';
-import { DEMO_DM_ID } from './chat.ts';
+import { DEMO_DM_ID, DEMO_GROUP_ID } from './chat.ts';
 
 const standIn = runTestStandIn();
 const call = callerOf(standIn);
 const id = (key: DemoAccount['key']) => demoAccount(key).id;
 const CIRCLE = '/rooms/room-algorithms-circle';
 
-type Row = [string, DemoAccount['key'], string, () => string, unknown, number];
+/** What a row needs done first, as the accounts themselves would do it. */
+type Arrange = () => Promise<unknown>;
+type Row = [string, DemoAccount['key'], string, () => string, unknown, number, Arrange?];
+
+const takesNoMessages = (who: DemoAccount['key']) => () =>
+  call(demoAccount(who), 'PATCH', '/profiles/me/privacy', { who_can_message: 'nobody' });
+const blocks = (who: DemoAccount['key'], whom: DemoAccount['key']) => () =>
+  call(demoAccount(who), 'POST', '/account/blocks', { blocked_id: id(whom) });
+const group = (...keys: DemoAccount['key'][]) => ({
+  kind: 'group',
+  title: 'Study circle',
+  participantIds: keys.map(id),
+});
 
 // Seed facts: the teacher owns the algorithms circle (student and explorer are members) and
 // presides over the robotics club; the admin owns the physics forum, where the teacher
@@ -121,6 +133,58 @@ const rows: Row[] = [
     201,
   ],
   [
+    'chat: a group of only someone who takes no messages',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher'),
+    403,
+    takesNoMessages('teacher'),
+  ],
+  [
+    'chat: a group of only someone who blocked the creator',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher'),
+    403,
+    blocks('teacher', 'student'),
+  ],
+  [
+    'chat: a group of only someone the creator blocked',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher'),
+    403,
+    blocks('student', 'teacher'),
+  ],
+  [
+    'chat: a group of people who take messages',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher', 'explorer'),
+    201,
+  ],
+  [
+    'chat: adding someone who takes no messages to a group',
+    'admin',
+    'POST',
+    () => `/chat/conversations/${DEMO_GROUP_ID}/members`,
+    { memberIds: [id('explorer')] },
+    403,
+    takesNoMessages('explorer'),
+  ],
+  [
+    'chat: adding someone who takes messages to a group',
+    'admin',
+    'POST',
+    () => `/chat/conversations/${DEMO_GROUP_ID}/members`,
+    { memberIds: [id('explorer')] },
+    201,
+  ],
+  [
     'chat: an outsider reads a direct chat',
     'explorer',
     'GET',
@@ -213,7 +277,27 @@ const rows: Row[] = [
 ];
 
 describe('the rights of each account over the REST service', () => {
-  it.each(rows)('%s (%s): %s', async (_name, who, method, path, body, status) => {
+  // Every row as long as the longest, so Jest never takes a missing arrangement for `done`.
+  type FullRow = [
+    string,
+    DemoAccount['key'],
+    string,
+    () => string,
+    unknown,
+    number,
+    Arrange | null,
+  ];
+  const full = rows.map(([name, who, method, path, body, status, arrange]): FullRow => [
+    name,
+    who,
+    method,
+    path,
+    body,
+    status,
+    arrange ?? null,
+  ]);
+  it.each(full)('%s (%s): %s', async (_name, who, method, path, body, status, arrange) => {
+    if (arrange) expect(((await arrange()) as { status: number }).status).toBeLessThan(300);
     expect((await call(demoAccount(who), method, path(), body)).status).toBe(status);
   });
 });

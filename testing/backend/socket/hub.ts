@@ -38,8 +38,8 @@ export type SocketHub = {
   emitToRoom(roomId: string, event: string, payload: unknown): void;
   /** Sends each connection on a study room's channel its own payload, made for its user. */
   emitToRoomEach(roomId: string, event: string, payloadFor: (userId: string) => unknown): void;
-  /** Sends an event to every connection that joined a named channel. */
-  emitToChannel(channel: string, event: string, payload: unknown): void;
+  /** Sends an event to every connection that joined a named channel, but those of `except`. */
+  emitToChannel(channel: string, event: string, payload: unknown, except?: readonly string[]): void;
   /** Puts a new member's connections that asked for a study room on its channel. */
   admitToRoom(userId: string, roomId: string): void;
   /** Takes every connection of one user out of a named channel. */
@@ -138,8 +138,8 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
         if (socket) socket.emit(event, payloadFor(socket.data.userId));
       }
     },
-    emitToChannel(channel, event, payload) {
-      io.to(channel).emit(event, payload);
+    emitToChannel(channel, event, payload, except = []) {
+      io.to(channel).except(except.map(userRoom)).emit(event, payload);
     },
     admitToRoom(userId, roomId) {
       for (const socket of connections.get(userId) ?? []) {
