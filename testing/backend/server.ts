@@ -37,6 +37,7 @@ import { attachSocketHub } from './socket/hub.ts';
 import { liveOnDay } from './seed-day.ts';
 import { DEMO_APP_VERSION } from './routes/app-version.ts';
 import { createStore } from './store.ts';
+import { openDemoData, saveAfterWrites } from './persist/demo-data.ts';
 import type { Store } from './store.ts';
 
 export type StandInOptions = Partial<StandInSettings>;
@@ -78,10 +79,16 @@ function listen(
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const settings = resolveSettings(options);
   const store = createStore(settings.demoPassword);
+  // Tests keep every record in memory, so each starts from the seeds.
+  const demoData =
+    settings.dataFile && !settings.testControl
+      ? openDemoData(store, settings.dataFile, { fresh: settings.fresh })
+      : null;
   // Tests pin their clocks to the seed's anchor and set what the version check finds; the demo
-  // moves the seed to today and offers an update.
+  // moves the seed to today (once: kept records stay on the day they were laid out) and offers
+  // an update.
   if (!settings.testControl) {
-    liveOnDay(store, Date.now());
+    if (!demoData?.loaded) liveOnDay(store, Date.now());
     store.appVersion = { ...DEMO_APP_VERSION };
   }
   let origin = '';
@@ -105,6 +112,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const controls = createControls(ctx);
 
   app.use(requestId);
+  if (demoData) app.use(saveAfterWrites(demoData));
   app.use(loopbackCors);
   if (settings.testControl) {
     app.use('/__control/hosted', hostedRoomControlRouter(ctx));
@@ -155,6 +163,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const closing = ctx.sockets.close();
       httpServer.closeAllConnections();
       await closing;
+      demoData?.close();
     },
   };
 }

@@ -20,6 +20,10 @@ export type StandInSettings = {
   demoPassword: string;
   /** The public client key that the hosted-auth and table endpoints expect in `apikey`. */
   anonKey: string;
+  /** The file the demo's records are kept in across restarts; none when null or under test control. */
+  dataFile: string | null;
+  /** Starts from the seeds, whatever the data file holds (and then keeps writing it). */
+  fresh: boolean;
 };
 
 export const STANDIN_HOST = '127.0.0.1';
@@ -34,6 +38,7 @@ export const STANDIN_ENV = {
   jwtSecret: 'ORVANTA_JWT_SECRET',
   demoPassword: 'ORVANTA_DEMO_PASSWORD',
   anonKey: 'ORVANTA_ANON_KEY',
+  dataFile: 'ORVANTA_STANDIN_DATA_FILE',
 } as const;
 
 // Development values only: published in this repository, so good for the loopback interface alone.
@@ -49,6 +54,8 @@ export const STANDIN_DEFAULTS: StandInSettings = {
   // A JWT-shaped public client key (role "anon"), as the hosted service hands out.
   anonKey:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJvcnZhbnRhLXN0YW5kaW4iLCJyZWYiOiJsb2NhbCIsInJvbGUiOiJhbm9uIiwiaWF0IjoxNzY3MjI1NjAwLCJleHAiOjIwODI3NTg0MDB9.w38pXvi_o1_Mn_xEJ8RUBw_KhjJQBHnateu4vnJX-Bw',
+  dataFile: null,
+  fresh: false,
 };
 
 type Env = Record<string, string | undefined>;
@@ -91,6 +98,8 @@ export function settingsFromEnv(env: Env = process.env): Partial<StandInSettings
   if (jwtSecret !== undefined) out.jwtSecret = jwtSecret;
   const demoPassword = present(env[STANDIN_ENV.demoPassword]);
   if (demoPassword !== undefined) out.demoPassword = demoPassword;
+  const dataFile = present(env[STANDIN_ENV.dataFile]);
+  if (dataFile !== undefined) out.dataFile = dataFile;
   const anonKey = present(env[STANDIN_ENV.anonKey]);
   if (anonKey !== undefined) out.anonKey = anonKey;
   return out;

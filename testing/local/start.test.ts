@@ -28,6 +28,7 @@ function start(args: string[], dist: string, until?: string) {
       ORVANTA_STANDIN_STATIC_DIR: dist,
       ORVANTA_STANDIN_PORT: '',
       ORVANTA_JWT_SECRET: '',
+      ORVANTA_STANDIN_DATA_FILE: path.join(webExport, 'data', 'demo.json'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

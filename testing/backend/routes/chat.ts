@@ -28,6 +28,7 @@ import { blockersAmong, refuseAll, sortByPrivacy, withholdFrom } from './chat-pr
 import { notifyChatMessage } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
 import { requireUploadType, sendUpload } from '../http/upload-files.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type ConversationRecord = {
   id: string;
@@ -92,7 +93,7 @@ const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 const UPLOAD_BODY_LIMIT = '36mb';
 const CLIENT_ATTACHMENT_TYPES = new Set(['image', 'file', 'voice']);
 
-const chatByUsers = new WeakMap<Store['users'], ChatState>();
+const chatByUsers = keptRecords<Store['users'], ChatState>('chat:chatByUsers', 'users');
 
 function seeded(): ChatState {
   const student = demoAccount('student').id;
