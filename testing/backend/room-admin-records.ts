@@ -60,7 +60,10 @@ export const SEEDED_PINNED = [
   },
 ] as const satisfies readonly PinnedEntryRecord[];
 
-const admins = keptRecords<Store['rooms'], Map<string, RoomAdmin>>('room-admin-records:admins', 'rooms');
+const admins = keptRecords<Store['rooms'], Map<string, RoomAdmin>>(
+  'room-admin-records:admins',
+  'rooms',
+);
 
 export function adminOf(store: Store, roomId: string): RoomAdmin {
   let byRoom = admins.get(store.rooms);

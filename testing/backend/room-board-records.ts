@@ -50,7 +50,10 @@ export type RoomBoard = {
 
 export const DEFAULT_CHANNEL_NAME = 'general';
 
-const boards = keptRecords<Store['rooms'], Map<string, RoomBoard>>('room-board-records:boards', 'rooms');
+const boards = keptRecords<Store['rooms'], Map<string, RoomBoard>>(
+  'room-board-records:boards',
+  'rooms',
+);
 
 export const SEEDED_POST_IDS = {
   welcome: 'post-physics-welcome',

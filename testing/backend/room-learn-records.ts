@@ -68,7 +68,10 @@ export type RoomLearning = {
 /** The room whose past classes are seeded: the teacher owns it, the student is a member. */
 export const LEARN_ROOM_ID = 'room-signals-lab';
 
-const learning = keptRecords<Store['rooms'], Map<string, RoomLearning>>('room-learn-records:learning', 'rooms');
+const learning = keptRecords<Store['rooms'], Map<string, RoomLearning>>(
+  'room-learn-records:learning',
+  'rooms',
+);
 
 function pastClass(index: number, attended: boolean): ClassRecord {
   const student = demoAccount('student').id;

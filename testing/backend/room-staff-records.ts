@@ -99,7 +99,10 @@ function seeded(roomId: string, ids: SeedIds, openedAt: number): RoomStaff {
   };
 }
 
-const staffByRooms = keptRecords<Store['rooms'], Map<string, RoomStaff>>('room-staff-records:staffByRooms', 'rooms');
+const staffByRooms = keptRecords<Store['rooms'], Map<string, RoomStaff>>(
+  'room-staff-records:staffByRooms',
+  'rooms',
+);
 
 export function staffOf(store: Store, roomId: string, ids: SeedIds, now: number): RoomStaff {
   let byRoom = staffByRooms.get(store.rooms);

@@ -6,7 +6,10 @@ import { keptRecords } from './persist/kept-records.ts';
 
 export const DEFAULT_USER_ZONE = 'Asia/Dhaka';
 
-const zonesByUsers = keptRecords<Store['users'], Map<string, string>>('user-zones:zonesByUsers', 'users');
+const zonesByUsers = keptRecords<Store['users'], Map<string, string>>(
+  'user-zones:zonesByUsers',
+  'users',
+);
 
 function zonesOf(store: Store): Map<string, string> {
   let zones = zonesByUsers.get(store.users);

@@ -27,7 +27,10 @@ export type DayAgendaWire = {
   conflicts: { title_a: string; title_b: string }[];
 };
 
-const entriesByUsers = keptRecords<Store['users'], Map<string, DayEntryRecord[]>>('calendar-day-agenda:entriesByUsers', 'users');
+const entriesByUsers = keptRecords<Store['users'], Map<string, DayEntryRecord[]>>(
+  'calendar-day-agenda:entriesByUsers',
+  'users',
+);
 
 function seededEntries(days: number): Map<string, DayEntryRecord[]> {
   return new Map([

@@ -95,7 +95,10 @@ type FamilyRecords = {
   validations: Map<string, Map<string, Validation>>;
 };
 
-const familyByUsers = keptRecords<Store['users'], FamilyRecords>('calendar-routine-family:familyByUsers', 'users');
+const familyByUsers = keptRecords<Store['users'], FamilyRecords>(
+  'calendar-routine-family:familyByUsers',
+  'users',
+);
 
 export function routineFamily(ctx: StandInContext): FamilyRecords {
   let family = familyByUsers.get(ctx.store.users);

@@ -87,7 +87,10 @@ function seedActivity(): Map<string, ActivityRecord[]> {
   ]);
 }
 
-const activityByUsers = keptRecords<Store['users'], Map<string, ActivityRecord[]>>('activity:activityByUsers', 'users');
+const activityByUsers = keptRecords<Store['users'], Map<string, ActivityRecord[]>>(
+  'activity:activityByUsers',
+  'users',
+);
 
 export function activityOf(store: Store): Map<string, ActivityRecord[]> {
   let records = activityByUsers.get(store.users);

@@ -20,7 +20,10 @@ type AttendanceEntry = {
   durationSeconds: number;
 };
 
-const byStore = keptRecords<object, Map<string, Map<string, AttendanceEntry>>>('attendance', 'users');
+const byStore = keptRecords<object, Map<string, Map<string, AttendanceEntry>>>(
+  'attendance',
+  'users',
+);
 
 function sessionsOf(store: Store) {
   let sessions = byStore.get(store.users);

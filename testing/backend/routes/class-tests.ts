@@ -127,7 +127,10 @@ function seedPlans(now: number): CTPlanRecord[] {
   ];
 }
 
-const plansByUsers = keptRecords<Store['users'], CTPlanRecord[]>('class-tests:plansByUsers', 'users');
+const plansByUsers = keptRecords<Store['users'], CTPlanRecord[]>(
+  'class-tests:plansByUsers',
+  'users',
+);
 
 export function classTestPlanRecords(store: Store): CTPlanRecord[] {
   let plans = plansByUsers.get(store.users);

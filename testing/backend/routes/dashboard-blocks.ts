@@ -24,7 +24,10 @@ const QUEST_FIELDS = [
 
 const SESSION_STATUSES: readonly string[] = ['accepted', 'confirmed'];
 
-const dismissedByStore = keptRecords<object, Map<string, Set<string>>>('dashboard-blocks:dismissedByStore', 'profiles');
+const dismissedByStore = keptRecords<object, Map<string, Set<string>>>(
+  'dashboard-blocks:dismissedByStore',
+  'profiles',
+);
 
 /** Each user's dismissed announcement ids; a reset forgets them with the profiles. */
 export function dismissedOf(ctx: StandInContext, userId: string): Set<string> {

@@ -128,7 +128,10 @@ function seedGoals(): GoalRecord[] {
   ];
 }
 
-const goalsByUsers = keptRecords<Store['users'], GoalRecord[]>('goal-records:goalsByUsers', 'users');
+const goalsByUsers = keptRecords<Store['users'], GoalRecord[]>(
+  'goal-records:goalsByUsers',
+  'users',
+);
 
 export function goalRecords(store: Store): GoalRecord[] {
   let goals = goalsByUsers.get(store.users);

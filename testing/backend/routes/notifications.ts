@@ -58,7 +58,10 @@ function seedNotifications(): NotificationRecord[] {
   ];
 }
 
-const notificationsByUsers = keptRecords<Store['users'], NotificationRecord[]>('notifications:notificationsByUsers', 'users');
+const notificationsByUsers = keptRecords<Store['users'], NotificationRecord[]>(
+  'notifications:notificationsByUsers',
+  'users',
+);
 
 export function notificationRecords(store: Store): NotificationRecord[] {
   let records = notificationsByUsers.get(store.users);

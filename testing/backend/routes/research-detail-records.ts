@@ -192,7 +192,10 @@ function seedDetail(store: Store): DetailRecords {
   };
 }
 
-const detailByUsers = keptRecords<Store['users'], DetailRecords>('research-detail-records:detailByUsers', 'users');
+const detailByUsers = keptRecords<Store['users'], DetailRecords>(
+  'research-detail-records:detailByUsers',
+  'users',
+);
 
 export function detailRecords(store: Store): DetailRecords {
   let records = detailByUsers.get(store.users);

@@ -156,7 +156,10 @@ function seedResearch(): ResearchRecords {
   };
 }
 
-const researchByUsers = keptRecords<Store['users'], ResearchRecords>('research-records:researchByUsers', 'users');
+const researchByUsers = keptRecords<Store['users'], ResearchRecords>(
+  'research-records:researchByUsers',
+  'users',
+);
 
 export function researchRecords(store: Store): ResearchRecords {
   let records = researchByUsers.get(store.users);
