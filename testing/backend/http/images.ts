@@ -55,13 +55,12 @@ export function decodeImage(body: unknown): StoredImage {
   return { contentType, bytes };
 }
 
-let shelves = 0;
-
-/** One shelf of images per seeded store: a reset replaces the profiles, and the images go with them. */
-export function imageShelf(): (ctx: StandInContext) => Map<string, StoredImage> {
-  // Shelves are made as their modules load, in the same order every run.
-  shelves += 1;
-  const byStore = keptRecords<object, Map<string, StoredImage>>(`images-${shelves}`, 'profiles');
+/**
+ * One shelf of images per seeded store: a reset replaces the profiles, and the images go with
+ * them. `name` keys the shelf in the demo's data file.
+ */
+export function imageShelf(name: string): (ctx: StandInContext) => Map<string, StoredImage> {
+  const byStore = keptRecords<object, Map<string, StoredImage>>(`images:${name}`, 'profiles');
   return (ctx) => {
     let images = byStore.get(ctx.store.profiles);
     if (!images) {

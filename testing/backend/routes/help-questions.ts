@@ -26,7 +26,7 @@ import {
 } from './help-question-records.ts';
 
 const IMAGES = '/media/help-images';
-const imagesOf = imageShelf();
+const imagesOf = imageShelf('help-images');
 const IMAGE_MAX_BYTES = 10 * 1024 * 1024;
 const DATA_URL = /^data:([a-z]+\/[a-z0-9.+-]+);base64,(.*)$/is;
 

@@ -20,7 +20,7 @@ import { TEXT_BOUNDS } from '../../../services/text-bounds.ts';
 import { summary } from './rooms.ts';
 
 const COVERS = '/media/room-covers';
-const coversOf = imageShelf();
+const coversOf = imageShelf('room-covers');
 
 const MODES = ['online', 'offline', 'hybrid'] as const;
 const VISIBILITIES = ['public', 'private', 'invite_only'] as const;
