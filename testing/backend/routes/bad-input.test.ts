@@ -527,6 +527,24 @@ const CASES: [string, Case][] = [
       ],
       ['feed: hashtags that are a number', '/feed', { body: 'x', hashtags: 7 }, 'hashtags'],
       [
+        'feed: a 20,000-character code snippet',
+        '/feed',
+        { body: 'x', type_metadata: { code: { code: 'c'.repeat(20_000) } } },
+        'code',
+      ],
+      [
+        'feed: an event with a nested object',
+        '/feed',
+        { body: 'x', type_metadata: { event: { title: 'Fair', location: { deep: 'x' } } } },
+        'event',
+      ],
+      [
+        'feed: study-note ideas of 5,000 characters each',
+        '/feed',
+        { body: 'x', type_metadata: { study_note: { key_ideas: ['i'.repeat(5_000)] } } },
+        'study_note',
+      ],
+      [
         'feed: an upload ticket with a 5,000-character file name',
         '/feed/upload-ticket',
         { mimeType: 'image/png', fileSizeBytes: 10, fileName: 'f'.repeat(5_000) },

@@ -135,10 +135,39 @@ function metadataOf(value: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of METADATA_KEYS) {
     if (value[key] === undefined) continue;
-    if (!isPlainObject(value[key])) throw validationError({ [key]: ['Expected an object'] });
-    out[key] = value[key];
+    const record = value[key];
+    if (!isPlainObject(record)) throw validationError({ [key]: ['Expected an object'] });
+    const problem = metadataProblem(record);
+    if (problem) throw validationError({ [key]: [problem] });
+    out[key] = record;
   }
   return out;
+}
+
+const METADATA_FIELDS_MAX = 20;
+const METADATA_LIST_MAX = 50;
+
+/** Each type's record is flat: texts (as long as a post at most), flags, figures, short lists. */
+function metadataProblem(record: Body): string | null {
+  const entries = Object.entries(record);
+  if (entries.length > METADATA_FIELDS_MAX) return `At most ${METADATA_FIELDS_MAX} fields`;
+  for (const [field, entry] of entries) {
+    if (entry === null || typeof entry === 'boolean' || typeof entry === 'number') continue;
+    if (typeof entry === 'string') {
+      if (entry.length > TEXT_BOUNDS.post)
+        return `${field}: at most ${TEXT_BOUNDS.post} characters`;
+      continue;
+    }
+    if (
+      Array.isArray(entry) &&
+      entry.length <= METADATA_LIST_MAX &&
+      entry.every((item) => typeof item === 'string' && item.length <= TEXT_BOUNDS.body)
+    ) {
+      continue;
+    }
+    return `${field}: expected text, a flag, a number or a list of short texts`;
+  }
+  return null;
 }
 
 /** The post's pictures and files: uploaded objects by id, other addresses as pictures. */
