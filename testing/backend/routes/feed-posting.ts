@@ -242,11 +242,12 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
     const clubId = typeof body.club_id === 'string' ? body.club_id : null;
     const club = clubId ? ctx.store.clubs.find((entry) => entry.id === clubId) : undefined;
     if (clubId && !club) throw notFound('Club not found.');
-    if (visibility === 'club') {
-      if (!club) throw validationError({ club_id: ['A club post needs its club'] });
-      if (!club.members.some((member) => member.userId === me)) {
-        throw forbidden('Only members of this club can post to it.');
-      }
+    if (visibility === 'club' && !club) {
+      throw validationError({ club_id: ['A club post needs its club'] });
+    }
+    // Whatever its audience, a post that names a club is that club's post.
+    if (club && !club.members.some((member) => member.userId === me)) {
+      throw forbidden('Only members of this club can post to it.');
     }
     const roomId = typeof body.room_id === 'string' ? body.room_id : null;
     if (visibility === 'room') {

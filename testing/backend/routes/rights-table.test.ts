@@ -125,6 +125,14 @@ const rows: Row[] = [
     403,
   ],
   [
+    'feed: a non-member names a club on a public post',
+    'student',
+    'POST',
+    () => '/feed',
+    { body: 'Hello, robots', visibility: 'public', club_id: 'club-robotics' },
+    403,
+  ],
+  [
     'feed: a member posts to their club',
     'teacher',
     'POST',
