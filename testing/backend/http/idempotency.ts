@@ -62,6 +62,8 @@ export function bodyFingerprint(body: unknown): string {
  */
 export function passIdempotencyGate(res: Response, body: unknown, next: NextFunction): void {
   const gate = res.locals[GATE] as Gate | undefined;
+  // Once per request, however many guards it passes.
+  delete res.locals[GATE];
   if (gate) gate(body, next);
   else next();
 }
