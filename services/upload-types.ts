@@ -2,7 +2,7 @@
 // declared type alone, and which types a browser would run when shown inline. Plain module with
 // no app imports: the local services check uploads with the same table.
 
-export type UploadKind = 'room-file' | 'chat-file';
+export type UploadKind = 'room-file' | 'chat-file' | 'feed-file';
 
 /** How many leading bytes the checks read. */
 export const UPLOAD_HEAD_BYTES = 64;
@@ -59,6 +59,7 @@ const SIGNATURES: Readonly<Record<string, Signature>> = {
   'audio/webm': isEbml,
   'video/mp4': isIsoMedia,
   'video/webm': isEbml,
+  'video/quicktime': isIsoMedia,
 };
 
 const DOCUMENTS = [
@@ -75,10 +76,12 @@ const DOCUMENTS = [
 ];
 const PICTURES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'image/heif'];
 const SOUNDS = ['audio/mpeg', 'audio/m4a', 'audio/mp4', 'audio/x-m4a', 'audio/wav', 'audio/webm'];
+const VIDEOS = ['video/mp4', 'video/webm', 'video/quicktime'];
 
 export const UPLOAD_KIND_TYPES: Readonly<Record<UploadKind, readonly string[]>> = {
   'room-file': [...DOCUMENTS, ...PICTURES],
   'chat-file': [...DOCUMENTS, ...PICTURES, ...SOUNDS],
+  'feed-file': [...DOCUMENTS, ...PICTURES, ...VIDEOS],
 };
 
 const ALIASES: Readonly<Record<string, string>> = {
@@ -119,6 +122,10 @@ export const WRONG_UPLOAD_TYPE: Readonly<Record<UploadKind, { title: string; tex
   'chat-file': {
     title: 'File Type Not Supported',
     text: 'Choose a PDF, a document, a spreadsheet, a presentation, a text file, a ZIP archive, a picture or a sound file.',
+  },
+  'feed-file': {
+    title: 'File Type Not Supported',
+    text: 'Choose a PDF, a document, a spreadsheet, a presentation, a text file, a ZIP archive, a picture or a video.',
   },
 };
 

@@ -15,6 +15,7 @@ import {
   messagesOf,
   type ConversationsAnswer,
 } from './lib/answer-schemas';
+import { refusedNames } from './lib/refused-people';
 import type { ChatAttachment, ChatMessage, Conversation } from './types';
 
 export async function fetchConversations(signal?: AbortSignal): Promise<ConversationsAnswer> {
@@ -194,8 +195,17 @@ export async function fetchSharedItems(
   return messagesOf('chat shared items', answer, 'items');
 }
 
-export async function addMembers(id: string, memberIds: string[]): Promise<void> {
-  await api(apiPath`/chat/conversations/${id}/members`, { method: 'POST', body: { memberIds } });
+/** Adds people to a group; answers the names of those the service would not add. */
+export async function addMembers(
+  id: string,
+  memberIds: string[],
+  unnamed: string,
+): Promise<string[]> {
+  const answer = await api<unknown>(apiPath`/chat/conversations/${id}/members`, {
+    method: 'POST',
+    body: { memberIds },
+  });
+  return refusedNames(answer, unnamed);
 }
 
 export async function changeMemberRole(

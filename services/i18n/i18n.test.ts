@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1012 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1012);
+  it('holds the same 1015 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1015);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -47,6 +47,7 @@ describe('translation table', () => {
       'calendar.hiddenLater',
       'calls.confirmTitle',
       'calls.ongoingTitle',
+      'chat.notAddedDetail',
       'discover.countPeople',
       'discover.countPerson',
       'discover.countRoom',
@@ -106,7 +107,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1012);
+    expect(keys).toHaveLength(1015);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

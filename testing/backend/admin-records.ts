@@ -10,6 +10,7 @@ import { peopleRecords } from './routes/people-records.ts';
 import { demoAccount } from './seed.ts';
 import type { Store } from './store.ts';
 import type { DashboardWidgetKey } from './types.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type ReportStatus = 'open' | 'dismissed' | 'resolved';
 
@@ -220,7 +221,7 @@ function seed(): AdminRecords {
   };
 }
 
-const recordsByUsers = new WeakMap<Store['users'], AdminRecords>();
+const recordsByUsers = keptRecords<Store['users'], AdminRecords>('admin-records', 'users');
 
 export function adminRecords(store: Store): AdminRecords {
   let records = recordsByUsers.get(store.users);

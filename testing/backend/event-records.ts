@@ -5,6 +5,7 @@
 import type { StandInContext } from './context.ts';
 import { movedInstant, seedShift } from './seed-day.ts';
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type CampusEventRecord = {
   id: string;
@@ -111,7 +112,7 @@ const SEEDED: readonly CampusEventRecord[] = [
   },
 ];
 
-const recordsByUsers = new WeakMap<Store['users'], EventRecords>();
+const recordsByUsers = keptRecords<Store['users'], EventRecords>('event-records', 'users');
 
 export function eventRecords(ctx: StandInContext): EventRecords {
   let records = recordsByUsers.get(ctx.store.users);

@@ -3,6 +3,7 @@
 // store, keyed by its profiles, so a reset starts afresh.
 
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type FeedMediaObject = {
   id: string;
@@ -22,7 +23,7 @@ export type FeedMediaWorld = {
   ticketsWithoutPublicUrl: boolean;
 };
 
-const worlds = new WeakMap<object, FeedMediaWorld>();
+const worlds = keptRecords<object, FeedMediaWorld>('feed-media-records', 'profiles');
 
 export function feedMediaWorld(store: Store): FeedMediaWorld {
   let world = worlds.get(store.profiles);

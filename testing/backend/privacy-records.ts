@@ -3,6 +3,7 @@
 
 import { areConnected, peopleRecords } from './routes/people-records.ts';
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export const AUDIENCES = ['everyone', 'connections', 'nobody'] as const;
 export type Audience = (typeof AUDIENCES)[number];
@@ -12,7 +13,7 @@ export type Audiences = {
   presence_visibility: Audience;
 };
 
-const byStore = new WeakMap<Store['users'], Map<string, Audiences>>();
+const byStore = keptRecords<Store['users'], Map<string, Audiences>>('privacy-records', 'users');
 
 export function audiencesOf(store: Store, userId: string): Audiences {
   let all = byStore.get(store.users);

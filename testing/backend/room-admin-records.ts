@@ -5,6 +5,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type PinnedEntryRecord = {
   id: string;
@@ -59,7 +60,10 @@ export const SEEDED_PINNED = [
   },
 ] as const satisfies readonly PinnedEntryRecord[];
 
-const admins = new WeakMap<Store['rooms'], Map<string, RoomAdmin>>();
+const admins = keptRecords<Store['rooms'], Map<string, RoomAdmin>>(
+  'room-admin-records:admins',
+  'rooms',
+);
 
 export function adminOf(store: Store, roomId: string): RoomAdmin {
   let byRoom = admins.get(store.rooms);

@@ -3,6 +3,7 @@
 // Kept beside the store, keyed by its room list, so a reset starts afresh.
 
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type SubmissionRecord = {
   id: string;
@@ -52,7 +53,7 @@ export type AssignmentWorld = {
   log: StorageLogEntry[];
 };
 
-const worlds = new WeakMap<Store['rooms'], AssignmentWorld>();
+const worlds = keptRecords<Store['rooms'], AssignmentWorld>('room-assignment-records', 'rooms');
 
 export function assignmentWorld(store: Store): AssignmentWorld {
   let world = worlds.get(store.rooms);

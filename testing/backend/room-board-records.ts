@@ -9,6 +9,7 @@ import { BOARD_ROOM_ID } from './room-records.ts';
 import { REPORTED_POST_ID, STAFF_ROOM_ID } from './room-staff-records.ts';
 import { demoAccount } from './seed.ts';
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type PostRecord = {
   id: string;
@@ -49,7 +50,10 @@ export type RoomBoard = {
 
 export const DEFAULT_CHANNEL_NAME = 'general';
 
-const boards = new WeakMap<Store['rooms'], Map<string, RoomBoard>>();
+const boards = keptRecords<Store['rooms'], Map<string, RoomBoard>>(
+  'room-board-records:boards',
+  'rooms',
+);
 
 export const SEEDED_POST_IDS = {
   welcome: 'post-physics-welcome',

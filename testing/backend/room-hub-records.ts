@@ -3,6 +3,7 @@
 // list like the boards, so a reset starts them afresh.
 
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type HelpRequestRecord = {
   id: string;
@@ -27,7 +28,7 @@ export type RoomHub = {
 /** The teacher's live room the hubs' tests use. */
 export const HUB_ROOM_ID = 'room-algorithms-circle';
 
-const hubs = new WeakMap<Store['rooms'], Map<string, RoomHub>>();
+const hubs = keptRecords<Store['rooms'], Map<string, RoomHub>>('room-hub-records:hubs', 'rooms');
 
 function seeded(): RoomHub {
   return { helpRequests: [], reports: [], volunteers: [] };

@@ -4,6 +4,7 @@
 
 import { demoAccount } from './seed.ts';
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type ClassRecord = {
   id: string;
@@ -67,7 +68,10 @@ export type RoomLearning = {
 /** The room whose past classes are seeded: the teacher owns it, the student is a member. */
 export const LEARN_ROOM_ID = 'room-signals-lab';
 
-const learning = new WeakMap<Store['rooms'], Map<string, RoomLearning>>();
+const learning = keptRecords<Store['rooms'], Map<string, RoomLearning>>(
+  'room-learn-records:learning',
+  'rooms',
+);
 
 function pastClass(index: number, attended: boolean): ClassRecord {
   const student = demoAccount('student').id;

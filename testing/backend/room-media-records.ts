@@ -6,6 +6,7 @@ import { assignmentWorld } from './room-assignment-records.ts';
 import { LEARN_ROOM_ID } from './room-learn-records.ts';
 import { demoAccount } from './seed.ts';
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type MaterialRecord = {
   id: string;
@@ -53,7 +54,7 @@ export type RoomMedia = {
 export const SEEDED_MATERIAL_ID = 'material-signals-lab-sheet';
 const SEEDED_PATH = `rooms/${LEARN_ROOM_ID}/materials/seeded-lab-sheet.txt`;
 
-const worlds = new WeakMap<Store['rooms'], Map<string, RoomMedia>>();
+const worlds = keptRecords<Store['rooms'], Map<string, RoomMedia>>('room-media-records', 'rooms');
 
 function recording(
   id: string,

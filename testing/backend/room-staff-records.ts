@@ -3,6 +3,7 @@
 // store's room list like the boards, so a reset starts them afresh.
 
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type ModerationReportRecord = {
   id: string;
@@ -98,7 +99,10 @@ function seeded(roomId: string, ids: SeedIds, openedAt: number): RoomStaff {
   };
 }
 
-const staffByRooms = new WeakMap<Store['rooms'], Map<string, RoomStaff>>();
+const staffByRooms = keptRecords<Store['rooms'], Map<string, RoomStaff>>(
+  'room-staff-records:staffByRooms',
+  'rooms',
+);
 
 export function staffOf(store: Store, roomId: string, ids: SeedIds, now: number): RoomStaff {
   let byRoom = staffByRooms.get(store.rooms);

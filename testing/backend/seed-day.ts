@@ -5,6 +5,7 @@
 
 import { CLUB_CLOCK_ANCHOR } from './club-records.ts';
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -19,7 +20,7 @@ export const SEED_ANCHORS = {
 
 type SeedFamily = keyof typeof SEED_ANCHORS;
 
-const startedOn = new WeakMap<Store, number>();
+const startedOn = keptRecords<Store, number>('seed-day', 'store');
 
 const dayOf = (instant: number) => Math.floor(instant / DAY_MS);
 

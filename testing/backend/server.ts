@@ -37,6 +37,7 @@ import { attachSocketHub } from './socket/hub.ts';
 import { liveOnDay } from './seed-day.ts';
 import { DEMO_APP_VERSION } from './routes/app-version.ts';
 import { createStore } from './store.ts';
+import { openDemoData, saveAfterWrites } from './persist/demo-data.ts';
 import type { Store } from './store.ts';
 
 export type StandInOptions = Partial<StandInSettings>;
@@ -53,17 +54,21 @@ export type StandIn = StandInControls & {
   close(): Promise<void>;
 };
 
-function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
+function listen(
+  server: ReturnType<typeof createServer>,
+  port: number,
+  host: string,
+): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: NodeJS.ErrnoException) => {
       reject(
         error.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} on ${STANDIN_HOST} is already in use.`)
+          ? new Error(`Port ${port} on ${host} is already in use.`)
           : error,
       );
     };
     server.once('error', onError);
-    server.listen(port, STANDIN_HOST, () => {
+    server.listen(port, host, () => {
       server.off('error', onError);
       resolve((server.address() as AddressInfo).port);
     });
@@ -74,10 +79,16 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const settings = resolveSettings(options);
   const store = createStore(settings.demoPassword);
+  // Tests keep every record in memory, so each starts from the seeds.
+  const demoData =
+    settings.dataFile && !settings.testControl
+      ? openDemoData(store, settings.dataFile, { fresh: settings.fresh })
+      : null;
   // Tests pin their clocks to the seed's anchor and set what the version check finds; the demo
-  // moves the seed to today and offers an update.
+  // moves the seed to today (once: kept records stay on the day they were laid out) and offers
+  // an update.
   if (!settings.testControl) {
-    liveOnDay(store, Date.now());
+    if (!demoData?.loaded) liveOnDay(store, Date.now());
     store.appVersion = { ...DEMO_APP_VERSION };
   }
   let origin = '';
@@ -101,6 +112,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const controls = createControls(ctx);
 
   app.use(requestId);
+  if (demoData) app.use(saveAfterWrites(demoData));
   app.use(loopbackCors);
   if (settings.testControl) {
     app.use('/__control/hosted', hostedRoomControlRouter(ctx));
@@ -135,8 +147,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sendError(res, 500, 'Something went wrong on the server.', 'internal_error');
   });
 
-  const port = await listen(httpServer, settings.port);
-  origin = `http://${STANDIN_HOST}:${port}`;
+  const port = await listen(httpServer, settings.port, settings.host);
+  // On every interface, this machine still reaches it on loopback.
+  const shown = /^(?:0\.0\.0\.0|::)$/.test(settings.host) ? STANDIN_HOST : settings.host;
+  origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
 
   return {
     ...controls,
@@ -149,6 +163,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const closing = ctx.sockets.close();
       httpServer.closeAllConnections();
       await closing;
+      demoData?.close();
     },
   };
 }

@@ -2,8 +2,10 @@
 // environment (for the start script) or by options (for Jest and the browser tests' set-up).
 
 export type StandInSettings = {
-  /** Port on 127.0.0.1; 0 picks any free port. */
+  /** Port on `host`; 0 picks any free port. */
   port: number;
+  /** The interface to listen on; anything but loopback needs a signing secret of one's own. */
+  host: string;
   /** A web export folder served at "/", with a fallback to its index.html; none when null. */
   staticDir: string | null;
   /** Mounts the test-only control side under "/__control". */
@@ -18,12 +20,17 @@ export type StandInSettings = {
   demoPassword: string;
   /** The public client key that the hosted-auth and table endpoints expect in `apikey`. */
   anonKey: string;
+  /** The file the demo's records are kept in across restarts; none when null or under test control. */
+  dataFile: string | null;
+  /** Starts from the seeds, whatever the data file holds (and then keeps writing it). */
+  fresh: boolean;
 };
 
 export const STANDIN_HOST = '127.0.0.1';
 
 export const STANDIN_ENV = {
   port: 'ORVANTA_STANDIN_PORT',
+  host: 'ORVANTA_STANDIN_HOST',
   staticDir: 'ORVANTA_STANDIN_STATIC_DIR',
   testControl: 'ORVANTA_STANDIN_TEST',
   inbox: 'ORVANTA_STANDIN_INBOX',
@@ -31,11 +38,13 @@ export const STANDIN_ENV = {
   jwtSecret: 'ORVANTA_JWT_SECRET',
   demoPassword: 'ORVANTA_DEMO_PASSWORD',
   anonKey: 'ORVANTA_ANON_KEY',
+  dataFile: 'ORVANTA_STANDIN_DATA_FILE',
 } as const;
 
-// Development values only: the stand-in never runs anywhere but on the loopback interface.
+// Development values only: published in this repository, so good for the loopback interface alone.
 export const STANDIN_DEFAULTS: StandInSettings = {
   port: 8787,
+  host: STANDIN_HOST,
   staticDir: null,
   testControl: false,
   inbox: false,
@@ -45,9 +54,17 @@ export const STANDIN_DEFAULTS: StandInSettings = {
   // A JWT-shaped public client key (role "anon"), as the hosted service hands out.
   anonKey:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJvcnZhbnRhLXN0YW5kaW4iLCJyZWYiOiJsb2NhbCIsInJvbGUiOiJhbm9uIiwiaWF0IjoxNzY3MjI1NjAwLCJleHAiOjIwODI3NTg0MDB9.w38pXvi_o1_Mn_xEJ8RUBw_KhjJQBHnateu4vnJX-Bw',
+  dataFile: null,
+  fresh: false,
 };
 
 type Env = Record<string, string | undefined>;
+
+/** Whether an interface answers this machine alone. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(?:\.\d{1,3}){3}$/.test(bare);
+}
 
 function present(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -66,6 +83,8 @@ export function settingsFromEnv(env: Env = process.env): Partial<StandInSettings
   const out: Partial<StandInSettings> = {};
   const port = present(env[STANDIN_ENV.port]);
   if (port !== undefined) out.port = wholeNumber(STANDIN_ENV.port, port, 0, 65535);
+  const host = present(env[STANDIN_ENV.host]);
+  if (host !== undefined) out.host = host;
   const staticDir = present(env[STANDIN_ENV.staticDir]);
   if (staticDir !== undefined) out.staticDir = staticDir;
   const testControl = present(env[STANDIN_ENV.testControl]);
@@ -79,6 +98,8 @@ export function settingsFromEnv(env: Env = process.env): Partial<StandInSettings
   if (jwtSecret !== undefined) out.jwtSecret = jwtSecret;
   const demoPassword = present(env[STANDIN_ENV.demoPassword]);
   if (demoPassword !== undefined) out.demoPassword = demoPassword;
+  const dataFile = present(env[STANDIN_ENV.dataFile]);
+  if (dataFile !== undefined) out.dataFile = dataFile;
   const anonKey = present(env[STANDIN_ENV.anonKey]);
   if (anonKey !== undefined) out.anonKey = anonKey;
   return out;
@@ -94,6 +115,12 @@ export function checkSettings(settings: StandInSettings): StandInSettings {
   }
   if (settings.jwtSecret.length < 32) {
     throw new Error(`${STANDIN_ENV.jwtSecret} must be at least 32 characters long.`);
+  }
+  // Anyone who reads this repository can sign tokens with the default secret.
+  if (!isLoopbackHost(settings.host) && settings.jwtSecret === STANDIN_DEFAULTS.jwtSecret) {
+    throw new Error(
+      `Listening on ${settings.host} needs ${STANDIN_ENV.jwtSecret} set to a secret of your own; the development secret is only for ${STANDIN_HOST}.`,
+    );
   }
   if (settings.demoPassword.length < 6) {
     throw new Error(`${STANDIN_ENV.demoPassword} must be at least 6 characters long.`);

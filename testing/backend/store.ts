@@ -85,7 +85,12 @@ export type AuthCodeRecord = {
   used: boolean;
 };
 
-export type AccessTokenRecord = { sessionId: string; refused: boolean };
+export type AccessTokenRecord = {
+  sessionId: string;
+  refused: boolean;
+  /** When the token was issued to end, in seconds; its own `exp` claim never outlasts this. */
+  expiresAt?: number;
+};
 
 export type UserDashboard = {
   layout: DashboardLayout;

@@ -2,10 +2,14 @@
 // moves them. Kept per store, so a reset brings the seeded zones back.
 import type { Store } from './store.ts';
 import { isTimeZone } from './zoned-time.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export const DEFAULT_USER_ZONE = 'Asia/Dhaka';
 
-const zonesByUsers = new WeakMap<Store['users'], Map<string, string>>();
+const zonesByUsers = keptRecords<Store['users'], Map<string, string>>(
+  'user-zones:zonesByUsers',
+  'users',
+);
 
 function zonesOf(store: Store): Map<string, string> {
   let zones = zonesByUsers.get(store.users);

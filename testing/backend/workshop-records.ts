@@ -3,6 +3,7 @@
 
 import { demoAccount } from './seed.ts';
 import type { Store } from './store.ts';
+import { keptRecords } from './persist/kept-records.ts';
 
 export type WorkshopStatus = 'live' | 'upcoming' | 'recorded';
 
@@ -34,7 +35,7 @@ export const SEEDED_LIVE_WORKSHOP_SESSION = 'room-signals-lab';
 export const SEEDED_UPCOMING_WORKSHOP_ID = 'workshop-react-hooks';
 
 const HOUR_MS = 3_600_000;
-const byStore = new WeakMap<Store['users'], WorkshopRecord[]>();
+const byStore = keptRecords<Store['users'], WorkshopRecord[]>('workshop-records', 'users');
 
 function record(
   fields: Partial<WorkshopRecord> & Pick<WorkshopRecord, 'id' | 'title'>,

@@ -5,11 +5,14 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { E2E_BASE_URL } from './settings';
 
 const student = demoAccount('student');
 const admin = demoAccount('admin');
 const STUDENT_NAME = student.profile.full_name ?? '';
 const ADMIN_NAME = admin.profile.full_name ?? '';
+const teacher = demoAccount('teacher');
+const TEACHER_NAME = teacher.profile.full_name ?? '';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -155,4 +158,44 @@ test('the magnifier takes the user into the search and, pressed again, clears it
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
   await expect(rows(page).first()).toBeVisible();
+});
+
+test('a group of only people who take no messages is refused, and one left out is named', async ({
+  browser,
+  request,
+}) => {
+  const { access_token: token } = await standIn.session(request, teacher.email);
+  const chose = await request.patch(`${E2E_BASE_URL}/api/v1/profiles/me/privacy`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { who_can_message: 'nobody' },
+  });
+  expect(chose.status()).toBe(200);
+
+  const page = await open(browser, 'student', '/inbox');
+  await page.getByRole('button', { name: 'New conversation' }).click();
+  await page
+    .getByRole('dialog', { name: 'New Conversation' })
+    .getByRole('button', { name: 'New Group' })
+    .click();
+  const group = page.getByRole('dialog', { name: 'New Group Chat' });
+  await group.getByPlaceholder('Group Name (e.g. CSE Study Circle)...').fill('Exam Prep');
+  const pick = async (name: string) => {
+    await group.getByPlaceholder('Search students to add to group...').fill(name);
+    await group.getByRole('button', { name }).click();
+  };
+  await pick(TEACHER_NAME);
+  await group.getByRole('button', { name: 'Create Group (1 selected)' }).click();
+  const refused = alertDialog(page, 'Error starting chat');
+  await expect(refused).toContainText(`${TEACHER_NAME}: not accepting messages from you`);
+  await answerDialog(page, 'Error starting chat', 'OK');
+  await expect(page).toHaveURL(/\/inbox$/);
+
+  // With someone who does take messages, the group is made without the teacher, who is named.
+  await pick(ADMIN_NAME);
+  await group.getByRole('button', { name: 'Create Group (2 selected)' }).click();
+  const notAdded = alertDialog(page, 'Not Added');
+  await expect(notAdded).toContainText(TEACHER_NAME);
+  await answerDialog(page, 'Not Added', 'OK');
+  await expect(page).toHaveURL(/\/chat\/[^/]+$/);
+  await expect(page.getByTestId('chat.header.title')).toHaveText('Exam Prep');
 });

@@ -21,7 +21,7 @@ const PAGE_BYTES = Buffer.from(
   '<!doctype html><script>localStorage.setItem("ran", "yes")</script>',
 );
 
-test('a page never uploads as a room file, and a stored page never runs on the app’s origin', async ({
+test('a page never uploads as a room file nor as a feed file, and never runs on the app’s origin', async ({
   page,
   request,
 }) => {
@@ -42,17 +42,21 @@ test('a page never uploads as a room file, and a stored page never runs on the a
     await expect(sheet.getByText(file.name)).toHaveCount(0);
   }
 
-  // A page stored by a client that skips the picker comes back as a download, sandboxed.
+  // A client that skips the picker cannot store a page through the feed's tickets either:
+  // refused for its declared type, and refused for its bytes when it claims to be a picture.
   const { access_token: token } = await standIn.session(request, demoAccount('student').email);
-  const ticket = await request.post(`${E2E_BASE_URL}/api/v1/feed/upload-ticket`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { mimeType: 'text/html', fileSizeBytes: PAGE_BYTES.length },
+  const ticketFor = (mimeType: string) =>
+    request.post(`${E2E_BASE_URL}/api/v1/feed/upload-ticket`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: { mimeType, fileSizeBytes: PAGE_BYTES.length },
+    });
+  expect((await ticketFor('text/html')).status()).toBe(415);
+  const { url } = (await (await ticketFor('image/png')).json()).ticket as { url: string };
+  const stored = await request.put(url, {
+    headers: { 'content-type': 'image/png' },
+    data: PAGE_BYTES,
   });
-  const { url, publicUrl } = (await ticket.json()).ticket as { url: string; publicUrl: string };
-  await request.put(url, { headers: { 'content-type': 'text/html' }, data: PAGE_BYTES });
-  const download = page.waitForEvent('download');
-  await page.evaluate((address) => window.open(address, '_self'), publicUrl).catch(() => {});
-  await download;
+  expect(stored.status()).toBe(415);
   await page.goto('/');
   await settled(page);
   expect(await page.evaluate(() => localStorage.getItem('ran'))).toBeNull();

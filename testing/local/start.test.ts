@@ -23,7 +23,13 @@ afterAll(() => {
 /** Runs the start script until it prints `until` or exits; answers what it printed. */
 function start(args: string[], dist: string, until?: string) {
   const child = spawn(process.execPath, [START, ...args], {
-    env: { ...process.env, ORVANTA_STANDIN_STATIC_DIR: dist, ORVANTA_STANDIN_PORT: '' },
+    env: {
+      ...process.env,
+      ORVANTA_STANDIN_STATIC_DIR: dist,
+      ORVANTA_STANDIN_PORT: '',
+      ORVANTA_JWT_SECRET: '',
+      ORVANTA_STANDIN_DATA_FILE: path.join(webExport, 'data', 'demo.json'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   running.push(child);
@@ -65,6 +71,12 @@ it.each([
   ],
   ['an option it does not know', ['--no-build', '--fast'], 'WEB', 'Options: --no-build, --port'],
   ['no earlier build to serve', ['--no-build'], 'NONE', 'There is no web build'],
+  [
+    'every interface with the development secret',
+    ['--no-build', '--port', '0', '--host', '0.0.0.0'],
+    'WEB',
+    'needs ORVANTA_JWT_SECRET set to a secret of your own',
+  ],
 ])(
   'stops with a readable message on %s',
   async (_name, args, dist, message) => {

@@ -5,6 +5,9 @@
 //   npm start                      build, then serve on 127.0.0.1:8787
 //   npm start -- --no-build        serve the dist/ of an earlier build
 //   npm start -- --port 8800       another port (or ORVANTA_STANDIN_PORT)
+//   npm start -- --fresh           start from the demo's seeds, forgetting what was kept
+//   npm start -- --host 0.0.0.0    another interface (or ORVANTA_STANDIN_HOST); anything but
+//                                  loopback needs ORVANTA_JWT_SECRET set to a secret of one's own
 
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, readFileSync } from 'node:fs';
@@ -20,6 +23,8 @@ import { startSummary } from './start-summary.ts';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const BUILD_LOG = path.join(root, 'build-web.log');
+// What the demo's users did, kept across restarts (an ignored folder).
+const DATA_FILE = path.join(root, '.standin-data', 'demo.json');
 const LOG_TAIL_LINES = 40;
 const HEARTBEAT_MS = 15_000;
 
@@ -28,18 +33,37 @@ function fail(message: string): never {
   process.exit(1);
 }
 
-function readOptions(): { build: boolean; port: number | undefined } {
-  let values: { 'no-build'?: boolean; port?: string };
+type StartOptions = {
+  build: boolean;
+  port: number | undefined;
+  host: string | undefined;
+  fresh: boolean;
+};
+
+function readOptions(): StartOptions {
+  let values: { 'no-build'?: boolean; port?: string; host?: string; fresh?: boolean };
   try {
     ({ values } = parseArgs({
-      options: { 'no-build': { type: 'boolean' }, port: { type: 'string' } },
+      options: {
+        'no-build': { type: 'boolean' },
+        port: { type: 'string' },
+        host: { type: 'string' },
+        fresh: { type: 'boolean' },
+      },
     }));
   } catch (error) {
-    fail(`${(error as Error).message}\nOptions: --no-build, --port <number>.`);
+    fail(
+      `${(error as Error).message}\nOptions: --no-build, --port <number>, --host <address>, --fresh.`,
+    );
   }
   const raw = values.port;
   if (raw !== undefined && !/^\d+$/.test(raw)) fail(`--port must be a whole number, got "${raw}".`);
-  return { build: !values['no-build'], port: raw === undefined ? undefined : Number(raw) };
+  return {
+    build: !values['no-build'],
+    port: raw === undefined ? undefined : Number(raw),
+    host: values.host,
+    fresh: values.fresh === true,
+  };
 }
 
 /** Runs the web build with its output in the log file, showing its stages; answers its exit status. */
@@ -97,6 +121,9 @@ try {
   standIn = await startStandIn({
     ...fromEnv,
     ...(options.port === undefined ? {} : { port: options.port }),
+    ...(options.host === undefined ? {} : { host: options.host }),
+    dataFile: fromEnv.dataFile ?? DATA_FILE,
+    fresh: options.fresh,
     staticDir: dist,
     inbox: true,
   });

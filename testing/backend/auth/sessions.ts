@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Session, User, UserIdentity } from '@supabase/supabase-js';
 
 import type { StandInSettings } from '../settings.ts';
-import type { AuthUserRecord, SessionRecord, Store } from '../store.ts';
+import type { AccessTokenRecord, AuthUserRecord, SessionRecord, Store } from '../store.ts';
 import { hashToken, randomToken } from './crypto.ts';
 import { signJwt, verifyJwt } from './jwt.ts';
 import type { JwtPayload } from './jwt.ts';
@@ -34,6 +34,13 @@ export type AuthService = {
   expireAccessTokens(): number;
   userJson(user: AuthUserRecord): User;
 };
+
+/** The end of a token's life: what was issued, never more than one lifetime after `iat`. */
+function lifetimeEnd(issued: AccessTokenRecord, claims: JwtPayload, ttlSeconds: number): number {
+  const iat = typeof claims.iat === 'number' ? claims.iat : 0;
+  const exp = claims.exp as number;
+  return Math.min(exp, issued.expiresAt ?? exp, iat + ttlSeconds);
+}
 
 export function bearerToken(header: string | undefined): string | undefined {
   if (!header) return undefined;
@@ -88,7 +95,7 @@ export function createAuthService(
     const iat = Math.floor(Date.now() / 1000);
     const exp = iat + settings.tokenTtlSeconds;
     const jti = randomUUID();
-    store.accessTokens.set(jti, { sessionId: session.id, refused: false });
+    store.accessTokens.set(jti, { sessionId: session.id, refused: false, expiresAt: exp });
     const token = signJwt(
       {
         iss: issuer(),
@@ -194,6 +201,10 @@ export function createAuthService(
       }
       const issued = store.accessTokens.get(jti);
       if (issued?.refused) return { ok: false, reason: 'expired' };
+      // A token re-signed with a later `exp` still ends when the one issued did.
+      if (issued && lifetimeEnd(issued, claims, settings.tokenTtlSeconds) <= Date.now() / 1000) {
+        return { ok: false, reason: 'expired' };
+      }
       const session = store.sessions.get(sessionId);
       if (!issued || !session || session.revoked || session.userId !== sub) {
         return { ok: false, reason: 'revoked' };

@@ -11,6 +11,7 @@ import { zonedInstant } from '../zoned-time.ts';
 import { expandCalendar } from './expand.ts';
 import { overlappingPairs } from './overlaps.ts';
 import { calendarOf } from './records.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type DayEntryRecord = {
   id: string;
@@ -26,7 +27,10 @@ export type DayAgendaWire = {
   conflicts: { title_a: string; title_b: string }[];
 };
 
-const entriesByUsers = new WeakMap<Store['users'], Map<string, DayEntryRecord[]>>();
+const entriesByUsers = keptRecords<Store['users'], Map<string, DayEntryRecord[]>>(
+  'calendar-day-agenda:entriesByUsers',
+  'users',
+);
 
 function seededEntries(days: number): Map<string, DayEntryRecord[]> {
   return new Map([

@@ -8,6 +8,7 @@ import type { Store } from '../store.ts';
 import { userZoneOf } from '../user-zones.ts';
 import { addDays, zonedDayOf } from '../zoned-time.ts';
 import type { CalendarOf, RoutineEntryRecord, TaskRecord } from './expand.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type AcademicProfileRecord = {
   academic_group: string;
@@ -309,7 +310,7 @@ function studentTasks(today: string): TaskRecord[] {
   ];
 }
 
-const recordsByUsers = new WeakMap<Store['users'], CalendarRecords>();
+const recordsByUsers = keptRecords<Store['users'], CalendarRecords>('calendar-records', 'users');
 
 export function calendarRecords(ctx: StandInContext): CalendarRecords {
   let records = recordsByUsers.get(ctx.store.users);

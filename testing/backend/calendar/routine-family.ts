@@ -7,6 +7,7 @@ import type { StandInContext } from '../context.ts';
 import { validationError } from '../http/errors.ts';
 import type { Store } from '../store.ts';
 import { DAY_NAMES, type RoutineEntryRecord, type RoutineRecord } from './expand.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 /** Base64 of a document larger than this is refused (a 10 MB file is about 13.4 MB of text). */
 export const MAX_EXTRACT_BASE64 = 14 * 1024 * 1024;
@@ -94,7 +95,10 @@ type FamilyRecords = {
   validations: Map<string, Map<string, Validation>>;
 };
 
-const familyByUsers = new WeakMap<Store['users'], FamilyRecords>();
+const familyByUsers = keptRecords<Store['users'], FamilyRecords>(
+  'calendar-routine-family:familyByUsers',
+  'users',
+);
 
 export function routineFamily(ctx: StandInContext): FamilyRecords {
   let family = familyByUsers.get(ctx.store.users);

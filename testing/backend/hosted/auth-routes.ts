@@ -342,6 +342,7 @@ export function hostedAuthRouter(ctx: StandInContext): Router {
     if (scope === 'local') ctx.auth.revokeSession(checked.session.id);
     else if (scope === 'others') ctx.auth.revokeUserSessions(checked.user.id, checked.session.id);
     else ctx.auth.revokeUserSessions(checked.user.id);
+    ctx.sockets.closeEndedSessions();
     res.status(204).end();
   });
   router.get('/settings', (_req, res) => {

@@ -58,7 +58,7 @@ describe('a repeated Idempotency-Key', () => {
 
   it('keeps a refusal as the answer too', async () => {
     const first = await send(student, 'POST', '/calls', { calleeId: student.id }, 'self');
-    const again = await send(student, 'POST', '/calls', callTo(teacher), 'self');
+    const again = await send(student, 'POST', '/calls', { calleeId: student.id }, 'self');
     expect(first.status).toBe(400);
     expect(again).toEqual({ ...first, replayed: true });
     expect(callsMade()).toBe(0);
@@ -101,6 +101,38 @@ describe('a repeated Idempotency-Key', () => {
     expect(other.status).toBe(422);
     expect(other.body).toMatchObject({ code: 'idempotency_key_reused' });
     expect(callsMade()).toBe(0);
+  });
+
+  it('replays a repeat whose body differs only in the order of its keys', async () => {
+    const first = await send(
+      student,
+      'POST',
+      '/calls',
+      { calleeId: teacher.id, type: 'audio' },
+      'k',
+    );
+    const again = await send(
+      student,
+      'POST',
+      '/calls',
+      { type: 'audio', calleeId: teacher.id },
+      'k',
+    );
+    expect(again).toEqual({ ...first, replayed: true });
+    expect(callsMade()).toBe(1);
+  });
+
+  it.each([
+    ['another text', { body: 'Second thoughts' }],
+    ['another field', { body: 'Hello', is_anonymous: true }],
+    ['no body at all', undefined],
+  ])('refuses the key with %s with 422 and writes nothing', async (_name, body) => {
+    await send(student, 'POST', '/feed', { body: 'Hello' }, 'same-key');
+    const before = postsBy(student);
+    const other = await send(student, 'POST', '/feed', body, 'same-key');
+    expect(other.status).toBe(422);
+    expect(other.body).toMatchObject({ code: 'idempotency_key_reused' });
+    expect(postsBy(student)).toBe(before);
   });
 
   it.each([

@@ -1,6 +1,10 @@
 // Writes that carry an `Idempotency-Key` happen once per signed-in user and key: the first
 // answer is kept for 24 hours and a repeat gets it back without the handler running again.
-// A repeat that arrives while the first is still running waits for its answer.
+// A repeat that arrives while the first is still running waits for its answer. The key is
+// bound to the first request's method, path and body: the same key with another body is a
+// client fault, refused rather than answered with the first write's result.
+
+import { createHash } from 'node:crypto';
 
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
@@ -26,10 +30,43 @@ export type StoredAnswer = {
 export type IdempotencyRecord = {
   /** Method and path of the first request; the key may not name another. */
   request: string;
+  /** Digest of the first request's parsed body; a repeat must carry the same. */
+  fingerprint: string;
   storedAt: number;
   /** Settles once the first request was answered: its answer, or null when it never was. */
   answer: Promise<StoredAnswer | null>;
 };
+
+const GATE = 'idempotencyGate';
+type Gate = (body: unknown, next: NextFunction) => void;
+
+/** The same text for the same JSON value, whatever the order of its keys. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, entry]) => entry !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, entry]) => `${JSON.stringify(key)}:${canonical(entry)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+export function bodyFingerprint(body: unknown): string {
+  return createHash('sha256').update(canonical(body)).digest('base64url');
+}
+
+/**
+ * Called by the REST guard once the body is parsed: a keyed write goes on only when its key
+ * is new, or is replayed when method, path and body match the first use.
+ */
+export function passIdempotencyGate(res: Response, body: unknown, next: NextFunction): void {
+  const gate = res.locals[GATE] as Gate | undefined;
+  // Once per request, however many guards it passes.
+  delete res.locals[GATE];
+  if (gate) gate(body, next);
+  else next();
+}
 
 function userOf(ctx: StandInContext, req: Request): string | null {
   const checked = ctx.auth.verifyAccessToken(bearerToken(req.get('authorization')));
@@ -92,25 +129,26 @@ export function idempotency(ctx: StandInContext): RequestHandler {
     }
   }
 
+  const refuseReuse = (res: Response) =>
+    sendError(
+      res,
+      422,
+      'This Idempotency-Key was already used for another request.',
+      'idempotency_key_reused',
+    );
+
   async function handle(
-    req: Request,
     res: Response,
     next: NextFunction,
-    key: string,
-    userId: string,
-  ) {
-    const id = `${userId}\n${key}`;
-    const request = `${req.method} ${req.originalUrl}`;
+    id: string,
+    request: string,
+    fingerprint: string,
+  ): Promise<void> {
     sweep(ctx.now());
     const earlier = records().get(id);
     if (earlier) {
-      if (earlier.request !== request) {
-        sendError(
-          res,
-          422,
-          'This Idempotency-Key was already used for another request.',
-          'idempotency_key_reused',
-        );
+      if (earlier.request !== request || earlier.fingerprint !== fingerprint) {
+        refuseReuse(res);
         return;
       }
       const answer = await earlier.answer;
@@ -120,9 +158,14 @@ export function idempotency(ctx: StandInContext): RequestHandler {
       }
       // The first attempt was never answered; this one runs in its place.
       if (records().get(id) === earlier) records().delete(id);
-      return handle(req, res, next, key, userId);
+      return handle(res, next, id, request, fingerprint);
     }
-    const record: IdempotencyRecord = { request, storedAt: ctx.now(), answer: capture(res) };
+    const record: IdempotencyRecord = {
+      request,
+      fingerprint,
+      storedAt: ctx.now(),
+      answer: capture(res),
+    };
     records().set(id, record);
     void record.answer.then((answer) => {
       if (!answer && records().get(id) === record) records().delete(id);
@@ -146,6 +189,19 @@ export function idempotency(ctx: StandInContext): RequestHandler {
       next();
       return;
     }
-    handle(req, res, next, key, userId).catch(next);
+    const id = `${userId}\n${key}`;
+    const request = `${req.method} ${req.originalUrl}`;
+    sweep(ctx.now());
+    // Another route is refused before its body is read; the body is judged once parsed.
+    const earlier = records().get(id);
+    if (earlier && earlier.request !== request) {
+      refuseReuse(res);
+      return;
+    }
+    const gate: Gate = (body, after) => {
+      handle(res, after, id, request, bodyFingerprint(body)).catch(after);
+    };
+    res.locals[GATE] = gate;
+    next();
   };
 }

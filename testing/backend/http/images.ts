@@ -8,6 +8,7 @@ import type { Router } from 'express';
 import type { StandInContext } from '../context.ts';
 import { notFound, validationError } from './errors.ts';
 import { sendUpload } from './upload-files.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 const MAX_BYTES = 25 * 1024 * 1024;
 /** The JSON body limit of an upload route: the Base64 of a 25 MB picture and its fields. */
@@ -54,9 +55,12 @@ export function decodeImage(body: unknown): StoredImage {
   return { contentType, bytes };
 }
 
-/** One shelf of images per seeded store: a reset replaces the profiles, and the images go with them. */
-export function imageShelf(): (ctx: StandInContext) => Map<string, StoredImage> {
-  const byStore = new WeakMap<object, Map<string, StoredImage>>();
+/**
+ * One shelf of images per seeded store: a reset replaces the profiles, and the images go with
+ * them. `name` keys the shelf in the demo's data file.
+ */
+export function imageShelf(name: string): (ctx: StandInContext) => Map<string, StoredImage> {
+  const byStore = keptRecords<object, Map<string, StoredImage>>(`images:${name}`, 'profiles');
   return (ctx) => {
     let images = byStore.get(ctx.store.profiles);
     if (!images) {

@@ -74,6 +74,16 @@ describe('the REST bearer guard', () => {
       },
     ],
     [
+      'a token past its lifetime, re-signed ten years ahead with the signing secret',
+      'token_expired',
+      async () => {
+        const issued = decodePayload(shortLived.session(student.email).access_token);
+        await new Promise((resolve) => setTimeout(resolve, 1100));
+        const later = { ...issued, exp: (issued.exp as number) + 10 * 365 * 86_400 };
+        return { server: shortLived, token: signJwt(later, shortLived.settings.jwtSecret) };
+      },
+    ],
+    [
       'a token issued before the tokens were expired',
       'token_expired',
       async () => {

@@ -7,6 +7,7 @@ import { isSuspended } from '../admin-records.ts';
 import type { StandInContext } from '../context.ts';
 import type { AuthUserRecord, SessionRecord } from '../store.ts';
 import { sendError } from './errors.ts';
+import { passIdempotencyGate } from './idempotency.ts';
 
 export type SignedInUser = { user: AuthUserRecord; session: SessionRecord };
 
@@ -55,7 +56,10 @@ export function requireUser(
     }
     const signedIn: SignedInUser = { user: checked.user, session: checked.session };
     res.locals.signedIn = signedIn;
-    parseBody(req, res, next);
+    parseBody(req, res, (error?: unknown) => {
+      if (error) next(error);
+      else passIdempotencyGate(res, req.body, next);
+    });
   };
 }
 

@@ -1,4 +1,6 @@
+import { assignmentWorld } from '../room-assignment-records.ts';
 import { LEARN_ROOM_ID } from '../room-learn-records.ts';
+import { STORAGE_PATH } from './storage.ts';
 import { BOARD_ROOM_ID } from '../room-records.ts';
 import { demoAccount } from '../seed.ts';
 import { callerOf, runTestStandIn } from '../test-client.ts';
@@ -38,7 +40,17 @@ const tickets: Record<
     );
     return { put: body.uploadUrl, read: body.signedUrl };
   },
+  'feed attachment': async (fileName, mimeType) => {
+    const { body } = await call(student, 'POST', '/feed/upload-ticket', {
+      mimeType,
+      fileSizeBytes: 100,
+      fileName,
+    });
+    return { put: body.ticket.url, read: body.ticket.publicUrl };
+  },
 };
+
+const SCRIPT = Buffer.from('alert(document.cookie)');
 
 const put = (url: string, type: string, body: Buffer) =>
   fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: new Uint8Array(body) });
@@ -52,6 +64,9 @@ describe('ticket uploads take only their kind’s types, told by the bytes', () 
     ['channel attachment', 'a picture', 'a.png', 'image/png', PNG, 200],
     ['channel attachment', 'a page named as a picture', 'x.png', 'image/png', PAGE, 415],
     ['channel attachment', 'an HTML page', 'x.html', 'text/html', PAGE, 415],
+    ['feed attachment', 'a picture', 'a.png', 'image/png', PNG, 200],
+    ['feed attachment', 'a script declared as a picture', 'a.png', 'image/png', SCRIPT, 415],
+    ['feed attachment', 'a PDF declared as a picture', 'a.png', 'image/png', PDF, 415],
   ])('%s: %s answers %i', async (kind, _name, filename, type, bytes, status) => {
     const ticket = await tickets[kind]!(filename, type);
     const answer = await put(ticket.put, type, bytes);
@@ -66,6 +81,7 @@ describe('ticket uploads take only their kind’s types, told by the bytes', () 
   it.each([
     ['a room material', '/resources/upload', { roomId: LEARN_ROOM_ID, title: 'x', kind: 'file' }],
     ['a direct chat file', `/chat/conversations/${DEMO_DM_ID}/upload`, {}],
+    ['a feed file', '/feed/upload', {}],
   ])('refuses a page sent as %s in Base64', async (_name, path, extra) => {
     const answer = await call(student, 'POST', path, {
       ...extra,
@@ -75,6 +91,22 @@ describe('ticket uploads take only their kind’s types, told by the bytes', () 
     });
     expect(answer.status).toBe(415);
   });
+});
+
+describe('feed upload tickets', () => {
+  it.each(['text/html', 'application/javascript', 'image/svg+xml'])(
+    'are refused for %s before any bytes are sent',
+    async (mimeType) => {
+      const answer = await call(student, 'POST', '/feed/upload-ticket', {
+        mimeType,
+        fileSizeBytes: 100,
+      });
+      expect(answer).toMatchObject({
+        status: 415,
+        body: { message: 'This type of file cannot be uploaded here.' },
+      });
+    },
+  );
 });
 
 describe('stored files never run as a page of this origin', () => {
@@ -97,14 +129,19 @@ describe('stored files never run as a page of this origin', () => {
     ['an SVG picture', 'image/svg+xml'],
     ['an XML file', 'application/xml'],
     ['a script', 'text/javascript'],
-  ])('serves %s stored by a route that checks nothing as a download', async (_name, type) => {
-    // Feed tickets take any declared type; serving must still keep the file inert.
-    const { body } = await call(student, 'POST', '/feed/upload-ticket', {
-      mimeType: type,
-      fileSizeBytes: PAGE.length,
+  ])('serves %s stored without a type check as a download', async (_name, type) => {
+    // Every upload path checks its types now; a file kept in the store still goes out inert.
+    const path = 'kept/page';
+    assignmentWorld(standIn().store).objects.set(path, {
+      path,
+      signature: 'sig',
+      ownerId: student.id,
+      roomId: '',
+      assignmentId: null,
+      contentType: type,
+      body: PAGE,
     });
-    expect((await put(body.ticket.url, type, PAGE)).status).toBe(200);
-    const served = await fetch(body.ticket.publicUrl);
+    const served = await fetch(`${standIn().url}${STORAGE_PATH}/${path}`);
     expect(served.headers.get('content-disposition')).toBe('attachment');
     expect(served.headers.get('content-type')).toBe('application/octet-stream');
     expect(served.headers.get('content-security-policy')).toBe('sandbox');

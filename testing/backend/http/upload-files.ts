@@ -18,6 +18,7 @@ export const UPLOAD_TYPE_REFUSAL = 'This type of file cannot be uploaded here.';
 export function uploadKindOfPath(path: string): UploadKind | null {
   if (path.startsWith('rooms/')) return 'room-file';
   if (path.startsWith('chat/')) return 'chat-file';
+  if (path.startsWith('feed/')) return 'feed-file';
   return null;
 }
 

@@ -3,6 +3,7 @@
 
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type BadgeRecord = {
   id: string;
@@ -126,7 +127,7 @@ function seed(): AchievementRecords {
   };
 }
 
-const byUsers = new WeakMap<Store['users'], AchievementRecords>();
+const byUsers = keptRecords<Store['users'], AchievementRecords>('achievement-records', 'users');
 
 export function achievementRecords(store: Store): AchievementRecords {
   let records = byUsers.get(store.users);

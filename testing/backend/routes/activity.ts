@@ -8,6 +8,7 @@ import { validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type ActivityRecord = {
   id: string;
@@ -86,7 +87,10 @@ function seedActivity(): Map<string, ActivityRecord[]> {
   ]);
 }
 
-const activityByUsers = new WeakMap<Store['users'], Map<string, ActivityRecord[]>>();
+const activityByUsers = keptRecords<Store['users'], Map<string, ActivityRecord[]>>(
+  'activity:activityByUsers',
+  'users',
+);
 
 export function activityOf(store: Store): Map<string, ActivityRecord[]> {
   let records = activityByUsers.get(store.users);

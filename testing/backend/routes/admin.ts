@@ -152,6 +152,7 @@ export function registerAdminRoutes(router: Router, ctx: StandInContext): void {
     }
     if (status === 'suspended') records().suspended.add(id);
     else records().suspended.delete(id);
+    ctx.sockets.closeEndedSessions();
     audit(ctx, me(res), `user.${status}`, id);
     res.json({ user: userEntry(id) });
   });

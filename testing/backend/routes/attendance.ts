@@ -11,6 +11,7 @@ import { fieldReader, objectBody } from '../http/validate.ts';
 import type { Store } from '../store.ts';
 import { isRoomStaff, roleIn } from './room-access.ts';
 import { findRoom } from './rooms.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 type AttendanceEntry = {
   userId: string;
@@ -19,7 +20,10 @@ type AttendanceEntry = {
   durationSeconds: number;
 };
 
-const byStore = new WeakMap<object, Map<string, Map<string, AttendanceEntry>>>();
+const byStore = keptRecords<object, Map<string, Map<string, AttendanceEntry>>>(
+  'attendance',
+  'users',
+);
 
 function sessionsOf(store: Store) {
   let sessions = byStore.get(store.users);

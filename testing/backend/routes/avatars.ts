@@ -16,7 +16,7 @@ import {
 import { requireUser, signedInUser } from '../http/require-user.ts';
 
 const AVATARS = '/media/avatars';
-const avatarsOf = imageShelf();
+const avatarsOf = imageShelf('avatars');
 
 /** Forgets an uploaded avatar that the profile no longer points at. */
 export function releaseAvatar(ctx: StandInContext, address: string | null): void {

@@ -1,4 +1,7 @@
+import { conversationRecords } from './chat.ts';
+import { helpQuestionRecords } from './help-question-records.ts';
 import { peopleRecords } from './people-records.ts';
+import { researchRecords } from './research-records.ts';
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
@@ -59,12 +62,19 @@ function stored(): string {
     blocks: people.blocks,
     reports: people.reports,
     levels: [...people.skillLevels.entries()].map(([id, levels]) => [id, [...levels]]),
+    posts: standIn.store.feedPosts.length,
+    rooms: standIn.store.rooms.length,
+    conversations: conversationRecords(standIn.store).length,
+    questions: helpQuestionRecords(standIn.store).length,
+    notes: [...researchRecords(standIn.store).notes.values()].flat().length,
   });
 }
 
 const step = { onboarding_status: 'in_progress', onboarding_step: 'identity' };
 const tour = { step: 'home', isLast: false, skipped: false, version: 1 };
 const report = { target_type: 'user', target_id: student.id, reason: 'spam' };
+const room = { title: 'Study hall', topic: 'Maths', mode: 'online', capacity: 10 };
+const question = { title: 'How do limits work?', body: 'Explain limits, please.' };
 
 const CASES: [string, Case][] = [
   // profiles
@@ -480,6 +490,111 @@ const CASES: [string, Case][] = [
       token: false,
       status: 401,
       code: 'auth_required',
+    },
+  ],
+  // free texts of the feed, chats, rooms, research and help families
+  ...(
+    [
+      [
+        'feed: an appearance that is a text',
+        '/feed',
+        { body: 'x', appearance: 'dark' },
+        'appearance',
+      ],
+      [
+        'feed: an appearance with a field of its own',
+        '/feed',
+        { body: 'x', appearance: { theme: 'sunset', script: 'alert(1)' } },
+        'appearance',
+      ],
+      [
+        'feed: a 90,000-character theme',
+        '/feed',
+        { body: 'x', appearance: { theme: 't'.repeat(90_000) } },
+        'appearance',
+      ],
+      [
+        'feed: a text colour that is no colour',
+        '/feed',
+        { body: 'x', appearance: { theme: 'sunset', textColor: 'url(x)' } },
+        'appearance',
+      ],
+      [
+        'feed: a 900,000-character hashtag',
+        '/feed',
+        { body: 'x', hashtags: ['h'.repeat(900_000)] },
+        'hashtags',
+      ],
+      ['feed: hashtags that are a number', '/feed', { body: 'x', hashtags: 7 }, 'hashtags'],
+      [
+        'feed: a 20,000-character code snippet',
+        '/feed',
+        { body: 'x', type_metadata: { code: { code: 'c'.repeat(20_000) } } },
+        'code',
+      ],
+      [
+        'feed: an event with a nested object',
+        '/feed',
+        { body: 'x', type_metadata: { event: { title: 'Fair', location: { deep: 'x' } } } },
+        'event',
+      ],
+      [
+        'feed: study-note ideas of 5,000 characters each',
+        '/feed',
+        { body: 'x', type_metadata: { study_note: { key_ideas: ['i'.repeat(5_000)] } } },
+        'study_note',
+      ],
+      [
+        'feed: an upload ticket with a 5,000-character file name',
+        '/feed/upload-ticket',
+        { mimeType: 'image/png', fileSizeBytes: 10, fileName: 'f'.repeat(5_000) },
+        'fileName',
+      ],
+      [
+        'feed: an upload ticket with a file name that is a number',
+        '/feed/upload-ticket',
+        { mimeType: 'image/png', fileSizeBytes: 10, fileName: 12 },
+        'fileName',
+      ],
+      [
+        'chat: a group title of 101 characters',
+        '/chat/conversations',
+        { kind: 'group', title: 'T'.repeat(101), participantIds: [student.id] },
+        'title',
+      ],
+      ['rooms: a number for a description', '/rooms', { ...room, description: 42 }, 'description'],
+      ['rooms: an object for a category', '/rooms', { ...room, category: { a: 1 } }, 'category'],
+      [
+        'research: tags that are a number',
+        '/research/notes',
+        { title: 'a', body: 'b', tags: 3 },
+        'tags',
+      ],
+      [
+        'research: tags that are an object',
+        '/research/notes',
+        { title: 'a', body: 'b', tags: { a: 'b' } },
+        'tags',
+      ],
+      ['help: tags that are a number', '/help/questions', { ...question, tags: 5 }, 'tags'],
+      ['help: tags that are an object', '/help/questions', { ...question, tags: { a: 1 } }, 'tags'],
+    ] as const
+  ).map(([name, path, body, field]): [string, Case] => [
+    name,
+    { method: 'POST', path, body, status: 400, code: 'validation_failed', field },
+  ]),
+  [
+    'feed: a script uploaded as a picture',
+    {
+      method: 'POST',
+      path: '/feed/upload',
+      body: {
+        fileBase64: Buffer.from('<script>alert(1)</script>').toString('base64'),
+        contentType: 'image/png',
+        fileName: 'cat.png',
+      },
+      status: 415,
+      code: 'unsupported_media_type',
     },
   ],
   // search

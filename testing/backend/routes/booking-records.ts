@@ -6,6 +6,7 @@ import type { StandInContext } from '../context.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
 import type { RuleRecord } from './booking-slots.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type BookingRecord = {
   id: string;
@@ -86,7 +87,7 @@ function seedBookings(now: number): BookingRecord[] {
   ];
 }
 
-const recordsByUsers = new WeakMap<Store['users'], BookingRecords>();
+const recordsByUsers = keptRecords<Store['users'], BookingRecords>('booking-records', 'users');
 
 export function bookingRecords(ctx: StandInContext): BookingRecords {
   let records = recordsByUsers.get(ctx.store.users);

@@ -9,6 +9,7 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
 import { growthRecords } from './growth-records.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 type QuestRecord = {
   id: string;
@@ -91,7 +92,7 @@ function seed(now: number): QuestBook {
   };
 }
 
-const byUsers = new WeakMap<Store['users'], QuestBook>();
+const byUsers = keptRecords<Store['users'], QuestBook>('challenges', 'users');
 
 function questBook(store: Store, now: number): QuestBook {
   let book = byUsers.get(store.users);

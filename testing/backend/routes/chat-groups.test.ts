@@ -253,3 +253,68 @@ describe('seeded inbox', () => {
     ]);
   });
 });
+
+describe('groups and the members’ privacy', () => {
+  const noMessages = (who: { email: string }) =>
+    call(who, 'PATCH', '/profiles/me/privacy', { who_can_message: 'nobody' });
+
+  it('adds the people who take messages and names the ones it refused', async () => {
+    await noMessages(teacher);
+    const made = await call(student, 'POST', '/chat/conversations', {
+      kind: 'group',
+      title: 'Lab partners',
+      participantIds: [teacher.id, explorer.id],
+    });
+    expect(made.status).toBe(201);
+    expect(made.body.refused).toEqual([
+      { userId: teacher.id, full_name: teacher.profile.full_name },
+    ]);
+    const members = (await details(student, String(made.body.id))).members.map((m) => m.userId);
+    expect(members.sort()).toEqual([explorer.id, student.id].sort());
+
+    const added = await call(student, 'POST', `/chat/conversations/${made.body.id}/members`, {
+      memberIds: [teacher.id],
+    });
+    expect(added.status).toBe(403);
+    expect(String(added.body.message)).toContain(teacher.profile.full_name);
+  });
+
+  it('keeps a blocker in the group but out of reach of the blocked member’s messages', async () => {
+    expect(
+      (await call(teacher, 'POST', '/account/blocks', { blocked_id: student.id })).status,
+    ).toBeLessThan(300);
+    const blocker = await connectAs(teacher);
+    const other = await connectAs(admin);
+    for (const socket of [blocker, other]) {
+      socket.emit('conversation:join', { conversationId: DEMO_GROUP_ID });
+    }
+    await new Promise((resolve) => other.emit('presence:check', { userIds: [] }, resolve));
+    await new Promise((resolve) => blocker.emit('presence:check', { userIds: [] }, resolve));
+    let blockerHeard = 0;
+    blocker.on('message:new', () => (blockerHeard += 1));
+    blocker.on('chat:message', () => (blockerHeard += 1));
+    const otherHears = next(other, 'message:new');
+
+    const sent = await call(student, 'POST', `/chat/conversations/${DEMO_GROUP_ID}/messages`, {
+      body: 'Anyone for the lab?',
+    });
+    expect(sent.status).toBe(201);
+    await otherHears;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(blockerHeard).toBe(0);
+
+    const read = async (who: { email: string }) =>
+      (
+        (await call(who, 'GET', `/chat/conversations/${DEMO_GROUP_ID}/messages`)).body.messages as {
+          id: string;
+        }[]
+      ).map((m) => m.id);
+    expect(await read(admin)).toContain(sent.body.id);
+    expect(await read(teacher)).not.toContain(sent.body.id);
+    expect((await details(teacher)).members.map((m) => m.userId)).toContain(student.id);
+    const inbox = (await call(teacher, 'GET', '/notifications')).body as {
+      notifications?: { kind: string }[];
+    };
+    expect(inbox.notifications?.some((n) => n.kind === 'chat_message')).toBe(false);
+  });
+});

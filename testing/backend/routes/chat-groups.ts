@@ -20,10 +20,11 @@ import {
   memberOf,
   param,
   withSender,
+  GROUP_TITLE_MAX,
   type ConversationRecord,
 } from './chat.ts';
+import { refuseAll, sortByPrivacy } from './chat-privacy.ts';
 
-const TITLE_MAX = 100;
 const MEDIA_TYPES = new Set(['media', 'files', 'links']);
 const LINK = /https?:\/\/\S+/i;
 
@@ -40,7 +41,7 @@ function adminGroupOf(ctx: StandInContext, req: Request, me: string): Conversati
 }
 
 function touched(ctx: StandInContext, record: ConversationRecord, event: string) {
-  record.updated_at = new Date().toISOString();
+  record.updated_at = new Date(ctx.now()).toISOString();
   broadcast(ctx, record.id, event, {});
 }
 
@@ -61,12 +62,14 @@ function registerMemberRoutes(router: Router, ctx: StandInContext): void {
     ) {
       throw validationError({ memberIds: ['Expected a list of existing user ids'] });
     }
-    const added = [...new Set(memberIds as string[])].filter(
+    const asked = [...new Set(memberIds as string[])].filter(
       (id) => !record.member_ids.includes(id),
     );
+    const { admitted: added, refused } = sortByPrivacy(ctx.store, me(res), asked);
+    if (added.length === 0 && refused.length > 0) refuseAll(refused);
     record.member_ids.push(...added);
     touched(ctx, record, 'conversation:members_updated');
-    res.status(201).json({ ok: true, added });
+    res.status(201).json({ ok: true, added, refused });
   });
 
   router.patch('/chat/conversations/:id/members/:userId/role', requireUser(ctx), (req, res) => {
@@ -118,8 +121,8 @@ function registerMemberRoutes(router: Router, ctx: StandInContext): void {
     const { title } = bodyOf(req);
     const text = typeof title === 'string' ? title.trim() : '';
     if (!text) throw validationError({ title: ['Required'] });
-    if (text.length > TITLE_MAX)
-      throw validationError({ title: [`At most ${TITLE_MAX} characters`] });
+    if (text.length > GROUP_TITLE_MAX)
+      throw validationError({ title: [`At most ${GROUP_TITLE_MAX} characters`] });
     record.title = text;
     touched(ctx, record, 'conversation:updated');
     res.json({ ok: true });

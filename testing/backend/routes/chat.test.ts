@@ -118,6 +118,27 @@ describe('messages', () => {
     expect(await unread(teacher)).toBe(0);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['posted over REST', () => post(student, { body: 'pinned' })],
+    [
+      'sent over the socket',
+      async () => {
+        const socket = await joined(student);
+        const heard = next(socket, 'message:new');
+        socket.emit('chat:send', { receiverId: teacher.id, content: 'pinned' });
+        await heard;
+      },
+    ],
+  ])('dates a message %s by the service clock', async (_name, send) => {
+    const pinned = Date.parse('2026-03-04T05:06:07.000Z');
+    standIn.setClock(pinned);
+    await send();
+    const [message] = standIn.chatMessages(DEMO_DM_ID);
+    // The clock runs on from the pinned instant.
+    expect(Date.parse(message.created_at) - pinned).toBeGreaterThanOrEqual(0);
+    expect(Date.parse(message.created_at) - pinned).toBeLessThan(60_000);
+  });
+
   it('uploads Base64 and serves the file from its own origin', async () => {
     const made = await call(student, 'POST', `/chat/conversations/${DEMO_DM_ID}/upload`, {
       fileBase64: Buffer.from('hello').toString('base64'),

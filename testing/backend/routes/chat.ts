@@ -24,9 +24,11 @@ import { boardOf } from '../room-board-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
+import { blockersAmong, refuseAll, sortByPrivacy, withholdFrom } from './chat-privacy.ts';
 import { notifyChatMessage } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
 import { requireUploadType, sendUpload } from '../http/upload-files.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type ConversationRecord = {
   id: string;
@@ -85,12 +87,13 @@ export const DEMO_DM_ID = 'demo-dm-student-teacher';
 export const DEMO_GROUP_ID = 'demo-group-study';
 export const DEMO_STAFF_DM_ID = 'demo-dm-admin-teacher';
 export const MESSAGE_BODY_MAX = 4000;
+export const GROUP_TITLE_MAX = 100;
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 // Base64 grows a file by a third; JSON adds a little.
 const UPLOAD_BODY_LIMIT = '36mb';
 const CLIENT_ATTACHMENT_TYPES = new Set(['image', 'file', 'voice']);
 
-const chatByUsers = new WeakMap<Store['users'], ChatState>();
+const chatByUsers = keptRecords<Store['users'], ChatState>('chat:chatByUsers', 'users');
 
 function seeded(): ChatState {
   const student = demoAccount('student').id;
@@ -316,11 +319,13 @@ export function notifyNewMessage(
   record: ConversationRecord,
   senderId: string,
   text: string,
+  skip: readonly string[] = [],
 ): void {
   const state = chatOf(ctx.store);
   // The same clock the mute was set by.
-  const now = new Date().toISOString();
+  const now = new Date(ctx.now()).toISOString();
   const listening = memberIdsOf(ctx.store, record).filter((userId) => {
+    if (skip.includes(userId)) return false;
     const mutedUntil = state.settings.get(`${record.id}:${userId}`)?.mutedUntil;
     return !mutedUntil || mutedUntil <= now;
   });
@@ -350,11 +355,14 @@ export function broadcast(
   conversationId: string,
   event: string,
   payload: object,
+  except: readonly string[] = [],
 ) {
-  ctx.sockets.emitToChannel(conversationChannel(conversationId), event, {
-    conversationId,
-    ...payload,
-  });
+  ctx.sockets.emitToChannel(
+    conversationChannel(conversationId),
+    event,
+    { conversationId, ...payload },
+    except,
+  );
 }
 
 function readAttachment(
@@ -420,29 +428,34 @@ export function param(req: Request, name: string): string {
 function createConversation(ctx: StandInContext, me: string, req: Request, res: Response) {
   const { kind, participantId, participantIds, title } = bodyOf(req);
   const records = conversationRecords(ctx.store);
-  const now = new Date().toISOString();
+  const now = new Date(ctx.now()).toISOString();
   if (kind === 'group') {
     if (!Array.isArray(participantIds) || participantIds.some((id) => typeof id !== 'string')) {
       throw validationError({ participantIds: ['Expected a list of user ids'] });
     }
     if (typeof title !== 'string' || !title.trim()) throw validationError({ title: ['Required'] });
+    if (title.trim().length > GROUP_TITLE_MAX) {
+      throw validationError({ title: [`At most ${GROUP_TITLE_MAX} characters`] });
+    }
     const others = [...new Set(participantIds as string[])].filter((id) => id !== me);
     if (others.length === 0 || others.some((id) => !ctx.store.profiles.has(id))) {
       throw validationError({ participantIds: ['Expected other existing users'] });
     }
+    const { admitted, refused } = sortByPrivacy(ctx.store, me, others);
+    if (admitted.length === 0) refuseAll(refused);
     const record: ConversationRecord = {
       id: randomUUID(),
       kind: 'group',
-      member_ids: [me, ...others],
+      member_ids: [me, ...admitted],
       admin_ids: [me],
-      title: title.trim().slice(0, 100),
+      title: title.trim(),
       description: null,
       created_by: me,
       created_at: now,
       updated_at: now,
     };
     records.push(record);
-    res.status(201).json(asSeenBy(ctx, record, me));
+    res.status(201).json({ ...asSeenBy(ctx, record, me), refused });
     return;
   }
   // A direct chat: `participantId`, with `kind` "dm" or without a kind. The pair's existing
@@ -583,7 +596,7 @@ function registerConversationRoutes(router: Router, ctx: StandInContext): void {
       if (typeof hours !== 'number' || !Number.isFinite(hours) || hours < 0) {
         throw validationError({ duration: ['Expected 1h, 8h, 1d, 1w, forever or hours'] });
       }
-      entry.mutedUntil = hours === 0 ? null : new Date(Date.now() + hours * 3600_000).toISOString();
+      entry.mutedUntil = hours === 0 ? null : new Date(ctx.now() + hours * 3600_000).toISOString();
     }),
   );
   router.patch('/chat/conversations/:id/unread', requireUser(ctx), (req, res) => {
@@ -593,7 +606,7 @@ function registerConversationRoutes(router: Router, ctx: StandInContext): void {
     const lastOther = visibleMessages(chatOf(ctx.store), record.id, me(res))
       .filter((m) => m.sender_id !== me(res))
       .at(-1);
-    if (!isUnread) reads.set(me(res), new Date().toISOString());
+    if (!isUnread) reads.set(me(res), new Date(ctx.now()).toISOString());
     else if (lastOther)
       reads.set(me(res), new Date(Date.parse(lastOther.created_at) - 1).toISOString());
     chatOf(ctx.store).reads.set(record.id, reads);
@@ -664,7 +677,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
       )
         ? body.reply_to_message_id
         : null;
-    const now = new Date().toISOString();
+    const now = new Date(ctx.now()).toISOString();
     const message: StoredChatMessage = {
       id: randomUUID(),
       conversation_id: record.id,
@@ -680,9 +693,13 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     state().messages.push(message);
     record.updated_at = now;
     const sent = withSender(ctx.store, message);
-    broadcast(ctx, record.id, 'message:new', sent);
-    notifyNewMessage(ctx, record, sender, text);
-    for (const memberId of memberIdsOf(ctx.store, record)) {
+    const members = memberIdsOf(ctx.store, record);
+    const blockers = record.kind === 'group' ? blockersAmong(ctx.store, sender, members) : [];
+    withholdFrom(state(), message, blockers);
+    broadcast(ctx, record.id, 'message:new', sent, blockers);
+    notifyNewMessage(ctx, record, sender, text, blockers);
+    for (const memberId of members) {
+      if (blockers.includes(memberId)) continue;
       ctx.sockets.emitToUser(memberId, 'chat:message', {
         conversationId: record.id,
         message: sent,
@@ -694,7 +711,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
   router.patch('/chat/conversations/:id/read', requireUser(ctx), (req, res) => {
     const reader = me(res);
     const record = memberOf(ctx, param(req, 'id'), reader);
-    const readAt = new Date().toISOString();
+    const readAt = new Date(ctx.now()).toISOString();
     const reads = state().reads.get(record.id) ?? new Map<string, string>();
     reads.set(reader, readAt);
     state().reads.set(record.id, reads);
@@ -717,7 +734,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
       throw validationError({ body: ['Expected text'] });
     }
     message.body = text.trim();
-    message.edited_at = new Date().toISOString();
+    message.edited_at = new Date(ctx.now()).toISOString();
     broadcast(ctx, message.conversation_id, 'message:edited', {
       messageId: message.id,
       body: message.body,

@@ -13,6 +13,7 @@ import { NAME_MAX, fieldReader, isPlainObject, objectBody } from '../http/valida
 import type { FieldReader } from '../http/validate.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 type Entry = Record<string, unknown>;
 
@@ -126,7 +127,10 @@ function seedPlans(now: number): CTPlanRecord[] {
   ];
 }
 
-const plansByUsers = new WeakMap<Store['users'], CTPlanRecord[]>();
+const plansByUsers = keptRecords<Store['users'], CTPlanRecord[]>(
+  'class-tests:plansByUsers',
+  'users',
+);
 
 export function classTestPlanRecords(store: Store): CTPlanRecord[] {
   let plans = plansByUsers.get(store.users);

@@ -10,6 +10,7 @@ import { bookingRecords } from './booking-records.ts';
 import { connectionsPayload } from './connections.ts';
 import { researchRecords } from './research-records.ts';
 import { summary } from './rooms.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 const QUEST_FIELDS = [
   'full_name',
@@ -23,7 +24,10 @@ const QUEST_FIELDS = [
 
 const SESSION_STATUSES: readonly string[] = ['accepted', 'confirmed'];
 
-const dismissedByStore = new WeakMap<object, Map<string, Set<string>>>();
+const dismissedByStore = keptRecords<object, Map<string, Set<string>>>(
+  'dashboard-blocks:dismissedByStore',
+  'profiles',
+);
 
 /** Each user's dismissed announcement ids; a reset forgets them with the profiles. */
 export function dismissedOf(ctx: StandInContext, userId: string): Set<string> {

@@ -10,12 +10,13 @@ import type { StandInContext } from '../context.ts';
 import { feedMediaWorld, mediaTypeOf, type FeedMediaObject } from '../feed-media-records.ts';
 import { postRecord } from '../feed-records.ts';
 import { assignmentWorld } from '../room-assignment-records.ts';
-import { forbidden, notFound, validationError } from '../http/errors.ts';
+import { forbidden, HttpError, notFound, validationError } from '../http/errors.ts';
 import { roleIn } from './room-access.ts';
 import { IMAGE_BODY_LIMIT } from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { STORAGE_MAX_BYTES, STORAGE_PATH } from '../http/storage.ts';
-import { sendUpload } from '../http/upload-files.ts';
+import { requireUploadType, sendUpload, UPLOAD_TYPE_REFUSAL } from '../http/upload-files.ts';
+import { normalUploadType, UPLOAD_KIND_TYPES } from '../../../services/upload-types.ts';
 import {
   BODY_MAX,
   fieldReader,
@@ -74,6 +75,38 @@ function textList(value: unknown, field: string): string[] {
   return value as string[];
 }
 
+const ALIGNMENTS = ['left', 'center', 'right'] as const;
+const COLOUR = /^#[0-9a-f]{6}$/i;
+
+/** The post's background as the pickers set it; anything else is refused, not kept. */
+function appearanceOf(value: unknown): Body | null {
+  if (value === undefined || value === null) return null;
+  if (!isPlainObject(value)) throw validationError({ appearance: ['Expected an object'] });
+  const read = fieldReader(value);
+  const fields: Body = {
+    theme: read.text('theme', { max: TEXT_BOUNDS.name }),
+    backgroundType: read.text('backgroundType', { max: TEXT_BOUNDS.name }),
+    textColor: read.text('textColor', { max: 7, pattern: COLOUR }),
+    alignment: read.oneOf('alignment', ALIGNMENTS),
+  };
+  const problems = [
+    ...Object.keys(value)
+      .filter((key) => !(key in fields))
+      .map((key) => `${key}: not a field of the appearance`),
+    ...Object.entries(read.errors).map(([key, messages]) => `${key}: ${messages[0]}`),
+  ];
+  if (problems.length) throw validationError({ appearance: problems });
+  return Object.fromEntries(Object.entries(fields).filter(([, entry]) => entry !== undefined));
+}
+
+function hashtagsOf(value: unknown): string[] {
+  const tags = textList(value, 'hashtags').filter((tag) => tag.trim());
+  if (tags.some((tag) => tag.length > TEXT_BOUNDS.name)) {
+    throw validationError({ hashtags: [`At most ${TEXT_BOUNDS.name} characters a tag`] });
+  }
+  return tags;
+}
+
 function pollOf(value: unknown) {
   if (value === undefined || value === null) return null;
   if (!isPlainObject(value)) throw validationError({ poll: ['Expected an object'] });
@@ -102,10 +135,39 @@ function metadataOf(value: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of METADATA_KEYS) {
     if (value[key] === undefined) continue;
-    if (!isPlainObject(value[key])) throw validationError({ [key]: ['Expected an object'] });
-    out[key] = value[key];
+    const record = value[key];
+    if (!isPlainObject(record)) throw validationError({ [key]: ['Expected an object'] });
+    const problem = metadataProblem(record);
+    if (problem) throw validationError({ [key]: [problem] });
+    out[key] = record;
   }
   return out;
+}
+
+const METADATA_FIELDS_MAX = 20;
+const METADATA_LIST_MAX = 50;
+
+/** Each type's record is flat: texts (as long as a post at most), flags, figures, short lists. */
+function metadataProblem(record: Body): string | null {
+  const entries = Object.entries(record);
+  if (entries.length > METADATA_FIELDS_MAX) return `At most ${METADATA_FIELDS_MAX} fields`;
+  for (const [field, entry] of entries) {
+    if (entry === null || typeof entry === 'boolean' || typeof entry === 'number') continue;
+    if (typeof entry === 'string') {
+      if (entry.length > TEXT_BOUNDS.post)
+        return `${field}: at most ${TEXT_BOUNDS.post} characters`;
+      continue;
+    }
+    if (
+      Array.isArray(entry) &&
+      entry.length <= METADATA_LIST_MAX &&
+      entry.every((item) => typeof item === 'string' && item.length <= TEXT_BOUNDS.body)
+    ) {
+      continue;
+    }
+    return `${field}: expected text, a flag, a number or a list of short texts`;
+  }
+  return null;
 }
 
 /** The post's pictures and files: uploaded objects by id, other addresses as pictures. */
@@ -153,7 +215,7 @@ function mediaOf(ctx: StandInContext, me: string, body: Body) {
 function uploadFields(body: Body) {
   const read = fieldReader(body);
   const contentType = read.text('contentType', { required: true, max: 100, pattern: MIME });
-  const fileName = read.text('fileName', { max: 200 });
+  const fileName = read.text('fileName', { max: TEXT_BOUNDS.title });
   read.done();
   return { contentType: contentType as string, fileName: fileName || 'file' };
 }
@@ -178,8 +240,14 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
       if (!Object.keys(typeMetadata).length) throw validationError({ body: ['Required'] });
     }
     const clubId = typeof body.club_id === 'string' ? body.club_id : null;
-    if (clubId && !ctx.store.clubs.some((club) => club.id === clubId)) {
-      throw notFound('Club not found.');
+    const club = clubId ? ctx.store.clubs.find((entry) => entry.id === clubId) : undefined;
+    if (clubId && !club) throw notFound('Club not found.');
+    if (visibility === 'club' && !club) {
+      throw validationError({ club_id: ['A club post needs its club'] });
+    }
+    // Whatever its audience, a post that names a club is that club's post.
+    if (club && !club.members.some((member) => member.userId === me)) {
+      throw forbidden('Only members of this club can post to it.');
     }
     const roomId = typeof body.room_id === 'string' ? body.room_id : null;
     if (visibility === 'room') {
@@ -187,7 +255,8 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
       if (!room) throw validationError({ room_id: ['A room post needs its room'] });
       if (roleIn(room, me) === null) throw forbidden('You can only post to rooms you joined.');
     }
-    const hashtags = textList(body.hashtags, 'hashtags').filter((tag) => tag.trim());
+    const hashtags = hashtagsOf(body.hashtags);
+    const appearance = appearanceOf(body.appearance);
     const post = postRecord({
       id: randomUUID(),
       author_id: me,
@@ -198,7 +267,7 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
       room_id: visibility === 'room' ? roomId : null,
       is_anonymous: anonymous ?? false,
       ...(anonymous ? { anonymous_handle: 'Anonymous Student' } : {}),
-      ...(isPlainObject(body.appearance) ? { appearance: body.appearance } : {}),
+      ...(appearance ? { appearance } : {}),
       media_urls: pictures,
       attachments,
       hashtags,
@@ -222,6 +291,7 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
     if (bytes.length === 0 || bytes.length > MAX_UPLOAD_BYTES) {
       throw validationError({ fileBase64: ['The file must be between 1 byte and 25 MB'] });
     }
+    requireUploadType('feed-file', contentType, bytes);
     const file = randomUUID();
     world().files.set(file, { contentType, bytes });
     const object: FeedMediaObject = {
@@ -254,7 +324,12 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
     const read = fieldReader(objectBody(req.body));
     const mimeType = read.text('mimeType', { required: true, max: 100, pattern: MIME });
     const size = read.integer('fileSizeBytes', { required: true, min: 1, max: STORAGE_MAX_BYTES });
+    const fileName = read.text('fileName', { max: TEXT_BOUNDS.title }) ?? '';
     read.done();
+    // The PUT is checked against its bytes too; a type the feed never takes is refused here.
+    if (!UPLOAD_KIND_TYPES['feed-file'].includes(normalUploadType(mimeType))) {
+      throw new HttpError(415, UPLOAD_TYPE_REFUSAL, 'unsupported_media_type');
+    }
     const id = randomUUID();
     const path = `feed/${me}/${id}`;
     const signature = randomUUID().replace(/-/g, '');
@@ -268,7 +343,6 @@ export function registerFeedPostingRoutes(router: Router, ctx: StandInContext): 
       body: null,
     });
     const address = `${ctx.origin()}${STORAGE_PATH}/${path}`;
-    const fileName = typeof req.body?.fileName === 'string' ? req.body.fileName : '';
     world().objects.set(id, {
       id,
       ownerId: me,

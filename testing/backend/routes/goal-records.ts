@@ -3,6 +3,7 @@
 import type { Store } from '../store.ts';
 import { demoAccount } from '../seed.ts';
 import { movedDay, seedShift } from '../seed-day.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export const GOAL_TYPES = ['learn', 'project', 'research', 'verify', 'teach'] as const;
 export const STUDY_MODES = ['online', 'hands-on', 'reading', 'peer', 'mentorship'] as const;
@@ -127,7 +128,10 @@ function seedGoals(): GoalRecord[] {
   ];
 }
 
-const goalsByUsers = new WeakMap<Store['users'], GoalRecord[]>();
+const goalsByUsers = keptRecords<Store['users'], GoalRecord[]>(
+  'goal-records:goalsByUsers',
+  'users',
+);
 
 export function goalRecords(store: Store): GoalRecord[] {
   let goals = goalsByUsers.get(store.users);

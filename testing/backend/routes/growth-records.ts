@@ -3,6 +3,7 @@
 
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type QuizDifficulty = 'easy' | 'medium' | 'hard';
 
@@ -127,7 +128,7 @@ function seed(now: number): GrowthRecords {
   };
 }
 
-const byUsers = new WeakMap<Store['users'], GrowthRecords>();
+const byUsers = keptRecords<Store['users'], GrowthRecords>('growth-records', 'users');
 
 export function growthRecords(store: Store, now: number): GrowthRecords {
   let records = byUsers.get(store.users);

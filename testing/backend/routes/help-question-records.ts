@@ -3,6 +3,7 @@
 
 import { seedHelpQuestions } from '../seed.ts';
 import type { Store } from '../store.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type HelpAnswerRecord = {
   id: string;
@@ -29,7 +30,7 @@ export type HelpQuestionRecord = {
   answers: HelpAnswerRecord[];
 };
 
-const byUsers = new WeakMap<Store['users'], HelpQuestionRecord[]>();
+const byUsers = keptRecords<Store['users'], HelpQuestionRecord[]>('help-question-records', 'users');
 
 export function helpQuestionRecords(store: Store): HelpQuestionRecord[] {
   let records = byUsers.get(store.users);

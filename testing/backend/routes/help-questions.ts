@@ -18,6 +18,7 @@ import {
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { roleIn } from './room-access.ts';
 import { BODY_MAX, fieldReader, objectBody } from '../http/validate.ts';
+import { TEXT_BOUNDS } from '../../../services/text-bounds.ts';
 import {
   helpQuestionRecords,
   type HelpAnswerRecord,
@@ -25,7 +26,7 @@ import {
 } from './help-question-records.ts';
 
 const IMAGES = '/media/help-images';
-const imagesOf = imageShelf();
+const imagesOf = imageShelf('help-images');
 const IMAGE_MAX_BYTES = 10 * 1024 * 1024;
 const DATA_URL = /^data:([a-z]+\/[a-z0-9.+-]+);base64,(.*)$/is;
 
@@ -163,6 +164,8 @@ export function registerHelpQuestionRoutes(router: Router, ctx: StandInContext):
     const target = fields.oneOf('target', TARGETS) ?? 'campus';
     const roomId = fields.id('roomId', { required: false });
     const imageUrl = fields.mediaAddress('imageUrl', ctx.origin());
+    // The board shows no tags, but a malformed list is still refused rather than dropped.
+    fields.textList('tags', { maxItems: 20, max: TEXT_BOUNDS.name });
     if (target === 'room' && !roomId) fields.fail('roomId', 'Required for a room question');
     if (Object.keys(fields.errors).length) throw validationError(fields.errors);
     let room_id: string | null = null;

@@ -11,6 +11,7 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
 import { userZoneOf } from '../user-zones.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type NotificationRecord = {
   id: string;
@@ -57,7 +58,10 @@ function seedNotifications(): NotificationRecord[] {
   ];
 }
 
-const notificationsByUsers = new WeakMap<Store['users'], NotificationRecord[]>();
+const notificationsByUsers = keptRecords<Store['users'], NotificationRecord[]>(
+  'notifications:notificationsByUsers',
+  'users',
+);
 
 export function notificationRecords(store: Store): NotificationRecord[] {
   let records = notificationsByUsers.get(store.users);
@@ -150,7 +154,7 @@ type NotificationWorld = {
   preferences: Map<string, PreferenceRecord>;
 };
 
-const worlds = new WeakMap<Store['users'], NotificationWorld>();
+const worlds = keptRecords<Store['users'], NotificationWorld>('notifications:worlds', 'users');
 
 function worldOf(store: Store): NotificationWorld {
   let world = worlds.get(store.users);

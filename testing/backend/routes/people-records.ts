@@ -7,6 +7,7 @@ import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
 import type { ProfileRecord } from '../types.ts';
 import type { PersonSummary } from '../../../features/people/types.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type RequestStatus = 'pending' | 'accepted' | 'declined' | 'withdrawn';
 
@@ -85,7 +86,7 @@ function seedPeople(): PeopleRecords {
 }
 
 // Keyed by the store's user map, which a reset replaces: a new map means seed again.
-const recordsByUsers = new WeakMap<Store['users'], PeopleRecords>();
+const recordsByUsers = keptRecords<Store['users'], PeopleRecords>('people-records', 'users');
 
 export function peopleRecords(store: Store): PeopleRecords {
   let records = recordsByUsers.get(store.users);

@@ -6,6 +6,7 @@ import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
 import { userZoneOf } from '../user-zones.ts';
 import { addDays, zonedInstant, zonedMondayOf } from '../zoned-time.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type StudyBlockRecord = {
   id: string;
@@ -70,7 +71,7 @@ function seedBlocks(now: number, zone: string): StudyBlockRecord[] {
   ];
 }
 
-const recordsByUsers = new WeakMap<Store['users'], PlannerRecords>();
+const recordsByUsers = keptRecords<Store['users'], PlannerRecords>('planner-records', 'users');
 
 export function plannerRecords(ctx: StandInContext): PlannerRecords {
   let records = recordsByUsers.get(ctx.store.users);

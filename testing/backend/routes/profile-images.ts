@@ -18,7 +18,7 @@ import { requireUser, signedInUser } from '../http/require-user.ts';
 import { releaseAvatar } from './avatars.ts';
 
 const COVERS = '/media/covers';
-const coversOf = imageShelf();
+const coversOf = imageShelf('profile-covers');
 
 function ownProfile(ctx: StandInContext, userId: string) {
   const profile = ctx.store.profiles.get(userId);

@@ -7,6 +7,7 @@ import { demoAccount } from '../seed.ts';
 import type { RoomRecord } from '../room-records.ts';
 import type { Store } from '../store.ts';
 import { COMPLETED_PROJECT_ID, OPEN_CALL_PROJECT_ID } from './research-records.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export const SEVEN_AUTHOR_PAPER_ID = 'doi-campus-mesh';
 export const UNTITLED_PAPER_ID = 'untitled-record';
@@ -191,7 +192,10 @@ function seedDetail(store: Store): DetailRecords {
   };
 }
 
-const detailByUsers = new WeakMap<Store['users'], DetailRecords>();
+const detailByUsers = keptRecords<Store['users'], DetailRecords>(
+  'research-detail-records:detailByUsers',
+  'users',
+);
 
 export function detailRecords(store: Store): DetailRecords {
   let records = detailByUsers.get(store.users);

@@ -4,6 +4,7 @@
 
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 export type SavedPaperRecord = {
   id: string;
@@ -155,7 +156,10 @@ function seedResearch(): ResearchRecords {
   };
 }
 
-const researchByUsers = new WeakMap<Store['users'], ResearchRecords>();
+const researchByUsers = keptRecords<Store['users'], ResearchRecords>(
+  'research-records:researchByUsers',
+  'users',
+);
 
 export function researchRecords(store: Store): ResearchRecords {
   let records = researchByUsers.get(store.users);

@@ -190,12 +190,13 @@ function registerLibraryRoutes(router: Router, ctx: StandInContext): void {
     const fields = fieldReader(objectBody(req.body));
     const title = fields.text('title', { max: 200 });
     const body = fields.text('body', { max: 50_000 });
+    const tags = fields.textList('tags', { maxItems: 50, max: 30 });
     fields.done();
     const note = {
       id: randomUUID(),
       title: title ?? '',
       body: body ?? '',
-      tags: [],
+      tags: tags ?? [],
       updated_at: now(),
     };
     listOf(records().notes, me(res)).unshift(note);

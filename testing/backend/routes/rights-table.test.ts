@@ -3,16 +3,37 @@
 import { BOARD_ROOM_ID } from '../room-records.ts';
 import { demoAccount, type DemoAccount } from '../seed.ts';
 import { callerOf, runTestStandIn } from '../test-client.ts';
-import { DEMO_DM_ID } from './chat.ts';
+import { DEMO_DM_ID, DEMO_GROUP_ID } from './chat.ts';
 
 const standIn = runTestStandIn();
 const call = callerOf(standIn);
 const id = (key: DemoAccount['key']) => demoAccount(key).id;
 const CIRCLE = '/rooms/room-algorithms-circle';
 
-// An optional last column names the fields an answer must not carry for that caller.
-type Row = [string, DemoAccount['key'], string, () => string, unknown, number, Withheld?];
+/** What a row needs done first, as the accounts themselves would do it. */
+type Arrange = () => Promise<unknown>;
+// The fields an answer must not carry for that caller.
 type Withheld = { under: string; fields: string[] };
+// An optional last column: an arrangement to run first, or the fields an answer withholds.
+type Row = [
+  string,
+  DemoAccount['key'],
+  string,
+  () => string,
+  unknown,
+  number,
+  (Arrange | Withheld)?,
+];
+
+const takesNoMessages = (who: DemoAccount['key']) => () =>
+  call(demoAccount(who), 'PATCH', '/profiles/me/privacy', { who_can_message: 'nobody' });
+const blocks = (who: DemoAccount['key'], whom: DemoAccount['key']) => () =>
+  call(demoAccount(who), 'POST', '/account/blocks', { blocked_id: id(whom) });
+const group = (...keys: DemoAccount['key'][]) => ({
+  kind: 'group',
+  title: 'Study circle',
+  participantIds: keys.map(id),
+});
 
 // Seed facts: the teacher owns the algorithms circle (student and explorer are members) and
 // presides over the robotics club; the admin owns the physics forum, where the teacher
@@ -143,6 +164,82 @@ const rows: Row[] = [
     403,
   ],
   [
+    'feed: a non-member posts to a club',
+    'student',
+    'POST',
+    () => '/feed',
+    { body: 'Hello, robots', visibility: 'club', club_id: 'club-robotics' },
+    403,
+  ],
+  [
+    'feed: a non-member names a club on a public post',
+    'student',
+    'POST',
+    () => '/feed',
+    { body: 'Hello, robots', visibility: 'public', club_id: 'club-robotics' },
+    403,
+  ],
+  [
+    'feed: a member posts to their club',
+    'teacher',
+    'POST',
+    () => '/feed',
+    { body: 'Hello, robots', visibility: 'club', club_id: 'club-robotics' },
+    201,
+  ],
+  [
+    'chat: a group of only someone who takes no messages',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher'),
+    403,
+    takesNoMessages('teacher'),
+  ],
+  [
+    'chat: a group of only someone who blocked the creator',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher'),
+    403,
+    blocks('teacher', 'student'),
+  ],
+  [
+    'chat: a group of only someone the creator blocked',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher'),
+    403,
+    blocks('student', 'teacher'),
+  ],
+  [
+    'chat: a group of people who take messages',
+    'student',
+    'POST',
+    () => '/chat/conversations',
+    group('teacher', 'explorer'),
+    201,
+  ],
+  [
+    'chat: adding someone who takes no messages to a group',
+    'admin',
+    'POST',
+    () => `/chat/conversations/${DEMO_GROUP_ID}/members`,
+    { memberIds: [id('explorer')] },
+    403,
+    takesNoMessages('explorer'),
+  ],
+  [
+    'chat: adding someone who takes messages to a group',
+    'admin',
+    'POST',
+    () => `/chat/conversations/${DEMO_GROUP_ID}/members`,
+    { memberIds: [id('explorer')] },
+    201,
+  ],
+  [
     'chat: an outsider reads a direct chat',
     'explorer',
     'GET',
@@ -235,14 +332,34 @@ const rows: Row[] = [
 ];
 
 describe('the rights of each account over the REST service', () => {
-  // Rest parameters: a seventh named one would read as Jest's `done` on the shorter rows.
-  it.each(rows)('%s (%s): %s', async (...row: Row) => {
-    const [, who, method, path, body, status, withheld] = row;
+  // Every row as long as the longest, so Jest never takes a missing last column for `done`.
+  type FullRow = [
+    string,
+    DemoAccount['key'],
+    string,
+    () => string,
+    unknown,
+    number,
+    Arrange | Withheld | null,
+  ];
+  const full = rows.map(([name, who, method, path, body, status, extra]): FullRow => [
+    name,
+    who,
+    method,
+    path,
+    body,
+    status,
+    extra ?? null,
+  ]);
+  it.each(full)('%s (%s): %s', async (_name, who, method, path, body, status, extra) => {
+    if (typeof extra === 'function') {
+      expect(((await extra()) as { status: number }).status).toBeLessThan(300);
+    }
     const answer = await call(demoAccount(who), method, path(), body);
     expect(answer.status).toBe(status);
-    if (withheld) {
-      const part = (answer.body as Record<string, Record<string, unknown>>)[withheld.under];
-      expect(Object.keys(part).filter((key) => withheld.fields.includes(key))).toEqual([]);
+    if (extra && typeof extra !== 'function') {
+      const part = (answer.body as Record<string, Record<string, unknown>>)[extra.under];
+      expect(Object.keys(part).filter((key) => extra.fields.includes(key))).toEqual([]);
     }
   });
 });

@@ -20,7 +20,7 @@ import { TEXT_BOUNDS } from '../../../services/text-bounds.ts';
 import { summary } from './rooms.ts';
 
 const COVERS = '/media/room-covers';
-const coversOf = imageShelf();
+const coversOf = imageShelf('room-covers');
 
 const MODES = ['online', 'offline', 'hybrid'] as const;
 const VISIBILITIES = ['public', 'private', 'invite_only'] as const;
@@ -71,7 +71,16 @@ function readCreateBody(body: Record<string, unknown>) {
   // Refused rather than cut short, so nothing typed is dropped without a word.
   const description = str(body.description);
   const rules = str(body.rules);
-  if (description.length > DESCRIPTION_MAX) {
+  for (const field of ['description', 'rules', 'category'] as const) {
+    const value = body[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      issues[field] = ['Expected text'];
+    }
+  }
+  if (str(body.category).length > TEXT_BOUNDS.name) {
+    issues.category = [`At most ${TEXT_BOUNDS.name} characters`];
+  }
+  if (!issues.description && description.length > DESCRIPTION_MAX) {
     issues.description = [`At most ${DESCRIPTION_MAX} characters`];
   }
   if (rules.length > RULES_MAX) issues.rules = [`At most ${RULES_MAX} characters`];

@@ -13,9 +13,10 @@ import type { Store } from '../store.ts';
 import { roleIn } from './room-access.ts';
 import { roomLiveSessionsOf } from '../room-live-session-records.ts';
 import { closedTo, findRoom, membersOf } from './rooms.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 const STARTERS = new Set(['owner', 'admin', 'teacher']);
-const byStore = new WeakMap<object, Map<string, Set<string>>>();
+const byStore = keptRecords<object, Map<string, Set<string>>>('room-live-status', 'users');
 
 /** The users who hold a study permission in a room, kept per store generation. */
 export function studyPermissionsOf(store: Store, roomId: string): Set<string> {

@@ -78,6 +78,7 @@ export function registerSettingsRoutes(router: Router, ctx: StandInContext): voi
       throw validationError({ confirm: ['Send confirm "DELETE" to delete the account'] });
     }
     removeAccount(ctx.store, me);
+    ctx.sockets.closeEndedSessions();
     res.json({ success: true });
   });
 }

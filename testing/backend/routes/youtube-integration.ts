@@ -9,6 +9,7 @@ import type { StandInContext } from '../context.ts';
 import { sendError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { Store } from '../store.ts';
+import { keptRecords } from '../persist/kept-records.ts';
 
 type Connection = {
   channel_id: string;
@@ -19,7 +20,7 @@ type Connection = {
 };
 
 type Records = { links: Map<string, Connection>; pending: Map<string, string> };
-const byStore = new WeakMap<Store['users'], Records>();
+const byStore = keptRecords<Store['users'], Records>('youtube-integration', 'users');
 
 function recordsOf(ctx: StandInContext): Records {
   let records = byStore.get(ctx.store.users);

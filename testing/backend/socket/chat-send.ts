@@ -23,7 +23,7 @@ export const chatSendFeature: SocketFeature = (socket, ctx) => {
     if (!text || text.length > MESSAGE_BODY_MAX) return;
     if (!ctx.store.profiles.has(receiverId)) return;
     if (directMessageRefusal(ctx.store, userId, receiverId)) return;
-    const now = new Date().toISOString();
+    const now = new Date(ctx.now()).toISOString();
     const { record } = directChatBetween(ctx.store, userId, receiverId, now);
     seedStoredMessages(ctx.store, record.id, [{ sender_id: userId, body: text, created_at: now }]);
     record.updated_at = now;

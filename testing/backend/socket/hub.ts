@@ -6,6 +6,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import type { DefaultEventsMap, Socket } from 'socket.io';
 
+import { isSuspended } from '../admin-records.ts';
 import type { AccessFailure } from '../auth/sessions.ts';
 import type { StandInContext } from '../context.ts';
 import { isLoopbackOrigin } from '../http/cors.ts';
@@ -32,14 +33,16 @@ export type StandInSocket = Socket<
 export type SocketHub = {
   /** Disconnects one user's connections, or every connection; answers how many. */
   drop(userId?: string): number;
+  /** Disconnects every connection whose session ended or whose account is gone or suspended. */
+  closeEndedSessions(): number;
   /** Sends an event to every connection of one user. */
   emitToUser(userId: string, event: string, payload: unknown): void;
   /** Sends an event to every connection subscribed to one study room's channel. */
   emitToRoom(roomId: string, event: string, payload: unknown): void;
   /** Sends each connection on a study room's channel its own payload, made for its user. */
   emitToRoomEach(roomId: string, event: string, payloadFor: (userId: string) => unknown): void;
-  /** Sends an event to every connection that joined a named channel. */
-  emitToChannel(channel: string, event: string, payload: unknown): void;
+  /** Sends an event to every connection that joined a named channel, but those of `except`. */
+  emitToChannel(channel: string, event: string, payload: unknown, except?: readonly string[]): void;
   /** Puts a new member's connections that asked for a study room on its channel. */
   admitToRoom(userId: string, roomId: string): void;
   /** Takes every connection of one user out of a named channel. */
@@ -68,6 +71,20 @@ const REFUSALS: Record<AccessFailure, string> = {
   revoked: 'unauthorized: session ended',
 };
 
+const SUSPENDED = 'forbidden: account suspended';
+
+/** Whether the connection's session is still in force: not signed out, its account there and active. */
+function sessionLives(ctx: StandInContext, data: SocketData): boolean {
+  const session = ctx.store.sessions.get(data.sessionId);
+  return Boolean(
+    session &&
+    !session.revoked &&
+    session.userId === data.userId &&
+    ctx.store.users.has(data.userId) &&
+    !isSuspended(ctx.store, data.userId),
+  );
+}
+
 /** `context` is read per connection: the hub is made before the context is complete. */
 export function attachSocketHub(httpServer: HttpServer, context: () => StandInContext): SocketHub {
   const io = new Server(httpServer, {
@@ -87,6 +104,10 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     const checked = context().auth.verifyAccessToken(token);
     if (!checked.ok) {
       next(new Error(REFUSALS[checked.reason]));
+      return;
+    }
+    if (isSuspended(context().store, checked.user.id)) {
+      next(new Error(SUSPENDED));
       return;
     }
     socket.data = {
@@ -112,6 +133,11 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
       mine.delete(socket);
       if (mine.size === 0 && connections.get(userId) === mine) connections.delete(userId);
     });
+    // Every act checks that the session still lives: one ended elsewhere closes this connection.
+    socket.use((_packet, next) => {
+      if (sessionLives(context(), socket.data)) next();
+      else socket.disconnect(true);
+    });
     for (const feature of SOCKET_FEATURES) feature(socket, context());
   });
 
@@ -126,6 +152,13 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
       for (const socket of targets) socket.disconnect(true);
       return targets.length;
     },
+    closeEndedSessions() {
+      const ended = [...connections.values()]
+        .flatMap((set) => [...set])
+        .filter((socket) => !sessionLives(context(), socket.data));
+      for (const socket of ended) socket.disconnect(true);
+      return ended.length;
+    },
     emitToUser(userId, event, payload) {
       io.to(userRoom(userId)).emit(event, payload);
     },
@@ -138,8 +171,8 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
         if (socket) socket.emit(event, payloadFor(socket.data.userId));
       }
     },
-    emitToChannel(channel, event, payload) {
-      io.to(channel).emit(event, payload);
+    emitToChannel(channel, event, payload, except = []) {
+      io.to(channel).except(except.map(userRoom)).emit(event, payload);
     },
     admitToRoom(userId, roomId) {
       for (const socket of connections.get(userId) ?? []) {

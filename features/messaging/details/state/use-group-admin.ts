@@ -9,6 +9,7 @@ import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
+import { useI18n } from '@/services/i18n';
 import { QueryKeys } from '@/shell/query-keys';
 
 import {
@@ -33,6 +34,7 @@ export interface GroupAdminHandlers {
 }
 
 export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
+  const { t } = useI18n();
   const client = useQueryClient();
   const router = useRouter();
   const { guard: guardWrite, busy } = useWriteGuard();
@@ -137,13 +139,21 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
 
   const add = (ids: string[]) => {
     if (ids.length === 0) return;
+    let refused: string[] = [];
     void write(
-      () => addMembers(conversationId, ids),
+      async () => {
+        refused = await addMembers(conversationId, ids, t('chat.someone'));
+      },
       () => {
         uiRef.current.added();
         uiRef.current.closeAdd();
         refresh();
-        showAlert('Success', 'New members added to group!');
+        if (refused.length > 0) {
+          showAlert(
+            t('chat.notAddedTitle'),
+            t('chat.notAddedDetail').replace('{names}', refused.join(', ')),
+          );
+        } else showAlert('Success', 'New members added to group!');
       },
       'Could not add members',
       'Failed to add members',

@@ -1,0 +1,18 @@
+// A group's creation or new members may leave out people who take no messages from the one
+// adding them; the answer names them so the app can say who was not added.
+import { looseObject, string } from 'valibot';
+
+import { nullableText } from '@/services/answer-fields';
+import { decodeRows } from '@/services/decode';
+
+const Refused = looseObject({ userId: string(), full_name: nullableText });
+
+/** The names of the people an answer says were not added; `unnamed` for one without a name. */
+export function refusedNames(answer: unknown, unnamed: string): string[] {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return [];
+  const list = (answer as Record<string, unknown>).refused;
+  if (list === undefined || list === null) return [];
+  return decodeRows('chat refused people', Refused, list).map(
+    (person) => person.full_name?.trim() || unnamed,
+  );
+}
