@@ -46,8 +46,7 @@ jest.mock('@livekit/react-native-webrtc', () => {
       createElement(View, {
         testID: props.testID,
         accessibilityLabel: props.streamURL,
-        zOrder: props.zOrder,
-        mirror: props.mirror,
+        ...({ zOrder: props.zOrder, mirror: props.mirror } as object),
       }),
     registerGlobals: jest.fn(),
   };
