@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { googleIosUrlScheme, withBuildSettings } from '../../app.config';
+import { googleIosUrlScheme, withBuildSettings, withVersionCode } from '../../app.config';
 
 const BASE: ExpoConfig = {
   name: 'Orvanta',
@@ -56,5 +56,21 @@ describe('googleIosUrlScheme', () => {
     ['', null],
   ])('turns %j into %j', (clientId, scheme) => {
     expect(googleIosUrlScheme(clientId)).toBe(scheme);
+  });
+});
+
+describe('withVersionCode', () => {
+  it.each([
+    ['unset, left to the build service', undefined, undefined],
+    ['blank, left to the build service', ' ', undefined],
+    ['a build number', ' 417 ', 417],
+  ])('takes a setting %s', (_case, setting, code) => {
+    expect(withVersionCode(BASE, setting).android?.versionCode).toBe(code);
+  });
+
+  it.each(['0', '12a', '1.5', '-3', '2100000001'])('refuses %s by name', (setting) => {
+    expect(() => withVersionCode(BASE, setting)).toThrow(
+      `ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, not "${setting}".`,
+    );
   });
 });
