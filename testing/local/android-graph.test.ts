@@ -116,7 +116,7 @@ describe('bundleProblems', () => {
         '/node_modules/livekit-client/dist/livekit-client.esm.mjs',
         '/node_modules/expo/virtual/streams.js',
         '/node_modules/whatwg-url-minimum/index.js',
-        '/features/web/index.android.tsx',
+        '/features/web/index.android.ts',
       ],
       [],
     ],
@@ -146,7 +146,7 @@ describe('bundleProblems', () => {
     ],
     [
       'the wide web layout',
-      ['/features/web/index.android.tsx', '/features/web/components/web-header.tsx'],
+      ['/features/web/index.android.ts', '/features/web/components/web-header.tsx'],
       ['the wide web layout is bundled (1 module'],
     ],
     [

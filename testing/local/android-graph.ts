@@ -193,7 +193,7 @@ const NOT_ON_THE_PHONE: { what: string; test: (path: string) => boolean }[] = [
   {
     what: 'the wide web layout',
     test: (path) =>
-      path.startsWith('/features/web/') && !/^\/features\/web\/index\.android\.tsx$/.test(path),
+      path.startsWith('/features/web/') && !/^\/features\/web\/index\.android\.ts$/.test(path),
   },
   {
     what: "LiveKit's React component kit",
