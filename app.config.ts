@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle } from 'expo/config-plugins';
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
@@ -85,15 +86,90 @@ export function withPushSettings(
   return { ...config, android, extra };
 }
 
+// A release build: its version code comes from the build (the cloud build's auto-increment
+// writes it remotely; a local build sets ANDROID_VERSION_CODE), and its signing key from the
+// build's environment at Gradle time, never the debug keystore.
+
+/** The Android version code the build asks for; undefined leaves it to the build service. */
+export function androidVersionCode(setting: string | undefined): number | undefined {
+  const text = setting?.trim() ?? '';
+  if (!text) return undefined;
+  const code = Number(text);
+  // Play accepts whole numbers from 1 to 2100000000.
+  if (!/^\d+$/.test(text) || code < 1 || code > 2_100_000_000) {
+    throw new Error(
+      `ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, not "${text}".`,
+    );
+  }
+  return code;
+}
+
+export function withVersionCode(config: ExpoConfig, setting: string | undefined): ExpoConfig {
+  const versionCode = androidVersionCode(setting);
+  if (versionCode === undefined) return config;
+  return { ...config, android: { ...config.android, versionCode } };
+}
+
+/** The environment settings the release signing reads when Gradle runs. */
+export const RELEASE_SIGNING_SETTINGS = [
+  'ANDROID_UPLOAD_STORE_FILE',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+] as const;
+
+const [STORE_FILE, STORE_PASSWORD, KEY_ALIAS, KEY_PASSWORD] = RELEASE_SIGNING_SETTINGS;
+
+// Without a key file the release config stays without one, and Gradle refuses to package a
+// release rather than sign it with the debug key; a cloud build fills the config itself.
+const RELEASE_SIGNING_CONFIG = `
+        release {
+            def uploadStoreFile = System.getenv('${STORE_FILE}')
+            if (uploadStoreFile) {
+                storeFile file(uploadStoreFile)
+                storePassword System.getenv('${STORE_PASSWORD}')
+                keyAlias System.getenv('${KEY_ALIAS}')
+                keyPassword System.getenv('${KEY_PASSWORD}')
+            }
+        }`;
+
+/** The app's build.gradle with release builds signed by the release config. */
+export function releaseSigningGradle(gradle: string): string {
+  if (gradle.includes(`System.getenv('${STORE_FILE}')`)) return gradle;
+  const debugConfig = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
+  const releaseType =
+    /(buildTypes\s*\{[\s\S]*?release\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/;
+  if (!debugConfig.test(gradle) || !releaseType.test(gradle)) {
+    throw new Error(
+      'The release signing cannot be set: app/build.gradle is not in the shape expected.',
+    );
+  }
+  return gradle
+    .replace(debugConfig, `$1${RELEASE_SIGNING_CONFIG}`)
+    .replace(releaseType, '$1signingConfig signingConfigs.release');
+}
+
+export function withReleaseSigning(config: ExpoConfig): ExpoConfig {
+  return withAppBuildGradle(config, (gradleConfig) => {
+    gradleConfig.modResults.contents = releaseSigningGradle(gradleConfig.modResults.contents);
+    return gradleConfig;
+  });
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig =>
-  withPushSettings(
-    withBuildSettings(config as ExpoConfig, {
-      GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY,
-      GOOGLE_IOS_CLIENT_ID: process.env.GOOGLE_IOS_CLIENT_ID,
-    }),
-    {
-      GOOGLE_SERVICES_FILE: process.env.GOOGLE_SERVICES_FILE,
-      PUSH_PROJECT_ID: process.env.PUSH_PROJECT_ID,
-    },
-    projectRoot,
+  withReleaseSigning(
+    withPushSettings(
+      withVersionCode(
+        withBuildSettings(config as ExpoConfig, {
+          GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY,
+          GOOGLE_IOS_CLIENT_ID: process.env.GOOGLE_IOS_CLIENT_ID,
+        }),
+        process.env.ANDROID_VERSION_CODE,
+      ),
+      {
+        GOOGLE_SERVICES_FILE: process.env.GOOGLE_SERVICES_FILE,
+        PUSH_PROJECT_ID: process.env.PUSH_PROJECT_ID,
+      },
+      projectRoot,
+    ),
   );

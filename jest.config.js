@@ -1,5 +1,6 @@
-// Three projects: the app under the jest-expo preset, its platform code again under the
-// Android preset, and the Node-side stand-in services.
+// Four projects: the app under the jest-expo preset, its platform code again under the
+// Android preset, the platform adapters' browser forms under the web preset, and the
+// Node-side stand-in services.
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/flash-list|@supabase/.*|socket\\.io-client|engine\\.io-client|standard-navigation))';
 
@@ -12,6 +13,9 @@ const appIgnore = [
   '<rootDir>/.bench/',
   '<rootDir>/dist/',
 ];
+
+// The browser forms of the platform adapters run in the web project alone.
+const webAdapterTests = ['<rootDir>/services/platform/.*\\.web\\.test\\.tsx?$'];
 
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
@@ -36,7 +40,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       // Tests of phone-only files run under the Android preset alone.
-      testPathIgnorePatterns: [...appIgnore, '\\.native\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...appIgnore, '\\.native\\.test\\.tsx?$', ...webAdapterTests],
     },
     {
       // The platform adapters and the media engines again with Android's module resolution, so
@@ -50,6 +54,15 @@ module.exports = {
         '<rootDir>/features/live/stage/engine/**/*.test.{ts,tsx}',
         '<rootDir>/**/*.native.test.{ts,tsx}',
       ],
+      testPathIgnorePatterns: [...appIgnore, ...webAdapterTests],
+    },
+    {
+      // The browser forms of the platform adapters, with the web's module resolution.
+      ...appBase,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: [...appBase.setupFiles, '<rootDir>/testing/jest-web-setup.ts'],
+      testMatch: ['<rootDir>/services/platform/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: appIgnore,
     },
     {

@@ -1,5 +1,5 @@
-// The root layout. Loading this module registers the WebRTC globals, holds the splash
-// screen and creates the one query cache of the process, in that order.
+// The root layout. Loading this module holds the splash screen and creates the one query
+// cache of the process, in that order.
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,7 +11,6 @@ import { useTheme } from '@/design/theme';
 import { announcePushBuild } from '@/features/notifications';
 import { AuthProvider } from '@/services/auth-provider';
 import { CONFIG_PROBLEM } from '@/services/config';
-import { registerWebRTCGlobals } from '@/services/platform/webrtc-globals';
 
 import { ConfigErrorScreen } from './config-error-screen';
 import { Gate } from './gate';
@@ -19,7 +18,6 @@ import { createQueryClient, followNetworkStatus } from './query-client';
 
 export { ErrorBoundary } from './error-boundary';
 
-registerWebRTCGlobals();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // A build without its push settings says so once, instead of each registration's error.
 announcePushBuild();

@@ -1,6 +1,8 @@
 // The three icon fonts and their glyph maps. On the web this module is its own chunk, loaded
 // with the first icon drawn: the material glyph map alone outweighs most of the first screen.
-import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { FontSource } from 'expo-font';
 import type { ComponentType } from 'react';
 

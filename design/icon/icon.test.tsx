@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { usePreferencesStore } from '@/services/preferences-store';
 

@@ -1,10 +1,11 @@
-// The counted session over @livekit/react-native's AudioSession (testing/mocks).
+// The counted session over @livekit/react-native's AudioSession class (testing/mocks).
 type Session = Record<'startAudioSession' | 'stopAudioSession' | 'selectAudioOutput', jest.Mock>;
 
 // The Bluetooth ask has its own tests; here it is granted.
 jest.mock('./bluetooth-permission.native', () => ({ ensureBluetoothAudio: async () => true }));
 
-const native = (): Session => jest.requireMock('@livekit/react-native').AudioSession;
+const SESSION_MODULE = '@livekit/react-native/src/audio/AudioSession';
+const native = (): Session => jest.requireMock(SESSION_MODULE).default;
 
 describe('the phone audio session', () => {
   afterEach(() => {
@@ -35,9 +36,13 @@ describe('the phone audio session', () => {
   });
 
   it('fails the start with its message when the module is missing, and still balances', async () => {
-    jest.doMock('@livekit/react-native', () => {
-      throw new Error('LivekitReactNative is not linked');
-    });
+    jest.doMock(
+      SESSION_MODULE,
+      () => {
+        throw new Error('LivekitReactNative is not linked');
+      },
+      { virtual: true },
+    );
     const { audioSession } = jest.requireActual('./audio-session.native');
     await expect(audioSession.start()).rejects.toThrow(
       'The audio session module is not available.',

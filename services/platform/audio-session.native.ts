@@ -11,10 +11,12 @@ interface NativeAudioSession {
   selectAudioOutput?: (id: string) => Promise<void>;
 }
 
+// The session class alone, from the package's React Native sources: its index would also
+// load its components and the LiveKit client at start.
 function nativeSession(): NativeAudioSession | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@livekit/react-native').AudioSession ?? null;
+    return require('@livekit/react-native/src/audio/AudioSession').default ?? null;
   } catch {
     return null;
   }

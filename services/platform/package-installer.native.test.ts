@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as WebBrowser from 'expo-web-browser';
 
 import { packageInstaller } from './package-installer.native';
@@ -23,10 +24,32 @@ jest.mock('expo-crypto', () => ({
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 
 it('keeps packages in the cache directory', () => {
   expect(packageInstaller.packageDirectory()).toBe('file:///cache/');
-  expect(packageInstaller.startActivity).toBeUndefined();
+});
+
+it("starts activities through Expo's activity starter with the intent's data, flags and type", async () => {
+  await packageInstaller.startActivity?.('android.intent.action.VIEW', {
+    data: 'content://app/cache/o.apk',
+    flags: 1,
+    type: 'application/vnd.android.package-archive',
+  });
+  expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+    data: 'content://app/cache/o.apk',
+    flags: 1,
+    type: 'application/vnd.android.package-archive',
+  });
+});
+
+it('offers no activity starter in a build without its native module', () => {
+  jest.resetModules();
+  jest.doMock('expo-intent-launcher', () => {
+    throw new Error("Cannot find native module 'ExpoIntentLauncher'");
+  });
+  const { packageInstaller: bare } = jest.requireActual('./package-installer.native');
+  expect(bare.startActivity).toBeUndefined();
 });
 
 it('reports a missing file as size 0', async () => {

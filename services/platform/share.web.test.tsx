@@ -1,9 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
-
-import { renderWithProviders } from '@/testing/render';
-
+import { answerDialog, getDialogQueue } from './dialogs-queue';
 import { share } from './share.web';
+
+// Under the web preset the adapter's dialogs go to the in-app queue that the DialogHost draws.
+const shownTitles = () => getDialogQueue().map((dialog) => dialog.title);
 
 const original = Object.getOwnPropertyDescriptor(globalThis.navigator, 'share');
 
@@ -15,8 +14,20 @@ function setShare(fn: unknown) {
   });
 }
 
+// The browser's clipboard, recording what is written to it.
+let written: string[];
+beforeEach(() => {
+  written = [];
+  Object.defineProperty(globalThis.navigator, 'clipboard', {
+    value: { writeText: jest.fn(async (text: string) => void written.push(text)) },
+    configurable: true,
+  });
+});
+
 afterEach(() => {
+  delete (globalThis.navigator as { clipboard?: unknown }).clipboard;
   jest.clearAllMocks();
+  getDialogQueue().forEach((dialog) => answerDialog(dialog.id, 0));
   if (original) Object.defineProperty(globalThis.navigator, 'share', original);
   else delete (globalThis.navigator as { share?: unknown }).share;
 });
@@ -45,35 +56,24 @@ describe('web share adapter', () => {
       ),
     );
     await expect(share.shareText({ message: 'x' })).rejects.toThrow();
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(written).toEqual([]);
   });
 
   describe('in a browser without the Web Share API', () => {
-    beforeEach(async () => {
-      setShare(undefined);
-      await renderWithProviders(<></>);
-    });
+    beforeEach(() => setShare(undefined));
 
     it('copies the text and says "Link copied"', async () => {
-      await act(() => share.shareText({ message: 'Ada on Orvanta: https://orvanta.app/u/1' }));
-      await expect(Clipboard.getStringAsync()).resolves.toBe(
-        'Ada on Orvanta: https://orvanta.app/u/1',
-      );
-      expect(screen.getByRole('alertdialog', { name: 'Link copied' })).toBeOnTheScreen();
+      await share.shareText({ message: 'Ada on Orvanta: https://orvanta.app/u/1' });
+      expect(written).toEqual(['Ada on Orvanta: https://orvanta.app/u/1']);
+      expect(shownTitles()).toEqual(['Link copied']);
     });
 
-    it.each([
-      ['refuses', async () => false],
-      [
-        'throws',
-        async () => {
-          throw new Error('denied');
-        },
-      ],
-    ])('rejects without a confirmation when the clipboard %s', async (_name, outcome) => {
-      jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(outcome);
+    it('rejects without a confirmation when the browser refuses the copy', async () => {
+      jest
+        .mocked(globalThis.navigator.clipboard.writeText)
+        .mockRejectedValueOnce(new Error('denied'));
       await expect(share.shareText({ message: 'x' })).rejects.toThrow(/not available/);
-      expect(screen.queryByRole('alertdialog')).not.toBeOnTheScreen();
+      expect(shownTitles()).toEqual([]);
     });
   });
 });

@@ -1,42 +1,45 @@
-describe('registerWebRTCGlobals on the phone', () => {
+// The globals the LiveKit client needs, installed on the first hosted join (testing/mocks
+// stands in for the binding).
+type Scope = typeof globalThis & {
+  LiveKitReactNativeGlobal?: { platform: string; devicePixelRatio: number };
+};
+
+const binding = () => jest.requireMock('@livekit/react-native-webrtc');
+
+describe('installWebRTCGlobals on the phone', () => {
   afterEach(() => {
     jest.resetModules();
-    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    delete (globalThis as Scope).LiveKitReactNativeGlobal;
   });
 
-  it('registers the binding and client globals once, however often the layout loads', () => {
-    const { registerWebRTCGlobals } = jest.requireActual('./webrtc-globals.native');
-    registerWebRTCGlobals();
-    registerWebRTCGlobals();
-    expect(jest.requireMock('@livekit/react-native').registerGlobals).toHaveBeenCalledTimes(1);
+  it('registers the binding and the platform facts once, however often a join asks', async () => {
+    const { installWebRTCGlobals } = jest.requireActual('./webrtc-globals.native');
+    await Promise.all([installWebRTCGlobals(), installWebRTCGlobals()]);
+    await installWebRTCGlobals();
+    expect(binding().registerGlobals).toHaveBeenCalledTimes(1);
+    expect((globalThis as Scope).LiveKitReactNativeGlobal).toEqual({
+      platform: 'android',
+      devicePixelRatio: expect.any(Number),
+    });
+    expect(typeof globalThis.crypto.randomUUID).toBe('function');
   });
 
-  it('is done by loading the root layout, before anything is drawn', () => {
-    let registerGlobals: jest.Mock | undefined;
+  it('is not done by loading the root layout: a start evaluates none of it', () => {
     jest.isolateModules(() => {
       jest.requireActual('@/shell/layout');
-      registerGlobals = jest.requireMock('@livekit/react-native').registerGlobals;
     });
-    expect(registerGlobals).toHaveBeenCalledTimes(1);
+    expect(binding().registerGlobals).not.toHaveBeenCalled();
+    expect((globalThis as Scope).LiveKitReactNativeGlobal).toBeUndefined();
   });
 
-  it('lets the app start when the native module is missing, and tries again next time', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const registerGlobals = jest
-      .fn()
-      .mockImplementationOnce(() => {
-        throw new Error('WebRTCModule is not linked');
-      })
-      .mockImplementation(() => undefined);
-    jest.doMock('@livekit/react-native', () => ({ registerGlobals }));
-    const { registerWebRTCGlobals } = jest.requireActual('./webrtc-globals.native');
-    expect(() => registerWebRTCGlobals()).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(
-      '[WebRTC] Could not register the native WebRTC globals:',
-      expect.any(Error),
-    );
-    registerWebRTCGlobals();
-    registerWebRTCGlobals();
-    expect(registerGlobals).toHaveBeenCalledTimes(2);
+  it('hands a binding failure on, and tries again at the next join', async () => {
+    binding().registerGlobals.mockImplementationOnce(() => {
+      throw new Error('WebRTCModule is not linked');
+    });
+    const { installWebRTCGlobals } = jest.requireActual('./webrtc-globals.native');
+    await expect(installWebRTCGlobals()).rejects.toThrow('WebRTCModule is not linked');
+    await installWebRTCGlobals();
+    expect(binding().registerGlobals).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 // Campus-wide search: one request for every kind of thing, grouped under All or paged
 // under one category, with recent and popular searches while the text is short.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

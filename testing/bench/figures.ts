@@ -213,3 +213,17 @@ export function androidTable(app: { bytes: number }, bare: { bytes: number }): s
     ['Orvanta / bare', ratio(app.bytes, bare.bytes)],
   ]);
 }
+
+/** What a signed-in cold start on the phone evaluates, and the bundle's heaviest packages. */
+export function androidStartLines(figures: {
+  appModules: number;
+  packageModules: number;
+  largest: { name: string; bytes: number }[];
+}): string {
+  return [
+    `A signed-in cold start on the phone evaluates ${figures.appModules} app modules and ` +
+      `${figures.packageModules} package modules (read from the bundle's graph).`,
+    'The five largest packages in the Android bundle (minified JavaScript):',
+    ...figures.largest.map((p) => `${formatBytes(p.bytes).padStart(10)}   ${p.name}`),
+  ].join('\n');
+}

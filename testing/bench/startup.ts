@@ -17,6 +17,7 @@ import { chromiumArgs, findChromium } from '../local/chromium.ts';
 import { BARE_TEXT, writeBareApp } from './bare-app.ts';
 import {
   checkFirstReads,
+  androidStartLines,
   androidTable,
   checkScriptBudget,
   median,
@@ -27,6 +28,7 @@ import {
 import { loadCold, loadSignedIn, type Target } from './loads.ts';
 import { largestModules, moduleSizes, type ModuleSize } from './module-sizes.ts';
 import { readAndroidBundle } from '../local/android-bundle.ts';
+import { readGraphExport, startFigures } from '../local/android-graph.ts';
 import { serveStatic, type StaticServer } from './static-server.ts';
 
 const smoke = process.argv.includes('--smoke');
@@ -124,6 +126,15 @@ async function largestModulesTable(scriptPaths: string[]): Promise<string> {
     `The ${LARGEST_MODULES} largest modules before the first text (gzip, each alone):`,
     ...rows,
   ].join('\n');
+}
+
+/** The phone's cold start, from the graph export `build:android` writes beside the bundle. */
+function androidStartFigures(): string {
+  const graphDir = path.join(ORVANTA_ANDROID, 'graph');
+  if (!existsSync(path.join(graphDir, 'metadata.json'))) {
+    return `No module graph in ${path.relative(REPO, graphDir)}: build it with "npm run build:android -- ${path.relative(REPO, ORVANTA_ANDROID)}".`;
+  }
+  return androidStartLines(startFigures(readGraphExport(graphDir)));
 }
 
 /** Each export the figures compare, built afresh unless it was given. */
@@ -252,6 +263,7 @@ async function main(): Promise<void> {
     console.log(readsTable(lastReadMs));
     console.log('');
     console.log(androidTable(readAndroidBundle(ORVANTA_ANDROID), readAndroidBundle(BARE_ANDROID)));
+    console.log(androidStartFigures());
     console.log('');
     console.log(await largestModulesTable(firstScripts));
     const budget = checkScriptBudget(

@@ -1,12 +1,15 @@
-import { manifestProblems, REQUIRED_PERMISSIONS } from './android-manifest';
+import { BLOCKED_PERMISSIONS, manifestProblems, REQUIRED_PERMISSIONS } from './android-manifest';
 
 const KEY = 'maps-key-1';
 
 // The shape prebuild writes, cut down to what the check reads.
 function manifest(edit: (xml: string) => string = (xml) => xml): string {
-  const permissions = REQUIRED_PERMISSIONS.map(
-    (name) => `  <uses-permission android:name="${name}"/>`,
-  ).join('\n');
+  const permissions = [
+    ...REQUIRED_PERMISSIONS.map((name) => `  <uses-permission android:name="${name}"/>`),
+    ...BLOCKED_PERMISSIONS.map(
+      (name) => `  <uses-permission android:name="${name}" tools:node="remove"/>`,
+    ),
+  ].join('\n');
   return edit(`<manifest xmlns:android="http://schemas.android.com/apk/res/android">
 ${permissions}
   <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries>
@@ -52,6 +55,22 @@ describe('manifestProblems', () => {
       'the Bluetooth permission for call audio',
       drop('<uses-permission android:name="android.permission.BLUETOOTH_CONNECT"/>'),
       'permission android.permission.BLUETOOTH_CONNECT is missing',
+    ],
+    [
+      'the block on drawing over other apps, the permission granted instead',
+      (xml: string) =>
+        xml.replace(
+          '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+          '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>',
+        ),
+      'permission android.permission.SYSTEM_ALERT_WINDOW is not blocked',
+    ],
+    [
+      'the block on reading media files',
+      drop(
+        '<uses-permission android:name="android.permission.READ_MEDIA_IMAGES" tools:node="remove"/>',
+      ),
+      'permission android.permission.READ_MEDIA_IMAGES is not blocked',
     ],
     [
       'the call audio type',

@@ -9,11 +9,30 @@ export const REQUIRED_PERMISSIONS = [
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.BLUETOOTH_CONNECT',
   'android.permission.POST_NOTIFICATIONS',
-  'android.permission.READ_MEDIA_IMAGES',
   'android.permission.REQUEST_INSTALL_PACKAGES',
 ] as const;
 
 export const APP_SCHEME = 'orvanta';
+
+// Permissions that libraries' manifests bring in but the app never uses: nothing draws over
+// other apps, and the system photo picker needs no media permission. Each must be removed in
+// the app's manifest (tools:node="remove"), so the merge at build time drops it too.
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+] as const;
+
+function blockedPermissionProblems(permissionTags: string[]): string[] {
+  const problems: string[] = [];
+  for (const permission of BLOCKED_PERMISSIONS) {
+    const entries = permissionTags.filter((tag) => attribute(tag, 'android:name') === permission);
+    if (entries.length === 0 || entries.some((tag) => attribute(tag, 'tools:node') !== 'remove')) {
+      problems.push(`permission ${permission} is not blocked`);
+    }
+  }
+  return problems;
+}
 
 /** Application meta-data each plugin writes, with the value it must carry. */
 export function requiredMetaData(mapsKey: string): Record<string, string> {
@@ -47,12 +66,16 @@ function hasSchemeFilter(xml: string, scheme: string): boolean {
 /** Every requirement the manifest misses, in words; empty when it holds them all. */
 export function manifestProblems(xml: string, mapsKey: string): string[] {
   const problems: string[] = [];
+  const permissionTags = tags(xml, 'uses-permission');
   const granted = new Set(
-    tags(xml, 'uses-permission').map((tag) => attribute(tag, 'android:name')),
+    permissionTags
+      .filter((tag) => attribute(tag, 'tools:node') !== 'remove')
+      .map((tag) => attribute(tag, 'android:name')),
   );
   for (const permission of REQUIRED_PERMISSIONS) {
     if (!granted.has(permission)) problems.push(`permission ${permission} is missing`);
   }
+  problems.push(...blockedPermissionProblems(permissionTags));
   const metaData = new Map(
     tags(xml, 'meta-data').map((tag) => [
       attribute(tag, 'android:name'),

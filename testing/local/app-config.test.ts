@@ -5,6 +5,7 @@ import {
   missingPushSettings,
   withBuildSettings,
   withPushSettings,
+  withVersionCode,
 } from '../../app.config';
 
 const BASE: ExpoConfig = {
@@ -124,5 +125,21 @@ describe('withPushSettings', () => {
     );
     expect(config.android?.package).toBe('app.orvanta.campus');
     expect(config.extra?.googleIosClientId).toBe('');
+  });
+});
+
+describe('withVersionCode', () => {
+  it.each([
+    ['unset, left to the build service', undefined, undefined],
+    ['blank, left to the build service', ' ', undefined],
+    ['a build number', ' 417 ', 417],
+  ])('takes a setting %s', (_case, setting, code) => {
+    expect(withVersionCode(BASE, setting).android?.versionCode).toBe(code);
+  });
+
+  it.each(['0', '12a', '1.5', '-3', '2100000001'])('refuses %s by name', (setting) => {
+    expect(() => withVersionCode(BASE, setting)).toThrow(
+      `ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, not "${setting}".`,
+    );
   });
 });

@@ -11,6 +11,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -21,10 +22,40 @@ import { fileURLToPath } from 'node:url';
 
 import { callManifestProblems } from './android-call-manifest.ts';
 import { manifestProblems } from './android-manifest.ts';
+import {
+  easProblems,
+  gradleProblems,
+  isMonochromePng,
+  releaseManifestProblems,
+} from './release-build.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const CONFIG_FILES = ['package.json', 'app.json', 'app.config.ts', 'tsconfig.json'];
+const CONFIG_FILES = ['package.json', 'app.json', 'app.config.ts', 'tsconfig.json', 'eas.json'];
 const MAPS_KEY = 'prebuild-check-maps-key';
+// A version code as a build would set it, to show that it reaches the Gradle file.
+const VERSION_CODE = 4242;
+
+/** What a store would refuse in the generated project and the build profiles. */
+function releaseBuildProblems(project: string, manifest: string): string[] {
+  const problems = [
+    ...easProblems(JSON.parse(readFileSync(path.join(project, 'eas.json'), 'utf8'))),
+    ...gradleProblems(
+      readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8'),
+      VERSION_CODE,
+    ),
+    ...releaseManifestProblems(manifest),
+  ];
+  const res = path.join(project, 'android/app/src/main/res');
+  const icons = readdirSync(res)
+    .filter((folder) => folder.startsWith('drawable'))
+    .map((folder) => path.join(res, folder, 'notification_icon.png'))
+    .filter((file) => existsSync(file));
+  if (icons.length === 0) problems.push('no notification_icon drawable was written');
+  for (const icon of icons.filter((file) => !isMonochromePng(readFileSync(file)))) {
+    problems.push(`${path.relative(res, icon)} is not monochrome`);
+  }
+  return problems;
+}
 
 /** Every project file that app.json points at ("./…" texts). */
 function referencedFiles(value: unknown): string[] {
@@ -75,6 +106,7 @@ try {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       GOOGLE_MAPS_API_KEY: MAPS_KEY,
+      ANDROID_VERSION_CODE: String(VERSION_CODE),
     },
   });
   if (result.error) throw result.error;
@@ -84,13 +116,13 @@ try {
     throw new Error(`expo prebuild failed with status ${result.status}`);
   }
   const manifestFile = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
-  const manifestXml = readFileSync(manifestFile, 'utf8');
-  const problems = [
-    ...manifestProblems(manifestXml, MAPS_KEY),
-    ...callManifestProblems(manifestXml),
-  ];
+  const manifest = readFileSync(manifestFile, 'utf8');
+  const problems = [...manifestProblems(manifest, MAPS_KEY), ...callManifestProblems(manifest)];
   reportPushSettings(copy);
   for (const problem of problems) console.error(`[prebuild] AndroidManifest.xml: ${problem}`);
+  const releaseProblems = releaseBuildProblems(copy, manifest);
+  for (const problem of releaseProblems) console.error(`[prebuild] release build: ${problem}`);
+  problems.push(...releaseProblems);
   if (problems.length > 0) process.exitCode = 1;
   else {
     const seconds = ((Date.now() - started) / 1000).toFixed(0);

@@ -41,8 +41,13 @@ jest.mock('@livekit/react-native-webrtc', () => {
     RTCSessionDescription: MockSessionDescription,
     MediaStream: MockMediaStream,
     mediaDevices: { getUserMedia: jest.fn(async () => Promise.reject(notFound())) },
-    RTCView: (props: { streamURL: string; testID?: string }) =>
-      createElement(View, { testID: props.testID, accessibilityLabel: props.streamURL }),
+    // The layer and the fit are handed on so tests can read what the native view would get.
+    RTCView: (props: { streamURL: string; testID?: string; zOrder?: number; mirror?: boolean }) =>
+      createElement(View, {
+        testID: props.testID,
+        accessibilityLabel: props.streamURL,
+        ...({ zOrder: props.zOrder, mirror: props.mirror } as object),
+      }),
     registerGlobals: jest.fn(),
   };
 });

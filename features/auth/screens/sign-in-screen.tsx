@@ -1,6 +1,6 @@
 // E-mail and Google sign-in. A successful e-mail sign-in opens the tabs; a Google sign-in
 // leaves the move to the session gate.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

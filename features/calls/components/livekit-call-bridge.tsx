@@ -137,6 +137,7 @@ function NativeCallInterior({
           style={styles.pip}
           objectFit="cover"
           mirror
+          overlay
           testID="calls.hosted.localVideo"
         />
       ) : null}

@@ -5,6 +5,8 @@ export interface VideoViewProps {
   style?: StyleProp<ViewStyle>;
   objectFit?: 'cover' | 'contain';
   mirror?: boolean;
+  /** Drawn above the other video views it overlaps: the local picture-in-picture. */
+  overlay?: boolean;
   testID?: string;
 }
 

@@ -1,4 +1,6 @@
-// One stream in the binding's native view; nothing without the binding or a stream.
+// One stream in the binding's native view; nothing without the binding or a stream. Native
+// video surfaces ignore the view order, so an overlapping view says its layer: remote video
+// at 0, the local picture-in-picture at 1.
 import { streamViewSource, webrtc } from '@/services/platform/webrtc';
 
 import type { VideoViewProps } from './video-view-types';
@@ -8,6 +10,7 @@ export function VideoView({
   style,
   objectFit = 'cover',
   mirror = false,
+  overlay = false,
   testID,
 }: VideoViewProps) {
   const View = webrtc.RTCView;
@@ -18,7 +21,7 @@ export function VideoView({
       style={style}
       objectFit={objectFit}
       mirror={mirror}
-      zOrder={0}
+      zOrder={overlay ? 1 : 0}
       {...({ testID } as object)}
     />
   );

@@ -138,6 +138,7 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
             style={[styles.pip, { top: top + 60 }]}
             objectFit="cover"
             mirror={call?.isFrontCamera ?? true}
+            overlay
             testID="calls.localVideo"
           />
         </>

@@ -1,5 +1,5 @@
 // The conversation's header, description banner and search bar.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ActiveDot } from '@/features/people';

@@ -1,5 +1,5 @@
 // The status bars above the composer, the composer itself and the recording bar.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Image,

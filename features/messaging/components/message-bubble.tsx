@@ -1,6 +1,7 @@
 // One message of the conversation list: separator, avatar, bubble with its quote, picture,
 // voice player or file card, body, meta line, reactions and "Seen".
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The screen's own sheets: attach menu, message actions, edit, forward and the image viewer.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
   Modal,

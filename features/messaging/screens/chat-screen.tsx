@@ -1,6 +1,6 @@
 // The page of one conversation: header, banner, search, the message list and the composer,
 // with the sheets of its message actions.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';

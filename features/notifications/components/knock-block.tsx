@@ -1,6 +1,6 @@
 // The inline answers of a knock notification: its message, then admit, decline and the
 // room's waiting lobby while the knock waits, or the answer it got.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

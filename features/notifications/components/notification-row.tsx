@@ -1,6 +1,6 @@
 // One row of the inbox: the kind's icon tile, title with the unread dot, body, kind and
 // priority pills with the time, and for a knock its inline answers.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';

@@ -1,5 +1,5 @@
 // A wide card for vertical lists of people: live presence, peer-tutor mark, roles and calls.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The summary card of one paper in the hub's lists. A tap records a read and opens the paper
 // page; the bookmark saves or unsaves (not optimistic); "Read PDF" hands the full text to the
 // links adapter, and an address it cannot open leads to the paper page instead.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -1,6 +1,6 @@
 // The discover tab: the cached trending topics, each of which starts a paper search, and the
 // fixed catalogues of research sites. It sends no request of its own.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';

@@ -2,7 +2,7 @@
 // and each one windowed list under the hub's head.
 // A failed load with nothing cached shows the error with "Try again"; a failed reload keeps
 // the list. Removals and deletions are single flight per row and show their failure.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';

@@ -2,7 +2,7 @@
 // answers land in the order they were sent; a save still pending when the screen closes is
 // sent anyway, so nothing typed is lost. Until the note is known the fields are read-only and
 // nothing is saved, so an unloaded note is never overwritten with empty fields.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,6 @@
 // One scholarly paper: its header with actions and outside links, the section strip and the
 // sheets. The service's record is shown when it has a title, else the curated entry.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';

@@ -1,6 +1,6 @@
 // What the paper page hosts under its header: the AI insights with the question card, the
 // reference and citation lists, and the citation sheet.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';

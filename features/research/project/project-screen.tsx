@@ -1,6 +1,6 @@
 // One research project: its head, lead, overview, team and, by the viewer's relation, the
 // workspace (owner and members) or the way to apply (visitors).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';

@@ -1,6 +1,6 @@
 // A project of the list and a request of the collaboration desk. Deletes and decisions are
 // single flight per card, and their failures are shown so a refusal by the server is seen.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';

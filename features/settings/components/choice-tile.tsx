@@ -1,6 +1,6 @@
 // A selectable tile or card of the preference screens: a primary border and a check when
 // chosen. A tap writes the choice again even when it is already chosen.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,6 @@
 // One entry of the settings hub: icon tile, title and detail, its current value and a
 // chevron when it leads somewhere. Without an action it is disabled.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '@/design/icon';

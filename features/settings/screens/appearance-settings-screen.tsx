@@ -1,6 +1,6 @@
 // "/settings/appearance": display mode, accent palette and corner geometry, each written
 // to the preferences at once; the whole app, this screen included, follows on the next draw.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, H2, Muted, Pill, Row, Screen, SectionHeader } from '@/design/kit';

@@ -1,5 +1,5 @@
 // "/settings/language": English or Bengali, or the device's language.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Muted, Screen, SettingSwitch } from '@/design/kit';

@@ -1,6 +1,6 @@
 // "/settings": every settings entry of the app in four groups, searchable. It writes
 // nothing; the values beside the entries follow the preferences at once.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';

@@ -1,5 +1,5 @@
 // On the web the tile carries the page's floating class, so it is a DOM element.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export function BrandTile() {
   return (

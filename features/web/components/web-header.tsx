@@ -1,7 +1,7 @@
 // The top bar of the wide web layout: sidebar switch, brand and search; the five tabs; the
 // create, streak, mode, messages, notifications, theme, language, focus, hide and avatar
 // buttons with their menus and dropdowns.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useSegments } from 'expo-router';
 import { useCallback, useState } from 'react';

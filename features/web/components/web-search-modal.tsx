@@ -1,6 +1,6 @@
 // The spotlight search dialog: a field, seven category pills, and the results, or the
 // recent searches and shortcuts before two letters are typed.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';

@@ -1,5 +1,5 @@
 // The small buttons of the connections screen's cards, in the four looks they use.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MaterialIconName } from '@/design/icon';

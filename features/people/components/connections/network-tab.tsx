@@ -1,5 +1,5 @@
 // The signed-in user's connections, with search from four up, message, profile and removal.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';

@@ -1,5 +1,5 @@
 // The four pills across the top of the connections screen.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';

@@ -1,5 +1,5 @@
 // Message, audio and video call, and booking for a peer tutor, in one row of equal buttons.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';

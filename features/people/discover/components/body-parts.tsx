@@ -1,6 +1,6 @@
 // Pieces the category bodies share: the count line with the view toggle, and the states of
 // a section that has nothing to list.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';

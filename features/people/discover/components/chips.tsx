@@ -1,5 +1,5 @@
 // The filter chip row and the category tabs of the Discover tab.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';

@@ -1,6 +1,6 @@
 // The room card of the Discover tab: topic, live mark or mode, title, a line about the room
 // and its members, with a button that opens it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

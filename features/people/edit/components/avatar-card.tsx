@@ -1,6 +1,6 @@
 // The editor's avatar: the picture or the typed name's initials, with camera and remove
 // badges and the change button.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/design/kit';

@@ -1,6 +1,6 @@
 // The top of the own profile: cover band with its badge, the avatar button with the verified
 // frame, identity, the three actions and the figures strip.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The fixed choices of the goal screens: types, study modes, priorities, visibilities, the
 // presets and quick-start templates of the creation form, and the status and priority looks.
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { GoalPriority, GoalStudyMode, GoalType, GoalVisibility } from '../../types';

@@ -1,6 +1,6 @@
 // One goal: the service's progress, activation of a draft, milestones ticked off one at a
 // time, and deletion. Reloads every 20 s while open.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The goals list: every goal of the account, filtered by the chosen tab, reloaded every 20 s.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';

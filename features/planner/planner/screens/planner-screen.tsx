@@ -1,6 +1,6 @@
 // The study planner: the week the service planned, its two figures, generation from the
 // active goals, and completing or skipping each block.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 

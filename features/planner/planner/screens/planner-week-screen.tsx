@@ -1,7 +1,7 @@
 // The week overview: a Monday-first strip of the device's current week, and the bookings and
 // blocks of the chosen day, each on the local day of its start. Read-only, loaded once
 // (and again from "Try again" after a failure).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // A tutor's weekly rules (UTC) and blackout days, from which the service makes open slots.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';

@@ -1,5 +1,5 @@
 // One chip of the hub's horizontal rows: filled when chosen.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MaterialIconName } from '@/design/icon';

@@ -1,6 +1,6 @@
 // The frame of the hub's four dialogs: a card over a dimmed backdrop with a title and a close
 // icon. Only the close icon and the dialog's own "Cancel" close it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

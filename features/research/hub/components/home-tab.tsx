@@ -1,6 +1,6 @@
 // The hub's home tab: hero, live-sources line, figures, quick actions, the latest papers of a
 // discipline, trending research and, once the history holds rows, "Recently Read".
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

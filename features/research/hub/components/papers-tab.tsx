@@ -1,6 +1,6 @@
 // The papers tab: source chips, the search box, field chips, the open-access and year
 // switches, then the results of the current key, or the idle view until the search is armed.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

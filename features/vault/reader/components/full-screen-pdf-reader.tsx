@@ -1,6 +1,6 @@
 // The full-screen document reader: header, engine bar, the document's page, the toolbar and
 // the jump dialog over the whole screen. Its texts are fixed English.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // "/collections/[id]": one collection's items, reached by its path; removes items and deletes
 // the collection. Fixed English texts.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
