@@ -132,7 +132,10 @@ describe('the creation form', () => {
     await answerDialog('Something went wrong');
     expect(screen.getByTestId('goals.create.title').props.value).toBe('Learn Go');
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    routes['POST /goals'] = () => ({ status: 201, body: { goal: { id: 'new' } } });
+    routes['POST /goals'] = () => ({
+      status: 201,
+      body: { goal: { id: 'new', title: 'Learn Go', status: 'draft' } },
+    });
     await fireEvent.press(submit());
     await act(async () => {});
     expect(fake.sent('POST', '/goals')).toHaveLength(2);
