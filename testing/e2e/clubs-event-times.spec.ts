@@ -55,8 +55,8 @@ test('club events: soonest first, no registration offered once begun, an earlier
   await signInAs(page, 'student');
   await page.goto(`/club/${ROBOTICS}?tab=home`);
 
-  // The spotlight's start reads without seconds, as the event cards do.
-  await expect(page.getByText(/^Starts: /)).toHaveText('Starts: Sun, Sep 20, 04:00 PM');
+  // The spotlight, on the workshop now, reads its start without seconds as the cards do.
+  await expect(page.getByText(/^Starts: /)).toHaveText('Starts: Sun, Sep 13, 06:00 PM');
 
   await page.getByRole('tab', { name: 'Events' }).click();
   const cards = page.getByTestId(/^clubs\.events\.card\./);
