@@ -18,6 +18,8 @@ const NO_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAA
 export function mountMeetingMap(node: HTMLElement, options: MeetingMapOptions): () => void {
   addLeafletStyles(node.ownerDocument);
   const map = L.map(node, { attributionControl: options.attribution !== '' });
+  // The credit stays plain text: no link in it takes the page away from the app.
+  map.attributionControl?.setPrefix(false);
   map.fitBounds(options.corners);
   L.tileLayer(options.tileUrl, {
     maxZoom: 19,
