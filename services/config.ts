@@ -156,3 +156,11 @@ export const SOURCE_REPOSITORY_URL =
 // The Android package's download page, which the wide web header's "Get Android App" opens.
 export const APK_PAGE_URL =
   (process.env.EXPO_PUBLIC_APK_PAGE_URL ?? '').trim() || 'https://orvanta.app/android';
+
+// The web map's tile address, with {z}, {x} and {y} for the tile; the public map by default.
+// The local build points it at the stand-in's own tile.
+const PUBLIC_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+export const MAP_TILE_URL = (process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '').trim() || PUBLIC_MAP_TILES;
+// The public map's tiles are shown with their credit, as its terms ask.
+export const MAP_TILE_ATTRIBUTION =
+  MAP_TILE_URL === PUBLIC_MAP_TILES ? '&copy; OpenStreetMap contributors' : '';

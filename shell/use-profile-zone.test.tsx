@@ -27,6 +27,7 @@ async function startWith(
   saveAnswer: (zone: unknown) => FakeAnswer = (zone) => ({
     body: { profile: { ...profile, timezone: zone } },
   }),
+  prepare: (client: ReturnType<typeof createTestQueryClient>) => void = () => undefined,
 ) {
   let stored = profile;
   let reads = 0;
@@ -42,6 +43,7 @@ async function startWith(
     return { body: { profile: { ...stored, reads } } };
   });
   const client = createTestQueryClient();
+  prepare(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -90,6 +92,20 @@ describe('useProfileZoneFollowsDevice', () => {
     );
     await reloadProfile(client);
     expect(saves()).toHaveLength(1);
+  });
+
+  it("reads today's summary again once the zone is saved", async () => {
+    const { client } = await startWith(
+      { ...ONBOARDED, timezone: 'Asia/Dhaka' },
+      'America/New_York',
+      undefined,
+      (fresh) =>
+        fresh.setQueryData(QueryKeys.calendarUpcoming.all(), { counts: { assignments: 2 } }),
+    );
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() =>
+      expect(client.getQueryState(QueryKeys.calendarUpcoming.all())?.isInvalidated).toBe(true),
+    );
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

@@ -27,11 +27,13 @@ export function useProfileZoneFollowsDevice(
       onboarding_status: 'completed',
       timezone: zone,
     })
-      // Only the profile is read again; day-based figures follow on their next read.
+      // The profile is read again, and today's summary, which the service counts in the
+      // profile's zone; other day-based figures follow on their next read.
       .then(() =>
         Promise.all([
           queryClient.invalidateQueries({ queryKey: QueryKeys.sessionProfile.user(userId) }),
           queryClient.invalidateQueries({ queryKey: QueryKeys.me.all() }),
+          queryClient.invalidateQueries({ queryKey: QueryKeys.calendarUpcoming.all() }),
         ]),
       )
       .catch(() => undefined);

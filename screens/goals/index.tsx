@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { GoalsScreen } from '@/features/planner/goals/screens/goals-screen';
 
 export default function GoalsRoute() {
-  return <GoalsScreen />;
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  return <GoalsScreen tab={tab} />;
 }

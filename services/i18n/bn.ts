@@ -1036,4 +1036,13 @@ export const bn: Record<TranslationKey, string> = {
   'calendar.fileTooLarge': '১০ এমবির বড় রুটিন ফাইল আমদানি করা যায় না।',
   'calendar.shareFailed': 'সহপাঠীদের সাথে শেয়ার করা যায়নি।',
   'calendar.notYetConfirmed': 'এখনও নিশ্চিত করা হয়নি',
+  'home.completeProfileMissing': '১০০% পৌঁছাতে ও ব্যাজ আনলক করতে আপনার {parts} যোগ করুন।',
+  'home.profilePart.name': 'নাম',
+  'home.profilePart.username': 'ইউজারনেম',
+  'home.profilePart.photo': 'ছবি',
+  'home.profilePart.bio': 'বায়ো',
+  'home.profilePart.university': 'বিশ্ববিদ্যালয়',
+  'home.profilePart.department': 'বিভাগ',
+  'home.profilePart.studyMode': 'পড়ার ধরন',
+  'home.profilePart.skills': 'দক্ষতা',
 };

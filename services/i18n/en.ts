@@ -1053,6 +1053,15 @@ export const en = {
   'calendar.fileTooLarge': 'Routine files larger than 10 MB cannot be imported.',
   'calendar.shareFailed': 'Sharing with classmates did not go through.',
   'calendar.notYetConfirmed': 'Not yet confirmed',
+  'home.completeProfileMissing': 'Add your {parts} to reach 100% and unlock badges.',
+  'home.profilePart.name': 'name',
+  'home.profilePart.username': 'username',
+  'home.profilePart.photo': 'photo',
+  'home.profilePart.bio': 'bio',
+  'home.profilePart.university': 'university',
+  'home.profilePart.department': 'department',
+  'home.profilePart.studyMode': 'study mode',
+  'home.profilePart.skills': 'skills',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1015 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1015);
+  it('holds the same 1024 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1024);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -23,7 +23,7 @@ describe('translation table', () => {
       (key) => !/^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*){1,2}$/.test(key),
     );
     expect(malformed).toEqual([]);
-    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(105);
+    expect(enKeys.filter((key) => key.split('.').length === 3)).toHaveLength(113);
   });
 
   it.each(['en', 'bn'] as const)('has only non-empty single-line entries in %s', (language) => {
@@ -52,6 +52,7 @@ describe('translation table', () => {
       'discover.countPerson',
       'discover.countRoom',
       'discover.countRooms',
+      'home.completeProfileMissing',
       'planner.ctNotLogged',
       'rooms.attendance.claimed',
       'rooms.attendance.classesCount',
@@ -107,7 +108,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1015);
+    expect(keys).toHaveLength(1024);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

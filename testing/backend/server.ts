@@ -29,6 +29,7 @@ import { requestId } from './http/request-id.ts';
 import { webExport } from './http/static.ts';
 import { STORAGE_PATH, storageRouter } from './http/storage.ts';
 import { videoThumbnailRouter } from './http/video-thumbnails.ts';
+import { mapTileRouter } from './http/map-tiles.ts';
 import { restRouter } from './routes/index.ts';
 import { preprintRouter } from './routes/research-papers.ts';
 import { resolveSettings, STANDIN_HOST } from './settings.ts';
@@ -134,6 +135,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(preprintRouter());
   // And the video platform's thumbnail pictures.
   app.use(videoThumbnailRouter());
+  // And the meeting-point map's tiles.
+  app.use(mapTileRouter());
   if (settings.staticDir) app.use(webExport(settings.staticDir));
   app.use((req: Request, res: Response) => {
     sendError(res, 404, `Nothing is served at ${req.method} ${req.path}.`, 'route_not_found');

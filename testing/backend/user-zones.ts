@@ -36,3 +36,13 @@ export function profileZoneOf(store: Store, userId: string): string {
   const zone = store.profiles.get(userId)?.timezone;
   return zone && isTimeZone(zone) ? zone : 'UTC';
 }
+
+/**
+ * The zone in which a user's "today" is counted for what the app shows as today: the
+ * profile's, which the app keeps on the device's zone; the service's own for the user when the
+ * profile names none or a name no clock knows.
+ */
+export function todayZoneOf(store: Store, userId: string): string {
+  const zone = store.profiles.get(userId)?.timezone;
+  return zone && isTimeZone(zone) ? zone : userZoneOf(store, userId);
+}

@@ -92,6 +92,10 @@ test('a new account is sent to the wizard, fills every step and lands on the tab
   await page.getByRole('button', { name: 'Finish & Launch' }).click();
 
   await expect(page).toHaveURL(FIRST_TAB_URL);
+  // Home's card reads the record just written: only the bio is still missing.
+  const quest = page.getByTestId('home.widget.profile_quest');
+  await expect(quest).toContainText('88%');
+  await expect(quest).toContainText('Add your bio to reach 100% and unlock badges.');
   const saved = await ownProfile(request, account.email);
   expect(saved.profile).toMatchObject({
     full_name: 'Rafi Ahmed',

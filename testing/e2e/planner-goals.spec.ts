@@ -59,8 +59,9 @@ test('a student creates, activates and works a goal, then plans and reviews the 
   await expect(submit).toBeEnabled();
   await expect(submit).toContainText('Create New Goal');
   await submit.click();
-  await expect(page).toHaveURL(/\/goals$/);
-  await page.getByTestId('goals.tab.draft').click();
+  // A new goal is a draft: the list opens on that tab by itself.
+  await expect(page).toHaveURL(/\/goals\?tab=draft$/);
+  await expect(page.getByTestId('goals.tab.draft')).toHaveAttribute('aria-selected', 'true');
   const card = page.getByRole('button', { name: 'AI & Autonomous Agent Development' });
   await expect(card).toBeVisible();
 

@@ -115,6 +115,12 @@ test('a failing search answered by the curated papers, a save and a new note', a
   });
   // The live figures count the sources a search can pick, not a fixed seven.
   await expect(student.getByText('6 APIS LIVE')).toBeVisible();
+  // And the sentence under it names those six.
+  await expect(
+    student.getByText(
+      'Live query sync with arXiv, OpenAlex (250M+), DOAJ (10M+), Europe PMC, Semantic Scholar & Crossref.',
+    ),
+  ).toBeVisible();
   await tab(student, 'papers');
   await expect(student.getByText('6 LIVE ENGINES')).toBeVisible();
   await student.getByTestId('research.papers.search').fill('llm');

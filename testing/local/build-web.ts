@@ -14,6 +14,7 @@ import { parseArgs } from 'node:util';
 import { ICON_FONT_DEFINITIONS } from '../../features/web/lib/icon-fonts.ts';
 import { PDFJS_FILES, PDFJS_FOLDER } from '../../features/vault/reader/lib/pdfjs-files.ts';
 import { pdfjsBuildDir } from '../backend/http/pdfjs-files.ts';
+import { MAP_TILE_TEMPLATE } from '../backend/http/map-tiles.ts';
 import { resolveSettings } from '../backend/settings.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -50,6 +51,8 @@ const result = spawnSync('expo', ['export', '-p', 'web', '--output-dir', outDir,
     EXPO_PUBLIC_DOC_VIEWER_URL: process.env.EXPO_PUBLIC_DOC_VIEWER_URL ?? '/__control/viewer',
     // Hosted meetings run over the stand-in's own transport: no media server runs here.
     EXPO_PUBLIC_HOSTED_MEDIA: 'standin',
+    // The meeting-point map's tiles come from the stand-in, so the map draws offline.
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? MAP_TILE_TEMPLATE,
     // The demo university, never a real one.
     EXPO_PUBLIC_UNIVERSITY_NAME: 'Orvanta Demo University',
   },

@@ -10,6 +10,19 @@ export function formatClubDate(value: string | null | undefined): string {
   return parsed(value)?.toLocaleDateString() ?? '';
 }
 
-export function formatClubDateTime(value: string | null | undefined): string {
-  return parsed(value)?.toLocaleString() ?? '';
+/** How the club screens show an instant: short weekday, month, day and time without seconds. */
+export const CLUB_DATE_TIME: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
+export function formatClubDateTime(
+  value: string | null | undefined,
+  locale?: string,
+  timeZone?: string,
+): string {
+  return parsed(value)?.toLocaleString(locale, { ...CLUB_DATE_TIME, timeZone }) ?? '';
 }

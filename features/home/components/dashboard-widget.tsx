@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Button, Card, Icon, IconButton, Pill, SectionHeader } from '@/design/kit';
+import { Button, Card, Icon, IconButton, SectionHeader } from '@/design/kit';
 import { nextGenAnimationsV2 } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
 import { HomeUpcomingCard } from '@/features/calendar';
@@ -15,10 +15,10 @@ import { links } from '@/services/platform/links';
 import { isInAppRoute } from '@/shell/tour/lib/tour-records';
 
 import { widgetEntrance } from '../lib/entrance-motion';
-import { showsQuest } from '../lib/widget-list';
 import type { DashboardAnnouncement, DashboardPayload, DashboardWidget } from '../types';
 import { AnimatedGreeting } from './animated-greeting';
 import { FeaturedHeroCarousel } from './featured-hero-carousel';
+import { ProfileQuestCard } from './profile-quest-card';
 import {
   CampusFeatureDock,
   FeatureGrid,
@@ -147,32 +147,10 @@ function useWidgetBody(widget: DashboardWidget, context: WidgetContext): ReactEl
           <FeaturedHeroCarousel key={`carousel-${context.refreshCount}`} mode={context.mode} />
         </View>
       );
-    case 'profile_quest': {
-      const percent = data?.profileQuest?.completionPercent;
-      if (!showsQuest(percent)) return null;
-      return (
-        <Card tone="glow" style={styles.gap} testID="home.widget.profile_quest">
-          <View style={styles.row}>
-            <Image source={nextGenAnimationsV2.progressRing} style={styles.anim} aria-hidden />
-            <Text style={[styles.bold, styles.grow, { color: colors.text }]}>
-              {t('home.completeProfileQuest')}
-            </Text>
-            <Pill tone="primary">{`${percent}%`}</Pill>
-          </View>
-          <Text style={{ color: colors.muted }}>{t('home.completeProfileDetail')}</Text>
-          <View style={[styles.bar, { backgroundColor: colors.surface2 }]}>
-            <View
-              style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.primary }]}
-            />
-          </View>
-          <Button
-            title={t('home.completeProfileAction')}
-            compact
-            onPress={go('/(auth)/onboarding')}
-          />
-        </Card>
-      );
-    }
+    case 'profile_quest':
+      // The service leaves the quest out once nothing is missing.
+      if (!data?.profileQuest) return null;
+      return <ProfileQuestCard servicePercent={data.profileQuest.completionPercent} />;
     case 'momentum_stats':
       return (
         <View style={styles.gap} testID="home.widget.momentum_stats">
@@ -335,9 +313,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bold: { fontWeight: '800', fontSize: 15 },
   box: { borderWidth: 1, borderRadius: 14, padding: 16, alignItems: 'center', gap: 4 },
-  anim: { width: 44, height: 44 },
   small: { width: 38, height: 38 },
-  bar: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  fill: { height: 8 },
   dateTile: { width: 50, borderRadius: 10, alignItems: 'center', padding: 6 },
 });

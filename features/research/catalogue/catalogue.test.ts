@@ -3,7 +3,11 @@ import { PREPRINT_URL } from '@/services/config';
 import {
   CURATED_DISCIPLINE_PAPERS,
   CURATED_DISCIPLINES,
+  REALTIME_SOURCES,
+  SEARCH_SOURCE_COUNT,
+  SEARCH_SOURCES,
   getCuratedDisciplinePapers,
+  liveSyncSentence,
 } from './catalogue';
 
 const all = getCuratedDisciplinePapers('All');
@@ -82,5 +86,45 @@ describe('the curated papers', () => {
     expect(CURATED_DISCIPLINE_PAPERS['Biomedical & Biotech'][0].venue).toBe('bioRxiv / arXiv');
     expect(CURATED_DISCIPLINE_PAPERS['Robotics & IoT'][0].fieldsOfStudy).toHaveLength(3);
     expect(all.filter((p) => p.venue === 'arXiv Preprint')).toHaveLength(9);
+  });
+});
+
+describe('the live strip', () => {
+  const source = (shortName: string, size?: string) => ({
+    id: shortName.toLowerCase(),
+    label: shortName,
+    shortName,
+    icon: 'earth' as const,
+    ...(size ? { size } : {}),
+  });
+
+  it.each([
+    ['no source', [], ''],
+    ['one source', [source('arXiv')], 'Live query sync with arXiv.'],
+    [
+      'two sources, one with its size',
+      [source('arXiv'), source('DOAJ', '10M+')],
+      'Live query sync with arXiv & DOAJ (10M+).',
+    ],
+    [
+      'three sources',
+      [source('arXiv'), source('OpenAlex', '250M+'), source('Crossref')],
+      'Live query sync with arXiv, OpenAlex (250M+) & Crossref.',
+    ],
+  ])('names %s', (_case, sources, sentence) => {
+    expect(liveSyncSentence(sources)).toBe(sentence);
+  });
+
+  it('names exactly the sources a search can pick, as many as the figure counts', () => {
+    const sentence = liveSyncSentence(SEARCH_SOURCES);
+    const named = sentence
+      .replace(/^Live query sync with /, '')
+      .replace(/\.$/, '')
+      .split(/, | & /);
+    expect(named).toHaveLength(SEARCH_SOURCE_COUNT);
+    const pickable = REALTIME_SOURCES.filter((entry) => entry.id !== 'all');
+    expect(named.map((name) => name.replace(/ \(.*\)$/, ''))).toEqual(
+      pickable.map((entry) => entry.shortName),
+    );
   });
 });

@@ -16,17 +16,26 @@ export interface RealtimeSource {
   label: string;
   shortName: string;
   icon: MaterialIconName;
+  /** How many records it holds, where the hub names it ("250M+"). */
+  size?: string;
 }
 
 export const REALTIME_SOURCES: readonly RealtimeSource[] = [
   { id: 'all', label: 'All Sources 🌐', shortName: 'Unified', icon: 'earth' },
   { id: 'arxiv', label: 'arXiv Preprints ⚡', shortName: 'arXiv', icon: 'lightning-bolt' },
-  { id: 'openalex', label: 'OpenAlex (250M+) 📚', shortName: 'OpenAlex', icon: 'bookshelf' },
+  {
+    id: 'openalex',
+    label: 'OpenAlex (250M+) 📚',
+    shortName: 'OpenAlex',
+    icon: 'bookshelf',
+    size: '250M+',
+  },
   {
     id: 'doaj',
     label: 'DOAJ Journals (10M+) 📖',
     shortName: 'DOAJ',
     icon: 'book-open-page-variant',
+    size: '10M+',
   },
   { id: 'europepmc', label: 'Europe PMC 🧬', shortName: 'Europe PMC', icon: 'dna' },
   {
@@ -38,8 +47,24 @@ export const REALTIME_SOURCES: readonly RealtimeSource[] = [
   { id: 'crossref', label: 'Crossref DOIs 🏛️', shortName: 'Crossref', icon: 'file-certificate' },
 ];
 
-/** How many sources a search can reach: every entry but the unlimited "all". */
-export const SEARCH_SOURCE_COUNT = REALTIME_SOURCES.filter((source) => source.id !== 'all').length;
+/** The sources a search can pick: every entry but the unified "all". */
+export const SEARCH_SOURCES: readonly RealtimeSource[] = REALTIME_SOURCES.filter(
+  (source) => source.id !== 'all',
+);
+
+/** How many sources a search can reach; the hub's live figures count these. */
+export const SEARCH_SOURCE_COUNT = SEARCH_SOURCES.length;
+
+/** The live strip's sentence, naming the same sources its figure counts. */
+export function liveSyncSentence(sources: readonly RealtimeSource[]): string {
+  const names = sources.map((source) =>
+    source.size ? `${source.shortName} (${source.size})` : source.shortName,
+  );
+  const last = names.pop();
+  if (last === undefined) return '';
+  const listed = names.length > 0 ? `${names.join(', ')} & ${last}` : last;
+  return `Live query sync with ${listed}.`;
+}
 
 export const ALL_FIELDS = 'All Fields';
 

@@ -9,7 +9,9 @@ import {
   chooseVisibility,
   coverSourceLabel,
   createdText,
+  MAP_REGION,
   mapPoint,
+  regionCorners,
   toggleConnection,
   toggleKnock,
   toggleRule,
@@ -165,8 +167,21 @@ describe('form helpers', () => {
     expect(capacityText(input)).toBe(kept);
   });
 
-  it('a map tap gives five decimals each', () => {
-    expect(mapPoint(40.712812345, -74.0060001)).toBe('40.71281, -74.00600');
+  it.each([
+    ['five decimals each', 40.712812345, -74.0060001, '40.71281, -74.00600'],
+    ['the sixth decimal rounding up', 40.7128361, -74.0060072, '40.71284, -74.00601'],
+    ['whole degrees padded', 40, -74, '40.00000, -74.00000'],
+    ['a point south and east', -33.8688197, 151.2092955, '-33.86882, 151.20930'],
+    ['zero', 0, 0, '0.00000, 0.00000'],
+  ])('a map tap gives %s', (_case, latitude, longitude, text) => {
+    expect(mapPoint(latitude, longitude)).toBe(text);
+  });
+
+  it('opens the map on the region the phone opens, its corners half a span each way', () => {
+    expect(regionCorners(MAP_REGION)).toEqual([
+      [40.6878, -74.031],
+      [40.7378, -73.981],
+    ]);
   });
 
   it.each([

@@ -222,6 +222,23 @@ export function capacityText(input: string): string {
   return input.replace(/\D/g, '').slice(0, 3);
 }
 
+/** Where the meeting-point map opens: the campus, 0.05 degrees across each way. */
+export const MAP_REGION = {
+  latitude: 40.7128,
+  longitude: -74.006,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+} as const;
+
+/** The region's south-west and north-east corners, for maps that open on bounds. */
+export function regionCorners(region: typeof MAP_REGION): [[number, number], [number, number]] {
+  const [halfLat, halfLng] = [region.latitudeDelta / 2, region.longitudeDelta / 2];
+  return [
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  ];
+}
+
 /** A map tap as the meeting point text. */
 export function mapPoint(latitude: number, longitude: number): string {
   return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;

@@ -1,5 +1,5 @@
 // The upcoming-class summary of one moment: the class running now, else the next class or
-// academic event of the coming week, with today's class count and the week's task counts.
+// academic event of the coming week, with today's counts of classes and of open tasks.
 import { DAY_NAMES, expandCalendar, type CalendarEventWire, type CalendarOf } from './expand.ts';
 import { addDays } from '../zoned-time.ts';
 
@@ -53,7 +53,8 @@ export function upcomingSummary(calendar: CalendarOf, now: WallClock) {
       !event.is_completed &&
       (event.date > now.today || minutesOf(event.start_time) > now.minutes),
   );
-  const open = events.filter((event) => !event.is_completed);
+  // The app shows them after "Today:", so only today's count.
+  const open = today.filter((event) => !event.is_completed);
   const count = (type: string) => open.filter((event) => event.event_type === type).length;
   const startsIn = (event: CalendarEventWire) => {
     const days = Math.round(

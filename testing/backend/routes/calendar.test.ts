@@ -106,17 +106,66 @@ describe('calendar', () => {
     if (active) expect(body.activeClass).toMatchObject(active);
     else expect(body.activeClass).toBeNull();
     if (next) expect(body.nextClass).toMatchObject(next);
-    expect(body.counts).toEqual({ todayClassesCount: 3, assignments: 1, quizzes: 1, exams: 1 });
+    // The seeded quiz, assignment and exam fall on later days.
+    expect(body.counts).toEqual({ todayClassesCount: 3, assignments: 0, quizzes: 0, exams: 0 });
     expect(body).not.toHaveProperty('active_class');
   });
 
-  it('reads the summary in the user zone', async () => {
-    // 08:20 in Dhaka is 02:20 UTC; a user in Los Angeles is still on Monday evening.
+  const task = (date: string, event_type: string, fields: Record<string, unknown> = {}) =>
+    call(student, 'POST', '/calendar/events', {
+      title: `${event_type} on ${date}`,
+      event_type,
+      date,
+      start_time: '23:00',
+      priority: 'medium',
+      is_completed: false,
+      ...fields,
+    });
+
+  it('counts only the open tasks of today', async () => {
     at('2026-12-15', 8, 20);
-    standIn().setUserZone(student.id, 'America/Los_Angeles');
+    for (const [date, type, fields] of [
+      ['2026-12-15', 'ASSIGNMENT', {}],
+      ['2026-12-15', 'ASSIGNMENT', {}],
+      ['2026-12-15', 'EXAM', {}],
+      ['2026-12-15', 'QUIZ', { is_completed: true }],
+      ['2026-12-17', 'ASSIGNMENT', {}],
+      ['2026-12-16', 'QUIZ', {}],
+      ['2026-12-14', 'EXAM', {}],
+    ] as const) {
+      expect((await task(date, type, fields)).status).toBe(201);
+    }
+    const { body } = await call(student, 'GET', '/calendar/upcoming');
+    expect(body.counts).toEqual({ todayClassesCount: 3, assignments: 2, quizzes: 0, exams: 1 });
+  });
+
+  const moveProfileZone = (timezone: string) =>
+    call(student, 'POST', '/profiles/me/onboarding/bulk', {
+      onboarding_status: 'completed',
+      onboarding_step: 'completed',
+      timezone,
+    });
+
+  it.each([
+    ['the profile names', () => moveProfileZone('America/Los_Angeles')],
+    [
+      'the service keeps when the profile names none a clock knows',
+      async () => {
+        await moveProfileZone('Mars/Olympus');
+        standIn().setUserZone(student.id, 'America/Los_Angeles');
+      },
+    ],
+  ])('reads the summary in the zone %s', async (_case, move) => {
+    // 08:20 in Dhaka is 02:20 UTC; a user in Los Angeles is still on Monday evening, where an
+    // assignment of Monday counts as today's and Tuesday's does not, with Monday's two classes.
+    at('2026-12-15', 8, 20);
+    await task('2026-12-14', 'ASSIGNMENT', { start_time: '10:00' });
+    await task('2026-12-15', 'ASSIGNMENT');
+    await move();
     const { body } = await call(student, 'GET', '/calendar/upcoming');
     expect(body.activeClass).toBeNull();
     expect(body.nextClass).toMatchObject({ courseCode: 'CSE 2201', dayLabel: 'Tomorrow' });
+    expect(body.counts).toMatchObject({ todayClassesCount: 2, assignments: 1 });
   });
 
   it.each([

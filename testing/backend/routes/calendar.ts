@@ -12,7 +12,7 @@ import { registerCalendarWriteRoutes } from './calendar-writes.ts';
 import type { StandInContext } from '../context.ts';
 import { validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
-import { userZoneOf } from '../user-zones.ts';
+import { todayZoneOf } from '../user-zones.ts';
 import { zonedDayOf } from '../zoned-time.ts';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -65,7 +65,7 @@ export function registerCalendarRoutes(router: Router, ctx: StandInContext): voi
 
   router.get('/calendar/upcoming', requireUser(ctx), (_req, res) => {
     const me = signedInUser(res).user.id;
-    const zone = userZoneOf(ctx.store, me);
+    const zone = todayZoneOf(ctx.store, me);
     const now = ctx.now();
     const clock = new Intl.DateTimeFormat('en-GB', {
       timeZone: zone,

@@ -125,7 +125,7 @@ function profileOf(ctx: StandInContext, club: ClubRecord, viewer: string) {
     };
   });
   return {
-    club: clubFor(club, viewer),
+    club: clubFor(club, viewer, ctx.now()),
     events,
     members,
     projects: club.projects,
@@ -220,7 +220,9 @@ export function registerClubRoutes(router: Router, ctx: StandInContext): void {
     const me = signedInUser(res).user.id;
     const memberships = ctx.store.clubs.flatMap((club) => {
       const mine = club.members.find((entry) => entry.userId === me);
-      return mine ? [{ role: mine.role, title: mine.title, clubs: clubFor(club, me) }] : [];
+      return mine
+        ? [{ role: mine.role, title: mine.title, clubs: clubFor(club, me, ctx.now()) }]
+        : [];
     });
     const followed = ctx.store.clubs
       .filter((club) => club.followerIds.includes(me))

@@ -46,10 +46,15 @@ export function dismissedOf(ctx: StandInContext, userId: string): Set<string> {
 
 export function dashboardBlocks(ctx: StandInContext, userId: string, mode: DashboardMode) {
   const profile = ctx.store.profiles.get(userId);
-  const filled = QUEST_FIELDS.filter((field) => {
-    const value = profile?.[field];
-    return typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined;
-  }).length;
+  // The same parts the app names on its card: the profile's fields and the skills.
+  const skills = ctx.store.skills.get(userId);
+  const filled =
+    QUEST_FIELDS.filter((field) => {
+      const value = profile?.[field];
+      return typeof value === 'string'
+        ? value.trim() !== ''
+        : value !== null && value !== undefined;
+    }).length + (skills && (skills.known.length > 0 || skills.wanted.length > 0) ? 1 : 0);
   const connections = connectionsPayload(ctx, userId);
   const rooms = ctx.store.rooms
     .filter((room) => (mode === 'teach' ? room.owner_id === userId : room.owner_id !== userId))
@@ -77,7 +82,7 @@ export function dashboardBlocks(ctx: StandInContext, userId: string, mode: Dashb
     .projects.filter((project) => project.looking_for_collaborators)
     .map(({ id, title, research_areas }) => ({ id, title, research_areas }));
   return {
-    profileQuest: { completionPercent: Math.round((filled / QUEST_FIELDS.length) * 100) },
+    profileQuest: { completionPercent: Math.round((filled / (QUEST_FIELDS.length + 1)) * 100) },
     stats: {
       streakDays: streakSummary(ctx, userId).current_streak_days ?? 0,
       reputation: profile?.reputation ?? 0,

@@ -36,6 +36,22 @@ describe('GET "/dashboard"', () => {
     expect((await call(student, 'GET', '/dashboard?mode=admin')).status).toBe(400);
   });
 
+  it('counts the skills the wizard saves in the profile quest', async () => {
+    const quest = async () =>
+      (await call(student, 'GET', '/dashboard')).body.profileQuest as { completionPercent: number };
+    const saveSkills = (teachSkills: string[]) =>
+      call(student, 'POST', '/profiles/me/onboarding/bulk', {
+        onboarding_status: 'completed',
+        onboarding_step: 'completed',
+        teachSkills,
+        learnSkills: [],
+      });
+    await saveSkills([]);
+    const without = (await quest()).completionPercent;
+    await saveSkills(['Go']);
+    expect((await quest()).completionPercent).toBeGreaterThan(without);
+  });
+
   it('lists the agreed tutoring sessions still ahead, soonest first, for both parties', async () => {
     const sessions = { accepted: 'booking-accepted', confirmed: 'booking-confirmed' };
     for (const user of [student, teacher]) {

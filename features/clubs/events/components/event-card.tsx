@@ -7,6 +7,7 @@ import { radius, useTheme } from '@/design/theme';
 
 import type { ClubEvent } from '../../types';
 import { capacityText, eventTimeRow, venueBadgeOf } from '../lib/event-display';
+import { registrationOpen } from '../lib/event-split';
 
 const GREEN = '#10b981';
 
@@ -29,6 +30,9 @@ export function EventCard({
   const badge = venueBadgeOf(event.venue_type);
   const capacity = capacityText(event.capacity);
   const registered = event.is_registered === true;
+  // A registration can be cancelled at any time, but a new one only before the start: a
+  // button that could only be refused is not offered.
+  const offersRegister = registered || registrationOpen(event);
   const time = eventTimeRow(event);
   return (
     <View
@@ -67,33 +71,39 @@ export function EventCard({
         </View>
       ) : null}
       <View style={styles.actions}>
-        <Pressable
-          role="button"
-          aria-label={registered ? 'Registered (Calendar Synced)' : 'Register & Sync'}
-          aria-busy={registering}
-          onPress={() => onRegister(event.id)}
-          style={[
-            styles.register,
-            registered
-              ? { backgroundColor: 'rgba(16, 185, 129, 0.12)', borderColor: GREEN, borderWidth: 1 }
-              : { backgroundColor: colors.primary },
-          ]}
-        >
-          {registering ? (
-            <ActivityIndicator size="small" color={registered ? GREEN : '#FFFFFF'} />
-          ) : (
-            <>
-              <Icon
-                name={registered ? 'checkmark-circle' : 'calendar'}
-                size={16}
-                color={registered ? GREEN : '#FFFFFF'}
-              />
-              <Text style={[styles.registerText, { color: registered ? GREEN : '#FFFFFF' }]}>
-                {registered ? 'Registered (Calendar Synced)' : 'Register & Sync'}
-              </Text>
-            </>
-          )}
-        </Pressable>
+        {offersRegister ? (
+          <Pressable
+            role="button"
+            aria-label={registered ? 'Registered (Calendar Synced)' : 'Register & Sync'}
+            aria-busy={registering}
+            onPress={() => onRegister(event.id)}
+            style={[
+              styles.register,
+              registered
+                ? {
+                    backgroundColor: 'rgba(16, 185, 129, 0.12)',
+                    borderColor: GREEN,
+                    borderWidth: 1,
+                  }
+                : { backgroundColor: colors.primary },
+            ]}
+          >
+            {registering ? (
+              <ActivityIndicator size="small" color={registered ? GREEN : '#FFFFFF'} />
+            ) : (
+              <>
+                <Icon
+                  name={registered ? 'checkmark-circle' : 'calendar'}
+                  size={16}
+                  color={registered ? GREEN : '#FFFFFF'}
+                />
+                <Text style={[styles.registerText, { color: registered ? GREEN : '#FFFFFF' }]}>
+                  {registered ? 'Registered (Calendar Synced)' : 'Register & Sync'}
+                </Text>
+              </>
+            )}
+          </Pressable>
+        ) : null}
         <Pressable
           role="button"
           aria-label={isOfficer ? 'Code/QR' : 'Check-in'}

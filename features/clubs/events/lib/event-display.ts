@@ -1,4 +1,5 @@
 // What an event card draws from the record: the venue badge and the time row.
+import { CLUB_DATE_TIME } from '../../lib/club-dates';
 import type { ClubEvent } from '../../types';
 
 export interface VenueBadge {
@@ -28,14 +29,7 @@ export function venueBadgeOf(venueType: string | null | undefined): VenueBadge {
 export function eventTimeText(value: string, locale?: string, timeZone?: string): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return value;
-  return date.toLocaleString(locale, {
-    timeZone,
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  return date.toLocaleString(locale, { ...CLUB_DATE_TIME, timeZone });
 }
 
 export function eventTimeRow(event: ClubEvent, locale?: string, timeZone?: string): string {

@@ -1,5 +1,5 @@
 import type { ClubEvent } from '../../types';
-import { eventsOf, shownEvents, splitEvents } from './event-split';
+import { eventsOf, registrationOpen, shownEvents, splitEvents } from './event-split';
 
 const NOW = Date.parse('2026-09-10T12:00:00.000Z');
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
@@ -18,16 +18,32 @@ describe('splitEvents', () => {
     expect(split[list]).toHaveLength(1);
   });
 
-  it('keeps the source order in each list', () => {
+  it('runs upcoming soonest first, the undated last in their order, and keeps past as sent', () => {
     const events = [
+      { id: 'undated' },
       { id: 'b', starts_at: at(2 * HOUR) },
       { id: 'p1', starts_at: at(-HOUR) },
+      { id: 'soon', starts_at: 'soon' },
       { id: 'a', starts_at: at(HOUR) },
+      { id: 'b2', starts_at: at(2 * HOUR) },
       { id: 'p2', starts_at: at(-2 * HOUR) },
+      { id: 'p0', starts_at: at(-HOUR / 2) },
     ];
     const split = splitEvents(events, NOW);
-    expect(split.upcoming.map((e) => e.id)).toEqual(['b', 'a']);
-    expect(split.past.map((e) => e.id)).toEqual(['p1', 'p2']);
+    expect(split.upcoming.map((e) => e.id)).toEqual(['a', 'b', 'b2', 'undated', 'soon']);
+    expect(split.past.map((e) => e.id)).toEqual(['p1', 'p2', 'p0']);
+  });
+});
+
+describe('registrationOpen', () => {
+  it.each<[string, Partial<ClubEvent>, boolean]>([
+    ['ahead', { starts_at: at(HOUR) }, true],
+    ['starting now', { starts_at: at(0) }, true],
+    ['begun', { starts_at: at(-1000) }, false],
+    ['no start', {}, true],
+    ['an unreadable start', { starts_at: 'next Friday' }, true],
+  ])('%s → %s', (_name, fields, open) => {
+    expect(registrationOpen({ id: 'e', ...fields }, NOW)).toBe(open);
   });
 });
 

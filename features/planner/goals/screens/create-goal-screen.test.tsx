@@ -30,7 +30,12 @@ beforeAll(() => setTestTimeZone('Etc/GMT+8'));
 beforeEach(() => {
   resetRouter();
   jest.useFakeTimers({ now: EVENING, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  routes = { 'POST /goals': () => ({ status: 201, body: { goal: { id: 'new' } } }) };
+  routes = {
+    'POST /goals': () => ({
+      status: 201,
+      body: { goal: { id: 'new', title: 'Learn Go', status: 'draft' } },
+    }),
+  };
   fake = installRoutes(routes);
 });
 
@@ -82,7 +87,20 @@ describe('the creation form', () => {
       priority: 'urgent',
       visibility: 'public',
     });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/goals');
+    // The new goal is a draft: the list opens where it sits.
+    expect(mockRouter.replace).toHaveBeenCalledWith({
+      pathname: '/goals',
+      params: { tab: 'draft' },
+    });
+  });
+
+  it('opens the whole list when the answer does not show the saved goal', async () => {
+    routes['POST /goals'] = () => ({ status: 201, body: {} });
+    await renderWithProviders(<CreateGoalScreen />);
+    await typeTitle('Learn Go');
+    await fireEvent.press(submit());
+    await act(async () => {});
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/goals', params: { tab: 'all' } });
   });
 
   it.each([
@@ -114,7 +132,10 @@ describe('the creation form', () => {
     await answerDialog('Something went wrong');
     expect(screen.getByTestId('goals.create.title').props.value).toBe('Learn Go');
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    routes['POST /goals'] = () => ({ status: 201, body: { goal: { id: 'new' } } });
+    routes['POST /goals'] = () => ({
+      status: 201,
+      body: { goal: { id: 'new', title: 'Learn Go', status: 'draft' } },
+    });
     await fireEvent.press(submit());
     await act(async () => {});
     expect(fake.sent('POST', '/goals')).toHaveLength(2);

@@ -33,6 +33,7 @@ import {
   submitProblem,
   type CreateGoalForm,
 } from '../lib/create-form';
+import { tabHolding } from '../lib/goals-list';
 import { totalWeight } from '../lib/weights';
 
 export function CreateGoalScreen() {
@@ -63,9 +64,10 @@ export function CreateGoalScreen() {
     }
     await guard(async () => {
       try {
-        await createGoal(createBody(form));
+        const made = await createGoal(createBody(form));
         triggerHaptic();
-        router.replace('/goals');
+        // New goals start as drafts: open the list on the tab that shows this one.
+        router.replace({ pathname: '/goals', params: { tab: tabHolding(made) } });
       } catch (error) {
         showAlert(t('common.error'), errorText(error, t('common.tryAgain')));
       }

@@ -66,6 +66,27 @@ describe('the goals list', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/goals/create');
   });
 
+  it.each([
+    ['the tab the route names', 'draft', 'Full'],
+    ['Active when the route names no tab it has', 'archived', 'Over'],
+  ])('opens on %s', async (_case, tab, shown) => {
+    await renderWithProviders(<GoalsScreen tab={tab} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^(Over|Full|Odd one)$/ })).toHaveLength(1);
+  });
+
+  it.each([
+    ['no milestones field', {}],
+    ['milestones of null', { milestones: null }],
+    ['an empty milestone list', { milestones: [] }],
+  ])('draws a goal with %s beside the others', async (_case, fields) => {
+    const bare = { ...goal('bare', { title: 'Bare goal' }), ...fields };
+    routes['GET /goals'] = () => ({ body: { goals: [bare, ...held] } });
+    await renderWithProviders(<GoalsScreen />);
+    expect(await screen.findByText('Bare goal')).toBeTruthy();
+    expect(screen.getByText('Over')).toBeTruthy();
+  });
+
   it('fills the bar to the width for figures above 100, shows at most 100% and turns green only at 100', async () => {
     await renderWithProviders(<GoalsScreen />);
     await screen.findByText('Over');

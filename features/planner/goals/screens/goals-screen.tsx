@@ -12,15 +12,16 @@ import { errorText } from '@/services/error-text';
 
 import { RefreshableScroll } from '../../components/refreshable-scroll';
 import { GoalCard } from '../components/goal-card';
-import { GOALS_TABS, goalsOfTab, type GoalsTab } from '../lib/goals-list';
+import { GOALS_TABS, goalsOfTab, tabOfParam, type GoalsTab } from '../lib/goals-list';
 import { useGoalsList } from '../state/use-goals-list';
 
-export function GoalsScreen() {
+/** `tab`: the tab to open on, as the route names it (Active when it names none). */
+export function GoalsScreen({ tab: openOn }: { tab?: string } = {}) {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useI18n();
   const list = useGoalsList();
-  const [tab, setTab] = useState<GoalsTab>('active');
+  const [tab, setTab] = useState<GoalsTab>(() => tabOfParam(openOn));
   const openCreate = () => router.push('/goals/create');
 
   const body = (

@@ -11,7 +11,12 @@ import { Card, H2, H3, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { PaperCard } from '../../card/paper-card';
-import { CURATED_DISCIPLINES, SEARCH_SOURCE_COUNT } from '../../catalogue/catalogue';
+import {
+  CURATED_DISCIPLINES,
+  SEARCH_SOURCE_COUNT,
+  SEARCH_SOURCES,
+  liveSyncSentence,
+} from '../../catalogue/catalogue';
 import { paperRoute } from '../../lib/routes';
 import {
   latestQuery,
@@ -78,10 +83,7 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
           </View>
           <Pill tone="success">{`${SEARCH_SOURCE_COUNT} APIS LIVE`}</Pill>
         </View>
-        <Muted>
-          Live query sync with arXiv, OpenAlex (250M+), DOAJ (10M+), Europe PMC, Crossref, Unpaywall
-          & Semantic Scholar.
-        </Muted>
+        <Muted>{liveSyncSentence(SEARCH_SOURCES)}</Muted>
       </View>
 
       <Card style={styles.figures}>

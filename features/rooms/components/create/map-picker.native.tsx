@@ -3,20 +3,13 @@
 // maps key would stop the app when the native map opens, so it keeps to the typed field.
 import Constants from 'expo-constants';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import MapView, { Marker, type LatLng, type MapPressEvent } from 'react-native-maps';
 
-import { mapPoint } from '../../lib/create-room-form';
+import { MAP_REGION, mapPoint } from '../../lib/create-room-form';
+import { mapFrame } from './map-frame';
 import type { MapPickerProps } from './map-picker-types';
 
 export type { MapPickerProps } from './map-picker-types';
-
-const INITIAL_REGION = {
-  latitude: 40.7128,
-  longitude: -74.006,
-  latitudeDelta: 0.05,
-  longitudeDelta: 0.05,
-};
 
 const mapsConfigured = (): boolean => Constants.expoConfig?.extra?.mapsConfigured === true;
 
@@ -32,23 +25,11 @@ export function MapPicker({ onLocationSelect }: MapPickerProps) {
   return (
     <MapView
       testID="rooms.create.map"
-      style={styles.map}
-      initialRegion={INITIAL_REGION}
+      style={mapFrame}
+      initialRegion={MAP_REGION}
       onPress={onPress}
     >
       {marker ? <Marker testID="rooms.create.map.marker" coordinate={marker} /> : null}
     </MapView>
   );
 }
-
-const styles = StyleSheet.create({
-  map: {
-    height: 180,
-    width: '100%',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    overflow: 'hidden',
-    marginTop: 8,
-  },
-});
