@@ -441,6 +441,8 @@ export const bn: Record<TranslationKey, string> = {
   'live.permissionGrantedSuccess': 'অনুমতি দেওয়া হয়েছে',
   'live.noMembersFound': 'মিল পাওয়া কোনো সদস্য নেই',
   'chat.fileTooLarge': '২৫ MB-এর বেশি বড় ফাইল পাঠানো যায় না।',
+  'chat.notFound': 'কথোপকথনটি পাওয়া যায়নি',
+  'chat.notFoundDetail': 'এই কথোপকথনটি নেই, অথবা আপনি আর এর অংশ নন।',
   'clubs.join': 'ক্লাবে যোগ দিন',
   'clubs.leave': 'ক্লাব ছাড়ুন',
   'clubs.member': 'সদস্য',

@@ -447,6 +447,8 @@ export const en = {
   'live.permissionGrantedSuccess': 'Permission granted',
   'live.noMembersFound': 'No matching room members found',
   'chat.fileTooLarge': 'Files larger than 25 MB cannot be sent.',
+  'chat.notFound': 'Conversation not found',
+  'chat.notFoundDetail': 'This conversation does not exist, or you are no longer part of it.',
   'clubs.join': 'Join Club',
   'clubs.leave': 'Leave Club',
   'clubs.member': 'Member',
