@@ -443,6 +443,7 @@ export const bn: Record<TranslationKey, string> = {
   'chat.fileTooLarge': '২৫ MB-এর বেশি বড় ফাইল পাঠানো যায় না।',
   'chat.notFound': 'কথোপকথনটি পাওয়া যায়নি',
   'chat.notFoundDetail': 'এই কথোপকথনটি নেই, অথবা আপনি আর এর অংশ নন।',
+  'research.enginesOffline': 'অফলাইন',
   'clubs.join': 'ক্লাবে যোগ দিন',
   'clubs.leave': 'ক্লাব ছাড়ুন',
   'clubs.member': 'সদস্য',

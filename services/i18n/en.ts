@@ -449,6 +449,7 @@ export const en = {
   'chat.fileTooLarge': 'Files larger than 25 MB cannot be sent.',
   'chat.notFound': 'Conversation not found',
   'chat.notFoundDetail': 'This conversation does not exist, or you are no longer part of it.',
+  'research.enginesOffline': 'OFFLINE',
   'clubs.join': 'Join Club',
   'clubs.leave': 'Leave Club',
   'clubs.member': 'Member',
