@@ -24,7 +24,7 @@ import { boardOf } from '../room-board-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
-import { notifyChatMessage } from './notification-sources.ts';
+import { notifyChatMessage, reviseMessageNotifications } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
 import { requireUploadType, sendUpload } from '../http/upload-files.ts';
 
@@ -316,6 +316,7 @@ export function notifyNewMessage(
   record: ConversationRecord,
   senderId: string,
   text: string,
+  messageId?: string,
 ): void {
   const state = chatOf(ctx.store);
   // The same clock the mute was set by.
@@ -324,7 +325,22 @@ export function notifyNewMessage(
     const mutedUntil = state.settings.get(`${record.id}:${userId}`)?.mutedUntil;
     return !mutedUntil || mutedUntil <= now;
   });
-  notifyChatMessage(ctx, record, listening, senderId, text);
+  notifyChatMessage(ctx, record, listening, senderId, text, messageId);
+}
+
+/**
+ * The notifications of an edited or deleted message follow it, and their owners are told with
+ * the same event the open conversation gets, since their inbox is not on its channel.
+ */
+function reviseNotificationsOf(
+  ctx: StandInContext,
+  message: StoredChatMessage,
+  event: 'message:edited' | 'message:deleted',
+  payload: object,
+): void {
+  for (const userId of reviseMessageNotifications(ctx, message.id, message.body)) {
+    ctx.sockets.emitToUser(userId, event, { conversationId: message.conversation_id, ...payload });
+  }
 }
 
 export function memberOf(
@@ -681,7 +697,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     record.updated_at = now;
     const sent = withSender(ctx.store, message);
     broadcast(ctx, record.id, 'message:new', sent);
-    notifyNewMessage(ctx, record, sender, text);
+    notifyNewMessage(ctx, record, sender, text, message.id);
     for (const memberId of memberIdsOf(ctx.store, record)) {
       ctx.sockets.emitToUser(memberId, 'chat:message', {
         conversationId: record.id,
@@ -718,11 +734,9 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     }
     message.body = text.trim();
     message.edited_at = new Date().toISOString();
-    broadcast(ctx, message.conversation_id, 'message:edited', {
-      messageId: message.id,
-      body: message.body,
-      edited_at: message.edited_at,
-    });
+    const edited = { messageId: message.id, body: message.body, edited_at: message.edited_at };
+    broadcast(ctx, message.conversation_id, 'message:edited', edited);
+    reviseNotificationsOf(ctx, message, 'message:edited', edited);
     res.json({ ok: true });
   });
 
@@ -747,10 +761,9 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
       if (message.sender_id !== userId)
         throw forbidden('Only your own messages can be deleted for everyone.');
       markDeleted(message);
-      broadcast(ctx, message.conversation_id, 'message:deleted', {
-        messageId: message.id,
-        deletedForAll: true,
-      });
+      const deleted = { messageId: message.id, deletedForAll: true };
+      broadcast(ctx, message.conversation_id, 'message:deleted', deleted);
+      reviseNotificationsOf(ctx, message, 'message:deleted', deleted);
     } else {
       const hidden = state().hiddenFor.get(message.id) ?? new Set<string>();
       hidden.add(userId);

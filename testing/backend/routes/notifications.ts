@@ -24,6 +24,8 @@ export type NotificationRecord = {
   data: Record<string, unknown> | null;
   entity_type?: string;
   entity_id?: string;
+  /** The chat message it tells of, kept here only: an edit or a deletion revises its body. */
+  message_id?: string;
 };
 
 function seedNotifications(): NotificationRecord[] {
@@ -68,7 +70,7 @@ export function notificationRecords(store: Store): NotificationRecord[] {
   return records;
 }
 
-function wire({ user_id: _owner, ...notification }: NotificationRecord) {
+function wire({ user_id: _owner, message_id: _message, ...notification }: NotificationRecord) {
   return notification;
 }
 
@@ -82,6 +84,8 @@ export type NewNotification = {
   entity_id?: string;
   /** The preference category it falls under; one the user switched off is not delivered. */
   category?: CategoryKey;
+  /** The chat message it tells of. */
+  messageId?: string;
 };
 
 /**
@@ -119,6 +123,7 @@ export function notifyUser(ctx: StandInContext, userId: string, input: NewNotifi
     data: input.data ?? null,
     ...(input.entity_type ? { entity_type: input.entity_type } : {}),
     ...(input.entity_id ? { entity_id: input.entity_id } : {}),
+    ...(input.messageId ? { message_id: input.messageId } : {}),
   };
   notificationRecords(ctx.store).push(record);
   ctx.sockets.emitToUser(userId, 'notification:new', wire(record));
