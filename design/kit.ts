@@ -35,6 +35,8 @@ export {
   type RemoteStateProps,
   useHeldRead,
   type HeldLoad,
+  useBoundedAction,
+  type BoundedAction,
 } from './remote-state';
 export { RefreshButton, usePullToRefresh, type RefreshProps } from './components/refresh-control';
 export { SCROLL_KEYBOARD_DISMISS } from './components/keyboard-dismiss';

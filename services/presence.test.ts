@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
@@ -309,6 +310,23 @@ describe('useBatchPresence', () => {
     // The tracked re-check, then the still-mounted hook's own check.
     expect(checks()).toEqual([{ userIds: ['a', 'b', 'c'] }, { userIds: ['c'] }]);
     await first.unmount();
+  });
+});
+
+describe("while this device's own line is down", () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('nobody shows online, and they show again when the line returns', async () => {
+    usePresenceStore.getState().setBatch({ a: true, b: true });
+    const one = await renderHook(() => useUserPresence('a', true));
+    const batch = await renderHook(() => useBatchPresence(['a', 'b']));
+    expect([one.result.current, batch.result.current]).toEqual([true, { a: true, b: true }]);
+
+    await act(() => onlineManager.setOnline(false));
+    expect([one.result.current, batch.result.current]).toEqual([false, {}]);
+
+    await act(() => onlineManager.setOnline(true));
+    expect([one.result.current, batch.result.current]).toEqual([true, { a: true, b: true }]);
   });
 });
 

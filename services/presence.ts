@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { create } from 'zustand';
 
+import { useOwnLineUp } from '@/services/online-status';
 import { emitSocket, getSocket, isSocketConnected, onSocket } from '@/services/socket';
 import { ConnectionEvent, PresenceEvent } from '@/services/socket-events';
 
@@ -132,14 +133,19 @@ export function initGlobalPresenceListener(): void {
   onSocket(ConnectionEvent.reconnect, recheckTracked);
 }
 
+/** What is known of others while this device's own line is down: nothing. */
+const NOBODY_KNOWN: PresenceStatus = Object.freeze({});
+
 /**
- * Whether one user is online: the stored state, else the caller's `initialOnline`, else false.
+ * Whether one user is online: the stored state, else the caller's `initialOnline`, else false;
+ * always false while this device's own line is down, since nothing it holds is current then.
  */
 export function useUserPresence(
   userId: string | null | undefined,
   initialOnline?: boolean,
 ): boolean {
   initGlobalPresenceListener();
+  const lineUp = useOwnLineUp();
   const id = userId || '';
   const stored = usePresenceStore((state) => (id ? state.onlineUsers[id] : undefined));
 
@@ -157,12 +163,13 @@ export function useUserPresence(
     });
   }, [id, initialOnline]);
 
-  return stored ?? initialOnline ?? false;
+  return lineUp && (stored ?? initialOnline ?? false);
 }
 
 /** Asks once about a set of users and returns every known online flag. */
 export function useBatchPresence(userIds: readonly (string | null | undefined)[]): PresenceStatus {
   initGlobalPresenceListener();
+  const lineUp = useOwnLineUp();
   // The same ids in another order are the same request.
   const key = JSON.stringify(batchPresenceIds(userIds));
   const onlineUsers = usePresenceStore((state) => state.onlineUsers);
@@ -174,7 +181,7 @@ export function useBatchPresence(userIds: readonly (string | null | undefined)[]
     return checkWhenConnected(ids, (status) => usePresenceStore.getState().setBatch(status));
   }, [key]);
 
-  return onlineUsers;
+  return lineUp ? onlineUsers : NOBODY_KNOWN;
 }
 
 /**

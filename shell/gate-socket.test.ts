@@ -45,7 +45,8 @@ describe('the gate socket handlers', () => {
     ],
     ['chat:message', [['conversations']]],
     ['conversation:read', [['conversations']]],
-    ['message:deleted', [['conversations']]],
+    ['message:deleted', [['notifications'], ['conversations']]],
+    ['message:edited', [['notifications']]],
   ])('%s marks exactly its keys stale', (event, expected) => {
     const client = cacheWith(...KEYS);
     const socket = new FakeSocket();
@@ -64,6 +65,7 @@ describe('the gate socket handlers', () => {
       'chat:message',
       'conversation:read',
       'message:deleted',
+      'message:edited',
     ]) {
       expect(socket.listenerCount(event)).toBe(1);
     }

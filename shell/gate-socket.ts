@@ -1,7 +1,7 @@
 // The socket handlers that keep the shared notification, dashboard and conversation
 // entries fresh. The socket client lives for the whole process and keeps its handlers
 // across disconnections, so they are attached to it once and serve every connection.
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { getSocket } from '@/services/socket';
 import type { SocketLike } from '@/services/socket-controller';
@@ -16,9 +16,12 @@ export const CONVERSATION_EVENTS = [
   ChatMessageEvent.deleted,
 ] as const;
 
+/** Events after which a notification may tell of a message as it no longer is. */
+export const NOTIFICATION_EVENTS = [ChatMessageEvent.deleted, ChatMessageEvent.edited] as const;
+
 const served = new WeakSet<SocketLike>();
 
-/** Attaches the gate's four handlers to the socket, unless this socket already has them. */
+/** Attaches the gate's handlers to the socket, unless this socket already has them. */
 export function attachGateSocketHandlers(
   queryClient: QueryClient,
   socket: SocketLike = getSocket(),
@@ -30,9 +33,16 @@ export function attachGateSocketHandlers(
     void queryClient.invalidateQueries({ queryKey: QueryKeys.notifications.all() });
     void queryClient.invalidateQueries({ queryKey: QueryKeys.dashboard.all() });
   });
-  for (const event of CONVERSATION_EVENTS) {
+  // One handler per event, however many entries it makes stale.
+  const stale = new Map<string, QueryKey[]>();
+  const add = (events: readonly string[], key: QueryKey) => {
+    for (const event of events) stale.set(event, [...(stale.get(event) ?? []), key]);
+  };
+  add(NOTIFICATION_EVENTS, QueryKeys.notifications.all());
+  add(CONVERSATION_EVENTS, QueryKeys.conversations.all());
+  for (const [event, keys] of stale) {
     socket.on(event, () => {
-      void queryClient.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
+      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
     });
   }
 }

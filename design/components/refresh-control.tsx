@@ -3,12 +3,13 @@
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { useBoundedAction } from '@/design/remote-state/bounded-action';
 import { useTheme } from '@/design/theme';
 
 export interface RefreshProps {
   refreshing: boolean;
-  /** Absent when the screen offers no refresh. */
-  onRefresh?: () => void;
+  /** Absent when the screen offers no refresh; what it answers is waited for, within bounds. */
+  onRefresh?: () => unknown;
   progressViewOffset?: number;
 }
 
@@ -19,11 +20,13 @@ export function usePullToRefresh({
   progressViewOffset,
 }: RefreshProps): ReactElement | undefined {
   const { colors } = useTheme();
+  // Offline the pull ends at once instead of spinning until the line returns.
+  const action = useBoundedAction();
   if (!onRefresh) return undefined;
   return (
     <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={refreshing || action.running}
+      onRefresh={() => void action.run(onRefresh)}
       colors={[colors.primary, colors.primary2]}
       progressBackgroundColor={colors.surface}
       tintColor={colors.primary}

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialGlyph } from '@/design/icon';
+import { useBoundedAction } from '@/design/remote-state/bounded-action';
+import { OfflineNote } from '@/design/remote-state/remote-state';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -18,37 +20,44 @@ export function usePullToRefresh(_props: RefreshProps): ReactElement | undefined
 export function RefreshButton({ refreshing, onRefresh }: RefreshProps): ReactElement | null {
   const { colors } = useTheme();
   const { t } = useI18n();
+  // Offline the refresh ends at once and says so, instead of spinning until the line returns.
+  const action = useBoundedAction();
   if (!onRefresh) return null;
   const label = t('common.refresh');
+  const busy = refreshing || action.running;
   return (
-    <View style={styles.row}>
-      <Pressable
-        testID="screen.refresh"
-        role="button"
-        aria-label={label}
-        aria-disabled={refreshing}
-        aria-busy={refreshing}
-        disabled={refreshing}
-        onPress={onRefresh}
-        style={({ pressed }) => [
-          styles.button,
-          { borderColor: colors.border, backgroundColor: colors.surface },
-          pressed && styles.pressed,
-        ]}
-      >
-        {refreshing ? (
-          <ActivityIndicator size="small" color={colors.primary} />
-        ) : (
-          <MaterialGlyph name="refresh" size={16} color={colors.primary} />
-        )}
-        <Text style={[styles.text, { color: colors.textSecondary }]}>{label}</Text>
-      </Pressable>
+    <View style={styles.frame}>
+      <View style={styles.row}>
+        <Pressable
+          testID="screen.refresh"
+          role="button"
+          aria-label={label}
+          aria-disabled={busy}
+          aria-busy={busy}
+          disabled={busy}
+          onPress={() => void action.run(onRefresh)}
+          style={({ pressed }) => [
+            styles.button,
+            { borderColor: colors.border, backgroundColor: colors.surface },
+            pressed && styles.pressed,
+          ]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.primary} />
+          ) : (
+            <MaterialGlyph name="refresh" size={16} color={colors.primary} />
+          )}
+          <Text style={[styles.text, { color: colors.textSecondary }]}>{label}</Text>
+        </Pressable>
+      </View>
+      {action.offline ? <OfflineNote /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  frame: { marginBottom: 8, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

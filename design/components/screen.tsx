@@ -79,7 +79,6 @@ export function Screen({
   const headerMode = header !== undefined && header !== null && autoHideNav;
 
   const [rate, setRate] = useState<DecelerationRate>('normal');
-  const [ownRefreshing, setOwnRefreshing] = useState(false);
   const lastTouchY = useRef<number | null>(null);
 
   const topPadding = headerMode ? (navigation?.headerHeight ?? INITIAL_HEADER_HEIGHT) : 0;
@@ -95,21 +94,15 @@ export function Screen({
     lastTouchY.current = next;
   }, []);
 
-  const pull = useCallback(async () => {
-    if (!onRefresh) return;
+  // The refresh control runs it, ends it offline and says so; the screen reports its failure.
+  const pull = useCallback(() => {
+    if (!onRefresh) return undefined;
     triggerHaptic();
-    setOwnRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      // The screen reports its own failure; the spinner only has to stop.
-    } finally {
-      setOwnRefreshing(false);
-    }
+    return onRefresh();
   }, [onRefresh]);
 
   const refresh = {
-    refreshing: refreshing || ownRefreshing,
+    refreshing,
     onRefresh: onRefresh ? pull : undefined,
     progressViewOffset: headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined,
   };

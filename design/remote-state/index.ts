@@ -1,3 +1,9 @@
+export {
+  settleAction,
+  useBoundedAction,
+  type ActionOutcome,
+  type BoundedAction,
+} from './bounded-action';
 export { countLabel } from './count-label';
 export {
   combineReads,

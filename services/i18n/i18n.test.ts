@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1024 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1024);
+  it('holds the same 1027 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1027);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -108,7 +108,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1024);
+    expect(keys).toHaveLength(1027);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

@@ -3,7 +3,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { DEMO_PASSWORD, expectOnTabsAs, fillSignIn } from './support/auth';
-import { callControl, callPage, latestCallId, media, settle, untilRinging } from './support/calls';
+import {
+  callControl,
+  callPage,
+  latestCallId,
+  media,
+  settle,
+  showControls,
+  untilRinging,
+} from './support/calls';
 import { standIn } from './support/control';
 import { signOutFromTools } from './support/session';
 
@@ -149,4 +157,24 @@ test('accepting in one tab stops the ring in the other', async ({ browser, reque
   await b1.getByRole('button', { name: 'Accept Call' }).click();
   await expect(ringing(b2)).toHaveCount(0);
   await expect.poll(() => media.remoteVideoWidth(a), { timeout: 20_000 }).toBeGreaterThan(0);
+});
+
+test('when the caller hangs up, the callee’s screen still names the caller and is no longer live', async ({
+  browser,
+  request,
+}) => {
+  const a = await callPage(browser, 'student');
+  const b = await callPage(browser, 'teacher');
+  await openHome(b, request);
+  await callTeacher(a, request);
+  await b.getByRole('button', { name: 'Accept Call' }).click();
+  await expect.poll(() => media.remoteVideoWidth(b), { timeout: 20_000 }).toBeGreaterThan(0);
+
+  await showControls(a);
+  await a.getByRole('button', { name: 'End call' }).click();
+  // The callee's screen shows the end for a moment before it leaves.
+  await expect(b.getByTestId('calls.status')).toHaveText('Call Ended');
+  await expect(b.getByTestId('calls.peerName')).toHaveText('Nadia Rahman');
+  await expect(b.getByText('Orvanta Peer')).toHaveCount(0);
+  await expect(b.getByTestId('calls.badge')).toHaveCount(0);
 });

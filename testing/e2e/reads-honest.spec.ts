@@ -107,3 +107,90 @@ for (let part = 0; part < PARTS; part += 1) {
     }
   });
 }
+
+// What a person starts (a refresh, a search, a reload) ends as a read does: offline, within the
+// bound, with the offline message, never a spinner or skeletons until the line returns.
+
+/** The remote-state view's offline message, as its block or as its note. */
+const saysOffline = (page: Page) =>
+  page
+    .getByText(/^You're offline/)
+    .filter({ visible: true })
+    .first();
+
+const refreshButton = (page: Page) =>
+  page.getByRole('button', { name: 'Refresh', exact: true }).filter({ visible: true }).first();
+
+for (let part = 0; part < PARTS; part += 1) {
+  test(`offline, each screen's Refresh ends with the offline message (part ${part + 1})`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(240_000);
+    await signInAs(page, 'student');
+    const reads = trackReads(page);
+    for (const screen of partOf(part)) {
+      await page.goto(screen.path);
+      await expect(screen.ready(page), screen.name).toBeVisible();
+      if ((await refreshButton(page).count()) === 0) continue;
+      await reads.settled();
+      await context.setOffline(true);
+      await refreshButton(page).click();
+      await expect
+        .soft(saysOffline(page), `${screen.name}: its refresh said nothing offline`)
+        .toBeVisible({ timeout: 10_000 });
+      await expect
+        .soft(refreshButton(page), `${screen.name}: its refresh still spins offline`)
+        .not.toHaveAttribute('aria-busy', 'true');
+      await context.setOffline(false);
+    }
+  });
+}
+
+const ACTIONS: readonly {
+  name: string;
+  path: string;
+  ready: (page: Page) => ReturnType<Page['getByText']>;
+  act: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: "home's Refresh",
+    path: '/',
+    ready: (page) => page.getByTestId('home.widget.greeting_hero'),
+    act: (page) => refreshButton(page).click(),
+  },
+  {
+    name: 'the paper search',
+    path: '/research',
+    ready: (page) => page.getByTestId('research.tab.papers'),
+    act: async (page) => {
+      await page.getByTestId('research.tab.papers').click();
+      await page.getByTestId('research.papers.search').fill('graph neural networks');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+    },
+  },
+  {
+    name: "the feed's Reload feed",
+    path: '/feed',
+    ready: (page) => page.getByTestId('feed.list'),
+    act: (page) => page.getByRole('button', { name: 'Reload feed' }).click(),
+  },
+];
+
+for (const action of ACTIONS) {
+  test(`offline, ${action.name} ends with the offline message and claims nothing live`, async ({
+    page,
+    context,
+  }) => {
+    await signInAs(page, 'student');
+    const reads = trackReads(page);
+    await page.goto(action.path);
+    await expect(action.ready(page)).toBeVisible();
+    await reads.settled();
+    await context.setOffline(true);
+    await action.act(page);
+    await expect(saysOffline(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText(/LIVE ENGINES|APIS LIVE/)).toHaveCount(0);
+  });
+}

@@ -50,4 +50,23 @@ test('the owner grants a study permission from the strip, starts video, and the 
   await expect
     .poll(async () => (await meshControl.stage(request)).map((m) => m.userId).length)
     .toBe(2);
+  // Both are on the stage now: the strip offers the way back to it, not a join.
+  for (const strip of [stripA, stripB]) {
+    await expect(strip.getByRole('button', { name: 'Return' })).toBeVisible({ timeout: 20_000 });
+    await expect(strip.getByText(/Tap to join/)).toHaveCount(0);
+    await expect(strip.getByText('Join Video')).toHaveCount(0);
+  }
+});
+
+test('on a phone the first tab, "🔴 Live Stage", is drawn whole', async ({ browser }) => {
+  const page = await stagePage(browser, 'student');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/room/${STAGE_ROOM}?tab=stage`);
+  await settle(page);
+  const label = page.getByTestId('rooms.tabs.stage').getByText('🔴 Live Stage', { exact: true });
+  await expect(label).toBeVisible();
+  const box = await label.boundingBox();
+  expect(box?.x).toBeGreaterThanOrEqual(0);
+  // Not cut and not shortened with an ellipsis either.
+  expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
 });

@@ -128,3 +128,34 @@ test('a sign-out that reaches the server shows no notice and ends the session th
   });
   expect(renewal.status()).toBe(400);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`"Sign out this device" in Security reads nothing afterwards (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signInAs(page, 'student');
+    await page.clock.install();
+    // Through the app, so the tabs stay mounted beneath, as a person walks there.
+    await page.goto('/tools');
+    await page.getByText('Settings', { exact: true }).first().click();
+    await page.getByText('Security', { exact: true }).first().click();
+    const button = page.getByRole('button', { name: 'Sign out this device' });
+    await expect(button).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const nothingSentAfter = watchResponses(page);
+    await button.click();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(SIGNED_OUT_PATH);
+    await expect(page.getByText('Sign in to your account')).toBeVisible();
+    // Past every poll's period (the inbox and the wide header read every 30 s), and a focus.
+    await page.clock.fastForward(61_000);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await page.waitForTimeout(1_000);
+    expect(await storedSession(page)).toBeNull();
+    nothingSentAfter();
+  });
+}

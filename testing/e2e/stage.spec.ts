@@ -134,7 +134,11 @@ test('the stage stays connected behind another tab, and the attendance sheet exp
   await expect(a.getByText('Live Voice Active')).toBeVisible();
   const heard = await inboundAudioBytes(b);
   await expect.poll(() => inboundAudioBytes(b)).toBeGreaterThan(heard);
-  await a.getByRole('button', { name: 'Return' }).click();
+  // The voice bar's Return; the live strip offers one too now that the user is on the stage.
+  await a
+    .getByRole('button', { name: 'Live Voice Active' })
+    .getByRole('button', { name: 'Return' })
+    .click();
   await expect(remoteTiles(a)).toHaveCount(2);
   await expect.poll(() => media.openConnections(a)).toBe(2);
   // Nothing was negotiated again: the stage only hid.

@@ -30,6 +30,7 @@ import {
 import { shownStatus } from '../lib/call-screen-machine';
 import type { CallRouteInput } from '../lib/call-route';
 import { isHostedCall, useCallScreen } from './use-call-screen';
+import { useKeptPeer } from './use-kept-peer';
 
 const GROUND = '#0B1220';
 
@@ -70,19 +71,21 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
   const screen = useCallScreen(params);
   const { call, engine, route, state } = screen;
   const record = state.phase === 'elsewhere' ? state.record : null;
+  const peer = useKeptPeer(call?.peer ?? record?.peer ?? null);
   const online = useUserPresence(
-    call?.peer.id ?? record?.peer.id ?? (route.hasPeerParams ? route.peerParam || route.id : null),
+    peer?.id ?? (route.hasPeerParams ? route.peerParam || route.id : null),
   );
   const status = shownStatus(state, call);
   const connected = status === 'connected';
+  const over = status === 'ended' || status === 'failed';
   const statusLine = callStatusText(
     status,
     call?.durationSeconds ?? 0,
     engine.errorMessage,
     screen.failedText,
   );
-  const name = call?.peer.name || record?.peer.name || route.name || PEER_FALLBACK_NAME;
-  const avatar = call?.peer.avatarUrl || record?.peer.avatarUrl || route.avatar;
+  const name = peer?.name || route.name || PEER_FALLBACK_NAME;
+  const avatar = peer?.avatarUrl || route.avatar;
   const showVideo = connected && call?.type === 'video';
   const top = Math.max(insets.top, 16);
   const bottom = Math.max(insets.bottom, 20);
@@ -144,7 +147,7 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
         </>
       ) : (
         <View style={styles.peerBlock}>
-          <AvatarPulse uri={avatar} initial={initialOf(call?.peer.name || route.name)} />
+          <AvatarPulse uri={avatar} initial={initialOf(peer?.name || route.name)} />
           <Text style={styles.name} numberOfLines={1} testID="calls.peerName">
             {name}
           </Text>
@@ -171,12 +174,17 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
           >
             <Icon name="chevron-down" size={28} color="#FFFFFF" />
           </Pressable>
-          <View style={styles.liveBadge} testID="calls.badge">
-            <Icon name="shield-check" size={14} color="#FFFFFF" />
-            <Text style={styles.liveText} testID="calls.badge.text">
-              {connected ? formatCallDuration(call?.durationSeconds ?? 0) : 'Live'}
-            </Text>
-          </View>
+          {over ? (
+            // A call that is over is not live: the status line says how it ended.
+            <View style={styles.spacer} />
+          ) : (
+            <View style={styles.liveBadge} testID="calls.badge">
+              <Icon name="shield-check" size={14} color="#FFFFFF" />
+              <Text style={styles.liveText} testID="calls.badge.text">
+                {connected ? formatCallDuration(call?.durationSeconds ?? 0) : 'Live'}
+              </Text>
+            </View>
+          )}
           {connected ? (
             <ConnectionQuality metrics={call?.metrics} />
           ) : (

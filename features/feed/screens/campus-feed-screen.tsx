@@ -10,8 +10,10 @@ import {
   ErrorState,
   Icon,
   IconButton,
+  OfflineNote,
   Screen,
   triggerHaptic,
+  useBoundedAction,
   usePullToRefresh,
 } from '@/design/kit';
 import { LongList } from '@/design/components/long-list';
@@ -43,9 +45,11 @@ export function CampusFeedScreen() {
     onHashtag: useCallback((tag: string) => setFilter((f) => ({ ...f, hashtag: tag })), []),
   });
   const posts = list.data?.posts;
-  const refreshing = list.isRefetching;
-  const refetch = useCallback(() => void list.refetch(), [list]);
-  const pull = usePullToRefresh({ refreshing, onRefresh: refetch });
+  const refetch = useCallback(() => list.refetch(), [list]);
+  // The header's reload ends offline at once and says so, as the pull does.
+  const reload = useBoundedAction();
+  const refreshing = list.isRefetching || reload.running;
+  const pull = usePullToRefresh({ refreshing: list.isRefetching, onRefresh: refetch });
   const chosen = chosenChip(filter);
 
   const renderItem = useCallback(
@@ -68,7 +72,10 @@ export function CampusFeedScreen() {
   // A failed refetch keeps the list already shown.
   if (list.error && !list.data) {
     content = (
-      <ErrorState detail={list.error.message || 'Failed to load campus feed.'} onRetry={refetch} />
+      <ErrorState
+        detail={list.error.message || 'Failed to load campus feed.'}
+        onRetry={() => void refetch()}
+      />
     );
   } else if (list.isLoading) {
     content = (
@@ -110,7 +117,11 @@ export function CampusFeedScreen() {
           refreshing ? (
             <ActivityIndicator color={colors.primary} />
           ) : (
-            <IconButton icon="refresh" label="Reload feed" onPress={refetch} />
+            <IconButton
+              icon="refresh"
+              label="Reload feed"
+              onPress={() => void reload.run(refetch)}
+            />
           )
         }
       />
@@ -162,6 +173,7 @@ export function CampusFeedScreen() {
           />
         </View>
       ) : null}
+      {reload.offline ? <OfflineNote /> : null}
       <PostComposer userProfile={viewer.profile} />
       <View style={styles.body}>{content}</View>
       <PostHostSheets actions={actions} />

@@ -1,19 +1,13 @@
 // The status bars above the composer, the composer itself and the recording bar.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
 import { openableAddress } from '@/services/platform/links';
 
+import { COMPOSER_INPUT_BOUNDS } from '../lib/composer-keys';
 import { formatVoiceDuration } from '../lib/records';
+import { ComposerField } from './composer-field';
 import type { ChatAttachment, ChatMessage } from '../types';
 
 export interface ComposerProps {
@@ -146,12 +140,14 @@ export function Composer(props: ComposerProps) {
           >
             <Ionicons name="mic-outline" size={22} color={colors.text} />
           </Pressable>
-          <TextInput
+          <ComposerField
             value={props.text}
             onChangeText={props.onChangeText}
+            onSend={() => {
+              if (enabled) props.onSend();
+            }}
             placeholder="Type a message..."
             placeholderTextColor={colors.muted}
-            multiline
             maxLength={4000}
             style={[
               styles.input,
@@ -195,8 +191,8 @@ const styles = StyleSheet.create({
   tool: { padding: 6 },
   input: {
     flex: 1,
-    minHeight: 38,
-    maxHeight: 120,
+    minHeight: COMPOSER_INPUT_BOUNDS.min,
+    maxHeight: COMPOSER_INPUT_BOUNDS.max,
     borderWidth: 1,
     borderRadius: 18,
     paddingHorizontal: 12,

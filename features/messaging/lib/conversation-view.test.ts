@@ -2,6 +2,7 @@ import type { ChatMessage, Conversation } from '../types';
 import {
   deleteChoices,
   directCallPeer,
+  editedBody,
   filterMessages,
   groupSubtitle,
   headerTitle,
@@ -158,4 +159,21 @@ it.each([
   [1301, 700, 300, true],
 ])('content %d, offset %d, visible %d: away %s', (content, offset, visible, away) => {
   expect(isAwayFromEnd(content, offset, visible)).toBe(away);
+});
+
+describe('editedBody', () => {
+  it.each([
+    {
+      name: 'a changed text, trimmed',
+      body: 'hello',
+      draft: '  hello there ',
+      sent: 'hello there',
+    },
+    { name: 'the same text', body: 'hello', draft: 'hello', sent: null },
+    { name: 'the same text with blanks around it', body: 'hello', draft: ' hello\n', sent: null },
+    { name: 'an emptied text', body: 'hello', draft: '   ', sent: null },
+    { name: 'a text for a body-less message', body: '', draft: 'caption', sent: 'caption' },
+  ])('$name sends $sent', ({ body, draft, sent }) => {
+    expect(editedBody(msg('m1', { body }), draft)).toBe(sent);
+  });
 });

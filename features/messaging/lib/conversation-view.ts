@@ -119,6 +119,13 @@ export function deleteChoices(message: ChatMessage, userId: string | null): stri
   return own ? ['Delete for Everyone', 'Delete for Me'] : ['Delete for Me'];
 }
 
+/** The body an edit sends, or null when it sends nothing: an empty text, or the text unchanged. */
+export function editedBody(message: ChatMessage, draft: string): string | null {
+  const body = draft.trim();
+  if (!body || body === (message.body ?? '').trim()) return null;
+  return body;
+}
+
 export const REACTIONS = ['👍', '❤️', '😂', '👏', '💡'] as const;
 
 /** Each distinct emoji once, in order of first appearance, with its count. */

@@ -28,6 +28,7 @@ import { openOutgoingCall } from '@/services/outgoing-call-intent';
 
 import { deleteMessage, editMessage, fetchConversations, forwardMessage } from '../api';
 import { ChatHeader, DescriptionBanner, SearchBar } from '../components/chat-header';
+import { ConversationNotFound } from '../components/conversation-not-found';
 import { DetailsSheets, useDetailsSheets } from '../details/components/details-sheets';
 import { Composer } from '../components/composer';
 import { MessageBubble } from '../components/message-bubble';
@@ -42,6 +43,7 @@ import {
   canReact,
   deleteChoices,
   directCallPeer,
+  editedBody,
   filterMessages,
   isAwayFromEnd,
   layoutRows,
@@ -232,9 +234,11 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
   const saveEdit = useCallback(() => {
     const message = editing;
     if (!message || !editText.trim()) return;
-    const body = editText.trim();
+    const body = editedBody(message, editText);
     setEditing(null);
     setEditText('');
+    // The text as it was: nothing to send, and the message is not marked edited.
+    if (body === null) return;
     if (message.client_message_id && (message.failed || message.pending)) {
       void controller?.rewriteUnsent(message.client_message_id, body);
       return;
@@ -329,6 +333,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
   );
 
   if (!id) return null;
+  if (chat.missing) return <ConversationNotFound topInset={insets.top} />;
 
   const targetActions = target
     ? messageActions(target, {

@@ -6,6 +6,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { createAccountDrafts, createDraftSlot, type DraftSlot } from '@/services/account-drafts';
+import { errorStatus } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
 import { UniversalStorageDriver } from '@/services/local-db';
 import { showAlert } from '@/services/platform/dialogs';
@@ -53,9 +54,12 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
 
   const messages = useQuery(messagesQuery(conversationId));
   const details = useQuery(conversationDetailsQuery(conversationId));
+  const missing = [details.error, messages.error].some((error) => errorStatus(error) === 404);
+  // The binding marks read, joins and re-sends: only for a conversation the service knows.
+  const known = !missing && (details.data != null || messages.data?.read === true);
 
   useEffect(() => {
-    if (!conversationId) return undefined;
+    if (!conversationId || !known) return undefined;
     const made = createConversationController({
       conversationId,
       userId,
@@ -89,7 +93,7 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
     return () => {
       made.stop();
     };
-  }, [client, conversationId, router, userId]);
+  }, [client, conversationId, known, router, userId]);
 
   // The draft belongs to the account that typed it.
   useEffect(() => {
@@ -156,6 +160,8 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
     send,
     messages,
     details,
+    /** The service answered 404: there is no such conversation for this user. */
+    missing,
   };
 }
 

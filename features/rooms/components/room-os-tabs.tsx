@@ -77,9 +77,19 @@ export function RoomOSTabs({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, gap: 4 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontSize: 13, fontWeight: '500' },
+  // Each tab as wide as its label, the row's spare width shared out: equal shares cut a long
+  // label ("🔴 Live Stage") at both edges on a phone.
+  tab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    gap: 4,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
+  label: { fontSize: 13, fontWeight: '500', flexShrink: 1 },
   selected: { fontWeight: '800' },
   badge: {
     minWidth: 18,

@@ -116,6 +116,7 @@ export function RoomView(props: RoomViewProps) {
         onOpenScheduleStudy={learnShown ? () => switchTo('learn') : undefined}
         onAskQuestion={learnShown ? () => switchTo('learn') : undefined}
         onJoinStage={Stage ? (medium) => dispatch({ type: 'join', medium }) : undefined}
+        onStage={stage.joined}
       />
       {bannerTitle ? (
         <KnockBanner

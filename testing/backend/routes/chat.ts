@@ -25,7 +25,7 @@ import type { RoomRecord } from '../room-records.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
 import { blockersAmong, refuseAll, sortByPrivacy, withholdFrom } from './chat-privacy.ts';
-import { notifyChatMessage } from './notification-sources.ts';
+import { notifyChatMessage, reviseMessageNotifications } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
 import { requireUploadType, sendUpload } from '../http/upload-files.ts';
 import { keptRecords } from '../persist/kept-records.ts';
@@ -320,6 +320,7 @@ export function notifyNewMessage(
   senderId: string,
   text: string,
   skip: readonly string[] = [],
+  messageId?: string,
 ): void {
   const state = chatOf(ctx.store);
   // The same clock the mute was set by.
@@ -329,7 +330,22 @@ export function notifyNewMessage(
     const mutedUntil = state.settings.get(`${record.id}:${userId}`)?.mutedUntil;
     return !mutedUntil || mutedUntil <= now;
   });
-  notifyChatMessage(ctx, record, listening, senderId, text);
+  notifyChatMessage(ctx, record, listening, senderId, text, messageId);
+}
+
+/**
+ * The notifications of an edited or deleted message follow it, and their owners are told with
+ * the same event the open conversation gets, since their inbox is not on its channel.
+ */
+function reviseNotificationsOf(
+  ctx: StandInContext,
+  message: StoredChatMessage,
+  event: 'message:edited' | 'message:deleted',
+  payload: object,
+): void {
+  for (const userId of reviseMessageNotifications(ctx, message.id, message.body)) {
+    ctx.sockets.emitToUser(userId, event, { conversationId: message.conversation_id, ...payload });
+  }
 }
 
 export function memberOf(
@@ -697,7 +713,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     const blockers = record.kind === 'group' ? blockersAmong(ctx.store, sender, members) : [];
     withholdFrom(state(), message, blockers);
     broadcast(ctx, record.id, 'message:new', sent, blockers);
-    notifyNewMessage(ctx, record, sender, text, blockers);
+    notifyNewMessage(ctx, record, sender, text, blockers, message.id);
     for (const memberId of members) {
       if (blockers.includes(memberId)) continue;
       ctx.sockets.emitToUser(memberId, 'chat:message', {
@@ -735,11 +751,9 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     }
     message.body = text.trim();
     message.edited_at = new Date(ctx.now()).toISOString();
-    broadcast(ctx, message.conversation_id, 'message:edited', {
-      messageId: message.id,
-      body: message.body,
-      edited_at: message.edited_at,
-    });
+    const edited = { messageId: message.id, body: message.body, edited_at: message.edited_at };
+    broadcast(ctx, message.conversation_id, 'message:edited', edited);
+    reviseNotificationsOf(ctx, message, 'message:edited', edited);
     res.json({ ok: true });
   });
 
@@ -764,10 +778,9 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
       if (message.sender_id !== userId)
         throw forbidden('Only your own messages can be deleted for everyone.');
       markDeleted(message);
-      broadcast(ctx, message.conversation_id, 'message:deleted', {
-        messageId: message.id,
-        deletedForAll: true,
-      });
+      const deleted = { messageId: message.id, deletedForAll: true };
+      broadcast(ctx, message.conversation_id, 'message:deleted', deleted);
+      reviseNotificationsOf(ctx, message, 'message:deleted', deleted);
     } else {
       const hidden = state().hiddenFor.get(message.id) ?? new Set<string>();
       hidden.add(userId);

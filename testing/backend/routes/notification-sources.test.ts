@@ -243,3 +243,60 @@ describe('club posts over the socket', () => {
     expect(names(author)).toEqual([]);
   });
 });
+
+describe('a message taken back or changed', () => {
+  async function watch(who: Account) {
+    const { access_token: token } = standIn().session(who.email);
+    const socket = io(standIn().url, { auth: { token }, transports: ['websocket'] });
+    sockets.push(socket);
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    const seen: [string, Body][] = [];
+    socket.onAny((event: string, payload: Body) => seen.push([event, payload]));
+    return seen;
+  }
+
+  it.each<[string, (id: string) => Promise<unknown>, string, string]>([
+    [
+      'deleted for everyone',
+      (id) => call(student, 'DELETE', `/chat/messages/${id}`, { deleteForAll: true }),
+      'This message was deleted.',
+      'message:deleted',
+    ],
+    [
+      'edited',
+      (id) => call(student, 'PATCH', `/chat/messages/${id}`, { body: 'See you at 4 instead' }),
+      'See you at 4 instead',
+      'message:edited',
+    ],
+  ])(
+    '%s: the recipient’s notification says so and the recipient is told',
+    async (_n, act, body, event) => {
+      const sent = await call(student, 'POST', `/chat/conversations/${DEMO_DM_ID}/messages`, {
+        body: 'See you at 3',
+      });
+      const other = await call(student, 'POST', `/chat/conversations/${DEMO_DM_ID}/messages`, {
+        body: 'Bring the notes',
+      });
+      expect(other.status).toBe(201);
+      const seen = await watch(teacher);
+      await act(sent.body.id as string);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+
+      const bodies = (await ofKind(teacher, 'direct_message')).map((entry) => entry.body).sort();
+      expect(bodies).toEqual([body, 'Bring the notes'].sort());
+      expect(seen.filter(([name]) => name === event)).toEqual([
+        [event, expect.objectContaining({ conversationId: DEMO_DM_ID, messageId: sent.body.id })],
+      ]);
+    },
+  );
+
+  it('deleted only for oneself, it changes nobody’s notification', async () => {
+    const sent = await call(student, 'POST', `/chat/conversations/${DEMO_DM_ID}/messages`, {
+      body: 'Kept for the teacher',
+    });
+    await call(student, 'DELETE', `/chat/messages/${sent.body.id}`, { deleteForAll: false });
+    const [told] = await ofKind(teacher, 'direct_message');
+    expect(told.body).toBe('Kept for the teacher');
+    expect(told).not.toHaveProperty('message_id');
+  });
+});

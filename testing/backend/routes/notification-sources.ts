@@ -6,7 +6,7 @@
 import type { ClubEventRecord, ClubPostRecord, ClubRecord } from '../club-records.ts';
 import type { StandInContext } from '../context.ts';
 import type { RoomRecord } from '../room-records.ts';
-import { notifyUser } from './notifications.ts';
+import { notificationRecords, notifyUser } from './notifications.ts';
 
 /** Bodies are one or two lines in the inbox: longer texts are cut at a word. */
 export const EXCERPT_MAX = 140;
@@ -58,6 +58,7 @@ export function notifyChatMessage(
   recipients: readonly string[],
   senderId: string,
   text: string,
+  messageId?: string,
 ) {
   if (conversation.kind === 'room') return;
   const direct = conversation.kind === 'dm';
@@ -72,8 +73,27 @@ export function notifyChatMessage(
       entity_type: 'chat',
       entity_id: conversation.id,
       category: 'messages',
+      messageId,
     });
   }
+}
+
+/**
+ * A message edited or deleted for everyone: the notifications that told of it now tell what it
+ * says, so none keeps a text its author took back. Answers whose inboxes changed.
+ */
+export function reviseMessageNotifications(
+  ctx: StandInContext,
+  messageId: string,
+  text: string,
+): string[] {
+  const told = new Set<string>();
+  for (const record of notificationRecords(ctx.store)) {
+    if (record.message_id !== messageId) continue;
+    record.body = excerpt(text);
+    told.add(record.user_id);
+  }
+  return [...told];
 }
 
 const clubMembersBut = (club: ClubRecord, userId: string) =>

@@ -25,6 +25,8 @@ export type NotificationRecord = {
   data: Record<string, unknown> | null;
   entity_type?: string;
   entity_id?: string;
+  /** The chat message it tells of, kept here only: an edit or a deletion revises its body. */
+  message_id?: string;
 };
 
 function seedNotifications(): NotificationRecord[] {
@@ -72,7 +74,7 @@ export function notificationRecords(store: Store): NotificationRecord[] {
   return records;
 }
 
-function wire({ user_id: _owner, ...notification }: NotificationRecord) {
+function wire({ user_id: _owner, message_id: _message, ...notification }: NotificationRecord) {
   return notification;
 }
 
@@ -86,6 +88,8 @@ export type NewNotification = {
   entity_id?: string;
   /** The preference category it falls under; one the user switched off is not delivered. */
   category?: CategoryKey;
+  /** The chat message it tells of. */
+  messageId?: string;
 };
 
 /**
@@ -123,6 +127,7 @@ export function notifyUser(ctx: StandInContext, userId: string, input: NewNotifi
     data: input.data ?? null,
     ...(input.entity_type ? { entity_type: input.entity_type } : {}),
     ...(input.entity_id ? { entity_id: input.entity_id } : {}),
+    ...(input.messageId ? { message_id: input.messageId } : {}),
   };
   notificationRecords(ctx.store).push(record);
   ctx.sockets.emitToUser(userId, 'notification:new', wire(record));

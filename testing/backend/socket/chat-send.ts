@@ -35,6 +35,6 @@ export const chatSendFeature: SocketFeature = (socket, ctx) => {
     for (const memberId of record.member_ids) {
       ctx.sockets.emitToUser(memberId, 'chat:message', { conversationId: record.id, message });
     }
-    notifyNewMessage(ctx, record, userId, text);
+    notifyNewMessage(ctx, record, userId, text, [], message?.id);
   });
 };

@@ -30,6 +30,8 @@ export interface RoomLiveStripProps {
   onOpenScheduleStudy?: () => void;
   onAskQuestion?: () => void;
   onJoinStage?: (media: LiveMedia) => void;
+  /** The user is on this room's stage already. */
+  onStage?: boolean;
 }
 
 const BACKGROUNDS = {
@@ -76,7 +78,8 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
   const display = chooseStripDisplay(input);
   if (display.kind === 'none') return null;
   const teacher = isStripTeacher(input);
-  const inThisRoom = storeStatus === 'connected' && storeRoomId === roomId;
+  const inThisRoom =
+    props.onStage === true || (storeStatus === 'connected' && storeRoomId === roomId);
   const data = status.data ?? {};
 
   const join = (media: LiveMedia, preferredSessionId?: string) => {
@@ -266,7 +269,7 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
               {video ? 'Teacher Video Classroom Live' : 'Teacher Audio Session Live'}
             </Text>
             <Text style={[styles.sub, { color: colors.textSecondary }]}>
-              {`${open?.participantCount ?? 0} ${t('live.participantsCount')} · Tap to join`}
+              {`${open?.participantCount ?? 0} ${t('live.participantsCount')}${inThisRoom ? '' : ' · Tap to join'}`}
             </Text>
           </View>
           <View style={styles.avatars}>

@@ -9,6 +9,8 @@ import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, H2, H3, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
+import { useOwnLineUp } from '@/services/online-status';
 
 import { PaperCard } from '../../card/paper-card';
 import {
@@ -49,6 +51,8 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
   const trending = useQuery(trendingQuery());
   const latest = useQuery(latestQuery(state.discipline));
   const history = useQuery(readingHistoryQuery(false));
+  const online = useOwnLineUp();
+  const { t } = useI18n();
   const go = (action: Parameters<typeof dispatch>[0], haptic = true) => {
     if (haptic) triggerHaptic();
     dispatch(action);
@@ -77,11 +81,15 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
 
       <View style={[styles.live, { backgroundColor: `${colors.primary}14` }]}>
         <View style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: colors.success }]} />
+          <View style={[styles.dot, { backgroundColor: online ? colors.success : colors.muted }]} />
           <View style={styles.liveTitle}>
             <H3>Real-Time Scholarly Network Active</H3>
           </View>
-          <Pill tone="success">{`${SEARCH_SOURCE_COUNT} APIS LIVE`}</Pill>
+          {online ? (
+            <Pill tone="success">{`${SEARCH_SOURCE_COUNT} APIS LIVE`}</Pill>
+          ) : (
+            <Pill>{t('research.enginesOffline')}</Pill>
+          )}
         </View>
         <Muted>{liveSyncSentence(SEARCH_SOURCES)}</Muted>
       </View>

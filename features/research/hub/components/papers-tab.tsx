@@ -5,8 +5,10 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
-import { Empty, ErrorState, H2, H3, Muted, Pill, Skeleton } from '@/design/kit';
+import { Empty, H2, H3, Muted, Pill, RemoteState, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
+import { useOwnLineUp } from '@/services/online-status';
 
 import { PaperCard } from '../../card/paper-card';
 import { REALTIME_SOURCES, RESEARCH_FIELDS, SEARCH_SOURCE_COUNT } from '../../catalogue/catalogue';
@@ -31,15 +33,17 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
   const runs = searchRuns(search.armed, search.text);
   const results = useQuery(paperSearchQuery(search, runs));
   const latest = useQuery(latestQuery(state.discipline));
+  const online = useOwnLineUp();
+  const { t } = useI18n();
 
   return (
     <View style={styles.column}>
       <View style={styles.engines}>
         <Muted>REAL-TIME ACADEMIC APIS</Muted>
-        <View style={styles.enginesLive}>
-          <View style={[styles.dot, { backgroundColor: colors.success }]} />
-          <Text style={[styles.enginesText, { color: colors.success }]}>
-            {`${SEARCH_SOURCE_COUNT} LIVE ENGINES`}
+        <View style={styles.enginesLive} testID="research.papers.engines">
+          <View style={[styles.dot, { backgroundColor: online ? colors.success : colors.muted }]} />
+          <Text style={[styles.enginesText, { color: online ? colors.success : colors.muted }]}>
+            {online ? `${SEARCH_SOURCE_COUNT} LIVE ENGINES` : t('research.enginesOffline')}
           </Text>
         </View>
       </View>
@@ -155,36 +159,43 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
       </View>
 
       {runs ? (
-        results.isError ? (
-          <ErrorState detail={results.error.message} onRetry={() => results.refetch()} />
-        ) : !results.data ? (
-          [0, 1, 2, 3, 4].map((i) => <Skeleton key={i} height={140} />)
-        ) : results.data.data.length === 0 ? (
-          <Empty
-            icon="text-search"
-            title="No papers found"
-            detail="Try a different keyword, remove filters, or check spelling."
-          />
-        ) : (
-          <>
-            <View style={styles.resultsHead}>
-              <Muted>{`About ${resultsTotal(results.data).toLocaleString()} results`}</Muted>
-              <View style={styles.sources}>
-                {(results.data.sources ?? []).map((name) => (
-                  <Pill key={name}>{name}</Pill>
-                ))}
+        // Offline the search says so, not skeletons until the line returns.
+        <RemoteState
+          read={results}
+          isEmpty={(answer) => answer.data.length === 0}
+          loading={[0, 1, 2, 3, 4].map((i) => (
+            <Skeleton key={i} height={140} />
+          ))}
+          failure={{ detail: results.error?.message }}
+          empty={
+            <Empty
+              icon="text-search"
+              title="No papers found"
+              detail="Try a different keyword, remove filters, or check spelling."
+            />
+          }
+        >
+          {(answer) => (
+            <>
+              <View style={styles.resultsHead}>
+                <Muted>{`About ${resultsTotal(answer).toLocaleString()} results`}</Muted>
+                <View style={styles.sources}>
+                  {(answer.sources ?? []).map((name) => (
+                    <Pill key={name}>{name}</Pill>
+                  ))}
+                </View>
               </View>
-            </View>
-            {results.data.data.map((paper, i) => (
-              <PaperCard
-                key={paper.paperId}
-                paper={paper}
-                index={i}
-                isSaved={savedSet.has(paper.paperId)}
-              />
-            ))}
-          </>
-        )
+              {answer.data.map((paper, i) => (
+                <PaperCard
+                  key={paper.paperId}
+                  paper={paper}
+                  index={i}
+                  isSaved={savedSet.has(paper.paperId)}
+                />
+              ))}
+            </>
+          )}
+        </RemoteState>
       ) : (
         <View style={styles.idle}>
           <MaterialCommunityIcons name="text-search" size={48} color={`${colors.primary}66`} />
