@@ -90,6 +90,14 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   const metadataName = useSession().session?.user?.user_metadata?.full_name;
   const signUpName = typeof metadataName === 'string' ? metadataName : null;
 
+  // The session is read after the first draw (always so in a fresh browser or after a
+  // reload): the account's sign-up name fills the name field once it is known, if still empty.
+  useEffect(() => {
+    const name = signUpName?.trim();
+    if (!name) return;
+    updateForm((current) => (current.fullName ? current : { ...current, fullName: name }));
+  }, [signUpName, updateForm]);
+
   const loadExistingProfile = useCallback(async () => {
     setProfileLoading(true);
     setLoadError(null);
