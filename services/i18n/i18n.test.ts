@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 996 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(996);
+  it('holds the same 1006 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1006);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -50,9 +50,17 @@ describe('translation table', () => {
       'discover.countPerson',
       'discover.countRoom',
       'discover.countRooms',
+      'home.peer',
+      'home.peers',
+      'home.streakDay',
+      'home.streakDays',
       'planner.ctNotLogged',
+      'research.aboutResult',
+      'research.aboutResults',
       'rooms.attendance.claimed',
       'rooms.attendance.classesCount',
+      'rooms.commentCount',
+      'rooms.commentsCount',
       'rooms.polls.voteReward',
       'rooms.resultCount',
       'skills.addedDetail',
@@ -105,7 +113,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(996);
+    expect(keys).toHaveLength(1006);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

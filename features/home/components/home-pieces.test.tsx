@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { useAppStore } from '@/services/app-store';
 import { graphemes } from '@/services/graphemes';
@@ -99,7 +99,7 @@ describe('HomeNavbar', () => {
 });
 
 /** The text a drawn element shows, its nested texts included. */
-function textOf(node: ReactTestInstance | string): string {
+function textOf(node: TestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 

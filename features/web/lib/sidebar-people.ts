@@ -3,6 +3,7 @@
 import type { Club } from '@/features/clubs';
 import type { UpcomingSummary } from '@/features/calendar';
 import type { PersonSummary } from '@/features/people';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 /** First character of the trimmed text, upper-cased; the fallback when there is none. */
 export function initialOf(text: string | null | undefined, fallback: string): string {
@@ -23,7 +24,7 @@ export function clubPictureOf(club: Pick<Club, 'logo_url'> & { avatar_url?: stri
 
 /** " members" only above 0; no line otherwise. */
 export function clubMembersLine(count: number | null | undefined): string | null {
-  return typeof count === 'number' && count > 0 ? `${count} members` : null;
+  return typeof count === 'number' && count > 0 ? membersCount(count) : null;
 }
 
 /** A live room's line: its member count, 1 when it carries none. */

@@ -7,6 +7,7 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { RequestSessionModal, TeacherCallModal } from '@/features/rooms-hubs';
 import { useI18n } from '@/services/i18n';
+import { participantsCount } from '@/services/i18n/count-phrases';
 
 import { RoomSessionAttendanceModal } from '../../stage/attendance/components/room-session-attendance-modal';
 import { useLiveSessionStore } from '../../state/use-live-session-store';
@@ -128,7 +129,7 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
               {study?.title || t('live.studySession')}
             </Text>
             <Text style={[styles.sub, { color: colors.textSecondary }]}>
-              {`${study?.participantCount ?? 0} ${t('live.participantsCount')} · 🎓 Live Classroom`}
+              {`${participantsCount(study?.participantCount ?? 0, t)} · 🎓 Live Classroom`}
             </Text>
           </View>
         </View>
@@ -266,7 +267,7 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
               {video ? 'Teacher Video Classroom Live' : 'Teacher Audio Session Live'}
             </Text>
             <Text style={[styles.sub, { color: colors.textSecondary }]}>
-              {`${open?.participantCount ?? 0} ${t('live.participantsCount')} · Tap to join`}
+              {`${participantsCount(open?.participantCount ?? 0, t)} · Tap to join`}
             </Text>
           </View>
           <View style={styles.avatars}>

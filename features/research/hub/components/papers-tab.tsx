@@ -15,6 +15,7 @@ import { latestQuery, paperSearchQuery } from '../../queries';
 import type { HubTabProps } from '../hub-context';
 import { canArmAtOnce, nextYear, searchRuns } from '../lib/search-arming';
 import { Chip } from './chip';
+import { aboutResultsCount } from '@/services/i18n/count-phrases';
 
 const POPULAR_QUERIES = [
   'deep learning',
@@ -168,7 +169,13 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
         ) : (
           <>
             <View style={styles.resultsHead}>
-              <Muted>{`About ${resultsTotal(results.data).toLocaleString()} results`}</Muted>
+              <Muted>
+                {aboutResultsCount(
+                  resultsTotal(results.data),
+                  undefined,
+                  resultsTotal(results.data).toLocaleString(),
+                )}
+              </Muted>
               <View style={styles.sources}>
                 {(results.data.sources ?? []).map((name) => (
                   <Pill key={name}>{name}</Pill>
