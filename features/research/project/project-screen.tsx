@@ -104,9 +104,7 @@ export function ResearchDetailScreen() {
             </View>
             <View style={{ flex: 1 }}>
               <Text style={[styles.label, { color: colors.textMuted }]}>LEAD INVESTIGATOR</Text>
-              <Text style={{ color: colors.text, fontWeight: '800' }}>
-                {owner?.full_name ?? ''}
-              </Text>
+              <Text style={{ color: colors.text, fontWeight: '800' }}>{personName(owner)}</Text>
               <Text style={{ color: colors.textMuted }}>
                 {`@${owner?.username ?? ''} · ${owner?.university ?? ''}`}
               </Text>
