@@ -208,3 +208,28 @@ test('the wide home greets in the morning, shows the grid and the strip, and pos
   ).toBeVisible();
   await page.context().close();
 });
+
+test("the wide home's weekly podium names every leader, by username where the full name is missing", async ({
+  page,
+}) => {
+  await page.setViewportSize(WIDE);
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/v1/gamification/leaderboard') &&
+      response.url().includes('window=weekly'),
+  );
+  await signInAs(page, 'student');
+  const { leaders } = (await (await answer).json()) as {
+    leaders: { full_name: string | null; username: string | null }[];
+  };
+  const expected = leaders
+    .slice(0, 3)
+    .map((leader) => leader.full_name?.trim() || leader.username?.trim() || 'Unnamed member');
+  // The seeded week holds a leader known only by a username.
+  expect(leaders.slice(0, 3).some((leader) => !leader.full_name)).toBe(true);
+  const rows = page.getByTestId('web.grid.podium').getByTestId('web.grid.podiumRow');
+  await expect(rows).toHaveCount(expected.length);
+  for (const [index, name] of expected.entries()) {
+    await expect(rows.nth(index).getByText(name, { exact: true })).toBeVisible();
+  }
+});

@@ -3,6 +3,7 @@
 import type { Club } from '@/features/clubs';
 import type { UpcomingSummary } from '@/features/calendar';
 import type { PersonSummary } from '@/features/people';
+import { personName, type NamedPerson } from '@/services/person-name';
 import { membersCount } from '@/services/i18n/count-phrases';
 
 /** First character of the trimmed text, upper-cased; the fallback when there is none. */
@@ -11,8 +12,9 @@ export function initialOf(text: string | null | undefined, fallback: string): st
   return first ? first.toUpperCase() : fallback;
 }
 
-export const profileCardName = (fullName: string | null | undefined): string =>
-  (fullName ?? '').trim() || 'Orvanta Learner';
+/** The profile card's name, by the app's one naming rule. */
+export const profileCardName = (profile: NamedPerson | null | undefined): string =>
+  personName(profile);
 
 export const profileCardBio = (bio: string | null | undefined): string =>
   (bio ?? '').trim() || 'Campus Knowledge Member';
