@@ -210,23 +210,28 @@ test('the wide home greets in the morning, shows the grid and the strip, and pos
 });
 
 test("the wide home's weekly podium names every leader, by username where the full name is missing", async ({
-  page,
+  browser,
+  request,
 }) => {
-  await page.setViewportSize(WIDE);
-  const answer = page.waitForResponse(
-    (response) =>
-      response.url().includes('/api/v1/gamification/leaderboard') &&
-      response.url().includes('window=weekly'),
+  const student = demoAccount('student');
+  const { access_token: token } = await standIn.session(request, student.email);
+  const answer = await request.get(
+    `${E2E_BASE_URL}/api/v1/gamification/leaderboard?category=reputation&window=weekly`,
+    { headers: { authorization: `Bearer ${token}` } },
   );
-  await signInAs(page, 'student');
-  const { leaders } = (await (await answer).json()) as {
+  const { leaders } = (await answer.json()) as {
     leaders: { full_name: string | null; username: string | null }[];
   };
-  const expected = leaders
-    .slice(0, 3)
-    .map((leader) => leader.full_name?.trim() || leader.username?.trim() || 'Unnamed member');
+  const podium = leaders.slice(0, 3);
   // The seeded week holds a leader known only by a username.
-  expect(leaders.slice(0, 3).some((leader) => !leader.full_name)).toBe(true);
+  expect(podium.some((leader) => !leader.full_name && leader.username)).toBe(true);
+  const expected = podium.map(
+    (leader) => leader.full_name?.trim() || leader.username?.trim() || 'Unnamed member',
+  );
+
+  const page = await wideStudentPage(browser);
+  await page.goto('/');
+  await ready(page);
   const rows = page.getByTestId('web.grid.podium').getByTestId('web.grid.podiumRow');
   await expect(rows).toHaveCount(expected.length);
   for (const [index, name] of expected.entries()) {
