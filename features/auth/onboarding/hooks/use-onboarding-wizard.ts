@@ -20,7 +20,7 @@ import {
   buildStepPayload,
   type WizardForm,
 } from '../lib/form';
-import { isValidUsername, normaliseUsername } from '../lib/identity';
+import { isPlaceholderName, isValidUsername, normaliseUsername } from '../lib/identity';
 import { failureMessage, saveFailureText } from '../lib/messages';
 import { resumeStep, STEP_COUNT, stepIdOf } from '../lib/steps';
 import { useOnboardingContent } from './use-onboarding-content';
@@ -94,7 +94,8 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   // reload): the account's sign-up name fills the name field once it is known, if still empty.
   useEffect(() => {
     const name = signUpName?.trim();
-    if (!name) return;
+    // The service's placeholder ("New Member") is no name the user gave.
+    if (!name || isPlaceholderName(name)) return;
     updateForm((current) => (current.fullName ? current : { ...current, fullName: name }));
   }, [signUpName, updateForm]);
 

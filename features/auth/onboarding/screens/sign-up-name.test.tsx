@@ -53,6 +53,7 @@ describe("the identity step's name from the sign-up", () => {
     ],
     ['no name in the sign-up data', { email: 'x@orvanta.test' }, 'New Member', ''],
     ['a name of blanks', { full_name: '   ' }, 'New Member', ''],
+    ["the service's placeholder name", { full_name: 'New Member' }, 'New Member', ''],
     [
       "the profile's own name over the sign-up's",
       { full_name: 'Tanvir Hasan' },
