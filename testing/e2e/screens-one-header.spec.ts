@@ -25,18 +25,29 @@ async function topBackControls(page: Page): Promise<number> {
 // One top row per screen: a stack header over a screen that draws its own back and title
 // shows both, the second title squeezed beside the first.
 const PARTS = 3;
-for (let part = 0; part < PARTS; part += 1) {
-  test(`every built screen shows at most one back control (part ${part + 1})`, async ({ page }) => {
-    test.setTimeout(180_000);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signInAs(page, 'student');
-    const doubled: string[] = [];
-    for (const screen of BUILT_SCREENS.filter((_, index) => index % PARTS === part)) {
-      await page.goto(screen.path);
-      await expect(screen.ready(page), screen.name).toBeVisible();
-      const count = await topBackControls(page);
-      if (count > 1) doubled.push(`${screen.name} (${screen.path}): ${count}`);
-    }
-    expect(doubled).toEqual([]);
-  });
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  for (let part = 0; part < PARTS; part += 1) {
+    test(`every built screen shows at most one back control at ${size.width}×${size.height} (part ${part + 1})`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize(size);
+      await signInAs(page, 'student');
+      const doubled: string[] = [];
+      // The wide home draws the web grid instead of the phone home the list waits for.
+      const screens = BUILT_SCREENS.filter(
+        (entry, index) => index % PARTS === part && !(size.width > 1000 && entry.path === '/'),
+      );
+      for (const screen of screens) {
+        await page.goto(screen.path);
+        await expect(screen.ready(page), screen.name).toBeVisible();
+        const count = await topBackControls(page);
+        if (count > 1) doubled.push(`${screen.name} (${screen.path}): ${count}`);
+      }
+      expect(doubled).toEqual([]);
+    });
+  }
 }
