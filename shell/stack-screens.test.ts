@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { t } from '@/services/i18n';
 
-import { BUILT_STACK_SCREENS, undeclaredTitleKey } from './stack-screens';
+import { BUILT_STACK_SCREENS, STACK_DECLARATIONS, undeclaredTitleKey } from './stack-screens';
 
 /** The route names of the files under "screens/", groups left out (they are declared whole). */
 function routeNames(dir: string, prefix = ''): string[] {
@@ -38,5 +38,37 @@ describe('titles of the routes the stack does not declare', () => {
   ])('%s in %s reads %s', (name, language, title) => {
     expect(t(undeclaredTitleKey(name), language)).toBe(title);
     expect(t(undeclaredTitleKey(name), language)).not.toContain(name.split('/').at(-1)!);
+  });
+});
+
+describe('titles of the settings screens', () => {
+  /** The title the stack draws over a route: its declared one, else its undeclared one. */
+  function titleOf(name: string, language: string): string | undefined {
+    const declared = STACK_DECLARATIONS.find((entry) => entry.name === name);
+    if (!declared) return t(undeclaredTitleKey(name), language);
+    return declared.titleKey && t(declared.titleKey, language);
+  }
+
+  it.each<[string, string, string]>([
+    ['settings/profile', 'Profile information', 'প্রোফাইলের তথ্য'],
+    ['settings/skills', 'Skills & research', 'দক্ষতা ও গবেষণা'],
+    ['settings/privacy', 'Privacy & safety', 'প্রাইভেসি ও সেফটি'],
+    ['settings/language', 'Language & Region', 'ভাষা ও অঞ্চল'],
+    ['settings/appearance', 'Appearance', 'চেহারা ও থিম'],
+    ['settings/notifications', 'Notifications', 'নোটিফিকেশন'],
+    ['settings/data-storage', 'Data & Storage', 'ডেটা ও স্টোরেজ'],
+    ['settings/accessibility', 'Accessibility', 'অ্যাক্সেসিবিলিটি'],
+    ['settings/security', 'Security', 'সিকিউরিটি'],
+    ['settings/about', 'About Orvanta', 'Orvanta সম্পর্কে'],
+    ['settings/availability', 'Manage Tutor Availability', 'টিউটরের সময়সূচি পরিচালনা করুন'],
+  ])('%s is titled "%s", in Bengali "%s"', (name, english, bengali) => {
+    expect(titleOf(name, 'en')).toBe(english);
+    expect(titleOf(name, 'bn')).toBe(bengali);
+  });
+
+  it('leaves the hub and the channel screen to draw their own heading', () => {
+    for (const name of ['settings/index', 'settings/integrations']) {
+      expect(STACK_DECLARATIONS.find((entry) => entry.name === name)?.titleKey).toBeUndefined();
+    }
   });
 });

@@ -189,6 +189,15 @@ const OWN_HEADER_ROUTES: ReadonlySet<string> = new Set([
   'collections/create',
   'collections/[id]',
   'room/manage',
+  'vault',
+  'pdf-reader',
+  'resource/[id]',
+  'research/[id]',
+  'research/paper/[id]',
+  'research/note/[id]',
+  'club/manage',
+  'event/[id]',
+  'calendar/day/[date]',
 ]);
 
 export function drawsOwnHeader(name: string): boolean {

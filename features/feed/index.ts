@@ -14,6 +14,7 @@ export {
   type ResolvedPostAppearance,
 } from './lib/appearance';
 export { postLink } from './lib/post-link';
+export { plainPostText } from './lib/plain-text';
 export { PostContent, type PostContentProps } from './components/post-content';
 export { PostCard, type PostCardProps } from './components/post-card';
 export { PostHeader, type PostHeaderProps } from './components/post-header';

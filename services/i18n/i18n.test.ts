@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1027 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1027);
+  it('holds the same 1037 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1037);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -53,9 +53,17 @@ describe('translation table', () => {
       'discover.countRoom',
       'discover.countRooms',
       'home.completeProfileMissing',
+      'home.peer',
+      'home.peers',
+      'home.streakDay',
+      'home.streakDays',
       'planner.ctNotLogged',
+      'research.aboutResult',
+      'research.aboutResults',
       'rooms.attendance.claimed',
       'rooms.attendance.classesCount',
+      'rooms.commentCount',
+      'rooms.commentsCount',
       'rooms.polls.voteReward',
       'rooms.resultCount',
       'skills.addedDetail',
@@ -108,7 +116,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1027);
+    expect(keys).toHaveLength(1037);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

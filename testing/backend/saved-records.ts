@@ -130,7 +130,7 @@ export function seedSavedRecords({ student, teacher, explorer }: SeedIds): Saved
         id: 'post-exam-tips',
         likedBy: student,
         authorId: teacher,
-        body: 'Three things to revise before the circuits midterm.',
+        body: 'Three things to revise before the **circuits** midterm: see [the notes](https://qzx.dev/n).',
         likes_count: 12,
         comments_count: 3,
         created_at: '2026-01-08T10:00:00.000Z',

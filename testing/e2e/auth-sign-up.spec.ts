@@ -54,3 +54,34 @@ test('an address that already has an account gets the existing-address dialog', 
   await expect(page.getByTestId('auth.signIn.email')).toHaveValue('student@orvanta.test');
   expect(await standIn.outbox(request, 'student@orvanta.test')).toEqual([]);
 });
+
+test('the name typed at sign-up fills the wizard in another browser and after a reload', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const email = `other.browser.${Date.now()}@orvanta.test`;
+  await page.goto('/sign-up');
+  await page.getByTestId('auth.signUp.name').fill('Tanvir Hasan');
+  await page.getByTestId('auth.signUp.email').fill(email);
+  await page.getByTestId('auth.signUp.password').fill('Orvanta#New2026');
+  await page.getByTestId('auth.signUp.submit').click();
+  await answerDialog(page, 'Check your email', 'OK');
+
+  const message = await latestLink(request, email, 'signup');
+  const other = await browser.newContext();
+  try {
+    const second = await other.newPage();
+    await second.goto(message.link);
+    await expect(second).toHaveURL(/\/onboarding$/);
+    await second.getByRole('button', { name: 'Set Up Profile' }).click();
+    await second.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(second.getByText('STEP 2 OF 9', { exact: true })).toBeVisible();
+    await expect(second.getByLabel('Full name *')).toHaveValue('Tanvir Hasan');
+    await second.reload();
+    await expect(second.getByText('STEP 2 OF 9', { exact: true })).toBeVisible();
+    await expect(second.getByLabel('Full name *')).toHaveValue('Tanvir Hasan');
+  } finally {
+    await other.close();
+  }
+});

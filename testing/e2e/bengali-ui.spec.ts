@@ -100,3 +100,27 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
   await page.getByRole('tab', { name: bn['clubs.tabs.members'] }).click();
   await expect(page.getByText(bn['clubs.tabs.members'], { exact: true }).nth(1)).toBeVisible();
 });
+
+test('with Bengali chosen, the home reads its streak, peers and momentum heading from the table, and a draft goal says so once', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await chooseBengali(page);
+  await signInAs(page, 'student');
+
+  await open(page, '/');
+  await expect(page.getByTestId('home.widget.greeting_hero')).toBeVisible();
+  await expect(page.getByTestId('home.streak').getByText(/^\d+ দিনের স্ট্রিক$/)).toBeVisible();
+  await expect(page.getByText(/Days? Streak/)).toHaveCount(0);
+  await page.getByTestId('home.widget.momentum_stats').scrollIntoViewIfNeeded();
+  await showsInBengali(page, ['home.momentum']);
+  await expect(
+    page.getByTestId('home.widget.momentum_stats').getByText(/^\d+ সহপাঠী$/),
+  ).toBeVisible();
+  await expect(page.getByText(/\d+ Peers?$/)).toHaveCount(0);
+
+  await open(page, '/goals/goal-student-rust');
+  await expect(page.getByTestId('goals.detail.body')).toBeVisible();
+  await expect(page.getByText(bn['goals.draft'], { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('DRAFT', { exact: true })).toHaveCount(0);
+});

@@ -44,7 +44,7 @@ test('the owner grants a study permission from the strip, starts video, and the 
   await stripA.getByRole('button', { name: 'Start Video' }).click();
   await expect(a.getByTestId('live.stage.tile.own')).toBeVisible();
   await expect(stripB.getByText('Teacher Video Classroom Live')).toBeVisible({ timeout: 20_000 });
-  await expect(stripB.getByText('1 participants · Tap to join')).toBeVisible();
+  await expect(stripB.getByText('1 participant · Tap to join')).toBeVisible();
   await stripB.getByText('Join Video').click();
   await expect(b.getByTestId('live.stage.tile.own')).toBeVisible();
   await expect

@@ -65,7 +65,7 @@ test('a teacher posts and runs channels while a student reacts and comments', as
   await expect(sheet.getByText('I will bring two.')).toBeVisible();
   await expect(sheet.getByRole('textbox', { name: 'Comment' })).toHaveValue('');
   await sheet.getByRole('button', { name: 'Close comments' }).click();
-  await expect(seen.getByLabel('1 comments')).toBeVisible();
+  await expect(seen.getByLabel('1 comment')).toBeVisible();
 
   // The teacher creates a channel; the student's open switcher lists it without a reload.
   await student.getByRole('tab', { name: 'Chat' }).click();

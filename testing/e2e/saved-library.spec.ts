@@ -68,6 +68,11 @@ test('the student shelf lists each tab, narrows by collection and opens a room',
   await page.getByTestId('saved.tab.liked').click();
   await expect(page.locator('[data-testid^="saved.liked.post-"]')).toHaveCount(2);
   await expect(page.getByText('Arif Chowdhury')).toBeVisible();
+  // A liked post's preview reads as text: its markup is not drawn.
+  await expect(page.getByTestId('saved.liked.post-exam-tips')).toContainText(
+    'Three things to revise before the circuits midterm: see the notes.',
+  );
+  await expect(page.getByTestId('saved.liked.post-exam-tips')).not.toContainText('**');
 
   await page.getByTestId('saved.tab.all').click();
   await expect(page.getByTestId('saved.chip.all')).toHaveText(/সব \(5\)$/);

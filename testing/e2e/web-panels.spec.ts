@@ -208,3 +208,33 @@ test('the wide home greets in the morning, shows the grid and the strip, and pos
   ).toBeVisible();
   await page.context().close();
 });
+
+test("the wide home's weekly podium names every leader, by username where the full name is missing", async ({
+  browser,
+  request,
+}) => {
+  const student = demoAccount('student');
+  const { access_token: token } = await standIn.session(request, student.email);
+  const answer = await request.get(
+    `${E2E_BASE_URL}/api/v1/gamification/leaderboard?category=reputation&window=weekly`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  const { leaders } = (await answer.json()) as {
+    leaders: { full_name: string | null; username: string | null }[];
+  };
+  const podium = leaders.slice(0, 3);
+  // The seeded week holds a leader known only by a username.
+  expect(podium.some((leader) => !leader.full_name && leader.username)).toBe(true);
+  const expected = podium.map(
+    (leader) => leader.full_name?.trim() || leader.username?.trim() || 'Unnamed member',
+  );
+
+  const page = await wideStudentPage(browser);
+  await page.goto('/');
+  await ready(page);
+  const rows = page.getByTestId('web.grid.podium').getByTestId('web.grid.podiumRow');
+  await expect(rows).toHaveCount(expected.length);
+  for (const [index, name] of expected.entries()) {
+    await expect(rows.nth(index).getByText(name, { exact: true })).toBeVisible();
+  }
+});

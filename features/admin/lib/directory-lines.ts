@@ -1,5 +1,6 @@
 // The lines of the room, club and audit cards, with their stand-ins for missing values.
 import type { AdminClubEntry, AdminRoomEntry, AuditLogEntry } from '../types';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 export const roomLine = (room: AdminRoomEntry) =>
   `${room.topic || 'No topic set'} · ${room.visibility}`;
@@ -8,7 +9,7 @@ export const roomFooter = (room: AdminRoomEntry, formatDate: (iso: string) => st
   `Members: ${room.member_count ?? 0} · Created: ${room.created_at ? formatDate(room.created_at) : '—'}`;
 
 export const clubLine = (club: AdminClubEntry) =>
-  `${club.category || 'General'} · ${club.membersCount} members`;
+  `${club.category || 'General'} · ${membersCount(club.membersCount)}`;
 
 export const leadLabel = (club: AdminClubEntry) =>
   club.lead?.username ? `@${club.lead.username}` : 'No Lead';

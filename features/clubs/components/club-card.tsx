@@ -130,7 +130,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
             <Icon name="account-group-outline" size={16} color={colors.textSecondary} />
             <Text style={[styles.count, { color: colors.text }]}>{countOf(club.member_count)}</Text>
             <Text style={[styles.small, { color: colors.textSecondary }]}>
-              {t('discover.members')}
+              {t(countOf(club.member_count) === 1 ? 'discover.member' : 'discover.members')}
             </Text>
           </View>
           <View style={styles.actions}>

@@ -97,7 +97,7 @@ describe('the list', () => {
     await open();
     expect(card('p4').getByText('DISCUSSION')).toBeOnTheScreen();
     expect(card('p4').getByText('U')).toBeOnTheScreen();
-    expect(card('p4').getByText('Member')).toBeOnTheScreen();
+    expect(card('p4').getByText('Unnamed member')).toBeOnTheScreen();
     expect(card('p4').getByText('Like')).toBeOnTheScreen();
     expect(card('p4').getByText('Comment')).toBeOnTheScreen();
     expect(card('p5').getByText('N')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
+import { personInitial } from '@/services/person-name';
 import { ownProfileRoute, userRoute } from '@/services/app-routes';
 import type { Profile } from '@/features/people';
 import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
@@ -201,7 +202,7 @@ function Interactions(props: Omit<PostCardProps, 'onAuthorPress'>) {
     });
   };
 
-  const initial = (currentUser?.full_name || currentUser?.username || 'U').charAt(0).toUpperCase();
+  const initial = personInitial(currentUser);
   const hasText = Boolean(quick.trim());
 
   return (

@@ -64,6 +64,19 @@ async function open() {
 const cached = (view: Awaited<ReturnType<typeof open>>, type = 'all', tag = '') =>
   view.queryClient.getQueryData<FeedPage>(QueryKeys.campusFeed.filtered(type, tag))?.posts ?? [];
 
+describe("each card's comment box", () => {
+  it.each([
+    ['the full name', { full_name: 'nadia Rahman', username: 'nadia' }, 'N'],
+    ['the username without a full name', { full_name: null, username: 'tanvir' }, 'T'],
+    ['"U" with neither', { full_name: null, username: null }, 'U'],
+  ])("shows the user's initial from %s", async (_case, names, initial) => {
+    fake.on('GET /profiles/me', () => ({ profile: { id: ME, roles: [], ...names } }));
+    await open();
+    const box = screen.getAllByPlaceholderText('Add a comment...')[0]!.parent!.parent!;
+    await waitFor(() => expect(within(box).getByText(initial)).toBeOnTheScreen());
+  });
+});
+
 describe('filters', () => {
   it('lists tagged posts under the chosen type, with no chip chosen, until a chip clears the tag', async () => {
     fake.on('GET /feed?post_type=poll', () => ({ posts: posts() }));

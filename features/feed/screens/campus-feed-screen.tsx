@@ -58,12 +58,13 @@ export function CampusFeedScreen() {
         <PostCard
           post={item}
           currentUserId={viewer.userId}
+          currentUser={viewer.profile}
           isAdmin={viewer.isAdmin}
           {...actions.cardActions}
         />
       </View>
     ),
-    [actions.cardActions, viewer.isAdmin, viewer.userId],
+    [actions.cardActions, viewer.isAdmin, viewer.profile, viewer.userId],
   );
 
   const empty = useMemo(() => feedEmptyText(filter), [filter]);

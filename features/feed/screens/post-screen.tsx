@@ -57,6 +57,7 @@ export function PostScreen({ id: idParam }: { id?: string | string[] }) {
       <PostCard
         post={post}
         currentUserId={viewer.userId}
+        currentUser={viewer.profile}
         isAdmin={viewer.isAdmin}
         initiallyCommentsOpen
         {...actions.cardActions}

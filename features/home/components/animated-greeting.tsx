@@ -1,11 +1,12 @@
 // Types the greeting of the hour with the first name, then hides itself 10 s after typing.
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { graphemes } from '@/services/graphemes';
 import { useI18n } from '@/services/i18n';
 
 import { greetingEntrance, greetingExit } from '../lib/entrance-motion';
@@ -23,11 +24,13 @@ export function AnimatedGreeting({ name, onDismiss }: AnimatedGreetingProps) {
   const router = useRouter();
   const [text] = useState(() => new Date().getHours());
   const full = greetingText(text, language, name);
+  // Typed a whole character at a time: a cut emoji or conjunct draws as a replacement mark.
+  const steps = useMemo(() => graphemes(full), [full]);
   const [typed, setTyped] = useState({ full, count: 0 });
   const [hidden, setHidden] = useState(false);
   // A new greeting text starts typing again from the empty text.
   if (typed.full !== full) setTyped({ full, count: 0 });
-  const done = typed.count > full.length;
+  const done = typed.count > steps.length;
 
   useEffect(() => {
     if (hidden || done) return undefined;
@@ -58,7 +61,7 @@ export function AnimatedGreeting({ name, onDismiss }: AnimatedGreetingProps) {
     >
       <View style={styles.row}>
         <Text role="heading" style={[styles.text, { color: colors.text }]}>
-          {full.slice(0, typed.count)}
+          {steps.slice(0, typed.count).join('')}
           {done ? null : <Text style={{ color: colors.accent }}>|</Text>}
         </Text>
         <Pressable

@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { Room } from '@/features/rooms';
-import { useI18n } from '@/services/i18n';
+import { useI18n, type TranslationKey } from '@/services/i18n';
+import { peersCount, streakDaysCount } from '@/services/i18n/count-phrases';
 
 import type { DashboardStats } from '../types';
 import { doneDays, todayIndex, WEEK_LETTERS } from '../lib/week-row';
@@ -64,6 +65,7 @@ export function CampusFeatureDock() {
 
 export function StreakActivityWidget({ streakDays }: { streakDays?: number }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const open = useOpen();
   const weekday = new Date().getDay();
   const done = doneDays(weekday, streakDays);
@@ -74,9 +76,9 @@ export function StreakActivityWidget({ streakDays }: { streakDays?: number }) {
         <Text style={styles.flame}>🔥</Text>
         <View style={styles.grow}>
           {typeof streakDays === 'number' ? (
-            <Text
-              style={[styles.heading, { color: colors.text }]}
-            >{`${streakDays} Days Streak`}</Text>
+            <Text style={[styles.heading, { color: colors.text }]}>
+              {streakDaysCount(streakDays, t)}
+            </Text>
           ) : null}
           <Text style={{ color: colors.muted }}>Keep learning today to stay on fire!</Text>
         </View>
@@ -151,6 +153,8 @@ const MOMENTUM: {
   title: string;
   fallback: string;
   unit: [string, string];
+  /** A figure whose noun agrees with it, read from the table in the UI language. */
+  counted?: (count: number, t: (key: TranslationKey) => string) => string;
   icon: string;
   route: string;
   badge?: [string, string];
@@ -168,6 +172,7 @@ const MOMENTUM: {
     title: 'home.connections',
     fallback: 'Connections',
     unit: [' Peers', ' সহপাঠী'],
+    counted: peersCount,
     icon: 'account-multiple',
     route: '/connections',
   },
@@ -214,11 +219,13 @@ export function MomentumWidget({ stats }: { stats?: DashboardStats }) {
             ) : null}
           </View>
           <Text numberOfLines={1} style={[styles.heading, { color: colors.text }]}>
-            {momentumValue(
-              stats?.[tile.key],
-              bn ? tile.unit[1] : tile.unit[0],
-              tile.key === 'reputation',
-            )}
+            {tile.counted && typeof stats?.[tile.key] === 'number'
+              ? tile.counted(stats[tile.key] as number, t)
+              : momentumValue(
+                  stats?.[tile.key],
+                  bn ? tile.unit[1] : tile.unit[0],
+                  tile.key === 'reputation',
+                )}
           </Text>
           <Text style={{ color: colors.muted }}>{t(tile.title, tile.fallback)}</Text>
         </Card>

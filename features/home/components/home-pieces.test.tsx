@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
+import type { TestInstance } from 'test-renderer';
 
 import { useAppStore } from '@/services/app-store';
+import { graphemes } from '@/services/graphemes';
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 
@@ -96,6 +98,11 @@ describe('HomeNavbar', () => {
   });
 });
 
+/** The text a drawn element shows, its nested texts included. */
+function textOf(node: TestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
 describe('AnimatedGreeting', () => {
   it('types the greeting and leaves 10 s after typing ends', async () => {
     jest.useFakeTimers({ now: new Date(2026, 4, 10, 12, 0, 0) });
@@ -118,6 +125,26 @@ describe('AnimatedGreeting', () => {
     });
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('home.greeting')).toBeNull();
+  });
+
+  it.each([
+    ['an emoji flag and a skin tone', '🇧🇩 Tanvir 👋🏽', 'Good morning, 🇧🇩 Tanvir 👋🏽 🌅'],
+    ['a joiner sequence', 'Rafi 👨\u200D💻', 'Good morning, Rafi 👨\u200D💻 🌅'],
+    ['a Bengali conjunct', 'লক্ষ্মী', 'Good morning, লক্ষ্মী 🌅'],
+  ])('types a name with %s without ever cutting a character', async (_case, name, full) => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 10, 8, 0, 0) });
+    await renderWithProviders(<AnimatedGreeting name={name} />);
+    const wholes = graphemes(full);
+    const shown: string[] = [];
+    for (let i = 0; i <= wholes.length; i += 1) {
+      const text = textOf(screen.getByRole('heading')).replace(/\|$/, '');
+      shown.push(text);
+      await act(async () => {
+        jest.advanceTimersByTime(32);
+      });
+    }
+    expect(shown).toEqual(wholes.map((_, count) => wholes.slice(0, count).join('')).concat(full));
+    expect(shown.some((text) => /[\uD800-\uDBFF]$/.test(text))).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@
 // search filter, the peer of a direct call, the rows of the list and the message actions.
 import type { ChatMessage, Conversation } from '../types';
 import { isOwnMessage } from './records';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 export function headerTitle(conversation: Conversation | null | undefined): string {
   if (conversation?.title) return conversation.title;
@@ -16,7 +17,7 @@ export function headerInitial(conversation: Conversation | null | undefined): st
 export function groupSubtitle(conversation: Conversation): string {
   const members = conversation.members ?? [];
   const online = members.filter((member) => member.is_online).length;
-  return `${members.length} members · ${online > 0 ? `${online} online` : 'offline'}`;
+  return `${membersCount(members.length)} · ${online > 0 ? `${online} online` : 'offline'}`;
 }
 
 /** Blank search text shows everything; otherwise a case-blind match of the text as typed. */

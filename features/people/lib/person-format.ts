@@ -67,10 +67,5 @@ export function rolePillTone(role: string): PillToneName {
   }
 }
 
-/** `full_name`, else `username`, else the neutral name given: never an empty or "undefined" name. */
-export function displayName(
-  person: Pick<PersonSummary, 'full_name' | 'username'> | null | undefined,
-  neutral: string,
-): string {
-  return person?.full_name?.trim() || person?.username?.trim() || neutral;
-}
+/** `full_name`, else `username`, else the neutral name given (the app's one naming rule). */
+export { personName as displayName } from '@/services/person-name';

@@ -69,7 +69,12 @@ export function PaperDetailScreen() {
 
   const back = () => router.back();
   const backRow = (
-    <Pressable role="button" onPress={back} style={styles.backRow}>
+    <Pressable
+      role="button"
+      aria-label="Back to Research Hub"
+      onPress={back}
+      style={styles.backRow}
+    >
       <MaterialCommunityIcons name="arrow-left" size={20} color={colors.text} />
       <Text style={{ color: colors.text, fontWeight: '700' }}>Research Hub</Text>
     </Pressable>

@@ -27,6 +27,7 @@ import { researchKeys } from '../queries';
 import type { ProjectDetail } from '../types';
 import { seesWorkspace, viewerRelation } from './lib/viewer-relation';
 import { applyToProject, fetchProject, fetchProjectWorkspace } from './project-api';
+import { personName } from '@/services/person-name';
 
 const roomRoute = (id: string, chat: boolean): Href =>
   ({ pathname: '/room/[id]', params: chat ? { id, tab: 'chat' } : { id } }) as Href;
@@ -103,9 +104,7 @@ export function ResearchDetailScreen() {
             </View>
             <View style={{ flex: 1 }}>
               <Text style={[styles.label, { color: colors.textMuted }]}>LEAD INVESTIGATOR</Text>
-              <Text style={{ color: colors.text, fontWeight: '800' }}>
-                {owner?.full_name ?? ''}
-              </Text>
+              <Text style={{ color: colors.text, fontWeight: '800' }}>{personName(owner)}</Text>
               <Text style={{ color: colors.textMuted }}>
                 {`@${owner?.username ?? ''} · ${owner?.university ?? ''}`}
               </Text>
@@ -146,7 +145,7 @@ export function ResearchDetailScreen() {
                 <MaterialCommunityIcons name="account" size={22} color={colors.primary} />
                 <View style={{ flex: 1 }}>
                   <Text style={{ color: colors.text, fontWeight: '700' }}>
-                    {member.user?.full_name || 'Researcher'}
+                    {personName(member.user)}
                   </Text>
                   <Text style={{ color: colors.textMuted }}>
                     {`@${member.user?.username || 'researcher'}`}

@@ -25,6 +25,7 @@ import {
   projectStatusTone,
   requestStatusTone,
 } from './lib/project-logic';
+import { personName } from '@/services/person-name';
 
 export interface ProjectCardProps {
   project: ResearchProject;
@@ -167,7 +168,7 @@ export function DeskCard({
         </View>
         <Text style={{ color: colors.textSecondary }}>
           {'Requester: '}
-          <Text style={styles.bold}>{request.requester?.full_name ?? ''}</Text>
+          <Text style={styles.bold}>{personName(request.requester)}</Text>
           {` (@${request.requester?.username ?? ''})`}
         </Text>
         {request.message ? <Muted>{`"${request.message}"`}</Muted> : null}

@@ -11,9 +11,10 @@ import { LabelledField } from '../components/labelled-field';
 import type { AssignmentSubmission, RoomAssignment } from '../types';
 import { URGENT_COLOUR, isLateSubmission } from './assignment-rules';
 import { shortDateTime } from './assignment-dates';
+import { personName } from '@/services/person-name';
 
 export function studentName(submission: AssignmentSubmission): string {
-  return submission.student?.full_name || submission.student?.username || 'Student';
+  return personName(submission.student);
 }
 
 export interface SubmissionCardProps {

@@ -9,6 +9,7 @@ import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { RoomQuestion } from '../types';
 import { LabelledField } from './labelled-field';
+import { personName } from '@/services/person-name';
 
 export interface QuestionCardProps {
   question: RoomQuestion;
@@ -43,7 +44,7 @@ export function QuestionCard(props: QuestionCardProps) {
             {question.is_resolved ? <Pill tone="success">Solved</Pill> : null}
           </View>
           <Text style={[styles.small, { color: colors.textSecondary }]}>
-            {`Asked by ${question.author?.full_name || 'Member'}`}
+            {`Asked by ${personName(question.author)}`}
           </Text>
           <Text style={{ color: colors.text }}>{question.body}</Text>
         </View>
@@ -54,7 +55,7 @@ export function QuestionCard(props: QuestionCardProps) {
             <View key={answer.id} style={styles.answer}>
               <View style={styles.inline}>
                 <Text style={[styles.author, { color: colors.text }]}>
-                  {answer.author?.full_name || 'Peer'}
+                  {personName(answer.author)}
                 </Text>
                 {answer.is_accepted ? (
                   <Pill tone="success">Accepted Solution ✓</Pill>

@@ -7,6 +7,7 @@ import { useTheme } from '@/design/theme';
 
 import { formatPill, statusPill } from '../lib/requests';
 import type { SessionRequest } from '../types';
+import { personName } from '@/services/person-name';
 
 export interface RequestCardProps {
   request: SessionRequest;
@@ -56,7 +57,7 @@ export function RequestCard(props: RequestCardProps) {
           ) : null}
           <View style={styles.inline}>
             <Text style={[styles.small, { color: colors.textSecondary }]}>
-              {`Requested by ${request.user?.full_name || 'Member'}`}
+              {`Requested by ${personName(request.user)}`}
             </Text>
             {props.mine ? <Pill tone="info">You</Pill> : null}
           </View>

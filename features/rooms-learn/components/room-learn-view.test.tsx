@@ -162,13 +162,19 @@ describe('roles', () => {
     expect(screen.queryByRole('button', { name: 'Request a Session' })).toBeNull();
   });
 
-  it('shows the volunteers to the owner only, "U" without a name', async () => {
-    const teachingRequests = [{ id: 't1', volunteer: { full_name: null, username: 'anon' } }];
+  it('shows the volunteers to the owner only, named by username without a full name', async () => {
+    const teachingRequests = [
+      { id: 't1', volunteer: { full_name: null, username: 'anon' } },
+      { id: 't2', volunteer: { full_name: null, username: null } },
+    ];
     await render({ isOwner: true, teachingRequests });
-    expect(screen.getByText('Teaching Volunteers (1)')).toBeTruthy();
+    expect(screen.getByText('Teaching Volunteers (2)')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('anon')).toBeTruthy();
     expect(screen.getByText('U')).toBeTruthy();
+    expect(screen.getByText('Unnamed member')).toBeTruthy();
     await render({ canStartLive: true, teachingRequests });
-    expect(screen.queryByText('Teaching Volunteers (1)')).toBeNull();
+    expect(screen.queryByText('Teaching Volunteers (2)')).toBeNull();
   });
 
   it('offers "Volunteer to Teach" in the empty list only with the callback', async () => {

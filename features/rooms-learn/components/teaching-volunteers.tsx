@@ -5,6 +5,7 @@ import { Button, Card } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import type { TeachingRequest } from '@/features/rooms';
+import { personInitial, personName } from '@/services/person-name';
 
 export interface TeachingVolunteersProps {
   requests: readonly TeachingRequest[];
@@ -21,13 +22,13 @@ export function TeachingVolunteers({ requests, onAccept, onReject }: TeachingVol
         {`Teaching Volunteers (${requests.length})`}
       </Text>
       {requests.map((request) => {
-        const name = request.volunteer?.full_name ?? '';
+        const name = personName(request.volunteer);
         return (
           <Card key={request.id}>
             <View style={styles.row}>
               <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
                 <Text style={[styles.initial, { color: colors.primary }]}>
-                  {name.charAt(0) || 'U'}
+                  {personInitial(request.volunteer)}
                 </Text>
               </View>
               <View style={styles.names}>

@@ -1,6 +1,7 @@
 // The study materials list: which cards a filter and a search let through, each card's glyph,
 // byline and delete right, and the texts of sharing, deleting and the storage pill.
 import type { RoomResource, StorageStatusAnswer } from '../types';
+import { personName } from '@/services/person-name';
 
 export type MaterialFilter = 'all' | 'note' | 'slide' | 'file' | 'image' | 'link';
 
@@ -98,7 +99,7 @@ export function materialGlyph(resource: Pick<RoomResource, 'kind' | 'url'>): Mat
 
 /** "By {name} • {Mar 5}", the name falling back to the username, then "Study Member". */
 export function materialByline(resource: RoomResource, locale?: string): string {
-  const name = resource.uploader?.full_name || resource.uploader?.username || 'Study Member';
+  const name = personName(resource.uploader);
   const date = new Date(resource.created_at);
   const when = Number.isNaN(date.getTime())
     ? ''

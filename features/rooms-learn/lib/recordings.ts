@@ -3,6 +3,7 @@
 import { ApiError } from '@/services/rest-client';
 
 import type { RoomRecording } from '../types';
+import { personName } from '@/services/person-name';
 
 /** The search field appears from this many recordings. */
 export const RECORDING_SEARCH_FROM = 3;
@@ -46,7 +47,7 @@ export function isDuplicateRecordingError(error: unknown): boolean {
 export function recordingAddedBy(recording: RoomRecording): string {
   const date = new Date(recording.created_at);
   const when = Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
-  return `Added by ${recording.uploader?.full_name || 'Host'} • ${when}`;
+  return `Added by ${personName(recording.uploader)} • ${when}`;
 }
 
 export const removeRecordingPrompt = (title: string) =>

@@ -93,7 +93,7 @@ describe('RoomOSHeader', () => {
       room: room('r1', { title: 'Graphs', topic: '', member_count: 0, visibility: 'invite_only' }),
     });
     expect(screen.getByText('Study Group')).toBeOnTheScreen();
-    expect(screen.getByText('1 members')).toBeOnTheScreen();
+    expect(screen.getByText('1 member')).toBeOnTheScreen();
     expect(screen.getByText('Private')).toBeOnTheScreen();
     expect(screen.getByText('Member')).toBeOnTheScreen();
     for (const label of ['Search in space', 'Call Room Teacher', 'Ask Question']) {

@@ -110,8 +110,9 @@ describe('hostName', () => {
   it.each([
     [{ full_name: 'nadia Rahman', username: 'nadia' }, 'nadia Rahman', 'N'],
     [{ full_name: '', username: 'sam12' }, 'sam12', 'S'],
-    [{}, 'Room Host', 'R'],
-    [null, 'Room Host', 'R'],
+    [{}, 'Unnamed member', 'U'],
+    [null, 'Unnamed member', 'U'],
+    [{ username: 'rafi' }, 'rafi', 'R'],
   ])('%j', (owner, name, initial) => {
     expect(hostName(owner)).toEqual({ name, initial });
   });

@@ -1,6 +1,7 @@
 // The knock lobby's status as one machine. Tones, alerts, invalidation and the handover
 // belong to the lobby's controller; this only says which view the lobby draws next.
 import { RoomDomainEvent } from '@/services/socket-events';
+import { personName } from '@/services/person-name';
 
 export type KnockMethod = 'message' | 'phone_call';
 export type LobbyStatus = 'idle' | 'pending' | 'declined';
@@ -83,6 +84,6 @@ export function classifyKnockEvent(
 export function hostName(
   owner: { full_name?: string | null; username?: string | null } | null | undefined,
 ) {
-  const name = owner?.full_name || owner?.username || 'Room Host';
+  const name = personName(owner);
   return { name, initial: name.charAt(0).toUpperCase() };
 }

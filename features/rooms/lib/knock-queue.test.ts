@@ -37,7 +37,7 @@ describe('knockCard', () => {
     [
       'a knock without a profile',
       { id: 'k3', method: 'message' },
-      { name: 'Guest Peer', initial: 'G', quote: null },
+      { name: 'Unnamed member', initial: 'U', quote: null },
     ],
   ] as const)('%s', (_name, request, card) => {
     expect(knockCard(request)).toMatchObject(card);

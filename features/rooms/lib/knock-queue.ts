@@ -1,5 +1,6 @@
 // How the staff's knock queue reads a listed knock and the room's mode.
 import type { KnockRequest, KnockRequestsPayload } from '../types';
+import { personName } from '@/services/person-name';
 
 /** The answer's mode, else the room screen's, else open. */
 export function knockModeShown(
@@ -11,7 +12,7 @@ export function knockModeShown(
 }
 
 export function knockCard(request: KnockRequest) {
-  const name = request.profile?.full_name || request.profile?.username || 'Guest Peer';
+  const name = personName(request.profile);
   const message = request.message ?? '';
   return {
     name,

@@ -78,7 +78,7 @@ describe('the pinned-notes banner', () => {
       'a nameless author',
       [post('a', { is_pinned: true, author: null })],
       'a',
-      'Pinned Notes · Room Member',
+      'Pinned Notes · Unnamed member',
     ],
   ])('%s', (_name, posts, id, title) => {
     const banner = pinnedBanner(posts);
@@ -118,7 +118,7 @@ describe('the comments sheet', () => {
   });
 
   it.each([
-    [null, 'Member', 'U'],
+    [null, 'Unnamed member', 'U'],
     [{ full_name: 'rafi' }, 'rafi', 'r'],
   ])('author %o', (author, name, initial) => {
     expect([commenterName({ author }), commenterInitial({ author })]).toEqual([name, initial]);

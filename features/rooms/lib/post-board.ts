@@ -1,6 +1,7 @@
 // The board's pure rules: the optimistic helpful flip, the pinned-notes banner, the
 // composer's payload, the comments sheet's texts and the share message of a post.
 import type { RoomPost, RoomPostComment, RoomPostDraft, RoomPostsPayload } from '../types';
+import { personName } from '@/services/person-name';
 
 export const POST_TITLE_MAX = 120;
 export const POST_BODY_MAX = 8000;
@@ -35,7 +36,7 @@ export interface PinnedBanner {
 export function pinnedBanner(posts: readonly RoomPost[]): PinnedBanner {
   const post = posts.find((entry) => entry.is_pinned === true) ?? null;
   if (!post) return { post: null, title: 'Pinned Notes' };
-  const name = post.author?.full_name?.trim() || 'Room Member';
+  const name = personName(post.author);
   return { post, title: `Pinned Notes · ${name}` };
 }
 
@@ -78,7 +79,7 @@ export function commentsSubtitle(post: Pick<RoomPost, 'title' | 'body'>): string
 }
 
 export function commenterName(comment: Pick<RoomPostComment, 'author'>): string {
-  return comment.author?.full_name?.trim() || 'Member';
+  return personName(comment.author);
 }
 
 /** The tile's letter as written, no change of case. */

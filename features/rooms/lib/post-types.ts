@@ -3,6 +3,7 @@
 import type { MaterialIconName } from '@/design/icon';
 
 import type { RoomPost } from '../types';
+import { personName } from '@/services/person-name';
 
 export type RoomPostType =
   'discussion' | 'question' | 'announcement' | 'resource' | 'poll' | 'event' | 'help';
@@ -91,7 +92,7 @@ export function tileSubtitle(post: Pick<RoomPost, 'metadata'>): string | null {
 }
 
 export function authorName(post: Pick<RoomPost, 'author'>): string {
-  return post.author?.full_name?.trim() || 'Room Member';
+  return personName(post.author);
 }
 
 export function authorInitial(post: Pick<RoomPost, 'author'>): string {

@@ -33,9 +33,10 @@ describe('room header texts', () => {
   });
 
   it.each([
-    [0, '1 members'],
-    [undefined, '1 members'],
-    [1, '1 members'],
+    [0, '1 member'],
+    [undefined, '1 member'],
+    [1, '1 member'],
+    [2, '2 members'],
     [25, '25 members'],
   ])('member count %s', (count, text) => {
     expect(memberCountText(count)).toBe(text);

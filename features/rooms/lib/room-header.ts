@@ -1,5 +1,6 @@
 // The room header's texts, worked out from the room and the caller.
 import { t as lookUp, type TranslationKey } from '@/services/i18n';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 import type { Room } from '../types';
 
@@ -22,7 +23,7 @@ export function memberCountText(
   count: number | null | undefined,
   t: (key: TranslationKey) => string = (key) => lookUp(key),
 ): string {
-  return `${typeof count === 'number' && count > 0 ? count : 1} ${t('discover.members')}`;
+  return membersCount(typeof count === 'number' && count > 0 ? count : 1, t);
 }
 
 export function topicLine(topic: string | null | undefined): string {

@@ -80,7 +80,7 @@ export function WebHeader() {
     setPanel(null);
     router.push(row.route as never);
   };
-  const letter = avatarLetterOf(profile?.full_name);
+  const letter = avatarLetterOf(profile);
   const yellowBorder = isDark ? 'rgba(250,204,21,0.35)' : 'rgba(202,138,4,0.35)';
 
   return (
@@ -300,7 +300,7 @@ export function WebHeader() {
                     <HeaderAvatar url={profile?.avatar_url} letter={letter} size={38} />
                     <View style={styles.summaryText}>
                       <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-                        {displayNameOf(profile?.full_name)}
+                        {displayNameOf(profile)}
                       </Text>
                       <Text style={{ color: colors.primary }}>View profile</Text>
                     </View>

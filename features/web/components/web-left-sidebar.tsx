@@ -139,7 +139,7 @@ export function WebLeftSidebar() {
           </View>
           <View style={styles.grow}>
             <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-              {profileCardName(profile?.full_name)}
+              {profileCardName(profile)}
             </Text>
             <Text numberOfLines={1} style={[styles.small, { color: colors.muted }]}>
               {profileCardBio(profile?.bio)}

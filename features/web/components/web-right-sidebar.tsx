@@ -14,7 +14,6 @@ import { webClass } from '../lib/panel-styles';
 import { RIGHT_SIDEBAR_WIDTH } from '../lib/placement';
 import { podiumRows } from '../lib/podium';
 import {
-  initialOf,
   MAX_SUGGESTIONS,
   participatingLine,
   suggestionLine,
@@ -30,6 +29,7 @@ import {
 import { EqualiserBars } from './equaliser-bars';
 import { HeaderAvatar } from './header-avatar';
 import { PanelHeader } from './panel-header';
+import { personInitial, personName } from '@/services/person-name';
 
 const YELLOW = '#FACC15';
 const AMBER = '#B45309';
@@ -53,15 +53,15 @@ function SuggestionRow({
     >
       <Pressable
         role="link"
-        accessibilityLabel={`Open ${person.full_name ?? 'profile'}`}
+        accessibilityLabel={`Open ${personName(person)}`}
         onPress={() => router.push(userRoute(person.id))}
       >
-        <HeaderAvatar url={person.avatar_url} letter={initialOf(person.full_name, 'U')} size={34} />
+        <HeaderAvatar url={person.avatar_url} letter={personInitial(person)} size={34} />
       </Pressable>
       <View style={styles.grow}>
         <Pressable onPress={() => router.push(userRoute(person.id))}>
           <Text numberOfLines={1} style={[styles.strong, { color: colors.text }]}>
-            {person.full_name ?? ''}
+            {personName(person)}
           </Text>
         </Pressable>
         <Text numberOfLines={1} style={[styles.small, { color: colors.muted }]}>
@@ -70,7 +70,7 @@ function SuggestionRow({
       </View>
       <Pressable
         role="button"
-        accessibilityLabel={`Connect with ${person.full_name ?? 'this person'}`}
+        accessibilityLabel={`Connect with ${personName(person)}`}
         aria-busy={pending}
         disabled={pending}
         onPress={() => {

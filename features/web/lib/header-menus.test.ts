@@ -65,12 +65,13 @@ describe('header menus', () => {
   });
 
   it.each([
-    ['', 'U', 'Orvanta Learner'],
-    ['   ', 'U', 'Orvanta Learner'],
-    [undefined, 'U', 'Orvanta Learner'],
-    [' rahim khan', 'R', 'rahim khan'],
-  ])('name %j → letter %s, name %s', (name, letter, display) => {
-    expect(avatarLetterOf(name)).toBe(letter);
-    expect(displayNameOf(name)).toBe(display);
+    [{ full_name: '' }, 'U', 'Unnamed member'],
+    [{ full_name: '   ', username: null }, 'U', 'Unnamed member'],
+    [undefined, 'U', 'Unnamed member'],
+    [{ full_name: null, username: 'rahim' }, 'R', 'rahim'],
+    [{ full_name: ' rahim khan', username: 'rk' }, 'R', 'rahim khan'],
+  ])('profile %j → letter %s, name %s', (profile, letter, display) => {
+    expect(avatarLetterOf(profile)).toBe(letter);
+    expect(displayNameOf(profile)).toBe(display);
   });
 });

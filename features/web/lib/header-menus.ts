@@ -1,5 +1,6 @@
 // The rows of the header's create and avatar menus, and the four panels that exclude each other.
 import type { MaterialIconName } from '@/design/icon';
+import { personInitial, personName, type NamedPerson } from '@/services/person-name';
 
 export interface MenuRow {
   title: string;
@@ -31,15 +32,13 @@ export function togglePanel(open: HeaderPanel | null, pressed: HeaderPanel): Hea
   return open === pressed ? null : pressed;
 }
 
-export function avatarLetterOf(fullName: string | null | undefined): string {
-  const first = (fullName ?? '').trim().charAt(0);
-  return first ? first.toUpperCase() : 'U';
-}
+/** The header's avatar letter, by the app's one naming rule. */
+export const avatarLetterOf = (profile: NamedPerson | null | undefined): string =>
+  personInitial(profile);
 
-export function displayNameOf(fullName: string | null | undefined): string {
-  const name = (fullName ?? '').trim();
-  return name || 'Orvanta Learner';
-}
+/** The header menu's name, by the app's one naming rule. */
+export const displayNameOf = (profile: NamedPerson | null | undefined): string =>
+  personName(profile);
 
 export type ThemeChoice = 'system' | 'light' | 'dark' | 'oled' | string;
 

@@ -2,6 +2,7 @@
 // live tile's topic and head count, a doubt card's author, reward and the quest's visibility.
 import type { DashboardPayload, DashboardStats, HelpQuestion, HelpReward } from '@/features/home';
 import type { Room } from '@/features/rooms';
+import { peersCount, streakDaysCount } from '@/services/i18n/count-phrases';
 
 import { groupedFigure } from './podium';
 
@@ -23,7 +24,7 @@ export function heroChips(stats: DashboardStats | null | undefined, locale?: str
     chips.push({
       key: 'streak',
       emoji: '🔥',
-      text: `${stats.streakDays} Days Streak`,
+      text: streakDaysCount(stats.streakDays),
       tag: '+50 XP',
     });
   if (known(stats?.reputation))
@@ -33,7 +34,7 @@ export function heroChips(stats: DashboardStats | null | undefined, locale?: str
       text: `${groupedFigure(stats.reputation, locale)} XP`,
     });
   if (known(stats?.connections))
-    chips.push({ key: 'connections', emoji: '👥', text: `${stats.connections} Peers` });
+    chips.push({ key: 'connections', emoji: '👥', text: peersCount(stats.connections) });
   return chips;
 }
 

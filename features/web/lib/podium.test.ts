@@ -23,11 +23,20 @@ describe('the podium rows', () => {
     expect(rows[0]).toMatchObject({ initial: 'N', department: 'EEE', reputation: 4850 });
     expect(rows[1]).toMatchObject({
       initial: 'U',
-      name: '',
+      name: 'Unnamed member',
       avatarUrl: 'b.png',
       reputation: null,
       department: null,
     });
+  });
+
+  it.each([
+    ['the full name', { full_name: ' Nadia Rahman ', username: 'nadia' }, 'Nadia Rahman', 'N'],
+    ['the username without a full name', { full_name: null, username: 'tanvir' }, 'tanvir', 'T'],
+    ['the neutral name with neither', { full_name: '', username: null }, 'Unnamed member', 'U'],
+  ])('names a leader by %s', (_case, person, name, initial) => {
+    const [row] = podiumRows([{ id: 'c', reputation: 30, ...person }]);
+    expect([row.name, row.initial]).toEqual([name, initial]);
   });
 
   it.each([[undefined], [null], [[]]])('gives no rows for %p', (leaders) => {

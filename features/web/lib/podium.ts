@@ -2,7 +2,7 @@
 // leaders in the answer's order, with the medal of their place.
 import type { LeaderboardEntry } from '@/features/growth';
 
-import { initialOf } from './sidebar-people';
+import { personInitial, personName } from '@/services/person-name';
 
 export const PODIUM_MEDALS = ['🥇', '🥈', '🥉'] as const;
 
@@ -11,6 +11,7 @@ export type PodiumLeader = Pick<
   LeaderboardEntry,
   'id' | 'full_name' | 'avatar_url' | 'reputation'
 > & {
+  username?: string | null;
   department?: string | null;
 };
 
@@ -33,8 +34,8 @@ export function podiumRows(leaders: readonly PodiumLeader[] | null | undefined):
       id: leader.id,
       place,
       medal: PODIUM_MEDALS[place],
-      name: (leader.full_name ?? '').trim(),
-      initial: initialOf(leader.full_name, 'U'),
+      name: personName(leader),
+      initial: personInitial(leader),
       avatarUrl: leader.avatar_url || null,
       reputation: typeof leader.reputation === 'number' ? leader.reputation : null,
       department: (leader.department ?? '').trim() || null,

@@ -23,10 +23,11 @@ describe('the sidebars’ people and club texts', () => {
   it('gives the profile card its fallbacks when nothing is cached', () => {
     expect([initialOf(undefined, 'U'), profileCardName(undefined), profileCardBio(null)]).toEqual([
       'U',
-      'Orvanta Learner',
+      'Unnamed member',
       'Campus Knowledge Member',
     ]);
-    expect([profileCardName(' Nadia '), profileCardBio('Likes graphs')]).toEqual([
+    expect(profileCardName({ full_name: '', username: 'nadia' })).toBe('nadia');
+    expect([profileCardName({ full_name: ' Nadia ' }), profileCardBio('Likes graphs')]).toEqual([
       'Nadia',
       'Likes graphs',
     ]);

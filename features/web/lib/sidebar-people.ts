@@ -3,6 +3,8 @@
 import type { Club } from '@/features/clubs';
 import type { UpcomingSummary } from '@/features/calendar';
 import type { PersonSummary } from '@/features/people';
+import { personName, type NamedPerson } from '@/services/person-name';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 /** First character of the trimmed text, upper-cased; the fallback when there is none. */
 export function initialOf(text: string | null | undefined, fallback: string): string {
@@ -10,8 +12,9 @@ export function initialOf(text: string | null | undefined, fallback: string): st
   return first ? first.toUpperCase() : fallback;
 }
 
-export const profileCardName = (fullName: string | null | undefined): string =>
-  (fullName ?? '').trim() || 'Orvanta Learner';
+/** The profile card's name, by the app's one naming rule. */
+export const profileCardName = (profile: NamedPerson | null | undefined): string =>
+  personName(profile);
 
 export const profileCardBio = (bio: string | null | undefined): string =>
   (bio ?? '').trim() || 'Campus Knowledge Member';
@@ -23,7 +26,7 @@ export function clubPictureOf(club: Pick<Club, 'logo_url'> & { avatar_url?: stri
 
 /** " members" only above 0; no line otherwise. */
 export function clubMembersLine(count: number | null | undefined): string | null {
-  return typeof count === 'number' && count > 0 ? `${count} members` : null;
+  return typeof count === 'number' && count > 0 ? membersCount(count) : null;
 }
 
 /** A live room's line: its member count, 1 when it carries none. */

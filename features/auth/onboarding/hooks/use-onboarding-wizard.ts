@@ -20,7 +20,7 @@ import {
   buildStepPayload,
   type WizardForm,
 } from '../lib/form';
-import { isValidUsername, normaliseUsername } from '../lib/identity';
+import { isPlaceholderName, isValidUsername, normaliseUsername } from '../lib/identity';
 import { failureMessage, saveFailureText } from '../lib/messages';
 import { resumeStep, STEP_COUNT, stepIdOf } from '../lib/steps';
 import { useOnboardingContent } from './use-onboarding-content';
@@ -89,6 +89,15 @@ export function useOnboardingWizard({ stepParam, mode }: WizardOptions) {
   const content = useOnboardingContent(form.locale);
   const metadataName = useSession().session?.user?.user_metadata?.full_name;
   const signUpName = typeof metadataName === 'string' ? metadataName : null;
+
+  // The session is read after the first draw (always so in a fresh browser or after a
+  // reload): the account's sign-up name fills the name field once it is known, if still empty.
+  useEffect(() => {
+    const name = signUpName?.trim();
+    // The service's placeholder ("New Member") is no name the user gave.
+    if (!name || isPlaceholderName(name)) return;
+    updateForm((current) => (current.fullName ? current : { ...current, fullName: name }));
+  }, [signUpName, updateForm]);
 
   const loadExistingProfile = useCallback(async () => {
     setProfileLoading(true);

@@ -75,7 +75,9 @@ export function hydrateForm(
   const p = envelope.profile;
   const next: WizardForm = { ...form };
   if (usable(p.full_name) && !isPlaceholderName(p.full_name)) next.fullName = p.full_name;
-  else if (!next.fullName && signUpName?.trim()) next.fullName = signUpName.trim();
+  else if (!next.fullName && signUpName?.trim() && !isPlaceholderName(signUpName)) {
+    next.fullName = signUpName.trim();
+  }
   if (usable(p.username) && !isPlaceholderUsername(p.username)) next.username = p.username;
   if (usable(p.university)) next.university = p.university;
   if (usable(p.department)) next.department = p.department;

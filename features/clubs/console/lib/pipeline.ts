@@ -2,6 +2,7 @@
 import { RECRUITMENT_STAGES } from '../../lib/catalogues';
 import { applicationStatusLabel } from '../../recruitment/lib/recruitment';
 import type { ClubApplication } from '../../types';
+import { personName } from '@/services/person-name';
 
 export type PipelineFilter = 'all' | (typeof RECRUITMENT_STAGES)[number];
 
@@ -19,7 +20,7 @@ export const moveTargets = (status: string) =>
 
 export const badgeText = (status: string) => applicationStatusLabel(status) ?? status.toUpperCase();
 
-export const applicantName = (entry: ClubApplication) => entry.applicant?.full_name || 'Applicant';
+export const applicantName = (entry: ClubApplication) => personName(entry.applicant);
 
 export const applicantLine = (entry: ClubApplication) =>
   `${entry.applied_position ?? ''} · ${entry.applicant?.department || 'Student'}`;

@@ -42,8 +42,8 @@ describe('postDateLine', () => {
 });
 
 it.each<[ClubPost, string, string]>([
-  [{ id: 'a' }, 'U', 'Member'],
-  [{ id: 'a', author: { full_name: '' } }, 'U', 'Member'],
+  [{ id: 'a' }, 'U', 'Unnamed member'],
+  [{ id: 'a', author: { full_name: '' } }, 'U', 'Unnamed member'],
   [{ id: 'a', author: { full_name: 'nadia Rahman' } }, 'N', 'nadia Rahman'],
 ])('author of %j', (post, initial, name) => {
   expect(authorInitial(post)).toBe(initial);

@@ -3,6 +3,7 @@
 import type { ClubPostType } from '../../lib/catalogues';
 import { deviceTimeZone } from '../../lib/time-zone';
 import type { ClubPost, CreateClubPostBody } from '../../types';
+import { personName } from '@/services/person-name';
 
 export type FeedFilter = 'all' | ClubPostType;
 
@@ -48,7 +49,7 @@ export function authorInitial(post: ClubPost): string {
 }
 
 export const authorName = (author: { full_name?: string | null } | null | undefined) =>
-  author?.full_name || 'Member';
+  personName(author);
 
 export const countOr = (count: number | null | undefined, word: string) =>
   typeof count === 'number' && count > 0 ? String(count) : word;

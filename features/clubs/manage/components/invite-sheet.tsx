@@ -11,6 +11,7 @@ import { LabelledInput } from '../../components/labelled-input';
 import { inviteConnectionsQuery, inviteSearchQuery } from '../../queries';
 import { INVITE_ROLES, personInitial, type InvitePick } from '../lib/invite';
 import type { ManageSheets } from '../state/use-manage-sheets';
+import { personName } from '@/services/person-name';
 
 function PersonRow({
   title,
@@ -79,7 +80,7 @@ function PickList({ text, onPick }: { text: string; onPick: (pick: InvitePick) =
         <RemoteState read={connections} loading={<ActivityIndicator color={colors.primary} />}>
           {(people) =>
             people.map((person) => {
-              const title = person.full_name || person.username || '';
+              const title = personName(person);
               return (
                 <PersonRow
                   key={person.id}

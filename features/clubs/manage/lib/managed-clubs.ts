@@ -1,6 +1,7 @@
 // The control centre's two lists and the texts of its cards.
 import { isClubLeader } from '../../lib/roles';
 import type { Club, MyClubsAnswer } from '../../types';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 export interface ManagedClubs {
   created: Club[];
@@ -23,7 +24,7 @@ export function splitManagedClubs(answer: unknown): ManagedClubs {
 
 /** " members" only with a count: a club without one shows no figure. */
 const membersText = (club: Club) =>
-  typeof club.member_count === 'number' ? `${club.member_count} members` : '';
+  typeof club.member_count === 'number' ? membersCount(club.member_count) : '';
 
 const joinParts = (parts: string[]) => parts.filter(Boolean).join(' ');
 

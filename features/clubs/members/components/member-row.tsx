@@ -10,6 +10,7 @@ import { listHashText, listInitial } from '../lib/member-directory';
 import { roleIconFor, roleLook } from '../lib/role-look';
 import { MemberAvatar } from './member-avatar';
 import { RoleBadge } from './role-badge';
+import { personName } from '@/services/person-name';
 
 export interface MemberEntryProps {
   member: ClubMember;
@@ -61,7 +62,7 @@ function YouPill() {
 export function MemberRow({ member, own, chatting, onOpen, onChat, onMore }: MemberEntryProps) {
   const { colors } = useTheme();
   const profile = member.profiles ?? {};
-  const name = profile.full_name || 'Club Member';
+  const name = personName(profile);
   return (
     <Pressable
       onPress={onOpen}
@@ -109,7 +110,7 @@ export function MemberRow({ member, own, chatting, onOpen, onChat, onMore }: Mem
 export function LeaderCard({ member, own, chatting, onOpen, onChat, onMore }: MemberEntryProps) {
   const { colors } = useTheme();
   const profile = member.profiles ?? {};
-  const name = profile.full_name || 'Member';
+  const name = personName(profile);
   return (
     <Pressable
       onPress={onOpen}

@@ -9,6 +9,7 @@ import type { ClubMember } from '../../types';
 import { sheetEntries, sheetHashText, sheetInitial } from '../lib/member-sheet';
 import { MemberAvatar } from './member-avatar';
 import { RoleBadge } from './role-badge';
+import { personName } from '@/services/person-name';
 
 export interface MemberSheetProps {
   member: ClubMember | null;
@@ -65,7 +66,7 @@ export function MemberSheet(props: MemberSheetProps) {
         <Pressable
           role="dialog"
           aria-modal
-          aria-label={profile.full_name || 'Club Member'}
+          aria-label={personName(profile)}
           testID="clubs.members.sheet"
           onPress={() => undefined}
           style={[styles.card, { backgroundColor: colors.surface }]}
@@ -78,9 +79,7 @@ export function MemberSheet(props: MemberSheetProps) {
               size={54}
             />
             <View style={styles.flex}>
-              <Text style={[styles.name, { color: colors.text }]}>
-                {profile.full_name || 'Club Member'}
-              </Text>
+              <Text style={[styles.name, { color: colors.text }]}>{personName(profile)}</Text>
               <Text style={[styles.entryLine, { color: colors.textSecondary }]}>
                 {`@${profile.username || 'student'}${profile.department ? ` • ${profile.department}` : ''}`}
               </Text>

@@ -2,6 +2,7 @@
 // checks ranks and answers 403 to what it refuses.
 import { CLUB_ROLES, isClubAdmin } from '../../lib/roles';
 import type { ClubMember } from '../../types';
+import { personName } from '@/services/person-name';
 
 export interface SheetEntries {
   directMessage: boolean;
@@ -33,7 +34,7 @@ export function roleUpdateBody(role: string, title: string): { role: string; tit
 }
 
 export function shareNameOf(member: ClubMember): string {
-  return member.profiles?.full_name || member.profiles?.username || 'Orvanta Member';
+  return personName(member.profiles);
 }
 
 export function profileShare(member: ClubMember, id: string, origin: string) {

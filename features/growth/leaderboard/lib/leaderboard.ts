@@ -1,5 +1,7 @@
 // The leaderboard's pure rules: categories, windows, the figure of a place and the podium order.
 // The service ranks; the app keeps the order sent, ties included.
+import { personName } from '@/services/person-name';
+
 import type { LeaderboardEntry } from '../../types';
 
 export type LeaderboardCategory = 'reputation' | 'tutors' | 'learners' | 'research';
@@ -58,9 +60,7 @@ export function listPlaces(leaders: readonly LeaderboardEntry[]) {
 }
 
 /** The name a place shows: the full name, else the username, never a blank. */
-export function displayName(entry: LeaderboardEntry): string {
-  return entry.full_name?.trim() || entry.username?.trim() || 'Unnamed member';
-}
+export const displayName = (entry: LeaderboardEntry): string => personName(entry);
 
 /** The avatar's letter: the name's first character as sent, else the fallback. */
 export function avatarLetter(entry: LeaderboardEntry, fallback: string): string {

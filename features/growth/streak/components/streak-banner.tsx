@@ -10,6 +10,7 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import { nextGenHeroBanners } from '@/design/illustrations/next-gen';
 
 import { streakLine } from '../lib/streak-figures';
+import { streakDaysCount } from '@/services/i18n/count-phrases';
 
 const BANNER_HEIGHT = 260;
 // White type stays readable where the gradient turns light.
@@ -57,7 +58,7 @@ export function StreakBanner({ current }: { current: number }) {
         <View style={styles.flame}>
           <Text style={styles.flameGlyph}>🔥</Text>
         </View>
-        <Text style={styles.count}>{`${current} Days Streak`}</Text>
+        <Text style={styles.count}>{streakDaysCount(current)}</Text>
         <Text style={styles.line}>{streakLine(current)}</Text>
       </View>
     </View>

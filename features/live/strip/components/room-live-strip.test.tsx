@@ -72,7 +72,7 @@ describe('RoomLiveStrip', () => {
   it('shows the open session and joins it; "Return" only while connected to this room', async () => {
     const { onJoinStage } = await strip(OPEN);
     expect(screen.getByText('Teacher Video Classroom Live')).toBeTruthy();
-    expect(screen.getByText('1 participants · Tap to join')).toBeTruthy();
+    expect(screen.getByText('1 participant · Tap to join')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Join' }));
     expect(onJoinStage).toHaveBeenCalledWith('video');

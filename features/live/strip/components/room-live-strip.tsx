@@ -7,6 +7,7 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { RequestSessionModal, TeacherCallModal } from '@/features/rooms-hubs';
 import { useI18n } from '@/services/i18n';
+import { participantsCount } from '@/services/i18n/count-phrases';
 
 import { RoomSessionAttendanceModal } from '../../stage/attendance/components/room-session-attendance-modal';
 import { useLiveSessionStore } from '../../state/use-live-session-store';
@@ -131,7 +132,7 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
               {study?.title || t('live.studySession')}
             </Text>
             <Text style={[styles.sub, { color: colors.textSecondary }]}>
-              {`${study?.participantCount ?? 0} ${t('live.participantsCount')} · 🎓 Live Classroom`}
+              {`${participantsCount(study?.participantCount ?? 0, t)} · 🎓 Live Classroom`}
             </Text>
           </View>
         </View>
@@ -269,7 +270,7 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
               {video ? 'Teacher Video Classroom Live' : 'Teacher Audio Session Live'}
             </Text>
             <Text style={[styles.sub, { color: colors.textSecondary }]}>
-              {`${open?.participantCount ?? 0} ${t('live.participantsCount')}${inThisRoom ? '' : ' · Tap to join'}`}
+              {`${participantsCount(open?.participantCount ?? 0, t)}${inThisRoom ? '' : ' · Tap to join'}`}
             </Text>
           </View>
           <View style={styles.avatars}>

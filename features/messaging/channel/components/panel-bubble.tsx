@@ -14,6 +14,7 @@ import {
   voiceLabel,
   type OwnIdentity,
 } from '../lib/panel-list';
+import { personName } from '@/services/person-name';
 
 const BARS = [6, 14, 22, 10, 18, 24, 12, 16, 8, 20, 12];
 
@@ -44,7 +45,7 @@ export function PanelBubble(props: {
   const { colors } = useTheme();
   const mine = message.sender_id === own.id;
   const deleted = isPanelDeleted(message);
-  const senderName = message.sender?.full_name || message.sender?.username || 'Member';
+  const senderName = personName(message.sender);
   const attachment = deleted ? null : message.attachment;
   const time = new Date(message.created_at).toLocaleTimeString(undefined, {
     hour: 'numeric',

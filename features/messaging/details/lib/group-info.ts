@@ -3,6 +3,7 @@
 import type { PersonSummary } from '@/features/people';
 
 import type { Conversation, ConversationMember } from '../../types';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 export const isAdminMember = (m: ConversationMember) => m.role === 'admin' || m.is_admin === true;
 
@@ -42,7 +43,7 @@ export function memberView(
 
 export function groupSummaryLine(conversation: Pick<Conversation, 'members' | 'is_admin'>): string {
   const count = conversation.members?.length ?? 0;
-  return `${count} members · ${conversation.is_admin ? 'You are an Admin 👑' : 'Member'}`;
+  return `${membersCount(count)} · ${conversation.is_admin ? 'You are an Admin 👑' : 'Member'}`;
 }
 
 /** The member actions sheet's texts for one member. */

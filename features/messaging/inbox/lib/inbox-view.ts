@@ -4,6 +4,7 @@ import { badgeLabel, inboxUnreadTotal } from '@/shell/lib/unread';
 
 import { isMuted } from '../../lib/records';
 import type { Conversation } from '../../types';
+import { personName } from '@/services/person-name';
 
 export type InboxFilter = 'all' | 'unread' | 'groups' | 'archived';
 export type InboxSegment = 'chats' | 'calls';
@@ -128,7 +129,7 @@ export function callRowView(
   const missed = call.status === 'missed' || (call.status === 'declined' && !outgoing);
   const peer = outgoing ? call.callee : call.caller;
   const peerId = outgoing ? call.callee_id : call.caller_id;
-  const name = peer?.full_name || peer?.username || 'Orvanta Member';
+  const name = personName(peer);
   const duration = (call.duration_seconds ?? 0) > 0;
   const meta =
     `${call.type === 'video' ? 'Video' : 'Voice'}` +

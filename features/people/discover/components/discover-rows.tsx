@@ -13,6 +13,7 @@ import type { ConnectionsHolder } from '@/features/people/state/use-connections'
 import type { PersonSummary } from '@/features/people/types';
 import type { Room } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
+import { membersCount } from '@/services/i18n/count-phrases';
 import { displayName } from '@/features/people/lib/person-format';
 
 import { clubRoute, eventRoute, researchRoute } from '../lib/explore';
@@ -93,7 +94,7 @@ export function ClubRow({ club }: { club: DiscoverClub }) {
       testID={`people.discover.club.${club.id}`}
       leading={<IconSquare icon="account-group-outline" color={colors.accent} />}
       title={club.name ?? ''}
-      subline={clubSubline(club, t('discover.members'))}
+      subline={clubSubline(club, (count) => membersCount(count, t))}
       onPress={open}
       button={<Button title={t('discover.view')} variant="secondary" compact onPress={open} />}
     />
@@ -157,7 +158,7 @@ export function RoomRow({ room }: { room: Room }) {
       leading={<IconSquare icon="door-open" color={colors.primary} />}
       title={room.title}
       titleExtra={live ? <LiveBadge /> : null}
-      subline={roomRowSubline(room, t('discover.members'))}
+      subline={roomRowSubline(room, (count) => membersCount(count, t))}
       onPress={open}
       button={
         <Button

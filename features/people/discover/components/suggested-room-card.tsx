@@ -9,6 +9,7 @@ import { useTheme } from '@/design/theme';
 import { roomRoute } from '@/services/app-routes';
 import type { Room } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 import {
   isLiveRoom,
@@ -70,7 +71,7 @@ export function SuggestedRoomCard({ room, isFullWidth = false }: SuggestedRoomCa
         <View style={styles.members}>
           <MaterialCommunityIcons name="account-multiple" size={15} color={colors.muted} />
           <Text style={[styles.membersText, { color: colors.muted }]}>
-            {roomMembersText(room, t('discover.members'))}
+            {roomMembersText(room, (count) => membersCount(count, t))}
           </Text>
         </View>
         <Pressable

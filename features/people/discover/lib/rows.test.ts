@@ -1,4 +1,6 @@
 import type { Room } from '@/features/rooms';
+import { t } from '@/services/i18n';
+import { membersCount } from '@/services/i18n/count-phrases';
 
 import {
   clubSubline,
@@ -14,6 +16,7 @@ import {
 } from './rows';
 
 const room = (extra: Partial<Room>): Room => ({ id: 'r1', title: 'Room', ...extra });
+const members = (count: number) => membersCount(count, (key) => t(key, 'en'));
 
 describe('club sublines', () => {
   it.each([
@@ -25,8 +28,9 @@ describe('club sublines', () => {
     ['with 0 members', { category: 'Tech', university: 'ODU', member_count: 0 }, 'Tech • ODU'],
     ['without a count', { category: 'Tech', university: 'ODU' }, 'Tech • ODU'],
     ['with only a count', { member_count: 3 }, '3 members'],
+    ['with one member', { member_count: 1 }, '1 member'],
   ])('%s', (_case, club, line) => {
-    expect(clubSubline({ id: 'c', ...club }, 'members')).toBe(line);
+    expect(clubSubline({ id: 'c', ...club }, members)).toBe(line);
   });
 });
 
@@ -52,9 +56,10 @@ describe('room texts', () => {
   it.each([
     [{ topic: 'Graphs', member_count: 3 }, 'Graphs • 3 members'],
     [{ topic: '', member_count: 3 }, '3 members'],
+    [{ topic: 'Graphs', member_count: 1 }, 'Graphs • 1 member'],
     [{ topic: 'Graphs' }, 'Graphs'],
   ])('the row line of %j is %s', (extra, line) => {
-    expect(roomRowSubline(room(extra), 'members')).toBe(line);
+    expect(roomRowSubline(room(extra), members)).toBe(line);
   });
 
   it('badges a room without a topic as General', () => {

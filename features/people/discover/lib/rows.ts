@@ -9,13 +9,16 @@ const present = (value: string | null | undefined): value is string =>
 
 const SEPARATOR = ' • ';
 
-/** "{n} members", or nothing when the list carries no count. */
-function membersText(count: number | null | undefined, label: string): string | null {
-  return typeof count === 'number' && Number.isFinite(count) ? `${count} ${label}` : null;
+/** How a count of members reads, its noun agreeing with it ("1 member", "2 members"). */
+export type MembersText = (count: number) => string;
+
+/** The count as the caller words it, or nothing when the list carries no count. */
+function membersText(count: number | null | undefined, words: MembersText): string | null {
+  return typeof count === 'number' && Number.isFinite(count) ? words(count) : null;
 }
 
-export function clubSubline(club: DiscoverClub, membersLabel: string): string {
-  const members = club.member_count ? membersText(club.member_count, membersLabel) : null;
+export function clubSubline(club: DiscoverClub, words: MembersText): string {
+  const members = club.member_count ? membersText(club.member_count, words) : null;
   return [club.category, club.university, members].filter(present).join(SEPARATOR);
 }
 
@@ -31,8 +34,8 @@ export function eventSubline(
   return [formatDate(event.starts_at), place].filter(present).join(SEPARATOR);
 }
 
-export function roomRowSubline(room: Room, membersLabel: string): string {
-  return [room.topic, membersText(room.member_count, membersLabel)].filter(present).join(SEPARATOR);
+export function roomRowSubline(room: Room, words: MembersText): string {
+  return [room.topic, membersText(room.member_count, words)].filter(present).join(SEPARATOR);
 }
 
 export const isLiveRoom = (room: Pick<Room, 'status'>): boolean => room.status === 'live';
@@ -52,11 +55,11 @@ export function roomCardInfoLine(
 ): string {
   if (present(room.campus_location)) return room.campus_location;
   if (present(room.description)) return room.description;
-  return membersText(room.member_count, 'active members') ?? '';
+  return membersText(room.member_count, (count) => `${count} active members`) ?? '';
 }
 
-export function roomMembersText(room: Pick<Room, 'member_count'>, membersLabel: string): string {
-  return membersText(room.member_count, membersLabel) ?? '';
+export function roomMembersText(room: Pick<Room, 'member_count'>, words: MembersText): string {
+  return membersText(room.member_count, words) ?? '';
 }
 
 /** Department and university joined, else "@username". */

@@ -166,6 +166,12 @@ export function statusLook(status: string): { labelKey?: TranslationKeyOfStatus;
   return STATUS_LOOK[status] ?? { colour: STATUS_GREY };
 }
 
+/** The hero's eyebrow: the status's own label in capitals, an unknown status as it came. */
+export function statusEyebrow(status: string, t: (key: TranslationKeyOfStatus) => string): string {
+  const { labelKey } = statusLook(status);
+  return (labelKey ? t(labelKey) : status).toUpperCase();
+}
+
 export function priorityColour(priority: string | undefined): string {
   if (priority === 'urgent') return '#EF4444';
   if (priority === 'high') return '#F59E0B';

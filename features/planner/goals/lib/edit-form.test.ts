@@ -1,7 +1,9 @@
 import type { Goal } from '../../types';
 import { editFormOf, updateBody } from './edit-form';
 import { goalsOfTab } from './goals-list';
-import { progressBar, statusLook } from './catalogues';
+import { t } from '@/services/i18n';
+
+import { progressBar, statusEyebrow, statusLook } from './catalogues';
 
 const goal = (fields: Partial<Goal> = {}): Goal => ({
   id: 'g1',
@@ -70,6 +72,15 @@ describe('the goals list', () => {
   it('draws an unknown status grey and without a label key', () => {
     expect(statusLook('archived')).toEqual({ colour: '#6B7280' });
     expect(statusLook('completed')).toEqual({ labelKey: 'goals.completed', colour: '#10B981' });
+  });
+
+  it.each([
+    ['draft', 'en', 'DRAFT'],
+    ['draft', 'bn', 'খসড়া'],
+    ['active', 'bn', 'সক্রিয়'],
+    ['archived', 'bn', 'ARCHIVED'],
+  ])("the hero's eyebrow of a %s goal in %s reads %s", (status, language, eyebrow) => {
+    expect(statusEyebrow(status, (key) => t(key, language))).toBe(eyebrow);
   });
 
   it.each<[number | undefined, number, boolean]>([

@@ -19,6 +19,7 @@ import { RoundBackButton } from '../../components/round-back-button';
 import { StatusBadge } from '../../components/status-badge';
 import { routeId } from '../../lib/route-id';
 import { MilestoneCard } from '../components/milestone-card';
+import { statusEyebrow } from '../lib/catalogues';
 import { shownProgressPercent } from '../lib/progress-percent';
 import { useGoalDetail } from '../state/use-goal-detail';
 
@@ -106,7 +107,7 @@ function GoalDetail({ id }: { id: string }) {
           </Pressable>
         </View>
         <GrowthHero
-          eyebrow={goal.status.toUpperCase()}
+          eyebrow={statusEyebrow(goal.status, t)}
           title={goal.title}
           subtitle={`${progress}% completed • Target: ${localTarget(goal.target_date)}`}
           illustration={growthIllustrations512.learningGoals}

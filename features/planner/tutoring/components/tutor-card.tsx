@@ -9,6 +9,7 @@ import { radius, useTheme } from '@/design/theme';
 import type { TutorSummary } from '../../types';
 import { affiliation, ratingLabel, reputationOf } from '../lib/marketplace';
 import { PartyAvatar } from './party-avatar';
+import { personName } from '@/services/person-name';
 
 export function TutorCard({ tutor }: { tutor: TutorSummary }) {
   const router = useRouter();
@@ -26,7 +27,7 @@ export function TutorCard({ tutor }: { tutor: TutorSummary }) {
         <View style={styles.texts}>
           <View style={styles.nameLine}>
             <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-              {tutor.full_name ?? ''}
+              {personName(tutor)}
             </Text>
             <View style={styles.rating} testID={`bookings.tutor.${tutor.id}.rating`}>
               <Ionicons name="star" size={13} color="#F59E0B" />

@@ -23,6 +23,7 @@ import { DAY_CHOICES, DURATION_CHOICES, HOUR_CHOICES, hourHasPassed } from '../l
 import { affiliation } from '../lib/marketplace';
 import { useBookTutor, type BookTutor, type BookTutorState } from '../state/book-tutor-store';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
+import { personName } from '@/services/person-name';
 
 const FORMATS: CollaborationMode[] = ['online', 'offline', 'hybrid'];
 
@@ -87,7 +88,7 @@ function BookTutorForm({ tutorId }: { tutorId: string }) {
             <PartyAvatar name={state.tutor.full_name} picture={state.tutor.avatar_url} />
             <View style={styles.fill}>
               <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-                {state.tutor.full_name ?? ''}
+                {personName(state.tutor)}
               </Text>
               <Text style={{ color: colors.textSecondary }}>
                 {affiliation(state.tutor, 'Peer Tutor')}

@@ -17,6 +17,7 @@ import { latestQuery, paperSearchQuery } from '../../queries';
 import type { HubTabProps } from '../hub-context';
 import { canArmAtOnce, nextYear, searchRuns } from '../lib/search-arming';
 import { Chip } from './chip';
+import { aboutResultsCount } from '@/services/i18n/count-phrases';
 
 const POPULAR_QUERIES = [
   'deep learning',
@@ -178,7 +179,13 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
           {(answer) => (
             <>
               <View style={styles.resultsHead}>
-                <Muted>{`About ${resultsTotal(answer).toLocaleString()} results`}</Muted>
+                <Muted>
+                  {aboutResultsCount(
+                    resultsTotal(answer),
+                    undefined,
+                    resultsTotal(answer).toLocaleString(),
+                  )}
+                </Muted>
                 <View style={styles.sources}>
                   {(answer.sources ?? []).map((name) => (
                     <Pill key={name}>{name}</Pill>

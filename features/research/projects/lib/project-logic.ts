@@ -4,6 +4,7 @@ import type { PillTone } from '@/design/kit';
 
 import type { CollaborationRequest, ProjectPublishBody, ResearchProject } from '../../types';
 import type { PublishDialog } from '../../hub/state/hub-state';
+import { personName } from '@/services/person-name';
 
 export const DEFAULT_PROPOSAL = 'I would like to collaborate on this research project.';
 
@@ -50,7 +51,7 @@ export function ownerBadge(project: ResearchProject): string {
 }
 
 export function ownerName(project: ResearchProject): string {
-  return project.owner?.full_name || 'Lead Researcher';
+  return personName(project.owner);
 }
 
 export function ownerLine(project: ResearchProject): string {

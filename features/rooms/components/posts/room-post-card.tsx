@@ -7,6 +7,7 @@ import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { useI18n, tNow } from '@/services/i18n';
+import { commentsCount } from '@/services/i18n/count-phrases';
 
 import {
   authorInitial,
@@ -172,7 +173,7 @@ export function RoomPostCard(props: RoomPostCardProps) {
           <Icon name="reply" size={16} color={colors.textSecondary} />
           <Text style={[styles.barText, { color: colors.textSecondary }]}>Reply</Text>
         </Tap>
-        <View style={styles.row} aria-label={`${count(post.comments_count)} comments`}>
+        <View style={styles.row} aria-label={commentsCount(count(post.comments_count), t)}>
           <Icon name="comment-outline" size={16} color={colors.textSecondary} />
           <Text style={[styles.barText, { color: colors.textSecondary }]}>
             {count(post.comments_count)}

@@ -31,24 +31,27 @@ export function VaultHeader({ onBack, onDriveSync, onUpload }: VaultHeaderProps)
             Cloudflare R2 • Deduplicated Storage
           </Text>
         </View>
-        <Pressable
-          onPress={tap(onDriveSync)}
-          role="button"
-          aria-label="Drive Sync"
-          style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.surface }]}
-        >
-          <Icon name="google-drive" size={14} color={colors.success} />
-          <Text style={[styles.pillText, { color: colors.text }]}>Drive Sync</Text>
-        </Pressable>
-        <Pressable
-          onPress={tap(onUpload)}
-          role="button"
-          aria-label="Upload PDF"
-          style={[styles.pill, { backgroundColor: colors.primary, borderColor: colors.primary }]}
-        >
-          <Icon name="plus" size={14} color="#FFFFFF" />
-          <Text style={[styles.pillText, { color: '#FFFFFF' }]}>Upload PDF</Text>
-        </Pressable>
+        {/* The pills move under the title when the row is too narrow for both. */}
+        <View style={styles.actions}>
+          <Pressable
+            onPress={tap(onDriveSync)}
+            role="button"
+            aria-label="Drive Sync"
+            style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          >
+            <Icon name="google-drive" size={14} color={colors.success} />
+            <Text style={[styles.pillText, { color: colors.text }]}>Drive Sync</Text>
+          </Pressable>
+          <Pressable
+            onPress={tap(onUpload)}
+            role="button"
+            aria-label="Upload PDF"
+            style={[styles.pill, { backgroundColor: colors.primary, borderColor: colors.primary }]}
+          >
+            <Icon name="plus" size={14} color="#FFFFFF" />
+            <Text style={[styles.pillText, { color: '#FFFFFF' }]}>Upload PDF</Text>
+          </Pressable>
+        </View>
       </Animated.View>
       <Animated.View
         entering={FadeInUp.duration(250)}
@@ -70,9 +73,16 @@ export function VaultHeader({ onBack, onDriveSync, onUpload }: VaultHeaderProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginBottom: spacing.sm,
+  },
   back: { padding: 6 },
-  titles: { flex: 1 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
+  actions: { flexDirection: 'row', gap: spacing.xs, marginLeft: 'auto' },
   title: { fontSize: 18, fontWeight: '800' },
   subtitle: { fontSize: 12 },
   pill: {

@@ -4,6 +4,7 @@ import type { VaultNote } from '@/features/vault/types';
 
 import { semesterLabel } from './constants';
 import { isDriveNote, isMirrored } from './stream-url';
+import { personName } from '@/services/person-name';
 
 export interface CardPill {
   key: string;
@@ -12,7 +13,7 @@ export interface CardPill {
 }
 
 export function uploaderName(note: VaultNote): string {
-  return note.uploader?.full_name?.trim() || 'Campus Peer';
+  return personName(note.uploader);
 }
 
 export function uploaderInitials(name: string | null | undefined): string {

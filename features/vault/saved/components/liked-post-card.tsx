@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { plainPostText } from '@/features/feed';
 import type { LikedPost } from '@/features/vault/types';
 
 import { likedCardFigures, likedPostDate } from '../lib/liked-card';
@@ -15,6 +16,7 @@ export interface LikedPostCardProps {
 export function LikedPostCard({ post, onOpen }: LikedPostCardProps) {
   const { colors } = useTheme();
   const figures = likedCardFigures(post);
+  const preview = plainPostText(post.body);
   return (
     <Pressable
       testID={`saved.liked.${post.id}`}
@@ -46,9 +48,9 @@ export function LikedPostCard({ post, onOpen }: LikedPostCardProps) {
         </View>
         <Pill tone="danger">{'\u2764\uFE0F পছন্দকৃত'}</Pill>
       </View>
-      {post.body ? (
+      {preview ? (
         <Text numberOfLines={3} style={[styles.body, { color: colors.text }]}>
-          {post.body}
+          {preview}
         </Text>
       ) : null}
       {figures.picture ? (

@@ -156,6 +156,23 @@ describe('loading the library', () => {
   });
 });
 
+describe('a liked post preview', () => {
+  it('reads the post as text, its markup not drawn', async () => {
+    answerWith(ITEMS, [
+      {
+        id: 'p3',
+        author: null,
+        body: 'Lab: bring your **breadboards** and [notes](https://x.dev)',
+      },
+    ]);
+    await open();
+    await press('saved.tab.liked');
+    const card = within(screen.getByTestId('saved.liked.p3'));
+    expect(card.getByText('Lab: bring your breadboards and notes')).toBeTruthy();
+    expect(card.queryByText(/\*\*/)).toBeNull();
+  });
+});
+
 describe('tabs and chips', () => {
   it('lists each tab from the loaded items and counts the liked posts', async () => {
     await open();

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BUILT_SCREENS } from './support/built-screens';
+import { standIn } from './support/control';
+import { signInAs } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+/** How far down a back control may sit and still belong to the screen's top rows. */
+const TOP_ROWS = 200;
+
+/** The back controls in the top rows: the stack header's and any the screen draws itself. */
+async function topBackControls(page: Page): Promise<number> {
+  const controls = page.getByRole('button', { name: /^(go back|back)( to .+)?$/i });
+  let shown = 0;
+  for (const control of await controls.all()) {
+    const box = (await control.isVisible()) ? await control.boundingBox() : null;
+    if (box && box.y < TOP_ROWS) shown += 1;
+  }
+  return shown;
+}
+
+// One top row per screen: a stack header over a screen that draws its own back and title
+// shows both, the second title squeezed beside the first.
+const PARTS = 3;
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  for (let part = 0; part < PARTS; part += 1) {
+    test(`every built screen shows at most one back control at ${size.width}×${size.height} (part ${part + 1})`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize(size);
+      await signInAs(page, 'student');
+      const doubled: string[] = [];
+      // The wide home draws the web grid instead of the phone home the list waits for.
+      const screens = BUILT_SCREENS.filter(
+        (entry, index) => index % PARTS === part && !(size.width > 1000 && entry.path === '/'),
+      );
+      for (const screen of screens) {
+        await page.goto(screen.path);
+        await expect(screen.ready(page), screen.name).toBeVisible();
+        const count = await topBackControls(page);
+        if (count > 1) doubled.push(`${screen.name} (${screen.path}): ${count}`);
+      }
+      expect(doubled).toEqual([]);
+    });
+  }
+}
