@@ -21,7 +21,13 @@ import { useFirstReads } from './first-reads';
 import { attachGateSocketHandlers } from './gate-socket';
 import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
 import { isBuiltRoute, isHomePath } from './lib/built-routes';
-import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
+import {
+  decideRoute,
+  isOnboarded,
+  landsSignedOut,
+  onboardingOf,
+  type ProfileState,
+} from './lib/route-decision';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { sessionProfileQuery } from './shared-queries';
 import {
@@ -91,9 +97,13 @@ export function Gate() {
   const userId = user?.id ?? null;
   const accessToken = session?.access_token ?? null;
   const signedIn = session !== null;
-  // Signed in, the stack mounts under the loader once the session is known, so the first
-  // screen's code and reads load while the loader shows rather than after it.
-  const stackMounted = ready || (!initializing && signedIn);
+  const path = segments.join('/');
+  // The stack mounts under the loader once the session is known, so the first screen's code
+  // (and, signed in, its reads) loads while the loader shows rather than after it. Signed out,
+  // only where the user stays or the start route sends them on by itself: a signed-in screen
+  // is never drawn without a session, even hidden.
+  const stackMounted =
+    ready || (!initializing && (signedIn || landsSignedOut(path ? path.split('/') : [])));
   const pushEnabled = usePreferencesStore((state) => state.pushEnabled);
 
   useNotificationRouting(router, stackMounted);
@@ -113,7 +123,6 @@ export function Gate() {
   const [deviceZone] = useState(deviceTimeZone);
   useProfileZoneFollowsDevice(userId, profile.data, deviceZone);
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
-  const path = segments.join('/');
   useFirstReads(!initializing, signedIn, segments);
   const tourEnabled = useTourEnabled({
     ready,
@@ -122,16 +131,17 @@ export function Gate() {
   });
 
   useEffect(() => {
+    // Decided under the loader too, so the screen the user lands on loads while it shows.
     const target = decideRoute({
       signedIn,
-      ready,
+      ready: stackMounted,
       segments: path ? path.split('/') : [],
       profileState,
       onboardingStatus,
       onboardingCompleted,
     });
     if (target) router.replace(target);
-  }, [signedIn, ready, path, profileState, onboardingStatus, onboardingCompleted, router]);
+  }, [signedIn, stackMounted, path, profileState, onboardingStatus, onboardingCompleted, router]);
 
   useEffect(() => {
     if (!ready) return;
