@@ -21,6 +21,7 @@ import { useFirstReads } from './first-reads';
 import { attachGateSocketHandlers } from './gate-socket';
 import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
 import { isBuiltRoute, isHomePath } from './lib/built-routes';
+import { HEADER_SIDE_GUTTER } from './lib/header-gutter';
 import {
   decideRoute,
   isOnboarded,
@@ -47,7 +48,11 @@ const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
 setPushRemover(unregisterPush);
 
 // Also on a screen opened straight from an address, which has nothing to go back to.
-const renderHeaderBack = () => <BackButton />;
+const renderHeaderBack = () => (
+  <View style={styles.headerBack}>
+    <BackButton />
+  </View>
+);
 
 /** Drops every cached answer, so the next account sees nothing of the previous one. */
 function forgetAccount(queryClient: QueryClient, signedOut: boolean): void {
@@ -196,3 +201,7 @@ export function Gate() {
     </TourProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  headerBack: { marginLeft: HEADER_SIDE_GUTTER },
+});

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 996 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(996);
+  it('holds the same 998 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(998);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -105,7 +105,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(996);
+    expect(keys).toHaveLength(998);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

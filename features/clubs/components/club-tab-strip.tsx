@@ -1,8 +1,8 @@
-// The profile's tab strip: one sideways-scrolling row, the chosen entry in the primary
-// colour with a bold label and an underline.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The profile's tab strip: one sideways-scrolling row that shows when more tabs lie past its
+// end, the chosen entry in the primary colour with a bold label and an underline.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -21,7 +21,7 @@ export function ClubTabStrip({
   const { t } = useI18n();
   return (
     <View style={[styles.rule, { borderBottomColor: colors.border }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+      <SidewaysRow role="tablist">
         {tabs.map((tab) => {
           const on = tab.id === chosen;
           const tint = on ? colors.primary : colors.textSecondary;
@@ -41,7 +41,7 @@ export function ClubTabStrip({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysRow>
     </View>
   );
 }
