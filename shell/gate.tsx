@@ -18,6 +18,7 @@ import { clearQueryCache, setPushRemover } from '@/services/sign-out';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
 import { useFirstReads } from './first-reads';
+import { useLandingCode } from './landing-code';
 import { attachGateSocketHandlers } from './gate-socket';
 import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
 import { isBuiltRoute, isHomePath } from './lib/built-routes';
@@ -129,6 +130,7 @@ export function Gate() {
   useProfileZoneFollowsDevice(userId, profile.data, deviceZone);
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
   useFirstReads(!initializing, signedIn, segments);
+  useLandingCode(!initializing, signedIn, segments);
   const tourEnabled = useTourEnabled({
     ready,
     signedIn,
