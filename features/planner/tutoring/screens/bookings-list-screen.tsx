@@ -1,17 +1,9 @@
 // The tutor marketplace and the user's own sessions under one header.
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter, type Href } from 'expo-router';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Empty, ErrorState, RemoteState, Screen, triggerHaptic } from '@/design/kit';
+import { Empty, ErrorState, RemoteState, triggerHaptic, Screen, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { ChoiceChip } from '../../components/choice-chip';
@@ -137,11 +129,7 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
           </Pressable>
         ) : null}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      <SidewaysRow contentContainerStyle={styles.row}>
         {SUBJECTS.map((subject) => (
           <ChoiceChip
             key={subject}
@@ -151,7 +139,7 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
             onPress={() => market.setSubject(subject)}
           />
         ))}
-      </ScrollView>
+      </SidewaysRow>
       {state.tutors.length === 0 ? (
         state.tutorsFailure ? (
           <ErrorState
