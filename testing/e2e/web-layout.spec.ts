@@ -285,7 +285,8 @@ for (const size of [
       await expect(empty).toBeVisible();
       const fieldBox = await field.boundingBox();
       const emptyBox = await empty.boundingBox();
-      expect(emptyBox!.y - (fieldBox!.y + fieldBox!.height)).toBeLessThan(160);
+      // Under the chip row and the card's icon, not pushed down the column by the chips.
+      expect(emptyBox!.y - (fieldBox!.y + fieldBox!.height)).toBeLessThan(240);
     });
   });
 }
