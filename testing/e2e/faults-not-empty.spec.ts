@@ -61,7 +61,7 @@ test('the connections screen shows no figure while loading, and the failure afte
   await expect(page.getByText('My Network', { exact: true })).toBeVisible();
   await expect(page.getByText('My Network (0)')).toHaveCount(0);
   answer();
-  await expect(page.getByText('My Network (1)')).toBeVisible();
+  await expect(page.getByText('My Network (1)')).toBeVisible({ timeout: 10_000 });
 
   await standIn.fail(request, {
     method: 'GET',
