@@ -1,4 +1,4 @@
-import { sidewaysHint, sidewaysTarget } from './sideways-scroll';
+import { revealOffset, sidewaysHint, sidewaysTarget } from './sideways-scroll';
 
 describe('a sideways row', () => {
   it.each<[string, number, number, number, ReturnType<typeof sidewaysHint>, number]>([
@@ -14,5 +14,17 @@ describe('a sideways row', () => {
   ])('%s', (_name, frame, content, offset, hint, target) => {
     expect(sidewaysHint(frame, content, offset)).toBe(hint);
     expect(sidewaysTarget(frame, content, offset)).toBe(target);
+  });
+});
+
+describe('revealing an entry', () => {
+  it.each<[string, number, number, number, number | null]>([
+    ['an entry inside the frame', 300, 100, 80, null],
+    ['an entry ending at the margin', 300, 196, 80, null],
+    ['an entry past the frame', 300, 320, 90, 134],
+    ['an entry cut at the edge', 300, 250, 90, 64],
+    ['a frame not measured yet', 0, 320, 90, null],
+  ])('%s', (_name, frame, x, width, offset) => {
+    expect(revealOffset(frame, x, width)).toBe(offset);
   });
 });

@@ -19,3 +19,13 @@ export function sidewaysTarget(frame: number, content: number, offset: number): 
   // A fifth of the frame stays in view, so the user sees where the row went on from.
   return Math.min(content - frame, Math.max(0, offset) + Math.round(frame * 0.8));
 }
+
+/**
+ * Where to scroll so an entry at `x` (from the row's start) shows whole with a margin after it,
+ * or null when it already does from the start: a row opened on its fifth tab shows that tab.
+ */
+export function revealOffset(frame: number, x: number, width: number, margin = 24): number | null {
+  if (frame <= 0) return null;
+  const past = x + width + margin - frame;
+  return past > 0 ? past : null;
+}
