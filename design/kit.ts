@@ -8,6 +8,8 @@ export { H1, H2, H3, Body, Muted } from './components/text';
 export { OrvantaLoader, Loading, type OrvantaLoaderProps } from './components/orvanta-loader';
 export { Button, type ButtonProps, type ButtonVariant } from './components/button';
 export { IconButton, type IconButtonProps } from './components/icon-button';
+export { SidewaysRow, type SidewaysRowProps } from './components/sideways-row';
+export { revealOffset } from './components/sideways-scroll';
 export { BackButton, type BackButtonProps } from './components/back-button';
 export { ScreenTitle, type ScreenTitleProps } from './components/screen-title';
 export { Pill, type PillProps, type PillTone } from './components/pill';

@@ -95,6 +95,30 @@ describe('readiness', () => {
     expect(screen.getByText('room screen')).toBeTruthy();
   });
 
+  // Signed out, the screen the user lands on loads beneath the loader too; a signed-in screen
+  // is never drawn there without a session.
+  it.each<[string, string, string | null]>([
+    ['the start route', '/', 'welcome screen'],
+    ['the sign-in screen', '/(auth)/sign-in', 'sign-in screen'],
+    ['a room', '/room/r1', null],
+  ])(
+    'signed out on %s, draws beneath the loader only what the user stays on',
+    async (_name, url, beneath) => {
+      fakeHosted.reset(null, false);
+      rest = installFakeRest(() => ({ status: 404 }));
+      await renderRouter({ ...SHELL_ROUTES, ...ROUTES } as never, { initialUrl: url });
+      fakeHosted.finishRead();
+      await advance(100);
+      expect(screen.getAllByTestId('orvanta-loader').length).toBeGreaterThan(0);
+      expect(screen.queryByText('room screen')).toBeNull();
+      if (beneath) expect(screen.getByText(beneath)).toBeTruthy();
+      else expect(screen.queryByText('welcome screen')).toBeNull();
+      await advance(1100);
+      expect(screen.queryByTestId('orvanta-loader')).toBeNull();
+      expect(screen.getByText(beneath ?? 'welcome screen')).toBeTruthy();
+    },
+  );
+
   it('waits for the stored session however long it takes', async () => {
     fakeHosted.reset(null, false);
     await start('/room/r1');

@@ -18,10 +18,18 @@ import { clearQueryCache, setPushRemover } from '@/services/sign-out';
 import { connectSocket, disconnectSocket } from '@/services/socket';
 
 import { useFirstReads } from './first-reads';
+import { useLandingCode } from './landing-code';
 import { attachGateSocketHandlers } from './gate-socket';
 import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
 import { isBuiltRoute, isHomePath } from './lib/built-routes';
-import { decideRoute, isOnboarded, onboardingOf, type ProfileState } from './lib/route-decision';
+import { HEADER_SIDE_GUTTER } from './lib/header-gutter';
+import {
+  decideRoute,
+  isOnboarded,
+  landsSignedOut,
+  onboardingOf,
+  type ProfileState,
+} from './lib/route-decision';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { sessionProfileQuery } from './shared-queries';
 import {
@@ -41,7 +49,11 @@ const DECLARED = builtDeclarations(BUILT_STACK_SCREENS);
 setPushRemover(unregisterPush);
 
 // Also on a screen opened straight from an address, which has nothing to go back to.
-const renderHeaderBack = () => <BackButton />;
+const renderHeaderBack = () => (
+  <View style={styles.headerBack}>
+    <BackButton />
+  </View>
+);
 
 /** Drops every cached answer, so the next account sees nothing of the previous one. */
 function forgetAccount(queryClient: QueryClient, signedOut: boolean): void {
@@ -91,9 +103,13 @@ export function Gate() {
   const userId = user?.id ?? null;
   const accessToken = session?.access_token ?? null;
   const signedIn = session !== null;
-  // Signed in, the stack mounts under the loader once the session is known, so the first
-  // screen's code and reads load while the loader shows rather than after it.
-  const stackMounted = ready || (!initializing && signedIn);
+  const path = segments.join('/');
+  // The stack mounts under the loader once the session is known, so the first screen's code
+  // (and, signed in, its reads) loads while the loader shows rather than after it. Signed out,
+  // only where the user stays or the start route sends them on by itself: a signed-in screen
+  // is never drawn without a session, even hidden.
+  const stackMounted =
+    ready || (!initializing && (signedIn || landsSignedOut(path ? path.split('/') : [])));
   const pushEnabled = usePreferencesStore((state) => state.pushEnabled);
 
   useNotificationRouting(router, stackMounted);
@@ -113,8 +129,8 @@ export function Gate() {
   const [deviceZone] = useState(deviceTimeZone);
   useProfileZoneFollowsDevice(userId, profile.data, deviceZone);
   const { onboardingStatus, onboardingCompleted } = onboardingOf(profile.data);
-  const path = segments.join('/');
   useFirstReads(!initializing, signedIn, segments);
+  useLandingCode(!initializing, signedIn, segments);
   const tourEnabled = useTourEnabled({
     ready,
     signedIn,
@@ -122,16 +138,17 @@ export function Gate() {
   });
 
   useEffect(() => {
+    // Decided under the loader too, so the screen the user lands on loads while it shows.
     const target = decideRoute({
       signedIn,
-      ready,
+      ready: stackMounted,
       segments: path ? path.split('/') : [],
       profileState,
       onboardingStatus,
       onboardingCompleted,
     });
     if (target) router.replace(target);
-  }, [signedIn, ready, path, profileState, onboardingStatus, onboardingCompleted, router]);
+  }, [signedIn, stackMounted, path, profileState, onboardingStatus, onboardingCompleted, router]);
 
   useEffect(() => {
     if (!ready) return;
@@ -186,3 +203,7 @@ export function Gate() {
     </TourProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  headerBack: { marginLeft: HEADER_SIDE_GUTTER },
+});

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { loaderTimeLeft, resetLoaderClock } from './lib/loader-clock';
 import { Layout } from './root.web';
 
 const paint: { end: () => void; fail: (error: Error) => void } = {
@@ -33,6 +34,8 @@ class Catch extends Component<{ children: ReactNode }, { error: Error | null }> 
 
 // A shell once arrived stays for the page's life, so the failure is shown first.
 describe('the web root', () => {
+  afterEach(resetLoaderClock);
+
   it('hands a shell chunk that never arrived to the error screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(
@@ -50,8 +53,12 @@ describe('the web root', () => {
     expect(screen.getByTestId('orvanta-loader')).toBeOnTheScreen();
     expect(screen.getByText('Orvanta')).toBeOnTheScreen();
     expect(screen.queryByText('the shell')).toBeNull();
+    // Nothing painted yet: the whole minimum is still ahead.
+    expect(loaderTimeLeft(1200, Date.now() + 5000)).toBe(1200);
     await act(async () => paint.end());
     expect(await screen.findByText('the shell')).toBeOnTheScreen();
+    // The painted frame starts the loader's minimum time.
+    expect(loaderTimeLeft(1200, Date.now() + 5000)).toBe(0);
     expect(screen.queryByTestId('orvanta-loader')).toBeNull();
   });
 });

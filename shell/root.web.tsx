@@ -1,11 +1,14 @@
 // The root layout on the web: the loader's first, still frame draws from the start chunk, and
 // the shell (providers, the gate, the kit and the animation library) is asked for once that
-// frame is painted; the gate's own loader then takes over the same frame. A shell chunk that
-// fails to arrive ends in the root error screen, whose button loads the page afresh.
+// frame is painted; the gate's own loader then takes over the same frame, and its minimum time
+// counts from that first paint. A shell chunk that fails to arrive ends in the root error
+// screen, whose button loads the page afresh.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoaderFace } from '@/design/components/loader-face';
 import { afterFirstPaint } from '@/services/platform/after-paint';
+
+import { noteLoaderShown } from './lib/loader-clock';
 
 let loaded: ComponentType | null = null;
 
@@ -16,7 +19,10 @@ export function Layout() {
     if (Shell) return undefined;
     let live = true;
     afterFirstPaint()
-      .then(() => import('./layout'))
+      .then(() => {
+        noteLoaderShown();
+        return import('./layout');
+      })
       .then(
         (module) => {
           loaded = module.Layout;

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { noteLoaderShown, resetLoaderClock } from './lib/loader-clock';
 import { useReadiness } from './use-readiness';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -15,7 +16,10 @@ beforeEach(() => {
   fonts.mockReturnValue([true, null]);
   hideSplash.mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetLoaderClock();
+  jest.useRealTimers();
+});
 
 async function readyAfter(ms: number, sessionRead = true) {
   const hook = await renderHook(() => useReadiness(sessionRead));
@@ -41,6 +45,16 @@ describe('useReadiness', () => {
   ])('%s', async (_name, fontState, sessionRead, ms, ready) => {
     fonts.mockReturnValue(fontState);
     expect(await readyAfter(ms, sessionRead)).toBe(ready);
+  });
+
+  // On the web the start chunk painted the loader before the gate mounted.
+  it.each<[string, number, number, boolean]>([
+    ['painted 500 ms before the mount, 699 ms later', 500, 699, false],
+    ['painted 500 ms before the mount, 700 ms later', 500, 700, true],
+    ['painted 2 s before the mount, at once', 2000, 0, true],
+  ])('counts the minimum from the first frame: %s', async (_name, before, ms, ready) => {
+    noteLoaderShown(Date.now() - before);
+    expect(await readyAfter(ms)).toBe(ready);
   });
 
   it('hides the splash screen at once and ignores a refusal', async () => {

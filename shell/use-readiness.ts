@@ -1,9 +1,11 @@
 // Whether the gate may leave its loader: the session has been read, the three icon fonts
-// have settled and the loader has shown for its minimum time.
+// have settled and the loader has shown for its minimum time (from its first frame).
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { useIconFonts } from '@/design/icon';
+
+import { loaderTimeLeft } from './lib/loader-clock';
 
 export const MIN_LOADER_MS = 1200;
 
@@ -19,7 +21,7 @@ export function useReadiness(sessionRead: boolean): boolean {
   useEffect(() => {
     // The branded loader takes the splash screen's place at once.
     hideSplash();
-    const timer = setTimeout(() => setMinimumOver(true), MIN_LOADER_MS);
+    const timer = setTimeout(() => setMinimumOver(true), loaderTimeLeft(MIN_LOADER_MS));
     return () => clearTimeout(timer);
   }, []);
 

@@ -791,6 +791,8 @@ export const bn: Record<TranslationKey, string> = {
   'common.searchEverything': 'দক্ষতা, মানুষ, রুম খুঁজুন...',
   'common.seeAll': 'সব দেখুন',
   'common.more': 'আরও',
+  'common.scrollOn': 'আরও দেখুন',
+  'common.scrollToStart': 'শুরুর দিকে দেখুন',
   'common.retry': 'আবার চেষ্টা করুন',
   'common.loading': 'লোড হচ্ছে...',
   'common.noData': 'কোনো তথ্য নেই।',

@@ -803,6 +803,8 @@ export const en = {
   'common.searchEverything': 'Search skills, people, rooms...',
   'common.seeAll': 'See all',
   'common.more': 'More',
+  'common.scrollOn': 'Show more',
+  'common.scrollToStart': 'Show the first ones',
   'common.retry': 'Try again',
   'common.loading': 'Loading...',
   'common.noData': 'No data available.',

@@ -1,4 +1,9 @@
-import { decideRoute, onboardingOf, type RouteDecisionInput } from './route-decision';
+import {
+  decideRoute,
+  landsSignedOut,
+  onboardingOf,
+  type RouteDecisionInput,
+} from './route-decision';
 
 const WELCOME = ['(auth)', 'welcome'];
 const SIGN_IN = ['(auth)', 'sign-in'];
@@ -160,6 +165,22 @@ describe('decideRoute', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(decideRoute(input)).toBe(expected);
+  });
+});
+
+// Signed out, the stack mounts under the loader only where no signed-in screen would draw.
+describe('landsSignedOut', () => {
+  it.each<[string, string[], boolean]>([
+    ['the start route, which sends the user on itself', [], true],
+    ['the welcome screen', WELCOME, true],
+    ['the sign-in screen', SIGN_IN, true],
+    ['an e-mail link', ['auth', 'callback'], true],
+    ['a shared proof page', ['verify', '[code]'], true],
+    ['the onboarding wizard', ONBOARDING, false],
+    ['the home tab', HOME_TAB, false],
+    ['a room', ROOM, false],
+  ])('%s', (_name, segments, lands) => {
+    expect(landsSignedOut(segments)).toBe(lands);
   });
 });
 

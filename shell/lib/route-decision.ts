@@ -76,6 +76,15 @@ export function decideRoute(input: RouteDecisionInput): GateTarget | null {
 }
 
 /**
+ * Signed out, whether the route open at start keeps the user (the signed-out screens, the
+ * link and public pages) or is the start route, which sends them on by itself.
+ */
+export function landsSignedOut(segments: readonly string[]): boolean {
+  if (segments.length === 0) return true;
+  return decideRoute({ signedIn: false, ready: true, segments, profileState: 'loading' }) === null;
+}
+
+/**
  * The two onboarding fields of a "/profiles/me" answer. An answer without a `profile`
  * (or with fields of the wrong kind) gives neither, which counts as needing onboarding.
  */

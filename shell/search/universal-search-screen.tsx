@@ -169,6 +169,7 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.categoryRow}
         contentContainerStyle={styles.categories}
       >
         {SEARCH_CATEGORIES.map((entry) => (
@@ -205,6 +206,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { flex: 1 },
+  // A sideways scroller grows to fill a column on the web, which pushed the results down.
+  categoryRow: { flexGrow: 0 },
   categories: { gap: 8 },
   spinner: { marginTop: 32 },
   group: { gap: 10 },

@@ -14,7 +14,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -27,7 +26,7 @@ import {
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useOptionalAutoHideNavigation } from '@/design/auto-hide';
-import { RefreshButton, Screen, triggerHaptic, usePullToRefresh } from '@/design/kit';
+import { RefreshButton, Screen, SidewaysRow, triggerHaptic, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
@@ -288,10 +287,8 @@ export function ToolsScreen() {
       <View
         style={[styles.strip, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}
       >
-        <ScrollView
+        <SidewaysRow
           ref={stripRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
           accessibilityLabel={t('tools.categoriesLabel')}
           contentContainerStyle={styles.stripContent}
           onContentSizeChange={(contentWidth) =>
@@ -308,7 +305,7 @@ export function ToolsScreen() {
               onMeasure={onPillMeasure}
             />
           ))}
-        </ScrollView>
+        </SidewaysRow>
       </View>
       <SectionMeasureContext.Provider value={onSectionMeasure}>
         <FlatList

@@ -1,6 +1,7 @@
 import {
   checkFeedScale,
   checkFirstReads,
+  checkFirstScreen,
   checkScriptBudget,
   type FeedScrollFigures,
 } from './figures.ts';
@@ -50,5 +51,21 @@ describe('checkFirstReads', () => {
     ['reads that wait for code', [380, 430, 441], false],
   ])('%s', (_, lastReadMs, ok) => {
     expect(checkFirstReads(lastReadMs).ok).toBe(ok);
+  });
+});
+
+// The bare app's first text at 600 ms puts the loader's end at 1800 ms.
+describe('checkFirstScreen', () => {
+  it.each([
+    ['the moment the loader may end', 1800, true, true, /on time: .*\+0 ms/],
+    ['within the goal', 1950, true, true, /on time: .*\+150 ms/],
+    ['past the goal, within the limit', 1951, true, false, /late: .*\+151 ms/],
+    ['on the limit', 2100, true, false, /late/],
+    ['past the limit', 2101, false, false, /late: .*\+301 ms/],
+    ['a screen before the sum (a faster machine moment)', 1750, true, true, /−50 ms/],
+  ])('%s', (_, appScreenMs, ok, withinGoal, message) => {
+    const check = checkFirstScreen(appScreenMs, 600);
+    expect(check).toMatchObject({ ok, withinGoal });
+    expect(check.message).toMatch(message);
   });
 });

@@ -95,6 +95,36 @@ export function checkFirstReads(lastReadMs: readonly number[]): { ok: boolean; m
       };
 }
 
+/** The loader's minimum time: the app's first screen cannot show before it has passed. */
+export const LOADER_MINIMUM_MS = 1200;
+/** How long after the bare app's first text plus the loader's minimum the first screen may show. */
+export const FIRST_SCREEN_GOAL_MS = 150;
+/** Past this, the smoke form fails: something still loads once the loader's wait is over. */
+export const FIRST_SCREEN_LIMIT_MS = 300;
+
+/**
+ * The first screen against the bare app's first text plus the loader's minimum: the loader
+ * counts from its first frame, which draws as soon as a bare app's text would, so what comes
+ * after that sum is code or reads the wait did not cover.
+ */
+export function checkFirstScreen(
+  appScreenMs: number,
+  bareFirstTextMs: number,
+): { ok: boolean; withinGoal: boolean; message: string } {
+  const floor = bareFirstTextMs + LOADER_MINIMUM_MS;
+  const after = appScreenMs - floor;
+  const sign = after < 0 ? '−' : '+';
+  const figures = `${formatMs(appScreenMs)} against the bare app's first text plus the loader's ${LOADER_MINIMUM_MS} ms (${formatMs(floor)}): ${sign}${formatMs(Math.abs(after))} (goal ${FIRST_SCREEN_GOAL_MS} ms, limit ${FIRST_SCREEN_LIMIT_MS} ms)`;
+  const withinGoal = after <= FIRST_SCREEN_GOAL_MS;
+  const ok = after <= FIRST_SCREEN_LIMIT_MS;
+  if (withinGoal) return { ok, withinGoal, message: `First screen on time: ${figures}.` };
+  return {
+    ok,
+    withinGoal,
+    message: `First screen late: ${figures}. Load the shell and the first route's code while the loader shows.`,
+  };
+}
+
 /** How much more start-up JavaScript than the bare app the app may load. */
 export const SCRIPT_BUDGET_FACTOR = 1.6;
 

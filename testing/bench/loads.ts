@@ -20,6 +20,8 @@ export type Target = {
   firstText: string;
   /** A text of the first screen a signed-out visitor lands on, exactly. */
   screenText: string;
+  /** What covers the first screen until it is shown (the app's loader), as a selector. */
+  cover?: string;
 };
 
 export type ColdLoad = {
@@ -32,29 +34,48 @@ export type ColdLoad = {
 
 type TextWatch = Record<string, number>;
 
+export type TextWatchOptions = {
+  /** Texts noted when first drawn. */
+  texts: string[];
+  /** Texts noted only once they are drawn and nothing matches `cover` any more. */
+  uncovered?: string[];
+  /** A selector for what hides the page while it shows (a loader drawn above the screen). */
+  cover?: string;
+};
+
 /**
  * Installed before the app's scripts: notes, in page time, when a text node with each of the
- * given texts is first added, so the reading does not depend on how often the test asks.
+ * given texts is first added, so the reading does not depend on how often the test asks. A
+ * screen drawn beneath a loader is not seen until the loader has gone.
  */
-export function watchTexts(texts: string[]): void {
+export function watchTexts({ texts, uncovered = [], cover }: TextWatchOptions): void {
   const seen: TextWatch = {};
   (window as unknown as { __textsSeen: TextWatch }).__textsSeen = seen;
+  const hidden = new Map<string, Node>();
   const look = (node: Node) => {
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     for (let text = walker.currentNode; text; text = walker.nextNode() as Node) {
       const value = text.nodeType === Node.TEXT_NODE ? text.nodeValue : null;
       // The page's title is text too, but nothing anybody sees drawn.
       const drawn = !!document.body && document.body.contains(text);
-      if (value && drawn && texts.includes(value) && !(value in seen)) {
-        seen[value] = performance.now();
-      }
+      if (!value || !drawn || value in seen) continue;
+      if (texts.includes(value)) seen[value] = performance.now();
+      else if (uncovered.includes(value)) hidden.set(value, text);
     }
+  };
+  const uncover = () => {
+    if (hidden.size === 0 || (cover && document.querySelector(cover))) return;
+    for (const [value, text] of hidden) {
+      if (document.body.contains(text)) seen[value] ??= performance.now();
+    }
+    hidden.clear();
   };
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'characterData') look(record.target);
       record.addedNodes.forEach(look);
     }
+    uncover();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -80,7 +101,11 @@ async function seenAt(page: Page, text: string): Promise<number> {
 export async function loadCold(browser: Browser, target: Target): Promise<ColdLoad> {
   const context = await browser.newContext();
   try {
-    await context.addInitScript(watchTexts, [target.firstText, target.screenText]);
+    await context.addInitScript(watchTexts, {
+      texts: [target.firstText],
+      uncovered: [target.screenText],
+      cover: target.cover,
+    });
     const page = await context.newPage();
     const scripts = new Map<string, Response>();
     page.on('response', (response) => {
@@ -204,7 +229,7 @@ export async function loadSignedIn(
       JSON.stringify(session),
     ] as const);
     await context.addInitScript(logRestReads);
-    await context.addInitScript(watchTexts, [screenText]);
+    await context.addInitScript(watchTexts, { texts: [screenText] });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await seenAt(page, screenText);

@@ -1,8 +1,8 @@
 // Start-up benchmark: Orvanta's web export against a bare expo-router app built from the same
 // packages in the same run, and both apps' Android bundles side by side. Prints the figures;
 // `--smoke` loads each app once and fails when Orvanta's JavaScript before its first text passes
-// its budget against the bare app's, or when the first screen's last read starts long after the
-// session is known.
+// its budget against the bare app's, when the first screen's last read starts long after the
+// session is known, or when the first screen shows long after the loader's wait could end.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, rm } from 'node:fs/promises';
@@ -18,6 +18,7 @@ import { BARE_TEXT, writeBareApp } from './bare-app.ts';
 import {
   checkFirstReads,
   androidStartLines,
+  checkFirstScreen,
   androidTable,
   checkScriptBudget,
   median,
@@ -65,6 +66,8 @@ const ORVANTA: Omit<Target, 'url'> = {
   name: 'Orvanta',
   firstText: 'Orvanta',
   screenText: 'Your learning journey, personalized',
+  // The screen draws beneath the loader while it waits; it shows once the loader has gone.
+  cover: '[data-testid="orvanta-loader"]',
 };
 const SIGNED_IN_SCREEN_TEXT = 'Network & Connections';
 const BARE: Omit<Target, 'url'> = {
@@ -273,7 +276,12 @@ async function main(): Promise<void> {
     console.log(`\n${budget.message}`);
     const firstReads = checkFirstReads(lastReadMs);
     console.log(firstReads.message);
-    if (smoke && !(budget.ok && firstReads.ok)) process.exitCode = 1;
+    const firstScreen = checkFirstScreen(
+      median(figures[0].screenTextMs),
+      median(figures[1].firstTextMs),
+    );
+    console.log(firstScreen.message);
+    if (smoke && !(budget.ok && firstReads.ok && firstScreen.ok)) process.exitCode = 1;
   } finally {
     await browser?.close();
     await bareServer?.close();

@@ -43,11 +43,24 @@ test('the connections screen shows no figure while loading, and the failure afte
   page,
   request,
 }) => {
-  await standIn.fail(request, { method: 'GET', path: '/api/v1/connections', delayMs: 3000 });
+  // The list's first read is held until the loading state has been read: behind a fixed 3 s
+  // delay, a loaded machine could spend the whole window starting the page and draw the answer
+  // before the test ever saw the screen loading.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(
+    '**/api/v1/connections',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await signInAs(page, 'student');
   await page.goto('/connections?tab=network');
   await expect(page.getByText('My Network', { exact: true })).toBeVisible();
   await expect(page.getByText('My Network (0)')).toHaveCount(0);
+  answer();
   await expect(page.getByText('My Network (1)')).toBeVisible({ timeout: 10_000 });
 
   await standIn.fail(request, {

@@ -5,12 +5,13 @@ import { standIn } from './support/control';
 import { auditLayout } from './support/layout-audit';
 import { signInAs } from './support/session';
 
-// Every built screen, as drawn on a phone and on a laptop, in both languages: nothing a user
-// taps hides under a bar, no text is cut, no chip stretches, and a way back off every screen
-// that is not a tab.
+// Every built screen, as drawn on a phone and on two laptops, in both languages: nothing a
+// user taps hides under a bar, no text is cut (by its box or at the edge of what holds it), no
+// chip stretches, and a way back off every screen that is not a tab.
 
 const SIZES = [
   { width: 390, height: 844 },
+  { width: 1280, height: 800 },
   { width: 1440, height: 900 },
 ] as const;
 const LANGUAGES = ['en', 'bn'] as const;

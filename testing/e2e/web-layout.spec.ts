@@ -241,3 +241,52 @@ test('signed out at 1440 the auth column is at most 520 wide and asks for no not
   await page.waitForTimeout(1000);
   expect(asked).toEqual([]);
 });
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
+]) {
+  test.describe(`at ${size.width} px`, () => {
+    test.use({ viewport: size });
+
+    test('a stack screen keeps the page gutter, a cut tab row says it scrolls, an empty search answers under its box', async ({
+      page,
+    }) => {
+      await signInAs(page, 'student');
+      await openReady(page, '/club/club-robotics');
+      const sidebar = await page.getByTestId('web.leftSidebar').boundingBox();
+      const back = await page.getByRole('button', { name: 'Go back' }).first().boundingBox();
+      const hero = await page.getByTestId('clubs.hero').boundingBox();
+      expect(back!.x - (sidebar!.x + sidebar!.width)).toBeGreaterThanOrEqual(12);
+      expect(Math.abs(back!.x - hero!.x)).toBeLessThanOrEqual(2);
+
+      // The strip's last tab lies past the column's edge until its hint takes the row on.
+      const strip = page.getByRole('tablist');
+      const last = strip.getByRole('tab', { name: 'Live Chat' });
+      const stripBox = await strip.boundingBox();
+      const hint = page.getByRole('button', { name: 'Show more' });
+      let moved = false;
+      await expect(async () => {
+        if ((await hint.count()) > 0) {
+          await hint.click();
+          moved = true;
+        }
+        const box = await last.boundingBox();
+        expect(box!.x + box!.width).toBeLessThanOrEqual(stripBox!.x + stripBox!.width + 1);
+      }).toPass({ timeout: 10_000 });
+      // At its end the hint takes the row back to its first tab.
+      if (moved)
+        await expect(page.getByRole('button', { name: 'Show the first ones' })).toBeVisible();
+
+      await openReady(page, '/search');
+      const field = page.getByLabel('Search Orvanta');
+      await field.fill('zzqx nothing matches this');
+      const empty = page.getByText('No results found');
+      await expect(empty).toBeVisible();
+      const fieldBox = await field.boundingBox();
+      const emptyBox = await empty.boundingBox();
+      // Under the chip row and the card's icon, not pushed down the column by the chips.
+      expect(emptyBox!.y - (fieldBox!.y + fieldBox!.height)).toBeLessThan(240);
+    });
+  });
+}

@@ -1,8 +1,9 @@
-// The profile's tab strip: one sideways-scrolling row, the chosen entry in the primary
-// colour with a bold label and an underline.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The profile's tab strip: one sideways-scrolling row that shows when more tabs lie past its
+// end, the chosen entry in the primary colour with a bold label and an underline.
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, revealOffset, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -19,9 +20,26 @@ export function ClubTabStrip({
 }) {
   const { colors } = useTheme();
   const { t } = useI18n();
+  const row = useRef<ScrollViewInstance | null>(null);
+  const frame = useRef(0);
+  const spots = useRef(new Map<ClubTabId, { x: number; width: number }>());
+  // A profile opened on a tab past the strip's edge (a link to its members) shows that tab.
+  const reveal = useCallback(() => {
+    const spot = spots.current.get(chosen);
+    const offset = spot ? revealOffset(frame.current, spot.x, spot.width) : null;
+    if (offset !== null) row.current?.scrollTo({ x: offset, animated: false });
+  }, [chosen]);
+  useEffect(reveal, [reveal]);
   return (
     <View style={[styles.rule, { borderBottomColor: colors.border }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+      <SidewaysRow
+        ref={row}
+        role="tablist"
+        onLayout={(event) => {
+          frame.current = event.nativeEvent.layout.width;
+          reveal();
+        }}
+      >
         {tabs.map((tab) => {
           const on = tab.id === chosen;
           const tint = on ? colors.primary : colors.textSecondary;
@@ -32,6 +50,11 @@ export function ClubTabStrip({
               aria-selected={on}
               testID={`clubs.strip.${tab.id}`}
               onPress={() => onChoose(tab.id)}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                spots.current.set(tab.id, { x, width });
+                if (tab.id === chosen) reveal();
+              }}
               style={[styles.entry, on ? { borderBottomColor: colors.primary } : null]}
             >
               <Icon name={tab.icon} size={16} color={tint} />
@@ -41,7 +64,7 @@ export function ClubTabStrip({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysRow>
     </View>
   );
 }

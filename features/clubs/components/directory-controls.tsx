@@ -1,7 +1,7 @@
 // The directory's controls: the three tabs, the category chips and the two switches.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Icon, triggerHaptic, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -113,11 +113,7 @@ export function DirectoryFilterChips({
   const { colors } = useTheme();
   return (
     <>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      <SidewaysRow contentContainerStyle={styles.row}>
         <Chip
           label={t('discover.filterAll')}
           on={filters.category === 'All'}
@@ -134,7 +130,7 @@ export function DirectoryFilterChips({
             onPress={() => onChange({ ...filters, category: category.id })}
           />
         ))}
-      </ScrollView>
+      </SidewaysRow>
       <View style={styles.row}>
         <Chip
           checkable

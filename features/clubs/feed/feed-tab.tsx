@@ -1,8 +1,8 @@
 // The club's "Feed" tab: the members' create bar, the type chips, the posts given by the
 // profile, the composer and the comment sheet. The profile owns and refreshes the list.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design/kit';
+import { Icon, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { POST_TYPE_CONFIG } from '../lib/catalogues';
@@ -53,11 +53,7 @@ export function ClubFeedTab({ clubId, isMember, isLeader, posts, onRefresh }: Cl
           </Text>
         </Pressable>
       ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
+      <SidewaysRow contentContainerStyle={styles.chips}>
         {chips.map((chip) => {
           const chosen = feed.filter === chip.id;
           return (
@@ -84,7 +80,7 @@ export function ClubFeedTab({ clubId, isMember, isLeader, posts, onRefresh }: Cl
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysRow>
       {shown.length === 0 ? (
         <View style={styles.empty}>
           <Icon name="bullhorn-outline" size={40} color={colors.textSecondary} />

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackOrHome } from '@/services/app-routes';
 import {
@@ -12,6 +12,7 @@ import {
   IconButton,
   OfflineNote,
   Screen,
+  SidewaysRow,
   triggerHaptic,
   useBoundedAction,
   usePullToRefresh,
@@ -127,11 +128,7 @@ export function CampusFeedScreen() {
         }
       />
       <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
+        <SidewaysRow contentContainerStyle={styles.chips}>
           {FEED_FILTERS.map((chip) => {
             const on = chosen === chip.type;
             const label = chip.labelKey ? t(chip.labelKey) : chip.label;
@@ -160,7 +157,7 @@ export function CampusFeedScreen() {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </SidewaysRow>
       </View>
       {filter.hashtag ? (
         <View style={[styles.banner, { backgroundColor: colors.primarySoft }]}>

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 // What a screen's layout gets wrong, read from the page as drawn: controls a fixed bar or a
-// floating button covers, text its box cuts, chips stretched past their text. Runs in the
+// floating button covers, text its box cuts, text cut at the edge of what holds it, chips
+// stretched past their text. Runs in the
 // page, so it has no imports and reads only the DOM.
 
 export interface LayoutFault {
-  kind: 'covered' | 'cut' | 'clipped' | 'tall-chip';
+  kind: 'covered' | 'cut' | 'clipped' | 'tall-chip' | 'cut-text';
   what: string;
 }
 
@@ -173,6 +174,28 @@ function auditInPage(): LayoutAudit {
         what: `"${describe(text)}" ${text.clientHeight}px shows ${text.scrollHeight}px`,
       });
     }
+  }
+
+  // A wide screen is read with a mouse, which gives no sign that a row without a scroll bar
+  // moves sideways: there a row cut at its edge shows its hint. A phone's swipe needs none.
+  const WIDE = 1024;
+  const hinted = (frame: HTMLElement) =>
+    [...(frame.parentElement ?? frame).querySelectorAll('[data-testid="scroll-hint"]')].some(
+      isShown,
+    );
+  for (const text of texts) {
+    if (!(text.textContent ?? '').trim()) continue;
+    const box = text.getBoundingClientRect();
+    const seen = visibleBox(text);
+    // Wholly scrolled out of its frame: the user scrolls to it.
+    if (seen.width <= 0 || seen.height <= 0) continue;
+    if (box.width - seen.width <= 2) continue;
+    const row = scrollers(text).find((scroller) => scroller.sideways);
+    if (row && (innerWidth < WIDE || hinted(row.frame))) continue;
+    faults.push({
+      kind: 'cut-text',
+      what: `"${describe(text)}" shows ${Math.round(seen.width)} of ${Math.round(box.width)}px${row ? ' in a row with no sign that it scrolls' : ''}`,
+    });
   }
 
   for (const control of controls) {

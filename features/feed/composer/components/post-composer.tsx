@@ -1,8 +1,8 @@
 // The full composer above the campus feed: closed, a prompt and seven quick pills; open, the
 // editor. The editor (and with it the assistant's suggestion) is mounted only while open.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Card, Icon } from '@/design/kit';
+import { Card, Icon, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people';
@@ -36,11 +36,7 @@ export function PostComposer({ userProfile, onPostPublished, clubId }: PostCompo
       >
         <Text style={{ color: colors.muted }}>{triggerPrompt(userProfile)}</Text>
       </Pressable>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
-      >
+      <SidewaysRow contentContainerStyle={styles.pills}>
         {QUICK_PILLS.map((pill) => (
           <Pressable
             key={pill.label}
@@ -55,7 +51,7 @@ export function PostComposer({ userProfile, onPostPublished, clubId }: PostCompo
             </Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </SidewaysRow>
       {composer.state.open ? (
         <ComposerEditor composer={composer} userProfile={userProfile} />
       ) : null}

@@ -1,7 +1,7 @@
 // The tab pills with the list lengths and the topic chips.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Icon, countLabel } from '@/design/kit';
+import { countLabel, Icon, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { WORKSHOP_TOPICS } from '../lib/workshop-topics';
@@ -30,11 +30,7 @@ export function TabPills({
     { id: 'my_workshops', label: countLabel('My Registered', lists?.myWorkshops.length) },
   ];
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <SidewaysRow contentContainerStyle={styles.row}>
       {pills.map((pill) => {
         const selected = pill.id === tab;
         const fill = pill.id === 'live' ? RED : colors.primary;
@@ -57,7 +53,7 @@ export function TabPills({
           </Press>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 
@@ -70,11 +66,7 @@ export function TopicChips({
 }) {
   const { colors } = useTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <SidewaysRow contentContainerStyle={styles.row}>
       {WORKSHOP_TOPICS.map((row) => {
         const selected = row.id === topic;
         return (
@@ -102,7 +94,7 @@ export function TopicChips({
           </Press>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 

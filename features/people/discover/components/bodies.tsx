@@ -1,9 +1,9 @@
 // The category bodies of the Discover tab: For You, People, Rooms, and the club, research
 // and event lists.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Empty, SectionHeader } from '@/design/kit';
+import { Empty, SectionHeader, SidewaysRow } from '@/design/kit';
 import { PersonConnectCard } from '@/features/people/components/person-connect-card';
 import { formatLocalDate } from '@/features/people/own-profile/lib/own-profile-view';
 import { useI18n } from '@/services/i18n';
@@ -26,15 +26,7 @@ import { SuggestedRoomCard } from './suggested-room-card';
 const formatDate = (value: string | null | undefined) => formatLocalDate(value);
 
 function Strip({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-    >
-      {children}
-    </ScrollView>
-  );
+  return <SidewaysRow contentContainerStyle={styles.strip}>{children}</SidewaysRow>;
 }
 
 function Section({

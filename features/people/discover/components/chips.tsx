@@ -1,6 +1,8 @@
 // The filter chip row and the category tabs of the Discover tab.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SidewaysRow } from '@/design/kit';
 
 import { triggerHaptic } from '@/design/haptics';
 import { useTheme } from '@/design/theme';
@@ -19,11 +21,7 @@ export function FilterChipRow({
   const { colors } = useTheme();
   const { t } = useI18n();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <SidewaysRow contentContainerStyle={styles.row}>
       {DISCOVER_FILTER_CHIPS.map((chip) => {
         const active = chip.key === selected;
         return (
@@ -55,7 +53,7 @@ export function FilterChipRow({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 
@@ -69,12 +67,7 @@ export function CategoryTabs({
   const { colors } = useTheme();
   const { t } = useI18n();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      role="tablist"
-    >
+    <SidewaysRow contentContainerStyle={styles.row} role="tablist">
       {DISCOVER_CATEGORIES.map((category) => {
         const active = category.key === selected;
         return (
@@ -111,7 +104,7 @@ export function CategoryTabs({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 

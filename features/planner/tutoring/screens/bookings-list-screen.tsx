@@ -2,17 +2,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Empty, ErrorState, RemoteState, Screen, triggerHaptic } from '@/design/kit';
+import { Empty, ErrorState, RemoteState, triggerHaptic, Screen, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { ChoiceChip } from '../../components/choice-chip';
@@ -138,11 +130,7 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
           </Pressable>
         ) : null}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      <SidewaysRow contentContainerStyle={styles.row}>
         {SUBJECTS.map((subject) => (
           <ChoiceChip
             key={subject}
@@ -152,7 +140,7 @@ function TutorsView({ market, state }: { market: Marketplace; state: Marketplace
             onPress={() => market.setSubject(subject)}
           />
         ))}
-      </ScrollView>
+      </SidewaysRow>
       {state.tutors.length === 0 ? (
         state.tutorsFailure ? (
           <ErrorState

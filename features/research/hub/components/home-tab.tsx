@@ -3,11 +3,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 
 import { triggerHaptic } from '@/design/haptics';
-import { Card, H2, H3, Muted, Pill, Skeleton } from '@/design/kit';
+import { Card, H2, H3, Muted, Pill, SidewaysRow, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { useOwnLineUp } from '@/services/online-status';
@@ -148,11 +148,7 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
         link="Search All ↗"
         onLink={() => go({ type: 'goTo', tab: 'papers' })}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
+      <SidewaysRow contentContainerStyle={styles.chips}>
         {CURATED_DISCIPLINES.map((discipline) => (
           <Chip
             key={discipline}
@@ -162,7 +158,7 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
             onPress={() => go({ type: 'discipline', discipline })}
           />
         ))}
-      </ScrollView>
+      </SidewaysRow>
       {latest.data ? (
         latest.data.data
           .slice(0, 3)
@@ -218,11 +214,7 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
             link="See all"
             onLink={() => go({ type: 'goTo', tab: 'library', librarySubTab: 'history' }, false)}
           />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
+          <SidewaysRow contentContainerStyle={styles.chips}>
             {recent.slice(0, 6).map((entry) => (
               <Pressable
                 key={entry.id}
@@ -243,7 +235,7 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
                 </Card>
               </Pressable>
             ))}
-          </ScrollView>
+          </SidewaysRow>
         </>
       ) : null}
     </View>

@@ -1,16 +1,8 @@
 // The cover card: uploading, the chosen cover's preview, or the upload box and the presets.
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Muted, Pill, triggerHaptic } from '@/design/kit';
+import { Button, Card, Muted, Pill, triggerHaptic, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -98,11 +90,7 @@ export function CoverCard(props: {
           </View>
         </View>
         <Muted>Or select a curated study theme:</Muted>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={formStyles.scrollRow}
-        >
+        <SidewaysRow contentContainerStyle={formStyles.scrollRow}>
           {ROOM_COVER_PRESETS.map((preset) => (
             <Pressable
               key={preset.id}
@@ -119,7 +107,7 @@ export function CoverCard(props: {
               <Text style={styles.thumbName}>{preset.name}</Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </SidewaysRow>
       </>
     );
   }

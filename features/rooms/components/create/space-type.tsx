@@ -1,7 +1,7 @@
 // The space presets and the space icons: two horizontal rows of choices.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Icon, triggerHaptic, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { SPACE_ICONS, SPACE_PRESETS, type SpacePreset } from '../../lib/create-room-form';
@@ -12,11 +12,7 @@ export function SpaceTypeRow(props: { chosen: string; onChoose: (preset: SpacePr
   return (
     <>
       <Heading>Choose Space Type</Heading>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={formStyles.scrollRow}
-      >
+      <SidewaysRow contentContainerStyle={formStyles.scrollRow}>
         {SPACE_PRESETS.map((preset) => {
           const selected = preset.id === props.chosen;
           const tint = colors[preset.colorKey] || colors.primary;
@@ -43,7 +39,7 @@ export function SpaceTypeRow(props: { chosen: string; onChoose: (preset: SpacePr
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysRow>
     </>
   );
 }
@@ -53,11 +49,7 @@ export function SpaceIconRow(props: { chosen: string; onChoose: (icon: string) =
   return (
     <>
       <Heading>Space Icon</Heading>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={formStyles.scrollRow}
-      >
+      <SidewaysRow contentContainerStyle={formStyles.scrollRow}>
         {SPACE_ICONS.map((icon) => {
           const selected = icon === props.chosen;
           return (
@@ -86,7 +78,7 @@ export function SpaceIconRow(props: { chosen: string; onChoose: (icon: string) =
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysRow>
     </>
   );
 }

@@ -1,7 +1,7 @@
 // The filters, the topic chips and the chips of the active narrowing.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, triggerHaptic } from '@/design/kit';
+import { Icon, triggerHaptic, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
@@ -11,11 +11,7 @@ export function FilterChips(props: { filter: RoomFilter; onSelect: (filter: Room
   const { colors } = useTheme();
   const { t } = useI18n();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <SidewaysRow contentContainerStyle={styles.row}>
       {ROOM_FILTERS.map((entry) => {
         const current = entry.key === props.filter;
         const tone = current ? '#FFFFFF' : colors.textSecondary;
@@ -44,18 +40,14 @@ export function FilterChips(props: { filter: RoomFilter; onSelect: (filter: Room
           </Pressable>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 
 export function TopicChips(props: { topic: string | null; onToggle: (topic: string) => void }) {
   const { colors } = useTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <SidewaysRow contentContainerStyle={styles.row}>
       {ROOM_TOPICS.map((topic) => {
         const chosen = topic === props.topic;
         return (
@@ -88,7 +80,7 @@ export function TopicChips(props: { topic: string | null; onToggle: (topic: stri
           </Pressable>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SidewaysRow } from '@/design/kit';
 
 import type { SavedCollection } from '@/features/vault/types';
 import { radius, useTheme } from '@/design/theme';
@@ -59,12 +61,7 @@ export function CollectionChips({
     chosen && styles.bold,
   ];
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.content}
-    >
+    <SidewaysRow style={styles.strip} contentContainerStyle={styles.content}>
       <Chip
         testID="saved.chip.all"
         selected={selected === null}
@@ -90,7 +87,7 @@ export function CollectionChips({
           </Chip>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 

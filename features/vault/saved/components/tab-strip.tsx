@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { triggerHaptic } from '@/design/kit';
+import { triggerHaptic, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { SAVED_TABS, tabLabel, type SavedTabKey } from '../lib/tabs';
@@ -15,12 +15,7 @@ export interface TabStripProps {
 export function TabStrip({ tab, likedCount, onSelect }: TabStripProps) {
   const { colors } = useTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.content}
-    >
+    <SidewaysRow style={styles.strip} contentContainerStyle={styles.content}>
       {SAVED_TABS.map((entry) => {
         const selected = entry.key === tab;
         const tint = selected ? colors.white : colors.textSecondary;
@@ -48,7 +43,7 @@ export function TabStrip({ tab, likedCount, onSelect }: TabStripProps) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/render';
+
+import { SidewaysRow } from './sideways-row';
+
+const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+
+async function drawRow(frame: number, content: number) {
+  await renderWithProviders(
+    <SidewaysRow testID="row">
+      <Text>first</Text>
+    </SidewaysRow>,
+  );
+  const row = screen.getByTestId('row');
+  await fireEvent(row, 'layout', { nativeEvent: { layout: { width: frame, height: 40 } } });
+  await fireEvent(row, 'contentSizeChange', content, 40);
+  return row;
+}
+
+describe('SidewaysRow', () => {
+  beforeEach(() => scrollTo.mockClear());
+
+  it('offers no hint when its content fits', async () => {
+    await drawRow(600, 560);
+    expect(screen.queryByTestId('scroll-hint')).toBeNull();
+  });
+
+  it('shows that more lies past its end, scrolls on, and from the end back to the start', async () => {
+    const row = await drawRow(600, 1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, animated: true });
+
+    await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Show the first ones' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+});
