@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
     borderWidth: 0,
     padding: 16,
+    paddingBottom: 16,
     gap: 4,
   },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
