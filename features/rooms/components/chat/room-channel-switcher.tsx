@@ -1,9 +1,10 @@
 // The bottom sheet of a room's channels: switch, and for those who manage channels, create
 // from the presets and delete (never the default channel).
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Tap } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
 
@@ -67,110 +68,98 @@ export function RoomChannelSwitcher(props: RoomChannelSwitcherProps) {
   };
 
   return (
-    <Modal
+    <ModalShell
+      kind="bottom"
       visible={visible}
-      transparent
-      animationType="slide"
+      label="ROOM CHANNELS"
       onRequestClose={() => (cardOpen ? setCardOpen(false) : props.onClose())}
+      onBackdropPress={props.onClose}
+      backdropLabel="Close channels"
+      maxHeight="80%"
+      style={[styles.sheet, { backgroundColor: colors.surface }]}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={props.onClose}
-          aria-label="Close channels"
-        />
-        <View
-          role="dialog"
-          aria-label="ROOM CHANNELS"
-          style={[styles.sheet, { backgroundColor: colors.surface }]}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.border }]} />
-          <View style={styles.head}>
-            <View style={styles.grow}>
-              <Text style={[styles.title, { color: colors.text }]}>ROOM CHANNELS</Text>
-              <Text style={[styles.small, { color: colors.textSecondary }]}>
-                Switch between common chat and private channels
-              </Text>
-            </View>
-            {canManageChannels ? (
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <View style={styles.head}>
+        <View style={styles.grow}>
+          <Text style={[styles.title, { color: colors.text }]}>ROOM CHANNELS</Text>
+          <Text style={[styles.small, { color: colors.textSecondary }]}>
+            Switch between common chat and private channels
+          </Text>
+        </View>
+        {canManageChannels ? (
+          <Tap
+            label="Create Channel"
+            onPress={() => setCardOpen(true)}
+            style={[styles.createButton, { backgroundColor: colors.primary }]}
+          >
+            <Icon name="plus" size={16} color="#FFFFFF" />
+            <Text style={styles.createText}>Create Channel</Text>
+          </Tap>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {channels.map((channel) => {
+          const selected = isSelectedRow(channel, channels, selectedChannelId);
+          const badge = channelRowBadge(channel);
+          const iconColor = channel.is_private
+            ? colors.danger
+            : selected
+              ? colors.primary
+              : colors.textSecondary;
+          return (
+            <View
+              key={channel.id}
+              style={[styles.row, selected && { backgroundColor: colors.primarySoft }]}
+            >
               <Tap
-                label="Create Channel"
-                onPress={() => setCardOpen(true)}
-                style={[styles.createButton, { backgroundColor: colors.primary }]}
+                label={`#${channel.name}`}
+                selected={selected}
+                onPress={() => tap(channel)}
+                style={styles.rowMain}
               >
-                <Icon name="plus" size={16} color="#FFFFFF" />
-                <Text style={styles.createText}>Create Channel</Text>
-              </Tap>
-            ) : null}
-          </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {channels.map((channel) => {
-              const selected = isSelectedRow(channel, channels, selectedChannelId);
-              const badge = channelRowBadge(channel);
-              const iconColor = channel.is_private
-                ? colors.danger
-                : selected
-                  ? colors.primary
-                  : colors.textSecondary;
-              return (
-                <View
-                  key={channel.id}
-                  style={[styles.row, selected && { backgroundColor: colors.primarySoft }]}
-                >
-                  <Tap
-                    label={`#${channel.name}`}
-                    selected={selected}
-                    onPress={() => tap(channel)}
-                    style={styles.rowMain}
-                  >
-                    <Icon name={channelRowIcon(channel)} size={20} color={iconColor} />
-                    <View style={styles.grow}>
-                      <View style={styles.nameRow}>
-                        <Text
-                          style={[
-                            styles.name,
-                            { color: selected ? colors.primary : colors.text },
-                            selected && styles.bold,
-                          ]}
-                        >
-                          {channel.name}
-                        </Text>
-                        {badge ? (
-                          <View style={styles.nameRow}>
-                            {badge.lock ? (
-                              <Icon name="lock" size={11} color={toneColor(badge.tone, colors)} />
-                            ) : null}
-                            <Text style={[styles.badge, { color: toneColor(badge.tone, colors) }]}>
-                              {badge.text}
-                            </Text>
-                          </View>
-                        ) : null}
-                      </View>
-                      {channel.description ? (
-                        <Text
-                          numberOfLines={1}
-                          style={[styles.small, { color: colors.textSecondary }]}
-                        >
-                          {channel.description}
-                        </Text>
-                      ) : null}
-                    </View>
-                  </Tap>
-                  {canManageChannels && !channel.is_default ? (
-                    <Tap
-                      label={`Delete #${channel.name}`}
-                      hitSlop={8}
-                      onPress={() => void askDelete(channel)}
+                <Icon name={channelRowIcon(channel)} size={20} color={iconColor} />
+                <View style={styles.grow}>
+                  <View style={styles.nameRow}>
+                    <Text
+                      style={[
+                        styles.name,
+                        { color: selected ? colors.primary : colors.text },
+                        selected && styles.bold,
+                      ]}
                     >
-                      <Icon name="delete-outline" size={20} color={colors.danger} />
-                    </Tap>
+                      {channel.name}
+                    </Text>
+                    {badge ? (
+                      <View style={styles.nameRow}>
+                        {badge.lock ? (
+                          <Icon name="lock" size={11} color={toneColor(badge.tone, colors)} />
+                        ) : null}
+                        <Text style={[styles.badge, { color: toneColor(badge.tone, colors) }]}>
+                          {badge.text}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </View>
+                  {channel.description ? (
+                    <Text numberOfLines={1} style={[styles.small, { color: colors.textSecondary }]}>
+                      {channel.description}
+                    </Text>
                   ) : null}
                 </View>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
+              </Tap>
+              {canManageChannels && !channel.is_default ? (
+                <Tap
+                  label={`Delete #${channel.name}`}
+                  hitSlop={8}
+                  onPress={() => void askDelete(channel)}
+                >
+                  <Icon name="delete-outline" size={20} color={colors.danger} />
+                </Tap>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
       <CreateChannelCard
         visible={cardOpen}
         state={card}
@@ -179,13 +168,12 @@ export function RoomChannelSwitcher(props: RoomChannelSwitcherProps) {
         onCreate={() => void create()}
         onClose={() => setCardOpen(false)}
       />
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { maxHeight: '80%', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 16 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, borderWidth: 0, paddingBottom: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   grow: { flex: 1 },
