@@ -188,6 +188,7 @@ function HealthRow(props: { title: string; line: string; figure: string; color: 
 }
 
 const styles = StyleSheet.create({
+  headText: { flex: 1, gap: 2 },
   center: { alignItems: 'center', gap: 10, paddingVertical: 24 },
   error: { textAlign: 'center' },
   sections: { gap: 10 },
