@@ -67,108 +67,117 @@ export function RoomChannelSwitcher(props: RoomChannelSwitcherProps) {
     props.onClose();
   };
 
+  // The create card is a dialog of its own. The sheet is taken down while it shows: a modal
+  // that is only hidden keeps trapping focus on the web until its exit animation ends.
   return (
-    <ModalShell
-      kind="bottom"
-      visible={visible}
-      label="ROOM CHANNELS"
-      onRequestClose={() => (cardOpen ? setCardOpen(false) : props.onClose())}
-      onBackdropPress={props.onClose}
-      backdropLabel="Close channels"
-      maxHeight="80%"
-      style={[styles.sheet, { backgroundColor: colors.surface }]}
-    >
-      <View style={[styles.handle, { backgroundColor: colors.border }]} />
-      <View style={styles.head}>
-        <View style={styles.grow}>
-          <Text style={[styles.title, { color: colors.text }]}>ROOM CHANNELS</Text>
-          <Text style={[styles.small, { color: colors.textSecondary }]}>
-            Switch between common chat and private channels
-          </Text>
-        </View>
-        {canManageChannels ? (
-          <Tap
-            label="Create Channel"
-            onPress={() => setCardOpen(true)}
-            style={[styles.createButton, { backgroundColor: colors.primary }]}
-          >
-            <Icon name="plus" size={16} color="#FFFFFF" />
-            <Text style={styles.createText}>Create Channel</Text>
-          </Tap>
-        ) : null}
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {channels.map((channel) => {
-          const selected = isSelectedRow(channel, channels, selectedChannelId);
-          const badge = channelRowBadge(channel);
-          const iconColor = channel.is_private
-            ? colors.danger
-            : selected
-              ? colors.primary
-              : colors.textSecondary;
-          return (
-            <View
-              key={channel.id}
-              style={[styles.row, selected && { backgroundColor: colors.primarySoft }]}
-            >
+    <>
+      {cardOpen ? null : (
+        <ModalShell
+          kind="bottom"
+          visible={visible}
+          label="ROOM CHANNELS"
+          onRequestClose={props.onClose}
+          onBackdropPress={props.onClose}
+          backdropLabel="Close channels"
+          maxHeight="80%"
+          style={[styles.sheet, { backgroundColor: colors.surface }]}
+        >
+          <View style={[styles.handle, { backgroundColor: colors.border }]} />
+          <View style={styles.head}>
+            <View style={styles.grow}>
+              <Text style={[styles.title, { color: colors.text }]}>ROOM CHANNELS</Text>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>
+                Switch between common chat and private channels
+              </Text>
+            </View>
+            {canManageChannels ? (
               <Tap
-                label={`#${channel.name}`}
-                selected={selected}
-                onPress={() => tap(channel)}
-                style={styles.rowMain}
+                label="Create Channel"
+                onPress={() => setCardOpen(true)}
+                style={[styles.createButton, { backgroundColor: colors.primary }]}
               >
-                <Icon name={channelRowIcon(channel)} size={20} color={iconColor} />
-                <View style={styles.grow}>
-                  <View style={styles.nameRow}>
-                    <Text
-                      style={[
-                        styles.name,
-                        { color: selected ? colors.primary : colors.text },
-                        selected && styles.bold,
-                      ]}
-                    >
-                      {channel.name}
-                    </Text>
-                    {badge ? (
+                <Icon name="plus" size={16} color="#FFFFFF" />
+                <Text style={styles.createText}>Create Channel</Text>
+              </Tap>
+            ) : null}
+          </View>
+          <ScrollView contentContainerStyle={styles.list}>
+            {channels.map((channel) => {
+              const selected = isSelectedRow(channel, channels, selectedChannelId);
+              const badge = channelRowBadge(channel);
+              const iconColor = channel.is_private
+                ? colors.danger
+                : selected
+                  ? colors.primary
+                  : colors.textSecondary;
+              return (
+                <View
+                  key={channel.id}
+                  style={[styles.row, selected && { backgroundColor: colors.primarySoft }]}
+                >
+                  <Tap
+                    label={`#${channel.name}`}
+                    selected={selected}
+                    onPress={() => tap(channel)}
+                    style={styles.rowMain}
+                  >
+                    <Icon name={channelRowIcon(channel)} size={20} color={iconColor} />
+                    <View style={styles.grow}>
                       <View style={styles.nameRow}>
-                        {badge.lock ? (
-                          <Icon name="lock" size={11} color={toneColor(badge.tone, colors)} />
-                        ) : null}
-                        <Text style={[styles.badge, { color: toneColor(badge.tone, colors) }]}>
-                          {badge.text}
+                        <Text
+                          style={[
+                            styles.name,
+                            { color: selected ? colors.primary : colors.text },
+                            selected && styles.bold,
+                          ]}
+                        >
+                          {channel.name}
                         </Text>
+                        {badge ? (
+                          <View style={styles.nameRow}>
+                            {badge.lock ? (
+                              <Icon name="lock" size={11} color={toneColor(badge.tone, colors)} />
+                            ) : null}
+                            <Text style={[styles.badge, { color: toneColor(badge.tone, colors) }]}>
+                              {badge.text}
+                            </Text>
+                          </View>
+                        ) : null}
                       </View>
-                    ) : null}
-                  </View>
-                  {channel.description ? (
-                    <Text numberOfLines={1} style={[styles.small, { color: colors.textSecondary }]}>
-                      {channel.description}
-                    </Text>
+                      {channel.description ? (
+                        <Text
+                          numberOfLines={1}
+                          style={[styles.small, { color: colors.textSecondary }]}
+                        >
+                          {channel.description}
+                        </Text>
+                      ) : null}
+                    </View>
+                  </Tap>
+                  {canManageChannels && !channel.is_default ? (
+                    <Tap
+                      label={`Delete #${channel.name}`}
+                      hitSlop={8}
+                      onPress={() => void askDelete(channel)}
+                    >
+                      <Icon name="delete-outline" size={20} color={colors.danger} />
+                    </Tap>
                   ) : null}
                 </View>
-              </Tap>
-              {canManageChannels && !channel.is_default ? (
-                <Tap
-                  label={`Delete #${channel.name}`}
-                  hitSlop={8}
-                  onPress={() => void askDelete(channel)}
-                >
-                  <Icon name="delete-outline" size={20} color={colors.danger} />
-                </Tap>
-              ) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
+              );
+            })}
+          </ScrollView>
+        </ModalShell>
+      )}
       <CreateChannelCard
-        visible={cardOpen}
+        visible={visible && cardOpen}
         state={card}
         onChange={setCard}
         creating={writes.creating}
         onCreate={() => void create()}
         onClose={() => setCardOpen(false)}
       />
-    </ModalShell>
+    </>
   );
 }
 
