@@ -28,6 +28,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sheets and dialogs open through design/sheets, which keeps the backdrop, the back action,
+    // the safe areas, the keyboard and focus the same everywhere.
+    files: ['features/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // A full-screen layer with its own chrome, status bar and full-screen mode.
+      'features/vault/reader/components/full-screen-pdf-reader.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Open a sheet or dialog through @/design/sheets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 
 export interface FocusTarget {
   focus?: () => void;
+  contains?: (node: unknown) => boolean;
 }
 
 export function useModalFocus(_visible: boolean, _target: RefObject<FocusTarget | null>): void {}

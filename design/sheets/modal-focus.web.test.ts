@@ -5,6 +5,7 @@ import { useModalFocus } from './modal-focus.web';
 // A page of its own: the app project runs without a DOM, and focus is all this hook reads.
 interface FakeElement {
   focus: jest.Mock;
+  contains?: (node: unknown) => boolean;
 }
 const page: { body: FakeElement; activeElement: FakeElement | null } = {
   body: { focus: jest.fn() },
@@ -49,6 +50,18 @@ describe('useModalFocus in a browser', () => {
 
     await rerender({ visible: false });
     expect(page.activeElement).toBe(opener);
+  });
+
+  it('leaves focus on a field of the dialog that took it as it mounted', async () => {
+    const opener = element();
+    opener.focus();
+    const field = element();
+    const dialog = { ...element(), contains: (node: unknown) => node === field };
+    field.focus();
+    await renderHook(() => useModalFocus(true, { current: dialog }));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(dialog.focus).not.toHaveBeenCalled();
+    expect(page.activeElement).toBe(field);
   });
 
   it('does nothing while hidden', async () => {

@@ -4,6 +4,7 @@ import { useEffect, type RefObject } from 'react';
 
 export interface FocusTarget {
   focus?: () => void;
+  contains?: (node: unknown) => boolean;
 }
 
 function activeElement(): FocusTarget | null {
@@ -15,8 +16,13 @@ export function useModalFocus(visible: boolean, target: RefObject<FocusTarget | 
   useEffect(() => {
     if (!visible) return undefined;
     const opener = activeElement();
-    // The modal's portal mounts in the same commit; focus once it is in the page.
-    const frame = requestAnimationFrame(() => target.current?.focus?.());
+    // The modal's portal mounts in the same commit; focus once it is in the page, unless a
+    // field of the dialog has already taken focus (autoFocus).
+    const frame = requestAnimationFrame(() => {
+      const dialog = target.current;
+      if (dialog?.contains?.(document.activeElement)) return;
+      dialog?.focus?.();
+    });
     return () => {
       cancelAnimationFrame(frame);
       const body = typeof document === 'undefined' ? null : document.body;

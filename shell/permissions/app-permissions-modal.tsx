@@ -3,11 +3,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSegments } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
 import type { MaterialIconName } from '@/design/icon';
 import { Button } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { permissions } from '@/services/platform/permissions';
@@ -135,114 +136,104 @@ export function AppPermissionsModal() {
   const everything = allGranted(flags);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.dim}>
-        <View
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: isDark ? '#0F172A' : '#FFFFFF',
-              borderColor: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)',
-            },
-          ]}
-        >
-          <View style={styles.header}>
-            <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
-              <Image source={BRAND_MARK} style={styles.mark} resizeMode="contain" />
-            </View>
-            <Text role="heading" style={[styles.title, { color: colors.text }]}>
-              Enable App Permissions
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.muted }]}>
-              To give you the best interactive peer learning experience, Orvanta requires the
-              following device permissions:
-            </Text>
-          </View>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {CARDS.map((card) => {
-              const granted = flags[card.key];
-              return (
-                <Pressable
-                  key={card.key}
-                  role="button"
-                  accessibilityLabel={card.title}
-                  aria-checked={granted}
-                  onPress={granted ? undefined : () => requestSingle(card.key)}
+    <ModalShell
+      kind="centre"
+      visible
+      label="Enable App Permissions"
+      onRequestClose={dismiss}
+      maxWidth={440}
+      maxHeight="88%"
+      style={[
+        styles.sheet,
+        {
+          backgroundColor: isDark ? '#0F172A' : '#FFFFFF',
+          borderColor: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)',
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
+          <Image source={BRAND_MARK} style={styles.mark} resizeMode="contain" />
+        </View>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+          Enable App Permissions
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.muted }]}>
+          To give you the best interactive peer learning experience, Orvanta requires the following
+          device permissions:
+        </Text>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {CARDS.map((card) => {
+          const granted = flags[card.key];
+          return (
+            <Pressable
+              key={card.key}
+              role="button"
+              accessibilityLabel={card.title}
+              aria-checked={granted}
+              onPress={granted ? undefined : () => requestSingle(card.key)}
+              style={[
+                styles.card,
+                {
+                  backgroundColor: isDark ? '#1E293B' : '#F8FAFC',
+                  borderColor: granted ? '#10B981' : isDark ? '#334155' : '#E2E8F0',
+                },
+              ]}
+            >
+              <View
+                style={[
+                  styles.iconBox,
+                  { backgroundColor: isDark ? 'rgba(255,255,255,0.06)' : '#EEF2FF' },
+                ]}
+              >
+                <MaterialCommunityIcons name={card.glyph} size={22} color={card.color} />
+              </View>
+              <View style={styles.cardTexts}>
+                <Text style={[styles.cardTitle, { color: colors.text }]}>{card.title}</Text>
+                <Text style={[styles.cardBody, { color: colors.muted }]}>{card.description}</Text>
+              </View>
+              {granted ? (
+                <View style={[styles.status, { backgroundColor: 'rgba(16, 185, 129, 0.15)' }]}>
+                  <MaterialCommunityIcons name="check-circle" size={13} color="#10B981" />
+                  <Text style={[styles.statusText, { color: '#10B981' }]}>Allowed</Text>
+                </View>
+              ) : (
+                <View
                   style={[
-                    styles.card,
-                    {
-                      backgroundColor: isDark ? '#1E293B' : '#F8FAFC',
-                      borderColor: granted ? '#10B981' : isDark ? '#334155' : '#E2E8F0',
-                    },
+                    styles.status,
+                    { backgroundColor: isDark ? 'rgba(255,255,255,0.08)' : '#E0E7FF' },
                   ]}
                 >
-                  <View
-                    style={[
-                      styles.iconBox,
-                      { backgroundColor: isDark ? 'rgba(255,255,255,0.06)' : '#EEF2FF' },
-                    ]}
-                  >
-                    <MaterialCommunityIcons name={card.glyph} size={22} color={card.color} />
-                  </View>
-                  <View style={styles.cardTexts}>
-                    <Text style={[styles.cardTitle, { color: colors.text }]}>{card.title}</Text>
-                    <Text style={[styles.cardBody, { color: colors.muted }]}>
-                      {card.description}
-                    </Text>
-                  </View>
-                  {granted ? (
-                    <View style={[styles.status, { backgroundColor: 'rgba(16, 185, 129, 0.15)' }]}>
-                      <MaterialCommunityIcons name="check-circle" size={13} color="#10B981" />
-                      <Text style={[styles.statusText, { color: '#10B981' }]}>Allowed</Text>
-                    </View>
-                  ) : (
-                    <View
-                      style={[
-                        styles.status,
-                        { backgroundColor: isDark ? 'rgba(255,255,255,0.08)' : '#E0E7FF' },
-                      ]}
-                    >
-                      <Text style={[styles.statusText, { color: colors.primary }]}>Allow</Text>
-                    </View>
-                  )}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.footer}>
-            {everything ? (
-              <Button title="Continue to Orvanta 🚀" onPress={() => setDone(true)} />
-            ) : (
-              <Button
-                title={busy ? 'Requesting Permissions...' : 'Grant All Permissions'}
-                loading={busy}
-                onPress={grantAll}
-              />
-            )}
-            {everything ? null : (
-              <Pressable role="button" hitSlop={HIT_10} onPress={dismiss}>
-                <Text style={[styles.later, { color: colors.muted }]}>Maybe Later</Text>
-              </Pressable>
-            )}
-          </View>
-        </View>
+                  <Text style={[styles.statusText, { color: colors.primary }]}>Allow</Text>
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        {everything ? (
+          <Button title="Continue to Orvanta 🚀" onPress={() => setDone(true)} />
+        ) : (
+          <Button
+            title={busy ? 'Requesting Permissions...' : 'Grant All Permissions'}
+            loading={busy}
+            onPress={grantAll}
+          />
+        )}
+        {everything ? null : (
+          <Pressable role="button" hitSlop={HIT_10} onPress={dismiss}>
+            <Text style={[styles.later, { color: colors.muted }]}>Maybe Later</Text>
+          </Pressable>
+        )}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
   sheet: {
-    width: '100%',
-    maxWidth: 440,
-    maxHeight: '88%',
     borderRadius: 28,
     borderWidth: 1.5,
     padding: 20,

@@ -1,9 +1,9 @@
 // The add-bucket sheet. The two keys are masked, never corrected, capitalised or offered for
 // autofill; what is typed lives with the console and is cleared after a mount.
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextField, Button, H2, Icon, Muted } from '@/design/kit';
-import { useTheme } from '@/design/theme';
+import { AppTextField, Button } from '@/design/kit';
+import { FullSheet } from '@/design/sheets';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { canMount } from '../lib/pool-form';
@@ -65,7 +65,6 @@ export function AddPoolSheet({
   mounting: boolean;
   testing: boolean;
 }) {
-  const { colors } = useTheme();
   const field = ({ key, label, placeholder, secret, numeric }: Field) => (
     <AppTextField
       key={key}
@@ -84,69 +83,53 @@ export function AddPoolSheet({
     />
   );
   return (
-    <Modal visible animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View
-        role="dialog"
-        aria-label="Add Cloudflare R2 Bucket"
-        testID="admin.pool.sheet"
-        style={[styles.sheet, { backgroundColor: colors.bg }]}
-      >
-        <View style={styles.head}>
-          <View style={styles.fill}>
-            <H2>Add Cloudflare R2 Bucket</H2>
-            <Muted>Expand storage pool with automatic rollover</Muted>
-          </View>
-          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
-            <Icon name="close" size={22} color={colors.text} />
-          </Pressable>
+    <FullSheet
+      visible
+      title="Add Cloudflare R2 Bucket"
+      subtitle="Expand storage pool with automatic rollover"
+      onClose={onClose}
+      testID="admin.pool.sheet"
+    >
+      {FIELDS.map(field)}
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          {field({
+            key: 'capacityGb',
+            label: 'Max Capacity (GB)',
+            placeholder: '10',
+            numeric: true,
+          })}
         </View>
-        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(field)}
-          <View style={styles.row}>
-            <View style={styles.fill}>
-              {field({
-                key: 'capacityGb',
-                label: 'Max Capacity (GB)',
-                placeholder: '10',
-                numeric: true,
-              })}
-            </View>
-            <View style={styles.fill}>
-              {field({ key: 'priority', label: 'Priority', placeholder: '10', numeric: true })}
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.fill}>
-              <Button
-                variant="secondary"
-                icon="check-network-outline"
-                title={testing ? 'Testing...' : 'Test Connectivity'}
-                loading={testing}
-                disabled={testing}
-                onPress={onTest}
-              />
-            </View>
-            <View style={styles.fill}>
-              <Button
-                icon="cloud-upload"
-                title="Mount Pool"
-                loading={mounting}
-                disabled={!canMount(form) || mounting}
-                onPress={onMount}
-              />
-            </View>
-          </View>
-        </ScrollView>
+        <View style={styles.fill}>
+          {field({ key: 'priority', label: 'Priority', placeholder: '10', numeric: true })}
+        </View>
       </View>
-    </Modal>
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          <Button
+            variant="secondary"
+            icon="check-network-outline"
+            title={testing ? 'Testing...' : 'Test Connectivity'}
+            loading={testing}
+            disabled={testing}
+            onPress={onTest}
+          />
+        </View>
+        <View style={styles.fill}>
+          <Button
+            icon="cloud-upload"
+            title="Mount Pool"
+            loading={mounting}
+            disabled={!canMount(form) || mounting}
+            onPress={onMount}
+          />
+        </View>
+      </View>
+    </FullSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 18, gap: 12 },
-  head: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   fill: { flex: 1 },
-  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  fields: { gap: 12, paddingBottom: 40 },
   row: { flexDirection: 'row', gap: 10 },
 });

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Icon, IconButton, Pill, triggerHaptic } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { links } from '@/services/platform/links';
 
@@ -247,41 +247,47 @@ function PictureViewer({
   if (index === null) return null;
   const many = pictures.length > 1;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onChange(null)}>
-      <View style={styles.viewer} testID="feed.post.viewer">
-        <View style={styles.viewerClose}>
-          <IconButton icon="close" label="Close viewer" onPress={() => onChange(null)} />
-        </View>
-        <Image
-          source={{ uri: pictures[index] }}
-          style={{ width: window.width, height: window.height * 0.8 }}
-          resizeMode="contain"
-        />
-        {many ? (
-          <View style={styles.viewerRow}>
-            <Pressable
-              role="button"
-              accessibilityLabel="Previous picture"
-              disabled={index === 0}
-              onPress={() => onChange(index - 1)}
-              style={{ opacity: index === 0 ? 0.3 : 1 }}
-            >
-              <Icon name="chevron-left" size={32} color="#FFFFFF" />
-            </Pressable>
-            <Text style={styles.viewerCount}>{`${index + 1} / ${pictures.length}`}</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel="Next picture"
-              disabled={index === pictures.length - 1}
-              onPress={() => onChange(index + 1)}
-              style={{ opacity: index === pictures.length - 1 ? 0.3 : 1 }}
-            >
-              <Icon name="chevron-right" size={32} color="#FFFFFF" />
-            </Pressable>
-          </View>
-        ) : null}
+    <ModalShell
+      kind="full"
+      visible
+      label="Photo"
+      onRequestClose={() => onChange(null)}
+      animation="fade"
+      testID="feed.post.viewer"
+      style={styles.viewer}
+    >
+      <View style={styles.viewerClose}>
+        <IconButton icon="close" label="Close viewer" onPress={() => onChange(null)} />
       </View>
-    </Modal>
+      <Image
+        source={{ uri: pictures[index] }}
+        style={{ width: window.width, height: window.height * 0.8 }}
+        resizeMode="contain"
+      />
+      {many ? (
+        <View style={styles.viewerRow}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Previous picture"
+            disabled={index === 0}
+            onPress={() => onChange(index - 1)}
+            style={{ opacity: index === 0 ? 0.3 : 1 }}
+          >
+            <Icon name="chevron-left" size={32} color="#FFFFFF" />
+          </Pressable>
+          <Text style={styles.viewerCount}>{`${index + 1} / ${pictures.length}`}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Next picture"
+            disabled={index === pictures.length - 1}
+            onPress={() => onChange(index + 1)}
+            style={{ opacity: index === pictures.length - 1 ? 0.3 : 1 }}
+          >
+            <Icon name="chevron-right" size={32} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      ) : null}
+    </ModalShell>
   );
 }
 

@@ -2,8 +2,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { goBackOrHome } from '@/services/app-routes';
 import {
@@ -12,7 +11,6 @@ import {
   Empty,
   ErrorState,
   Icon,
-  IconButton,
   Pill,
   Screen,
   Skeleton,
@@ -20,6 +18,7 @@ import {
   usePullToRefresh,
 } from '@/design/kit';
 import { LongList } from '@/design/components/long-list';
+import { FullSheet } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { confirm, showAlert } from '@/services/platform/dialogs';
@@ -196,37 +195,30 @@ export function MyPostsScreen() {
         </ScrollView>
       </View>
       <View style={styles.body}>{content}</View>
-      <Modal
+      <FullSheet
         visible={Boolean(editing)}
-        animationType="slide"
-        onRequestClose={() => setEditing(null)}
+        title="Edit Post Content"
+        subtitle="Modify message text and formatting"
+        closeLabel="Close editor"
+        onClose={() => setEditing(null)}
       >
-        <SafeAreaView style={[styles.sheet, { backgroundColor: colors.bg }]}>
-          <View style={styles.sheetHead}>
-            <View style={styles.grow}>
-              <Text style={[styles.sheetTitle, { color: colors.text }]}>Edit Post Content</Text>
-              <Text style={{ color: colors.muted }}>Modify message text and formatting</Text>
-            </View>
-            <IconButton icon="close" label="Close editor" onPress={() => setEditing(null)} />
-          </View>
-          <Text style={[styles.label, { color: colors.muted }]}>POST CONTENT</Text>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            multiline
-            numberOfLines={8}
-            style={[styles.field, { color: colors.text, borderColor: colors.border }]}
-            testID="posts.edit.text"
-          />
-          <Button
-            title={save.isPending ? 'Saving...' : 'Save Changes'}
-            onPress={() => {
-              if (editing) save.mutate(editing);
-            }}
-            disabled={!text.trim() || save.isPending}
-          />
-        </SafeAreaView>
-      </Modal>
+        <Text style={[styles.label, { color: colors.muted }]}>POST CONTENT</Text>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={8}
+          style={[styles.field, { color: colors.text, borderColor: colors.border }]}
+          testID="posts.edit.text"
+        />
+        <Button
+          title={save.isPending ? 'Saving...' : 'Save Changes'}
+          onPress={() => {
+            if (editing) save.mutate(editing);
+          }}
+          disabled={!text.trim() || save.isPending}
+        />
+      </FullSheet>
     </Screen>
   );
 }
@@ -298,9 +290,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', marginTop: 6 },
   grow: { flex: 1 },
   text: { marginTop: 8, fontSize: 15 },
-  sheet: { flex: 1, padding: 16, gap: 12 },
-  sheetHead: { flexDirection: 'row', alignItems: 'center' },
-  sheetTitle: { fontSize: 18, fontWeight: '800' },
   label: { fontSize: 11, fontWeight: '800' },
   field: {
     minHeight: 180,

@@ -1,16 +1,8 @@
 // The screen's own sheets: attach menu, message actions, edit, forward and the image viewer.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import { Entry, Sheet } from './sheet-frames';
@@ -147,19 +139,24 @@ export function ForwardSheet(props: {
 
 export function ImageViewer({ uri, onClose }: { uri: string | null; onClose(): void }) {
   return (
-    <Modal visible={!!uri} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.viewer}>
-        {uri ? <Image source={{ uri }} style={styles.viewerImage} resizeMode="contain" /> : null}
-        <Pressable
-          role="button"
-          accessibilityLabel="Close image"
-          onPress={onClose}
-          style={styles.viewerClose}
-        >
-          <Ionicons name="close" size={26} color="#fff" />
-        </Pressable>
-      </View>
-    </Modal>
+    <ModalShell
+      kind="full"
+      visible={!!uri}
+      label="Photo"
+      onRequestClose={onClose}
+      animation="fade"
+      style={styles.viewer}
+    >
+      {uri ? <Image source={{ uri }} style={styles.viewerImage} resizeMode="contain" /> : null}
+      <Pressable
+        role="button"
+        accessibilityLabel="Close image"
+        onPress={onClose}
+        style={styles.viewerClose}
+      >
+        <Ionicons name="close" size={26} color="#fff" />
+      </Pressable>
+    </ModalShell>
   );
 }
 

@@ -1,7 +1,8 @@
 // The messaging screens' action sheet over a dimmed backdrop, and one tappable entry row.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 export function Sheet({
@@ -19,25 +20,23 @@ export function Sheet({
 }) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-        onPress={closeOnBackdrop ? onClose : undefined}
-        accessibilityLabel="Close"
-      />
-      <View
-        style={[styles.sheet, { backgroundColor: colors.surface }]}
-        role="dialog"
-        aria-label={title}
-      >
-        {title ? (
-          <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-            {title}
-          </Text>
-        ) : null}
-        {children}
-      </View>
-    </Modal>
+    <ModalShell
+      kind="bottom"
+      visible={visible}
+      label={title ?? ''}
+      onRequestClose={onClose}
+      onBackdropPress={closeOnBackdrop ? onClose : undefined}
+      backdropLabel="Close"
+      maxHeight="100%"
+      style={[styles.sheet, { backgroundColor: colors.surface }]}
+    >
+      {title ? (
+        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </ModalShell>
   );
 }
 
@@ -71,8 +70,14 @@ export function Entry({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16, gap: 4 },
+  sheet: {
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    borderWidth: 0,
+    padding: 16,
+    paddingBottom: 16,
+    gap: 4,
+  },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
   entry: { paddingVertical: 12, paddingHorizontal: 4, gap: 2 },
   disabled: { opacity: 0.5 },

@@ -4,9 +4,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { api } from '@/services/api';
 import { useDebounce } from '@/services/debounce';
@@ -112,110 +113,100 @@ export function WebSearchModal({ visible, onClose }: WebSearchModalProps) {
   }
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        aria-label="Close search"
-        testID="web.search.backdrop"
+    <ModalShell
+      kind="centre"
+      visible={visible}
+      label="Search"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel="Close search"
+      maxWidth={680}
+      maxHeight="82%"
+      style={[styles.card, { backgroundColor: colors.surface, borderRadius: radius.lg }]}
+    >
+      <View style={[styles.searchRow, { borderBottomColor: colors.border }]}>
+        <MaterialCommunityIcons name="magnify" size={22} color={colors.primary} />
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          placeholder={t('common.searchEverything')}
+          placeholderTextColor={colors.muted}
+          autoCapitalize="none"
+          returnKeyType="search"
+          testID="web.search.field"
+          style={[styles.field, { color: colors.text }]}
+        />
+        {text ? (
+          <Pressable role="button" aria-label="Clear" onPress={() => setText('')}>
+            <MaterialCommunityIcons name="close-circle" size={18} color={colors.muted} />
+          </Pressable>
+        ) : null}
+        <Text style={[styles.keycap, { color: colors.muted, borderColor: colors.border }]}>
+          ESC
+        </Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
       >
-        <Pressable
-          role="dialog"
-          aria-label="Search"
-          onPress={() => undefined}
-          style={[styles.card, { backgroundColor: colors.surface, borderRadius: radius.lg }]}
-        >
-          <View style={[styles.searchRow, { borderBottomColor: colors.border }]}>
-            <MaterialCommunityIcons name="magnify" size={22} color={colors.primary} />
-            <TextInput
-              ref={input}
-              value={text}
-              onChangeText={setText}
-              placeholder={t('common.searchEverything')}
-              placeholderTextColor={colors.muted}
-              autoCapitalize="none"
-              returnKeyType="search"
-              testID="web.search.field"
-              style={[styles.field, { color: colors.text }]}
-            />
-            {text ? (
-              <Pressable role="button" aria-label="Clear" onPress={() => setText('')}>
-                <MaterialCommunityIcons name="close-circle" size={18} color={colors.muted} />
-              </Pressable>
-            ) : null}
-            <Text style={[styles.keycap, { color: colors.muted, borderColor: colors.border }]}>
-              ESC
-            </Text>
-          </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.pills}
-          >
-            {SPOTLIGHT_CATEGORIES.map((entry) => {
-              const selected = entry.key === category;
-              return (
-                <Pressable
-                  key={entry.key}
-                  role="tab"
-                  aria-selected={selected}
-                  testID={`web.search.category.${entry.key}`}
-                  onPress={() => {
-                    triggerHaptic();
-                    setCategory(entry.key);
-                  }}
-                  style={[
-                    styles.pill,
-                    { backgroundColor: selected ? colors.primary : colors.surface2 },
-                  ]}
-                >
-                  <MaterialCommunityIcons
-                    name={entry.icon}
-                    size={14}
-                    color={selected ? colors.white : colors.text}
-                  />
-                  <Text
-                    style={[
-                      styles.pillText,
-                      { color: selected ? colors.white : colors.text },
-                      selected && styles.bold,
-                    ]}
-                  >
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-            {body}
-          </ScrollView>
-          <View style={styles.footer}>
-            {[
-              ['ESC', 'to close'],
-              ['↵', 'to select'],
-              ['Ctrl+K', 'global shortcut'],
-            ].map(([key, word]) => (
-              <Text key={key} style={[styles.hint, { color: colors.muted }]}>
-                <Text style={[styles.keycap, { borderColor: colors.border }]}>{key}</Text> {word}
+        {SPOTLIGHT_CATEGORIES.map((entry) => {
+          const selected = entry.key === category;
+          return (
+            <Pressable
+              key={entry.key}
+              role="tab"
+              aria-selected={selected}
+              testID={`web.search.category.${entry.key}`}
+              onPress={() => {
+                triggerHaptic();
+                setCategory(entry.key);
+              }}
+              style={[
+                styles.pill,
+                { backgroundColor: selected ? colors.primary : colors.surface2 },
+              ]}
+            >
+              <MaterialCommunityIcons
+                name={entry.icon}
+                size={14}
+                color={selected ? colors.white : colors.text}
+              />
+              <Text
+                style={[
+                  styles.pillText,
+                  { color: selected ? colors.white : colors.text },
+                  selected && styles.bold,
+                ]}
+              >
+                {entry.label}
               </Text>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+        {body}
+      </ScrollView>
+      <View style={styles.footer}>
+        {[
+          ['ESC', 'to close'],
+          ['↵', 'to select'],
+          ['Ctrl+K', 'global shortcut'],
+        ].map(([key, word]) => (
+          <Text key={key} style={[styles.hint, { color: colors.muted }]}>
+            <Text style={[styles.keycap, { borderColor: colors.border }]}>{key}</Text> {word}
+          </Text>
+        ))}
+      </View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.65)',
-    alignItems: 'center',
-    paddingTop: 80,
-    paddingHorizontal: 16,
-  },
-  card: { width: '100%', maxWidth: 680, maxHeight: '82%', overflow: 'hidden' },
+  // Held near the top like a command palette, so results grow downwards.
+  card: { borderWidth: 0, marginTop: 60, marginBottom: 'auto' },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
+import { CentreDialog } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import type { PersonaId, ToolsPersona } from '../lib/tools-logic';
@@ -25,96 +26,71 @@ export function PersonaSwitcher({
 }: PersonaSwitcherProps) {
   const { colors, radius } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View
-          style={[
-            styles.card,
-            {
-              borderRadius: radius.xl,
-              backgroundColor: colors.surface,
-              borderColor: colors.border,
-            },
-          ]}
-        >
-          <View style={styles.header}>
-            <MaterialCommunityIcons name="account-switch" size={22} color={colors.primary} />
-            <Text role="heading" style={[styles.title, { color: colors.text }]}>
-              Switch Profile
-            </Text>
-            <Pressable role="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <MaterialCommunityIcons name="close" size={22} color={colors.muted} />
+    <CentreDialog
+      visible={visible}
+      title="Switch Profile"
+      icon={<MaterialCommunityIcons name="account-switch" size={22} color={colors.primary} />}
+      onClose={onClose}
+      maxWidth={460}
+    >
+      <Text style={[styles.lead, { color: colors.muted }]}>
+        Switch persona to tailor tools for learning, teaching, or administration
+      </Text>
+      {personas
+        .filter((persona) => persona.allowed)
+        .map((persona) => {
+          const selected = persona.id === selectedId;
+          return (
+            <Pressable
+              key={persona.id}
+              testID={`tools.persona.${persona.id}`}
+              role="button"
+              aria-selected={selected}
+              onPress={() => onSelect(persona)}
+              style={[
+                styles.persona,
+                {
+                  borderRadius: radius.lg,
+                  borderColor: selected ? colors.primary : colors.border,
+                  backgroundColor: selected ? `${colors.primary}14` : colors.surface,
+                },
+              ]}
+            >
+              <MaterialCommunityIcons name={persona.icon} size={24} color={colors.primary} />
+              <View style={styles.personaTexts}>
+                <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+                  {persona.name}
+                </Text>
+                <Text numberOfLines={1} style={[styles.role, { color: colors.muted }]}>
+                  {persona.role}
+                </Text>
+              </View>
+              <MaterialCommunityIcons
+                name={selected ? 'check-circle' : 'radiobox-blank'}
+                size={22}
+                color={selected ? colors.primary : colors.muted}
+              />
             </Pressable>
-          </View>
-          <Text style={[styles.lead, { color: colors.muted }]}>
-            Switch persona to tailor tools for learning, teaching, or administration
-          </Text>
-          {personas
-            .filter((persona) => persona.allowed)
-            .map((persona) => {
-              const selected = persona.id === selectedId;
-              return (
-                <Pressable
-                  key={persona.id}
-                  testID={`tools.persona.${persona.id}`}
-                  role="button"
-                  aria-selected={selected}
-                  onPress={() => onSelect(persona)}
-                  style={[
-                    styles.persona,
-                    {
-                      borderRadius: radius.lg,
-                      borderColor: selected ? colors.primary : colors.border,
-                      backgroundColor: selected ? `${colors.primary}14` : colors.surface,
-                    },
-                  ]}
-                >
-                  <MaterialCommunityIcons name={persona.icon} size={24} color={colors.primary} />
-                  <View style={styles.personaTexts}>
-                    <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-                      {persona.name}
-                    </Text>
-                    <Text numberOfLines={1} style={[styles.role, { color: colors.muted }]}>
-                      {persona.role}
-                    </Text>
-                  </View>
-                  <MaterialCommunityIcons
-                    name={selected ? 'check-circle' : 'radiobox-blank'}
-                    size={22}
-                    color={selected ? colors.primary : colors.muted}
-                  />
-                </Pressable>
-              );
-            })}
-          <Pressable
-            role="button"
-            onPress={() => {
-              triggerHaptic();
-              onAddAccount();
-            }}
-            style={[styles.add, { borderRadius: radius.lg, borderColor: colors.border }]}
-          >
-            <MaterialCommunityIcons name="plus-circle-outline" size={22} color={colors.primary} />
-            <Text style={[styles.addText, { color: colors.primary }]}>
-              Add or link another student account
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+          );
+        })}
+      <Pressable
+        role="button"
+        onPress={() => {
+          triggerHaptic();
+          onAddAccount();
+        }}
+        style={[styles.add, { borderRadius: radius.lg, borderColor: colors.border }]}
+      >
+        <MaterialCommunityIcons name="plus-circle-outline" size={22} color={colors.primary} />
+        <Text style={[styles.addText, { color: colors.primary }]}>
+          Add or link another student account
+        </Text>
+      </Pressable>
+    </CentreDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { padding: 18, borderWidth: 1, gap: 10, width: '100%', maxWidth: 460, alignSelf: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '900' },
   lead: { fontSize: 13 },
   persona: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderWidth: 1.5 },
   personaTexts: { flex: 1, gap: 2 },

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import {
@@ -40,93 +41,79 @@ export function ReleaseNotesSheet({
     ['Target:', info.apk?.min_android_version || DEFAULT_MIN_ANDROID],
     ['In-App Install:', ready ? 'Cached & Ready' : 'Supported'],
   ];
+  const title = info.update_title || `Orvanta v${version}`;
   const close = () => {
     triggerHaptic();
     onClose();
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim}>
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: isDark ? '#0d1a14' : '#FFFFFF', borderColor: colors.border },
-          ]}
-        >
-          <View style={styles.header}>
-            <View style={styles.badge}>
-              <MaterialCommunityIcons name="rocket-launch" size={20} color="#FFFFFF" />
-            </View>
-            <View style={styles.headerTexts}>
-              <Text style={[styles.title, { color: colors.text }]}>
-                {info.update_title || `Orvanta v${version}`}
-              </Text>
-              <Text style={[styles.versions, { color: colors.muted }]}>
-                {`Current: v${localVersion} → New: v${version}`}
-              </Text>
-            </View>
-            <Pressable role="button" accessibilityLabel="Close" onPress={close}>
-              <MaterialCommunityIcons name="close" size={22} color={colors.muted} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={[styles.lead, { color: colors.textSecondary }]}>
-              {info.update_message || DEFAULT_SHEET_MESSAGE}
-            </Text>
-            <View style={[styles.box, { borderColor: colors.border }]}>
-              <Text style={[styles.boxTitle, { color: colors.text }]}>Highlights & Changelog</Text>
-              {releaseNotes(info).map((note, index) => (
-                <View key={`${index}:${note}`} style={styles.note}>
-                  <MaterialCommunityIcons name="check-decagram" size={16} color="#10b981" />
-                  <Text style={[styles.noteText, { color: colors.textSecondary }]}>{note}</Text>
-                </View>
-              ))}
-            </View>
-            <View style={[styles.box, { borderColor: colors.border }]}>
-              {facts.map(([label, value]) => (
-                <View key={label} style={styles.fact}>
-                  <Text style={[styles.factLabel, { color: colors.muted }]}>{label}</Text>
-                  <Text style={[styles.factValue, { color: colors.text }]}>{value}</Text>
-                </View>
-              ))}
-            </View>
-          </ScrollView>
-          <Pressable
-            role="button"
-            onPress={() => {
-              onClose();
-              onPrimary();
-            }}
-            style={styles.primary}
-          >
-            <Text style={styles.primaryText}>
-              {ready ? 'Reinstall APK Now' : 'Download & Install Now'}
-            </Text>
-          </Pressable>
-          <Pressable role="button" onPress={close}>
-            <Text style={[styles.dismiss, { color: colors.muted }]}>Dismiss</Text>
-          </Pressable>
+    <ModalShell
+      kind="centre"
+      visible={visible}
+      label={title}
+      onRequestClose={() => undefined}
+      maxHeight="85%"
+      style={[styles.sheet, { backgroundColor: isDark ? '#0d1a14' : '#FFFFFF' }]}
+    >
+      <View style={styles.header}>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="rocket-launch" size={20} color="#FFFFFF" />
         </View>
+        <View style={styles.headerTexts}>
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          <Text style={[styles.versions, { color: colors.muted }]}>
+            {`Current: v${localVersion} → New: v${version}`}
+          </Text>
+        </View>
+        <Pressable role="button" accessibilityLabel="Close" onPress={close}>
+          <MaterialCommunityIcons name="close" size={22} color={colors.muted} />
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.lead, { color: colors.textSecondary }]}>
+          {info.update_message || DEFAULT_SHEET_MESSAGE}
+        </Text>
+        <View style={[styles.box, { borderColor: colors.border }]}>
+          <Text style={[styles.boxTitle, { color: colors.text }]}>Highlights & Changelog</Text>
+          {releaseNotes(info).map((note, index) => (
+            <View key={`${index}:${note}`} style={styles.note}>
+              <MaterialCommunityIcons name="check-decagram" size={16} color="#10b981" />
+              <Text style={[styles.noteText, { color: colors.textSecondary }]}>{note}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.box, { borderColor: colors.border }]}>
+          {facts.map(([label, value]) => (
+            <View key={label} style={styles.fact}>
+              <Text style={[styles.factLabel, { color: colors.muted }]}>{label}</Text>
+              <Text style={[styles.factValue, { color: colors.text }]}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <Pressable
+        role="button"
+        onPress={() => {
+          onClose();
+          onPrimary();
+        }}
+        style={styles.primary}
+      >
+        <Text style={styles.primaryText}>
+          {ready ? 'Reinstall APK Now' : 'Download & Install Now'}
+        </Text>
+      </Pressable>
+      <Pressable role="button" onPress={close}>
+        <Text style={[styles.dismiss, { color: colors.muted }]}>Dismiss</Text>
+      </Pressable>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   sheet: {
-    width: '100%',
-    maxWidth: 480,
-    maxHeight: '85%',
     borderRadius: 24,
-    borderWidth: 1,
     padding: 18,
     gap: 12,
   },

@@ -2,7 +2,6 @@
 // preview, take over, vouch for or report.
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,9 +9,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ErrorState, Icon } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
@@ -37,7 +36,6 @@ export function PublicRoutineDiscoveryModal(props: PublicRoutineDiscoveryModalPr
 function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryModalProps) {
   const { t } = useI18n();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const shared = useSharedRoutines({ profile, onCopySuccess, onClose });
   const group = groupText(profile);
 
@@ -77,13 +75,15 @@ function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryMo
   }
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View
-        role="dialog"
-        aria-label="Class Routines"
-        testID="calendar.shared"
-        style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top + 14 }]}
-      >
+    <ModalShell
+      kind="full"
+      visible
+      label="Class Routines"
+      onRequestClose={onClose}
+      testID="calendar.shared"
+      style={{ backgroundColor: colors.bg }}
+    >
+      <View style={styles.screen}>
         <View style={styles.header}>
           <View style={styles.fill}>
             <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -98,9 +98,7 @@ function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryMo
             <Icon name="close" size={22} color={colors.text} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
-          {body}
-        </ScrollView>
+        <ScrollView contentContainerStyle={styles.list}>{body}</ScrollView>
       </View>
       {shared.report.open ? (
         <View style={styles.backdrop}>
@@ -144,19 +142,19 @@ function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryMo
           </View>
         </View>
       ) : null}
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, gap: 12 },
+  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 14, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   fill: { flex: 1 },
   title: { fontSize: 20, fontWeight: '800' },
   heading: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
   text: { fontSize: 13, textAlign: 'left' },
   close: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  list: { gap: 12 },
+  list: { gap: 12, paddingBottom: 24 },
   center: { alignItems: 'center', gap: 10, paddingVertical: 48, paddingHorizontal: 16 },
   backdrop: {
     ...StyleSheet.absoluteFill,

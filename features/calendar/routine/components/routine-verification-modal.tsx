@@ -1,10 +1,10 @@
 // The routine studio: the uploaded document beside the extracted classes, where the student
 // switches section, corrects, marks and finally activates (and may share) the routine.
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FullScreenPdfReader } from '@/features/vault';
 import { Icon } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 
 import { ManualClassModal } from '../../sheets/manual-class-modal';
@@ -33,7 +33,6 @@ export function RoutineVerificationModal(props: RoutineVerificationModalProps) {
 
 function BottomBar({ studio, group }: { studio: RoutineStudio; group: string }) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const { state, dispatch } = studio;
   const ready = state.crossChecked && !state.activating;
   return (
@@ -43,7 +42,7 @@ function BottomBar({ studio, group }: { studio: RoutineStudio; group: string }) 
         {
           backgroundColor: colors.surface,
           borderColor: colors.border,
-          paddingBottom: 12 + insets.bottom,
+          paddingBottom: 12,
         },
       ]}
     >
@@ -116,7 +115,6 @@ function Studio({
   onActivated,
 }: RoutineVerificationModalProps & { routine: Routine }) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const studio = useRoutineStudio({ routine, uploadedFile, extractionMeta, onActivated });
   const { state, dispatch } = studio;
   const count = state.entries.length;
@@ -156,13 +154,15 @@ function Studio({
   }
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View
-        role="dialog"
-        aria-label="Routine Studio & Verification"
-        testID="calendar.studio"
-        style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top + 10 }]}
-      >
+    <ModalShell
+      kind="full"
+      visible
+      label="Routine Studio & Verification"
+      onRequestClose={onClose}
+      testID="calendar.studio"
+      style={{ backgroundColor: colors.bg }}
+    >
+      <View style={styles.screen}>
         <View style={styles.topBar}>
           <Pressable role="button" aria-label="Go back" onPress={onClose} style={styles.round}>
             <Icon name="arrow-left" size={22} color={colors.text} />
@@ -231,12 +231,12 @@ function Studio({
           onClose={() => dispatch({ type: 'reader', open: false })}
         />
       ) : null}
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 14, gap: 10 },
+  screen: { flex: 1, paddingHorizontal: 14, paddingTop: 10, gap: 10 },
   fill: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   round: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 // The member sheet: who the member is and what the viewer may do. The management entries are
 // offered by role only; the service checks ranks.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 
 import type { ClubMember } from '../../types';
@@ -61,108 +62,100 @@ export function MemberSheet(props: MemberSheetProps) {
   const entries = sheetEntries(props.viewerRole, props.viewerId, member);
   const profile = member.profiles ?? {};
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close member sheet">
-        <Pressable
-          role="dialog"
-          aria-modal
-          aria-label={personName(profile)}
-          testID="clubs.members.sheet"
-          onPress={() => undefined}
-          style={[styles.card, { backgroundColor: colors.surface }]}
-        >
-          <View style={styles.head}>
-            <MemberAvatar
-              photo={profile.avatar_url}
-              hashText={sheetHashText(member)}
-              initial={sheetInitial(member)}
-              size={54}
-            />
-            <View style={styles.flex}>
-              <Text style={[styles.name, { color: colors.text }]}>{personName(profile)}</Text>
-              <Text style={[styles.entryLine, { color: colors.textSecondary }]}>
-                {`@${profile.username || 'student'}${profile.department ? ` • ${profile.department}` : ''}`}
-              </Text>
-              <RoleBadge role={member.role} title={member.title} withIcon />
-            </View>
-            <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
-              <Icon name="close" size={22} color={colors.textSecondary} />
-            </Pressable>
-          </View>
+    <ModalShell
+      kind="centre"
+      visible
+      label={personName(profile)}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel="Close member sheet"
+      maxWidth={440}
+      testID="clubs.members.sheet"
+      style={[sheetStyles.card, { backgroundColor: colors.surface }]}
+    >
+      <View style={styles.head}>
+        <MemberAvatar
+          photo={profile.avatar_url}
+          hashText={sheetHashText(member)}
+          initial={sheetInitial(member)}
+          size={54}
+        />
+        <View style={styles.flex}>
+          <Text style={[styles.name, { color: colors.text }]}>{personName(profile)}</Text>
+          <Text style={[styles.entryLine, { color: colors.textSecondary }]}>
+            {`@${profile.username || 'student'}${profile.department ? ` • ${profile.department}` : ''}`}
+          </Text>
+          <RoleBadge role={member.role} title={member.title} withIcon />
+        </View>
+        <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
+          <Icon name="close" size={22} color={colors.textSecondary} />
+        </Pressable>
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.border }]} />
+      <Entry
+        icon="person-circle-outline"
+        colour="#2563EB"
+        title="View Full Profile"
+        line="Skills, achievements, portfolio & mutual connections"
+        onPress={() => {
+          onClose();
+          props.onProfile(member);
+        }}
+      />
+      {entries.directMessage ? (
+        <Entry
+          icon="chatbubble-ellipses-outline"
+          colour="#10B981"
+          title="Send Direct Message"
+          line="Start a real-time peer discussion or collaboration"
+          onPress={() => props.onChat(member)}
+        />
+      ) : null}
+      {entries.booking ? (
+        <Entry
+          icon="calendar-outline"
+          colour="#F59E0B"
+          title="Book Peer Mentorship / Session"
+          line="Schedule a 1-on-1 skill exchange or study slot"
+          onPress={() => props.onBook(member)}
+        />
+      ) : null}
+      <Entry
+        icon="share-social-outline"
+        colour="#8B5CF6"
+        title="Share Profile"
+        line="Copy link or share to campus study channels"
+        onPress={() => props.onShare(member)}
+      />
+      {entries.manage ? (
+        <>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
           <Entry
-            icon="person-circle-outline"
+            icon="create-outline"
             colour="#2563EB"
-            title="View Full Profile"
-            line="Skills, achievements, portfolio & mutual connections"
+            title="Assign Role & Custom Title"
+            line="Promote to officer, lead, or add specific designation"
             onPress={() => {
               onClose();
-              props.onProfile(member);
+              props.onEditRole(member);
             }}
           />
-          {entries.directMessage ? (
-            <Entry
-              icon="chatbubble-ellipses-outline"
-              colour="#10B981"
-              title="Send Direct Message"
-              line="Start a real-time peer discussion or collaboration"
-              onPress={() => props.onChat(member)}
-            />
-          ) : null}
-          {entries.booking ? (
-            <Entry
-              icon="calendar-outline"
-              colour="#F59E0B"
-              title="Book Peer Mentorship / Session"
-              line="Schedule a 1-on-1 skill exchange or study slot"
-              onPress={() => props.onBook(member)}
-            />
-          ) : null}
           <Entry
-            icon="share-social-outline"
-            colour="#8B5CF6"
-            title="Share Profile"
-            line="Copy link or share to campus study channels"
-            onPress={() => props.onShare(member)}
+            icon="trash-outline"
+            colour="#EF4444"
+            title="Remove from Club"
+            line="Revoke membership and workspace privileges"
+            danger
+            onPress={() => props.onRemove(member)}
           />
-          {entries.manage ? (
-            <>
-              <View style={[styles.divider, { backgroundColor: colors.border }]} />
-              <Entry
-                icon="create-outline"
-                colour="#2563EB"
-                title="Assign Role & Custom Title"
-                line="Promote to officer, lead, or add specific designation"
-                onPress={() => {
-                  onClose();
-                  props.onEditRole(member);
-                }}
-              />
-              <Entry
-                icon="trash-outline"
-                colour="#EF4444"
-                title="Remove from Club"
-                line="Revoke membership and workspace privileges"
-                danger
-                onPress={() => props.onRemove(member)}
-              />
-            </>
-          ) : null}
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </>
+      ) : null}
+    </ModalShell>
   );
 }
 
 export const sheetStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 440, borderRadius: radius.xl, padding: 18, gap: 8 },
+  card: { borderWidth: 0, borderRadius: radius.xl, padding: 18, gap: 8 },
 });
 
 const styles = StyleSheet.create({

@@ -1,17 +1,10 @@
 // The role editor: one chip per grantable role and a custom title. A role outside the list
 // opens with no chip chosen and is saved unchanged.
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useWriteGuard } from '@/design/components/use-single-flight';
+import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 
 import type { ClubMember } from '../../types';
@@ -43,95 +36,93 @@ export function RoleEditor({
   if (!member) return null;
   const save = () => guard(onSave);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={sheetStyles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Assign Role & Title"
-          testID="clubs.members.roleEditor"
-          style={[sheetStyles.card, { backgroundColor: colors.surface }]}
-        >
-          <View style={styles.head}>
-            <Icon name="shield-checkmark" size={20} color={colors.primary} />
-            <Text role="heading" style={[styles.heading, { color: colors.text }]}>
-              Assign Role & Title
-            </Text>
-            <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
-              <Icon name="close" size={22} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-          <Text style={{ color: colors.textSecondary }}>
-            {'Modifying privileges for'}
-            {member.profiles?.full_name ? (
-              <Text style={[styles.bold, { color: colors.primary }]}>
-                {` ${member.profiles.full_name}`}
-              </Text>
-            ) : null}
-          </Text>
-          <Text style={[styles.label, { color: colors.text }]}>Select Club Role:</Text>
-          <View style={styles.chips}>
-            {ROLE_EDITOR_CHOICES.map((choice) => {
-              const chosen = choice.id === role;
-              return (
-                <Pressable
-                  key={choice.id}
-                  role="radio"
-                  aria-checked={chosen}
-                  aria-label={choice.label}
-                  onPress={() => {
-                    triggerHaptic();
-                    onRole(choice.id);
-                  }}
-                  style={[
-                    styles.chip,
-                    { borderColor: colors.border },
-                    chosen && { backgroundColor: colors.primary, borderColor: colors.primary },
-                  ]}
-                >
-                  <Icon
-                    name={roleIconFor(choice.id)}
-                    size={13}
-                    color={chosen ? '#FFFFFF' : roleLook(choice.id).color}
-                  />
-                  <Text style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.text }]}>
-                    {choice.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text style={[styles.label, { color: colors.text }]}>
-            Custom Designation / Title (optional):
-          </Text>
-          <TextInput
-            value={title}
-            onChangeText={onTitle}
-            maxLength={TITLE_MAX}
-            placeholder="e.g. Lead Roboticist, Hackathon Lead, Treasurer"
-            placeholderTextColor={colors.textSecondary}
-            aria-label="Custom Designation / Title (optional):"
-            style={[styles.input, { color: colors.text, borderColor: colors.border }]}
-          />
-          <Pressable
-            role="button"
-            aria-label="Save Role Assignment"
-            aria-disabled={saving}
-            onPress={() => void save()}
-            style={[styles.save, { backgroundColor: colors.primary, opacity: saving ? 0.7 : 1 }]}
-          >
-            {saving ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <>
-                <Icon name="checkmark-done" size={18} color="#FFFFFF" />
-                <Text style={styles.saveText}>Save Role Assignment</Text>
-              </>
-            )}
-          </Pressable>
-        </View>
+    <ModalShell
+      kind="centre"
+      visible
+      label="Assign Role & Title"
+      onRequestClose={onClose}
+      maxWidth={440}
+      testID="clubs.members.roleEditor"
+      style={[sheetStyles.card, { backgroundColor: colors.surface }]}
+    >
+      <View style={styles.head}>
+        <Icon name="shield-checkmark" size={20} color={colors.primary} />
+        <Text role="heading" style={[styles.heading, { color: colors.text }]}>
+          Assign Role & Title
+        </Text>
+        <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
+          <Icon name="close" size={22} color={colors.textSecondary} />
+        </Pressable>
       </View>
-    </Modal>
+      <Text style={{ color: colors.textSecondary }}>
+        {'Modifying privileges for'}
+        {member.profiles?.full_name ? (
+          <Text style={[styles.bold, { color: colors.primary }]}>
+            {` ${member.profiles.full_name}`}
+          </Text>
+        ) : null}
+      </Text>
+      <Text style={[styles.label, { color: colors.text }]}>Select Club Role:</Text>
+      <View style={styles.chips}>
+        {ROLE_EDITOR_CHOICES.map((choice) => {
+          const chosen = choice.id === role;
+          return (
+            <Pressable
+              key={choice.id}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={choice.label}
+              onPress={() => {
+                triggerHaptic();
+                onRole(choice.id);
+              }}
+              style={[
+                styles.chip,
+                { borderColor: colors.border },
+                chosen && { backgroundColor: colors.primary, borderColor: colors.primary },
+              ]}
+            >
+              <Icon
+                name={roleIconFor(choice.id)}
+                size={13}
+                color={chosen ? '#FFFFFF' : roleLook(choice.id).color}
+              />
+              <Text style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.text }]}>
+                {choice.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={[styles.label, { color: colors.text }]}>
+        Custom Designation / Title (optional):
+      </Text>
+      <TextInput
+        value={title}
+        onChangeText={onTitle}
+        maxLength={TITLE_MAX}
+        placeholder="e.g. Lead Roboticist, Hackathon Lead, Treasurer"
+        placeholderTextColor={colors.textSecondary}
+        aria-label="Custom Designation / Title (optional):"
+        style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+      />
+      <Pressable
+        role="button"
+        aria-label="Save Role Assignment"
+        aria-disabled={saving}
+        onPress={() => void save()}
+        style={[styles.save, { backgroundColor: colors.primary, opacity: saving ? 0.7 : 1 }]}
+      >
+        {saving ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <>
+            <Icon name="checkmark-done" size={18} color="#FFFFFF" />
+            <Text style={styles.saveText}>Save Role Assignment</Text>
+          </>
+        )}
+      </Pressable>
+    </ModalShell>
   );
 }
 

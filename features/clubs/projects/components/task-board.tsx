@@ -1,7 +1,6 @@
 // A project's task board: add a task on top, tap a task to move it on in the cycle.
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
@@ -42,108 +42,95 @@ export function TaskBoard(props: TaskBoardProps) {
   if (!project) return null;
   const canAdd = !adding && title.trim() !== '';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Project Task Board"
-          testID="clubs.projects.board"
-          style={[styles.card, { backgroundColor: colors.surface }]}
-        >
-          <View style={styles.head}>
-            <View style={styles.flex}>
-              <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-                {project.title}
-              </Text>
-              <Text style={{ color: colors.textSecondary }}>Project Task Board</Text>
-            </View>
-            <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
-              <Icon name="close" size={22} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-          <View style={styles.addRow}>
-            <TextInput
-              value={title}
-              onChangeText={props.onTitle}
-              placeholder="New task title..."
-              placeholderTextColor={colors.textSecondary}
-              aria-label="New task title"
-              maxLength={TEXT_BOUNDS.name}
-              style={[styles.input, { color: colors.text, borderColor: colors.border }]}
-            />
-            <Pressable
-              role="button"
-              aria-label="Add task"
-              aria-disabled={!canAdd}
-              disabled={!canAdd}
-              onPress={props.onAdd}
-              style={[styles.add, { backgroundColor: colors.primary, opacity: canAdd ? 1 : 0.5 }]}
-            >
-              {adding ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <Icon name="add" size={22} color="#FFFFFF" />
-              )}
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {loading ? (
-              <ActivityIndicator size="small" color={colors.primary} />
-            ) : tasks.length === 0 ? (
-              <Text style={[styles.centred, { color: colors.textSecondary }]}>
-                No tasks added to this project yet.
-              </Text>
-            ) : (
-              tasks.map((task) => (
-                <Pressable
-                  key={task.id}
-                  role="button"
-                  aria-label={`${task.title}: ${task.status}`}
-                  testID={`clubs.projects.task.${task.id}`}
-                  onPress={() => props.onToggle(task)}
-                  style={[styles.task, { borderColor: colors.border }]}
-                >
-                  <TaskMark status={task.status} />
-                  <View style={styles.flex}>
-                    <Text
-                      style={[
-                        styles.taskTitle,
-                        task.status === 'completed'
-                          ? { color: colors.textSecondary, textDecorationLine: 'line-through' }
-                          : { color: colors.text },
-                      ]}
-                    >
-                      {task.title}
-                    </Text>
-                    <Text style={[styles.priority, { color: priorityColour(task.priority) }]}>
-                      {priorityLine(task.priority, task.assignee?.full_name)}
-                    </Text>
-                  </View>
-                </Pressable>
-              ))
-            )}
-          </ScrollView>
+    <ModalShell
+      kind="centre"
+      visible
+      label="Project Task Board"
+      onRequestClose={onClose}
+      maxWidth={460}
+      maxHeight="80%"
+      testID="clubs.projects.board"
+      style={[styles.card, { backgroundColor: colors.surface }]}
+    >
+      <View style={styles.head}>
+        <View style={styles.flex}>
+          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+            {project.title}
+          </Text>
+          <Text style={{ color: colors.textSecondary }}>Project Task Board</Text>
         </View>
+        <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
+          <Icon name="close" size={22} color={colors.textSecondary} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.addRow}>
+        <TextInput
+          value={title}
+          onChangeText={props.onTitle}
+          placeholder="New task title..."
+          placeholderTextColor={colors.textSecondary}
+          aria-label="New task title"
+          maxLength={TEXT_BOUNDS.name}
+          style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+        />
+        <Pressable
+          role="button"
+          aria-label="Add task"
+          aria-disabled={!canAdd}
+          disabled={!canAdd}
+          onPress={props.onAdd}
+          style={[styles.add, { backgroundColor: colors.primary, opacity: canAdd ? 1 : 0.5 }]}
+        >
+          {adding ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Icon name="add" size={22} color="#FFFFFF" />
+          )}
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.primary} />
+        ) : tasks.length === 0 ? (
+          <Text style={[styles.centred, { color: colors.textSecondary }]}>
+            No tasks added to this project yet.
+          </Text>
+        ) : (
+          tasks.map((task) => (
+            <Pressable
+              key={task.id}
+              role="button"
+              aria-label={`${task.title}: ${task.status}`}
+              testID={`clubs.projects.task.${task.id}`}
+              onPress={() => props.onToggle(task)}
+              style={[styles.task, { borderColor: colors.border }]}
+            >
+              <TaskMark status={task.status} />
+              <View style={styles.flex}>
+                <Text
+                  style={[
+                    styles.taskTitle,
+                    task.status === 'completed'
+                      ? { color: colors.textSecondary, textDecorationLine: 'line-through' }
+                      : { color: colors.text },
+                  ]}
+                >
+                  {task.title}
+                </Text>
+                <Text style={[styles.priority, { color: priorityColour(task.priority) }]}>
+                  {priorityLine(task.priority, task.assignee?.full_name)}
+                </Text>
+              </View>
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </ModalShell>
   );
 }
 
-export const dialogStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  card: { width: '100%', maxWidth: 460, borderRadius: radius.xl, padding: 16, gap: 10 },
-});
-
 const styles = StyleSheet.create({
-  ...dialogStyles,
-  card: { ...dialogStyles.card, maxHeight: '80%' },
+  card: { borderWidth: 0, borderRadius: radius.xl, padding: 16, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   title: { fontSize: 17, fontWeight: '800' },

@@ -3,8 +3,6 @@
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people';
@@ -57,168 +56,165 @@ export function ComposerEditor({
   const publishing = composer.publishing || state.phase === 'publishing';
 
   return (
-    <Modal visible animationType="slide" onRequestClose={composer.close}>
-      <KeyboardAvoidingView
-        behavior="padding"
-        style={[styles.fill, { backgroundColor: colors.bg }]}
-      >
-        <View
-          style={styles.fill}
-          testID="feed.composer.editor"
-          role="dialog"
-          aria-label={t('feed.createPost')}
-        >
-          <View style={styles.pad}>
-            <ComposerHeader
-              userProfile={userProfile}
-              visibility={fields.visibility}
-              isAnonymous={fields.is_anonymous}
-              onVisibilityChange={(visibility) => dispatch({ type: 'visibility', visibility })}
-              onAnonymousChange={(anonymous) => dispatch({ type: 'anonymous', anonymous })}
-              onClose={composer.close}
-            />
-            <View style={[styles.tabs, { borderColor: colors.border }]} role="tablist">
-              {(
-                [
-                  ['edit', 'Compose'],
-                  ['preview', 'Live Preview'],
-                ] as const
-              ).map(([mode, label]) => {
-                const on = state.mode === mode;
-                return (
-                  <Pressable
-                    key={mode}
-                    role="tab"
-                    aria-selected={on}
-                    accessibilityLabel={label}
-                    onPress={() => dispatch({ type: 'mode', mode })}
-                    style={[styles.tab, on && { borderBottomColor: colors.accent }]}
-                  >
-                    <Text style={{ color: on ? colors.accent : colors.muted, fontWeight: '800' }}>
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.pad}
-            keyboardShouldPersistTaps="handled"
-          >
-            {state.mode === 'edit' ? (
-              <>
-                <PostTypeSelector
-                  selectedType={fields.post_type}
-                  onSelectType={(postType) => dispatch({ type: 'switchType', postType })}
-                />
-                <TextInput
-                  value={fields.body}
-                  onChangeText={(body) => dispatch({ type: 'body', body })}
-                  onSelectionChange={(event) =>
-                    dispatch({ type: 'selection', selection: event.nativeEvent.selection })
-                  }
-                  multiline
-                  autoFocus
-                  placeholder={bodyPlaceholder(fields.post_type)}
-                  placeholderTextColor={colors.muted}
-                  maxLength={TEXT_BOUNDS.post}
-                  aria-label="Post text"
-                  testID="feed.composer.text"
-                  style={[
-                    styles.field,
-                    { color: colors.text, borderColor: colors.border },
-                    fields.post_type === 'text_art' && styles.artField,
-                  ]}
-                />
-                <ComposerBuilders records={fields} dispatch={dispatch} />
-                <MediaUploader
-                  attachedMedia={fields.attachedMedia}
-                  onChange={(list) =>
-                    dispatch({ type: 'media', epoch: state.epoch, update: () => list })
-                  }
-                  beginAction={composer.beginAction}
-                  onUploadingChange={(busy) =>
-                    dispatch({ type: 'phase', phase: busy ? 'uploading' : 'editing' })
-                  }
-                />
-              </>
-            ) : preview ? (
-              <ComposerPreview post={preview} />
-            ) : null}
-          </ScrollView>
-          {state.mode === 'edit' ? (
-            <View style={styles.pad}>
-              {styleOpen ? (
-                <AppearancePicker
-                  appearance={fields.appearance}
-                  onChangeAppearance={(appearance) => dispatch({ type: 'appearance', appearance })}
-                  onClose={() => setStyleOpen(false)}
-                />
-              ) : null}
-              <FormattingToolbar
-                onInsertMarkdown={(prefix, suffix, placeholder) =>
-                  dispatch({ type: 'markup', prefix, suffix, placeholder })
-                }
-                onOpenMentions={() => setOverlay('mentions')}
-                onOpenHashtags={() => setOverlay('hashtags')}
-                onOpenEmoji={() => dispatch({ type: 'markup', prefix: EMOJI })}
-                onOpenAiAssist={() => setOverlay('ai')}
-                onToggleAppearance={() => setStyleOpen((on) => !on)}
-                isAppearanceActive={styleOpen}
-              />
-            </View>
-          ) : null}
-          <View style={[styles.bar, { borderColor: colors.border }]}>
-            <View style={styles.fill}>
-              {fields.is_anonymous ? (
-                <View style={styles.shielded}>
-                  <Icon name="incognito" size={16} color={colors.accent} />
-                  <Text style={{ color: colors.accent, fontWeight: '800' }}>Shielded</Text>
-                </View>
-              ) : null}
-            </View>
-            <Pressable
-              role="button"
-              accessibilityLabel={publishing ? 'Publishing...' : t('feed.publishPost')}
-              aria-disabled={!composer.canPublish}
-              disabled={!composer.canPublish}
-              onPress={composer.publish}
-              style={[
-                styles.publish,
-                { backgroundColor: colors.primary, opacity: composer.canPublish ? 1 : 0.5 },
-              ]}
-            >
-              {publishing ? (
-                <ActivityIndicator color={colors.white} />
-              ) : (
-                <Icon name="send" size={16} color={colors.white} />
-              )}
-              <Text style={styles.publishText}>
-                {publishing ? 'Publishing...' : t('feed.publishPost')}
-              </Text>
-            </Pressable>
+    <ModalShell
+      kind="full"
+      visible
+      label={t('feed.createPost')}
+      onRequestClose={composer.close}
+      testID="feed.composer.editor"
+      style={{ backgroundColor: colors.bg }}
+    >
+      <View style={styles.fill}>
+        <View style={styles.pad}>
+          <ComposerHeader
+            userProfile={userProfile}
+            visibility={fields.visibility}
+            isAnonymous={fields.is_anonymous}
+            onVisibilityChange={(visibility) => dispatch({ type: 'visibility', visibility })}
+            onAnonymousChange={(anonymous) => dispatch({ type: 'anonymous', anonymous })}
+            onClose={composer.close}
+          />
+          <View style={[styles.tabs, { borderColor: colors.border }]} role="tablist">
+            {(
+              [
+                ['edit', 'Compose'],
+                ['preview', 'Live Preview'],
+              ] as const
+            ).map(([mode, label]) => {
+              const on = state.mode === mode;
+              return (
+                <Pressable
+                  key={mode}
+                  role="tab"
+                  aria-selected={on}
+                  accessibilityLabel={label}
+                  onPress={() => dispatch({ type: 'mode', mode })}
+                  style={[styles.tab, on && { borderBottomColor: colors.accent }]}
+                >
+                  <Text style={{ color: on ? colors.accent : colors.muted, fontWeight: '800' }}>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
         </View>
-        <MentionPicker
-          visible={overlay === 'mentions'}
-          onSelect={(person) => dispatch({ type: 'mention', person })}
-          onClose={closeOverlay}
-        />
-        <HashtagPicker
-          visible={overlay === 'hashtags'}
-          onSelect={(tag) => dispatch({ type: 'hashtag', tag })}
-          onClose={closeOverlay}
-        />
-        <AiAssistModal
-          visible={overlay === 'ai'}
-          currentText={fields.body}
-          onApplyResult={(body) => dispatch({ type: 'body', body })}
-          onClose={closeOverlay}
-        />
-      </KeyboardAvoidingView>
-    </Modal>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.pad}
+          keyboardShouldPersistTaps="handled"
+        >
+          {state.mode === 'edit' ? (
+            <>
+              <PostTypeSelector
+                selectedType={fields.post_type}
+                onSelectType={(postType) => dispatch({ type: 'switchType', postType })}
+              />
+              <TextInput
+                value={fields.body}
+                onChangeText={(body) => dispatch({ type: 'body', body })}
+                onSelectionChange={(event) =>
+                  dispatch({ type: 'selection', selection: event.nativeEvent.selection })
+                }
+                multiline
+                autoFocus
+                placeholder={bodyPlaceholder(fields.post_type)}
+                placeholderTextColor={colors.muted}
+                maxLength={TEXT_BOUNDS.post}
+                aria-label="Post text"
+                testID="feed.composer.text"
+                style={[
+                  styles.field,
+                  { color: colors.text, borderColor: colors.border },
+                  fields.post_type === 'text_art' && styles.artField,
+                ]}
+              />
+              <ComposerBuilders records={fields} dispatch={dispatch} />
+              <MediaUploader
+                attachedMedia={fields.attachedMedia}
+                onChange={(list) =>
+                  dispatch({ type: 'media', epoch: state.epoch, update: () => list })
+                }
+                beginAction={composer.beginAction}
+                onUploadingChange={(busy) =>
+                  dispatch({ type: 'phase', phase: busy ? 'uploading' : 'editing' })
+                }
+              />
+            </>
+          ) : preview ? (
+            <ComposerPreview post={preview} />
+          ) : null}
+        </ScrollView>
+        {state.mode === 'edit' ? (
+          <View style={styles.pad}>
+            {styleOpen ? (
+              <AppearancePicker
+                appearance={fields.appearance}
+                onChangeAppearance={(appearance) => dispatch({ type: 'appearance', appearance })}
+                onClose={() => setStyleOpen(false)}
+              />
+            ) : null}
+            <FormattingToolbar
+              onInsertMarkdown={(prefix, suffix, placeholder) =>
+                dispatch({ type: 'markup', prefix, suffix, placeholder })
+              }
+              onOpenMentions={() => setOverlay('mentions')}
+              onOpenHashtags={() => setOverlay('hashtags')}
+              onOpenEmoji={() => dispatch({ type: 'markup', prefix: EMOJI })}
+              onOpenAiAssist={() => setOverlay('ai')}
+              onToggleAppearance={() => setStyleOpen((on) => !on)}
+              isAppearanceActive={styleOpen}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.bar, { borderColor: colors.border }]}>
+          <View style={styles.fill}>
+            {fields.is_anonymous ? (
+              <View style={styles.shielded}>
+                <Icon name="incognito" size={16} color={colors.accent} />
+                <Text style={{ color: colors.accent, fontWeight: '800' }}>Shielded</Text>
+              </View>
+            ) : null}
+          </View>
+          <Pressable
+            role="button"
+            accessibilityLabel={publishing ? 'Publishing...' : t('feed.publishPost')}
+            aria-disabled={!composer.canPublish}
+            disabled={!composer.canPublish}
+            onPress={composer.publish}
+            style={[
+              styles.publish,
+              { backgroundColor: colors.primary, opacity: composer.canPublish ? 1 : 0.5 },
+            ]}
+          >
+            {publishing ? (
+              <ActivityIndicator color={colors.white} />
+            ) : (
+              <Icon name="send" size={16} color={colors.white} />
+            )}
+            <Text style={styles.publishText}>
+              {publishing ? 'Publishing...' : t('feed.publishPost')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <MentionPicker
+        visible={overlay === 'mentions'}
+        onSelect={(person) => dispatch({ type: 'mention', person })}
+        onClose={closeOverlay}
+      />
+      <HashtagPicker
+        visible={overlay === 'hashtags'}
+        onSelect={(tag) => dispatch({ type: 'hashtag', tag })}
+        onClose={closeOverlay}
+      />
+      <AiAssistModal
+        visible={overlay === 'ai'}
+        currentText={fields.body}
+        onApplyResult={(body) => dispatch({ type: 'body', body })}
+        onClose={closeOverlay}
+      />
+    </ModalShell>
   );
 }
 

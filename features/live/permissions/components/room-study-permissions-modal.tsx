@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Switch,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
+import { BottomSheet } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import type { RoomMember } from '@/features/rooms';
 import { useI18n } from '@/services/i18n';
@@ -129,85 +129,60 @@ export function RoomStudyPermissionsModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        <View
-          role="dialog"
-          aria-label={t('live.studyPermissionsTitle')}
-          style={[styles.sheet, { backgroundColor: colors.surface }]}
-        >
-          <View style={styles.header}>
-            <View style={styles.grow}>
-              <Text role="heading" style={[styles.title, { color: colors.text }]}>
-                {t('live.studyPermissionsTitle')}
-              </Text>
-              <Text style={{ color: colors.textSecondary }}>{t('live.studyPermissionsSub')}</Text>
-            </View>
-            <Pressable role="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12}>
-              <Icon name="close" size={22} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-          <View style={[styles.search, { borderColor: colors.border }]}>
-            <Icon name="magnify" size={18} color={colors.textSecondary} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('live.searchMembers')}
-              placeholderTextColor={colors.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[styles.grow, styles.input, { color: colors.text }]}
-            />
-            {search ? (
-              <Pressable
-                role="button"
-                accessibilityLabel="Clear search"
-                onPress={() => setSearch('')}
-              >
-                <Icon name="close-circle" size={18} color={colors.textSecondary} />
-              </Pressable>
-            ) : null}
-          </View>
-          {loading ? (
-            <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(item) => item.id}
-              renderItem={row}
-              ListEmptyComponent={
-                <Text style={[styles.empty, { color: colors.textSecondary }]}>
-                  {t('live.noMembersFound')}
-                </Text>
-              }
-            />
-          )}
-        </View>
+    <BottomSheet
+      visible={visible}
+      title={t('live.studyPermissionsTitle')}
+      subtitle={t('live.studyPermissionsSub')}
+      onClose={onClose}
+      backdropCloses={false}
+      maxHeight="82%"
+      scroll={false}
+      style={styles.sheet}
+    >
+      <View style={[styles.search, { borderColor: colors.border }]}>
+        <Icon name="magnify" size={18} color={colors.textSecondary} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('live.searchMembers')}
+          placeholderTextColor={colors.textSecondary}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[styles.grow, styles.input, { color: colors.text }]}
+        />
+        {search ? (
+          <Pressable role="button" accessibilityLabel="Clear search" onPress={() => setSearch('')}>
+            <Icon name="close-circle" size={18} color={colors.textSecondary} />
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item.id}
+          renderItem={row}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>
+              {t('live.noMembersFound')}
+            </Text>
+          }
+        />
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 680,
-    maxHeight: '82%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingBottom: 16,
-  },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 16 },
+  sheet: { width: '100%', maxWidth: 680, alignSelf: 'center', paddingBottom: 16 },
   grow: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '800' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     marginHorizontal: 16,
+    marginTop: 12,
     marginBottom: 8,
     paddingHorizontal: 10,
     borderWidth: 1,

@@ -1,5 +1,7 @@
 // The reaction picker: eight emoji over a dimmed backdrop.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalShell } from '@/design/sheets';
 
 import { STAGE } from '../lib/stage-palette';
 
@@ -11,40 +13,45 @@ export function ReactionPicker(props: {
   onClose: () => void;
 }) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable style={styles.backdrop} onPress={props.onClose} aria-label="Close reactions">
-        <Pressable style={styles.box} testID="live.stage.reactionPicker">
-          <Text style={styles.title}>LIVE REACTION</Text>
-          <View style={styles.row}>
-            {STAGE_EMOJI.map((emoji) => (
-              <Pressable
-                key={emoji}
-                role="button"
-                aria-label={emoji}
-                onPress={() => {
-                  props.onPick(emoji);
-                  props.onClose();
-                }}
-                style={styles.emoji}
-              >
-                <Text style={styles.emojiText}>{emoji}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalShell
+      kind="centre"
+      visible={props.visible}
+      label="LIVE REACTION"
+      onRequestClose={props.onClose}
+      onBackdropPress={props.onClose}
+      backdropLabel="Close reactions"
+      testID="live.stage.reactionPicker"
+      style={styles.box}
+    >
+      <Text style={styles.title}>LIVE REACTION</Text>
+      <View style={styles.row}>
+        {STAGE_EMOJI.map((emoji) => (
+          <Pressable
+            key={emoji}
+            role="button"
+            aria-label={emoji}
+            onPress={() => {
+              props.onPick(emoji);
+              props.onClose();
+            }}
+            style={styles.emoji}
+          >
+            <Text style={styles.emojiText}>{emoji}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  box: {
+    width: 'auto',
+    backgroundColor: STAGE.panel2,
+    borderWidth: 0,
+    padding: 14,
+    gap: 10,
   },
-  box: { backgroundColor: STAGE.panel2, borderRadius: 18, padding: 14, gap: 10 },
   title: {
     color: STAGE.muted,
     fontSize: 12,

@@ -1,17 +1,10 @@
 // A box centred over a dimmed backdrop, with a title and a close cross; the back button closes
 // it, and a tap outside only where the sheet says so.
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { STAGE } from '../lib/stage-palette';
@@ -25,28 +18,25 @@ export function StageSheet(props: {
   children: ReactNode;
 }) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={props.closeOnBackdrop ? props.onClose : undefined}
-        accessible={false}
-      >
-        <Pressable style={styles.box} testID={props.testID} role="dialog" aria-label={props.title}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{props.title}</Text>
-            <Pressable
-              role="button"
-              aria-label="Close"
-              onPress={props.onClose}
-              style={styles.close}
-            >
-              <Icon name="close" size={18} color={STAGE.text} />
-            </Pressable>
-          </View>
-          {props.children}
+    <ModalShell
+      kind="centre"
+      visible={props.visible}
+      label={props.title}
+      onRequestClose={props.onClose}
+      onBackdropPress={props.closeOnBackdrop ? props.onClose : undefined}
+      backdropLabel="Close"
+      maxWidth={420}
+      testID={props.testID}
+      style={styles.box}
+    >
+      <View style={styles.head}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Pressable role="button" aria-label="Close" onPress={props.onClose} style={styles.close}>
+          <Icon name="close" size={18} color={STAGE.text} />
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+      {props.children}
+    </ModalShell>
   );
 }
 
@@ -88,16 +78,7 @@ export const sheetText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
   box: {
-    width: '100%',
-    maxWidth: 420,
     backgroundColor: STAGE.panel,
     borderRadius: 20,
     borderWidth: 1,

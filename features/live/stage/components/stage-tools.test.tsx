@@ -58,7 +58,13 @@ async function stage(
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const dialog = (title: string) => within(screen.getByRole('dialog', { name: title }));
+// The sheet's frame is a plain region, not an accessibility element, so it is found by its name.
+const dialogNamed = (title: string) => {
+  const found = screen.getAllByLabelText(title).filter((node) => node.props.role === 'dialog');
+  expect(found).toHaveLength(1);
+  return found[0];
+};
+const dialog = (title: string) => within(dialogNamed(title));
 const sent = (kit: ReturnType<typeof meshKit>, event: string) =>
   kit.socket.sentOf(event).map((entry) => entry.payload);
 
@@ -244,7 +250,7 @@ describe('host controls', () => {
     await fireEvent.press(
       notice().getByRole('button', { name: 'Pin Announcement on All Screens' }),
     );
-    expect(screen.getByRole('dialog', { name: 'Broadcast Ticker Notice' })).toBeOnTheScreen();
+    expect(dialogNamed('Broadcast Ticker Notice')).toBeOnTheScreen();
     await fireEvent.changeText(notice().getByLabelText(input), ' Open slides ');
     await fireEvent.press(
       notice().getByRole('button', { name: 'Pin Announcement on All Screens' }),
@@ -295,7 +301,7 @@ describe('study aids and whispers', () => {
     await stage(false);
     await press('Tools');
     await fireEvent.press(screen.getByRole('button', { name: 'Bookmarks' }));
-    expect(screen.getByRole('dialog', { name: 'Lecture Key Moments (0)' })).toBeOnTheScreen();
+    expect(dialogNamed('Lecture Key Moments (0)')).toBeOnTheScreen();
     expect(screen.getByText('No key moments saved yet.')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(34_000);
@@ -367,7 +373,7 @@ describe('study aids and whispers', () => {
     expect(within(toast).getByText('Whisper from Nadia')).toBeOnTheScreen();
     expect(within(toast).getByText('psst')).toBeOnTheScreen();
     await fireEvent.press(toast);
-    expect(screen.getByRole('dialog', { name: 'Whispers (1)' })).toBeOnTheScreen();
+    expect(dialogNamed('Whispers (1)')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(8000);
     });

@@ -1,10 +1,10 @@
 // The frame of the hub's sheets: a darkened backdrop that ignores taps, the card at the bottom,
 // a close button and the system back action that closes like it.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/design/kit';
-import { useKeyboardHeight } from '@/design/keyboard';
+import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 
 import { Press } from './press';
@@ -34,49 +34,47 @@ export function WorkshopSheet({
   testID,
 }: WorkshopSheetProps) {
   const { colors } = useTheme();
-  const keyboard = useKeyboardHeight();
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
-      <View style={[styles.frame, { paddingBottom: keyboard }]}>
-        <View
-          role="dialog"
-          aria-label={title}
-          testID={testID}
-          style={[styles.card, { backgroundColor: colors.surface }, cardStyle]}
-        >
-          <View style={styles.header}>
-            <View style={styles.names}>
-              <Text
-                role="heading"
-                numberOfLines={singleLineTitle ? 1 : undefined}
-                style={[styles.title, { color: colors.text }]}
-              >
-                {title}
-              </Text>
-              {subtitle ? (
-                <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
-              ) : null}
-            </View>
-            <Press label="Close" onPress={onClose} style={styles.close}>
-              <Icon name="close" size={22} color={colors.muted} />
-            </Press>
-          </View>
-          {children}
+    <ModalShell
+      kind="bottom"
+      visible={visible}
+      label={title}
+      onRequestClose={onClose}
+      animation={animation}
+      maxHeight="90%"
+      testID={testID}
+      style={[styles.card, { backgroundColor: colors.surface }, cardStyle]}
+    >
+      <View style={styles.header}>
+        <View style={styles.names}>
+          <Text
+            role="heading"
+            numberOfLines={singleLineTitle ? 1 : undefined}
+            style={[styles.title, { color: colors.text }]}
+          >
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
+          ) : null}
         </View>
+        <Press label="Close" onPress={onClose} style={styles.close}>
+          <Icon name="close" size={22} color={colors.muted} />
+        </Press>
       </View>
-    </Modal>
+      {children}
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   card: {
-    maxHeight: '90%',
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
+    borderWidth: 0,
     paddingBottom: 16,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 16 },

@@ -1,14 +1,7 @@
 // The member actions sheet and the rename dialog of a group.
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import { Entry, Sheet } from '../../components/sheet-frames';
@@ -68,55 +61,49 @@ export function RenameDialog(props: {
   const { colors } = useTheme();
   const blocked = !props.text.trim() || props.busy;
   return (
-    <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-        onPress={props.onClose}
-        accessibilityLabel="Close"
+    <ModalShell
+      kind="centre"
+      visible={props.open}
+      label="Change Group Name"
+      onRequestClose={props.onClose}
+      onBackdropPress={props.onClose}
+      backdropLabel="Close"
+      maxWidth={420}
+      style={[styles.box, { backgroundColor: colors.surface }]}
+    >
+      <Text style={[styles.title, { color: colors.text }]}>Change Group Name</Text>
+      <TextInput
+        autoFocus
+        value={props.text}
+        onChangeText={props.onText}
+        placeholder="Enter group name..."
+        placeholderTextColor={colors.muted}
+        maxLength={100}
+        style={[styles.input, { color: colors.text, borderColor: colors.border }]}
       />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View
-          role="dialog"
-          aria-label="Change Group Name"
-          style={[styles.box, { backgroundColor: colors.surface }]}
+      <View style={styles.buttons}>
+        <Entry label="Cancel" onPress={props.onClose} />
+        <Pressable
+          role="button"
+          accessibilityLabel="Save"
+          aria-disabled={blocked}
+          disabled={blocked}
+          onPress={props.onSave}
+          style={[styles.save, { backgroundColor: colors.primary, opacity: blocked ? 0.5 : 1 }]}
         >
-          <Text style={[styles.title, { color: colors.text }]}>Change Group Name</Text>
-          <TextInput
-            autoFocus
-            value={props.text}
-            onChangeText={props.onText}
-            placeholder="Enter group name..."
-            placeholderTextColor={colors.muted}
-            maxLength={100}
-            style={[styles.input, { color: colors.text, borderColor: colors.border }]}
-          />
-          <View style={styles.buttons}>
-            <Entry label="Cancel" onPress={props.onClose} />
-            <Pressable
-              role="button"
-              accessibilityLabel="Save"
-              aria-disabled={blocked}
-              disabled={blocked}
-              onPress={props.onSave}
-              style={[styles.save, { backgroundColor: colors.primary, opacity: blocked ? 0.5 : 1 }]}
-            >
-              {props.busy ? (
-                <ActivityIndicator color={colors.white} />
-              ) : (
-                <Text style={{ color: colors.white, fontWeight: '700' }}>Save</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
+          {props.busy ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Text style={{ color: colors.white, fontWeight: '700' }}>Save</Text>
+          )}
+        </Pressable>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 18, gap: 12 },
+  box: { borderWidth: 0, borderRadius: 16, padding: 18, gap: 12 },
   title: { fontSize: 17, fontWeight: '800' },
   input: { borderWidth: 1, borderRadius: 10, padding: 10, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16 },

@@ -1,9 +1,10 @@
 // The bottom sheet of a room's channels: switch, and for those who manage channels, create
 // from the presets and delete (never the default channel).
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Tap } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
 
@@ -66,22 +67,19 @@ export function RoomChannelSwitcher(props: RoomChannelSwitcherProps) {
     props.onClose();
   };
 
+  // The create card is a dialog of its own. The sheet is taken down while it shows: a modal
+  // that is only hidden keeps trapping focus on the web until its exit animation ends.
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => (cardOpen ? setCardOpen(false) : props.onClose())}
-    >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={props.onClose}
-          aria-label="Close channels"
-        />
-        <View
-          role="dialog"
-          aria-label="ROOM CHANNELS"
+    <>
+      {cardOpen ? null : (
+        <ModalShell
+          kind="bottom"
+          visible={visible}
+          label="ROOM CHANNELS"
+          onRequestClose={props.onClose}
+          onBackdropPress={props.onClose}
+          backdropLabel="Close channels"
+          maxHeight="80%"
           style={[styles.sheet, { backgroundColor: colors.surface }]}
         >
           <View style={[styles.handle, { backgroundColor: colors.border }]} />
@@ -169,23 +167,22 @@ export function RoomChannelSwitcher(props: RoomChannelSwitcherProps) {
               );
             })}
           </ScrollView>
-        </View>
-      </View>
+        </ModalShell>
+      )}
       <CreateChannelCard
-        visible={cardOpen}
+        visible={visible && cardOpen}
         state={card}
         onChange={setCard}
         creating={writes.creating}
         onCreate={() => void create()}
         onClose={() => setCardOpen(false)}
       />
-    </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { maxHeight: '80%', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 16 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, borderWidth: 0, paddingBottom: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   grow: { flex: 1 },

@@ -1,9 +1,9 @@
 // "Room Insights": the room's engagement figures as the service computes them. A failed load
 // shows the full error view only while no answer is held; held figures stay under the error.
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
+import { Button, Icon, triggerHaptic } from '@/design/kit';
+import { BottomSheet } from '@/design/sheets';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
@@ -55,36 +55,23 @@ export function RoomAnalyticsView({ visible, roomId, roomTitle, onClose }: RoomA
   }
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <SafeAreaView
-          role="dialog"
-          aria-label="Room Insights"
-          style={[styles.sheet, { backgroundColor: colors.bg }]}
-        >
-          <View style={[styles.header, { borderColor: colors.border }]}>
-            <Icon name="chart-box-outline" size={24} color={colors.primary} />
-            <View style={styles.headText}>
-              <Text role="heading" style={[styles.title, { color: colors.text }]}>
-                Room Insights
-              </Text>
-              <Text style={{ color: colors.textSecondary }}>
-                {`${roomTitle} · Engagement & Health`}
-              </Text>
-            </View>
-            <IconButton
-              icon="close"
-              label="Close insights"
-              onPress={() => {
-                triggerHaptic();
-                onClose();
-              }}
-            />
-          </View>
-          <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
-        </SafeAreaView>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      title="Room Insights"
+      subtitle={`${roomTitle} · Engagement & Health`}
+      icon="chart-box-outline"
+      closeLabel="Close insights"
+      onClose={() => {
+        triggerHaptic();
+        onClose();
+      }}
+      onBack={onClose}
+      backdropCloses={false}
+      maxHeight="92%"
+      style={{ backgroundColor: colors.bg }}
+    >
+      {body}
+    </BottomSheet>
   );
 }
 
@@ -201,18 +188,7 @@ function HealthRow(props: { title: string; line: string; figure: string; color: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { maxHeight: '92%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   headText: { flex: 1, gap: 2 },
-  title: { fontSize: 18, fontWeight: '800' },
-  content: { padding: 14, gap: 12 },
   center: { alignItems: 'center', gap: 10, paddingVertical: 24 },
   error: { textAlign: 'center' },
   sections: { gap: 10 },

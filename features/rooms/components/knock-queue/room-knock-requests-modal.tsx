@@ -3,7 +3,6 @@
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,9 +10,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Card, Empty, ErrorState, Icon, IconButton, triggerHaptic } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import { knockCard, pendingHeader } from '../../lib/knock-queue';
@@ -78,59 +77,58 @@ export function RoomKnockRequestsModal({
   }
 
   return (
-    <Modal
+    <ModalShell
+      kind="full"
       visible={visible}
-      animationType="slide"
+      label="Knock & Waiting Requests"
       onRequestClose={onClose}
-      presentationStyle="fullScreen"
+      style={{ backgroundColor: colors.bg }}
     >
-      <SafeAreaView style={[styles.sheet, { backgroundColor: colors.bg }]}>
-        <View style={styles.header}>
-          <IconButton icon="close" label="Close" onPress={close} />
-          <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            Knock & Waiting Requests
-          </Text>
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Card style={styles.modeCard}>
-            <View style={styles.modeText}>
-              <Text style={[styles.modeTitle, { color: colors.text }]}>Open Room for Any User</Text>
-              <Text style={[styles.modeDetail, { color: colors.textSecondary }]}>
-                {queue.knockMode
-                  ? 'Knock Required: Host approval is required before entering.'
-                  : 'Room is Public: Any student can join immediately without waiting.'}
-              </Text>
-            </View>
-            <Switch
-              role="switch"
-              accessibilityLabel="Open Room for Any User"
-              aria-checked={!queue.knockMode}
-              value={!queue.knockMode}
-              disabled={queue.switchingMode}
-              onValueChange={queue.setOpen}
-            />
-          </Card>
-          <View style={styles.listHeader}>
-            <Text style={[styles.count, { color: colors.textSecondary }]}>
-              {pendingHeader(count)}
+      <View style={styles.header}>
+        <IconButton icon="close" label="Close" onPress={close} />
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+          Knock & Waiting Requests
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card style={styles.modeCard}>
+          <View style={styles.modeText}>
+            <Text style={[styles.modeTitle, { color: colors.text }]}>Open Room for Any User</Text>
+            <Text style={[styles.modeDetail, { color: colors.textSecondary }]}>
+              {queue.knockMode
+                ? 'Knock Required: Host approval is required before entering.'
+                : 'Room is Public: Any student can join immediately without waiting.'}
             </Text>
-            {count > 1 ? (
-              <Pressable
-                role="button"
-                accessibilityLabel="Admit All"
-                disabled={queue.admitting}
-                aria-disabled={queue.admitting}
-                onPress={queue.admitAll}
-                style={{ opacity: queue.admitting ? 0.5 : 1 }}
-              >
-                <Text style={[styles.admitAll, { color: colors.primary }]}>Admit All</Text>
-              </Pressable>
-            ) : null}
           </View>
-          {body}
-        </ScrollView>
-      </SafeAreaView>
-    </Modal>
+          <Switch
+            role="switch"
+            accessibilityLabel="Open Room for Any User"
+            aria-checked={!queue.knockMode}
+            value={!queue.knockMode}
+            disabled={queue.switchingMode}
+            onValueChange={queue.setOpen}
+          />
+        </Card>
+        <View style={styles.listHeader}>
+          <Text style={[styles.count, { color: colors.textSecondary }]}>
+            {pendingHeader(count)}
+          </Text>
+          {count > 1 ? (
+            <Pressable
+              role="button"
+              accessibilityLabel="Admit All"
+              disabled={queue.admitting}
+              aria-disabled={queue.admitting}
+              onPress={queue.admitAll}
+              style={{ opacity: queue.admitting ? 0.5 : 1 }}
+            >
+              <Text style={[styles.admitAll, { color: colors.primary }]}>Admit All</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {body}
+      </ScrollView>
+    </ModalShell>
   );
 }
 
@@ -204,7 +202,6 @@ function KnockCard(props: {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   title: { fontSize: 18, fontWeight: '800' },
   content: { padding: 16, gap: 12 },

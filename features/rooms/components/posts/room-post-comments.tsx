@@ -1,18 +1,10 @@
 // The bottom sheet of one post's comments: read, add, delete. The draft is kept per post, so
 // a send always lands on the post it was written for.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorState, Icon, Tap } from '@/design/kit';
-import { useKeyboardHeight } from '@/design/keyboard';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
 import { useI18n } from '@/services/i18n';
@@ -45,7 +37,6 @@ export function RoomPostComments({
 }: RoomPostCommentsProps) {
   const { t } = useI18n();
   const { colors } = useTheme();
-  const keyboard = useKeyboardHeight();
   const postId = post?.id ?? null;
   const thread = usePostComments(roomId, postId);
   const [drafts, setDrafts] = useState<Record<string, string>>({});
@@ -111,67 +102,61 @@ export function RoomPostComments({
   }
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.backdrop, { paddingBottom: keyboard }]}>
-        <View
-          role="dialog"
-          aria-label="Discussion & Comments"
-          style={[styles.card, { backgroundColor: colors.surface }]}
-        >
-          <View style={styles.header}>
-            <View style={styles.grow}>
-              <Text style={[styles.heading, { color: colors.text }]}>Discussion & Comments</Text>
-              <Text numberOfLines={1} style={[styles.muted, { color: colors.textSecondary }]}>
-                {commentsSubtitle(post)}
-              </Text>
-            </View>
-            <Tap label="Close comments" hitSlop={12} onPress={onClose}>
-              <Icon name="close" size={22} color={colors.text} />
-            </Tap>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-            {body}
-          </ScrollView>
-          <View style={[styles.inputRow, { borderTopColor: colors.border }]}>
-            <TextInput
-              aria-label={t('feed.comment')}
-              value={draft}
-              onChangeText={setDraft}
-              multiline
-              maxLength={COMMENT_MAX}
-              placeholder="Write a constructive comment..."
-              placeholderTextColor={colors.textMuted}
-              style={[styles.input, { color: colors.text, borderColor: colors.border }]}
-            />
-            <Tap
-              label="Send comment"
-              disabled={!sendable}
-              onPress={() => void send()}
-              style={[
-                styles.send,
-                { backgroundColor: colors.primary, opacity: sendable ? 1 : 0.5 },
-              ]}
-            >
-              {thread.adding ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <Icon name="send" size={18} color="#FFFFFF" />
-              )}
-            </Tap>
-          </View>
+    <ModalShell
+      kind="bottom"
+      visible
+      label="Discussion & Comments"
+      onRequestClose={onClose}
+      style={[styles.card, { backgroundColor: colors.surface }]}
+    >
+      <View style={styles.header}>
+        <View style={styles.grow}>
+          <Text style={[styles.heading, { color: colors.text }]}>Discussion & Comments</Text>
+          <Text numberOfLines={1} style={[styles.muted, { color: colors.textSecondary }]}>
+            {commentsSubtitle(post)}
+          </Text>
         </View>
+        <Tap label="Close comments" hitSlop={12} onPress={onClose}>
+          <Icon name="close" size={22} color={colors.text} />
+        </Tap>
       </View>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {body}
+      </ScrollView>
+      <View style={[styles.inputRow, { borderTopColor: colors.border }]}>
+        <TextInput
+          aria-label={t('feed.comment')}
+          value={draft}
+          onChangeText={setDraft}
+          multiline
+          maxLength={COMMENT_MAX}
+          placeholder="Write a constructive comment..."
+          placeholderTextColor={colors.textMuted}
+          style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+        />
+        <Tap
+          label="Send comment"
+          disabled={!sendable}
+          onPress={() => void send()}
+          style={[styles.send, { backgroundColor: colors.primary, opacity: sendable ? 1 : 0.5 }]}
+        >
+          {thread.adding ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Icon name="send" size={18} color="#FFFFFF" />
+          )}
+        </Tap>
+      </View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.55)' },
   card: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
+    borderWidth: 0,
     minHeight: '50%',
-    maxHeight: '85%',
     paddingTop: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },

@@ -2,20 +2,12 @@
 // the sheet checks the text, shows progress and failure, and empties itself after a success.
 // Type and texts survive closing and reopening while the board lives.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, Tap } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -73,107 +65,102 @@ export function RoomPostComposer(props: RoomPostComposerProps) {
   };
 
   return (
-    <Modal visible={props.isOpen} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={[styles.sheet, { backgroundColor: colors.bg }]}>
-        <View style={[styles.header, { borderBottomColor: colors.border }]}>
-          <Tap label="Close composer" hitSlop={12} onPress={close}>
-            <Icon name="close" size={22} color={colors.text} />
-          </Tap>
-          <Text numberOfLines={1} style={[styles.heading, { color: colors.text }]}>
-            {`Create in ${props.roomTitle}`}
-          </Text>
-          <Tap
-            label="Post"
-            disabled={!enabled}
-            onPress={() => void publish()}
-            style={[styles.post, { backgroundColor: colors.primary, opacity: enabled ? 1 : 0.5 }]}
-          >
-            {publishing ? (
-              <ActivityIndicator size="small" color="#FFFFFF" testID="rooms.composer.spinner" />
-            ) : (
-              <Text style={styles.postText}>Post</Text>
-            )}
-          </Tap>
-        </View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: keyboard > 0 ? 40 + keyboard : 60 },
-          ]}
+    <ModalShell
+      kind="full"
+      visible={props.isOpen}
+      label={`Create in ${props.roomTitle}`}
+      onRequestClose={close}
+      style={{ backgroundColor: colors.bg }}
+    >
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <Tap label="Close composer" hitSlop={12} onPress={close}>
+          <Icon name="close" size={22} color={colors.text} />
+        </Tap>
+        <Text numberOfLines={1} style={[styles.heading, { color: colors.text }]}>
+          {`Create in ${props.roomTitle}`}
+        </Text>
+        <Tap
+          label="Post"
+          disabled={!enabled}
+          onPress={() => void publish()}
+          style={[styles.post, { backgroundColor: colors.primary, opacity: enabled ? 1 : 0.5 }]}
         >
-          <Text style={[styles.section, { color: colors.textSecondary }]}>SELECT CONTENT TYPE</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.pills}>
-              {composerPills(props.canAnnounce).map((pill) => {
-                const chosen = pill.type === type;
-                return (
-                  <Tap
-                    key={pill.type}
-                    label={pill.label}
-                    selected={chosen}
-                    onPress={() => setType(pill.type)}
-                    style={[
-                      styles.pill,
-                      chosen
-                        ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                        : { borderColor: colors.border },
-                    ]}
-                  >
-                    <View style={styles.pillInner}>
-                      <Icon name={pill.icon} size={16} color={chosen ? '#FFFFFF' : colors.text} />
-                      <Text
-                        style={[
-                          styles.pillText,
-                          chosen ? styles.pillChosen : { color: colors.text },
-                        ]}
-                      >
-                        {pill.label}
-                      </Text>
-                    </View>
-                  </Tap>
-                );
-              })}
-            </View>
-          </ScrollView>
-          <TextInput
-            aria-label="Post title"
-            value={title}
-            onChangeText={setTitle}
-            maxLength={POST_TITLE_MAX}
-            placeholder={texts.title}
-            placeholderTextColor={colors.textMuted}
-            style={[styles.titleField, { color: colors.text, borderColor: colors.border }]}
-          />
-          <TextInput
-            aria-label="Post text"
-            value={body}
-            onChangeText={setBody}
-            maxLength={POST_BODY_MAX}
-            multiline
-            autoFocus
-            placeholder={texts.body}
-            placeholderTextColor={colors.textMuted}
-            style={[styles.bodyField, { color: colors.text, borderColor: colors.border }]}
-          />
-          <View style={styles.notice}>
-            <Icon name="account-group-outline" size={16} color={colors.textSecondary} />
-            <Text style={[styles.noticeText, { color: colors.textSecondary }]}>
-              {texts.audience}
-            </Text>
+          {publishing ? (
+            <ActivityIndicator size="small" color="#FFFFFF" testID="rooms.composer.spinner" />
+          ) : (
+            <Text style={styles.postText}>Post</Text>
+          )}
+        </Tap>
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: keyboard > 0 ? 40 : 60 }]}
+      >
+        <Text style={[styles.section, { color: colors.textSecondary }]}>SELECT CONTENT TYPE</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.pills}>
+            {composerPills(props.canAnnounce).map((pill) => {
+              const chosen = pill.type === type;
+              return (
+                <Tap
+                  key={pill.type}
+                  label={pill.label}
+                  selected={chosen}
+                  onPress={() => setType(pill.type)}
+                  style={[
+                    styles.pill,
+                    chosen
+                      ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                      : { borderColor: colors.border },
+                  ]}
+                >
+                  <View style={styles.pillInner}>
+                    <Icon name={pill.icon} size={16} color={chosen ? '#FFFFFF' : colors.text} />
+                    <Text
+                      style={[styles.pillText, chosen ? styles.pillChosen : { color: colors.text }]}
+                    >
+                      {pill.label}
+                    </Text>
+                  </View>
+                </Tap>
+              );
+            })}
           </View>
         </ScrollView>
-      </SafeAreaView>
-    </Modal>
+        <TextInput
+          aria-label="Post title"
+          value={title}
+          onChangeText={setTitle}
+          maxLength={POST_TITLE_MAX}
+          placeholder={texts.title}
+          placeholderTextColor={colors.textMuted}
+          style={[styles.titleField, { color: colors.text, borderColor: colors.border }]}
+        />
+        <TextInput
+          aria-label="Post text"
+          value={body}
+          onChangeText={setBody}
+          maxLength={POST_BODY_MAX}
+          multiline
+          autoFocus
+          placeholder={texts.body}
+          placeholderTextColor={colors.textMuted}
+          style={[styles.bodyField, { color: colors.text, borderColor: colors.border }]}
+        />
+        <View style={styles.notice}>
+          <Icon name="account-group-outline" size={16} color={colors.textSecondary} />
+          <Text style={[styles.noticeText, { color: colors.textSecondary }]}>{texts.audience}</Text>
+        </View>
+      </ScrollView>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

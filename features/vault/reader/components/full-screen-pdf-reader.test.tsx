@@ -197,7 +197,7 @@ describe('the jump dialog', () => {
     await press('Jump to Page');
     const backAction = (testID: string) =>
       act(() => screen.getByTestId(testID, { includeHiddenElements: true }).props.onRequestClose());
-    await backAction('vault.reader.jump-modal');
+    await fireEvent(screen.getByTestId('vault.reader.jump'), 'requestClose');
     expect(screen.queryByPlaceholderText('e.g. 15')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     await backAction('vault.reader.modal');

@@ -1,5 +1,6 @@
 // The full-screen document reader: header, engine bar, the document's page, the toolbar and
 // the jump dialog over the whole screen. Its texts are fixed English.
+// Keeps its own Modal: a full-screen layer with its own chrome, status bar and full-screen mode.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ModalShell } from '@/design/sheets';
 
 export interface ReaderJumpDialogProps {
   visible: boolean;
@@ -13,63 +15,49 @@ export interface ReaderJumpDialogProps {
 
 export function ReaderJumpDialog(props: ReaderJumpDialogProps) {
   return (
-    <Modal
+    <ModalShell
+      kind="centre"
       visible={props.visible}
-      transparent
-      animationType="fade"
+      label="Jump to Page"
       onRequestClose={props.onCancel}
-      testID="vault.reader.jump-modal"
+      maxWidth={360}
+      testID="vault.reader.jump"
+      style={[styles.card, { backgroundColor: props.surfaceColor }]}
     >
-      <View style={styles.scrim}>
-        <View
-          style={[styles.card, { backgroundColor: props.surfaceColor }]}
-          role="dialog"
-          aria-label="Jump to Page"
-          testID="vault.reader.jump"
+      <Text style={[styles.title, { color: props.textColor }]}>Jump to Page</Text>
+      <Text style={[styles.line, { color: props.textColor }]}>
+        Enter the page number you wish to navigate to:
+      </Text>
+      <TextInput
+        value={props.text}
+        onChangeText={props.onChangeText}
+        placeholder="e.g. 15"
+        placeholderTextColor="#94a3b8"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoFocus
+        onSubmitEditing={props.onSubmit}
+        aria-label="Page number"
+        style={[styles.field, { color: props.textColor, borderColor: props.primaryColor }]}
+      />
+      <View style={styles.actions}>
+        <Pressable role="button" onPress={props.onCancel} style={styles.action}>
+          <Text style={[styles.actionText, { color: props.textColor }]}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          onPress={props.onSubmit}
+          style={[styles.action, { backgroundColor: props.primaryColor }]}
         >
-          <Text style={[styles.title, { color: props.textColor }]}>Jump to Page</Text>
-          <Text style={[styles.line, { color: props.textColor }]}>
-            Enter the page number you wish to navigate to:
-          </Text>
-          <TextInput
-            value={props.text}
-            onChangeText={props.onChangeText}
-            placeholder="e.g. 15"
-            placeholderTextColor="#94a3b8"
-            keyboardType="number-pad"
-            inputMode="numeric"
-            autoFocus
-            onSubmitEditing={props.onSubmit}
-            aria-label="Page number"
-            style={[styles.field, { color: props.textColor, borderColor: props.primaryColor }]}
-          />
-          <View style={styles.actions}>
-            <Pressable role="button" onPress={props.onCancel} style={styles.action}>
-              <Text style={[styles.actionText, { color: props.textColor }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={props.onSubmit}
-              style={[styles.action, { backgroundColor: props.primaryColor }]}
-            >
-              <Text style={[styles.actionText, styles.go]}>Go to Page</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={[styles.actionText, styles.go]}>Go to Page</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 360, borderRadius: 18, padding: 20, gap: 12 },
+  card: { borderWidth: 0, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: '700' },
   line: { fontSize: 14 },
   field: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44, fontSize: 16 },

@@ -1,18 +1,11 @@
 // The live attendance sheet: who is attending now, the summary, search and tabs, the
 // teacher's presence override and the plain-text export.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/design/components/search-field';
 import { Icon } from '@/design/kit';
+import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 
 import { barFill, barIsGreen, filterRecords, type AttendanceTab } from '../lib/attendance-report';
@@ -76,93 +69,96 @@ export function RoomSessionAttendanceModal(props: RoomSessionAttendanceModalProp
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close attendance" />
-      <View
-        style={[styles.sheet, { backgroundColor: colors.surface }]}
-        testID="live.attendance.sheet"
-      >
-        <View style={[styles.handle, { backgroundColor: colors.border }]} />
-        <View style={styles.header}>
-          <Icon name="clipboard-text-outline" size={22} color={colors.primary} />
-          <View style={styles.headerText}>
-            <Text style={[styles.title, { color: colors.text }]}>Live Session Attendance</Text>
-            <Text numberOfLines={1} style={{ color: colors.textSecondary }}>
-              {`${roomTitle} ${session?.title ? `· ${session.title}` : ''}`}
-            </Text>
-          </View>
-          {isTeacher && records.length > 0 ? (
-            <Pressable
-              role="button"
-              aria-label="Export Attendance Report"
-              onPress={() => void sheet.exportReport()}
-              style={[styles.export, { borderColor: colors.primary }]}
-            >
-              <Text style={{ color: colors.primary, fontWeight: '700' }}>Export</Text>
-            </Pressable>
-          ) : null}
-          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
-            <Icon name="close" size={20} color={colors.text} />
+    <ModalShell
+      kind="bottom"
+      visible={visible}
+      label="Live Session Attendance"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel="Close attendance"
+      testID="live.attendance.sheet"
+      style={[styles.sheet, { backgroundColor: colors.surface }]}
+    >
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <View style={styles.header}>
+        <Icon name="clipboard-text-outline" size={22} color={colors.primary} />
+        <View style={styles.headerText}>
+          <Text style={[styles.title, { color: colors.text }]}>Live Session Attendance</Text>
+          <Text numberOfLines={1} style={{ color: colors.textSecondary }}>
+            {`${roomTitle} ${session?.title ? `· ${session.title}` : ''}`}
+          </Text>
+        </View>
+        {isTeacher && records.length > 0 ? (
+          <Pressable
+            role="button"
+            aria-label="Export Attendance Report"
+            onPress={() => void sheet.exportReport()}
+            style={[styles.export, { borderColor: colors.primary }]}
+          >
+            <Text style={{ color: colors.primary, fontWeight: '700' }}>Export</Text>
           </Pressable>
-        </View>
-        <View style={styles.cards}>
-          <SummaryCard
-            label="Present Now"
-            value={String(summary.presentCount)}
-            tone={colors.success}
-            dot
-          />
-          <SummaryCard
-            label="Total Enrolled"
-            value={String(summary.totalEnrolled)}
-            tone={colors.text}
-          />
-          <SummaryCard label="Attendance Rate" value={`${rate}%`} tone={colors.accent} />
-        </View>
-        <View style={[styles.bar, { backgroundColor: colors.border }]}>
-          <View
-            testID="live.attendance.bar"
-            style={[
-              styles.fill,
-              {
-                width: `${barFill(rate)}%`,
-                backgroundColor: barIsGreen(rate) ? colors.success : colors.accent,
-              },
-            ]}
-          />
-        </View>
-        <SearchField
-          label="Search attendees"
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search attendee by name, username..."
-        />
-        <View style={styles.tabs}>
-          {tabs.map((entry) => {
-            const chosen = entry.id === tab;
-            return (
-              <Pressable
-                key={entry.id}
-                role="tab"
-                aria-selected={chosen}
-                onPress={() => setTab(entry.id)}
-                style={[styles.tab, { borderColor: chosen ? entry.tone : 'transparent' }]}
-              >
-                <Text
-                  style={{
-                    color: chosen ? entry.tone : colors.textSecondary,
-                    fontWeight: chosen ? '800' : '500',
-                  }}
-                >
-                  {entry.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <ScrollView style={styles.list}>{body}</ScrollView>
+        ) : null}
+        <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+          <Icon name="close" size={20} color={colors.text} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.cards}>
+        <SummaryCard
+          label="Present Now"
+          value={String(summary.presentCount)}
+          tone={colors.success}
+          dot
+        />
+        <SummaryCard
+          label="Total Enrolled"
+          value={String(summary.totalEnrolled)}
+          tone={colors.text}
+        />
+        <SummaryCard label="Attendance Rate" value={`${rate}%`} tone={colors.accent} />
+      </View>
+      <View style={[styles.bar, { backgroundColor: colors.border }]}>
+        <View
+          testID="live.attendance.bar"
+          style={[
+            styles.fill,
+            {
+              width: `${barFill(rate)}%`,
+              backgroundColor: barIsGreen(rate) ? colors.success : colors.accent,
+            },
+          ]}
+        />
+      </View>
+      <SearchField
+        label="Search attendees"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search attendee by name, username..."
+      />
+      <View style={styles.tabs}>
+        {tabs.map((entry) => {
+          const chosen = entry.id === tab;
+          return (
+            <Pressable
+              key={entry.id}
+              role="tab"
+              aria-selected={chosen}
+              onPress={() => setTab(entry.id)}
+              style={[styles.tab, { borderColor: chosen ? entry.tone : 'transparent' }]}
+            >
+              <Text
+                style={{
+                  color: chosen ? entry.tone : colors.textSecondary,
+                  fontWeight: chosen ? '800' : '500',
+                }}
+              >
+                {entry.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView style={styles.list}>{body}</ScrollView>
+    </ModalShell>
   );
 }
 
@@ -180,12 +176,12 @@ function SummaryCard(props: { label: string; value: string; tone: string; dot?: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    maxHeight: '85%',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
+    borderWidth: 0,
     padding: 16,
+    paddingBottom: 16,
     gap: 12,
   },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
