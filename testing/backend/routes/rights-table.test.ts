@@ -14,16 +14,9 @@ const CIRCLE = '/rooms/room-algorithms-circle';
 type Arrange = () => Promise<unknown>;
 // The fields an answer must not carry for that caller.
 type Withheld = { under: string; fields: string[] };
+type Columns = [string, DemoAccount['key'], string, () => string, unknown, number];
 // An optional last column: an arrangement to run first, or the fields an answer withholds.
-type Row = [
-  string,
-  DemoAccount['key'],
-  string,
-  () => string,
-  unknown,
-  number,
-  (Arrange | Withheld)?,
-];
+type Row = [...Columns, (Arrange | Withheld)?];
 
 const takesNoMessages = (who: DemoAccount['key']) => () =>
   call(demoAccount(who), 'PATCH', '/profiles/me/privacy', { who_can_message: 'nobody' });
@@ -333,15 +326,7 @@ const rows: Row[] = [
 
 describe('the rights of each account over the REST service', () => {
   // Every row as long as the longest, so Jest never takes a missing last column for `done`.
-  type FullRow = [
-    string,
-    DemoAccount['key'],
-    string,
-    () => string,
-    unknown,
-    number,
-    Arrange | Withheld | null,
-  ];
+  type FullRow = [...Columns, Arrange | Withheld | null];
   const full = rows.map(([name, who, method, path, body, status, extra]): FullRow => [
     name,
     who,
