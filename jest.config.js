@@ -15,7 +15,7 @@ const appIgnore = [
 
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/console-guard.ts', '<rootDir>/testing/jest-after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [appTransformIgnore],
 };
@@ -55,6 +55,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/testing/console-guard.ts'],
       roots: ['<rootDir>/testing/backend', '<rootDir>/testing/local', '<rootDir>/testing/bench'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
