@@ -35,6 +35,7 @@ module.exports = {
       ...appBase,
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: [...appBase.setupFiles, '<rootDir>/testing/mocks/device-permissions.ts'],
       // Tests of phone-only files run under the Android preset alone.
       testPathIgnorePatterns: [...appIgnore, '\\.native\\.test\\.tsx?$'],
     },
