@@ -85,7 +85,7 @@ describe('HomeScreen', () => {
   it('brings a dismissed announcement back with the error when the dismiss fails', async () => {
     dismiss = () => ({ status: 500, body: { message: 'Dismiss broke' } });
     await renderWithProviders(<HomeScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Dismiss announcement' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Dismiss announcement' }));
     expect(
       within(await screen.findByRole('alertdialog', { name: 'Something went wrong' })).getByText(
         'Dismiss broke',

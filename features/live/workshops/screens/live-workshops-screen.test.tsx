@@ -162,7 +162,7 @@ describe('the hub', () => {
       answer({ ...HUB_PAYLOAD, liveNow: [workshop('live2')] });
       await act(async () => socket.serverEmit('room:live:feed', {}));
       expect(await screen.findByText('Workshop live2')).toBeTruthy();
-      view.unmount();
+      await view.unmount();
     });
     expect(socket.listenerCount('room:live:feed')).toBe(0);
   });

@@ -394,7 +394,7 @@ describe('search arming', () => {
     await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByTestId('research.tab.papers'));
     await type('x');
-    fireEvent(screen.getByTestId('research.papers.search'), 'submitEditing');
+    await fireEvent(screen.getByTestId('research.papers.search'), 'submitEditing');
     expect(screen.getByText('Popular queries:')).toBeOnTheScreen();
     expect(searches()).toHaveLength(0);
   });
