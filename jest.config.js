@@ -15,7 +15,9 @@ const appIgnore = [
 
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/testing/console-guard.ts', '<rootDir>/testing/jest-after-env.ts'],
+  // The guard last: its after-each check runs after the testing library's cleanup, so what an
+  // unmount logs counts against the test that mounted it.
+  setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts', '<rootDir>/testing/console-guard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [appTransformIgnore],
 };

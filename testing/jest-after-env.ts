@@ -20,3 +20,4 @@ jest.mock('@supabase/supabase-js', () => {
   return { ...actual, createClient };
 });
 afterAll(() => stopHostedClients());
+
