@@ -42,8 +42,6 @@ async function press(name: string) {
 async function ring(payload: Record<string, unknown>) {
   await act(async () => {
     socket.serverEmit('call:incoming', { callerId: 'u2', callerName: 'Ada Lovelace', ...payload });
-    // The card's 250 ms fade-in ends here, not under a later step.
-    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 }
 
