@@ -4,6 +4,7 @@ import type { FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { NoteVaultScreen } from '../screens/note-vault-screen';
+import { RAW_FAILED_WARNING } from '../lib/upload-flow';
 
 type Support = typeof import('@/testing/test-support');
 const support = () => jest.requireActual<Support>('@/testing/test-support');
@@ -147,8 +148,11 @@ describe('submitting', () => {
     expect(screen.getByText('Upload to Note Vault')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vault.pick-zone'));
     expect(pickDocument).toHaveBeenCalledTimes(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => raw.reject(new TypeError('Network request failed')));
     expect(await screen.findByText('Upload Successful')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(RAW_FAILED_WARNING, 'Network request failed');
+    warn.mockRestore();
     expect(
       dialog().getByText('Your document has been verified and saved to Cloudflare R2 Vault!'),
     ).toBeTruthy();
