@@ -24,13 +24,14 @@ let fake: ReturnType<typeof installRoutes>;
 
 // 21:00 on Tuesday 2026-12-15 in Etc/GMT+8; UTC is already on Wednesday.
 const EVENING = new Date('2026-12-16T05:00:00Z');
+const CREATED = { status: 201, body: { goal: { id: 'new', title: 'Learn Go', status: 'active' } } };
 
 beforeAll(() => setTestTimeZone('Etc/GMT+8'));
 
 beforeEach(() => {
   resetRouter();
   jest.useFakeTimers({ now: EVENING, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  routes = { 'POST /goals': () => ({ status: 201, body: { goal: { id: 'new' } } }) };
+  routes = { 'POST /goals': () => CREATED };
   fake = installRoutes(routes);
 });
 
@@ -114,7 +115,7 @@ describe('the creation form', () => {
     await answerDialog('Something went wrong');
     expect(screen.getByTestId('goals.create.title').props.value).toBe('Learn Go');
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    routes['POST /goals'] = () => ({ status: 201, body: { goal: { id: 'new' } } });
+    routes['POST /goals'] = () => CREATED;
     await fireEvent.press(submit());
     await act(async () => {});
     expect(fake.sent('POST', '/goals')).toHaveLength(2);
