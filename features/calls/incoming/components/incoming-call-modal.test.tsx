@@ -31,6 +31,13 @@ beforeEach(() => {
   socket.clearRecords();
   router.push.mockClear();
   rest = installFakeRest(() => ({ body: { call: { id: 'c1' } } }));
+  // The card fades in and its rings pulse while it shows: their frames run only when a test
+  // moves the clock, inside act.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  rest.restore();
+  jest.useRealTimers();
 });
 
 async function press(name: string) {
