@@ -43,6 +43,11 @@ async function draw(element: ReactElement) {
   await settleReads(client);
   return view;
 }
+/** Picks a hub by its entry; the hub it shows reads its own lists. */
+async function pickHub(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settleReads(client);
+}
 /** Redraws with new props: a hub that now shows reads its own lists. */
 async function redraw(element: ReactElement) {
   await screen.rerender(element);
@@ -126,14 +131,14 @@ describe('the hub choice', () => {
 
   it('switches hubs by the entries', async () => {
     await draw(<RoomMoreView {...props({ role: 'teacher', isOwner: false, isTeacher: true })} />);
-    await fireEvent.press(screen.getByRole('button', { name: '🎒 Member Hub' }));
+    await pickHub('🎒 Member Hub');
     expect(hubsShown()).toEqual(['member']);
   });
 
   it('moves a picked teacher hub to the member hub after a demotion', async () => {
     const teacher = props({ role: 'teacher', isOwner: false, isTeacher: true });
     await draw(<RoomMoreView {...teacher} />);
-    await fireEvent.press(screen.getByRole('button', { name: '🎓 Teacher Hub' }));
+    await pickHub('🎓 Teacher Hub');
     await redraw(<RoomMoreView {...teacher} role="member" isTeacher={false} />);
     expect(hubsShown()).toEqual(['member']);
   });
@@ -159,7 +164,7 @@ describe('the hub choice', () => {
   it('moves an admin demoted to member on "👑 Admin" to the member hub, without a switch', async () => {
     const admin = props({ role: 'admin', isOwner: false, isTeacher: false });
     await draw(<RoomMoreView {...admin} />);
-    await fireEvent.press(screen.getByRole('button', { name: '👑 Admin' }));
+    await pickHub('👑 Admin');
     expect(hubsShown()).toEqual(['admin']);
     await redraw(<RoomMoreView {...admin} role="member" />);
     expect(hubsShown()).toEqual(['member']);
