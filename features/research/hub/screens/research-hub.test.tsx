@@ -6,7 +6,7 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { researchKeys } from '../../queries';
 
@@ -147,13 +147,14 @@ describe('the frame and home tab', () => {
   });
 
   it('opening the library asks for its three lists, the history only on History', async () => {
-    await renderWithProviders(<ResearchHub />);
+    const { queryClient } = await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByTestId('research.tab.library'));
     await waitFor(() => expect(gets('/research/notes')).toBe(1));
     expect([gets('/research/saved-papers'), gets('/research/collections')]).toEqual([1, 1]);
     expect(gets('/research/reading-history')).toBe(0);
     await fireEvent.press(screen.getByRole('tab', { name: /History/ }));
     await waitFor(() => expect(gets('/research/reading-history')).toBe(1));
+    await settleReads(queryClient);
   });
 
   it('a collection is deleted only after the question, by its encoded id', async () => {
@@ -257,6 +258,8 @@ describe('recently read and discover topics', () => {
       });
       expect(rest.calls.some((call) => call.method === 'POST')).toBe(false);
     }
+    // The home tab's other reads still land.
+    await settleReads(queryClient);
   });
 
   it.each<[string, unknown, number]>([
@@ -328,7 +331,7 @@ describe('the projects tab', () => {
   });
 
   it('sends only openOnly, shows owners "Delete" and others the request, and publishes', async () => {
-    await renderWithProviders(<ResearchHub />);
+    const { queryClient } = await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByText('Find Collaborators'));
     await waitFor(() => expect(rest.paths()).toContain('GET /research/projects?openOnly=true'));
     const cards = await screen.findAllByTestId('research.projects.card');
@@ -347,6 +350,7 @@ describe('the projects tab', () => {
 
     await fireEvent.press(screen.getByText('📚 All Projects'));
     await waitFor(() => expect(rest.paths()).toContain('GET /research/projects?openOnly=false'));
+    await settleReads(queryClient);
   });
 });
 
