@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/testing/test-support';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { envelope, room } from '@/testing/room-fixtures';
 import type { RoomPayload, RoomPermissions } from '../types';
@@ -74,6 +74,8 @@ describe('gates', () => {
       .getAllByTestId('skeleton')
       .map((block) => Object.assign({}, ...[block.props.style].flat()).height);
     expect(heights).toEqual([140, 48, 200]);
+    // The screen goes before the room answers, so its late answer draws nothing.
+    await screen.unmount();
     pending.resolve(envelope());
   });
 
@@ -194,8 +196,10 @@ describe('landing and the strip', () => {
       { room: room('r1', { default_landing_tab: landing }), membership: { role: 'member' } },
       member,
     );
-    await open({ tab });
+    const queryClient = await open({ tab });
     expect(await screen.findByText(body)).toBeOnTheScreen();
+    // The live strip's read lands too.
+    await settleReads(queryClient);
   });
 
   it('switches on taps, keeps the tab for one without a body, and labels "Manage" for educators', async () => {
