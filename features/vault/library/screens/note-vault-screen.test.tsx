@@ -46,9 +46,14 @@ function listing(notes = [OWN_PDF, DRIVE_NOTE, FOLDER_NOTE]) {
   return handler;
 }
 
+/** The list marks itself loaded one frame after its first layout; let that frame run in act. */
+const listPainted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 async function open() {
   await renderWithProviders(<NoteVaultScreen />);
   await waitFor(() => expect(screen.queryAllByTestId('vault.skeleton')).toHaveLength(0));
+  await listPainted();
 }
 
 beforeEach(() => {
@@ -91,6 +96,7 @@ describe('the list', () => {
     listing();
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Graph Theory')).toBeTruthy();
+    await listPainted();
   });
 
   it('draws the notes that fit when the answer carries broken ones, and fails a broken list', async () => {
