@@ -160,7 +160,7 @@ describe('preview and join', () => {
       joined = true;
       return {};
     });
-    await open();
+    const queryClient = await open();
     expect(await screen.findByText('Room Preview')).toBeOnTheScreen();
     expect(screen.getByText('♥ 12 · 💬 3')).toBeOnTheScreen();
     expect(screen.getByText('Only a body')).toBeOnTheScreen();
@@ -169,6 +169,7 @@ describe('preview and join', () => {
     await fireEvent.press(screen.getByLabelText('Join Space to Participate'));
     expect(await screen.findByText('body:posts')).toBeOnTheScreen();
     expect(screen.getByText('member')).toBeOnTheScreen();
+    await settleReads(queryClient);
   });
 
   it('lands on "more" after the options button of the preview and a join', async () => {
@@ -178,10 +179,11 @@ describe('preview and join', () => {
       joined = true;
       return {};
     });
-    await open();
+    const queryClient = await open();
     await fireEvent.press(await screen.findByLabelText('Space options and management'));
     await fireEvent.press(screen.getByLabelText('Join Space to Participate'));
     expect(await screen.findByText('body:more')).toBeOnTheScreen();
+    await settleReads(queryClient);
   });
 });
 
