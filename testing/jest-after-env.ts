@@ -20,4 +20,3 @@ jest.mock('@supabase/supabase-js', () => {
   return { ...actual, createClient };
 });
 afterAll(() => stopHostedClients());
-
