@@ -125,4 +125,6 @@ export async function settleReads(client: QueryClient): Promise<void> {
   });
   // The cache tells its observers on the next turn; let that redraw happen inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // A list drawn from the answers marks itself loaded one frame after its first layout.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 }

@@ -6,7 +6,7 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { AdminConsoleScreen } from './admin-console-screen';
 
@@ -144,7 +144,7 @@ describe('the gate', () => {
     ['a moderator', ['moderator'], 5],
   ])('offers %s its tabs', async (_name, given, count) => {
     roles = given;
-    await renderWithProviders(<AdminConsoleScreen />);
+    const { queryClient } = await renderWithProviders(<AdminConsoleScreen />);
     await screen.findByTestId('admin.console');
     expect(screen.getAllByRole('tab')).toHaveLength(count);
     await waitFor(() => expect(rest.count('/admin/stats')).toBe(1));
@@ -155,6 +155,7 @@ describe('the gate', () => {
     // The figure panels read only once their tab is chosen.
     expect(rest.count('/admin/analytics?timeframe=30d')).toBe(0);
     expect(rest.count('/admin/system/status')).toBe(0);
+    await settleReads(queryClient);
   });
 
   it.each([
@@ -205,8 +206,9 @@ describe('the frame', () => {
   it('draws no figures after a failed stats read', async () => {
     override = (request) =>
       request.pathname === '/admin/stats' ? { status: 403, body: { message: 'No' } } : undefined;
-    await renderWithProviders(<AdminConsoleScreen />);
+    const { queryClient } = await renderWithProviders(<AdminConsoleScreen />);
     await screen.findByRole('tab', { name: 'Reports (3)' });
+    await settleReads(queryClient);
     expect(screen.queryByTestId('admin.figures')).toBeNull();
   });
 });

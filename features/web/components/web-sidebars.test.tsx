@@ -204,8 +204,10 @@ describe('WebRightSidebar', () => {
     expect(await screen.findByText('Databases')).toBeTruthy();
     expect(screen.getByText('13:00')).toBeTruthy();
     answers['GET /calendar/upcoming'] = { body: {} };
-    await renderWithProviders(<WebRightSidebar />);
+    const { queryClient } = await renderWithProviders(<WebRightSidebar />);
     await waitFor(() => expect(rest.count('/calendar/upcoming')).toBe(2));
+    // The empty answer has been drawn before the panel is looked for.
+    await settleReads(queryClient);
     expect(screen.queryByText('UPCOMING TODAY')).toBeNull();
   });
 

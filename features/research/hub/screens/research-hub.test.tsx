@@ -413,12 +413,13 @@ describe('search arming', () => {
             },
           }
         : undefined;
-    await renderWithProviders(<ResearchHub />);
+    const { queryClient } = await renderWithProviders(<ResearchHub />);
     await waitFor(() => expect(gets('/research/trending')).toBe(1));
     await fireEvent.press(screen.getByTestId('research.tab.discover'));
     await fireEvent.press(await screen.findByText('Computer Systems & Security'));
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0].query.get('q')).toBe('Computer Systems');
     expect(screen.getByTestId('research.tab.papers')).toBeSelected();
+    await settleReads(queryClient);
   });
 });

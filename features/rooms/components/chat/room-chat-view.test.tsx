@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { FakeApi } from '@/testing/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { captureDialogs } from '@/testing/room-fixtures';
@@ -84,8 +84,10 @@ it.each([
 ])(
   'shows "general" and "COMMON" with the room’s own conversation after %s',
   async (_name, answer) => {
-    await open(answer);
+    const { queryClient } = await open(answer);
     await waitFor(() => expect(fake.calls.length).toBe(1));
+    // The answer has been drawn before the bar is read.
+    await settleReads(queryClient);
     expect(bar()).toHaveTextContent('general');
     expect(screen.getByText('COMMON')).toBeTruthy();
     expect(screen.getByTestId('panel')).toHaveTextContent(/^conv-room\|none\|/);
@@ -166,7 +168,7 @@ describe('creating', () => {
     ],
     ['the fallback', new Error(''), 'Failed to create channel'],
   ])('keeps the card filled after a failure, with %s', async (_name, error, message) => {
-    const { dialogs } = await open([GENERAL]);
+    const { dialogs, queryClient } = await open([GENERAL]);
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
     fake.on('POST /rooms/r1/channels', () => Promise.reject(error));
     const card = await fillCard('x');
@@ -177,6 +179,7 @@ describe('creating', () => {
       'x',
     );
     expect(bar()).toHaveTextContent('general');
+    await settleReads(queryClient);
   });
 });
 

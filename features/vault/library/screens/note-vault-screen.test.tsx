@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiError, type createFakeRouter, type FakeApi } from '@/testing/test-support';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { DRIVE_NOTE, FOLDER_NOTE, OWN_PDF } from '../test-support';
 import { NoteVaultScreen } from './note-vault-screen';
@@ -51,9 +51,10 @@ const listPainted = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 async function open() {
-  await renderWithProviders(<NoteVaultScreen />);
+  const view = await renderWithProviders(<NoteVaultScreen />);
   await waitFor(() => expect(screen.queryAllByTestId('vault.skeleton')).toHaveLength(0));
   await listPainted();
+  return view;
 }
 
 beforeEach(() => {
@@ -117,10 +118,11 @@ describe('the list', () => {
 
   it('sends the filters in the request and keeps the spaces in the search text', async () => {
     listing();
-    await open();
+    const { queryClient } = await open();
     fake.on('GET /vault?q=graph+theory', async () => ({ notes: [OWN_PDF] }));
     await fireEvent.changeText(screen.getByLabelText('Search notes'), '  graph theory  ');
     await waitFor(() => expect(fake.calls.at(-1)?.path).toBe('/vault?q=graph+theory'));
+    await settleReads(queryClient);
   });
 
   it('draws the cards: badge, pills, author and the bin only on own notes', async () => {
