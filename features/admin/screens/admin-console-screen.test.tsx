@@ -180,12 +180,14 @@ describe('the gate', () => {
 
   it('shows a failed profile read as an error whose retry reads it again', async () => {
     profileAnswer = () => ({ status: 500, body: { message: 'Profile down' } });
-    await renderWithProviders(<AdminConsoleScreen />);
+    const { queryClient } = await renderWithProviders(<AdminConsoleScreen />);
     expect(await screen.findByText('Profile down')).toBeOnTheScreen();
     profileAnswer = () => ({ body: { profile: { id: 'me', roles: ['admin'] } } });
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('admin.console')).toBeOnTheScreen();
     expect(rest.count('/profiles/me')).toBe(2);
+    // The console's own reads, and its list's first frame, land inside the test.
+    await settleReads(queryClient);
   });
 });
 

@@ -230,9 +230,11 @@ describe('RSVP', () => {
     fake.on('POST /live/workshops/up2/rsvp', () => {
       throw error;
     });
-    await open();
+    const { queryClient } = await open();
     await fireEvent.press(button('RSVP Free'));
     await waitFor(() => expect(alertOf()).toEqual([['Notice', message]]));
-    expect(button('RSVP Free')).toBeEnabled();
+    // The failed registration's end reaches the button a turn after the alert.
+    await waitFor(() => expect(button('RSVP Free')).toBeEnabled());
+    await settleReads(queryClient);
   });
 });

@@ -187,6 +187,8 @@ describe('the room actions', () => {
     await act(async () => held.resolve({}));
     expect(fake.writes().map((call) => call.body)).toEqual([{ reason: 'nudity' }]);
     expect(dialogs.titles()).toContain('Report submitted');
+    // The row is offered again once the report has ended.
+    await waitFor(() => expect(row).toBeEnabled());
   });
 
   it('asks before leaving', async () => {

@@ -202,7 +202,7 @@ describe('deleting', () => {
   });
 
   it('keeps the list after a refused delete', async () => {
-    const { dialogs } = await open([GENERAL, LAB]);
+    const { dialogs, queryClient } = await open([GENERAL, LAB]);
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
     fake.on('DELETE /rooms/r1/channels/lab', () => Promise.reject(new Error('')));
     const sheet = await openSwitcher();
@@ -210,6 +210,7 @@ describe('deleting', () => {
     await act(async () => dialogs.press('Delete Channel', 'Delete'));
     await waitFor(() => expect(dialogs.titles()).toContain('Error'));
     expect(dialogs.find('Error').message).toBe('Failed to delete channel');
+    await settleReads(queryClient);
     expect(sheet.getByRole('button', { name: '#lab' })).toBeTruthy();
   });
 });

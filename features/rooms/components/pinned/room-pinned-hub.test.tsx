@@ -104,6 +104,7 @@ describe('unpinning', () => {
       ]),
     );
     expect(onSelectItem).not.toHaveBeenCalled();
+    await settleReads(queryClient);
   });
 
   it('tells a failed unpin and keeps the item', async () => {
