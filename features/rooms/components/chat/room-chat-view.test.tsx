@@ -228,7 +228,7 @@ describe('channel events', () => {
   });
 
   it('falls back to the default when the selected channel is deleted elsewhere', async () => {
-    await open([GENERAL, LAB]);
+    const { queryClient } = await open([GENERAL, LAB]);
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
     const sheet = await openSwitcher();
     await fireEvent.press(sheet.getByRole('button', { name: '#lab' }));
@@ -238,5 +238,7 @@ describe('channel events', () => {
       socket.serverEmit('room:channel:deleted', { roomId: 'r1', channelId: 'lab' }),
     );
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
+    // The list read again after the event lands inside the test.
+    await settleReads(queryClient);
   });
 });
