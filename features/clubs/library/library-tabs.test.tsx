@@ -64,6 +64,7 @@ describe('the resources tab', () => {
     });
     await renderClubTab(ClubResourcesTab, { lists: { resources: RESOURCES }, queryClient });
     await waitFor(() => expect(gets('/clubs/c1/resources')).toHaveLength(1));
+    await settleReads(queryClient);
   });
 
   it('asks at once for an empty embedded list and shows the empty block', async () => {

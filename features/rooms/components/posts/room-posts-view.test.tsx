@@ -91,6 +91,7 @@ describe('the helpful mark', () => {
     const snapshot = structuredClone(before);
     await act(async () => failing.reject(support().apiError(500, 'Down')));
     await waitFor(() => expect(reads()).toBe(2));
+    await settleReads(queryClient);
     expect(queryClient.getQueryData(QueryKeys.roomPosts.room('r1'))).toEqual(snapshot);
     expect(dialogs.shown).toEqual([]);
   });
