@@ -3,6 +3,9 @@
 // names what it offers others. Breaches that predate this check are listed in
 // .dependency-cruiser-known-violations.json; fix one and regenerate the list, never add one.
 const FRONT_DOOR = '^features/[^/]+/index[.]ts$';
+// A feature's light door names only what others load on demand; it is reached with import() alone,
+// so nothing behind it joins the importer's chunk.
+const ON_DEMAND_DOOR = '^features/[^/]+/on-demand[.]ts$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -29,14 +32,26 @@ module.exports = {
       severity: 'error',
       comment: 'The shell reaches a feature only through features/<name>/index.ts.',
       from: { path: '^shell/' },
-      to: { path: '^features/[^/]+/', pathNot: FRONT_DOOR },
+      to: { path: '^features/[^/]+/', pathNot: [FRONT_DOOR, ON_DEMAND_DOOR] },
     },
     {
       name: 'feature-past-front-door',
       severity: 'error',
       comment: "A feature reaches another only through that feature's index.ts.",
       from: { path: '^features/([^/]+)/' },
-      to: { path: '^features/[^/]+/', pathNot: ['^features/$1/', FRONT_DOOR] },
+      to: { path: '^features/[^/]+/', pathNot: ['^features/$1/', FRONT_DOOR, ON_DEMAND_DOOR] },
+    },
+    {
+      name: 'on-demand-door-loaded-statically',
+      severity: 'error',
+      comment:
+        "A feature's on-demand door is loaded with import() only, or its code joins the start path.",
+      from: { path: '^(shell|features/([^/]+))/' },
+      to: {
+        path: ON_DEMAND_DOOR,
+        pathNot: '^features/$2/',
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
   ],
   options: {

@@ -59,4 +59,12 @@ module.exports = defineConfig([
       'import/namespace': 'off',
     },
   },
+  {
+    // The testing library's render, events and act return promises: one left unawaited lets its
+    // updates land after the test has moved on, outside act, and the test passes on timing.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['testing/**'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
 ]);

@@ -19,7 +19,9 @@ const webAdapterTests = ['<rootDir>/services/platform/.*\\.web\\.test\\.tsx?$'];
 
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts'],
+  // The guard last: its after-each check runs after the testing library's cleanup, so what an
+  // unmount logs counts against the test that mounted it.
+  setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts', '<rootDir>/testing/console-guard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [appTransformIgnore],
 };
@@ -39,6 +41,7 @@ module.exports = {
       ...appBase,
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: [...appBase.setupFiles, '<rootDir>/testing/mocks/device-permissions.ts'],
       // Tests of phone-only files run under the Android preset alone.
       testPathIgnorePatterns: [...appIgnore, '\\.native\\.test\\.tsx?$', ...webAdapterTests],
     },
@@ -68,6 +71,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/testing/console-guard.ts'],
       roots: ['<rootDir>/testing/backend', '<rootDir>/testing/local', '<rootDir>/testing/bench'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -1,4 +1,4 @@
-import { errorText } from '@/services/error-text';
+import { errorText, messageOf } from '@/services/error-text';
 import { ApiError, UNREACHABLE_MESSAGE } from '@/services/rest-client';
 
 const TEXTS = {
@@ -55,5 +55,20 @@ describe('errorText', () => {
     ['a refusal that said nothing', new ApiError(403, 'Request failed (403)'), 'Failed.'],
   ])('with a fallback alone: %s', (_name, error, expected) => {
     expect(errorText(error, 'Failed.')).toBe(expected);
+  });
+});
+
+describe('messageOf', () => {
+  it.each<[string, unknown, string]>([
+    ['an Error', new TypeError('room closed'), 'room closed'],
+    ['a service error', new ApiError(409, 'Already ended.'), 'Already ended.'],
+    ['a plain object with a message', { message: 'token refused' }, 'token refused'],
+    ['a thrown string', 'picker busy', 'picker busy'],
+    ['an object whose message is not text', { message: 42 }, ''],
+    ['an object quoting an address, no message', { url: 'wss://media.example/room' }, ''],
+    ['null', null, ''],
+    ['a number', 7, ''],
+  ])('%s', (_name, failure, expected) => {
+    expect(messageOf(failure)).toBe(expected);
   });
 });

@@ -46,3 +46,14 @@ export function errorText(error: unknown, texts: string | ErrorTexts): string {
   }
   return fallback;
 }
+
+/** The message a failure carries, or '' when it carries none: for logs and for texts that a
+ *  caller words further. Never the thrown value itself, which may be an object quoting addresses. */
+export function messageOf(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object' && failure !== null) {
+    const { message } = failure as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}

@@ -17,7 +17,7 @@ type Prefetch = (client: QueryClient) => void;
 
 // Each tab's reads live with its feature and load with a chunk of their own.
 const TAB_READS: Partial<Record<TabName, () => Promise<Prefetch>>> = {
-  discover: async () => (await import('@/features/people/discover/prefetch')).prefetchDiscover,
+  discover: async () => (await import('@/features/people/on-demand')).prefetchDiscover,
 };
 
 // The wide web layout's header and sidebars load on demand too; their reads start here.

@@ -13,16 +13,15 @@ const AppPermissionsModal = retryingLazy(
 );
 const ActiveCallBanner = retryingLazy(
   'active-call banner',
-  async () => (await import('@/features/calls/components/active-call-banner')).ActiveCallBanner,
+  async () => (await import('@/features/calls/on-demand')).ActiveCallBanner,
 );
 const IncomingCallModal = retryingLazy(
   'incoming call',
-  async () =>
-    (await import('@/features/calls/incoming/components/incoming-call-modal')).IncomingCallModal,
+  async () => (await import('@/features/calls/on-demand')).IncomingCallModal,
 );
 const LiveSessionHost = retryingLazy(
   'live-session host',
-  async () => (await import('@/features/live/components/live-session-host')).LiveSessionHost,
+  async () => (await import('@/features/live/on-demand')).LiveSessionHost,
 );
 const AppUpdateChecker = retryingLazy(
   'update checker',

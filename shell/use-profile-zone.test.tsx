@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
-import { createTestQueryClient } from '@/testing/render';
+import { createTestQueryClient, settleReads } from '@/testing/render';
 
 import { QueryKeys } from './query-keys';
 import { sessionProfileQuery } from './shared-queries';
@@ -66,6 +66,7 @@ async function reloadProfile(client: ReturnType<typeof createTestQueryClient>) {
   await act(async () => {
     await client.invalidateQueries({ queryKey: QueryKeys.sessionProfile.all() });
   });
+  await settleReads(client);
   expect(rest.count('/profiles/me')).toBeGreaterThan(reads);
 }
 

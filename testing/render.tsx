@@ -3,7 +3,7 @@
 // theme from the preferences store, and the in-app dialog host so every alert and confirm
 // shows up in the tree and can be answered.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Dimensions, useColorScheme } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
@@ -77,12 +77,15 @@ export async function renderWithProviders(
     wrapper: Inner,
   }: RenderWithProvidersOptions = {},
 ) {
-  usePreferencesStore.setState({ ...PREFERENCES_DEFAULTS, ...preferences });
-  setDeviceColorScheme(colorScheme);
-  clearDialogs();
-  setDialogPresenter(inAppDialogPresenter);
-  const size = { ...window, scale: 2, fontScale: 1 };
-  Dimensions.set({ window: size, screen: size });
+  // A tree an earlier render left mounted redraws on these; inside act, as any update is.
+  await act(async () => {
+    usePreferencesStore.setState({ ...PREFERENCES_DEFAULTS, ...preferences });
+    setDeviceColorScheme(colorScheme);
+    clearDialogs();
+    setDialogPresenter(inAppDialogPresenter);
+    const size = { ...window, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  });
 
   const metrics: Metrics = {
     frame: { x: 0, y: 0, ...window },
@@ -111,3 +114,17 @@ export async function renderWithProviders(
 }
 
 export type RenderWithProvidersResult = Awaited<ReturnType<typeof renderWithProviders>>;
+
+/**
+ * Waits until no read of `client` is running and its answers have been drawn, for a test that
+ * asserts before its screen's reads have landed.
+ */
+export async function settleReads(client: QueryClient): Promise<void> {
+  await waitFor(() => {
+    if (client.isFetching() > 0) throw new Error('reads still running');
+  });
+  // The cache tells its observers on the next turn; let that redraw happen inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // A list drawn from the answers marks itself loaded one frame after its first layout.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+}

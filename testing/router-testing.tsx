@@ -14,13 +14,14 @@ jest.dontMock('react-native-worklets');
 
 // The trees below hold only some routes, so the root stack's declarations of the others
 // are expected to find nothing; every other warning still shows.
+// Set in place rather than spied, so a test's restoreAllMocks keeps it.
 const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('[Layout children]: No route named')) {
     return;
   }
   warn(...args);
-});
+};
 
 /**
  * The shell's own route files, for an in-memory route tree. Tests add stand-ins for the

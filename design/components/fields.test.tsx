@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { haptics } from '@/services/platform/haptics';
@@ -88,6 +88,8 @@ describe('Field', () => {
     await fireEvent(screen.getByPlaceholderText('you@campus'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Email')).toHaveStyle({ color: '#2563EB' });
+    // The focus ring's 180 ms fade ends inside the test that started it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   });
 
   it('lets caller input properties through and win over its own colours', async () => {

@@ -44,7 +44,7 @@ describe('RemoteState', () => {
       .mockRejectedValueOnce(failure(500))
       .mockResolvedValue(['Ada']);
     await renderWithProviders(<Names fetchNames={fetchNames} />);
-    fireEvent.press(await screen.findByText('Try again'));
+    await fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Ada')).toBeTruthy();
     expect(fetchNames).toHaveBeenCalledTimes(2);
   });

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TEXT_BOUNDS } from '@/services/text-bounds';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { EventFormModal } from './events/components/event-form-modal';
 import { EMPTY_EVENT_FORM, clashWindowOf } from './events/lib/event-form';
@@ -104,6 +104,7 @@ it.each<[string, ReactElement, string, number]>([
   ["an achievement's photo", achievement, 'Photo URL (optional)', TEXT_BOUNDS.address],
   ["an achievement's link", achievement, 'Press Link / Proof URL (optional)', TEXT_BOUNDS.address],
 ])('%s stops at its bound', async (_name, element, label, bound) => {
-  await renderWithProviders(element);
+  const { queryClient } = await renderWithProviders(element);
   expect(screen.getByLabelText(label)).toHaveProp('maxLength', bound);
+  await settleReads(queryClient);
 });

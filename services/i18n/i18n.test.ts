@@ -173,10 +173,9 @@ describe('useI18n', () => {
     });
   }
 
-  afterEach(() => {
-    jest.restoreAllMocks();
-    usePreferencesStore.setState({ language: 'en', useDeviceLanguage: false });
-  });
+  // Before, not after: after a test its hook is still mounted until the library's cleanup.
+  beforeEach(() => usePreferencesStore.setState({ language: 'en', useDeviceLanguage: false }));
+  afterEach(() => jest.restoreAllMocks());
 
   it('follows the stored language and redraws in the new one', async () => {
     const { result } = await renderHook(() => useI18n());

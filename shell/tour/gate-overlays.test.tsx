@@ -34,7 +34,8 @@ const label = (text: string) =>
 const ROUTES = {
   '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(auth)/welcome': label('welcome screen'),
-  '(tabs)/_layout': () => <TabsLayout tabs={['index', 'discover', 'tools']} />,
+  // This tree holds no buttonless routes, so the layout declares none.
+  '(tabs)/_layout': () => <TabsLayout tabs={['index', 'discover', 'tools']} hidden={[]} />,
   '(tabs)/discover': label('discover tab'),
   '(tabs)/tools': label('tools tab'),
 };

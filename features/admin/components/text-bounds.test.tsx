@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import type { AdminAnnouncement, ServiceApiKey } from '../types';
 import { AddKeyCard } from './add-key-card';
@@ -123,6 +123,7 @@ it.each<[string, ReactElement, string, number]>([
   ['the clubs filter', clubs, 'Filter', TEXT_BOUNDS.search],
   ['the audit filter', audit, 'Filter', TEXT_BOUNDS.search],
 ])('%s stops at its bound', async (_name, element, label, bound) => {
-  await renderWithProviders(element);
+  const { queryClient } = await renderWithProviders(element);
   expect(screen.getByLabelText(label)).toHaveProp('maxLength', bound);
+  await settleReads(queryClient);
 });

@@ -6,7 +6,7 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { AdminConsoleScreen } from './admin-console-screen';
 
@@ -144,7 +144,7 @@ describe('the gate', () => {
     ['a moderator', ['moderator'], 5],
   ])('offers %s its tabs', async (_name, given, count) => {
     roles = given;
-    await renderWithProviders(<AdminConsoleScreen />);
+    const { queryClient } = await renderWithProviders(<AdminConsoleScreen />);
     await screen.findByTestId('admin.console');
     expect(screen.getAllByRole('tab')).toHaveLength(count);
     await waitFor(() => expect(rest.count('/admin/stats')).toBe(1));
@@ -155,6 +155,7 @@ describe('the gate', () => {
     // The figure panels read only once their tab is chosen.
     expect(rest.count('/admin/analytics?timeframe=30d')).toBe(0);
     expect(rest.count('/admin/system/status')).toBe(0);
+    await settleReads(queryClient);
   });
 
   it.each([
@@ -179,12 +180,14 @@ describe('the gate', () => {
 
   it('shows a failed profile read as an error whose retry reads it again', async () => {
     profileAnswer = () => ({ status: 500, body: { message: 'Profile down' } });
-    await renderWithProviders(<AdminConsoleScreen />);
+    const { queryClient } = await renderWithProviders(<AdminConsoleScreen />);
     expect(await screen.findByText('Profile down')).toBeOnTheScreen();
     profileAnswer = () => ({ body: { profile: { id: 'me', roles: ['admin'] } } });
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('admin.console')).toBeOnTheScreen();
     expect(rest.count('/profiles/me')).toBe(2);
+    // The console's own reads, and its list's first frame, land inside the test.
+    await settleReads(queryClient);
   });
 });
 
@@ -205,8 +208,9 @@ describe('the frame', () => {
   it('draws no figures after a failed stats read', async () => {
     override = (request) =>
       request.pathname === '/admin/stats' ? { status: 403, body: { message: 'No' } } : undefined;
-    await renderWithProviders(<AdminConsoleScreen />);
+    const { queryClient } = await renderWithProviders(<AdminConsoleScreen />);
     await screen.findByRole('tab', { name: 'Reports (3)' });
+    await settleReads(queryClient);
     expect(screen.queryByTestId('admin.figures')).toBeNull();
   });
 });

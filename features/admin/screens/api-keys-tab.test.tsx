@@ -58,6 +58,9 @@ beforeEach(() => {
     if (request.pathname === '/profiles/me') {
       return { body: { profile: { id: 'me', roles: ['admin'] } } };
     }
+    if (request.pathname === '/admin/stats') {
+      return { body: { totalUsers: 6, totalRooms: 4, activeSessions: 2, pendingReports: 0 } };
+    }
     if (request.pathname === '/admin/api-keys' && request.method === 'GET') {
       const service = request.query.get('service');
       return {

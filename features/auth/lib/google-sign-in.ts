@@ -1,6 +1,7 @@
 // Google sign-in through the native account picker: the module hands back an ID token and
 // the hosted client trades it for a session. One attempt at a time in the whole process;
 // every outcome is a result, never a thrown failure.
+import { messageOf } from '@/services/error-text';
 import {
   GOOGLE_SIGNIN_MODULE_NAME,
   type GoogleSigninConfiguration,
@@ -56,15 +57,6 @@ export interface GoogleSignInDeps {
   webClientId: string;
   iosClientId: string;
   warn?: (message: string, detail?: unknown) => void;
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (failure && typeof failure === 'object') {
-    const { message } = failure as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return typeof failure === 'string' ? failure : '';
 }
 
 function isCancellation(failure: unknown): boolean {

@@ -13,9 +13,12 @@ beforeEach(() => fakeAuth.reset());
 const sendButton = () => screen.getByRole('button', { name: 'Send Reset Link' });
 
 describe('reset e-mail request', () => {
-  it('fills the decoded address from the route, and starts empty and disabled without it', async () => {
+  it('fills the decoded address from the route', async () => {
     await renderAuthRoute('/forgot-password?email=ada%2B1%40orvanta.test');
     expect(field('auth.forgot.email').props.value).toBe('ada+1@orvanta.test');
+  });
+
+  it('starts empty and disabled without an address', async () => {
     await renderAuthRoute('/forgot-password');
     expect(field('auth.forgot.email').props.value).toBe('');
     expect(sendButton()).toBeDisabled();

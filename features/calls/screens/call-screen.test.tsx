@@ -95,6 +95,10 @@ function placeFromApp(type: 'audio' | 'video' = 'audio') {
 
 const status = () => screen.getByTestId('calls.status');
 
+/** Holds the screen's logs at `level` for a test that provokes them and asserts them. */
+const logsAt = (level: 'warn' | 'error') =>
+  jest.spyOn(console, level).mockImplementation(() => undefined);
+
 describe('placing a call', () => {
   it('creates one call however often the status changes', async () => {
     await placeFromApp();
@@ -262,8 +266,11 @@ describe('restoring a call from the service', () => {
     ['an unknown call from a notification', { id: 'gone', callId: 'gone' }],
   ])('%s says it does not exist, stays, and Back leaves', async (_name, params) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const errors = logsAt('error');
     await open(params);
     await waitFor(() => expect(screen.getByText('This call does not exist')).toBeOnTheScreen());
+    expect(errors).toHaveBeenCalledWith('Failed to fetch call record:', 'Call not found.');
+    errors.mockRestore();
     expect(screen.queryByText('Orvanta Peer')).toBeNull();
     expect(screen.queryByText('Calling…')).toBeNull();
     await act(async () => {
@@ -283,8 +290,11 @@ describe('restoring a call from the service', () => {
       }
       return { body: { call: { ...base, caller_id: 'p1', callee_id: 'me', status: 'ended' } } };
     });
+    const errors = logsAt('error');
     await open({ id: 'c1', callId: 'c1' });
     await waitFor(() => expect(screen.getByText('Could not load this call')).toBeOnTheScreen());
+    expect(errors).toHaveBeenCalledWith('Failed to fetch call record:', 'boom');
+    errors.mockRestore();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByText('Call Ended')).toBeOnTheScreen());
   });
@@ -420,12 +430,23 @@ describe('a call that fails after the service created it', () => {
       .mockRejectedValue(
         Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }),
       );
+  let warnings: jest.SpyInstance;
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    warnings = logsAt('warn');
+    errors = logsAt('error');
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('the caller whose microphone is refused ends it on both sides', async () => {
     refuse();
     await placeFromApp();
     await waitFor(() => expect(posts('/calls/c-new/end')).toHaveLength(1));
+    expect(warnings).toHaveBeenCalledWith(
+      'Could not capture requested video constraints, attempting audio-only fallback:',
+      'Permission denied',
+    );
+    expect(errors).toHaveBeenCalledWith('Failed to initiate outgoing call:', 'Permission denied');
     expect(socket.sentOf('call:end').map((sent) => sent.args[0])).toEqual([
       { callId: 'c-new', durationSeconds: 0 },
     ]);
@@ -438,16 +459,22 @@ describe('a call that fails after the service created it', () => {
       function Refused() {
         throw new Error('Invalid configuration');
       },
+      'Invalid configuration',
     ],
-    ['the platform has none', undefined],
+    [
+      'the platform has none',
+      undefined,
+      'WebRTC RTCPeerConnection is not supported on this platform.',
+    ],
   ])(
     'the caller whose peer connection cannot be built (%s) ends it on both sides',
-    async (_name, replacement) => {
+    async (_name, replacement, logged) => {
       const original = webrtc.RTCPeerConnection;
       webrtc.RTCPeerConnection = replacement;
       try {
         await placeFromApp();
         await waitFor(() => expect(posts('/calls/c-new/end')).toHaveLength(1));
+        expect(errors).toHaveBeenCalledWith('Failed to initiate outgoing call:', logged);
         expect(posts('/calls')).toHaveLength(1);
         expect(socket.sentOf('call:end').map((sent) => sent.args[0])).toEqual([
           { callId: 'c-new', durationSeconds: 0 },
@@ -460,34 +487,42 @@ describe('a call that fails after the service created it', () => {
   );
 
   it.each([
-    ['restored from a notification', true],
-    ['accepted on the ringing screen', false],
-  ])('the callee whose capture fails after accepting (%s) ends it', async (_name, restored) => {
-    refuse();
-    if (restored) {
-      record = {
-        id: 'c1',
-        caller_id: 'p1',
-        callee_id: 'me',
-        status: 'ringing',
-        type: 'audio',
-        metadata: { provider: 'webrtc' },
-      };
-      await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
-      await waitFor(() => expect(socket.sentOf('call:accept')).toHaveLength(1));
-    } else {
-      useCallStore.getState().startCall({
-        callId: 'c1',
-        role: 'callee',
-        peer: { id: 'p1', name: 'Ana', avatarUrl: null },
-        type: 'audio',
-      });
-      await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
-    }
-    await waitFor(() => expect(posts('/calls/c1/end')).toHaveLength(1));
-    expect(socket.sentOf('call:end').map((sent) => sent.args[0])).toEqual([
-      { callId: 'c1', durationSeconds: 0 },
-    ]);
-    expect(socket.sentOf('call:ready')).toHaveLength(0);
-  });
+    ['restored from a notification', true, 'Failed to accept call:'],
+    ['accepted on the ringing screen', false, 'Failed to prepare media for existing call:'],
+  ])(
+    'the callee whose capture fails after accepting (%s) ends it',
+    async (_name, restored, logged) => {
+      refuse();
+      if (restored) {
+        record = {
+          id: 'c1',
+          caller_id: 'p1',
+          callee_id: 'me',
+          status: 'ringing',
+          type: 'audio',
+          metadata: { provider: 'webrtc' },
+        };
+        await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+        await waitFor(() => expect(socket.sentOf('call:accept')).toHaveLength(1));
+      } else {
+        useCallStore.getState().startCall({
+          callId: 'c1',
+          role: 'callee',
+          peer: { id: 'p1', name: 'Ana', avatarUrl: null },
+          type: 'audio',
+        });
+        await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+      }
+      await waitFor(() => expect(posts('/calls/c1/end')).toHaveLength(1));
+      expect(socket.sentOf('call:end').map((sent) => sent.args[0])).toEqual([
+        { callId: 'c1', durationSeconds: 0 },
+      ]);
+      expect(socket.sentOf('call:ready')).toHaveLength(0);
+      expect(warnings).toHaveBeenCalledWith(
+        'Could not capture requested video constraints, attempting audio-only fallback:',
+        'Permission denied',
+      );
+      expect(errors).toHaveBeenCalledWith(logged, 'Permission denied');
+    },
+  );
 });

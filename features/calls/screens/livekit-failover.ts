@@ -1,5 +1,7 @@
 // A hosted call whose room fails goes on over the peer-to-peer engine: the same call starts
 // again under "webrtc", builds its media and connection, and tells the peer it is ready.
+import { messageOf } from '@/services/error-text';
+
 import type { CallStoreState } from '../state/call-store';
 import type { CallType } from '../types';
 
@@ -10,10 +12,6 @@ export interface LiveKitFailoverDeps {
   /** Sends "call:ready" unless the screen already did. */
   sendReady: (callId: string) => void;
   log: { warn: (message: string, detail?: unknown) => void };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export async function handleLiveKitFailover(error: unknown, deps: LiveKitFailoverDeps) {

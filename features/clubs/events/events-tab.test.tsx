@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { FakeApi } from '@/testing/test-support';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import type { ClubEvent } from '../types';
 import { ClubEventsTab } from './events-tab';
@@ -109,6 +109,7 @@ describe('the lists', () => {
       void queryClient.invalidateQueries({ queryKey: ['club-events', 'c1'] });
     });
     await waitFor(() => expect(gets()).toHaveLength(1));
+    await settleReads(queryClient);
     expect(screen.getByRole('tab', { name: 'Upcoming (2)' })).toBeOnTheScreen();
   });
 

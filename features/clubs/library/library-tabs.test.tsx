@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/testing/test-support';
-import { createTestQueryClient } from '@/testing/render';
+import { createTestQueryClient, settleReads } from '@/testing/render';
 
 import { renderClubTab } from '../test-tab-render';
 import { ClubAchievementsTab } from './achievements-tab';
@@ -64,6 +64,7 @@ describe('the resources tab', () => {
     });
     await renderClubTab(ClubResourcesTab, { lists: { resources: RESOURCES }, queryClient });
     await waitFor(() => expect(gets('/clubs/c1/resources')).toHaveLength(1));
+    await settleReads(queryClient);
   });
 
   it('asks at once for an empty embedded list and shows the empty block', async () => {
@@ -134,7 +135,11 @@ describe('the resources tab', () => {
   });
 
   it('shows no add control to a treasurer', async () => {
-    await renderClubTab(ClubResourcesTab, { myRole: 'treasurer', lists: { resources: [] } });
+    const { queryClient } = await renderClubTab(ClubResourcesTab, {
+      myRole: 'treasurer',
+      lists: { resources: [] },
+    });
+    await settleReads(queryClient);
     expect(screen.queryByLabelText('Add Resource')).toBeNull();
   });
 });

@@ -40,7 +40,9 @@ const count = (method: string, path: string) =>
 function serve(answer: ClubAnswer | (() => ClubAnswer)) {
   fake.on('GET /clubs/c1', () => (typeof answer === 'function' ? answer() : answer));
   fake.on('GET /clubs/c1/posts', () => ({ posts: [] }));
-  fake.on('GET /rooms/r1', () => ({ room: { id: 'r1', conversation_id: 'conv-1' } }));
+  fake.on('GET /rooms/r1', () => ({
+    room: { id: 'r1', title: 'Robotics Lab', conversation_id: 'conv-1' },
+  }));
 }
 
 async function open(props: { id?: string; tab?: string } = {}) {

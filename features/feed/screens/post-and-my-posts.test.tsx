@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { makePost } from '@/testing/feed-posts';
 import { MyPostsScreen } from './my-posts-screen';
@@ -69,8 +69,10 @@ describe('one post', () => {
   });
 
   it('asks nothing without an id', async () => {
-    await renderWithProviders(<PostScreen />);
+    const { queryClient } = await renderWithProviders(<PostScreen />);
     expect(screen.getByText('Post not found')).toBeOnTheScreen();
+    // The viewer's own reads still land.
+    await settleReads(queryClient);
     expect(fake.calls.filter((call) => call.path.startsWith('/feed'))).toEqual([]);
   });
 });

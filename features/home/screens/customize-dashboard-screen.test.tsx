@@ -48,7 +48,7 @@ const saveCalls = () => rest.calls.filter((call) => call.pathname === '/dashboar
 describe('CustomizeDashboardScreen', () => {
   it('switches the home feed at once, outside the save', async () => {
     await renderWithProviders(<CustomizeDashboardScreen />);
-    fireEvent(
+    await fireEvent(
       await screen.findByRole('switch', { name: 'Show Campus & Community Feed on Home' }),
       'valueChange',
       false,
@@ -105,7 +105,7 @@ describe('CustomizeDashboardScreen', () => {
   // Last: the alert it leaves open would cover the next test's screen.
   it("saves the answer's orders without moves, says so and goes back", async () => {
     await renderWithProviders(<CustomizeDashboardScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Save custom layout' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Save custom layout' }));
     await screen.findByRole('alertdialog', { name: 'Layout saved' });
     expect(saveCalls()[0].body).toEqual({
       preset: 'balanced',

@@ -5,7 +5,7 @@ import { useAppStore } from '@/services/app-store';
 import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
 import { makePost } from '@/testing/feed-posts';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { HomeScreen } from './home-screen';
 
@@ -109,7 +109,9 @@ describe('the home feed', () => {
           next_cursor: null,
         },
       });
-      await openHome();
+      const { queryClient } = await openHome();
+      // The feed's head (stories, profile) lands too.
+      await settleReads(queryClient);
       const cards = screen.getAllByTestId('feed.post.card').length;
       expect(cards).toBeGreaterThan(0);
       expect(cards).toBeLessThan(100);
@@ -154,7 +156,7 @@ describe('the home feed', () => {
     ],
   ])('%s', async (_name, answer, title) => {
     report = () => answer;
-    await openHome();
+    const { queryClient } = await openHome();
     await fireEvent.press(screen.getByLabelText('Post options'));
     await fireEvent.press(screen.getByText('Report Post'));
     await fireEvent.press(
@@ -162,6 +164,7 @@ describe('the home feed', () => {
     );
     await waitFor(() => expect(dialog(title)).toBeOnTheScreen());
     expect(rest.calls.find((call) => call.method === 'POST')?.body).toEqual({ reason: 'Spam' });
+    await settleReads(queryClient);
   });
 
   it('shares a post under its first 60 characters and sends no share count', async () => {

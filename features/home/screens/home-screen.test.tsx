@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAppStore } from '@/services/app-store';
 import { QueryKeys } from '@/shell/query-keys';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { HomeScreen } from './home-screen';
 
@@ -85,7 +85,7 @@ describe('HomeScreen', () => {
   it('brings a dismissed announcement back with the error when the dismiss fails', async () => {
     dismiss = () => ({ status: 500, body: { message: 'Dismiss broke' } });
     await renderWithProviders(<HomeScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Dismiss announcement' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Dismiss announcement' }));
     expect(
       within(await screen.findByRole('alertdialog', { name: 'Something went wrong' })).getByText(
         'Dismiss broke',
@@ -106,11 +106,14 @@ describe('HomeScreen', () => {
     const view = await renderWithProviders(<HomeScreen />);
     await screen.findByText('Exam week');
     dashboard = () => ({ status: 500, body: { message: 'down' } });
-    await view.queryClient.refetchQueries({ queryKey: ['dashboard'] }).catch(() => undefined);
+    await act(() =>
+      view.queryClient.refetchQueries({ queryKey: ['dashboard'] }).catch(() => undefined),
+    );
     expect(
       await screen.findByText('Connecting to Orvanta Cloud… Showing cached offline dashboard.'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Exam week')).toBeOnTheScreen();
+    await settleReads(view.queryClient);
   });
 
   it('with the feed switched off shows the notice and no create button', async () => {

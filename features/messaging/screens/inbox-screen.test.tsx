@@ -10,7 +10,7 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 import { QueryKeys } from '@/shell/query-keys';
 
@@ -149,6 +149,8 @@ describe('rows and refreshes', () => {
     expect(cached?.conversations[0]?.unread_count).toBe(0);
     expect(rest.calls.length).toBe(before);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 'Alice' } });
+    // The cleared badge reaches the list a turn later.
+    await settleReads(queryClient);
   });
 
   it('refetches on the four socket events while mounted, and not after', async () => {

@@ -9,7 +9,7 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { KNOCK, notification } from '../test-support';
@@ -42,6 +42,8 @@ function serve() {
 async function open() {
   const result = await renderWithProviders(<NotificationsScreen />);
   await waitFor(() => expect(screen.queryByTestId('notifications.loading')).toBeNull());
+  // The list's first-paint frame runs inside act too.
+  await settleReads(result.queryClient);
   return result;
 }
 
@@ -70,13 +72,15 @@ afterEach(() => rest.restore());
 
 describe('the heading', () => {
   it('counts unread over the whole list, whatever the filter shows', async () => {
-    await open();
+    const { queryClient } = await open();
     expect(screen.getByText('3 unread updates')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('notifications.filter.messages'));
     expect(screen.getByText('3 unread updates')).toBeTruthy();
     expect(screen.getByText('No notifications in this view')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('notifications.filter.all'));
     expect(screen.getByText('Title a')).toBeTruthy();
+    // The list drawn again marks its first paint a frame later.
+    await settleReads(queryClient);
   });
 
   it('reads "1 unread update" and "All caught up" without the button', async () => {

@@ -152,7 +152,7 @@ describe('NoteEditorScreen', () => {
     expect(router.back).toHaveBeenCalled();
     await flush();
     expect(patchBodies()).toHaveLength(1);
-    view.unmount();
+    await view.unmount();
     await answerPatch(0, { body: note });
     await advance(1500);
     await waitFor(() => expect(patchBodies()).toHaveLength(2));

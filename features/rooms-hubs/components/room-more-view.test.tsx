@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 
 import type { FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
 import { QueryKeys } from '@/shell/query-keys';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { hubRoom, person } from '../test-support';
 import { RoomMoreView, type RoomMoreViewProps } from './room-more-view';
@@ -32,6 +34,25 @@ beforeEach(() => {
   }));
   fake.on('GET /rooms/r1/attendance/live', () => ({ records: [] }));
 });
+
+/** Draws the tab and lets the reads of the hubs it shows land. */
+let client: QueryClient;
+async function draw(element: ReactElement) {
+  const view = await renderWithProviders(element);
+  client = view.queryClient;
+  await settleReads(client);
+  return view;
+}
+/** Picks a hub by its entry; the hub it shows reads its own lists. */
+async function pickHub(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settleReads(client);
+}
+/** Redraws with new props: a hub that now shows reads its own lists. */
+async function redraw(element: ReactElement) {
+  await screen.rerender(element);
+  await settleReads(client);
+}
 
 type Standing = Pick<RoomMoreViewProps, 'role' | 'isOwner' | 'isTeacher'>;
 
@@ -99,7 +120,7 @@ describe('the hub choice', () => {
   ])(
     'gives %s its entries, first selection and hubs',
     async (_name, standing, labels, first, hubs) => {
-      await renderWithProviders(<RoomMoreView {...props(standing)} />);
+      await draw(<RoomMoreView {...props(standing)} />);
       expect(switchLabels()).toEqual(labels);
       if (first) {
         expect(screen.getByRole('button', { name: first })).toBeSelected();
@@ -109,45 +130,43 @@ describe('the hub choice', () => {
   );
 
   it('switches hubs by the entries', async () => {
-    await renderWithProviders(
-      <RoomMoreView {...props({ role: 'teacher', isOwner: false, isTeacher: true })} />,
-    );
-    await fireEvent.press(screen.getByRole('button', { name: '🎒 Member Hub' }));
+    await draw(<RoomMoreView {...props({ role: 'teacher', isOwner: false, isTeacher: true })} />);
+    await pickHub('🎒 Member Hub');
     expect(hubsShown()).toEqual(['member']);
   });
 
   it('moves a picked teacher hub to the member hub after a demotion', async () => {
     const teacher = props({ role: 'teacher', isOwner: false, isTeacher: true });
-    await renderWithProviders(<RoomMoreView {...teacher} />);
-    await fireEvent.press(screen.getByRole('button', { name: '🎓 Teacher Hub' }));
-    await screen.rerender(<RoomMoreView {...teacher} role="member" isTeacher={false} />);
+    await draw(<RoomMoreView {...teacher} />);
+    await pickHub('🎓 Teacher Hub');
+    await redraw(<RoomMoreView {...teacher} role="member" isTeacher={false} />);
     expect(hubsShown()).toEqual(['member']);
   });
 
   it('opens the owner’s hubs when the permissions arrive after the tab', async () => {
     const loading = props({ role: null, isOwner: false, isTeacher: false });
-    await renderWithProviders(<RoomMoreView {...loading} />);
+    await draw(<RoomMoreView {...loading} />);
     expect(hubsShown()).toEqual(['member']);
-    await screen.rerender(<RoomMoreView {...loading} role="owner" isOwner />);
+    await redraw(<RoomMoreView {...loading} role="owner" isOwner />);
     expect(screen.getByRole('button', { name: '🌟 All Hubs' })).toBeSelected();
     expect(hubsShown()).toEqual(['admin', 'teacher', 'member']);
   });
 
   it('moves a teacher demoted to member to the member hub, without a switch', async () => {
     const teacher = props({ role: 'teacher', isOwner: false, isTeacher: true });
-    await renderWithProviders(<RoomMoreView {...teacher} />);
+    await draw(<RoomMoreView {...teacher} />);
     expect(hubsShown()).toEqual(['teacher']);
-    await screen.rerender(<RoomMoreView {...teacher} role="member" isTeacher={false} />);
+    await redraw(<RoomMoreView {...teacher} role="member" isTeacher={false} />);
     expect(hubsShown()).toEqual(['member']);
     expect(switchLabels()).toEqual([]);
   });
 
   it('moves an admin demoted to member on "👑 Admin" to the member hub, without a switch', async () => {
     const admin = props({ role: 'admin', isOwner: false, isTeacher: false });
-    await renderWithProviders(<RoomMoreView {...admin} />);
-    await fireEvent.press(screen.getByRole('button', { name: '👑 Admin' }));
+    await draw(<RoomMoreView {...admin} />);
+    await pickHub('👑 Admin');
     expect(hubsShown()).toEqual(['admin']);
-    await screen.rerender(<RoomMoreView {...admin} role="member" />);
+    await redraw(<RoomMoreView {...admin} role="member" />);
     expect(hubsShown()).toEqual(['member']);
     expect(switchLabels()).toEqual([]);
   });
@@ -169,7 +188,7 @@ describe('the role sheet’s openers', () => {
       false,
     ],
   ])('offers "Manage Roles" to %s: %j', async (_name, standing, offered) => {
-    await renderWithProviders(
+    await draw(
       <RoomMoreView
         {...props({ role: null, isOwner: false, isTeacher: false })}
         members={members}
@@ -182,7 +201,7 @@ describe('the role sheet’s openers', () => {
   it('writes the new owner into the room and refreshes the members after a transfer', async () => {
     fake.on('POST /rooms/r1/transfer-ownership', () => ({ ok: true }));
     const onRoomUpdated = jest.fn();
-    const { queryClient } = await renderWithProviders(
+    const { queryClient } = await draw(
       <RoomMoreView
         {...props({ role: 'owner', isOwner: true, isTeacher: false })}
         currentUserId="owner-1"

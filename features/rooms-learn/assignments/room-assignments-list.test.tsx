@@ -104,7 +104,7 @@ describe('cards', () => {
     await render(true, 'r2');
     const dialogs = captureDialogs();
     expect(await screen.findByText('👥 1 Submissions · ✅ 0 Graded')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete assignment' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete assignment' }));
     expect(dialogs.find('Delete Assignment?').message).toBe(
       'Are you sure you want to delete "Task a"? All submitted student solutions will also be deleted.',
     );

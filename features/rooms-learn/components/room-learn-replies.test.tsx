@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApi } from '@/testing/test-support';
 import { captureDialogs, room } from '@/testing/room-fixtures';
 import { connectSocket, disconnectSocket } from '@/services/socket';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import type { RoomSession } from '../types';
@@ -100,7 +100,9 @@ describe('replies', () => {
   it('confirms at once, disables every reply while it runs, and asks before declining', async () => {
     const pending = support().deferred();
     fake.on('PATCH /sessions/c1/attendance', () => pending.promise);
-    await render({ sessions: [cls('c1'), cls('c2', { is_attending: true })] });
+    const { queryClient } = await render({
+      sessions: [cls('c1'), cls('c2', { is_attending: true })],
+    });
     const dialogs = captureDialogs();
     await fireEvent.press(await screen.findByRole('button', { name: "I'm Going" }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Going ✓' })).toBeDisabled());
@@ -120,5 +122,12 @@ describe('replies', () => {
     expect(fake.calls.filter((call) => call.method === 'PATCH').at(-1)?.body).toEqual({
       status: 'declined',
     });
+    // The replies come back once the decline has ended and the sessions are read again.
+    await waitFor(() =>
+      screen
+        .getAllByRole('button', { name: /^(I'm Going|Going ✓)$/ })
+        .forEach((reply) => expect(reply).toBeEnabled()),
+    );
+    await settleReads(queryClient);
   });
 });

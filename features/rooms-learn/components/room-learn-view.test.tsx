@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApi } from '@/testing/test-support';
 import { captureDialogs, room } from '@/testing/room-fixtures';
 import { connectSocket, disconnectSocket } from '@/services/socket';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import type { RoomSession } from '../types';
@@ -55,8 +55,9 @@ const POLL = {
   },
 };
 
-function render(extra: Partial<RoomLearnViewProps> = {}) {
-  return renderWithProviders(
+/** The learn tab with its polls, requests and attendance read. */
+async function render(extra: Partial<RoomLearnViewProps> = {}) {
+  const view = await renderWithProviders(
     <RoomLearnView
       room={room('r1', { title: 'Signals' })}
       sessions={[cls('c1')]}
@@ -67,6 +68,8 @@ function render(extra: Partial<RoomLearnViewProps> = {}) {
       {...extra}
     />,
   );
+  await settleReads(view.queryClient);
+  return view;
 }
 
 const reads = (path: string) =>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userRoute } from '@/services/app-routes';
 import type { FakeApi } from '@/testing/test-support';
@@ -45,6 +45,8 @@ async function open(shown: RoomSheetName, permissions: RoomPermissions = { role:
   return { onSelectTab, queryClient, flags };
 }
 
+afterEach(() => jest.useRealTimers());
+
 it('switches to a member result’s tab and opens the profile', async () => {
   jest.useFakeTimers();
   fake.on('GET /rooms/r1/search?q=arif&category=all', () => ({
@@ -54,8 +56,10 @@ it('switches to a member result’s tab and opens the profile', async () => {
   }));
   const { onSelectTab } = await open('search');
   await fireEvent.changeText(screen.getByLabelText('Search room content'), 'arif');
-  jest.advanceTimersByTime(350);
-  jest.useRealTimers();
+  // The typed query waits out its debounce; what it sets off redraws inside act.
+  await act(async () => {
+    jest.advanceTimersByTime(350);
+  });
   await fireEvent.press(await screen.findByRole('button', { name: 'Arif' }));
   expect(onSelectTab).toHaveBeenCalledWith('more');
   expect(router.push).toHaveBeenCalledWith(userRoute('u1'));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { FakeApi } from '@/testing/test-support';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 import { envelope } from '@/testing/room-fixtures';
 
 import { RoomDetailScreen } from '../screens/room-detail-screen';
@@ -137,11 +137,13 @@ describe('the staff sheets', () => {
     serve({ permissions: OWNER });
     fake.on('GET /rooms/r1/moderation/reports', () => ({ reports: [] }));
     fake.on('GET /rooms/r1/monitoring', () => ({}));
-    await open();
+    const client = await open();
     await screen.findByText('body:posts');
     expect(screen.queryByText(text)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: opener }));
     expect(await screen.findByText(text)).toBeTruthy();
+    // The sheet's own reads land too.
+    await settleReads(client);
   });
 
   it('hands members no knock queue opener', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/testing/test-support';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { envelope, room } from '@/testing/room-fixtures';
 import type { RoomPayload, RoomPermissions } from '../types';
@@ -74,6 +74,8 @@ describe('gates', () => {
       .getAllByTestId('skeleton')
       .map((block) => Object.assign({}, ...[block.props.style].flat()).height);
     expect(heights).toEqual([140, 48, 200]);
+    // The screen goes before the room answers, so its late answer draws nothing.
+    await screen.unmount();
     pending.resolve(envelope());
   });
 
@@ -172,7 +174,7 @@ describe('preview and join', () => {
       joined = true;
       return {};
     });
-    await open();
+    const queryClient = await open();
     expect(await screen.findByText('Room Preview')).toBeOnTheScreen();
     expect(screen.getByText('♥ 12 · 💬 3')).toBeOnTheScreen();
     expect(screen.getByText('Only a body')).toBeOnTheScreen();
@@ -181,6 +183,7 @@ describe('preview and join', () => {
     await fireEvent.press(screen.getByLabelText('Join Space to Participate'));
     expect(await screen.findByText('body:posts')).toBeOnTheScreen();
     expect(screen.getByText('member')).toBeOnTheScreen();
+    await settleReads(queryClient);
   });
 
   it('lands on "more" after the options button of the preview and a join', async () => {
@@ -190,10 +193,11 @@ describe('preview and join', () => {
       joined = true;
       return {};
     });
-    await open();
+    const queryClient = await open();
     await fireEvent.press(await screen.findByLabelText('Space options and management'));
     await fireEvent.press(screen.getByLabelText('Join Space to Participate'));
     expect(await screen.findByText('body:more')).toBeOnTheScreen();
+    await settleReads(queryClient);
   });
 });
 
@@ -277,8 +281,10 @@ describe('landing and the strip', () => {
       { room: room('r1', { default_landing_tab: landing }), membership: { role: 'member' } },
       member,
     );
-    await open({ tab });
+    const queryClient = await open({ tab });
     expect(await screen.findByText(body)).toBeOnTheScreen();
+    // The live strip's read lands too.
+    await settleReads(queryClient);
   });
 
   it('switches on taps, keeps the tab for one without a body, and labels "Manage" for educators', async () => {

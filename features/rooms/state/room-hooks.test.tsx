@@ -100,6 +100,14 @@ describe('useRoomPermissions', () => {
   });
 });
 
+/** Runs a mutation inside act, up to its settled state reaching the hook a turn later. */
+async function mutate(run: () => Promise<unknown>) {
+  await act(async () => {
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('useRoomActions', () => {
   const render = () => renderHook(() => useRoomActions('r1'), { wrapper: cacheWrapper(client) });
 
@@ -112,7 +120,7 @@ describe('useRoomActions', () => {
       fake.on(route, () => ({}));
       seedCache();
       const { result } = await render();
-      await act(() => result.current[name].mutateAsync());
+      await mutate(() => result.current[name].mutateAsync());
       expect(stale().sort()).toEqual([...keys].sort());
       expect(router.back).toHaveBeenCalledTimes(back ? 1 : 0);
     },
@@ -157,7 +165,7 @@ describe('useRoomActions', () => {
       fake.on(route, () => ({}));
       seedCache();
       const { result } = await render();
-      await act(() => (result.current[name].mutateAsync as (v?: string) => Promise<void>)(arg));
+      await mutate(() => (result.current[name].mutateAsync as (v?: string) => Promise<void>)(arg));
       expect(fake.writes()).toEqual([
         { method: route.split(' ')[0], path: route.split(' ')[1], body },
       ]);
@@ -181,11 +189,11 @@ describe('useRoomActions', () => {
       });
       seedCache();
       const { result } = await render();
-      await act(async () => {
-        await (result.current[name].mutateAsync as (v?: string) => Promise<void>)(arg).catch(
+      await mutate(() =>
+        (result.current[name].mutateAsync as (v?: string) => Promise<void>)(arg).catch(
           () => undefined,
-        );
-      });
+        ),
+      );
       expect(dialogs).toEqual([[title, 'Not allowed here']]);
       expect(stale()).toEqual([]);
       expect(router.back).not.toHaveBeenCalled();

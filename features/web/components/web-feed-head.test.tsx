@@ -28,7 +28,12 @@ beforeEach(() => {
   mockComposer.mockClear();
   answers = {};
   useAppStore.setState({ cachedProfile: null });
-  rest = installFakeRest((request) => ({ body: answers[request.pathname] ?? {} }));
+  // A profile nobody set up answers as a new account's does: not there yet.
+  rest = installFakeRest((request) =>
+    request.pathname === '/profiles/me' && !answers[request.pathname]
+      ? { status: 404, body: { error: 'Profile not found' } }
+      : { body: answers[request.pathname] ?? {} },
+  );
 });
 afterEach(() => rest.restore());
 

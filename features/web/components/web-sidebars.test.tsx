@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/services/app-store';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { WebLeftSidebar } from './web-left-sidebar';
 import { WebRightSidebar } from './web-right-sidebar';
@@ -80,7 +80,9 @@ describe('WebLeftSidebar', () => {
 
   it('highlights the current link and opens another', async () => {
     mockSegments = ['room', 'create'];
-    await renderWithProviders(<WebLeftSidebar />);
+    const first = await renderWithProviders(<WebLeftSidebar />);
+    // The clubs read lands before the links are read.
+    await settleReads(first.queryClient);
     expect(screen.getByTestId('web.leftSidebar.active')).toHaveProp(
       'accessibilityLabel',
       'Live Study Rooms',
@@ -88,7 +90,8 @@ describe('WebLeftSidebar', () => {
     await fireEvent.press(screen.getByLabelText('Study Vault'));
     expect(mockPush).toHaveBeenLastCalledWith('/vault');
     mockSegments = ['notifications'];
-    await renderWithProviders(<WebLeftSidebar />);
+    const second = await renderWithProviders(<WebLeftSidebar />);
+    await settleReads(second.queryClient);
     expect(screen.queryByTestId('web.leftSidebar.active')).toBeNull();
   });
 });
@@ -201,8 +204,10 @@ describe('WebRightSidebar', () => {
     expect(await screen.findByText('Databases')).toBeTruthy();
     expect(screen.getByText('13:00')).toBeTruthy();
     answers['GET /calendar/upcoming'] = { body: {} };
-    await renderWithProviders(<WebRightSidebar />);
+    const { queryClient } = await renderWithProviders(<WebRightSidebar />);
     await waitFor(() => expect(rest.count('/calendar/upcoming')).toBe(2));
+    // The empty answer has been drawn before the panel is looked for.
+    await settleReads(queryClient);
     expect(screen.queryByText('UPCOMING TODAY')).toBeNull();
   });
 

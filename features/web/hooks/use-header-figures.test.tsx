@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -42,6 +42,9 @@ function mount(signedIn: boolean) {
   });
 }
 
+/** Moves the fake clock; the polls it fires answer and redraw inside act. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describe('useHeaderFigures', () => {
   it('reads the five figures; an unknown streak shows the flame alone', async () => {
     const { result } = await mount(true);
@@ -68,22 +71,22 @@ describe('useHeaderFigures', () => {
     const { rerender, unmount } = await mount(true);
     await waitFor(() => expect(rest.calls).toHaveLength(5));
     const count = (path: string) => rest.count(path);
-    await jest.advanceTimersByTimeAsync(30_000);
+    await advance(30_000);
     expect(count('/notifications')).toBe(2);
     expect(count('/chat/conversations')).toBe(2);
     expect(count('/rooms?status=live&limit=1')).toBe(1);
-    await jest.advanceTimersByTimeAsync(30_000);
+    await advance(30_000);
     expect(count('/rooms?status=live&limit=1')).toBe(2);
     expect(count('/connections')).toBe(1);
 
     await rerender({ on: false });
     const before = rest.calls.length;
-    await jest.advanceTimersByTimeAsync(120_000);
+    await advance(120_000);
     expect(rest.calls.length).toBe(before);
     await rerender({ on: true });
     await unmount();
     const afterUnmount = rest.calls.length;
-    await jest.advanceTimersByTimeAsync(120_000);
+    await advance(120_000);
     expect(rest.calls.length).toBe(afterUnmount);
   });
 });

@@ -31,11 +31,18 @@ beforeEach(() => {
   socket.clearRecords();
   router.push.mockClear();
   rest = installFakeRest(() => ({ body: { call: { id: 'c1' } } }));
+  // The card fades in and its rings pulse while it shows: their frames run only when a test
+  // moves the clock, inside act.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  rest.restore();
+  jest.useRealTimers();
 });
 
 async function press(name: string) {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(screen.getByRole('button', { name }));
   });
 }
 
@@ -67,7 +74,7 @@ describe('IncomingCallModal', () => {
     await renderWithProviders(<IncomingCallModal />);
     await ring({ callId: 'c1' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Silence ringtone' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Silence ringtone' }));
     });
     expect(screen.getByText('Silenced')).toBeTruthy();
     expect(screen.getByTestId('calls.incoming.status')).toHaveTextContent('Call silenced');
@@ -98,7 +105,7 @@ describe('IncomingCallModal', () => {
       'In a meeting, will reach out later.',
     ]);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: "I'll call you right back." }));
+      await fireEvent.press(screen.getByRole('button', { name: "I'll call you right back." }));
     });
     expect(rest.calls.at(-1)).toMatchObject({
       path: '/calls/c1/reject',
@@ -114,7 +121,7 @@ describe('IncomingCallModal', () => {
     await renderWithProviders(<IncomingCallModal />);
     await ring({ callId: 'c1' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Accept Call' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Accept Call' }));
     });
     expect(socket.sentOf('call:accept').map((sent) => sent.args[0])).toEqual([{ callId: 'c1' }]);
     expect(router.push).toHaveBeenCalledWith('/call/c1?callId=c1&autoAccept=true');

@@ -157,7 +157,7 @@ describe('the clash check from the form', () => {
     expect(modal.queryByText('No Schedule Clashes Detected!')).toBeNull();
     fake.on(`GET ${CLEAR}`, () => ({ clashes: [] }));
     await act(async () => {
-      fireEvent.press(modal.getByText('Try again'));
+      await fireEvent.press(modal.getByText('Try again'));
     });
     expect(await modal.findByText('No Schedule Clashes Detected!')).toBeOnTheScreen();
     await fireEvent.press(modal.getByLabelText('Close'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi, createFakeRouter } from '@/testing/test-support';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { ClubManageScreen } from './club-manage-screen';
 
@@ -78,6 +78,7 @@ describe('the control centre', () => {
       throw support().apiError(500, 'Down');
     });
     await act(() => queryClient.refetchQueries({ queryKey: ['my-clubs-manage'] }));
+    await settleReads(queryClient);
     expect(screen.getByTestId('clubs.manage.leader.led')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });

@@ -33,7 +33,7 @@ describe('MentionPicker', () => {
   ])('asks with %s', async (_name, text, path) => {
     answers = () => ({ body: { results: [] } });
     await renderWithProviders(<MentionPicker visible onSelect={jest.fn()} onClose={jest.fn()} />);
-    fireEvent.changeText(
+    await fireEvent.changeText(
       screen.getByPlaceholderText('Search by name, username, or department...'),
       text,
     );
@@ -49,7 +49,7 @@ describe('MentionPicker', () => {
     expect(screen.getAllByRole('button', { name: /^Mention / })).toHaveLength(12);
     expect(screen.getByText('@peer1 · CSE')).toBeOnTheScreen();
     expect(screen.getByText('@peer2 · Velmar University')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Mention Peer 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mention Peer 1' }));
     expect(onSelect).toHaveBeenCalledWith({
       id: 'u1',
       username: 'peer1',
@@ -66,12 +66,12 @@ describe('MentionPicker', () => {
         : { body: { people: [] } };
     await renderWithProviders(<MentionPicker visible onSelect={jest.fn()} onClose={jest.fn()} />);
     expect(await screen.findByText('Type a name to search')).toBeOnTheScreen();
-    fireEvent.changeText(
+    await fireEvent.changeText(
       screen.getByPlaceholderText('Search by name, username, or department...'),
       ' ',
     );
     expect(await screen.findByText('No campus peers found')).toBeOnTheScreen();
-    fireEvent.changeText(
+    await fireEvent.changeText(
       screen.getByPlaceholderText('Search by name, username, or department...'),
       'zz',
     );
@@ -107,7 +107,7 @@ describe('AiAssistModal', () => {
 
   it('refuses text under five characters without a request', async () => {
     await render('  abcd  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Improve Writing' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Improve Writing' }));
     expect(
       within(await dialog('Text Too Short')).getByText(
         'Please write at least a few words before running AI writing assistance.',
@@ -123,32 +123,32 @@ describe('AiAssistModal', () => {
     answers = () => ({ body: { result } });
     const onApplyResult = jest.fn();
     await render('  Lab notes today ', onApplyResult);
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    await fireEvent.press(screen.getByRole('button', { name: chip }));
     await screen.findByText(result);
     expect(rest.calls[0].body).toEqual({
       action: chip === 'Generate Title' ? 'title' : 'hashtags',
       text: 'Lab notes today',
     });
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onApplyResult).toHaveBeenCalledWith(expected);
   });
 
   it('shows the failure in the "AI Assist" alert', async () => {
     answers = () => ({ status: 400, body: { message: 'Quota used up' } });
     await render('Something to improve');
-    fireEvent.press(screen.getByRole('button', { name: 'Fix Grammar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fix Grammar' }));
     expect(within(await dialog('AI Assist')).getByText('Quota used up')).toBeOnTheScreen();
   });
   it('keeps the suggestion across hiding, and disables the chips while a request runs', async () => {
     let release: (answer: FakeAnswer) => void = () => undefined;
     answers = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
     const view = await render('Something to improve');
-    fireEvent.press(screen.getByRole('button', { name: 'Improve Writing' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Improve Writing' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Summarize' })).toBeDisabled());
     release({ body: { result: 'Better words' } });
     await screen.findByText('Better words');
     expect(screen.getByRole('button', { name: 'Summarize' })).toBeEnabled();
-    view.rerender(
+    await view.rerender(
       <AiAssistModal
         visible={false}
         currentText="x"
@@ -156,10 +156,10 @@ describe('AiAssistModal', () => {
         onClose={jest.fn()}
       />,
     );
-    view.rerender(
+    await view.rerender(
       <AiAssistModal visible currentText="x" onApplyResult={jest.fn()} onClose={jest.fn()} />,
     );
     expect(screen.getByText('Better words')).toBeOnTheScreen();
-    view.unmount();
+    await view.unmount();
   });
 });

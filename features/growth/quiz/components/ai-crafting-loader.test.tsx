@@ -16,14 +16,21 @@ afterEach(() => jest.useRealTimers());
 
 // The caption timer does not depend on the motion. With motion on, every advanced frame runs
 // the loader's ten endless animations: seconds of work per test, beyond the time-out on a
-// busy machine.
-const renderStill = (element: ReactElement) =>
-  renderWithProviders(
+// busy machine. Reanimated warns, as it should, that the config overrides the device's setting.
+async function renderStill(element: ReactElement) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const view = await renderWithProviders(
     <>
       <ReducedMotionConfig mode={ReduceMotion.Always} />
       {element}
     </>,
   );
+  expect(warn).toHaveBeenCalledWith(
+    expect.stringContaining("Reduced motion setting is overwritten with mode 'always'."),
+  );
+  warn.mockRestore();
+  return view;
+}
 
 const counter = () => screen.getByText(/^AI ENGINE • STEP/);
 const bar = () => screen.getByTestId('quiz.generating.bar');

@@ -1,3 +1,5 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
 import {
   dayCircle,
   featureBarPercents,
@@ -70,6 +72,7 @@ it.each([
 
 it.each([
   ['study_session', 'book-open-variant'],
+  ['quiz_completed', 'lightbulb-on'],
   ['session_attended', 'account-voice'],
   ['challenge_claimed', 'check-circle-outline'],
   ['skill_verified', 'check-circle-outline'],
@@ -77,6 +80,7 @@ it.each([
   ['toString', 'check-circle-outline'],
 ])('%s rows get the %s icon', (kind, icon) => {
   expect(streakEventIcon(kind)).toBe(icon);
+  expect(Object.hasOwn(MaterialCommunityIcons.glyphMap, icon)).toBe(true);
 });
 
 it('names an untitled event and words the banner by the streak', () => {

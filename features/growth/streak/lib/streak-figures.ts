@@ -49,7 +49,8 @@ export function dayCircle(entry: WeeklyTrackDay): DayCircle {
 
 const EVENT_ICONS: Readonly<Record<string, string>> = {
   study_session: 'book-open-variant',
-  quiz_completed: 'lightbulb-check',
+  // The icon font has no "lightbulb-check"; its lit bulb stands for a finished quiz.
+  quiz_completed: 'lightbulb-on',
   room_join: 'door-open',
   session_taught: 'account-voice',
   session_attended: 'account-voice',

@@ -1,5 +1,7 @@
 // How the live-room screen gets its credentials: the token request, the one automatic join of
 // an in-app opening, and what the error view offers.
+import { messageOf } from '@/services/error-text';
+
 import { stripStagePrefix } from '../../lib/stage-id';
 import type { LiveJoinCredentials } from '../../types';
 
@@ -26,11 +28,6 @@ export interface CredentialDeps {
 
 export type CredentialOutcome =
   { kind: 'ready'; creds: LiveJoinCredentials } | { kind: 'error'; message: string };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 function accepted(answer: LiveJoinCredentials | null): CredentialOutcome {
   if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) {

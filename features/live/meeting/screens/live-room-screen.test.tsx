@@ -27,6 +27,11 @@ jest.mock('@/services/platform/permissions', () => ({
   },
 }));
 jest.mock('@/features/calls/components/video-view', () => ({ VideoView: () => null }));
+// The mesh path captures and connects through a phone-like binding with a camera and microphone.
+jest.mock('@/services/platform/webrtc', () => ({
+  webrtc: jest.requireActual('@/features/calls/controller/test-kit').fakeBinding(),
+  streamViewSource: () => '',
+}));
 
 const router: { replace: jest.Mock; push: jest.Mock } = jest.requireMock('expo-router').router;
 const HOSTED = { provider: 'livekit', url: 'wss://m', token: 't', sessionId: 's1', isHost: false };
@@ -47,6 +52,9 @@ beforeEach(() => {
       return token(request.pathname.slice('/live/token/'.length), attempts);
     }
     if (request.pathname.endsWith('/join')) return join();
+    if (request.pathname === '/calls/ice-servers') {
+      return { body: { iceServers: [{ urls: 'stun:stun.test:3478' }] } };
+    }
     return { status: 404, body: { message: 'Not here' } };
   });
 });

@@ -3,6 +3,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { messageOf } from '@/services/error-text';
 import { audioSession } from '@/services/platform/audio-session';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -17,11 +18,6 @@ import {
 } from '../lib/live-credentials';
 
 const deps = { requestToken: liveTokenApi, joinRoom: joinLearningRoomApi };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 export function useLiveRoom(roomId: string, sessionId: string | undefined) {
   const router = useRouter();

@@ -169,7 +169,7 @@ describe('the tools drawer', () => {
     await stage(false, { screen: true });
     await press('Tools');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Screen Share' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Screen Share' }));
       await flush();
     });
     await press('Tools');
@@ -180,7 +180,7 @@ describe('the tools drawer', () => {
     const { kit } = await stage(false, { screen: true }, 'audio');
     await press('Tools');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Screen Share' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Screen Share' }));
       await flush();
     });
     expect(screen.getByRole('alertdialog', { name: 'Screen Share needs video' })).toBeOnTheScreen();

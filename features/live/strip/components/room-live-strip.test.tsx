@@ -32,7 +32,11 @@ const OPEN: RoomLiveStatus = {
 beforeEach(() => {
   fake.reset();
   useLiveSessionStore.setState({ status: 'idle', roomId: null });
+  // The live chip pulses for as long as it shows: its frames run only when a test moves the
+  // clock, inside act.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 async function strip(status: RoomLiveStatus, extra: Partial<RoomLiveStripProps> = {}) {
   const client = createTestQueryClient();
@@ -130,6 +134,7 @@ describe('RoomLiveStrip', () => {
     await renderWithProviders(<RoomLiveStrip {...props} onJoinStage={jest.fn()} />);
     expect(await screen.findByText('Teacher Video Classroom Live')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('[Decode] room live participants: dropped 2 malformed of 3');
     warn.mockRestore();
   });
 

@@ -4,7 +4,7 @@ import { apiError, deferred, type createFakeRouter, type FakeApi } from '@/testi
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { connectSocket, disconnectSocket } from '@/services/socket';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { HUB_PAYLOAD, workshop } from '../test-fixtures';
@@ -51,8 +51,9 @@ function answer(payload: LiveWorkshopsPayload = HUB_PAYLOAD, path = '/live/works
 }
 
 async function open() {
-  await renderWithProviders(<LiveWorkshopsScreen />);
+  const view = await renderWithProviders(<LiveWorkshopsScreen />);
   await screen.findByText('Workshop live1');
+  return view;
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -162,7 +163,7 @@ describe('the hub', () => {
       answer({ ...HUB_PAYLOAD, liveNow: [workshop('live2')] });
       await act(async () => socket.serverEmit('room:live:feed', {}));
       expect(await screen.findByText('Workshop live2')).toBeTruthy();
-      view.unmount();
+      await view.unmount();
     });
     expect(socket.listenerCount('room:live:feed')).toBe(0);
   });
@@ -200,7 +201,7 @@ describe('RSVP', () => {
     const pending = deferred();
     fake.on('DELETE /live/workshops/s-up1/rsvp', () => pending.promise);
     fake.on('POST /live/workshops/up2/rsvp', () => ({ ok: true }));
-    await open();
+    const { queryClient } = await open();
     await fireEvent.press(button('Registered ✓'));
     await waitFor(() =>
       screen
@@ -216,6 +217,9 @@ describe('RSVP', () => {
     await fireEvent.press(button('RSVP Free'));
     await waitFor(() => expect(fake.writes()).toHaveLength(2));
     expect(fake.writes()[1]).toMatchObject({ method: 'POST', path: '/live/workshops/up2/rsvp' });
+    // The second registration ends and the list is read again before the test does.
+    await waitFor(() => expect(button('RSVP Free')).toBeEnabled());
+    await settleReads(queryClient);
   });
 
   it.each([
@@ -226,9 +230,11 @@ describe('RSVP', () => {
     fake.on('POST /live/workshops/up2/rsvp', () => {
       throw error;
     });
-    await open();
+    const { queryClient } = await open();
     await fireEvent.press(button('RSVP Free'));
     await waitFor(() => expect(alertOf()).toEqual([['Notice', message]]));
-    expect(button('RSVP Free')).toBeEnabled();
+    // The failed registration's end reaches the button a turn after the alert.
+    await waitFor(() => expect(button('RSVP Free')).toBeEnabled());
+    await settleReads(queryClient);
   });
 });

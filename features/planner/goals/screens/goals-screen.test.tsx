@@ -117,7 +117,7 @@ describe('the goals list', () => {
     });
     expect(screen.getByText('Newer')).toBeTruthy();
     expect(fake.sent('GET', '/goals')).toHaveLength(2);
-    view.unmount();
+    await view.unmount();
     await jest.advanceTimersByTimeAsync(GOALS_RELOAD_MS * 3);
     expect(fake.sent('GET', '/goals')).toHaveLength(2);
   });

@@ -6,7 +6,7 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { researchKeys } from '../../queries';
 
@@ -147,13 +147,14 @@ describe('the frame and home tab', () => {
   });
 
   it('opening the library asks for its three lists, the history only on History', async () => {
-    await renderWithProviders(<ResearchHub />);
+    const { queryClient } = await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByTestId('research.tab.library'));
     await waitFor(() => expect(gets('/research/notes')).toBe(1));
     expect([gets('/research/saved-papers'), gets('/research/collections')]).toEqual([1, 1]);
     expect(gets('/research/reading-history')).toBe(0);
     await fireEvent.press(screen.getByRole('tab', { name: /History/ }));
     await waitFor(() => expect(gets('/research/reading-history')).toBe(1));
+    await settleReads(queryClient);
   });
 
   it('a collection is deleted only after the question, by its encoded id', async () => {
@@ -257,6 +258,8 @@ describe('recently read and discover topics', () => {
       });
       expect(rest.calls.some((call) => call.method === 'POST')).toBe(false);
     }
+    // The home tab's other reads still land.
+    await settleReads(queryClient);
   });
 
   it.each<[string, unknown, number]>([
@@ -328,7 +331,7 @@ describe('the projects tab', () => {
   });
 
   it('sends only openOnly, shows owners "Delete" and others the request, and publishes', async () => {
-    await renderWithProviders(<ResearchHub />);
+    const { queryClient } = await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByText('Find Collaborators'));
     await waitFor(() => expect(rest.paths()).toContain('GET /research/projects?openOnly=true'));
     const cards = await screen.findAllByTestId('research.projects.card');
@@ -347,6 +350,7 @@ describe('the projects tab', () => {
 
     await fireEvent.press(screen.getByText('📚 All Projects'));
     await waitFor(() => expect(rest.paths()).toContain('GET /research/projects?openOnly=false'));
+    await settleReads(queryClient);
   });
 });
 
@@ -394,7 +398,7 @@ describe('search arming', () => {
     await renderWithProviders(<ResearchHub />);
     await fireEvent.press(screen.getByTestId('research.tab.papers'));
     await type('x');
-    fireEvent(screen.getByTestId('research.papers.search'), 'submitEditing');
+    await fireEvent(screen.getByTestId('research.papers.search'), 'submitEditing');
     expect(screen.getByText('Popular queries:')).toBeOnTheScreen();
     expect(searches()).toHaveLength(0);
   });
@@ -409,12 +413,13 @@ describe('search arming', () => {
             },
           }
         : undefined;
-    await renderWithProviders(<ResearchHub />);
+    const { queryClient } = await renderWithProviders(<ResearchHub />);
     await waitFor(() => expect(gets('/research/trending')).toBe(1));
     await fireEvent.press(screen.getByTestId('research.tab.discover'));
     await fireEvent.press(await screen.findByText('Computer Systems & Security'));
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0].query.get('q')).toBe('Computer Systems');
     expect(screen.getByTestId('research.tab.papers')).toBeSelected();
+    await settleReads(queryClient);
   });
 });

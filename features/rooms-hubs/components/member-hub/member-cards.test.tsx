@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chatRoute } from '@/services/app-routes';
 import { type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
 import type { RoomAttendanceSummary } from '@/features/rooms-learn';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { helpRequest, hubRoom, person } from '../../test-support';
 import { RoomMemberHub } from './room-member-hub';
@@ -50,10 +50,11 @@ beforeEach(() => {
 });
 
 async function open(members = [person('me', { is_online: true })]) {
-  await renderWithProviders(
+  const { queryClient } = await renderWithProviders(
     <RoomMemberHub room={hubRoom()} members={members} currentUserId="me" />,
   );
-  await act(async () => {});
+  // Every card's read lands before the hub is read.
+  await settleReads(queryClient);
   return captureDialogs();
 }
 

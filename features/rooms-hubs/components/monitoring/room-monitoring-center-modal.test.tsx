@@ -167,10 +167,15 @@ describe('the inspector', () => {
     fake.on('GET /rooms/r1/monitoring', () => ({
       monitoring: { participants: [first, null, { ...first, id: 'x', name: undefined }, ...rest] },
     }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     expect(await screen.findByText('Participant Inspector (5)')).toBeTruthy();
     expect(screen.getByText('Olivia')).toBeTruthy();
     expect(screen.getByText('Sami')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      '[Decode] room monitoring participants: dropped 2 malformed of 7',
+    );
+    warn.mockRestore();
   });
 
   it('offers no interventions to a viewer who is not the host', async () => {

@@ -4,7 +4,7 @@ import { REVEAL_STEP } from '@/design/components/long-list';
 import { chatRoute, userRoute } from '@/services/app-routes';
 import { deferred, type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { hubRoom, person } from '../../test-support';
 import { RoomMoreView, type RoomMoreViewProps } from '../room-more-view';
@@ -49,9 +49,9 @@ async function open(extra: Partial<RoomMoreViewProps> = {}) {
     onLeaveRoom: jest.fn(),
     ...extra,
   };
-  await renderWithProviders(<RoomMoreView {...props} />);
-  await act(async () => {});
-  return { props, dialogs: captureDialogs() };
+  const { queryClient } = await renderWithProviders(<RoomMoreView {...props} />);
+  await settleReads(queryClient);
+  return { props, queryClient, dialogs: captureDialogs() };
 }
 
 describe('the hero', () => {
@@ -151,15 +151,16 @@ describe('the role entry of a member’s dialog', () => {
     ],
   ])('is offered to %s', async (_name, standing, offered) => {
     fake.on('GET /chat/conversations/conv-1', () => ({ conversation: { muted_until: null } }));
-    const { dialogs } = await open(standing);
+    const { dialogs, queryClient } = await open(standing);
     await fireEvent.press(screen.getByTestId('hubs.more.member.owner-1'));
     expect(dialogs.buttons('Olivia Owner').includes('Manage Member Role (Faculty Center)')).toBe(
       offered,
     );
     if (!offered) return;
     expect(screen.queryByText('Room Roles & Faculty Center')).toBeNull();
-    dialogs.press('Olivia Owner', 'Manage Member Role (Faculty Center)');
+    await act(async () => dialogs.press('Olivia Owner', 'Manage Member Role (Faculty Center)'));
     expect(await screen.findByText('Room Roles & Faculty Center')).toBeTruthy();
+    await settleReads(queryClient);
     // The sheet opens on its lists, with nobody preselected.
     expect(screen.queryByText('SELECT NEW ROLE TO APPOINT')).toBeNull();
   });
@@ -186,6 +187,8 @@ describe('the room actions', () => {
     await act(async () => held.resolve({}));
     expect(fake.writes().map((call) => call.body)).toEqual([{ reason: 'nudity' }]);
     expect(dialogs.titles()).toContain('Report submitted');
+    // The row is offered again once the report has ended.
+    await waitFor(() => expect(row).toBeEnabled());
   });
 
   it('asks before leaving', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { person } from '../../test-support';
 import { RequestSessionModal } from './request-session-modal';
@@ -104,16 +104,18 @@ describe('the call sheet', () => {
 describe('the session request sheet', () => {
   it('offers teacher chips only when there is a teacher', async () => {
     fake.on('GET /rooms/r1/teachers', () => ({ teachers: [] }));
-    await renderWithProviders(<RequestSessionModal {...props(true)} />);
-    await act(async () => {});
+    const { queryClient } = await renderWithProviders(<RequestSessionModal {...props(true)} />);
+    await settleReads(queryClient);
+    expect(teacherReads()).toBe(1);
     expect(screen.queryByText('Request Specific Teacher (Optional)')).toBeNull();
   });
 
   it('bounds the topic at 180 characters', async () => {
     fake.on('GET /rooms/r1/teachers', () => ({ teachers: [] }));
-    await renderWithProviders(<RequestSessionModal {...props(true)} />);
+    const { queryClient } = await renderWithProviders(<RequestSessionModal {...props(true)} />);
     expect(screen.getByLabelText('Topic / Problem *').props.maxLength).toBe(180);
     expect(screen.getByLabelText('Additional Notes (Optional)').props.maxLength).toBe(1000);
+    await settleReads(queryClient);
   });
 
   it('keeps unsent input across closing, and closes after a sent request', async () => {

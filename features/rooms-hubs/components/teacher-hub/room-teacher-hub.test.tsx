@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
 import { copyToClipboard } from '@/services/clipboard';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 import { POST_TITLE_MAX } from '@/features/rooms';
 
 import { helpRequest, hubRoom, person } from '../../test-support';
@@ -33,16 +33,16 @@ beforeEach(() => {
 async function open(requests: HelpRequest[] = []) {
   served = requests;
   const onTabChange = jest.fn();
-  await renderWithProviders(
+  const { queryClient } = await renderWithProviders(
     <RoomTeacherHub
       room={hubRoom({ campus_location: 'Lab 3' })}
       members={[person('a', { full_name: 'Arif', is_online: true })]}
       onTabChange={onTabChange}
     />,
   );
-  await act(async () => {});
+  await settleReads(queryClient);
   if (requests[0]) await screen.findByTestId(`hubs.teacher.request.${requests[0].id}`);
-  return { onTabChange, dialogs: captureDialogs() };
+  return { onTabChange, queryClient, dialogs: captureDialogs() };
 }
 
 const card = (id: string) => screen.getByTestId(`hubs.teacher.request.${id}`);
@@ -85,7 +85,7 @@ describe('the question queue', () => {
   it('disables every card while an update runs, then offers the stage after accepting', async () => {
     const held = deferred<unknown>();
     fake.on('PATCH /rooms/r1/help-requests/a', () => held.promise);
-    const { onTabChange, dialogs } = await open([helpRequest('a'), helpRequest('b')]);
+    const { onTabChange, queryClient, dialogs } = await open([helpRequest('a'), helpRequest('b')]);
     await fireEvent.press(within(card('a')).getByRole('button', { name: 'Accept & Help' }));
     await waitFor(() =>
       expect(within(card('b')).getByRole('button', { name: 'Resolve' })).toBeDisabled(),
@@ -101,6 +101,11 @@ describe('the question queue', () => {
     expect(dialogs.buttons('Student Doubt Accepted! 🤝')).toEqual(['Dismiss', 'Go to Live Stage']);
     dialogs.press('Student Doubt Accepted! 🤝', 'Go to Live Stage');
     expect(onTabChange).toHaveBeenCalledWith('stage');
+    // The cards come back once the update has ended and the queue is read again.
+    await waitFor(() =>
+      expect(within(card('b')).getByRole('button', { name: 'Resolve' })).toBeEnabled(),
+    );
+    await settleReads(queryClient);
   });
 
   it.each(['Resolve', 'Dismiss'])('shows no alert after "%s"', async (button) => {

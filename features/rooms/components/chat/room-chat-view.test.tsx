@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { FakeApi } from '@/testing/test-support';
 import { connectSocket, disconnectSocket } from '@/services/socket';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { captureDialogs } from '@/testing/room-fixtures';
@@ -84,8 +84,10 @@ it.each([
 ])(
   'shows "general" and "COMMON" with the room’s own conversation after %s',
   async (_name, answer) => {
-    await open(answer);
+    const { queryClient } = await open(answer);
     await waitFor(() => expect(fake.calls.length).toBe(1));
+    // The answer has been drawn before the bar is read.
+    await settleReads(queryClient);
     expect(bar()).toHaveTextContent('general');
     expect(screen.getByText('COMMON')).toBeTruthy();
     expect(screen.getByTestId('panel')).toHaveTextContent(/^conv-room\|none\|/);
@@ -166,7 +168,7 @@ describe('creating', () => {
     ],
     ['the fallback', new Error(''), 'Failed to create channel'],
   ])('keeps the card filled after a failure, with %s', async (_name, error, message) => {
-    const { dialogs } = await open([GENERAL]);
+    const { dialogs, queryClient } = await open([GENERAL]);
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
     fake.on('POST /rooms/r1/channels', () => Promise.reject(error));
     const card = await fillCard('x');
@@ -177,6 +179,7 @@ describe('creating', () => {
       'x',
     );
     expect(bar()).toHaveTextContent('general');
+    await settleReads(queryClient);
   });
 });
 
@@ -199,7 +202,7 @@ describe('deleting', () => {
   });
 
   it('keeps the list after a refused delete', async () => {
-    const { dialogs } = await open([GENERAL, LAB]);
+    const { dialogs, queryClient } = await open([GENERAL, LAB]);
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
     fake.on('DELETE /rooms/r1/channels/lab', () => Promise.reject(new Error('')));
     const sheet = await openSwitcher();
@@ -207,6 +210,7 @@ describe('deleting', () => {
     await act(async () => dialogs.press('Delete Channel', 'Delete'));
     await waitFor(() => expect(dialogs.titles()).toContain('Error'));
     expect(dialogs.find('Error').message).toBe('Failed to delete channel');
+    await settleReads(queryClient);
     expect(sheet.getByRole('button', { name: '#lab' })).toBeTruthy();
   });
 });
@@ -224,7 +228,7 @@ describe('channel events', () => {
   });
 
   it('falls back to the default when the selected channel is deleted elsewhere', async () => {
-    await open([GENERAL, LAB]);
+    const { queryClient } = await open([GENERAL, LAB]);
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
     const sheet = await openSwitcher();
     await fireEvent.press(sheet.getByRole('button', { name: '#lab' }));
@@ -234,5 +238,7 @@ describe('channel events', () => {
       socket.serverEmit('room:channel:deleted', { roomId: 'r1', channelId: 'lab' }),
     );
     await waitFor(() => expect(bar()).toHaveTextContent('general'));
+    // The list read again after the event lands inside the test.
+    await settleReads(queryClient);
   });
 });

@@ -53,7 +53,7 @@ describe('the meeting-point map', () => {
   it('leaves the marker where it was when the field is typed in', async () => {
     await renderWithProviders(<Harness start={{ mode: 'offline' }} />);
     await tap(40.71, -74.01);
-    fireEvent.changeText(field(), 'Science Library');
+    await fireEvent.changeText(field(), 'Science Library');
     expect(screen.getByTestId('rooms.create.map.marker').props.accessibilityLabel).toBe(
       '40.71,-74.01',
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiError, deferred, type FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { captureDialogs } from '@/testing/room-fixtures';
 import type { RoomPinnedItem } from '../../types';
@@ -104,16 +104,19 @@ describe('unpinning', () => {
       ]),
     );
     expect(onSelectItem).not.toHaveBeenCalled();
+    await settleReads(queryClient);
   });
 
   it('tells a failed unpin and keeps the item', async () => {
     fake.on('DELETE /rooms/r1/pinned/a', () => Promise.reject(apiError(403, 'Not allowed')));
-    const { dialogs } = await open([item('a')], { canPin: true });
+    const { dialogs, queryClient } = await open([item('a')], { canPin: true });
     await fireEvent.press(await screen.findByRole('button', { name: 'Unpin Item a' }), {
       stopPropagation: jest.fn(),
     });
     await waitFor(() => expect(dialogs.titles()).toEqual(['Could not update pin']));
     expect(dialogs.find('Could not update pin').message).toBe('Not allowed');
+    // The list is read again after the failed unpin.
+    await settleReads(queryClient);
     expect(screen.getByText('Item a')).toBeOnTheScreen();
   });
 });

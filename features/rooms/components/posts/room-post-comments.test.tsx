@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 import { captureDialogs, post } from '@/testing/room-fixtures';
 
 import { roomBoardKeys } from '../../queries';
@@ -124,7 +124,7 @@ it.each([
   fake.on(route, () => {
     throw support().apiError(403, 'Comments are closed.');
   });
-  const { dialogs } = await open(post('p1'));
+  const { dialogs, queryClient } = await open(post('p1'));
   await screen.findByText('Comment c1');
   const field = screen.getByPlaceholderText('Write a constructive comment...');
   if (kind === 'add') {
@@ -136,6 +136,8 @@ it.each([
   }
   await waitFor(() => expect(dialogs.titles()).toContain(title));
   expect(dialogs.find(title).message).toBe('Comments are closed.');
+  // What the failure sets off has been drawn before the comments are read.
+  await settleReads(queryClient);
   expect(screen.getByText('Comment c1')).toBeTruthy();
   if (kind === 'add') expect(field.props.value).toBe('Kept');
 });

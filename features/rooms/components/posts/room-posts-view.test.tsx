@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/testing/test-support';
 import { QueryKeys } from '@/shell/query-keys';
-import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
 import { captureDialogs, post, room } from '@/testing/room-fixtures';
 import type { RoomPostsPayload } from '../../types';
@@ -76,6 +76,7 @@ describe('the helpful mark', () => {
     fake.on(LIST, () => ({ posts: [post('p1', { likes_count: 3, my_reaction: 'helpful' })] }));
     await act(async () => sent.resolve(undefined));
     await waitFor(() => expect(reads()).toBe(3));
+    await settleReads(queryClient);
     expect(screen.getByRole('button', { name: 'Unmark helpful' })).toBeTruthy();
   });
 
@@ -90,6 +91,7 @@ describe('the helpful mark', () => {
     const snapshot = structuredClone(before);
     await act(async () => failing.reject(support().apiError(500, 'Down')));
     await waitFor(() => expect(reads()).toBe(2));
+    await settleReads(queryClient);
     expect(queryClient.getQueryData(QueryKeys.roomPosts.room('r1'))).toEqual(snapshot);
     expect(dialogs.shown).toEqual([]);
   });
@@ -175,6 +177,7 @@ describe('the list', () => {
       throw support().apiError(503, 'Board unavailable');
     });
     await act(() => queryClient.refetchQueries({ queryKey: QueryKeys.roomPosts.room('r1') }));
+    await settleReads(queryClient);
     expect(screen.getByText('Title p1')).toBeTruthy();
     expect(screen.queryByText('Board unavailable')).toBeNull();
   });

@@ -4,6 +4,7 @@ import type { FakeApi } from '@/testing/test-support';
 import { renderWithProviders } from '@/testing/render';
 
 import { NoteVaultScreen } from '../screens/note-vault-screen';
+import { RAW_FAILED_WARNING } from '../lib/upload-flow';
 
 type Support = typeof import('@/testing/test-support');
 const support = () => jest.requireActual<Support>('@/testing/test-support');
@@ -53,13 +54,13 @@ async function openSheet() {
   fake.on('GET /vault?', () => ({ notes: [] }));
   await renderWithProviders(<NoteVaultScreen />);
   await screen.findByText('No notes found in vault');
-  fireEvent.press(screen.getByLabelText('Upload PDF'));
+  await fireEvent.press(screen.getByLabelText('Upload PDF'));
   await screen.findByText('Upload to Note Vault');
 }
 
 async function pick(file: ReturnType<typeof pdf>) {
   pickDocument.mockResolvedValueOnce(file);
-  fireEvent.press(screen.getByTestId('vault.pick-zone'));
+  await fireEvent.press(screen.getByTestId('vault.pick-zone'));
   await screen.findByText(file.name);
 }
 
@@ -96,7 +97,7 @@ describe('picking', () => {
   it('reports a picker failure', async () => {
     await openSheet();
     pickDocument.mockRejectedValueOnce(new Error(''));
-    fireEvent.press(screen.getByTestId('vault.pick-zone'));
+    await fireEvent.press(screen.getByTestId('vault.pick-zone'));
     expect(await screen.findByText('Picker Error')).toBeTruthy();
     expect(dialog().getByText('Failed to pick document.')).toBeTruthy();
   });
@@ -124,7 +125,7 @@ describe('submitting', () => {
   ])('refuses %s before sending', async (_n, fileName, heading, text) => {
     await openSheet();
     if (fileName !== null) await pick(pdf(fileName));
-    submit();
+    await submit();
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(dialog().getByText(text)).toBeTruthy();
     expect(uploadRaw).not.toHaveBeenCalled();
@@ -136,19 +137,22 @@ describe('submitting', () => {
     const raw = support().deferred<{ status: number; body: string }>();
     uploadRaw.mockReturnValueOnce(raw.promise);
     fake.on('POST /vault/upload', () => ({ optimization: { savedPercent: '0.0%' } }));
-    submit();
+    await submit();
     expect(await screen.findByText('Compressing & Saving to R2...')).toBeTruthy();
     expect(
       screen.getByText('MozJPEG Optimization • Flate Deflate • Cloudflare R2 CAS'),
     ).toBeTruthy();
     expect(screen.getByTestId('vault.pick-zone')).toBeDisabled();
     expect(screen.getByLabelText('Close sheet')).toBeDisabled();
-    fireEvent(screen.getByTestId('vault.upload-sheet'), 'requestClose');
+    await fireEvent(screen.getByTestId('vault.upload-sheet'), 'requestClose');
     expect(screen.getByText('Upload to Note Vault')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vault.pick-zone'));
+    await fireEvent.press(screen.getByTestId('vault.pick-zone'));
     expect(pickDocument).toHaveBeenCalledTimes(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => raw.reject(new TypeError('Network request failed')));
     expect(await screen.findByText('Upload Successful')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(RAW_FAILED_WARNING, 'Network request failed');
+    warn.mockRestore();
     expect(
       dialog().getByText('Your document has been verified and saved to Cloudflare R2 Vault!'),
     ).toBeTruthy();

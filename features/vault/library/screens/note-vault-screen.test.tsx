@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiError, type createFakeRouter, type FakeApi } from '@/testing/test-support';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { DRIVE_NOTE, FOLDER_NOTE, OWN_PDF } from '../test-support';
 import { NoteVaultScreen } from './note-vault-screen';
@@ -46,9 +46,15 @@ function listing(notes = [OWN_PDF, DRIVE_NOTE, FOLDER_NOTE]) {
   return handler;
 }
 
+/** The list marks itself loaded one frame after its first layout; let that frame run in act. */
+const listPainted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 async function open() {
-  await renderWithProviders(<NoteVaultScreen />);
+  const view = await renderWithProviders(<NoteVaultScreen />);
   await waitFor(() => expect(screen.queryAllByTestId('vault.skeleton')).toHaveLength(0));
+  await listPainted();
+  return view;
 }
 
 beforeEach(() => {
@@ -77,7 +83,7 @@ describe('the list', () => {
     listing([]);
     await open();
     expect(screen.getByText('No notes found in vault')).toBeTruthy();
-    fireEvent.press(screen.getByText('+ Sync Google Drive'));
+    await fireEvent.press(screen.getByText('+ Sync Google Drive'));
     expect(await screen.findByText('Sync Google Drive')).toBeTruthy();
     expect(screen.getByText('VPS Crawler • Cloudflare R2 Ingestion')).toBeTruthy();
   });
@@ -89,8 +95,9 @@ describe('the list', () => {
     await open();
     expect(screen.getByText('Vault is down')).toBeTruthy();
     listing();
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Graph Theory')).toBeTruthy();
+    await listPainted();
   });
 
   it('draws the notes that fit when the answer carries broken ones, and fails a broken list', async () => {
@@ -111,10 +118,11 @@ describe('the list', () => {
 
   it('sends the filters in the request and keeps the spaces in the search text', async () => {
     listing();
-    await open();
+    const { queryClient } = await open();
     fake.on('GET /vault?q=graph+theory', async () => ({ notes: [OWN_PDF] }));
-    fireEvent.changeText(screen.getByLabelText('Search notes'), '  graph theory  ');
+    await fireEvent.changeText(screen.getByLabelText('Search notes'), '  graph theory  ');
     await waitFor(() => expect(fake.calls.at(-1)?.path).toBe('/vault?q=graph+theory'));
+    await settleReads(queryClient);
   });
 
   it('draws the cards: badge, pills, author and the bin only on own notes', async () => {
@@ -138,7 +146,7 @@ describe('the list', () => {
   ])('the author row of %s opens its profile', async (id, route) => {
     listing();
     await open();
-    fireEvent.press(card(id).getByRole('button', { name: /^Uploaded by/ }));
+    await fireEvent.press(card(id).getByRole('button', { name: /^Uploaded by/ }));
     expect(router.push).toHaveBeenCalledWith(route);
   });
 });
@@ -148,13 +156,13 @@ describe('the note actions', () => {
     listing();
     fake.on(`POST /vault/${DRIVE_NOTE.id}/view`, () => ({}));
     await open();
-    fireEvent.press(card(DRIVE_NOTE.id).getByText('Stream & Read Note'));
+    await fireEvent.press(card(DRIVE_NOTE.id).getByText('Stream & Read Note'));
     const direct = 'https://drive.google.com/uc?export=download&id=abcdefghij12&confirm=t';
     expect((await screen.findByTestId('reader')).props.children).toBe(`Drive Slides @ ${direct}`);
     expect(fake.calls.map((c) => `${c.method} ${c.path}`)).toContain(
       `POST /vault/${DRIVE_NOTE.id}/view`,
     );
-    fireEvent.press(card(OWN_PDF.id).getByLabelText('Share note'));
+    await fireEvent.press(card(OWN_PDF.id).getByLabelText('Share note'));
     expect(shareText).toHaveBeenCalledWith({
       title: 'Graph Theory',
       message: 'Read "Graph Theory" on Orvanta Note Vault: https://files.test/graph.pdf',
@@ -171,7 +179,7 @@ describe('the note actions', () => {
       listing([{ ...FOLDER_NOTE, file_url: url }]);
       fake.on(`POST /vault/${FOLDER_NOTE.id}/view`, () => ({}));
       await open();
-      fireEvent.press(card(FOLDER_NOTE.id).getByText('Stream & Read Note'));
+      await fireEvent.press(card(FOLDER_NOTE.id).getByText('Stream & Read Note'));
       await waitFor(() =>
         expect(fake.calls.some((c) => c.path === `/vault/${FOLDER_NOTE.id}/view`)).toBe(true),
       );
@@ -187,14 +195,14 @@ describe('the note actions', () => {
     fake.on(`POST /vault/${OWN_PDF.id}/view`, () => ({}));
     fake.on(`DELETE /vault/${OWN_PDF.id}`, () => ({ ok: true }));
     await open();
-    fireEvent.press(card(OWN_PDF.id).getByText('Read Fullscreen PDF'));
+    await fireEvent.press(card(OWN_PDF.id).getByText('Read Fullscreen PDF'));
     expect(await screen.findByTestId('reader')).toBeTruthy();
-    fireEvent.press(card(OWN_PDF.id).getByLabelText('Delete note'));
+    await fireEvent.press(card(OWN_PDF.id).getByLabelText('Delete note'));
     expect(
       await screen.findByText('Are you sure you want to delete this resource from the vault?'),
     ).toBeTruthy();
     const before = list.mock.calls.length;
-    fireEvent.press(dialog().getByText('Delete'));
+    await fireEvent.press(dialog().getByText('Delete'));
     await waitFor(() => expect(list.mock.calls.length).toBe(before + 1));
     expect(screen.queryByTestId('reader')).toBeNull();
   });
@@ -208,8 +216,8 @@ describe('the note actions', () => {
       throw apiError(403, message);
     });
     await open();
-    fireEvent.press(card(OWN_PDF.id).getByLabelText('Delete note'));
-    fireEvent.press(await screen.findByText('Delete'));
+    await fireEvent.press(card(OWN_PDF.id).getByLabelText('Delete note'));
+    await fireEvent.press(await screen.findByText('Delete'));
     expect(await screen.findByText('Delete Error')).toBeTruthy();
     expect(dialog().getByText(shown)).toBeTruthy();
     expect(screen.getByTestId(`vault.note.${OWN_PDF.id}`)).toBeTruthy();
@@ -221,10 +229,10 @@ describe('the note actions', () => {
     const mirror = jest.fn(() => answer.promise);
     fake.on(`POST /vault/drive/cache/${DRIVE_NOTE.id}`, mirror);
     await open();
-    fireEvent.press(card(DRIVE_NOTE.id).getByLabelText('Mirror to Cloudflare R2'));
+    await fireEvent.press(card(DRIVE_NOTE.id).getByLabelText('Mirror to Cloudflare R2'));
     expect(await card(DRIVE_NOTE.id).findByTestId('vault.mirroring')).toBeTruthy();
     expect(card('note-drive-2').queryByTestId('vault.mirroring')).toBeNull();
-    fireEvent.press(card(DRIVE_NOTE.id).getByLabelText('Mirror to Cloudflare R2'));
+    await fireEvent.press(card(DRIVE_NOTE.id).getByLabelText('Mirror to Cloudflare R2'));
     expect(mirror).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve({ ok: true }));
     expect(await screen.findByText('Cloudflare R2 Synced! ☁️')).toBeTruthy();
@@ -237,7 +245,7 @@ describe('the note actions', () => {
       throw apiError(502, '');
     });
     await open();
-    fireEvent.press(card(DRIVE_NOTE.id).getByLabelText('Mirror to Cloudflare R2'));
+    await fireEvent.press(card(DRIVE_NOTE.id).getByLabelText('Mirror to Cloudflare R2'));
     expect(await screen.findByText('Cache Failed')).toBeTruthy();
     expect(dialog().getByText('Could not mirror document to Cloudflare R2.')).toBeTruthy();
   });

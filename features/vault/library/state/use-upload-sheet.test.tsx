@@ -7,6 +7,7 @@ import { createTestQueryClient } from '@/testing/render';
 
 import { setDialogPresenter } from '@/services/platform/dialogs';
 
+import { RAW_FAILED_WARNING } from '../lib/upload-flow';
 import { EMPTY_UPLOAD_FIELDS, useUploadSheet } from './use-upload-sheet';
 
 type Support = typeof import('@/testing/test-support');
@@ -79,17 +80,20 @@ describe('the form after an upload', () => {
 
   it('keeps every field and the file after "Upload Failed"', async () => {
     const { result, present } = await filledSheet();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     uploadRaw.mockRejectedValueOnce(new TypeError('Network request failed'));
     fake.on('POST /vault/upload', () => {
       throw support().apiError(500, 'Storage is full');
     });
     await act(() => result.current.submit());
+    expect(warn).toHaveBeenCalledWith(RAW_FAILED_WARNING, 'Network request failed');
     expect(present).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Upload Failed', message: 'Storage is full' }),
     );
     expect(result.current.fields).toEqual({ ...EMPTY_UPLOAD_FIELDS, title: 'notes', ...typed });
     expect(result.current.document?.name).toBe('notes.pdf');
     expect(result.current.busy).toBe(false);
+    warn.mockRestore();
   });
 
   it("shows a refusal of the raw body with the service's words and sends nothing again", async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, settleReads } from '@/testing/render';
 
 import { WebHomeBentoGrid, type WebHomeBentoGridProps } from './web-home-bento-grid';
 
@@ -17,7 +17,12 @@ let answers: Record<string, unknown> = {};
 beforeEach(() => {
   mockPush.mockClear();
   answers = {};
-  rest = installFakeRest((request) => ({ body: answers[request.pathname] ?? {} }));
+  // A profile nobody set up answers as a new account's does: not there yet.
+  rest = installFakeRest((request) =>
+    request.pathname === '/profiles/me' && !answers[request.pathname]
+      ? { status: 404, body: { error: 'Profile not found' } }
+      : { body: answers[request.pathname] ?? {} },
+  );
 });
 afterEach(() => {
   rest.restore();
@@ -38,7 +43,7 @@ async function renderGrid(
   language: 'en' | 'bn' = 'en',
 ) {
   const onOpenComposer = jest.fn();
-  await renderWithProviders(
+  const view = await renderWithProviders(
     <WebHomeBentoGrid
       cachedProfile={null}
       upcomingLoading={false}
@@ -50,6 +55,8 @@ async function renderGrid(
     />,
     { preferences: { language } },
   );
+  // The grid's own reads (podium, doubts) land before a test reads it.
+  await settleReads(view.queryClient);
   return { onOpenComposer };
 }
 
