@@ -19,9 +19,13 @@ const webAdapterTests = ['<rootDir>/services/platform/.*\\.web\\.test\\.tsx?$'];
 
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
-  // The guard last: its after-each check runs after the testing library's cleanup, so what an
-  // unmount logs counts against the test that mounted it.
-  setupFilesAfterEnv: ['<rootDir>/testing/jest-after-env.ts', '<rootDir>/testing/console-guard.ts'],
+  // After-each hooks run in this order: the settling before the testing library's cleanup, the
+  // console guard after it, so what an unmount logs counts against the test that mounted it.
+  setupFilesAfterEnv: [
+    '<rootDir>/testing/settle-after-test.ts',
+    '<rootDir>/testing/jest-after-env.ts',
+    '<rootDir>/testing/console-guard.ts',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [appTransformIgnore],
 };

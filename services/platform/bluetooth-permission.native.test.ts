@@ -33,7 +33,8 @@ function load(
     audioSession: jest.requireActual('./audio-session.native').audioSession,
     check,
     request,
-    startAudioSession: jest.requireMock('@livekit/react-native').AudioSession.startAudioSession,
+    startAudioSession: jest.requireMock('@livekit/react-native/src/audio/AudioSession').default
+      .startAudioSession,
     results: PermissionsAndroid.RESULTS,
     bluetooth: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
   };

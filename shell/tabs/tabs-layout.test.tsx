@@ -110,19 +110,22 @@ describe('the bar', () => {
   });
 
   it('steps aside while the keyboard is up', async () => {
-    const listeners = new Map<string, (event?: Partial<KeyboardEvent>) => void>();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      name: string,
-      listener: (event?: Partial<KeyboardEvent>) => void,
-    ) => {
-      listeners.set(name, listener);
-      return { remove: () => listeners.delete(name) };
+    // Every listener of each event: the bar is not the only piece that follows the keyboard.
+    type Listener = (event?: Partial<KeyboardEvent>) => void;
+    const listeners = new Map<string, Set<Listener>>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+      const forName = listeners.get(name) ?? new Set<Listener>();
+      forName.add(listener);
+      listeners.set(name, forName);
+      return { remove: () => forName.delete(listener) };
     }) as unknown as typeof Keyboard.addListener);
+    const emit = (name: string, event?: Partial<KeyboardEvent>) =>
+      act(async () => listeners.get(name)?.forEach((listener) => listener(event)));
     await open('/(tabs)');
     const keyboard = { height: 300, screenX: 0, screenY: 0, width: 0 };
-    await act(async () => listeners.get('keyboardDidShow')?.({ endCoordinates: keyboard }));
+    await emit('keyboardDidShow', { endCoordinates: keyboard });
     expect(screen.queryByTestId('shell.tabs.bar')).toBeNull();
-    await act(async () => listeners.get('keyboardDidHide')?.());
+    await emit('keyboardDidHide');
     expect(screen.getByTestId('shell.tabs.bar')).toBeTruthy();
   });
 });

@@ -6,6 +6,11 @@ import { renderWithProviders } from '@/testing/render';
 import { LiveKitCallBridge } from './livekit-call-bridge';
 import { VideoView } from './video-view';
 
+// The Bluetooth ask has its own tests; here the phone has granted it.
+jest.mock('@/services/platform/bluetooth-permission.native', () => ({
+  ensureBluetoothAudio: async () => true,
+}));
+
 jest.mock(
   '@/services/platform/hosted-room',
   () => jest.requireActual('@/testing/fake-hosted-room').fakeHostedRoomModule,

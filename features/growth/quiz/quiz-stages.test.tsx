@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiError, deferred, type FakeApi } from '@/testing/test-support';
+import { settleReads } from '@/testing/render';
 
 import { quizKeys } from './queries';
 import {
@@ -36,11 +37,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function gradedReview(result = quizResult()) {
   fake.on('POST /quiz/submit', () => result);
-  await openQuiz();
+  const view = await openQuiz();
   await startRun(fake, quizSession(), 'Loops');
   await answerFirst(10);
   await fireEvent.press(screen.getByText('Submit Assessment'));
   await screen.findByText(result.passed ? 'Skill Verified!' : 'Keep Practicing');
+  return view;
 }
 
 describe('the catalogue', () => {
@@ -292,8 +294,9 @@ describe('the history', () => {
   });
 
   it('is reached from the review by "View History"', async () => {
-    await gradedReview();
+    const { queryClient } = await gradedReview();
     await fireEvent.press(screen.getByText('View History'));
     expect(await screen.findByText('Quiz History')).toBeTruthy();
+    await settleReads(queryClient);
   });
 });
