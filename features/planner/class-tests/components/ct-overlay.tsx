@@ -1,9 +1,10 @@
 // A panel centred over a dimmed backdrop, closed by its own close icon.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
+import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
 
 export interface CTOverlayProps {
@@ -15,8 +16,6 @@ export interface CTOverlayProps {
   /** The timer fades in; the others slide up. */
   animation?: 'slide' | 'fade';
   header?: ReactNode;
-  /** Raises the panel, as by the keyboard's height. */
-  lift?: number;
   testID?: string;
 }
 
@@ -28,61 +27,54 @@ export function CTOverlay({
   children,
   animation = 'slide',
   header,
-  lift = 0,
   testID,
 }: CTOverlayProps) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
-      <View style={[styles.dim, { backgroundColor: colors.overlay, paddingBottom: 16 + lift }]}>
-        <View
-          role="dialog"
-          aria-label={title}
-          testID={testID}
-          style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <View style={styles.head}>
-            {header}
-            <View style={styles.titles}>
-              <Text role="heading" style={[styles.title, { color: colors.text }]}>
-                {title}
-              </Text>
-              {subtitle ? (
-                <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
-              ) : null}
-            </View>
-            <Pressable
-              role="button"
-              accessibilityLabel="Close"
-              testID={testID ? `${testID}.close` : undefined}
-              onPress={() => {
-                triggerHaptic();
-                onClose();
-              }}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close" size={22} color={colors.muted} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
+    // The kit's frame keeps the keyboard's height clear below the panel.
+    <ModalShell
+      kind="centre"
+      visible={visible}
+      label={title}
+      onRequestClose={onClose}
+      animation={animation}
+      maxWidth={560}
+      maxHeight="92%"
+      testID={testID}
+      style={styles.panel}
+    >
+      <View style={styles.head}>
+        {header}
+        <View style={styles.titles}>
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
+          ) : null}
         </View>
+        <Pressable
+          role="button"
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}.close` : undefined}
+          onPress={() => {
+            triggerHaptic();
+            onClose();
+          }}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="close" size={22} color={colors.muted} />
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  panel: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '92%',
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
+  panel: { borderRadius: radius.xl },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, paddingBottom: 8 },
   titles: { flex: 1, gap: 2 },
   title: { fontSize: 18, fontWeight: '800' },

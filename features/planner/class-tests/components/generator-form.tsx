@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { Button, Pill } from '@/design/kit';
 import { nextGenFeatureCards } from '@/design/illustrations/next-gen';
-import { useKeyboardHeight } from '@/design/keyboard';
 import { radius, useTheme } from '@/design/theme';
 
 import type { Generator } from '../state/use-generator';
@@ -13,7 +12,6 @@ import { GeneratorPreview } from './generator-preview';
 
 export function GeneratorForm({ generator }: { generator: Generator }) {
   const { colors } = useTheme();
-  const keyboard = useKeyboardHeight();
   const { form, update } = generator;
   const inputStyle = [
     styles.input,
@@ -27,7 +25,6 @@ export function GeneratorForm({ generator }: { generator: Generator }) {
       visible={generator.visible}
       title="AI Class Test Study Generator"
       onClose={generator.hide}
-      lift={keyboard}
       testID="planner.ct.generator"
       header={<Image source={nextGenFeatureCards.studyPlan} style={styles.art} />}
     >
