@@ -421,33 +421,36 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
           </Pressable>
         ) : null}
       </View>
-      <Composer
-        typingName={chat.typingUserIds.length > 0 ? (title ?? 'Peer') : null}
-        replyTo={chat.replyTo}
-        replyName={chat.replyTo?.sender_id === userId ? 'yourself' : (title ?? 'peer')}
-        onCancelReply={() => chat.setReplyTo(null)}
-        uploading={mediaState.busy}
-        pending={chat.pending}
-        onRemovePending={() => chat.setPending(null)}
-        recording={mediaState.recording}
-        elapsed={mediaState.elapsed}
-        onCancelRecording={media.cancelVoiceRecording}
-        onFinishRecording={() => void media.finishVoiceRecording()}
-        text={chat.text}
-        onChangeText={chat.setText}
-        onSend={() => {
-          triggerHaptic('selection');
-          chat.send();
-        }}
-        canSend={!!userId}
-        onMore={() => {
-          triggerHaptic('selection');
-          setMenuOpen(true);
-        }}
-        onFile={() => void media.pickAndUploadFile()}
-        onMic={() => void media.startVoiceRecording()}
-        bottomInset={keyboard > 0 ? 0 : insets.bottom}
-      />
+      {/* Offered once the service knows the conversation, so nothing typed goes nowhere. */}
+      {chat.known ? (
+        <Composer
+          typingName={chat.typingUserIds.length > 0 ? (title ?? 'Peer') : null}
+          replyTo={chat.replyTo}
+          replyName={chat.replyTo?.sender_id === userId ? 'yourself' : (title ?? 'peer')}
+          onCancelReply={() => chat.setReplyTo(null)}
+          uploading={mediaState.busy}
+          pending={chat.pending}
+          onRemovePending={() => chat.setPending(null)}
+          recording={mediaState.recording}
+          elapsed={mediaState.elapsed}
+          onCancelRecording={media.cancelVoiceRecording}
+          onFinishRecording={() => void media.finishVoiceRecording()}
+          text={chat.text}
+          onChangeText={chat.setText}
+          onSend={() => {
+            triggerHaptic('selection');
+            chat.send();
+          }}
+          canSend={!!userId}
+          onMore={() => {
+            triggerHaptic('selection');
+            setMenuOpen(true);
+          }}
+          onFile={() => void media.pickAndUploadFile()}
+          onMic={() => void media.startVoiceRecording()}
+          bottomInset={keyboard > 0 ? 0 : insets.bottom}
+        />
+      ) : null}
       <AttachMenu
         visible={menuOpen}
         onClose={() => setMenuOpen(false)}

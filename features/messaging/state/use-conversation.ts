@@ -162,6 +162,8 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
     details,
     /** The service answered 404: there is no such conversation for this user. */
     missing,
+    /** The service has answered for the conversation: its binding runs, so writing is offered. */
+    known,
   };
 }
 
