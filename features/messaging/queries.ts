@@ -37,6 +37,8 @@ export function messagesQuery(id: string) {
   return queryOptions({
     queryKey: messagesKey(id),
     enabled: !!id,
+    // Rows this device put there before the service's list came are no answer: read again.
+    staleTime: ({ state }: { state: { data?: MessagesData } }) => (state.data?.read ? 30_000 : 0),
     queryFn: async ({ signal }): Promise<MessagesData> => {
       const fetched = await fetchMessages(id, signal);
       offlineCopy(id, fetched);

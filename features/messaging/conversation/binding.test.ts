@@ -1,4 +1,5 @@
 import { createSocketController } from '@/services/socket-controller';
+import { StorageKeys } from '@/services/storage-keys';
 import { FaultyStorage, settle } from '@/testing/faulty-storage';
 import { FakeSocket } from '@/testing/socket-fake';
 
@@ -8,6 +9,7 @@ import {
   type ConversationDeps,
 } from './controller';
 import { socketPortOf } from './socket-port';
+import type { OutboxEntry } from './outbox';
 import { ManualPosts, memoryList } from './test-support';
 
 function setup(overrides: Partial<ConversationDeps> = {}) {
@@ -42,7 +44,7 @@ function setup(overrides: Partial<ConversationDeps> = {}) {
     ...overrides,
   };
   const controller = createConversationController(deps);
-  return { fake, controller, calls, markRead, deps, onRemovedFromGroup };
+  return { fake, controller, calls, markRead, deps, posts, onRemovedFromGroup };
 }
 
 const sentNames = (fake: FakeSocket) => fake.sent.map((entry) => entry.event);
@@ -213,5 +215,110 @@ describe('events', () => {
     expect(list.value).toHaveLength(1);
     ctx.fake.serverEmit('message:deleted', { conversationId: 'c1', messageId: 'm1', userId: 'u1' });
     expect(list.value).toHaveLength(0);
+  });
+});
+
+describe('before the service has answered for the conversation', () => {
+  const OUTBOX = StorageKeys.chatOutbox('c1');
+  const outboxBodies = (storage: FaultyStorage) =>
+    storage.json<OutboxEntry[]>(OUTBOX)?.map((entry) => entry.body) ?? [];
+
+  function waiting(overrides: Partial<ConversationDeps> = {}) {
+    const storage = new FaultyStorage();
+    const list = memoryList(undefined);
+    const ctx = setup({ reached: false, storage, list, ...overrides });
+    ctx.controller.start();
+    return { ...ctx, storage, list };
+  }
+
+  it('a send shows at once and waits in the outbox; nothing is marked, joined, typed or posted', async () => {
+    const { fake, controller, calls, posts, storage, list } = waiting();
+    controller.handleTyping();
+    expect(controller.send({ text: 'hello', attachment: null, replyToId: null })).toBe(true);
+    expect(list.value).toEqual([expect.objectContaining({ body: 'hello', pending: true })]);
+    await settle();
+    expect(outboxBodies(storage)).toEqual(['hello']);
+    expect(posts.calls).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(fake.connectCalls).toBe(0);
+    expect(fake.sent).toEqual([]);
+  });
+
+  it.each([
+    ['after the send was queued', true],
+    ['while the send is still being queued', false],
+  ])(
+    'the answer arriving %s: marked read, joined, and the message posted once, a reconnect during its POST included',
+    async (_name, queuedFirst) => {
+      const { fake, controller, calls, posts, storage, list } = waiting();
+      controller.send({ text: 'hello', attachment: null, replyToId: null });
+      if (queuedFirst) await settle();
+      controller.reach();
+      await settle();
+      fake.acceptHandshake();
+      expect(calls).toEqual(['read', 'session']);
+      expect(fake.sentOf('conversation:join')).toHaveLength(1);
+      expect(posts.calls.map((call) => call.body.body)).toEqual(['hello']);
+
+      fake.completeReconnect();
+      controller.reach();
+      await settle();
+      posts.succeed(0);
+      await settle();
+      expect(posts.calls).toHaveLength(1);
+      expect(list.value?.map((message) => message.id)).toEqual(['s-0']);
+      expect(storage.values.has(OUTBOX)).toBe(false);
+    },
+  );
+
+  it('closed unanswered (the service said 404): nothing went out, and the message stays queued', async () => {
+    const { fake, controller, calls, posts, storage } = waiting();
+    controller.handleTyping();
+    controller.send({ text: 'hello', attachment: null, replyToId: null });
+    await settle();
+    controller.stop();
+    controller.reach();
+    await settle();
+    expect(calls).toEqual([]);
+    expect(posts.calls).toEqual([]);
+    expect(fake.sent).toEqual([]);
+    expect(outboxBodies(storage)).toEqual(['hello']);
+  });
+
+  it('what an earlier session left unsent shows at once, and goes once the service answers', async () => {
+    const storage = new FaultyStorage();
+    const left: OutboxEntry = {
+      id: 'old',
+      body: 'from before',
+      conversation_id: 'c1',
+      sender_id: 'u1',
+      created_at: '2026-01-01T09:00:00.000Z',
+      client_message_id: 'old',
+      reply_to_message_id: null,
+      pending: true,
+      attachment: null,
+    };
+    storage.values.set(OUTBOX, JSON.stringify([left]));
+    const { controller, posts, list } = waiting({ storage });
+    await settle();
+    expect(list.value).toEqual([expect.objectContaining({ id: 'old', pending: true })]);
+    expect(posts.calls).toEqual([]);
+    controller.reach();
+    await settle();
+    expect(posts.calls.map((call) => call.body.client_message_id)).toEqual(['old']);
+  });
+
+  it('a message the storage refused to queue is still posted once the service answers', async () => {
+    const storage = new FaultyStorage();
+    storage.failWrites = true;
+    const warn = jest.fn();
+    const { controller, posts } = waiting({ storage, warn });
+    controller.send({ text: 'hello', attachment: null, replyToId: null });
+    await settle();
+    expect(warn).toHaveBeenCalledWith('[Chat] Could not persist pending message');
+    expect(posts.calls).toEqual([]);
+    controller.reach();
+    await settle();
+    expect(posts.calls.map((call) => call.body.body)).toEqual(['hello']);
   });
 });

@@ -53,6 +53,13 @@ export interface ConversationDeps {
   now?(): number;
   warn?(...args: unknown[]): void;
   registry?: PipelineRegistry;
+  /**
+   * False while the service has not yet answered for the conversation (opened offline or on a
+   * slow line). Until `reach`, sends show and wait in the outbox, and nothing is marked read,
+   * joined, typed or posted, so a conversation the service then says it does not know hears
+   * nothing from this device. True when absent.
+   */
+  reached?: boolean;
 }
 
 /** What one conversation's sends share across its bindings: one queue, one flight. */
@@ -108,6 +115,8 @@ export interface SendInput {
 
 export interface ConversationController {
   start(): void;
+  /** The service has answered for the conversation: mark read, re-send, join. */
+  reach(): void;
   stop(): void;
   getSnapshot(): BindingState;
   subscribe(listener: () => void): () => void;
@@ -149,6 +158,9 @@ export function createConversationController(deps: ConversationDeps): Conversati
   const shared = registry.shared(deps.storage, conversationId);
   const outbox: Outbox = createOutbox(deps.storage, conversationId, warn);
 
+  let reached = deps.reached ?? true;
+  /** Copies sent before `reach` whose outbox write failed: posted once it comes. */
+  const unqueued: OutboxEntry[] = [];
   let state: BindingState = initialBinding;
   const listeners = new Set<() => void>();
   const offs: (() => void)[] = [];
@@ -217,6 +229,13 @@ export function createConversationController(deps: ConversationDeps): Conversati
   async function runRetry(): Promise<void> {
     if (!userId) return;
     let entries = ownEntries(await outbox.read());
+    if (reached) {
+      for (const copy of unqueued.splice(0)) {
+        if (!entries.some((entry) => entry.client_message_id === copy.client_message_id)) {
+          entries = [...entries, copy];
+        }
+      }
+    }
     // A failed copy on screen that the outbox lost (storage failed at send time) goes back in.
     for (const copy of list.get() ?? []) {
       const id = copy.client_message_id;
@@ -227,6 +246,8 @@ export function createConversationController(deps: ConversationDeps): Conversati
     }
     if (entries.length === 0) return;
     list.apply({ type: 'restore', copies: entries });
+    // Shown as being sent; posted once the service has answered for the conversation.
+    if (!reached) return;
     for (const entry of entries) {
       const id = entry.client_message_id;
       if (shared.inFlight.has(id)) continue;
@@ -266,6 +287,10 @@ export function createConversationController(deps: ConversationDeps): Conversati
     void (async () => {
       const kept = await outbox.append(copy);
       if (kept) deps.onQueued?.();
+      if (!reached) {
+        if (!kept) unqueued.push(copy);
+        return;
+      }
       if (
         shared.inFlight.has(copy.client_message_id) ||
         shared.settled.has(copy.client_message_id)
@@ -449,13 +474,24 @@ export function createConversationController(deps: ConversationDeps): Conversati
     );
   }
 
+  function bindToService(): void {
+    deps.markRead(conversationId).catch(() => undefined);
+    void retryOutbox();
+    dispatch({ type: 'setup', hasSocket: !!socket });
+    if (socket) void bindSocket(socket).catch((error) => warn('[Chat] Binding failed:', error));
+  }
+
   const controller: ConversationController = {
     start() {
       shared.current = controller;
-      deps.markRead(conversationId).catch(() => undefined);
-      void retryOutbox();
-      dispatch({ type: 'setup', hasSocket: !!socket });
-      if (socket) void bindSocket(socket).catch((error) => warn('[Chat] Binding failed:', error));
+      if (reached) bindToService();
+      // What an earlier session left unsent shows at once, before any answer.
+      else void retryOutbox();
+    },
+    reach() {
+      if (reached || closed()) return;
+      reached = true;
+      bindToService();
     },
     stop() {
       if (closed()) return;
@@ -474,6 +510,7 @@ export function createConversationController(deps: ConversationDeps): Conversati
       return () => listeners.delete(listener);
     },
     handleTyping() {
+      if (!reached) return;
       typed = true;
       socket?.emit(ChatMessageEvent.typingStart, { conversationId });
       if (typingStop) clearTimeout(typingStop);

@@ -94,7 +94,8 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
   const { userId, controller } = chat;
   const conversation = (chat.details.data as Conversation | null | undefined) ?? null;
   const listRead = conversationListRead(chat.messages);
-  const messages = listRead.data;
+  // Before the service's list has come, what this device sent (or was told) still shows.
+  const messages = listRead.data ?? chat.messages.data?.messages;
 
   const [searchOpen, setSearchOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -360,14 +361,15 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
       <DescriptionBanner text={conversation?.description} onPress={openDetails} />
       {searchOpen ? <SearchBar value={search} onChange={setSearch} /> : null}
       <View style={styles.list}>
-        {!messages ? (
+        {listRead.data === undefined ? (
           <RemoteState
             read={listRead}
             failure={{
               detail: listRead.error instanceof Error ? listRead.error.message : undefined,
             }}
           />
-        ) : (
+        ) : null}
+        {listRead.data !== undefined || (messages?.length ?? 0) > 0 ? (
           <FlashList
             ref={listRef}
             data={rows}
@@ -384,19 +386,22 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
               if (!awayRef.current) listRef.current?.scrollToEnd({ animated: false });
             }}
             ListEmptyComponent={
-              <Empty
-                icon="message-text-outline"
-                title={search.trim() ? 'No messages match your search' : 'No messages yet'}
-                detail={
-                  search.trim()
-                    ? 'Try other words, or clear the search.'
-                    : 'Say hello to start the conversation.'
-                }
-              />
+              // Empty only as the service's answer, never before it.
+              listRead.data === undefined ? null : (
+                <Empty
+                  icon="message-text-outline"
+                  title={search.trim() ? 'No messages match your search' : 'No messages yet'}
+                  detail={
+                    search.trim()
+                      ? 'Try other words, or clear the search.'
+                      : 'Say hello to start the conversation.'
+                  }
+                />
+              )
             }
             testID="chat.list"
           />
-        )}
+        ) : null}
         {away ? (
           <Pressable
             role="button"
@@ -421,8 +426,8 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
           </Pressable>
         ) : null}
       </View>
-      {/* Offered once the service knows the conversation, so nothing typed goes nowhere. */}
-      {chat.known ? (
+      {/* Offered once the binding holds the outbox, so nothing typed goes nowhere. */}
+      {chat.writable ? (
         <Composer
           typingName={chat.typingUserIds.length > 0 ? (title ?? 'Peer') : null}
           replyTo={chat.replyTo}

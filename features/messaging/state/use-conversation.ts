@@ -6,7 +6,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { createAccountDrafts, createDraftSlot, type DraftSlot } from '@/services/account-drafts';
-import { errorStatus } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
 import { UniversalStorageDriver } from '@/services/local-db';
 import { showAlert } from '@/services/platform/dialogs';
@@ -21,6 +20,8 @@ import {
 } from '../conversation/controller';
 import { initialBinding } from '../conversation/binding-machine';
 import { socketPortOf } from '../conversation/socket-port';
+import { conversationAccess } from '../lib/conversation-access';
+import { conversationListRead } from '../lib/first-read';
 import {
   applyToMessages,
   conversationDetailsKey,
@@ -50,19 +51,26 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
   useEffect(() => {
     onArrival.current = arrival;
   }, [arrival]);
-  const [controller, setController] = useState<ConversationController | null>(null);
+  const [binding, setBinding] = useState<{
+    conversationId: string;
+    userId: string | null;
+    controller: ConversationController;
+  } | null>(null);
 
   const messages = useQuery(messagesQuery(conversationId));
   const details = useQuery(conversationDetailsQuery(conversationId));
-  const missing = [details.error, messages.error].some((error) => errorStatus(error) === 404);
-  // The binding marks read, joins and re-sends: only for a conversation the service knows.
-  const known = !missing && (details.data != null || messages.data?.read === true);
+  const { missing, writable, reached } = conversationAccess(
+    details,
+    conversationListRead(messages),
+  );
 
+  // Bound at once, offline too, so what is sent waits in the outbox; a 404 unbinds.
   useEffect(() => {
-    if (!conversationId || !known) return undefined;
+    if (!conversationId || !writable) return undefined;
     const made = createConversationController({
       conversationId,
       userId,
+      reached: false,
       post: postMessage,
       markRead: markConversationRead,
       socket: port,
@@ -89,11 +97,21 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
       uuid: randomUUID,
     });
     made.start();
-    setController(made);
+    setBinding({ conversationId, userId, controller: made });
     return () => {
       made.stop();
     };
-  }, [client, conversationId, known, router, userId]);
+  }, [client, conversationId, writable, router, userId]);
+
+  // Only the binding of this conversation and user takes what is typed and sent.
+  const controller =
+    writable && binding?.conversationId === conversationId && binding.userId === userId
+      ? binding.controller
+      : null;
+
+  useEffect(() => {
+    if (reached) controller?.reach();
+  }, [controller, reached]);
 
   // The draft belongs to the account that typed it.
   useEffect(() => {
@@ -162,8 +180,8 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
     details,
     /** The service answered 404: there is no such conversation for this user. */
     missing,
-    /** The service has answered for the conversation: its binding runs, so writing is offered. */
-    known,
+    /** Its binding runs and holds the outbox, so the composer is offered: sending never waits. */
+    writable: controller !== null,
   };
 }
 

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_GROUP_ID } from '../backend/routes/chat.ts';
+import { demoAccount } from '../backend/seed.ts';
+import { standIn } from './support/control';
+import { trackReads } from './support/reads-in-flight';
+import { signInAs } from './support/session';
+
+const CHAT = `/chat/${DEMO_GROUP_ID}`;
+const POSTS = `/api/v1/chat/conversations/${DEMO_GROUP_ID}/messages`;
+const OUTBOX = `@chat_outbox_${DEMO_GROUP_ID}`;
+const TEXT = 'Written before this chat was ever read';
+const teacherName = demoAccount('teacher').profile.full_name ?? '';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+const bubbles = (page: Page) => page.getByTestId('chat.message').filter({ hasText: TEXT });
+
+test('a conversation first opened with the line down takes a message, shown as being sent, delivered once when the line is back', async ({
+  browser,
+  request,
+}) => {
+  // Another member has the group open, to see what arrives.
+  const teacher = await (await browser.newContext()).newPage();
+  await signInAs(teacher, 'teacher');
+  await teacher.goto(CHAT);
+  await expect(teacher.getByPlaceholder('Type a message...')).toBeVisible();
+
+  const context = await browser.newContext();
+  const student = await context.newPage();
+  await signInAs(student, 'student');
+  const reads = trackReads(student);
+  await student.goto('/inbox');
+  const rows = student.getByTestId('inbox.row');
+  // Another chat first, online: in a browser the conversation screen's code loads with it.
+  await rows.filter({ hasText: teacherName }).click();
+  await expect(student.getByPlaceholder('Type a message...')).toBeVisible();
+  await student.getByRole('button', { name: 'Back', exact: true }).click();
+  const row = rows.filter({ hasText: 'Physics Study Group' });
+  await expect(row).toBeVisible();
+  await reads.settled();
+  const posts: string[] = [];
+  student.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === POSTS) posts.push(sent.url());
+  });
+
+  await context.setOffline(true);
+  await row.click();
+  await expect(student).toHaveURL(new RegExp(`${CHAT}$`));
+  // The list was never read: the screen says it is offline, and still takes a message.
+  await expect(student.getByText("You're offline", { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await student.getByPlaceholder('Type a message...').fill(TEXT);
+  await student.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(bubbles(student).getByLabel('Sending')).toBeVisible();
+  await expect(student.getByPlaceholder('Type a message...')).toHaveValue('');
+  const queued = JSON.parse(
+    (await student.evaluate((key) => localStorage.getItem(key), OUTBOX)) ?? '[]',
+  ) as { body: string }[];
+  expect(queued.map((entry) => entry.body)).toEqual([TEXT]);
+
+  // It waits in the outbox, being sent: not tried against a dead line and marked failed.
+  await student.waitForTimeout(2_000);
+  await expect(bubbles(student).getByLabel('Sending')).toBeVisible();
+  await expect(bubbles(student).getByText('Retry')).toHaveCount(0);
+  expect(posts).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(bubbles(student).getByLabel('Sending')).toHaveCount(0, { timeout: 15_000 });
+  await expect(bubbles(student)).toHaveCount(1);
+  await expect(bubbles(teacher)).toHaveCount(1);
+  await expect(student.getByText("You're offline", { exact: true })).toHaveCount(0);
+  await expect.poll(() => student.evaluate((key) => localStorage.getItem(key), OUTBOX)).toBeNull();
+  const stored = await standIn.chatMessages(request, DEMO_GROUP_ID);
+  expect(stored.filter((message) => message.body === TEXT)).toHaveLength(1);
+  // Nothing more goes out later for it, however the line and the socket settle.
+  await student.waitForTimeout(1_000);
+  expect(
+    (await standIn.chatMessages(request, DEMO_GROUP_ID)).filter((m) => m.body === TEXT),
+  ).toHaveLength(1);
+  await expect(bubbles(teacher)).toHaveCount(1);
+});
+
+test('a message written before the service says it has no such conversation goes nowhere: no post, read mark or join', async ({
+  page,
+  request,
+}) => {
+  const unknown = 'no-such-conversation';
+  await signInAs(page, 'student');
+  const told: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (sent.method() !== 'GET' && pathname.includes(`/chat/conversations/${unknown}`)) {
+      told.push(`${sent.method()} ${pathname}`);
+    }
+  });
+  page.on('websocket', (socket) =>
+    socket.on('framesent', (frame) => {
+      if (String(frame.payload).includes(unknown)) told.push(String(frame.payload));
+    }),
+  );
+  // Its reads take a while to answer 404, so the composer is there first.
+  await standIn.fail(request, {
+    method: 'GET',
+    path: `/api/v1/chat/conversations/${unknown}*`,
+    delayMs: 2_000,
+    times: 10,
+  });
+
+  await page.goto(`/chat/${unknown}`);
+  const field = page.getByPlaceholder('Type a message...');
+  await field.pressSequentially('Anyone here?');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(
+    page.getByTestId('chat.message').filter({ hasText: 'Anyone here?' }).getByLabel('Sending'),
+  ).toBeVisible();
+
+  await expect(
+    page.getByTestId('chat.not_found').getByText('Conversation not found'),
+  ).toBeVisible();
+  await expect(field).toHaveCount(0);
+  await page.waitForTimeout(1_000);
+  expect(told).toEqual([]);
+});
