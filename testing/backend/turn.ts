@@ -9,8 +9,9 @@ import path from 'node:path';
 
 const TURN_HOST = '127.0.0.1';
 const CREDENTIAL_TTL_S = 3600;
-// One secret per process run; never written anywhere.
-const secret = randomBytes(24).toString('hex');
+// One secret per run, never written anywhere; the stand-ins of a browser-test run, each in a
+// process of its own, take the runner's from their environment.
+const secret = process.env.ORVANTA_TURN_SECRET || randomBytes(24).toString('hex');
 let port = Number.parseInt(process.env.ORVANTA_TURN_PORT ?? '', 10) || 3478;
 let child: ChildProcess | null = null;
 
@@ -89,6 +90,11 @@ export async function startTurnServer(listenPort: number): Promise<boolean> {
     child = null;
   });
   return true;
+}
+
+/** What a stand-in started in another process needs to hand out this server's credentials. */
+export function turnEnvironment(): Record<string, string> {
+  return child ? { ORVANTA_TURN_PORT: String(port), ORVANTA_TURN_SECRET: secret } : {};
 }
 
 export function stopTurnServer(): void {

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BUILT_SCREENS, type BuiltScreen } from './support/built-screens';
 import { standIn } from './support/control';
 import { trackReads } from './support/reads-in-flight';
+import { walkParts, walkTimeout } from './support/walk-parts';
 import { signInAs } from './support/session';
 
 // Every built screen, three ways its reads can go wrong: the network drops after it drew,
@@ -16,11 +17,11 @@ test.beforeEach(async ({ request }) => {
 // Its empty state is its whole answer: it reads nothing without a document.
 const READS_NOTHING = new Set(['document reader without a document']);
 
-const PARTS = 4;
-const partOf = (part: number) =>
-  BUILT_SCREENS.filter(
-    (screen, index) => index % PARTS === part && !READS_NOTHING.has(screen.name),
-  );
+const PARTS_OF_WALK = walkParts(BUILT_SCREENS.filter((screen) => !READS_NOTHING.has(screen.name)));
+const PARTS = PARTS_OF_WALK.length;
+const partOf = (part: number) => PARTS_OF_WALK[part];
+// Each screen waits out its reads' delays or failures, and a Refresh, before the next.
+const partTimeout = (part: number) => walkTimeout(partOf(part).length, 12_000);
 
 /** What stands for "nothing there" or "none of it" and must not follow a read that failed. */
 const POSING = /^(\d+\s)?0 (Days Streak|badges earned|Pending Applicants|Active CTs)|\(0\)$|^0\/0$/;
@@ -50,7 +51,7 @@ for (let part = 0; part < PARTS; part += 1) {
   test(`every read answering 500: each screen says so, never empty or zero (part ${part + 1})`, async ({
     page,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(partTimeout(part));
     await signInAs(page, 'student');
     await failEveryRead(page, { status: 500 });
     for (const screen of partOf(part)) {
@@ -65,7 +66,7 @@ for (let part = 0; part < PARTS; part += 1) {
   test(`every read taking 3 s: nothing empty or zero meanwhile, then the screen (part ${part + 1})`, async ({
     page,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(partTimeout(part));
     await signInAs(page, 'student');
     await failEveryRead(page, { delayMs: 3_000 });
     for (const screen of partOf(part)) {
@@ -84,7 +85,7 @@ for (let part = 0; part < PARTS; part += 1) {
     page,
     context,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(partTimeout(part));
     await signInAs(page, 'student');
     const reads = trackReads(page);
     for (const screen of partOf(part)) {
@@ -126,7 +127,7 @@ for (let part = 0; part < PARTS; part += 1) {
     page,
     context,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(partTimeout(part));
     await signInAs(page, 'student');
     const reads = trackReads(page);
     for (const screen of partOf(part)) {

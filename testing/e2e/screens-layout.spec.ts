@@ -4,6 +4,7 @@ import { BUILT_SCREENS, type BuiltScreen } from './support/built-screens';
 import { standIn } from './support/control';
 import { auditLayout } from './support/layout-audit';
 import { signInAs } from './support/session';
+import { walkParts, walkTimeout } from './support/walk-parts';
 
 // Every built screen, as drawn on a phone and on two laptops, in both languages: nothing a
 // user taps hides under a bar, no text is cut (by its box or at the edge of what holds it), no
@@ -16,7 +17,7 @@ const SIZES = [
 ] as const;
 const LANGUAGES = ['en', 'bn'] as const;
 // Parts of the list run side by side, so each test stays short.
-const PARTS = 3;
+const PARTS = walkParts(BUILT_SCREENS);
 
 const TAB_PATHS = new Set(['/', '/discover', '/rooms', '/inbox', '/tools', '/profile']);
 // A meeting's way out is its leave button.
@@ -65,11 +66,11 @@ function faultsOf(screen: BuiltScreen, audit: Awaited<ReturnType<typeof auditLay
 
 for (const size of SIZES) {
   for (const language of LANGUAGES) {
-    for (let part = 0; part < PARTS; part += 1) {
+    for (const [part, screens] of PARTS.entries()) {
       test(`every built screen keeps its layout at ${size.width}×${size.height} in ${language} (part ${part + 1})`, async ({
         page,
       }) => {
-        test.setTimeout(180_000);
+        test.setTimeout(walkTimeout(screens.length));
         await page.setViewportSize(size);
         await chooseLanguage(page, language);
         await signInAs(page, 'student');
@@ -78,7 +79,7 @@ for (const size of SIZES) {
         await page.waitForLoadState('networkidle');
         await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
         const found: string[] = [];
-        for (const screen of BUILT_SCREENS.filter((_, index) => index % PARTS === part)) {
+        for (const screen of screens) {
           await openSettled(page, screen, language === 'en' && size.width < 1024);
           found.push(...faultsOf(screen, await auditLayout(page)));
         }

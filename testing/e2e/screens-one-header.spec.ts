@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BUILT_SCREENS } from './support/built-screens';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { walkParts, walkTimeout } from './support/walk-parts';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -24,23 +25,20 @@ async function topBackControls(page: Page): Promise<number> {
 
 // One top row per screen: a stack header over a screen that draws its own back and title
 // shows both, the second title squeezed beside the first.
-const PARTS = 3;
 for (const size of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ]) {
-  for (let part = 0; part < PARTS; part += 1) {
+  // The wide home draws the web grid instead of the phone home the list waits for.
+  const walk = BUILT_SCREENS.filter((entry) => !(size.width > 1000 && entry.path === '/'));
+  for (const [part, screens] of walkParts(walk).entries()) {
     test(`every built screen shows at most one back control at ${size.width}×${size.height} (part ${part + 1})`, async ({
       page,
     }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(walkTimeout(screens.length));
       await page.setViewportSize(size);
       await signInAs(page, 'student');
       const doubled: string[] = [];
-      // The wide home draws the web grid instead of the phone home the list waits for.
-      const screens = BUILT_SCREENS.filter(
-        (entry, index) => index % PARTS === part && !(size.width > 1000 && entry.path === '/'),
-      );
       for (const screen of screens) {
         await page.goto(screen.path);
         await expect(screen.ready(page), screen.name).toBeVisible();

@@ -4,23 +4,21 @@ import { BUILT_SCREENS } from './support/built-screens';
 import { standIn } from './support/control';
 import { watchRestFaults } from './support/rest-faults';
 import { signInAs } from './support/session';
+import { walkParts, walkTimeout } from './support/walk-parts';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-// The walk is split into parts that run side by side, so it stays within one test's time.
-const WALK_PARTS = 3;
-const walkPart = (part: number) => BUILT_SCREENS.filter((_, index) => index % WALK_PARTS === part);
-
-for (let part = 0; part < WALK_PARTS; part += 1) {
+// The walks are split into parts that run side by side, so each stays within its time.
+for (const [part, screens] of walkParts(BUILT_SCREENS).entries()) {
   test(`every built screen, opened signed in, gets an answer to every call it makes (part ${part + 1})`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(walkTimeout(screens.length));
     const watch = watchRestFaults(page);
     await signInAs(page, 'student');
-    for (const screen of walkPart(part)) {
+    for (const screen of screens) {
       await page.goto(screen.path);
       await expect(screen.ready(page), screen.name).toBeVisible();
       // The bell and the other background reads go out after the first draw.
@@ -34,25 +32,30 @@ for (const size of [
   { width: 1280, height: 800 },
   { width: 390, height: 844 },
 ]) {
-  test(`every built screen scrolls to its last row at ${size.width}×${size.height}`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(size);
-    await signInAs(page, 'student');
-    for (const screen of BUILT_SCREENS.filter((entry) => entry.lastRow)) {
-      await page.goto(screen.path);
-      await expect(screen.ready(page), screen.name).toBeVisible();
-      const last = screen.lastRow!(page);
-      await expect(last, screen.name).toBeAttached();
-      await page.mouse.move(size.width / 2, size.height / 2);
-      // The wheel, as a desktop user scrolls; a list taller than its frame never gets there.
-      await expect(async () => {
-        await page.mouse.wheel(0, 600);
-        await expect(last, screen.name).toBeInViewport({ timeout: 250 });
-      }).toPass({ timeout: 20_000 });
-    }
-  });
+  for (const [part, screens] of walkParts(
+    BUILT_SCREENS.filter((entry) => entry.lastRow),
+  ).entries()) {
+    test(`every built screen scrolls to its last row at ${size.width}×${size.height} (part ${part + 1})`, async ({
+      page,
+    }) => {
+      // The wheel takes a few turns on the long lists.
+      test.setTimeout(walkTimeout(screens.length, 12_000));
+      await page.setViewportSize(size);
+      await signInAs(page, 'student');
+      for (const screen of screens) {
+        await page.goto(screen.path);
+        await expect(screen.ready(page), screen.name).toBeVisible();
+        const last = screen.lastRow!(page);
+        await expect(last, screen.name).toBeAttached();
+        await page.mouse.move(size.width / 2, size.height / 2);
+        // The wheel, as a desktop user scrolls; a list taller than its frame never gets there.
+        await expect(async () => {
+          await page.mouse.wheel(0, 600);
+          await expect(last, screen.name).toBeInViewport({ timeout: 250 });
+        }).toPass({ timeout: 20_000 });
+      }
+    });
+  }
 }
 
 test('the tools list scrolls with the keyboard to "Sign Out"', async ({ page }) => {

@@ -19,6 +19,8 @@ describe.each([
     mkdirSync(webDir, { recursive: true });
     writeFileSync(path.join(webDir, 'index.html'), '<html>app shell</html>');
     writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(webDir, `index-${'0a'.repeat(16)}.js`), 'console.log(2)');
+    writeFileSync(path.join(webDir, `mark.${'b1'.repeat(16)}.png`), 'png');
     standIn = await startStandIn({ port: 0, staticDir: webDir });
   });
 
@@ -38,6 +40,18 @@ describe.each([
 
   it('serves the export files themselves', async () => {
     expect(await (await fetch(`${standIn.url}/app.js`)).text()).toBe('console.log(1)');
+  });
+
+  it.each([
+    [`/index-${'0a'.repeat(16)}.js`, 'public, max-age=31536000, immutable'],
+    [`/mark.${'b1'.repeat(16)}.png`, 'public, max-age=31536000, immutable'],
+    ['/app.js', 'public, max-age=0'],
+    ['/', 'public, max-age=0'],
+    ['/room/abc', 'no-cache'],
+  ])('lets a browser keep %s only when its name holds its digest', async (file, cache) => {
+    const res = await fetch(`${standIn.url}${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
   });
 
   it.each([
