@@ -65,6 +65,13 @@ function responseOf(response: Notifications.NotificationResponse): PushResponse 
   };
 }
 
+const NOTHING_SHOWN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
 function projectIdOf(): string | null {
   const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
   const fromExtra = extra?.eas?.projectId;
@@ -105,7 +112,10 @@ export const push: PushAdapter = {
   setForegroundRule(rule) {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
-        const presentation = rule(notification.request.content.data ?? null);
+        const { content } = notification.request;
+        // A data-only message (a call push) has nothing to draw: its call rings in the app.
+        if (!content.title && !content.body) return NOTHING_SHOWN;
+        const presentation = rule(content.data ?? null);
         return {
           ...presentation,
           priority:
