@@ -17,6 +17,7 @@ class CallServicePackage : Package {
       object : ReactActivityLifecycleListener {
         override fun onCreate(created: Activity, savedInstanceState: Bundle?) {
           activity = WeakReference(created)
+          LockScreenFlags.forget()
           LockScreenFlags.applyFrom(created, created.intent, restored = savedInstanceState != null)
         }
 

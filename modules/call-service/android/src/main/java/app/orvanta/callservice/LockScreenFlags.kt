@@ -17,6 +17,11 @@ object LockScreenFlags {
   var held = false
     private set
 
+  /** A new activity starts without the flags, whatever the one before it held. */
+  fun forget() {
+    held = false
+  }
+
   /** `restored`: the activity comes back from a saved state, not from the notification. */
   fun applyFrom(activity: Activity, intent: Intent?, restored: Boolean) {
     if (intent?.getBooleanExtra(IncomingCallNotifier.EXTRA_OVER_LOCK_SCREEN, false) != true) return
