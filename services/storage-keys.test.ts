@@ -14,6 +14,7 @@ describe('storage key catalogue', () => {
     ['guided tour', StorageKeys.guidedTour, '@orvanta_guided_tour_v3'],
     ['push fingerprint', StorageKeys.pushDeviceFingerprint, '@orvanta_push_device_fingerprint'],
     ['FCM fingerprint', StorageKeys.fcmDeviceFingerprint, '@orvanta_fcm_device_fingerprint'],
+    ['full-screen offer', StorageKeys.fullScreenOffered, '@orvanta_full_screen_offered'],
     ['post composer draft', StorageKeys.socialPostDraft, '@orvanta_social_post_draft_v2'],
     ['chat outbox', StorageKeys.chatOutbox('c-1'), '@chat_outbox_c-1'],
     ['chat draft', StorageKeys.chatDraft('c-1'), '@chat_draft_c-1'],

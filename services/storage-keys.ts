@@ -35,6 +35,8 @@ export const StorageKeys = {
   pushDeviceFingerprint: '@orvanta_push_device_fingerprint',
   /** Server fingerprint of the native FCM token registration. */
   fcmDeviceFingerprint: '@orvanta_fcm_device_fingerprint',
+  /** "1" once the device was offered the setting that lets calls ring full screen. */
+  fullScreenOffered: '@orvanta_full_screen_offered',
   /** The full post composer's unsent draft. */
   socialPostDraft: '@orvanta_social_post_draft_v2',
   /** Messages of one conversation sent from this device and not yet confirmed. */

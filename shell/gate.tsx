@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton, OrvantaLoader } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useLockScreenRoutes } from '@/features/calls';
 import { WebResponsiveShell } from '@/features/web';
 import { registerPush, unregisterPush, useNotificationRouting } from '@/features/notifications';
 import { useAuth } from '@/services/auth-provider';
@@ -113,6 +114,7 @@ export function Gate() {
   const pushEnabled = usePreferencesStore((state) => state.pushEnabled);
 
   useNotificationRouting(router, stackMounted);
+  useLockScreenRoutes(pathname);
 
   useEffect(() => {
     attachGateSocketHandlers(queryClient);

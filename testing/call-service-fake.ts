@@ -9,21 +9,12 @@ class CallServiceFake {
   /** Every start and stop, in order ("start:Ongoing call with Ada", "stop"). */
   log: string[] = [];
   refuseStart = false;
-  fullScreenAllowed = true;
-  /** Tray entries that can take a full-screen intent, by identifier. */
-  tray = new Set<string>();
-  rung: { identifier: string; url: string }[] = [];
-  lockScreenReleases = 0;
   private hangUpListeners = new Set<() => void>();
 
   reset(): void {
     this.shown = null;
     this.log = [];
     this.refuseStart = false;
-    this.fullScreenAllowed = true;
-    this.tray = new Set();
-    this.rung = [];
-    this.lockScreenReleases = 0;
     this.hangUpListeners.clear();
   }
 
@@ -49,15 +40,6 @@ class CallServiceFake {
     onHangUp: (listener) => {
       this.hangUpListeners.add(listener);
       return () => this.hangUpListeners.delete(listener);
-    },
-    canUseFullScreenIntent: () => this.fullScreenAllowed,
-    ringOverLockScreen: (identifier, url) => {
-      if (!this.fullScreenAllowed || !this.tray.has(identifier)) return false;
-      this.rung.push({ identifier, url });
-      return true;
-    },
-    releaseLockScreen: () => {
-      this.lockScreenReleases += 1;
     },
   };
 }

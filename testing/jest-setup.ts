@@ -9,6 +9,7 @@ import './mocks/netinfo';
 import './mocks/expo-audio';
 import './mocks/push';
 import './mocks/call-service';
+import './mocks/lock-screen';
 import './mocks/livekit-webrtc';
 import './mocks/livekit-react-native';
 import './mocks/google-signin';

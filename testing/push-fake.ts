@@ -29,6 +29,10 @@ export interface PushFakeSettings {
   channelError: Error | null;
   permissionError: Error | null;
   dismissError: Error | null;
+  /** The system refuses full-screen notifications (Android 14 and later, not allowed). */
+  fullScreenRefused: boolean;
+  /** Whether a settings page opens when asked. */
+  settingsOpen: boolean;
 }
 
 const DEFAULTS: PushFakeSettings = {
@@ -45,6 +49,8 @@ const DEFAULTS: PushFakeSettings = {
   channelError: null,
   permissionError: null,
   dismissError: null,
+  fullScreenRefused: false,
+  settingsOpen: true,
 };
 
 class PushFake {
@@ -59,6 +65,7 @@ class PushFake {
   relayTokenProjects: string[] = [];
   dismissed: string[] = [];
   vibrationCancels = 0;
+  settingsOpened = 0;
   foregroundRule: ((data: unknown) => PushPresentation) | null = null;
   responseListeners = new Set<Listener<PushResponse>>();
   receiveListeners = new Set<Listener<PushMessage>>();
@@ -74,6 +81,7 @@ class PushFake {
     this.relayTokenProjects = [];
     this.dismissed = [];
     this.vibrationCancels = 0;
+    this.settingsOpened = 0;
     this.last = null;
     // The foreground rule is installed once when the push module loads: it stays.
   }
@@ -164,6 +172,11 @@ class PushFake {
     },
     cancelVibration: () => {
       this.vibrationCancels += 1;
+    },
+    fullScreenRefused: () => this.settings.fullScreenRefused,
+    openFullScreenSettings: () => {
+      this.settingsOpened += 1;
+      return this.settings.settingsOpen;
     },
   };
 }

@@ -3,6 +3,7 @@
 export { getCallHistoryApi, rejectCallApi } from './api';
 export { callSounds } from './call-sounds';
 export { RING_TIMEOUT_MS } from './controller/call-controller-ports';
+export { useLockScreenRoutes } from './controller/use-lock-screen-routes';
 export { RemoteAudio } from './components/remote-audio';
 export { VideoView } from './components/video-view';
 export { createPeerConnection, fetchIceServers } from './ice';

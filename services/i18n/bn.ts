@@ -1037,6 +1037,9 @@ export const bn: Record<TranslationKey, string> = {
   'live.ongoingLeave': 'ছেড়ে যান',
   'permissions.bluetoothTitle': 'ব্লুটুথ অডিও',
   'permissions.bluetoothMessage': 'আপনার ব্লুটুথ হেডসেটে কল, লাইভ ক্লাস ও স্টাডি রুম শুনুন।',
+  'permissions.fullScreenTitle': 'ফুল-স্ক্রিন কল',
+  'permissions.fullScreenMessage':
+    'সহপাঠী বা টিউটর কল করলে লক স্ক্রিনের ওপরেই রিং হবে। যে সেটিংস পাতা খুলবে সেখানে এটি চালু করুন।',
   'permissions.allow': 'অনুমতি দিন',
   'permissions.deny': 'অস্বীকার করুন',
   'calls.confirmTitle': '{name}-কে কল করবেন?',

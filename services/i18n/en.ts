@@ -1054,6 +1054,9 @@ export const en = {
   'permissions.bluetoothTitle': 'Bluetooth Audio',
   'permissions.bluetoothMessage':
     'Hear calls, live classes and study rooms on your Bluetooth headset.',
+  'permissions.fullScreenTitle': 'Full-Screen Calls',
+  'permissions.fullScreenMessage':
+    'Ring over the lock screen when a classmate or tutor calls. Allow it on the settings page that opens.',
   'permissions.allow': 'Allow',
   'permissions.deny': 'Deny',
   'calls.confirmTitle': 'Call {name}?',

@@ -1,6 +1,6 @@
 // The phone's hold on a call's media while the app is in the background: a foreground
-// service with an ongoing-call notification, and the ringing notification's way over the
-// lock screen. Where the platform has none (the web) every call does nothing.
+// service with an ongoing-call notification. Where the platform has none (the web) every call
+// does nothing.
 
 export interface OngoingNotice {
   title: string;
@@ -19,10 +19,4 @@ export interface CallServiceAdapter {
   stopOngoing: () => void;
   /** The notification's hang-up button. */
   onHangUp: (listener: () => void) => () => void;
-  /** False on Android 14 and later when the user has not allowed full-screen notifications. */
-  canUseFullScreenIntent: () => boolean;
-  /** Lets the shown notification `identifier` open `url` over the lock screen; false when it cannot. */
-  ringOverLockScreen: (identifier: string, url: string) => boolean;
-  /** The incoming-call screen closed: the app no longer shows over the lock screen. */
-  releaseLockScreen: () => void;
 }

@@ -43,8 +43,6 @@ describe('the ongoing-call service on the phone', () => {
   it('goes on without a module in the build, saying so once', () => {
     const service = load(null);
     expect(service.startOngoing(NOTICE)).toBe(false);
-    expect(service.ringOverLockScreen('call-1', 'orvanta://call/1')).toBe(false);
-    expect(service.canUseFullScreenIntent()).toBe(false);
     expect(() => service.stopOngoing()).not.toThrow();
     expect(() => service.onHangUp(() => undefined)()).not.toThrow();
     expect(warn.mock.calls).toEqual([['[Calls] The ongoing-call service is not in this build']]);

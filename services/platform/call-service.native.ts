@@ -1,5 +1,4 @@
-// The ongoing-call service and the lock-screen ring, over the app's own native module
-// (modules/call-service). A build without it, or a call the system refuses, ends in a log
+// The ongoing-call service, over the app's own native module (modules/call-service). A build without it, or a call the system refuses, ends in a log
 // line and the call goes on without the background hold.
 import { requireOptionalNativeModule } from 'expo';
 
@@ -16,9 +15,6 @@ interface NativeCallService {
     camera: boolean;
   }) => boolean;
   stopOngoing: () => void;
-  canUseFullScreenIntent: () => boolean;
-  ringOverLockScreen: (identifier: string, url: string) => boolean;
-  releaseLockScreen: () => void;
   addListener: (event: 'onHangUp', listener: () => void) => { remove: () => void };
 }
 
@@ -57,10 +53,4 @@ export const callService: CallServiceAdapter = {
     );
     return () => subscription?.remove();
   },
-  canUseFullScreenIntent: () =>
-    attempt('Reading the full-screen permission', false, (m) => m.canUseFullScreenIntent()),
-  ringOverLockScreen: (identifier, url) =>
-    attempt('Ringing over the lock screen', false, (m) => m.ringOverLockScreen(identifier, url)),
-  releaseLockScreen: () =>
-    attempt('Leaving the lock screen', undefined, (m) => m.releaseLockScreen()),
 };

@@ -1,4 +1,4 @@
-// A browser keeps a tab's media on its own and has no lock screen to ring over.
+// A browser keeps a tab's media on its own.
 import type { CallServiceAdapter } from './call-service-types';
 
 export type { CallServiceAdapter, OngoingNotice } from './call-service-types';
@@ -7,7 +7,4 @@ export const callService: CallServiceAdapter = {
   startOngoing: () => false,
   stopOngoing: () => undefined,
   onHangUp: () => () => undefined,
-  canUseFullScreenIntent: () => false,
-  ringOverLockScreen: () => false,
-  releaseLockScreen: () => undefined,
 };

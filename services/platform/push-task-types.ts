@@ -1,11 +1,21 @@
 // The push task: code the system runs for a push or a notification button while the app is
 // in the background or not running, and the tray look-ups it needs.
+import type { PushCategoryAction } from './push-types';
+
+/** How the call notification went out: over the lock screen, or as a heads-up banner only. */
+export type CallPresentation = 'full-screen' | 'banner';
 
 export interface CallNotificationInput {
   identifier: string;
   title: string;
   body: string;
   data: Record<string, unknown>;
+  /** The app address a locked phone opens full screen. */
+  openUrl: string;
+  channelId: string;
+  categoryId: string;
+  accept: PushCategoryAction;
+  decline: PushCategoryAction;
 }
 
 export interface PushTaskAdapter {
@@ -13,6 +23,9 @@ export interface PushTaskAdapter {
   definePushTask: (handler: (payload: unknown) => Promise<void>) => void;
   /** The identifiers of the tray's notifications whose data names this call. */
   shownForCall: (callId: string) => Promise<string[]>;
-  /** Shows a call notification on the "incoming_calls" channel with the call buttons. */
-  presentCall: (input: CallNotificationInput) => Promise<void>;
+  /**
+   * Posts the call notification whole: full screen where the system allows it, with the
+   * category's two buttons, on the given channel.
+   */
+  presentCall: (input: CallNotificationInput) => Promise<CallPresentation>;
 }

@@ -1,13 +1,21 @@
-// The push task's adapter over expo-task-manager and expo-notifications, both replaced here by
-// recorders: what is defined and registered, what the tray is asked and shown.
+// The push task's adapter over expo-task-manager, expo-notifications and the app's own module,
+// all replaced here by recorders: what is defined and registered, what the tray is asked and
+// shown, and what goes to the module in each state it can be in (answering, refusing, absent).
 interface Loaded {
   pushTask: import('./push-task-types').PushTaskAdapter;
   tasks: Map<string, (body: { data: unknown }) => Promise<unknown>>;
   notifications: Record<string, jest.Mock>;
 }
 
-function load(registration: Promise<null> = Promise.resolve(null)): Loaded {
+function load(
+  registration: Promise<null> = Promise.resolve(null),
+  native: Record<string, jest.Mock> | null = null,
+): Loaded {
   jest.resetModules();
+  jest.doMock('expo', () => ({
+    ...jest.requireActual('expo'),
+    requireOptionalNativeModule: (name: string) => (name === 'OrvantaIncomingCall' ? native : null),
+  }));
   const tasks = new Map<string, (body: { data: unknown }) => Promise<unknown>>();
   const notifications = {
     registerTaskAsync: jest.fn(() => registration),
@@ -32,10 +40,47 @@ function load(registration: Promise<null> = Promise.resolve(null)): Loaded {
 }
 
 afterEach(() => {
+  jest.dontMock('expo');
   jest.dontMock('expo-task-manager');
   jest.dontMock('expo-notifications');
   jest.restoreAllMocks();
 });
+
+const CALL = {
+  identifier: 'call-c-1',
+  title: 'Ada',
+  body: 'Incoming voice call',
+  data: { callId: 'c-1', callerName: 'Ada' },
+  openUrl: 'orvanta://call/c-1?callId=c-1',
+  channelId: 'incoming_calls',
+  categoryId: 'call',
+  accept: {
+    identifier: 'accept',
+    buttonTitle: 'Accept',
+    opensAppToForeground: true,
+    isDestructive: false,
+  },
+  decline: {
+    identifier: 'decline',
+    buttonTitle: 'Decline',
+    opensAppToForeground: false,
+    isDestructive: true,
+  },
+};
+
+/** What expo-notifications is asked to show when the module cannot post the call. */
+const EXPO_BANNER = {
+  identifier: 'call-c-1',
+  content: {
+    title: 'Ada',
+    body: 'Incoming voice call',
+    data: { callId: 'c-1', callerName: 'Ada' },
+    categoryIdentifier: 'call',
+    priority: 'max',
+    sticky: true,
+  },
+  trigger: { channelId: 'incoming_calls' },
+};
 
 describe('the push task on the phone', () => {
   it('defines the task once, registers it each time, and hands the task its payload', async () => {
@@ -67,25 +112,52 @@ describe('the push task on the phone', () => {
     await expect(pushTask.shownForCall('c-9')).resolves.toEqual([]);
   });
 
-  it('shows a call on the incoming-calls channel with the call buttons', async () => {
+  it.each<[string, 'full-screen' | 'banner']>([
+    ['full screen where the system allows it', 'full-screen'],
+    ['as a banner where the system refuses full screen', 'banner'],
+  ])('posts the call whole through the module: %s', async (_case, answer) => {
+    const native = { postIncomingCall: jest.fn(async () => answer) };
+    const { pushTask, notifications } = load(undefined, native);
+    await expect(pushTask.presentCall(CALL)).resolves.toBe(answer);
+    expect(native.postIncomingCall.mock.calls).toEqual([
+      [
+        {
+          identifier: 'call-c-1',
+          title: 'Ada',
+          body: 'Incoming voice call',
+          data: '{"callId":"c-1","callerName":"Ada"}',
+          channelId: 'incoming_calls',
+          categoryId: 'call',
+          url: 'orvanta://call/c-1?callId=c-1',
+          accept: { identifier: 'accept', title: 'Accept', opensApp: true },
+          decline: { identifier: 'decline', title: 'Decline', opensApp: false },
+        },
+      ],
+    ]);
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('rings with expo-notifications banner and the same buttons when the module fails the post', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('no channel');
+    const native = { postIncomingCall: jest.fn(async () => Promise.reject(failure)) };
+    const { pushTask, notifications } = load(undefined, native);
+    await expect(pushTask.presentCall(CALL)).resolves.toBe('banner');
+    expect(notifications.scheduleNotificationAsync.mock.calls).toEqual([[EXPO_BANNER]]);
+    expect(warn.mock.calls).toEqual([
+      ['[Push] The call notification could not be posted:', failure],
+    ]);
+  });
+
+  it('rings with that banner in a build without the module, saying so once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { pushTask, notifications } = load();
-    await pushTask.presentCall({
-      identifier: 'call-c-1',
-      title: 'Ada',
-      body: 'Incoming voice call',
-      data: { callId: 'c-1' },
-    });
-    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-      identifier: 'call-c-1',
-      content: {
-        title: 'Ada',
-        body: 'Incoming voice call',
-        data: { callId: 'c-1' },
-        categoryIdentifier: 'call',
-        priority: 'max',
-        sticky: true,
-      },
-      trigger: { channelId: 'incoming_calls' },
-    });
+    await expect(pushTask.presentCall(CALL)).resolves.toBe('banner');
+    await pushTask.presentCall(CALL);
+    expect(notifications.scheduleNotificationAsync.mock.calls).toEqual([
+      [EXPO_BANNER],
+      [EXPO_BANNER],
+    ]);
+    expect(warn.mock.calls).toEqual([['[Push] The incoming-call module is not in this build']]);
   });
 });

@@ -1,13 +1,40 @@
 // The push task over expo-task-manager and expo-notifications' task registration. Defined
-// when the app's entry loads, so a headless run finds it.
+// when the app's entry loads, so a headless run finds it. The call notification is posted by
+// the app's own module in one go (expo-notifications shows its notifications later, on a
+// thread of its own, and cannot give one a full-screen intent); a build without the module,
+// or a post it fails, still rings with expo-notifications' banner and the same buttons.
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import type { PushTaskAdapter } from './push-task-types';
+import { incomingCallModule, type NativeCallButton } from './push-call-module';
+import type { CallNotificationInput, CallPresentation, PushTaskAdapter } from './push-task-types';
+import type { PushCategoryAction } from './push-types';
 
-export type { CallNotificationInput, PushTaskAdapter } from './push-task-types';
+export type { CallNotificationInput, CallPresentation, PushTaskAdapter } from './push-task-types';
 
 export const PUSH_TASK = 'orvanta-push-task';
+
+const button = (action: PushCategoryAction): NativeCallButton => ({
+  identifier: action.identifier,
+  title: action.buttonTitle,
+  opensApp: action.opensAppToForeground,
+});
+
+async function presentAsBanner(input: CallNotificationInput): Promise<CallPresentation> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: input.identifier,
+    content: {
+      title: input.title,
+      body: input.body,
+      data: input.data,
+      categoryIdentifier: input.categoryId,
+      priority: Notifications.AndroidNotificationPriority.MAX,
+      sticky: true,
+    },
+    trigger: { channelId: input.channelId },
+  });
+  return 'banner';
+}
 
 export const pushTask: PushTaskAdapter = {
   definePushTask(handler) {
@@ -27,18 +54,24 @@ export const pushTask: PushTaskAdapter = {
       })
       .map((notification) => notification.request.identifier);
   },
-  async presentCall({ identifier, title, body, data }) {
-    await Notifications.scheduleNotificationAsync({
-      identifier,
-      content: {
-        title,
-        body,
-        data,
-        categoryIdentifier: 'call',
-        priority: Notifications.AndroidNotificationPriority.MAX,
-        sticky: true,
-      },
-      trigger: { channelId: 'incoming_calls' },
-    });
+  async presentCall(input) {
+    const module = incomingCallModule();
+    if (!module) return presentAsBanner(input);
+    try {
+      return await module.postIncomingCall({
+        identifier: input.identifier,
+        title: input.title,
+        body: input.body,
+        data: JSON.stringify(input.data),
+        channelId: input.channelId,
+        categoryId: input.categoryId,
+        url: input.openUrl,
+        accept: button(input.accept),
+        decline: button(input.decline),
+      });
+    } catch (error) {
+      console.warn('[Push] The call notification could not be posted:', error);
+      return presentAsBanner(input);
+    }
   },
 };

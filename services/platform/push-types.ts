@@ -92,4 +92,8 @@ export interface PushAdapter {
   onLastResponseChange: (listener: () => void) => Unsubscribe;
   dismiss: (requestId: string) => Promise<void>;
   cancelVibration: () => void;
+  /** True where the system refuses full-screen notifications (Android 14 and later, not allowed). */
+  fullScreenRefused: () => boolean;
+  /** Opens the system page that allows them; false when none could be opened. */
+  openFullScreenSettings: () => boolean;
 }

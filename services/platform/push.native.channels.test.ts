@@ -182,7 +182,7 @@ describe('push on the phone', () => {
     push.setForegroundRule(rule);
     const { handleNotification } = n.setNotificationHandler.mock.calls[0][0]!;
     const shown = await handleNotification({
-      request: { content: { data: { type: 'message' } } },
+      request: { content: { title: 'Ada', body: 'Hi', data: { type: 'message' } } },
     } as never);
     expect(rule).toHaveBeenCalledWith({ type: 'message' });
     expect(shown).toMatchObject({
@@ -191,6 +191,31 @@ describe('push on the phone', () => {
       priority: expected,
     });
   });
+
+  it.each<[string, object, boolean]>([
+    ['a data-only call push', { title: null, body: null, data: { callId: 'c-1' } }, false],
+    ['a message with a title only', { title: 'Ada', body: null, data: {} }, true],
+    ['a message with a text only', { title: null, body: 'Hi', data: {} }, true],
+  ])(
+    'draws %s in the foreground only when it has something to show',
+    async (_c, content, drawn) => {
+      push.setForegroundRule(() => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+        priority: 'max',
+      }));
+      const { handleNotification } = n.setNotificationHandler.mock.calls.at(-1)![0]!;
+      const shown = await handleNotification({ request: { content } } as never);
+      expect(shown).toMatchObject({
+        shouldShowBanner: drawn,
+        shouldShowList: drawn,
+        shouldPlaySound: drawn,
+        shouldSetBadge: drawn,
+      });
+    },
+  );
 
   it('reports taps and arrivals with their data, until unsubscribed', () => {
     const removed = { response: jest.fn(), received: jest.fn() };

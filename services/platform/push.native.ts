@@ -1,5 +1,6 @@
-// Push on the phone, over expo-notifications, expo-device and expo-constants. These machines
-// have no push service and no phone: this form is compiled and type-checked, never run here.
+// Push on the phone, over expo-notifications, expo-device and expo-constants, and the app's own
+// module for the full-screen permission. These machines have no push service and no phone:
+// this form is compiled and type-checked, never run here.
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
@@ -11,6 +12,7 @@ import {
 } from 'expo-notifications';
 import { Vibration } from 'react-native';
 
+import { incomingCallModule } from './push-call-module';
 import type { PushAdapter, PushChannel, PushPermissionStatus, PushResponse } from './push-types';
 
 export type {
@@ -63,6 +65,13 @@ function responseOf(response: Notifications.NotificationResponse): PushResponse 
   };
 }
 
+const NOTHING_SHOWN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
 function projectIdOf(): string | null {
   const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
   const fromExtra = extra?.eas?.projectId;
@@ -103,7 +112,10 @@ export const push: PushAdapter = {
   setForegroundRule(rule) {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
-        const presentation = rule(notification.request.content.data ?? null);
+        const { content } = notification.request;
+        // A data-only message (a call push) has nothing to draw: its call rings in the app.
+        if (!content.title && !content.body) return NOTHING_SHOWN;
+        const presentation = rule(content.data ?? null);
         return {
           ...presentation,
           priority:
@@ -143,4 +155,10 @@ export const push: PushAdapter = {
   },
   dismiss: (requestId) => Notifications.dismissNotificationAsync(requestId),
   cancelVibration: () => Vibration.cancel(),
+  // Without the module no notification goes full screen, so there is nothing to allow.
+  fullScreenRefused: () => {
+    const module = incomingCallModule();
+    return module !== null && !module.canUseFullScreenIntent();
+  },
+  openFullScreenSettings: () => incomingCallModule()?.openFullScreenSettings() ?? false,
 };

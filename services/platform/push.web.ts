@@ -34,4 +34,6 @@ export const push: PushAdapter = {
   onLastResponseChange: none,
   dismiss: async () => undefined,
   cancelVibration: () => undefined,
+  fullScreenRefused: () => false,
+  openFullScreenSettings: () => false,
 };

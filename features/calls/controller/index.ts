@@ -2,7 +2,7 @@
 import { AppState } from 'react-native';
 
 import { getSocket, isSocketConnected, onSocket } from '@/services/socket';
-import { callService } from '@/services/platform/call-service';
+import { lockScreen } from '@/services/platform/lock-screen';
 import { webrtc } from '@/services/platform/webrtc';
 
 import { endCallApi, getCallApi, markCallConnectedApi } from '../api';
@@ -50,5 +50,5 @@ followCallsForLockScreen(
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
-  () => callService.releaseLockScreen(),
+  () => lockScreen.release(),
 );

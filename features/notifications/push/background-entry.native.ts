@@ -6,7 +6,6 @@ import { AppState } from 'react-native';
 
 import { rejectCallApi, RING_TIMEOUT_MS } from '@/features/calls';
 import { tNow } from '@/services/i18n';
-import { callService } from '@/services/platform/call-service';
 import { watchNetwork } from '@/services/platform/online';
 import { push } from '@/services/platform/push';
 import { pushTask } from '@/services/platform/push-task';
@@ -22,7 +21,6 @@ const tray = trayRinger({
   appActive: () => AppState.currentState === 'active',
   shownForCall: (callId) => pushTask.shownForCall(callId),
   presentCall: (input) => pushTask.presentCall(input),
-  ringOverLockScreen: (identifier, url) => callService.ringOverLockScreen(identifier, url),
   dismiss: (identifier) => push.dismiss(identifier),
   appUrl: (route) => Linking.createURL(route),
   text: (key) => tNow(key),

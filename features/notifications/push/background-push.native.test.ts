@@ -122,9 +122,13 @@ describe('the push task', () => {
     expect(run.log).toEqual(['dismiss:req-c-9', 'emit:c-9', 'reject:c-9', 'dismiss:req-c-9']);
   });
 
-  it('rings a call message and stops a cancelled one', async () => {
+  it('rings a call message, leaves one its sender draws to that notification, stops a cancelled one', async () => {
     const run = deps();
     await handleBackgroundPush({ notification: null, data: { callId: 'c-10' } }, run.given);
+    await handleBackgroundPush(
+      { notification: null, data: { title: 'Ada', body: '{"callId":"c-12"}' } },
+      run.given,
+    );
     await handleBackgroundPush(
       { notification: null, data: { type: 'call_cancelled', callId: 'c-10' } },
       run.given,

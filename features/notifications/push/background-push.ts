@@ -1,8 +1,9 @@
 // The push task: what a push does while the app is in the background or not running. The
 // decline button sends the reject once (over the socket only when it is open, over REST
 // always), waits for the line when it is down and tries once more, and clears the call's
-// notification; a call message rings over the lock screen. Nothing here throws: the caller
-// then simply rings until the call times out.
+// notification; a call message rings over the lock screen, unless the sender's own
+// notification already shows it. Nothing here throws: the caller then simply rings until the
+// call times out.
 import type { IncomingCall } from '@/features/calls';
 import { ApiError } from '@/services/api';
 
@@ -71,6 +72,7 @@ export async function handleBackgroundPush(payload: unknown, deps: BackgroundPus
     if (push.kind === 'decline') await decline(push.callId, push.requestId, deps);
     else if (push.kind === 'ring') await deps.ring(push.call, push.data);
     else if (push.kind === 'stop') await deps.stopRinging(push.callId);
+    // 'shown': its tap and buttons come back as responses; a second notification would ring twice.
   } catch (error) {
     console.warn('[Push] Background push failed:', error);
   }

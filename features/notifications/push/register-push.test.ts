@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setDialogPresenter } from '@/services/platform/dialogs';
 import { StorageKeys } from '@/services/storage-keys';
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
 import { pushFake, type PushFakeSettings } from '@/testing/push-fake';
@@ -37,6 +38,7 @@ beforeEach(async () => {
 afterEach(() => {
   rest.restore();
   warn.mockRestore();
+  setDialogPresenter(null);
 });
 
 describe('registerPush', () => {
@@ -107,6 +109,23 @@ describe('registerPush', () => {
     await expect(registerPush()).resolves.toBe(result);
     expect(posts().map((call) => (call.body as { provider: string }).provider)).toEqual(providers);
     expect(warnings()).toEqual(warned);
+  });
+
+  it.each<[string, Partial<PushFakeSettings>, string[]]>([
+    ['offers the full-screen setting once the permission is granted', {}, ['Full-Screen Calls']],
+    [
+      'offers nothing while the permission is refused',
+      { permission: 'denied', permissionAnswer: 'denied' },
+      [],
+    ],
+  ])('%s, where the system refuses full-screen calls', async (_name, settings, titles) => {
+    const shown: string[] = [];
+    setDialogPresenter({ present: (request) => shown.push(request.title) });
+    pushFake.reset({ ...settings, fullScreenRefused: true });
+    await registerPush();
+    // The offer runs beside the registration: let it reach its dialog.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(shown).toEqual(titles);
   });
 
   it('asks for the permission only when it is not granted yet', async () => {

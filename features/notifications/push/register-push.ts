@@ -8,6 +8,7 @@ import { StorageKeys } from '@/services/storage-keys';
 
 import { registerPushDevice, removePushDevice } from '../api';
 import type { PushDeviceRegistration } from '../types';
+import { offerFullScreenOnce } from './full-screen-offer';
 import {
   CALL_ACTIONS,
   CALL_CATEGORY,
@@ -63,6 +64,8 @@ export async function registerPush(): Promise<string | null> {
   if (!push.supported || !push.isPhysicalDevice()) return null;
   const projectId = await prepare();
   if (projectId === undefined) return null;
+  // Beside the registration, not in its way: the dialog waits for the user.
+  void offerFullScreenOnce();
 
   let relayToken: string | null = null;
   if (projectId) {

@@ -31,6 +31,19 @@ describe('backgroundPushOf', () => {
       { kind: 'decline', callId: 'c-1', requestId: 'req-1' },
     ],
     [
+      "the decline button of the app's own call notification, as the system hands it over",
+      {
+        actionIdentifier: 'decline',
+        notification: {
+          request: {
+            identifier: 'call-c-1',
+            content: { title: 'Ada', body: 'Incoming voice call', dataString: '{"callId":"c-1"}' },
+          },
+        },
+      },
+      { kind: 'decline', callId: 'c-1', requestId: 'call-c-1' },
+    ],
+    [
       'the accept button, which opens the app',
       response('accept', { callId: 'c-1' }),
       { kind: 'none' },
@@ -56,6 +69,26 @@ describe('backgroundPushOf', () => {
       'a call message without a caller name or type',
       { notification: null, data: { dataString: '{"callId":"c-1"}' } },
       ringing({ callerId: '', callerName: 'Orvanta User', type: 'video' }),
+    ],
+    [
+      'a call message with a notification part, which the system draws',
+      { notification: { title: 'Ada', body: 'Incoming call' }, data: { callId: 'c-1' } },
+      { kind: 'shown', callId: 'c-1' },
+    ],
+    [
+      'a call message from the relay with a title, which expo-notifications draws',
+      { notification: null, data: { title: 'Ada', body: '{"callId":"c-1"}' } },
+      { kind: 'shown', callId: 'c-1' },
+    ],
+    [
+      'a call message from the relay with a text only',
+      { notification: null, data: { message: 'Incoming call', body: '{"callId":"c-1"}' } },
+      { kind: 'shown', callId: 'c-1' },
+    ],
+    [
+      'a call message whose title is empty rings as data-only',
+      { notification: null, data: { title: '', body: '{"callId":"c-1","callerName":"Ada"}' } },
+      { kind: 'ring' },
     ],
     [
       'a cancelled call',

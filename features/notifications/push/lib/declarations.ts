@@ -6,20 +6,21 @@ export const CALL_CATEGORY = 'call';
 export const ACCEPT_ACTION = 'accept';
 export const DECLINE_ACTION = 'decline';
 
-export const CALL_ACTIONS: readonly PushCategoryAction[] = [
-  {
-    identifier: ACCEPT_ACTION,
-    buttonTitle: 'Accept',
-    opensAppToForeground: true,
-    isDestructive: false,
-  },
-  {
-    identifier: DECLINE_ACTION,
-    buttonTitle: 'Decline',
-    opensAppToForeground: false,
-    isDestructive: true,
-  },
-];
+export const ACCEPT_BUTTON: PushCategoryAction = {
+  identifier: ACCEPT_ACTION,
+  buttonTitle: 'Accept',
+  opensAppToForeground: true,
+  isDestructive: false,
+};
+
+export const DECLINE_BUTTON: PushCategoryAction = {
+  identifier: DECLINE_ACTION,
+  buttonTitle: 'Decline',
+  opensAppToForeground: false,
+  isDestructive: true,
+};
+
+export const CALL_ACTIONS: readonly PushCategoryAction[] = [ACCEPT_BUTTON, DECLINE_BUTTON];
 
 export const INCOMING_CALLS_CHANNEL: PushChannel = {
   id: 'incoming_calls',

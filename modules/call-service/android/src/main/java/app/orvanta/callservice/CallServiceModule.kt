@@ -52,18 +52,6 @@ class CallServiceModule : Module() {
     Function("stopOngoing") {
       context.stopService(Intent(context, OngoingCallService::class.java))
     }
-
-    Function("canUseFullScreenIntent") { IncomingCallNotifier.canUseFullScreenIntent(context) }
-
-    Function("ringOverLockScreen") { identifier: String, url: String ->
-      IncomingCallNotifier.addFullScreenIntent(context, identifier, url)
-    }
-
-    Function("releaseLockScreen") {
-      appContext.currentActivity?.let { activity ->
-        activity.runOnUiThread { LockScreenFlags.clear(activity) }
-      }
-    }
   }
 
   private fun granted(permission: String) =

@@ -17,12 +17,13 @@ class CallServicePackage : Package {
       object : ReactActivityLifecycleListener {
         override fun onCreate(created: Activity, savedInstanceState: Bundle?) {
           activity = WeakReference(created)
-          LockScreenFlags.applyFrom(created, created.intent)
+          LockScreenFlags.forget()
+          LockScreenFlags.applyFrom(created, created.intent, restored = savedInstanceState != null)
         }
 
         // A ring while the app still runs reaches the activity it already has.
         override fun onNewIntent(intent: Intent): Boolean {
-          activity.get()?.let { LockScreenFlags.applyFrom(it, intent) }
+          activity.get()?.let { LockScreenFlags.applyFrom(it, intent, restored = false) }
           return false
         }
       },
