@@ -35,6 +35,7 @@ import {
 import { sessionsOf } from './room-classes.ts';
 import { roomChannel } from '../socket/rooms.ts';
 import { dropRefusedParticipants } from '../socket/hosted-room.ts';
+import { countWrongCode, refuseWhileGuessing } from './invite-attempts.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { roomUnreadCount } from './chat.ts';
 
@@ -278,8 +279,12 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     const room = findRoom(ctx.store, String(req.params.id));
     const code = inviteCodeIn(req.body);
     if (roleIn(room, me) === null && code !== undefined) {
+      refuseWhileGuessing(ctx.store, me, ctx.now(), res);
       const invite = usableInvite(ctx, room, code);
-      if (!invite) throw new HttpError(403, INVITE_REFUSED, 'invite_invalid');
+      if (!invite) {
+        countWrongCode(ctx.store, me, ctx.now());
+        throw new HttpError(403, INVITE_REFUSED, 'invite_invalid');
+      }
       // An invite code opens every door of its room but a full one.
       addMember(ctx, room, me);
       invite.uses_count += 1;
