@@ -25,6 +25,8 @@ interface WireParticipant {
 interface WireSocket {
   auth: Record<string, unknown>;
   connected: boolean;
+  /** False once the server refused the connection: the client then never retries by itself. */
+  active: boolean;
   on: (event: string, handler: (...args: never[]) => void) => unknown;
   emit: (event: string, payload: unknown) => unknown;
   disconnect: () => unknown;
@@ -215,8 +217,22 @@ export const createStandInRoom: CreateHostedRoom = (options) => {
           state = 'reconnecting';
           emit({ type: 'reconnecting' });
         });
-        wire.on('connect_error', (error: Error) => {
-          if (everConnected) return;
+        wire.on('connect_error', (error: Error & { data?: { reason?: unknown } }) => {
+          const reason = error?.data?.reason;
+          // A refusal that names its reason is the meeting's last word, on a first join or a
+          // reconnection alike: it ends here, as a removal does, and is not tried again.
+          if (!wire.active && typeof reason === 'string') {
+            state = 'disconnected';
+            emit({ type: 'disconnected', reason });
+            return;
+          }
+          if (everConnected) {
+            // A cut line is retried by the client; a refused reconnection stops there.
+            if (wire.active) return;
+            state = 'disconnected';
+            emit({ type: 'disconnected', reason: 'join failure' });
+            return;
+          }
           emit({ type: 'error', error: new Error(error?.message || 'Could not reach the room.') });
         });
         if (options.video) await room.setCameraEnabled(true).catch(() => undefined);

@@ -35,6 +35,17 @@ async function dialogButton(page: Page, name: string) {
   await page.getByRole('alertdialog').getByRole('button', { name }).click();
 }
 
+/** The host's "End Meeting For All", confirmed; the host's page leaves the meeting. */
+async function endForAll(host: Page) {
+  await host.getByRole('button', { name: 'Host', exact: true }).click();
+  await host.getByText('⏹️ End Meeting For All').click();
+  await expect(host.getByRole('alertdialog')).toContainText(
+    'Are you sure you want to end this session for everyone?',
+  );
+  await dialogButton(host, 'End Meeting For All');
+  await expect(host).not.toHaveURL(/\/live\//, { timeout: 10_000 });
+}
+
 test('two members on the live screen of a mesh room see each other on its stage', async ({
   browser,
 }) => {
@@ -102,19 +113,22 @@ test('a hosted meeting: chat, hands, host mute, a dropped line, removal and the 
   await expect(b).not.toHaveURL(/\/live\//, { timeout: 10_000 });
   await a.getByRole('button', { name: 'Close sheet' }).click();
 
-  // The member comes back; the host ends the meeting for everyone.
+  // The meeting keeps the removed member out until it ends.
+  await b.goto(`/live/${HOSTED_ROOM}`);
+  await expect(b.getByTestId('live.room.error')).toContainText(
+    'You were removed from this meeting.',
+  );
+  await expect(peers(a)).toHaveText('👥 1');
+  await endForAll(a);
+
+  // The next meeting takes the member again; the host ends it for everyone.
+  await enterMeeting(a);
   await enterMeeting(b);
   await expect(peers(b)).toHaveText('👥 2');
   await expect(peers(a)).toHaveText('👥 2');
-  await a.getByRole('button', { name: 'Host', exact: true }).click();
-  await a.getByText('⏹️ End Meeting For All').click();
-  await expect(a.getByRole('alertdialog')).toContainText(
-    'Are you sure you want to end this session for everyone?',
-  );
-  await dialogButton(a, 'End Meeting For All');
+  await endForAll(a);
   await expect(b.getByText('This meeting has ended.')).toBeVisible();
   await expect(b).not.toHaveURL(/\/live\//, { timeout: 10_000 });
-  await expect(a).not.toHaveURL(/\/live\//, { timeout: 10_000 });
 });
 
 test('packets name the sender the transport reports, and only a host starts a poll', async ({

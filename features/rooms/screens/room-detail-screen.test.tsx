@@ -257,6 +257,18 @@ describe('an invite link', () => {
     },
   );
 
+  it('shows the wait when the service holds back code joins for a while', async () => {
+    const WAIT = 'Too many invite codes that did not work. Try again in 15 minutes.';
+    serve(door({ visibility: 'private', knock_mode_enabled: true }));
+    fake.on('POST /rooms/r1/join', () => {
+      throw support().apiError(429, WAIT);
+    });
+    await open({ invite: 'K7QW2MZP' });
+    expect(await screen.findByText(WAIT)).toBeOnTheScreen();
+    expect(screen.getByTestId('rooms.room.lobby')).toBeOnTheScreen();
+    expect(joins()).toHaveLength(1);
+  });
+
   it.each([
     ['too long', 'A'.repeat(65)],
     ['a path', '../../admin'],

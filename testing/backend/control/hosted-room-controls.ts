@@ -38,6 +38,7 @@ export function hostedRoomControlRouter(ctx: StandInContext): Router {
         identity,
         name: text(req.body, 'name') ?? '',
         metadata: text(req.body, 'metadata') ?? '',
+        authSession: null,
       },
       ctx.now(),
     );

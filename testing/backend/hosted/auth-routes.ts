@@ -58,6 +58,10 @@ function refreshGrant(ctx: StandInContext): Handler {
       return;
     }
     const outcome = ctx.auth.refresh(token);
+    // A reused token ends its session: its open sockets go with it, as at a sign-out.
+    if (!outcome.ok && outcome.code === 'refresh_token_already_used') {
+      ctx.sockets.closeEndedSessions();
+    }
     if (!outcome.ok) authError(res, 400, outcome.code, outcome.message);
     else res.json(outcome.session);
   };

@@ -318,3 +318,123 @@ describe('groups and the members’ privacy', () => {
     expect(inbox.notifications?.some((n) => n.kind === 'chat_message')).toBe(false);
   });
 });
+
+describe('a blocked member’s later acts in a group', () => {
+  type Seen = {
+    id: string;
+    body: string;
+    edited_at?: string;
+    reactions: { user_id: string; reaction: string }[];
+  };
+  type Ids = { early: string; adminsMessage: string; typist: Socket };
+  const GROUP = `/chat/conversations/${DEMO_GROUP_ID}`;
+  const messagesOf = async (who: { email: string }) =>
+    (await call(who, 'GET', `${GROUP}/messages`)).body.messages as Seen[];
+  const seenBy = async (who: { email: string }, id: string) =>
+    (await messagesOf(who)).find((message) => message.id === id);
+  const linksOf = async (who: { email: string }) =>
+    ((await call(who, 'GET', `${GROUP}/media?type=links`)).body.items as Seen[]).map((m) => m.body);
+  const reactionsOn = async (who: { email: string }, id: string) =>
+    (await seenBy(who, id))?.reactions.map((r) => `${r.user_id}:${r.reaction}`);
+
+  const rows: [string, (ids: Ids) => Promise<unknown>, string, (ids: Ids) => Promise<void>][] = [
+    [
+      'an edit of a message the blocker already had',
+      ({ early }) =>
+        call(student, 'PATCH', `/chat/messages/${early}`, { body: 'Lab moved to ten' }),
+      'message:edited',
+      async ({ early }) => {
+        expect(await seenBy(teacher, early)).toMatchObject({ body: 'Lab at nine?' });
+        expect((await seenBy(teacher, early))?.edited_at).toBeUndefined();
+        expect(await seenBy(admin, early)).toMatchObject({ body: 'Lab moved to ten' });
+        const inbox = (await call(teacher, 'GET', '/notifications')).body.notifications as {
+          kind: string;
+          body: string;
+        }[];
+        const bodies = inbox.filter((n) => n.kind === 'chat_message').map((n) => n.body);
+        expect(bodies).toContain('Lab at nine?');
+        expect(bodies).not.toContain('Lab moved to ten');
+      },
+    ],
+    [
+      'a reaction',
+      ({ adminsMessage }) =>
+        call(student, 'POST', `/chat/messages/${adminsMessage}/reactions`, { reaction: '👍' }),
+      'message:reaction:add',
+      async ({ adminsMessage }) => {
+        expect(await reactionsOn(teacher, adminsMessage)).toEqual([]);
+        expect(await reactionsOn(admin, adminsMessage)).toEqual([
+          `${student.id}:🎉`,
+          `${student.id}:👍`,
+        ]);
+      },
+    ],
+    [
+      'a reaction taken back',
+      ({ adminsMessage }) =>
+        call(
+          student,
+          'DELETE',
+          `/chat/messages/${adminsMessage}/reactions/${encodeURIComponent('🎉')}`,
+        ),
+      'message:reaction:remove',
+      async ({ adminsMessage }) => {
+        expect(await reactionsOn(admin, adminsMessage)).toEqual([]);
+      },
+    ],
+    [
+      'a typing mark',
+      async ({ typist }) => typist.emit('typing:start', { conversationId: DEMO_GROUP_ID }),
+      'typing:start',
+      async () => undefined,
+    ],
+    [
+      'a message with a link',
+      () => call(student, 'POST', `${GROUP}/messages`, { body: 'Notes: https://example.org/lab' }),
+      'message:new',
+      async () => {
+        expect(await linksOf(teacher)).toEqual([]);
+        expect(await linksOf(admin)).toEqual(['Notes: https://example.org/lab']);
+      },
+    ],
+  ];
+
+  it.each(rows)('keep %s from the blocker, socket and lists', async (_name, act, event, check) => {
+    const early = (await call(student, 'POST', `${GROUP}/messages`, { body: 'Lab at nine?' })).body
+      .id as string;
+    const adminsMessage = (await call(admin, 'POST', `${GROUP}/messages`, { body: 'Room 204' }))
+      .body.id as string;
+    await call(student, 'POST', `/chat/messages/${adminsMessage}/reactions`, { reaction: '🎉' });
+    expect(
+      (await call(teacher, 'POST', '/account/blocks', { blocked_id: student.id })).status,
+    ).toBeLessThan(300);
+
+    const blocker = await connectAs(teacher);
+    const other = await connectAs(admin);
+    const typist = await connectAs(student);
+    for (const socket of [blocker, other, typist]) {
+      socket.emit('conversation:join', { conversationId: DEMO_GROUP_ID });
+      await new Promise((resolve) => socket.emit('presence:check', { userIds: [] }, resolve));
+    }
+    // The blocker hears everything sent to them before a later message of the admin's.
+    const BARRIER = 'See you there';
+    const blockerHeard: string[] = [];
+    let passed = false;
+    const barrier = new Promise<void>((resolve) => {
+      blocker.onAny((name: string, payload: { body?: string } | undefined) => {
+        if (passed) return;
+        passed = name === 'message:new' && payload?.body === BARRIER;
+        if (passed) resolve();
+        else blockerHeard.push(name);
+      });
+    });
+    const otherHears = next(other, event);
+
+    await act({ early, adminsMessage, typist });
+    await otherHears;
+    await call(admin, 'POST', `${GROUP}/messages`, { body: BARRIER });
+    await barrier;
+    expect(blockerHeard.filter((name) => name === event || name === 'chat:message')).toEqual([]);
+    await check({ early, adminsMessage, typist });
+  });
+});

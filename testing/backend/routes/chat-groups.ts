@@ -19,11 +19,11 @@ import {
   conversationChannel,
   memberOf,
   param,
-  withSender,
+  visibleMessages,
   GROUP_TITLE_MAX,
   type ConversationRecord,
 } from './chat.ts';
-import { refuseAll, sortByPrivacy } from './chat-privacy.ts';
+import { messageSeenBy, refuseAll, sortByPrivacy } from './chat-privacy.ts';
 
 const MEDIA_TYPES = new Set(['media', 'files', 'links']);
 const LINK = /https?:\/\/\S+/i;
@@ -144,18 +144,20 @@ function registerMemberRoutes(router: Router, ctx: StandInContext): void {
 
 function registerMediaRoutes(router: Router, ctx: StandInContext): void {
   router.get('/chat/conversations/:id/media', requireUser(ctx), (req, res) => {
-    const record = memberOf(ctx, param(req, 'id'), signedInUser(res).user.id);
+    const me = signedInUser(res).user.id;
+    const record = memberOf(ctx, param(req, 'id'), me);
     const type = typeof req.query.type === 'string' ? req.query.type : '';
     if (!MEDIA_TYPES.has(type)) throw validationError({ type: ['Expected media, files or links'] });
-    const items = chatOf(ctx.store)
-      .messages.filter((message) => message.conversation_id === record.id && !message.deleted)
+    // What the caller's own message list holds, as they see it.
+    const items = visibleMessages(chatOf(ctx.store), record.id, me)
+      .filter((message) => !message.deleted)
+      .map((message) => messageSeenBy(ctx.store, record, message, me))
       .filter((message) => {
         if (type === 'links') return LINK.test(message.body);
         const kind = message.attachment?.type;
         return type === 'media' ? kind === 'image' : !!kind && kind !== 'image';
       })
-      .reverse()
-      .map((message) => withSender(ctx.store, message));
+      .reverse();
     res.json({ items });
   });
 }

@@ -24,7 +24,15 @@ import { boardOf } from '../room-board-records.ts';
 import type { RoomRecord } from '../room-records.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
-import { blockersAmong, refuseAll, sortByPrivacy, withholdFrom } from './chat-privacy.ts';
+import {
+  blockersAmong,
+  groupBlockersOf,
+  keepVersionFor,
+  messageSeenBy,
+  refuseAll,
+  sortByPrivacy,
+  withholdFrom,
+} from './chat-privacy.ts';
 import { notifyChatMessage, reviseMessageNotifications } from './notification-sources.ts';
 import { STORAGE_PATH } from '../http/storage.ts';
 import { requireUploadType, sendUpload } from '../http/upload-files.ts';
@@ -81,7 +89,14 @@ export type ChatState = {
   /** Per viewer: `${conversationId}:${userId}` → their own list settings. */
   settings: Map<string, { pinned: boolean; archived: boolean; mutedUntil: string | null }>;
   uploads: Map<string, Upload>;
+  /**
+   * Per message, the text each member who blocked its author had before the author edited it.
+   * Absent from records kept before it existed.
+   */
+  blockerViews?: Map<string, Map<string, KeptVersion>>;
 };
+
+export type KeptVersion = { body: string; edited_at?: string };
 
 export const DEMO_DM_ID = 'demo-dm-student-teacher';
 export const DEMO_GROUP_ID = 'demo-group-study';
@@ -158,6 +173,7 @@ function seeded(): ChatState {
     reads: new Map(),
     settings: new Map(),
     uploads: new Map(),
+    blockerViews: new Map(),
   };
 }
 
@@ -261,7 +277,7 @@ function viewerSettings(state: ChatState, conversationId: string, userId: string
   return entry;
 }
 
-function visibleMessages(state: ChatState, conversationId: string, me: string) {
+export function visibleMessages(state: ChatState, conversationId: string, me: string) {
   return state.messages.filter(
     (message) =>
       message.conversation_id === conversationId && !state.hiddenFor.get(message.id)?.has(me),
@@ -293,7 +309,8 @@ function asSeenBy(ctx: StandInContext, record: ConversationRecord, me: string) {
   const peerId = record.kind === 'dm' ? (record.member_ids.find((id) => id !== me) ?? null) : null;
   const peer = peerId ? ctx.store.profiles.get(peerId) : undefined;
   const visible = visibleMessages(state, record.id, me);
-  const last = visible.at(-1);
+  const newest = visible.at(-1);
+  const last = newest ? messageSeenBy(ctx.store, record, newest, me) : undefined;
   const own = viewerSettings(state, record.id, me);
   return {
     id: record.id,
@@ -342,8 +359,9 @@ function reviseNotificationsOf(
   message: StoredChatMessage,
   event: 'message:edited' | 'message:deleted',
   payload: object,
+  except: readonly string[] = [],
 ): void {
-  for (const userId of reviseMessageNotifications(ctx, message.id, message.body)) {
+  for (const userId of reviseMessageNotifications(ctx, message.id, message.body, except)) {
     ctx.sockets.emitToUser(userId, event, { conversationId: message.conversation_id, ...payload });
   }
 }
@@ -643,7 +661,9 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
   router.get('/chat/conversations/:id/messages', requireUser(ctx), (req, res) => {
     const record = memberOf(ctx, param(req, 'id'), me(res));
     res.json({
-      messages: visibleMessages(state(), record.id, me(res)).map((m) => withSender(ctx.store, m)),
+      messages: visibleMessages(state(), record.id, me(res)).map((m) =>
+        messageSeenBy(ctx.store, record, m, me(res)),
+      ),
     });
   });
 
@@ -741,7 +761,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
   });
 
   router.patch('/chat/messages/:messageId', requireUser(ctx), (req, res) => {
-    const { message } = messageOfMember(ctx, param(req, 'messageId'), me(res));
+    const { message, conversation } = messageOfMember(ctx, param(req, 'messageId'), me(res));
     if (message.sender_id !== me(res) || message.deleted) {
       throw forbidden('Only your own messages can be edited.');
     }
@@ -749,11 +769,14 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     if (typeof text !== 'string' || !text.trim() || text.trim().length > MESSAGE_BODY_MAX) {
       throw validationError({ body: ['Expected text'] });
     }
+    // Those who blocked the author keep the text they had.
+    const blockers = groupBlockersOf(ctx.store, conversation, message.sender_id);
+    keepVersionFor(state(), message, blockers);
     message.body = text.trim();
     message.edited_at = new Date(ctx.now()).toISOString();
     const edited = { messageId: message.id, body: message.body, edited_at: message.edited_at };
-    broadcast(ctx, message.conversation_id, 'message:edited', edited);
-    reviseNotificationsOf(ctx, message, 'message:edited', edited);
+    broadcast(ctx, message.conversation_id, 'message:edited', edited, blockers);
+    reviseNotificationsOf(ctx, message, 'message:edited', edited, blockers);
     res.json({ ok: true });
   });
 
@@ -797,7 +820,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
 
   router.post('/chat/messages/:messageId/reactions', requireUser(ctx), (req, res) => {
     const userId = me(res);
-    const { message } = messageOfMember(ctx, param(req, 'messageId'), userId);
+    const { message, conversation } = messageOfMember(ctx, param(req, 'messageId'), userId);
     const reaction = bodyOf(req).reaction;
     if (typeof reaction !== 'string' || !reaction || reaction.length > 16) {
       throw validationError({ reaction: ['Expected one emoji'] });
@@ -806,28 +829,33 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     if (!entry) {
       entry = { id: randomUUID(), message_id: message.id, user_id: userId, reaction };
       message.reactions.push(entry);
-      broadcast(ctx, message.conversation_id, 'message:reaction:add', {
-        messageId: message.id,
-        reaction: entry,
-      });
+      broadcast(
+        ctx,
+        message.conversation_id,
+        'message:reaction:add',
+        { messageId: message.id, reaction: entry },
+        groupBlockersOf(ctx.store, conversation, userId),
+      );
     }
     res.status(201).json({ reaction: entry });
   });
 
   router.delete('/chat/messages/:messageId/reactions/:emoji', requireUser(ctx), (req, res) => {
     const userId = me(res);
-    const { message } = messageOfMember(ctx, param(req, 'messageId'), userId);
+    const { message, conversation } = messageOfMember(ctx, param(req, 'messageId'), userId);
     const emoji = param(req, 'emoji');
     const before = message.reactions.length;
     message.reactions = message.reactions.filter(
       (r) => !(r.user_id === userId && r.reaction === emoji),
     );
     if (message.reactions.length !== before) {
-      broadcast(ctx, message.conversation_id, 'message:reaction:remove', {
-        messageId: message.id,
-        userId,
-        reaction: emoji,
-      });
+      broadcast(
+        ctx,
+        message.conversation_id,
+        'message:reaction:remove',
+        { messageId: message.id, userId, reaction: emoji },
+        groupBlockersOf(ctx.store, conversation, userId),
+      );
     }
     res.json({ ok: true });
   });

@@ -8,6 +8,7 @@ const call = callerOf(standIn);
 const teacher = demoAccount('teacher');
 const student = demoAccount('student');
 const admin = demoAccount('admin');
+const explorer = demoAccount('explorer');
 const HOSTED = 'room-algorithms-circle';
 const SESSION = `live-${HOSTED}`;
 const open: Socket[] = [];
@@ -35,6 +36,27 @@ async function join(who: { email: string }, extra: Record<string, unknown> = {})
 
 const next = <T>(socket: Socket, event: string) =>
   new Promise<T>((resolve) => socket.once(event, resolve as (value: unknown) => void));
+
+/**
+ * What a meeting connection with this room token meets: "admitted", the handshake's refusal,
+ * or the reason it is put out with at once.
+ */
+function admission(token: unknown): Promise<string> {
+  const socket = io(`${standIn().url}/hosted-room`, {
+    auth: { token },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  open.push(socket);
+  return new Promise((resolve) => {
+    socket.once('room:state', () => resolve('admitted'));
+    socket.once('connect_error', (error) => resolve(error.message));
+    socket.once('removed', ({ reason }: { reason: string }) => resolve(`put out: ${reason}`));
+  });
+}
+
+const refusal = ({ status, body }: { status: number; body: Record<string, unknown> }) =>
+  `${status} ${String(body.message)}`;
 
 describe('POST /live/token/{id}', () => {
   it.each([
@@ -113,8 +135,8 @@ describe('the hosted room namespace', () => {
     expect(answer.status).toBe(200);
     expect(await removed).toEqual({ reason: 'participant removed' });
 
-    const again = await join(student);
-    const ended = next<{ reason: string }>(again.socket, 'removed');
+    const other = await join(explorer);
+    const ended = next<{ reason: string }>(other.socket, 'removed');
     expect((await call(student, 'POST', `/live/rooms/${SESSION}/end`)).status).toBe(403);
     expect((await call(teacher, 'POST', `/live/rooms/${SESSION}/end`)).status).toBe(200);
     expect(await ended).toEqual({ reason: 'room deleted' });
@@ -141,5 +163,118 @@ describe('the hosted room namespace', () => {
 
     const fresh = await join(student);
     expect(fresh.state.participants.map((p) => p.identity)).toEqual([student.id]);
+  });
+});
+
+describe('a participant the host removed', () => {
+  async function removeStudent() {
+    const host = await join(teacher);
+    const member = await join(student);
+    const left = next<{ identity: string }>(host.socket, 'participant:left');
+    const answer = await call(teacher, 'POST', `/live/rooms/${SESSION}/remove-participant`, {
+      participantIdentity: student.id,
+    });
+    expect(answer.status).toBe(200);
+    expect(await left).toEqual({ identity: student.id });
+    return member.body.token;
+  }
+
+  const REMOVED = '403 You were removed from this meeting.';
+  it.each([
+    [
+      'the token they held',
+      (held: unknown) => admission(held),
+      'forbidden: removed from this meeting',
+    ],
+    [
+      'a new token for the meeting',
+      async () => refusal(await call(student, 'POST', `/live/token/${HOSTED}`)),
+      REMOVED,
+    ],
+    [
+      'a new token by the room’s session',
+      async () => refusal(await call(student, 'POST', `/rooms/${HOSTED}/live/open`)),
+      REMOVED,
+    ],
+  ])('is refused %s for the rest of the meeting', async (_name, attempt, answer) => {
+    const held = await removeStudent();
+    expect(await attempt(held)).toBe(answer);
+  });
+
+  it('leaves the others free to join, and is let in again once the host ended the meeting', async () => {
+    const held = await removeStudent();
+    expect((await join(explorer)).state.participants.map((p) => p.identity)).toEqual([
+      teacher.id,
+      explorer.id,
+    ]);
+    expect((await call(teacher, 'POST', `/live/rooms/${SESSION}/end`)).status).toBe(200);
+    // The old token names the meeting that ended; a new one opens the next.
+    expect(await admission(held)).toBe('put out: room deleted');
+    const fresh = await join(student);
+    expect(fresh.state.participants.map((p) => p.identity)).toEqual([student.id]);
+  });
+
+  it('can be one whose line is down, who then cannot come back with their token', async () => {
+    await join(teacher);
+    const member = await join(student);
+    const cut = next(member.socket, 'disconnect');
+    const dropped = await fetch(`${standIn().url}/__control/hosted/drop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ roomId: HOSTED, identity: student.id }),
+    });
+    expect(dropped.status).toBe(200);
+    await cut;
+    const answer = await call(teacher, 'POST', `/live/rooms/${SESSION}/remove-participant`, {
+      participantIdentity: student.id,
+    });
+    expect(answer.status).toBe(200);
+    expect(await admission(member.body.token)).toBe('forbidden: removed from this meeting');
+  });
+
+  it('cannot be someone who never joined the meeting', async () => {
+    await join(teacher);
+    const answer = await call(teacher, 'POST', `/live/rooms/${SESSION}/remove-participant`, {
+      participantIdentity: explorer.id,
+    });
+    expect(answer.status).toBe(404);
+    expect((await join(explorer)).state.participants.map((p) => p.identity)).toContain(explorer.id);
+  });
+});
+
+describe('a room membership that ends', () => {
+  it.each([
+    [
+      'the owner removes the member',
+      () => call(teacher, 'DELETE', `/rooms/${HOSTED}/members/${student.id}`),
+    ],
+    ['the member leaves the room', () => call(student, 'POST', `/rooms/${HOSTED}/leave`)],
+  ])('puts them out of the meeting when %s', async (_name, end) => {
+    const host = await join(teacher);
+    const member = await join(student);
+    const removed = next<{ reason: string }>(member.socket, 'removed');
+    const gone = next<string>(member.socket, 'disconnect');
+    const left = next<{ identity: string }>(host.socket, 'participant:left');
+    expect((await end()).status).toBe(200);
+    expect(await removed).toEqual({ reason: 'participant removed' });
+    expect(await gone).toBe('io server disconnect');
+    expect(await left).toEqual({ identity: student.id });
+    expect(await admission(member.body.token)).toBe('forbidden: not a member of this room');
+  });
+
+  it('ended behind the meeting’s back, puts them out at their next act', async () => {
+    const host = await join(teacher);
+    const member = await join(student);
+    standIn().setRoomRole(HOSTED, student.id, null);
+    const relayed = jest.fn();
+    host.socket.on('data', relayed);
+    const gone = next<string>(member.socket, 'disconnect');
+    member.socket.emit('data', { payload: 'aGk=' });
+    expect(await gone).toBe('io server disconnect');
+    // An act of the host's, sent after the member's, comes back: the member's was never relayed.
+    const updated = next(host.socket, 'participant:updated');
+    host.socket.emit('publish', { camera: true });
+    await updated;
+    expect(relayed).not.toHaveBeenCalled();
   });
 });

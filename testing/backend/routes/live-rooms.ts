@@ -12,6 +12,8 @@ import {
   hostedRoomActions,
   hostedSessionId,
   hostedSessionOf,
+  REMOVED_FROM_MEETING,
+  removedFromMeeting,
   signHostedToken,
 } from '../socket/hosted-room.ts';
 import { roleIn } from './room-access.ts';
@@ -34,6 +36,9 @@ export function registerLiveRoomRoutes(router: Router, ctx: StandInContext): voi
     const room = findRoom(ctx.store, hosted?.roomId ?? id);
     const role = roleIn(room, userId);
     if (role === null) throw forbidden('Join the learning room first');
+    if (hosted && removedFromMeeting(ctx.store, hosted.sessionId, userId)) {
+      throw forbidden(REMOVED_FROM_MEETING);
+    }
     const profile = ctx.store.profiles.get(userId);
     const participantName = profile?.full_name || profile?.username || 'Member';
     const isHost = room.owner_id === userId;
@@ -55,6 +60,7 @@ export function registerLiveRoomRoutes(router: Router, ctx: StandInContext): voi
         identity: userId,
         name: participantName,
         metadata: { fullName: participantName, avatarUrl: profile?.avatar_url ?? null, isHost },
+        authSession: signedInUser(res).session.id,
       },
       ctx.now(),
     );

@@ -80,16 +80,18 @@ export function notifyChatMessage(
 
 /**
  * A message edited or deleted for everyone: the notifications that told of it now tell what it
- * says, so none keeps a text its author took back. Answers whose inboxes changed.
+ * says, so none keeps a text its author took back; those of `except` keep theirs. Answers
+ * whose inboxes changed.
  */
 export function reviseMessageNotifications(
   ctx: StandInContext,
   messageId: string,
   text: string,
+  except: readonly string[] = [],
 ): string[] {
   const told = new Set<string>();
   for (const record of notificationRecords(ctx.store)) {
-    if (record.message_id !== messageId) continue;
+    if (record.message_id !== messageId || except.includes(record.user_id)) continue;
     record.body = excerpt(text);
     told.add(record.user_id);
   }

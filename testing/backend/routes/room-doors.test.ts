@@ -216,6 +216,77 @@ describe('invite codes', () => {
     expect(refused.body.issues.fieldErrors.invite_code).toBeDefined();
   });
 
+  describe('guessed at speed', () => {
+    const join = (who: { email: string }, invite_code: unknown) =>
+      call(who, 'POST', `/rooms/${ROOM}/join`, { invite_code });
+    const wrongCodes = async (who: { email: string }, count: number, apartMs = 0) => {
+      const statuses: number[] = [];
+      for (let i = 0; i < count; i += 1) {
+        if (i > 0 && apartMs) await advance(apartMs);
+        statuses.push((await join(who, `WRONG${i}XYZ`)).status);
+      }
+      return statuses;
+    };
+
+    it('refuses every code join after five wrong codes, the right one too, until the wait is over', async () => {
+      const code = await newCode();
+      expect(await wrongCodes(student, 5)).toEqual([403, 403, 403, 403, 403]);
+      const running = standIn();
+      const res = await fetch(`${running.url}/api/v1/rooms/${ROOM}/join`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${running.session(student.email).access_token}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ invite_code: 'WRONG5XYZ' }),
+      });
+      expect(res.status).toBe(429);
+      expect(await res.json()).toMatchObject({
+        message: 'Too many invite codes that did not work. Try again in 15 minutes.',
+        code: 'rate_limited',
+        error: 'Too Many Requests',
+      });
+      expect(Number(res.headers.get('retry-after'))).toBeGreaterThan(14 * 60);
+      expect(Number(res.headers.get('retry-after'))).toBeLessThanOrEqual(15 * 60);
+      // While refused, the code is not looked at: the answer tells a right one from nothing.
+      expect((await join(student, code)).status).toBe(429);
+      expect(await isMember()).toBe(false);
+
+      await advance(14 * 60_000);
+      expect((await join(student, code)).body.message).toBe(
+        'Too many invite codes that did not work. Try again in 1 minute.',
+      );
+      await advance(60_000);
+      expect((await join(student, code)).status).toBe(200);
+      expect(await isMember()).toBe(true);
+    });
+
+    it.each([
+      ['four wrong codes, then the right one', () => wrongCodes(student, 4), student, 'right', 200],
+      ['another account’s wrong codes', () => wrongCodes(explorer, 5), student, 'wrong', 403],
+      [
+        'wrong codes spread wider than the window',
+        () => wrongCodes(student, 5, 4 * 60_000),
+        student,
+        'wrong',
+        403,
+      ],
+      [
+        'codes out of form',
+        async () => {
+          for (let i = 0; i < 5; i += 1) expect((await join(student, '../join')).status).toBe(400);
+        },
+        student,
+        'wrong',
+        403,
+      ],
+    ] as const)('leaves a code join alone after %s', async (_name, before, who, which, status) => {
+      const code = await newCode();
+      await before();
+      expect((await join(who, which === 'right' ? code : 'WRONGLAST')).status).toBe(status);
+    });
+  });
+
   it('stops at the room’s capacity and leaves the code unused', async () => {
     const code = await newCode();
     roomOf(ROOM).capacity = 1;

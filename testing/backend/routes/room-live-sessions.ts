@@ -9,7 +9,13 @@ import type { StandInContext } from '../context.ts';
 import { forbidden, notFound, validationError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import type { RoomRecord } from '../room-records.ts';
-import { HOSTED_NAMESPACE, hostedSessionOf, signHostedToken } from '../socket/hosted-room.ts';
+import {
+  HOSTED_NAMESPACE,
+  hostedSessionOf,
+  REMOVED_FROM_MEETING,
+  removedFromMeeting,
+  signHostedToken,
+} from '../socket/hosted-room.ts';
 import { roomLiveSessionsOf, type RoomLiveSession } from '../room-live-session-records.ts';
 import { notifyRoomLive } from './notification-sources.ts';
 import { roleIn } from './room-access.ts';
@@ -47,13 +53,23 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
     return { room, role };
   };
 
+  /** A member's way into the room's meeting, shut to someone its host removed. */
+  const meetingRoom = (req: Request, res: Response) => {
+    const entry = memberRoom(req, res);
+    if (removedFromMeeting(ctx.store, entry.room.id, me(res))) {
+      throw forbidden(REMOVED_FROM_MEETING);
+    }
+    return entry;
+  };
+
   const heldSession = (room: RoomRecord, sessionId: string) => {
     const session = roomLiveSessionsOf(ctx.store).get(room.id);
     if (!session || session.id !== sessionId) throw notFound('Live session not found.');
     return session;
   };
 
-  const credentials = (room: RoomRecord, session: RoomLiveSession, userId: string) => {
+  const credentials = (room: RoomRecord, session: RoomLiveSession, res: Response) => {
+    const userId = me(res);
     const profile = ctx.store.profiles.get(userId);
     const participantName = profile?.full_name || profile?.username || 'Member';
     const isHost = session.hostId === userId;
@@ -66,6 +82,7 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
         identity: userId,
         name: participantName,
         metadata: { fullName: participantName, avatarUrl: profile?.avatar_url ?? null, isHost },
+        authSession: signedInUser(res).session.id,
       },
       ctx.now(),
     );
@@ -80,7 +97,7 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
   };
 
   router.post('/rooms/:id/live/open', requireUser(ctx), (req, res) => {
-    const { room, role } = memberRoom(req, res);
+    const { room, role } = meetingRoom(req, res);
     const media = mediaOf(req.body);
     const userId = me(res);
     const sessions = roomLiveSessionsOf(ctx.store);
@@ -102,18 +119,18 @@ export function registerRoomLiveSessionRoutes(router: Router, ctx: StandInContex
     }
     session.participants.add(userId);
     pushStatus(room);
-    const { participantName: _name, ...given } = credentials(room, session, userId);
+    const { participantName: _name, ...given } = credentials(room, session, res);
     res.json({ ...given, role, session: { id: session.id, media: session.media } });
   });
 
   router.post('/rooms/:id/live/:sessionId/token', requireUser(ctx), (req, res) => {
-    const { room, role } = memberRoom(req, res);
+    const { room, role } = meetingRoom(req, res);
     const session = heldSession(room, String(req.params.sessionId));
     const userId = me(res);
     session.participants.add(userId);
     pushStatus(room);
     res.json({
-      ...credentials(room, session, userId),
+      ...credentials(room, session, res),
       sessionId: session.id,
       roomName: room.title,
       role,

@@ -6,10 +6,11 @@ import { randomUUID } from 'node:crypto';
 import type { Router } from 'express';
 
 import type { StandInContext } from '../context.ts';
-import { notFound } from '../http/errors.ts';
+import { forbidden, notFound } from '../http/errors.ts';
 import { requireUser } from '../http/require-user.ts';
 import type { PollRecord, RoomLearning } from '../room-learn-records.ts';
 import type { RoomPoll } from '../../../features/rooms-learn/types.ts';
+import { listedFor } from './room-access.ts';
 import { badInput, requireLeader, requireMember, roomOf, textField } from './room-learn-access.ts';
 
 const POLL_TYPES = new Set(['time_selection', 'opinion']);
@@ -60,14 +61,21 @@ function readOptions(body: unknown): string[] {
 }
 
 export function registerRoomPollRoutes(router: Router, ctx: StandInContext): void {
+  /** The polls of a room the caller may look inside: any public room, else their own. */
+  const readable = (res: Parameters<typeof roomOf>[1], roomId: string) => {
+    const found = roomOf(ctx, res, roomId);
+    if (!listedFor(found.room, found.me)) throw forbidden('Only room members can see its polls.');
+    return found;
+  };
+
   router.get('/rooms/:id/polls/active', requireUser(ctx), (req, res) => {
-    const { me, learning } = roomOf(ctx, res, String(req.params.id));
+    const { me, learning } = readable(res, String(req.params.id));
     const current = currentOf(learning);
     res.json({ poll: current ? pollFor(current) : null, userVote: current?.votes.get(me) ?? null });
   });
 
   router.get('/rooms/:id/polls', requireUser(ctx), (req, res) => {
-    const { learning } = roomOf(ctx, res, String(req.params.id));
+    const { learning } = readable(res, String(req.params.id));
     res.json({ polls: [...learning.polls].reverse().map(pollFor) });
   });
 

@@ -34,6 +34,8 @@ import {
 } from './room-access.ts';
 import { sessionsOf } from './room-classes.ts';
 import { roomChannel } from '../socket/rooms.ts';
+import { dropRefusedParticipants } from '../socket/hosted-room.ts';
+import { countWrongCode, refuseWhileGuessing } from './invite-attempts.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { roomUnreadCount } from './chat.ts';
 
@@ -165,11 +167,15 @@ export function addMember(ctx: StandInContext, room: RoomRecord, userId: string)
   ctx.sockets.admitToRoom(userId, room.id);
 }
 
-/** Takes a member out and tells the room's channel, the member's own connections included. */
+/**
+ * Takes a member out and tells the room's channel, the member's own connections included; a
+ * meeting of the room they are in puts them out.
+ */
 export function removeMember(ctx: StandInContext, room: RoomRecord, userId: string): void {
   room.members = room.members.filter((entry) => entry.userId !== userId);
   ctx.sockets.emitToRoom(room.id, 'room:member:removed', { roomId: room.id, userId });
   ctx.sockets.removeFromChannel(userId, roomChannel(room.id));
+  dropRefusedParticipants(ctx.store);
 }
 
 /** The optional invite code of a join; a body without one is the plain join. */
@@ -273,8 +279,12 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     const room = findRoom(ctx.store, String(req.params.id));
     const code = inviteCodeIn(req.body);
     if (roleIn(room, me) === null && code !== undefined) {
+      refuseWhileGuessing(ctx.store, me, ctx.now(), res);
       const invite = usableInvite(ctx, room, code);
-      if (!invite) throw new HttpError(403, INVITE_REFUSED, 'invite_invalid');
+      if (!invite) {
+        countWrongCode(ctx.store, me, ctx.now());
+        throw new HttpError(403, INVITE_REFUSED, 'invite_invalid');
+      }
       // An invite code opens every door of its room but a full one.
       addMember(ctx, room, me);
       invite.uses_count += 1;
@@ -307,6 +317,7 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     }
     room.members = room.members.filter((entry) => entry.userId !== me);
     ctx.sockets.removeFromChannel(me, roomChannel(room.id));
+    dropRefusedParticipants(ctx.store);
     res.json({ ok: true });
   });
 

@@ -21,6 +21,8 @@ const HOSTED = 'room-algorithms-circle';
 const SESSION = `live-${HOSTED}`;
 /** How long an awaited room event may take here; they come within milliseconds. */
 const EVENT_BOUND_MS = 3000;
+/** Longer than the client's next reconnection delay after its first (at most 1.5 s). */
+const RETRY_WATCH_MS = 1800;
 
 // One browser page: its own socket client (whose manager cache decides which connections are
 // shared) and the stand-in room module that loads that client. The member's meeting and app
@@ -30,10 +32,24 @@ let io: typeof import('socket.io-client').io;
 let createStandInRoom: CreateHostedRoom;
 let rooms: HostedRoom[];
 let sockets: Socket[];
+/** Every handshake the page's meeting connections had refused, by the room token they carried. */
+let refusals: Map<string, number>;
 
 beforeEach(async () => {
   jest.resetModules();
-  ({ io } = await import('socket.io-client'));
+  const client = await import('socket.io-client');
+  const realIo = client.io;
+  refusals = new Map();
+  // Watches the connections the stand-in room opens, without changing them.
+  jest.spyOn(client, 'io').mockImplementation(((...args: Parameters<typeof realIo>) => {
+    const socket = realIo(...args);
+    socket.on('connect_error', () => {
+      const token = String((socket.auth as { token?: unknown }).token);
+      refusals.set(token, (refusals.get(token) ?? 0) + 1);
+    });
+    return socket;
+  }) as typeof realIo);
+  io = client.io;
   ({ createStandInRoom } = await import('@/services/platform/hosted-room-standin'));
   rooms = [];
   sockets = [];
@@ -60,17 +76,28 @@ function meeting(who: { email: string }) {
   const events: HostedRoomEvent[] = [];
   const waiters = new Set<() => void>();
   let room: HostedRoom | null = null;
+  let token = '';
   return {
     events,
     get room() {
       if (!room) throw new Error('Not joined yet.');
       return room;
     },
+    /** The room token this meeting was opened with. */
+    get token() {
+      return token;
+    },
     async join() {
       const { body } = await call(who, 'POST', `/live/token/${HOSTED}`);
+      await this.open(String(body.url), String(body.token));
+      await this.until((event) => event.type === 'connected');
+    },
+    /** Opens the room with these credentials, without waiting for it to come up. */
+    async open(url: string, roomToken: string) {
+      token = roomToken;
       room = createStandInRoom({
-        url: String(body.url),
-        token: String(body.token),
+        url,
+        token: roomToken,
         audio: false,
         video: false,
         adaptiveStream: true,
@@ -82,7 +109,6 @@ function meeting(who: { email: string }) {
         for (const wake of [...waiters]) wake();
       });
       await room.connect();
-      await this.until((event) => event.type === 'connected');
     },
     /** The first event (seen or still to come) that matches; fails after the bound. */
     until(match: (event: HostedRoomEvent) => boolean): Promise<HostedRoomEvent> {
@@ -166,5 +192,60 @@ describe('a stand-in meeting that ends while its own line is cut', () => {
       member.until((event) => event.type === 'disconnected' || event.type === 'reconnected'),
     ).resolves.toEqual({ type: 'disconnected', reason: 'room deleted' });
     expect(hostedRoomActions.participants(standIn().store, SESSION)).toEqual([]);
+  });
+});
+
+describe('a stand-in meeting that refuses to take a participant back', () => {
+  const putOut: [string, (member: ReturnType<typeof meeting>) => Promise<void>][] = [
+    [
+      'a reconnection after the host removed them while their line was down',
+      async () => {
+        // Both at once: the removal lands before the member's client can reconnect.
+        hostedRoomActions.dropTransport(standIn().store, SESSION, student.id);
+        expect(hostedRoomActions.remove(standIn().store, SESSION, student.id)).toBe(true);
+      },
+    ],
+    [
+      'a reconnection after their room membership ended while their line was down',
+      async () => {
+        hostedRoomActions.dropTransport(standIn().store, SESSION, student.id);
+        standIn().setRoomRole(HOSTED, student.id, null);
+      },
+    ],
+    [
+      'a fresh join with a token from before the host removed them',
+      async (member) => {
+        const stale = member.token;
+        expect(
+          (
+            await call(teacher, 'POST', `/live/rooms/${SESSION}/remove-participant`, {
+              participantIdentity: student.id,
+            })
+          ).status,
+        ).toBe(200);
+        await member.until((event) => event.type === 'disconnected');
+        member.events.length = 0;
+        await member.open(`${standIn().url}/hosted-room`, stale);
+      },
+    ],
+  ];
+
+  it.each(putOut)('ends on %s, quietly and without retrying', async (_name, putOutOf) => {
+    const host = meeting(teacher);
+    await host.join();
+    const member = meeting(student);
+    await member.join();
+
+    await putOutOf(member);
+
+    await expect(
+      member.until((event) => event.type === 'disconnected' || event.type === 'reconnected'),
+    ).resolves.toEqual({ type: 'disconnected', reason: 'participant removed' });
+    expect(member.room.state).toBe('disconnected');
+    await new Promise((resolve) => setTimeout(resolve, RETRY_WATCH_MS));
+    expect(refusals.get(member.token)).toBe(1);
+    expect(member.events.map((event) => event.type)).not.toContain('error');
+    expect(member.events.filter((event) => event.type === 'disconnected')).toHaveLength(1);
+    expect(identities(host.room)).toEqual([teacher.id]);
   });
 });

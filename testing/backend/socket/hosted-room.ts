@@ -3,21 +3,30 @@
 // flags, relays data messages stamped with the sender's identity, and carries out the host's
 // actions. No media passes through it. Each token names the meeting it was issued for: once the
 // host ends that meeting, the token's connections (a late join, a reconnection after a cut line)
-// are told so instead of opening the room again.
+// are told so instead of opening the room again. A participant the host removed stays out for
+// the rest of that meeting, whatever token they bring; a sign-in that ended, a suspension or the
+// end of room membership closes the person's meeting connection and refuses the next one.
 
 import { randomBytes } from 'node:crypto';
 
 import type { Namespace, Socket } from 'socket.io';
 
+import { isSuspended } from '../admin-records.ts';
 import { signJwt, verifyJwt } from '../auth/jwt.ts';
 import type { StandInContext } from '../context.ts';
+import { roleIn } from '../routes/room-access.ts';
 import type { Store } from '../store.ts';
+import { sessionLives } from './session-lives.ts';
 
 export const HOSTED_NAMESPACE = '/hosted-room';
 /** Seeded rooms whose live sessions run on the hosted server; every other room is mesh. */
 export const HOSTED_ROOM_IDS = ['room-algorithms-circle'] as const;
 const TOKEN_HOURS = 6;
 const MAX_DATA_BYTES = 64 * 1024;
+/** The reason a client ends its meeting with when the server puts it out. */
+export const REMOVED_REASON = 'participant removed';
+/** The REST refusal of a new token to someone the host removed. */
+export const REMOVED_FROM_MEETING = 'You were removed from this meeting.';
 
 export type HostedParticipantRecord = {
   identity: string;
@@ -36,6 +45,10 @@ type HostedRoomState = {
   /** The room's current meeting; ending one starts the next. */
   meeting: number;
   participants: Map<string, { record: HostedParticipantRecord; socket: Socket }>;
+  /** Everyone who joined the current meeting, there now or not. */
+  joined: Set<string>;
+  /** Identities the host removed from the current meeting. */
+  removed: Set<string>;
 };
 
 // One signing secret per process: tokens never outlive the stand-in that issued them.
@@ -74,7 +87,13 @@ function stateOf(store: Store, sessionId: string): HostedRoomState | null {
   if (existing) return existing;
   const session = hostedSessionOf(store, sessionId);
   if (!session) return null;
-  const state: HostedRoomState = { ...session, meeting: 1, participants: new Map() };
+  const state: HostedRoomState = {
+    ...session,
+    meeting: 1,
+    participants: new Map(),
+    joined: new Set(),
+    removed: new Set(),
+  };
   rooms.set(sessionId, state);
   return state;
 }
@@ -84,6 +103,11 @@ export interface HostedGrant {
   identity: string;
   name: string;
   metadata: { fullName: string; avatarUrl: string | null; isHost: boolean } | string;
+  /**
+   * The sign-in the token was asked with: the meeting admits the holder only while it lasts.
+   * Null only for the test control's raw participants, who are no account.
+   */
+  authSession: string | null;
 }
 
 /** A token for the room's current meeting. */
@@ -97,6 +121,7 @@ export function signHostedToken(store: Store, grant: HostedGrant, nowMs: number)
       name: grant.name,
       metadata,
       room: grant.sessionId,
+      ...(grant.authSession === null ? {} : { sid: grant.authSession }),
       meeting: stateOf(store, grant.sessionId)?.meeting ?? 0,
       exp: Math.floor(nowMs / 1000) + TOKEN_HOURS * 3600,
     },
@@ -108,7 +133,7 @@ function grantOf(token: unknown, nowMs: number) {
   if (typeof token !== 'string') return null;
   const checked = verifyJwt(token, SECRET);
   if (!checked.ok) return null;
-  const { kind, sub, name, metadata, room, meeting, exp } = checked.payload;
+  const { kind, sub, name, metadata, room, meeting, exp, sid } = checked.payload;
   if (kind !== 'hosted-room' || typeof sub !== 'string' || typeof room !== 'string') return null;
   if (typeof exp !== 'number' || exp * 1000 < nowMs) return null;
   return {
@@ -117,7 +142,31 @@ function grantOf(token: unknown, nowMs: number) {
     metadata: typeof metadata === 'string' ? metadata : '',
     sessionId: room,
     meeting: typeof meeting === 'number' ? meeting : 0,
+    authSession: typeof sid === 'string' ? sid : null,
   };
+}
+
+type Grant = NonNullable<ReturnType<typeof grantOf>>;
+
+/** Whether the host removed this identity from the room's current meeting. */
+export function removedFromMeeting(store: Store, id: string, identity: string): boolean {
+  const session = hostedSessionOf(store, id);
+  return Boolean(session && stateOf(store, session.sessionId)?.removed.has(identity));
+}
+
+/** Why the grant's holder may not be in the meeting now, as the handshake refuses; else null. */
+function refusalOf(store: Store, state: HostedRoomState, grant: Grant): string | null {
+  if (state.removed.has(grant.identity)) return 'forbidden: removed from this meeting';
+  if (grant.authSession === null) return null;
+  if (isSuspended(store, grant.identity)) return 'forbidden: account suspended';
+  if (!sessionLives(store, grant.identity, grant.authSession)) {
+    return 'unauthorized: session ended';
+  }
+  const room = store.rooms.find((entry) => entry.id === state.roomId);
+  if (!room || roleIn(room, grant.identity) === null) {
+    return 'forbidden: not a member of this room';
+  }
+  return null;
 }
 
 const wire = (record: HostedParticipantRecord) => ({ ...record });
@@ -152,13 +201,35 @@ function kick(state: HostedRoomState, identity: string, reason: string) {
 
 const flag = (value: unknown) => value === true;
 
+/**
+ * Puts out every participant who may no longer be in their meeting; answers how many. Run when
+ * sign-ins end, accounts are suspended or deleted, and room members leave or are removed.
+ */
+export function dropRefusedParticipants(store: Store): number {
+  let dropped = 0;
+  for (const state of roomsOf(store).values()) {
+    for (const [identity, held] of [...state.participants]) {
+      if (refusalOf(store, state, held.socket.data as Grant) === null) continue;
+      if (kick(state, identity, REMOVED_REASON)) dropped += 1;
+    }
+  }
+  return dropped;
+}
+
 export function attachHostedRooms(namespace: Namespace, context: () => StandInContext): void {
   namespace.use((socket, next) => {
     const ctx = context();
     const auth = socket.handshake.auth as { token?: unknown } | undefined;
     const grant = grantOf(auth?.token, ctx.now());
-    if (!grant || !stateOf(ctx.store, grant.sessionId)) {
+    const state = grant ? stateOf(ctx.store, grant.sessionId) : null;
+    if (!grant || !state) {
       next(new Error('unauthorized: invalid room token'));
+      return;
+    }
+    const refusal = refusalOf(ctx.store, state, grant);
+    if (refusal) {
+      // The data tells the client this is final, so it ends the meeting instead of retrying.
+      next(Object.assign(new Error(refusal), { data: { reason: REMOVED_REASON } }));
       return;
     }
     socket.data = grant;
@@ -167,7 +238,7 @@ export function attachHostedRooms(namespace: Namespace, context: () => StandInCo
 
   namespace.on('connection', (socket) => {
     const ctx = context();
-    const grant = socket.data as NonNullable<ReturnType<typeof grantOf>>;
+    const grant = socket.data as Grant;
     const state = stateOf(ctx.store, grant.sessionId);
     if (!state) {
       socket.disconnect(true);
@@ -192,6 +263,15 @@ export function attachHostedRooms(namespace: Namespace, context: () => StandInCo
       speaking: false,
     };
     state.participants.set(grant.identity, { record, socket });
+    state.joined.add(grant.identity);
+    // Every act checks the holder may still be here: a change that no close reached (a
+    // membership ended by other means) puts them out at their next act.
+    socket.use((_packet, next) => {
+      if (refusalOf(context().store, state, grant) === null) next();
+      else if (state.participants.get(grant.identity)?.socket === socket) {
+        kick(state, grant.identity, REMOVED_REASON);
+      } else socket.disconnect(true);
+    });
     socket.emit('room:state', {
       self: grant.identity,
       participants: [...state.participants.values()].map((held) => wire(held.record)),
@@ -242,15 +322,24 @@ export const hostedRoomActions = {
     if (mute) held.socket.emit('muted', {});
     return update(state, identity, { microphone: !mute });
   },
+  /**
+   * Puts a participant out of the meeting and keeps them out until it ends; one whose line is
+   * down is kept from reconnecting.
+   */
   remove(store: Store, sessionId: string, identity: string) {
     const state = stateOf(store, sessionId);
-    return state ? kick(state, identity, 'participant removed') : false;
+    if (!state?.joined.has(identity)) return false;
+    kick(state, identity, REMOVED_REASON);
+    state.removed.add(identity);
+    return true;
   },
   end(store: Store, sessionId: string) {
     const state = stateOf(store, sessionId);
     if (!state) return;
     for (const identity of [...state.participants.keys()]) kick(state, identity, 'room deleted');
     state.meeting += 1;
+    state.joined.clear();
+    state.removed.clear();
   },
   setSpeaking(store: Store, sessionId: string, identity: string, speaking: boolean) {
     const state = stateOf(store, sessionId);

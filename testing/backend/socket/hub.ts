@@ -11,8 +11,9 @@ import type { AccessFailure } from '../auth/sessions.ts';
 import type { StandInContext } from '../context.ts';
 import { isLoopbackOrigin } from '../http/cors.ts';
 import { SOCKET_FEATURES } from './features.ts';
-import { attachHostedRooms, HOSTED_NAMESPACE } from './hosted-room.ts';
+import { attachHostedRooms, dropRefusedParticipants, HOSTED_NAMESPACE } from './hosted-room.ts';
 import { roomChannel } from './rooms.ts';
+import { sessionLives } from './session-lives.ts';
 
 export type SocketData = {
   userId: string;
@@ -33,7 +34,10 @@ export type StandInSocket = Socket<
 export type SocketHub = {
   /** Disconnects one user's connections, or every connection; answers how many. */
   drop(userId?: string): number;
-  /** Disconnects every connection whose session ended or whose account is gone or suspended. */
+  /**
+   * Disconnects every connection whose session ended or whose account is gone or suspended,
+   * meeting connections included.
+   */
   closeEndedSessions(): number;
   /** Sends an event to every connection of one user. */
   emitToUser(userId: string, event: string, payload: unknown): void;
@@ -73,17 +77,8 @@ const REFUSALS: Record<AccessFailure, string> = {
 
 const SUSPENDED = 'forbidden: account suspended';
 
-/** Whether the connection's session is still in force: not signed out, its account there and active. */
-function sessionLives(ctx: StandInContext, data: SocketData): boolean {
-  const session = ctx.store.sessions.get(data.sessionId);
-  return Boolean(
-    session &&
-    !session.revoked &&
-    session.userId === data.userId &&
-    ctx.store.users.has(data.userId) &&
-    !isSuspended(ctx.store, data.userId),
-  );
-}
+const sessionLivesFor = (ctx: StandInContext, data: SocketData) =>
+  sessionLives(ctx.store, data.userId, data.sessionId);
 
 /** `context` is read per connection: the hub is made before the context is complete. */
 export function attachSocketHub(httpServer: HttpServer, context: () => StandInContext): SocketHub {
@@ -135,7 +130,7 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     });
     // Every act checks that the session still lives: one ended elsewhere closes this connection.
     socket.use((_packet, next) => {
-      if (sessionLives(context(), socket.data)) next();
+      if (sessionLivesFor(context(), socket.data)) next();
       else socket.disconnect(true);
     });
     for (const feature of SOCKET_FEATURES) feature(socket, context());
@@ -155,9 +150,9 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
     closeEndedSessions() {
       const ended = [...connections.values()]
         .flatMap((set) => [...set])
-        .filter((socket) => !sessionLives(context(), socket.data));
+        .filter((socket) => !sessionLivesFor(context(), socket.data));
       for (const socket of ended) socket.disconnect(true);
-      return ended.length;
+      return ended.length + dropRefusedParticipants(context().store);
     },
     emitToUser(userId, event, payload) {
       io.to(userRoom(userId)).emit(event, payload);
