@@ -6,7 +6,10 @@ const bytes = (...values: number[]) => Uint8Array.from(values);
 
 const DECODE_CASES: [string, Uint8Array][] = [
   ['plain ASCII', new Utf8Encoder().encode('hand raised')],
-  ['two-, three- and four-byte characters', bytes(0xc3, 0xa9, 0xe0, 0xa6, 0x95, 0xf0, 0x9f, 0x91, 0x8b)],
+  [
+    'two-, three- and four-byte characters',
+    bytes(0xc3, 0xa9, 0xe0, 0xa6, 0x95, 0xf0, 0x9f, 0x91, 0x8b),
+  ],
   ['an overlong slash', bytes(0xc0, 0xaf, 0x41)],
   ['an encoded surrogate', bytes(0xed, 0xa0, 0x80, 0x41)],
   ['a code point past U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
@@ -24,25 +27,31 @@ describe('the fallback UTF-8 decoder', () => {
     expect(new Utf8Decoder().decode(input)).toBe(new TextDecoder().decode(input));
   });
 
-  it.each(DECODE_CASES)('%s is refused or taken as the strict standard decoder does', (_, input) => {
-    let expected: string | 'refused';
-    try {
-      expected = new TextDecoder('utf-8', { fatal: true }).decode(input);
-    } catch {
-      expected = 'refused';
-    }
-    let actual: string | 'refused';
-    try {
-      actual = new Utf8Decoder('utf-8', { fatal: true }).decode(input);
-    } catch (error) {
-      expect(error).toBeInstanceOf(TypeError);
-      actual = 'refused';
-    }
-    expect(actual).toBe(expected);
-  });
+  it.each(DECODE_CASES)(
+    '%s is refused or taken as the strict standard decoder does',
+    (_, input) => {
+      let expected: string | 'refused';
+      try {
+        expected = new TextDecoder('utf-8', { fatal: true }).decode(input);
+      } catch {
+        expected = 'refused';
+      }
+      let actual: string | 'refused';
+      try {
+        actual = new Utf8Decoder('utf-8', { fatal: true }).decode(input);
+      } catch (error) {
+        expect(error).toBeInstanceOf(TypeError);
+        actual = 'refused';
+      }
+      expect(actual).toBe(expected);
+    },
+  );
 
   it.each([
-    ['a character split over three chunks', [bytes(0xef, 0xbb, 0xbf, 0xf0), bytes(0x9f, 0x91), bytes(0x8b, 0x41)]],
+    [
+      'a character split over three chunks',
+      [bytes(0xef, 0xbb, 0xbf, 0xf0), bytes(0x9f, 0x91), bytes(0x8b, 0x41)],
+    ],
     ['a byte order mark after an empty chunk', [bytes(), bytes(0xef, 0xbb), bytes(0xbf, 0x41)]],
     ['a cut sequence at the stream’s end', [bytes(0x41, 0xe0), bytes(0xa6)]],
   ])('streamed, %s decodes as the standard decoder does', (_, chunks) => {

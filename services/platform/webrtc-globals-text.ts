@@ -26,6 +26,7 @@ function textOf(codePoints: number[]): string {
   return text;
 }
 
+/** Encodes whole strings, which is all the client asks of an encoder. */
 export class Utf8Encoder {
   readonly encoding = 'utf-8';
 

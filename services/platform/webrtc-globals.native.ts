@@ -24,8 +24,6 @@ interface BindingModule {
 type Scope = typeof globalThis & {
   LiveKitReactNativeGlobal?: { platform: string; devicePixelRatio: number };
   navigator: { userAgent?: string; product?: string };
-  TextEncoder?: unknown;
-  TextDecoder?: unknown;
 };
 
 let installing: Promise<void> | null = null;
@@ -48,8 +46,9 @@ async function install(): Promise<void> {
     if (!scope.crypto) Object.assign(scope, { crypto });
   }
   // The client's data messages are UTF-8 text.
-  if (typeof scope.TextEncoder !== 'function') scope.TextEncoder = Utf8Encoder;
-  if (typeof scope.TextDecoder !== 'function') scope.TextDecoder = Utf8Decoder;
+  const text = scope as { TextEncoder?: unknown; TextDecoder?: unknown };
+  if (typeof text.TextEncoder !== 'function') text.TextEncoder = Utf8Encoder;
+  if (typeof text.TextDecoder !== 'function') text.TextDecoder = Utf8Decoder;
 }
 
 /** Installs the globals once; a failure is handed on, and the next join tries again. */
