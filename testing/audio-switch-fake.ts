@@ -96,7 +96,13 @@ function nativeModules(): Record<string, unknown> {
 
 /** Puts the fake in place of the native module, once per test file. */
 export function installAudioSwitch(): void {
-  const modules = nativeModules();
+  let modules: Record<string, unknown>;
+  try {
+    modules = nativeModules();
+  } catch {
+    // The web preset has no native modules to stand in for.
+    return;
+  }
   if (!(modules.LivekitReactNativeModule instanceof FakeAudioSwitch)) {
     modules.LivekitReactNativeModule = new FakeAudioSwitch();
   }

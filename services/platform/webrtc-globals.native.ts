@@ -15,8 +15,6 @@
 import { randomUUID } from 'expo-crypto';
 import { PixelRatio, Platform } from 'react-native';
 
-import { Utf8Decoder, Utf8Encoder } from './webrtc-globals-text';
-
 interface BindingModule {
   registerGlobals: () => void;
 }
@@ -47,8 +45,11 @@ async function install(): Promise<void> {
   }
   // The client's data messages are UTF-8 text.
   const text = scope as { TextEncoder?: unknown; TextDecoder?: unknown };
-  if (typeof text.TextEncoder !== 'function') text.TextEncoder = Utf8Encoder;
-  if (typeof text.TextDecoder !== 'function') text.TextDecoder = Utf8Decoder;
+  if (typeof text.TextEncoder !== 'function' || typeof text.TextDecoder !== 'function') {
+    const { Utf8Decoder, Utf8Encoder } = await import('./webrtc-globals-text');
+    if (typeof text.TextEncoder !== 'function') text.TextEncoder = Utf8Encoder;
+    if (typeof text.TextDecoder !== 'function') text.TextDecoder = Utf8Decoder;
+  }
 }
 
 /** Installs the globals once; a failure is handed on, and the next join tries again. */
