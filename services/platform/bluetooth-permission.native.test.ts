@@ -1,6 +1,8 @@
 // Each test loads the modules afresh, so the once-per-run ask starts over.
 import type { PermissionsAndroid as Permissions } from 'react-native';
 
+import { phoneAudio } from '@/testing/audio-switch-fake';
+
 type Answer = Awaited<ReturnType<typeof Permissions.request>>;
 
 interface Loaded {
@@ -8,7 +10,6 @@ interface Loaded {
   audioSession: { start: () => Promise<void>; stop: () => Promise<void> };
   check: jest.SpyInstance;
   request: jest.SpyInstance;
-  startAudioSession: jest.Mock;
   results: typeof Permissions.RESULTS;
   bluetooth: string;
 }
@@ -19,6 +20,7 @@ function load(
   answer: Answer | Promise<Answer> = 'denied',
 ): Loaded {
   jest.resetModules();
+  phoneAudio().reset();
   const { PermissionsAndroid, Platform } = jest.requireActual('react-native');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
   const check = jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => {
@@ -33,8 +35,6 @@ function load(
     audioSession: jest.requireActual('./audio-session.native').audioSession,
     check,
     request,
-    startAudioSession: jest.requireMock('@livekit/react-native/src/audio/AudioSession').default
-      .startAudioSession,
     results: PermissionsAndroid.RESULTS,
     bluetooth: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
   };
@@ -92,8 +92,9 @@ describe('Bluetooth audio on Android', () => {
     const loaded = load(34, false, 'denied');
     await loaded.audioSession.start();
     expect(loaded.request).toHaveBeenCalledTimes(1);
-    expect(loaded.startAudioSession).toHaveBeenCalledTimes(1);
+    expect(phoneAudio().started).toBe(true);
     await loaded.audioSession.stop();
+    expect(phoneAudio().started).toBe(false);
   });
 
   it('starts no call audio when the call ended while the dialog was up', async () => {
@@ -103,6 +104,6 @@ describe('Bluetooth audio on Android', () => {
     await loaded.audioSession.stop();
     answer('granted');
     await started;
-    expect(loaded.startAudioSession).not.toHaveBeenCalled();
+    expect(phoneAudio().started).toBe(false);
   });
 });

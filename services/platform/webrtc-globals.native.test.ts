@@ -2,6 +2,8 @@
 // stands in for the binding).
 type Scope = typeof globalThis & {
   LiveKitReactNativeGlobal?: { platform: string; devicePixelRatio: number };
+  TextEncoder?: unknown;
+  TextDecoder?: unknown;
 };
 
 const binding = () => jest.requireMock('@livekit/react-native-webrtc');
@@ -41,5 +43,26 @@ describe('installWebRTCGlobals on the phone', () => {
     await expect(installWebRTCGlobals()).rejects.toThrow('WebRTCModule is not linked');
     await installWebRTCGlobals();
     expect(binding().registerGlobals).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an engine with neither', ['TextEncoder', 'TextDecoder'] as const],
+    ['an engine with an encoder only', ['TextDecoder'] as const],
+  ])('gives %s a UTF-8 encoder and decoder, and keeps what the engine has', async (_, missing) => {
+    const scope = globalThis as Scope;
+    const own = { TextEncoder: scope.TextEncoder, TextDecoder: scope.TextDecoder };
+    for (const name of missing) delete scope[name];
+    try {
+      const { installWebRTCGlobals } = jest.requireActual('./webrtc-globals.native');
+      await installWebRTCGlobals();
+      const { Utf8Decoder, Utf8Encoder } = jest.requireActual('./webrtc-globals-text');
+      expect(scope.TextDecoder).toBe(Utf8Decoder);
+      expect(scope.TextEncoder).toBe(missing.length === 2 ? Utf8Encoder : own.TextEncoder);
+      const Decoder = scope.TextDecoder as typeof TextDecoder;
+      const Encoder = scope.TextEncoder as typeof TextEncoder;
+      expect(new Decoder().decode(new Encoder().encode('হাত ✋'))).toBe('হাত ✋');
+    } finally {
+      Object.assign(scope, own);
+    }
   });
 });

@@ -1,9 +1,17 @@
-// The globals the LiveKit client reads on the phone: the WebRTC binding's classes and media
-// devices, and the platform facts it asks of React Native. Installed on the first hosted join
-// rather than at start. Expo's runtime already gives URL, the stream classes, DOMException
-// and the async iterator symbol, and Hermes has Promise.allSettled and Array.prototype.at, so
-// the LiveKit package's own copies of those polyfills are left out: only what is missing
-// here is added.
+// The globals the LiveKit client reads on the phone, installed on the first hosted join rather
+// than at start. They are what @livekit/react-native's own registerGlobals (with its index's
+// polyfill imports) installs on Android, taken piece by piece, since that index would also load
+// the package's components and a second URL and stream polyfill:
+// - the WebRTC binding's classes and media devices, through the binding's registerGlobals;
+// - the platform facts the client asks of React Native, and a user agent for its browser checks;
+// - crypto.randomUUID, from expo-crypto, where the engine lacks it;
+// - TextEncoder and TextDecoder, a UTF-8 pair of our own where the engine lacks one.
+// Left out, each for its reason:
+// - URL, the stream classes, DOMException and Symbol.asyncIterator: Expo's runtime installs them;
+// - Promise.allSettled, Array.prototype.at and Symbol.iterator: Hermes has them;
+// - the iOS audio-session management: it does nothing on Android;
+// - MediaRecorder over the package's audio sink: the app records no call track;
+// - the package's native volume and audio-data events: only its own hooks read them.
 import { randomUUID } from 'expo-crypto';
 import { PixelRatio, Platform } from 'react-native';
 
@@ -34,6 +42,13 @@ async function install(): Promise<void> {
   if (typeof crypto.randomUUID !== 'function') {
     Object.assign(crypto, { randomUUID });
     if (!scope.crypto) Object.assign(scope, { crypto });
+  }
+  // The client's data messages are UTF-8 text.
+  const text = scope as { TextEncoder?: unknown; TextDecoder?: unknown };
+  if (typeof text.TextEncoder !== 'function' || typeof text.TextDecoder !== 'function') {
+    const { Utf8Decoder, Utf8Encoder } = await import('./webrtc-globals-text');
+    if (typeof text.TextEncoder !== 'function') text.TextEncoder = Utf8Encoder;
+    if (typeof text.TextDecoder !== 'function') text.TextDecoder = Utf8Decoder;
   }
 }
 

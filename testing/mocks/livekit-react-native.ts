@@ -1,16 +1,6 @@
-// @livekit/react-native's audio session talks to its native module as soon as it loads; under
-// Jest it is a recorder that answers at once. The app takes the class from the package's
-// sources (not its index), so the mock stands at that path.
-jest.mock(
-  '@livekit/react-native/src/audio/AudioSession',
-  () => ({
-    __esModule: true,
-    default: {
-      startAudioSession: jest.fn(async () => undefined),
-      stopAudioSession: jest.fn(async () => undefined),
-      selectAudioOutput: jest.fn(async () => undefined),
-      configureAudio: jest.fn(async () => undefined),
-    },
-  }),
-  { virtual: true },
-);
+// @livekit/react-native's native audio module is absent under Jest: the app's audio session
+// talks to it directly (the package's index would load the whole LiveKit stack), so the fake
+// audio switch from testing/audio-switch-fake.ts stands in its place among the native modules.
+import { installAudioSwitch } from '../audio-switch-fake';
+
+installAudioSwitch();

@@ -26,6 +26,7 @@ const base: LiveKitCallBridgeProps = {
   type: 'video',
   isMuted: false,
   isVideoEnabled: true,
+  isSpeakerOn: true,
   peerName: 'ana',
   peerAvatar: null,
   onConnected: jest.fn(),

@@ -10,8 +10,10 @@ import {
   type HostedRoom,
 } from '@/services/hosted-room';
 import { audioSession } from '@/services/platform/audio-session';
+import { useSpeakerRoute } from '@/services/platform/audio-session-route';
 
 import type { CallType } from '../types';
+import { showCallSpeaker } from './use-remote-audio-session';
 import { VideoView } from './video-view';
 
 export interface LiveKitCallBridgeProps {
@@ -20,6 +22,7 @@ export interface LiveKitCallBridgeProps {
   type: CallType;
   isMuted: boolean;
   isVideoEnabled: boolean;
+  isSpeakerOn: boolean;
   peerName: string;
   peerAvatar: string | null | undefined;
   onConnected: () => void;
@@ -36,16 +39,20 @@ function firstUnmutedCamera(room: HostedRoom, local: boolean) {
 }
 
 export function LiveKitCallBridge(props: LiveKitCallBridgeProps) {
-  const { url, token, type, isMuted, isVideoEnabled } = props;
+  const { url, token, type, isMuted, isVideoEnabled, isSpeakerOn } = props;
   const handlers = useRef(props);
   useEffect(() => {
     handlers.current = props;
   });
 
+  // Opens on the loudspeaker or the earpiece as the call's flag says, unless a headset or a
+  // Bluetooth device takes the sound; from then on the flag follows the route.
+  const opening = useRef(isSpeakerOn);
   useEffect(() => {
-    audioSession.start().catch(() => undefined);
+    audioSession.start({ speaker: opening.current }).catch(() => undefined);
     return () => void audioSession.stop().catch(() => undefined);
   }, []);
+  useSpeakerRoute(true, isSpeakerOn, showCallSpeaker);
 
   const room = useHostedRoom(
     {

@@ -1,15 +1,23 @@
-// RemoteAudio's hold on the audio session: started when drawn, output following the speaker
-// flag, and stopped when it goes, unless a minimised call lives on, which then keeps it.
-import { useEffect } from 'react';
+// RemoteAudio's hold on the audio session: started when drawn, and stopped when it goes, unless
+// a minimised call lives on, which then keeps it. The call's speaker flag follows the route the
+// session plays on; the speaker toggle is the only thing that selects one.
+import { useEffect, useRef } from 'react';
 
 import { audioSession } from '@/services/platform/audio-session';
+import { useSpeakerRoute } from '@/services/platform/audio-session-route';
 
 import { callController } from '../controller';
 import { isKeptMinimised, useCallStore } from '../state/call-store';
 
+/** The route the session reports, shown on the call in progress. */
+export const showCallSpeaker = (on: boolean) => useCallStore.getState().setSpeakerOn(on);
+
 export function useRemoteAudioSession(isSpeakerOn: boolean | undefined) {
+  // A video call opens on the loudspeaker and an audio call on the earpiece, when no headset
+  // or Bluetooth device takes the sound first.
+  const opening = useRef(isSpeakerOn);
   useEffect(() => {
-    audioSession.start().catch((error: unknown) => {
+    audioSession.start({ speaker: opening.current }).catch((error: unknown) => {
       console.warn(
         '[RemoteAudio] Native AudioSession initialization:',
         error instanceof Error ? error.message : error,
@@ -22,8 +30,5 @@ export function useRemoteAudioSession(isSpeakerOn: boolean | undefined) {
     };
   }, []);
 
-  useEffect(() => {
-    if (isSpeakerOn === undefined) return;
-    audioSession.selectOutput(isSpeakerOn).catch(() => undefined);
-  }, [isSpeakerOn]);
+  useSpeakerRoute(isSpeakerOn !== undefined, isSpeakerOn ?? false, showCallSpeaker);
 }

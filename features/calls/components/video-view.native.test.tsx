@@ -45,6 +45,7 @@ describe('VideoView on the phone', () => {
         type="video"
         isMuted={false}
         isVideoEnabled
+        isSpeakerOn
         peerName="Ana"
         peerAvatar={null}
         onConnected={jest.fn()}

@@ -122,6 +122,7 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
           type={call.type}
           isMuted={call.isMuted}
           isVideoEnabled={call.isVideoEnabled}
+          isSpeakerOn={call.isSpeakerOn}
           peerName={name}
           peerAvatar={avatar}
           onConnected={screen.handleHostedConnected}

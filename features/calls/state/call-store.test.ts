@@ -26,6 +26,7 @@ describe('call store', () => {
     ['toggleMute', () => store().toggleMute()],
     ['toggleVideo', () => store().toggleVideo()],
     ['toggleSpeaker', () => store().toggleSpeaker()],
+    ['setSpeakerOn', () => store().setSpeakerOn(true)],
     ['toggleCameraFacing', () => store().toggleCameraFacing()],
     ['setMetrics', () => store().setMetrics(metrics)],
     ['setMinimized', () => store().setMinimized(true)],

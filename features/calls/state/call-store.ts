@@ -33,6 +33,8 @@ export interface CallStoreState {
   toggleMute: () => void;
   toggleVideo: () => void;
   toggleSpeaker: () => void;
+  /** The route the audio session plays on: on for the loudspeaker only. */
+  setSpeakerOn: (on: boolean) => void;
   toggleCameraFacing: () => void;
   setDataSaver: (on: boolean) => void;
   setMetrics: (metrics: CallMetrics) => void;
@@ -80,6 +82,7 @@ export const useCallStore = create<CallStoreState>()((set) => {
     toggleMute: () => patch((call) => ({ isMuted: !call.isMuted })),
     toggleVideo: () => patch((call) => ({ isVideoEnabled: !call.isVideoEnabled })),
     toggleSpeaker: () => patch((call) => ({ isSpeakerOn: !call.isSpeakerOn })),
+    setSpeakerOn: (isSpeakerOn) => patch(() => ({ isSpeakerOn })),
     toggleCameraFacing: () => patch((call) => ({ isFrontCamera: !call.isFrontCamera })),
     setDataSaver: (dataSaverEnabled) => patch(() => ({ dataSaverEnabled })),
     setMetrics: (metrics) => patch(() => ({ metrics })),

@@ -1,13 +1,14 @@
 // The root's live session: installs the store's socket handlers, holds the audio session while
 // a session runs, and wraps the banner and the sheet in the hosted room while the store holds
 // hosted credentials.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAccountChange } from '@/services/account-change';
 import { HostedRoomProvider, useHostedRoom, type HostedRoomEvent } from '@/services/hosted-room';
 import { useI18n } from '@/services/i18n';
 import { useOngoingMediaHold } from '@/services/ongoing-media';
 import { audioSession } from '@/services/platform/audio-session';
+import { useSpeakerRoute } from '@/services/platform/audio-session-route';
 
 import { ongoingStageNotice } from '../lib/ongoing-stage';
 
@@ -23,24 +24,26 @@ function useLiveAccountGuard() {
   useAccountChange(() => useLiveSessionStore.getState().forgetSession());
 }
 
+const showSpeaker = (isSpeakerOn: boolean) => useLiveSessionStore.setState({ isSpeakerOn });
+
+/**
+ * Holds the audio session from "connecting" until the session is idle again. It opens on the
+ * loudspeaker or the earpiece as the speaker flag says, unless a headset or a Bluetooth device
+ * takes the sound; from then on the flag follows the route, and Speaker selects.
+ */
 function useSessionAudio() {
   const status = useLiveSessionStore((state) => state.status);
-  const running = useRef(false);
+  const isSpeakerOn = useLiveSessionStore((state) => state.isSpeakerOn);
+  const [held, setHeld] = useState(false);
+  if (!held && (status === 'connecting' || status === 'connected')) setHeld(true);
+  else if (held && status === 'idle') setHeld(false);
   useEffect(() => {
-    if ((status === 'connecting' || status === 'connected') && !running.current) {
-      running.current = true;
-      audioSession.start().catch(() => undefined);
-    } else if (status === 'idle' && running.current) {
-      running.current = false;
-      audioSession.stop().catch(() => undefined);
-    }
-  }, [status]);
-  useEffect(
-    () => () => {
-      if (running.current) void audioSession.stop().catch(() => undefined);
-    },
-    [],
-  );
+    if (!held) return undefined;
+    const speaker = useLiveSessionStore.getState().isSpeakerOn;
+    audioSession.start({ speaker }).catch(() => undefined);
+    return () => void audioSession.stop().catch(() => undefined);
+  }, [held]);
+  useSpeakerRoute(held, isSpeakerOn, showSpeaker);
 }
 
 /** A joined session keeps its microphone and camera with the app in the background. */
@@ -75,7 +78,6 @@ export function LiveSessionHost() {
   const isMuted = useLiveSessionStore((state) => state.isMuted);
   const camera = useLiveSessionStore((state) => state.media === 'video' && state.isCameraOn);
   const isFrontCamera = useLiveSessionStore((state) => state.isFrontCamera);
-  const isSpeakerOn = useLiveSessionStore((state) => state.isSpeakerOn);
 
   const room = useHostedRoom(
     { url, token, audio: !isMuted, video: camera, adaptiveStream: true, dynacast: true },
@@ -88,13 +90,10 @@ export function LiveSessionHost() {
   useEffect(() => {
     room?.setCameraEnabled(camera).catch(() => undefined);
   }, [room, camera]);
-  // Flip and Speaker reach the camera and the output route.
+  // Flip reaches the camera; Speaker reaches the output route through the session's hold.
   useEffect(() => {
     room?.setCameraFacing(isFrontCamera).catch(() => undefined);
   }, [room, isFrontCamera]);
-  useEffect(() => {
-    if (room) audioSession.selectOutput(isSpeakerOn).catch(() => undefined);
-  }, [room, isSpeakerOn]);
 
   return (
     <HostedRoomProvider value={room}>

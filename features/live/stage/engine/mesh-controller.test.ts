@@ -191,7 +191,8 @@ describe('the shared audio session', () => {
       stop: jest.fn(async () => {
         holders = Math.max(0, holders - 1);
       }),
-      selectOutput: jest.fn(async () => undefined),
+      selectOutput: jest.fn(async () => null),
+      watchRoute: () => () => undefined,
     };
   }
 

@@ -1,5 +1,8 @@
 // The stage's media: the captured stream and the hold of the audio session per join, the voice
-// activity, and the controls over the local tracks (microphone, camera, speaker, screen).
+// activity, and the controls over the local tracks (microphone, camera, speaker, screen). The
+// speaker flag shows the route the session plays on: a join opens on the loudspeaker or the
+// earpiece as the flag says unless a headset or a Bluetooth device takes the sound, and only the
+// speaker toggle selects an output.
 import { RoomMediaEvent } from '@/services/socket-events';
 
 import type { StageMedia } from '../types';
@@ -17,6 +20,7 @@ import { createVoiceActivity, levelFromStats } from './voice-activity';
 
 export function createMeshMedia(ctx: MeshContext) {
   const { deps, m, connections, peers, publish, emit } = ctx;
+  let unwatchRoute: (() => void) | null = null;
 
   const voice = createVoiceActivity({
     muted: () => m.mutedMirror,
@@ -51,9 +55,11 @@ export function createMeshMedia(ctx: MeshContext) {
     // One hold of the shared session per join: a call minimised under the stage holds its own.
     if (deps.audioSession && !m.audioHeld) {
       m.audioHeld = true;
+      unwatchRoute = deps.audioSession.watchRoute((route) => {
+        publish({ isSpeakerOn: route === 'speaker' });
+      });
       try {
-        await deps.audioSession.start();
-        await deps.audioSession.selectOutput(m.state.isSpeakerOn);
+        await deps.audioSession.start({ speaker: m.state.isSpeakerOn });
       } catch (error) {
         deps.log.warn('[useRoomWebRTC] Native audio session start error:', error);
       }
@@ -84,6 +90,8 @@ export function createMeshMedia(ctx: MeshContext) {
     setLocalStream(null);
     if (deps.audioSession && m.audioHeld) {
       m.audioHeld = false;
+      unwatchRoute?.();
+      unwatchRoute = null;
       void deps.audioSession.stop().catch(() => undefined);
     }
   }
@@ -123,11 +131,17 @@ export function createMeshMedia(ctx: MeshContext) {
       emit(RoomMediaEvent.state, { isMuted: m.mutedMirror, isSpeaking: false });
       deps.haptic();
     },
-    toggleSpeaker() {
-      const wasOn = m.state.isSpeakerOn;
-      publish({ isSpeakerOn: !wasOn });
-      if (deps.audioSession) void deps.audioSession.selectOutput(!wasOn).catch(() => undefined);
+    async toggleSpeaker() {
+      const wanted = !m.state.isSpeakerOn;
+      publish({ isSpeakerOn: wanted });
       deps.haptic();
+      // Without a hold the flag is what the next join opens on.
+      if (!deps.audioSession || !m.audioHeld) return;
+      const route = await deps.audioSession.selectOutput(wanted).catch(() => null);
+      // A later toggle has the last word.
+      if (route !== null && m.state.isSpeakerOn === wanted) {
+        publish({ isSpeakerOn: route === 'speaker' });
+      }
     },
     toggleCamera() {
       if (!m.localStream) return;
