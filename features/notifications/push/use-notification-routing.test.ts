@@ -231,6 +231,22 @@ describe('the launching response', () => {
   });
 });
 
+describe('a call begun in the app', () => {
+  it('takes its ringing notification out of the tray once, and leaves other calls alone', async () => {
+    await mount();
+    expect(pushFake.dismissed).toEqual([]);
+    await act(async () => holdCall('connecting'));
+    await act(async () => holdCall('connected'));
+    expect(pushFake.dismissed).toEqual(['call-held']);
+  });
+
+  it('clears a call that was already under way when the routing mounted', async () => {
+    holdCall('connected');
+    await mount();
+    expect(pushFake.dismissed).toEqual(['call-held']);
+  });
+});
+
 describe('without push (the web)', () => {
   it('installs nothing', async () => {
     pushFake.reset({ supported: false });

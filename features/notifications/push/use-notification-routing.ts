@@ -8,6 +8,7 @@ import { push } from '@/services/platform/push';
 import type { PushMessage, PushResponse } from '@/services/platform/push-types';
 
 import { declineCallFromPush, silenceCallPush } from './call-push-effects';
+import { callNotificationId } from './tray-ringer';
 import {
   incomingCallOf,
   isCallStop,
@@ -59,6 +60,22 @@ function onResponse(response: PushResponse, navigator: PushNavigator): boolean {
 }
 
 /**
+ * A call that has begun in the app (answered on its ringing screen, or from the full-screen
+ * launch) no longer rings in the tray: its notification would stay there, and its Decline
+ * would then reject a call already under way.
+ */
+function clearTrayOnceAnswered(): () => void {
+  let cleared: string | null = null;
+  const clear = (callId: string | undefined) => {
+    if (!callId || callId === cleared) return;
+    cleared = callId;
+    void push.dismiss(callNotificationId(callId)).catch(() => undefined);
+  };
+  clear(useCallStore.getState().activeCall?.callId);
+  return useCallStore.subscribe((state) => clear(state.activeCall?.callId));
+}
+
+/**
  * Called by the gate on every render. `stackMounted` false holds the launching tap's route
  * until the navigation stack can take it.
  */
@@ -74,6 +91,8 @@ export function useNotificationRouting(navigator: PushNavigator, stackMounted = 
   }, [navigator]);
 
   useEffect(() => (push.supported ? push.onReceive(onMessage) : undefined), []);
+
+  useEffect(() => (push.supported ? clearTrayOnceAnswered() : undefined), []);
 
   const last = useSyncExternalStore(subscribeLast, readLast, readLast);
   useEffect(() => {
