@@ -8,7 +8,7 @@ export const en = {
   'rooms.openControlsTitle': 'Room Controls & Invitations',
   'rooms.openControlsSub': 'Manage hosted rooms, invitations, permissions & module access',
   'rooms.closeCreator': 'Close room creator',
-  'rooms.entryApprovalOn': 'Host Approval Required (Knock Mode)',
+  'rooms.entryApprovalOn': 'Require Host Approval (Knock Mode)',
   'rooms.entryKnockByPrivate':
     'Turned on because you chose Private: peers knock before they enter.',
   'rooms.inviteRefused': 'This invite link has expired or is not valid.',
@@ -315,6 +315,11 @@ export const en = {
   'settings.skillsDetail': 'Teaching skills, learning goals and research interests',
   'settings.dashboardDetail': 'Reorder homepage widgets, presets, and card density',
   'settings.languageDetail': 'Bangla and English runtime language',
+  'settings.languageIntro':
+    'Change the core Orvanta interface instantly. Existing legacy feature screens can continue using English until their translation keys are added.',
+  'settings.useDeviceLanguage': 'Use device language',
+  'settings.useDeviceLanguageDetail':
+    'Use Bengali automatically when the device locale is Bengali; otherwise English.',
   'settings.appearanceDetail': 'Color palettes, dark/OLED mode and corner geometry',
   'settings.notificationsRowDetail': 'Push registration, alerts, and quiet-hours schedule',
   'settings.dataDetail': 'Data saver, autoplay, and download behavior',
@@ -544,6 +549,8 @@ export const en = {
   'feed.publishing': 'Publishing…',
   'feed.like': 'Like',
   'feed.comment': 'Comment',
+  'feed.viewAllComment': 'View all {count} comment',
+  'feed.viewAllComments': 'View all {count} comments',
   'feed.share': 'Share',
   'feed.postNotFound': 'Post not found',
   'feed.postNotFoundDetail': 'This post may have been deleted or is not visible to you.',
