@@ -1,9 +1,11 @@
-// "/settings/language": English or Bengali, or the device's language.
+// "/settings/language": English or Bengali, or the device's language. Each option names its
+// language in that language; the rest of the page reads in the language chosen.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Muted, Screen, SettingSwitch } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
+import { useI18n } from '@/services/i18n';
 import { usePreferencesStore, type AppLanguage } from '@/services/preferences-store';
 
 const OPTIONS: readonly { value: AppLanguage; label: string; detail: string }[] = [
@@ -13,6 +15,7 @@ const OPTIONS: readonly { value: AppLanguage; label: string; detail: string }[] 
 
 export function LanguageSettingsScreen() {
   const { colors } = useTheme();
+  const { t } = useI18n();
   const language = usePreferencesStore((state) => state.language);
   const useDevice = usePreferencesStore((state) => state.useDeviceLanguage);
   const setLanguage = usePreferencesStore((state) => state.setLanguage);
@@ -20,10 +23,7 @@ export function LanguageSettingsScreen() {
 
   return (
     <Screen>
-      <Muted>
-        Change the core Orvanta interface instantly. Existing legacy feature screens can continue
-        using English until their translation keys are added.
-      </Muted>
+      <Muted>{t('settings.languageIntro')}</Muted>
       <Card style={styles.card}>
         {OPTIONS.map((option) => {
           const selected = !useDevice && language === option.value;
@@ -55,8 +55,8 @@ export function LanguageSettingsScreen() {
         })}
         <SettingSwitch
           testID="settings.language.device"
-          title="Use device language"
-          detail="Use Bengali automatically when the device locale is Bengali; otherwise English."
+          title={t('settings.useDeviceLanguage')}
+          detail={t('settings.useDeviceLanguageDetail')}
           value={useDevice}
           onValueChange={setUseDeviceLanguage}
         />

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { bn } from '@/services/i18n/bn';
+import { en } from '@/services/i18n/en';
 import { haptics } from '@/services/platform/haptics';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { renderWithProviders } from '@/testing/render';
@@ -107,6 +109,23 @@ describe('language', () => {
     expect(prefs()).toEqual(expect.objectContaining({ language: 'bn', useDeviceLanguage: false }));
     expect([checked('English'), checked('বাংলা')]).toEqual([false, true]);
     expect(switchOf('settings.language.device').props.value).toBe(false);
+  });
+
+  it('redraws its lines in the language picked; each option keeps its own language', async () => {
+    await renderWithProviders(<LanguageSettingsScreen />);
+    const lines = (table: typeof en) =>
+      [
+        table['settings.languageIntro'],
+        table['settings.useDeviceLanguage'],
+        table['settings.useDeviceLanguageDetail'],
+      ].map((text) => screen.queryByText(text));
+    expect(lines(en).every(Boolean)).toBe(true);
+    await fireEvent.press(screen.getByRole('radio', { name: 'বাংলা' }));
+    expect(lines(bn).every(Boolean)).toBe(true);
+    expect(lines(en)).toEqual([null, null, null]);
+    for (const option of ['English', 'Primary interface language', 'বাংলা ইন্টারফেস ভাষা']) {
+      expect(screen.getByText(option)).toBeOnTheScreen();
+    }
   });
 });
 
