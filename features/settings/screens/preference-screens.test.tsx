@@ -113,7 +113,7 @@ describe('language', () => {
 
   it('redraws its lines in the language picked; each option keeps its own language', async () => {
     await renderWithProviders(<LanguageSettingsScreen />);
-    const lines = (table: typeof en) =>
+    const lines = (table: typeof bn) =>
       [
         table['settings.languageIntro'],
         table['settings.useDeviceLanguage'],
