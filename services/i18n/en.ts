@@ -8,7 +8,7 @@ export const en = {
   'rooms.openControlsTitle': 'Room Controls & Invitations',
   'rooms.openControlsSub': 'Manage hosted rooms, invitations, permissions & module access',
   'rooms.closeCreator': 'Close room creator',
-  'rooms.entryApprovalOn': 'Host Approval Required (Knock Mode)',
+  'rooms.entryApprovalOn': 'Require Host Approval (Knock Mode)',
   'rooms.entryKnockByPrivate':
     'Turned on because you chose Private: peers knock before they enter.',
   'rooms.inviteRefused': 'This invite link has expired or is not valid.',
@@ -544,6 +544,8 @@ export const en = {
   'feed.publishing': 'Publishing…',
   'feed.like': 'Like',
   'feed.comment': 'Comment',
+  'feed.viewAllComment': 'View all {count} comment',
+  'feed.viewAllComments': 'View all {count} comments',
   'feed.share': 'Share',
   'feed.postNotFound': 'Post not found',
   'feed.postNotFoundDetail': 'This post may have been deleted or is not visible to you.',

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1041 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1041);
+  it('holds the same 1043 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1043);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -52,6 +52,8 @@ describe('translation table', () => {
       'discover.countPerson',
       'discover.countRoom',
       'discover.countRooms',
+      'feed.viewAllComment',
+      'feed.viewAllComments',
       'home.completeProfileMissing',
       'home.peer',
       'home.peers',
@@ -116,7 +118,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1041);
+    expect(keys).toHaveLength(1043);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
@@ -256,6 +258,115 @@ describe('the tour texts', () => {
     expect(bn[key]).toBe(bengali);
     expect(bn[key]).not.toMatch(/\u09BC/);
   });
+});
+
+describe('texts fixed word for word', () => {
+  // Compared by code unit, as the tour texts are.
+  it.each([
+    ['settings.categoryMessages', 'Messages', 'মেসেজ'],
+    [
+      'settings.categoryMessagesDetail',
+      'Direct messages and study-group chat.',
+      'সরাসরি মেসেজ ও স্টাডি-গ্রুপ চ্যাট।',
+    ],
+    ['settings.categoryConnections', 'Connections', 'কানেকশন'],
+    [
+      'settings.categoryConnectionsDetail',
+      'Connection requests and responses.',
+      'কানেকশন অনুরোধ ও জবাব।',
+    ],
+    ['settings.categoryRooms', 'Study rooms', 'স্টাডি রুম'],
+    [
+      'settings.categoryRoomsDetail',
+      'Invitations, room activity, and member updates.',
+      'আমন্ত্রণ, রুমের কার্যক্রম ও সদস্য আপডেট।',
+    ],
+    ['settings.categorySessions', 'Sessions', 'সেশন'],
+    [
+      'settings.categorySessionsDetail',
+      'Class reminders, schedule changes, and attendance.',
+      'ক্লাস রিমাইন্ডার, সময়সূচি পরিবর্তন ও উপস্থিতি।',
+    ],
+    ['settings.categoryTeaching', 'Teaching', 'শেখানো'],
+    [
+      'settings.categoryTeachingDetail',
+      'Teaching requests and tutor activity.',
+      'শেখানোর অনুরোধ ও টিউটর কার্যক্রম।',
+    ],
+    ['settings.categorySystem', 'Platform updates', 'প্ল্যাটফর্ম আপডেট'],
+    [
+      'settings.categorySystemDetail',
+      'Events, research, safety, and service notices.',
+      'ইভেন্ট, গবেষণা, নিরাপত্তা ও সেবার নোটিশ।',
+    ],
+    ['settings.notificationsTitle', 'Notifications', 'নোটিফিকেশন'],
+    [
+      'settings.notificationsDetail',
+      'Control device push, notification categories, and server-enforced quiet hours.',
+      'ডিভাইস পুশ, নোটিফিকেশন বিভাগ ও সার্ভার-নিয়ন্ত্রিত নীরব সময় ঠিক করুন।',
+    ],
+    ['settings.pushNotifications', 'Push notifications', 'পুশ নোটিফিকেশন'],
+    [
+      'settings.pushNotificationsDetail',
+      'Receive Orvanta alerts on this device.',
+      'এই ডিভাইসে Orvanta সতর্কতা পান।',
+    ],
+    ['settings.notificationCategories', 'Notification categories', 'নোটিফিকেশন বিভাগ'],
+    ['settings.quietHours', 'Quiet hours', 'নীরব সময়'],
+    [
+      'settings.quietHoursDetail',
+      'Push alerts are paused during this interval in',
+      'এই সময়ে পুশ সতর্কতা বন্ধ থাকবে; টাইমজোন',
+    ],
+    ['settings.quietStart', 'Starts', 'শুরু'],
+    ['settings.quietEnd', 'Ends', 'শেষ'],
+    ['settings.invalidQuietHours', 'Invalid quiet hours', 'নীরব সময় সঠিক নয়'],
+    [
+      'settings.invalidQuietHoursDetail',
+      'Enter both times in 24-hour HH:MM format.',
+      '২৪-ঘণ্টার HH:MM ফরম্যাটে সময় লিখুন।',
+    ],
+    ['settings.pushUnavailable', 'Push notifications unavailable', 'পুশ নোটিফিকেশন পাওয়া যাচ্ছে না'],
+    ['settings.pushDisableFailed', 'Could not disable push', 'পুশ বন্ধ করা যায়নি'],
+    [
+      'settings.tryOnlineAgain',
+      'The device token could not be removed. Try again when online.',
+      'ডিভাইস টোকেন সরানো যায়নি। অনলাইনে এসে আবার চেষ্টা করুন।',
+    ],
+    ['settings.privacy', 'Privacy & safety', 'প্রাইভেসি ও সেফটি'],
+    ['settings.securityTitle', 'Security', 'সিকিউরিটি'],
+    ['common.save', 'Save changes', 'সংরক্ষণ করুন'],
+    ['common.error', 'Something went wrong', 'কিছু ভুল হয়েছে'],
+    ['common.cancel', 'Cancel', 'বাতিল'],
+    ['saved.createCollection', 'New Collection', 'নতুন সংগ্রহ'],
+    ['saved.name', 'Collection Name', 'সংগ্রহের নাম'],
+    ['saved.color', 'Color Tag', 'রঙিন ট্যাগ'],
+  ] as const)('gives %s in both languages', (key, english, bengali) => {
+    expect([en[key], bn[key]]).toEqual([english, bengali]);
+  });
+
+  it.each([
+    ['rooms.entryApprovalOn', 'Require Host Approval (Knock Mode)'],
+    [
+      'rooms.entryKnockByPrivate',
+      'Turned on because you chose Private: peers knock before they enter.',
+    ],
+    ['home.reputation', 'Reputation'],
+    ['home.connections', 'Connections'],
+    ['home.taught', 'Taught'],
+    ['home.learned', 'Learned'],
+  ] as const)('gives the English of %s', (key, english) => {
+    expect(en[key]).toBe(english);
+  });
+
+  it.each(['onboarding.fullNamePlaceholder', 'onboarding.usernamePlaceholder'] as const)(
+    "leads %s in with the examples' lead-in, the user name in Latin letters",
+    (key) => {
+      expect(en[key]).toMatch(/^e\.g\. \S/);
+      expect(bn[key]).toMatch(/^যেমন: \S/);
+      if (key === 'onboarding.usernamePlaceholder') expect(bn[key]).toMatch(/^যেমন: [a-z0-9._]+$/);
+    },
+  );
 });
 
 describe('the Bengali table on demand', () => {

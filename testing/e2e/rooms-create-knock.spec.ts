@@ -36,7 +36,7 @@ test('a teacher creates a knock room, admits a student who knocked, and manages 
 
   await page.getByLabel('Space Name').fill('Graph Theory Jam');
   await expect(
-    page.getByRole('switch', { name: 'Host Approval Required (Knock Mode)' }),
+    page.getByRole('switch', { name: 'Require Host Approval (Knock Mode)' }),
   ).toHaveAttribute('aria-checked', 'true');
   await page.getByLabel('Invite by username').fill(`@${explorer.profile.username} `);
   await page.getByRole('button', { name: 'Add invitee' }).click();

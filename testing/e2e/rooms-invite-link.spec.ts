@@ -39,7 +39,7 @@ test('an invite link lets the invited in; a spent one is refused and leads to th
   // A private room with knock mode off. Choosing Private switches knock mode on, and says so.
   await page.goto('/room/create');
   await page.getByLabel('Space Name').fill('Thesis Drafting Circle');
-  await page.getByRole('switch', { name: 'Host Approval Required (Knock Mode)' }).click();
+  await page.getByRole('switch', { name: 'Require Host Approval (Knock Mode)' }).click();
   await expect(
     page.getByRole('switch', { name: 'Open Entry (No Approval Required)' }),
   ).toHaveAttribute('aria-checked', 'false');
@@ -47,7 +47,7 @@ test('an invite link lets the invited in; a spent one is refused and leads to th
   await expect(
     page.getByText('Turned on because you chose Private: peers knock before they enter.'),
   ).toBeVisible();
-  const entry = page.getByRole('switch', { name: 'Host Approval Required (Knock Mode)' });
+  const entry = page.getByRole('switch', { name: 'Require Host Approval (Knock Mode)' });
   await expect(entry).toHaveAttribute('aria-checked', 'true');
   await entry.click();
   await expect(

@@ -93,6 +93,20 @@ describe('the list', () => {
     expect(screen.getByText('No posts yet')).toBeOnTheScreen();
   });
 
+  it('in Bengali, names the types the table holds, the post tags and a missing author from it', async () => {
+    await renderWithProviders(
+      <ClubFeedTab clubId="c1" isMember isLeader={false} posts={POSTS} onRefresh={onRefresh} />,
+      { queryClient: createTestQueryClient(), preferences: { language: 'bn' } },
+    );
+    expect(screen.getByRole('tab', { name: 'প্রশ্ন' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Question' })).toBeNull();
+    expect(card('p5').getByText('প্রশ্ন')).toBeOnTheScreen();
+    expect(card('p3').getByText('রিসোর্স')).toBeOnTheScreen();
+    expect(card('p4').getByText('নামহীন সদস্য')).toBeOnTheScreen();
+    // A type the table has no word for keeps its English tag.
+    expect(card('p1').getByText('ANNOUNCEMENT')).toBeOnTheScreen();
+  });
+
   it('draws a missing author, an unknown type and zero counts', async () => {
     await open();
     expect(card('p4').getByText('DISCUSSION')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { bn } from '@/services/i18n/bn';
+import { en } from '@/services/i18n/en';
 
 import type { Club } from '../types';
 import {
@@ -117,12 +118,21 @@ describe('myClubsOf', () => {
 });
 
 describe('the labels', () => {
-  it.each<[Partial<Club>, string]>([
-    [{ is_member: true, my_title: 'Captain', my_role: 'vice_president' }, 'Captain'],
-    [{ is_member: true, my_title: '', my_role: 'vice_president' }, 'VICE_PRESIDENT'],
-    [{ is_member: true }, 'MEMBER'],
-  ])('the hero reads %j as %p', (extra, expected) => {
-    expect(heroMemberLabel(club(extra))).toBe(expected);
+  const english = (key: keyof typeof en) => en[key];
+  const bengali = (key: keyof typeof bn) => bn[key];
+
+  it.each<[Partial<Club>, string, string]>([
+    [{ is_member: true, my_title: 'Captain', my_role: 'vice_president' }, 'Captain', 'Captain'],
+    [
+      { is_member: true, my_title: '', my_role: 'vice_president' },
+      'VICE_PRESIDENT',
+      'VICE_PRESIDENT',
+    ],
+    [{ is_member: true, my_role: 'member' }, 'MEMBER', 'সদস্য'],
+    [{ is_member: true }, 'MEMBER', 'সদস্য'],
+  ])('the hero reads %j as %p, in Bengali %p', (extra, expected, inBengali) => {
+    expect(heroMemberLabel(club(extra), english)).toBe(expected);
+    expect(heroMemberLabel(club(extra), bengali)).toBe(inBengali);
   });
 
   it.each<[string, Partial<Club>, string, string | null]>([
@@ -151,7 +161,9 @@ describe('the labels', () => {
     const applied = club({ membership_type: 'application', ...extra });
     expect(pendingJoinStatus(applied)).toBe(pending);
     // What the hero's member button reads.
-    expect(applied.is_member ? heroMemberLabel(applied) : heroJoinLabel(applied)).toBe(hero);
+    expect(
+      applied.is_member ? heroMemberLabel(applied, english) : heroJoinLabel(applied, english),
+    ).toBe(hero);
   });
 
   it.each<[Partial<Club>, string, string, 'Open' | 'Apply' | null]>([
@@ -160,9 +172,10 @@ describe('the labels', () => {
     [{ membership_type: 'invite_only' }, 'Join Club', 'Join', null],
     [{ is_member: true, membership_type: 'open' }, 'Join Club', 'JOINED', 'Open'],
     [{ is_member: true, my_role: 'team_lead', my_title: 'Lead' }, 'Join Club', 'TEAM_LEAD', null],
+    [{ is_member: true, my_role: 'member' }, 'Join Club', 'MEMBER', null],
   ])('%j: hero %p, card %p, badge %p', (extra, hero, card, badge) => {
-    expect(heroJoinLabel(club(extra))).toBe(hero);
-    expect(cardJoinLabel(club(extra))).toBe(card);
+    expect(heroJoinLabel(club(extra), english)).toBe(hero);
+    expect(cardJoinLabel(club(extra), english)).toBe(card);
     expect(cardMembershipBadge(club(extra))).toBe(badge);
   });
 
@@ -172,8 +185,9 @@ describe('the labels', () => {
     [{ membership_type: 'application' }, 'Apply to Join', 'আবেদন করুন'],
     [{ is_member: true }, 'ক্লাবে যোগ দিন', 'JOINED'],
     [{ my_application: { status: 'applied' } }, 'Application Status: Applied', 'যোগ দিন'],
+    [{ is_member: true, my_role: 'member' }, 'ক্লাবে যোগ দিন', 'সদস্য'],
+    [{ is_member: true, my_role: 'team_lead' }, 'ক্লাবে যোগ দিন', 'TEAM_LEAD'],
   ])('in Bengali, %j: hero %p, card %p', (extra, hero, card) => {
-    const bengali = (key: keyof typeof bn) => bn[key];
     expect(heroJoinLabel(club(extra), bengali)).toBe(hero);
     expect(cardJoinLabel(club(extra), bengali)).toBe(card);
   });

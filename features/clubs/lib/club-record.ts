@@ -1,7 +1,7 @@
 // Turning the service's answers into what the club screens hold, and the small readings of a
 // club that the hero, the card and the about tab share.
 import { decodeMember, decodeRecord, decodeRows } from '@/services/decode';
-import { t as lookUp, type TranslationKey } from '@/services/i18n';
+import type { TranslationKey } from '@/services/i18n';
 
 import { applicationStatusLabel } from '../recruitment/lib/recruitment';
 import { ClubSchema, ListRow, MemberRow, MembershipRow, PostRow } from './answer-schemas';
@@ -77,11 +77,18 @@ export function clubInitial(name: string | null | undefined): string {
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
+/** A table lookup in the reader's language. */
+export type Lookup = (key: TranslationKey) => string;
+
+/** A role id in capitals; the plain member role, or none, reads the table's word for it. */
+function roleInCapitals(role: string | null | undefined, t: Lookup): string {
+  return (filled(role) && role !== 'member' ? role : t('clubs.member')).toUpperCase();
+}
+
 /** The hero's member button while a member: the title, else the role in capitals. */
-export function heroMemberLabel(club: Club): string {
+export function heroMemberLabel(club: Club, t: Lookup): string {
   if (filled(club.my_title)) return club.my_title;
-  if (filled(club.my_role)) return club.my_role.toUpperCase();
-  return 'MEMBER';
+  return roleInCapitals(club.my_role, t);
 }
 
 // Stages in which the officers have not yet decided an application.
@@ -93,11 +100,7 @@ export function pendingJoinStatus(club: Club): string | null {
   return club.is_member !== true && status && UNDECIDED.has(status) ? status : null;
 }
 
-/** A table lookup in the reader's language; English when none is passed. */
-export type Lookup = (key: TranslationKey) => string;
-const inEnglish: Lookup = (key) => lookUp(key);
-
-export function heroJoinLabel(club: Club, t: Lookup = inEnglish): string {
+export function heroJoinLabel(club: Club, t: Lookup): string {
   const pending = pendingJoinStatus(club);
   if (pending) return `Application Status: ${applicationStatusLabel(pending) ?? pending}`;
   return club.membership_type === 'application' ? 'Apply to Join' : t('clubs.join');
@@ -107,13 +110,15 @@ export function clubShareMessage(name: string): string {
   return `Join ${name} on Orvanta: Check out their projects, events, and community!`;
 }
 
-export function cardJoinLabel(club: Club, t: Lookup = inEnglish): string {
-  if (club.is_member === true) return filled(club.my_role) ? club.my_role.toUpperCase() : 'JOINED';
+export function cardJoinLabel(club: Club, t: Lookup): string {
+  if (club.is_member === true)
+    return filled(club.my_role) ? roleInCapitals(club.my_role, t) : 'JOINED';
   return club.membership_type === 'application'
     ? t('clubs.recruitments.apply')
     : t('discover.join');
 }
 
+/** The card's membership badge by its look; "Apply" reads the table, "Open" has no entry. */
 export function cardMembershipBadge(club: Club): 'Open' | 'Apply' | null {
   if (club.membership_type === 'open') return 'Open';
   if (club.membership_type === 'application') return 'Apply';

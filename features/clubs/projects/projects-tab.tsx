@@ -95,7 +95,7 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
         />
       ) : (
         shown.map((project) => {
-          const look = projectStatusLook(project.status);
+          const look = projectStatusLook(project.status, t);
           return (
             <View
               key={project.id}

@@ -117,6 +117,24 @@ describe('the card', () => {
     expect(handlers.onReact).toHaveBeenCalledWith('post-1', sent);
   });
 
+  it.each([
+    ['en', 'ASK QUESTION', 'View all 2 comments'],
+    ['bn', 'প্রশ্ন করুন', '2টি মন্তব্যের সবগুলো দেখুন'],
+  ] as const)(
+    'in %s, tags its type and links its comments from the table',
+    async (language, tag, link) => {
+      await renderWithProviders(
+        <PostCard
+          post={makePost({ post_type: 'question', comments_count: 2 })}
+          onReact={jest.fn()}
+        />,
+        { preferences: { language } },
+      );
+      expect(screen.getByText(tag)).toBeOnTheScreen();
+      expect(screen.getByText(link)).toBeOnTheScreen();
+    },
+  );
+
   it('flips the bookmark at once and follows the post again when it changes', async () => {
     const { handlers, view } = renderCard(makePost({ is_saved: false }));
     const { rerender } = await view;

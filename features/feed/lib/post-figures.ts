@@ -1,4 +1,6 @@
 // What the post card's header and action bar read off a post.
+import type { TranslationKey } from '@/services/i18n';
+
 import type { FeedPost } from '../types';
 import { reactionOption } from './post-tables';
 
@@ -44,10 +46,14 @@ export function likesLine(post: FeedPost): string | null {
   return `${n} ${n === 1 ? 'like' : 'likes'}`;
 }
 
-export function commentsLine(post: FeedPost): string | null {
+/** The link to the comments, in the language of the lookup given. */
+export function commentsLine(post: FeedPost, t: (key: TranslationKey) => string): string | null {
   const count = post.comments_count ?? 0;
   if (count <= 0) return null;
-  return `View all ${count} ${count === 1 ? 'comment' : 'comments'}`;
+  return t(count === 1 ? 'feed.viewAllComment' : 'feed.viewAllComments').replace(
+    '{count}',
+    String(count),
+  );
 }
 
 export function authorName(post: FeedPost): string {

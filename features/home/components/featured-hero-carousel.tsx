@@ -30,7 +30,8 @@ interface HeroCard {
   eyebrow: string;
   title: [string, string];
   line?: [string, string];
-  chips: string[];
+  /** English, then Bengali; a chip written once reads the same in both languages. */
+  chips: (string | [string, string])[];
   button: [string, string];
   route: string;
   primary: boolean;
@@ -44,7 +45,11 @@ function cardsFor(mode: string): HeroCard[] {
       title: learn
         ? ['Knowledge Network', 'মেন্টর ও স্টাডি পার্টনার']
         : ['Peer Empowerment', 'ক্যাম্পাস মেন্টরশিপ'],
-      chips: ['🎓 Top Mentors', '⚡ Instant Connect', '🏆 +50 XP'],
+      chips: [
+        ['🎓 Top Mentors', '🎓 টপ মেন্টর'],
+        ['⚡ Instant Connect', '⚡ লাইভ কানেক্ট'],
+        '🏆 +50 XP',
+      ],
       button: learn ? ['Find Mentors', 'মেন্টর খুঁজুন'] : ['Host Room', 'রুম খুলুন'],
       route: learn ? '/discover' : '/rooms',
       primary: true,
@@ -196,14 +201,17 @@ export function FeaturedHeroCarousel({
               </Text>
             ) : null}
             <View style={styles.chips}>
-              {card.chips.map((chip) => (
-                <Text
-                  key={chip}
-                  style={[styles.chip, { borderColor: colors.border, color: colors.text }]}
-                >
-                  {chip}
-                </Text>
-              ))}
+              {card.chips.map((chip) => {
+                const [english, bengali] = typeof chip === 'string' ? [chip, chip] : chip;
+                return (
+                  <Text
+                    key={english}
+                    style={[styles.chip, { borderColor: colors.border, color: colors.text }]}
+                  >
+                    {bn ? bengali : english}
+                  </Text>
+                );
+              })}
             </View>
             <Button
               title={bn ? card.button[1] : card.button[0]}

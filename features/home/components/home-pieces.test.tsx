@@ -175,6 +175,24 @@ describe('FeaturedHeroCarousel', () => {
     expect(screen.queryByTestId('home.carousel')).toBeNull();
   });
 
+  it.each([
+    ['en', ['🎓 Top Mentors', '⚡ Instant Connect', '🏆 +50 XP']],
+    ['bn', ['🎓 টপ মেন্টর', '⚡ লাইভ কানেক্ট', '🏆 +50 XP']],
+  ] as const)(
+    'writes the first card’s chips in %s, and the second card’s in English',
+    async (language, first) => {
+      jest.useFakeTimers();
+      await renderWithProviders(<FeaturedHeroCarousel mode="learn" />, {
+        preferences: { language },
+      });
+      for (const chip of first) expect(screen.getByText(chip)).toBeOnTheScreen();
+      // The second card waits off screen, hidden from the reader until it turns.
+      for (const chip of ['📹 HD Audio/Video', '💬 Live Chat', '🖥 Screen Share']) {
+        expect(screen.getByText(chip, { includeHiddenElements: true })).toBeOnTheScreen();
+      }
+    },
+  );
+
   it('folds away faster from its close button and reports it once', async () => {
     jest.useFakeTimers();
     const onDismiss = jest.fn();

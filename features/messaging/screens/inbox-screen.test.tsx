@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureDialogs } from '@/testing/room-fixtures';
 import { UniversalStorageDriver } from '@/services/local-db';
@@ -73,9 +73,12 @@ afterEach(() => {
   rest.restore();
 });
 
-async function open() {
+async function open(language: 'en' | 'bn' = 'en') {
   const queryClient = createTestQueryClient();
-  const view = await renderWithProviders(<InboxScreen />, { queryClient });
+  const view = await renderWithProviders(<InboxScreen />, {
+    queryClient,
+    preferences: { language },
+  });
   await screen.findByText('Alice');
   return { view, queryClient, dialogs: captureDialogs() };
 }
@@ -185,6 +188,19 @@ describe('rows and refreshes', () => {
     expect(warn).toHaveBeenCalledWith('[Decode] chat conversations: dropped 3 malformed of 5');
     warn.mockRestore();
   });
+
+  it.each([
+    ['en', 'GROUP', 'Search', 'গ্রুপ'],
+    ['bn', 'গ্রুপ', 'খুঁজুন', 'GROUP'],
+  ] as const)(
+    'in %s, tags a group and names the magnifier from the table',
+    async (language, tag, search, other) => {
+      await open(language);
+      expect(within(screen.getByRole('button', { name: 'Bob' })).getByText(tag)).toBeTruthy();
+      expect(screen.queryByText(other)).toBeNull();
+      expect(screen.getByRole('button', { name: search })).toBeTruthy();
+    },
+  );
 
   it('asks for the call history only on Calls', async () => {
     await open();

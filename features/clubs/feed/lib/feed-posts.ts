@@ -48,8 +48,11 @@ export function authorInitial(post: ClubPost): string {
   return (post.author?.full_name ?? '').charAt(0).toUpperCase() || 'U';
 }
 
-export const authorName = (author: { full_name?: string | null } | null | undefined) =>
-  personName(author);
+/** The author's name, else the neutral name given in the reader's language. */
+export const authorName = (
+  author: { full_name?: string | null } | null | undefined,
+  unnamed: string,
+) => personName(author, unnamed);
 
 export const countOr = (count: number | null | undefined, word: string) =>
   typeof count === 'number' && count > 0 ? String(count) : word;

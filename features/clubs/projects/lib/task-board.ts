@@ -1,14 +1,26 @@
 // The projects tab's tables: status filter, colours, the task cycle and the create body.
+import type { TranslationKey } from '@/services/i18n';
+
 import { PROJECT_STATUS_LABELS } from '../../lib/catalogues';
 
 export type ProjectFilter = 'all' | 'active' | 'planning' | 'idea' | 'completed';
 
-export const PROJECT_FILTERS: readonly { id: ProjectFilter; label: string }[] = [
+// The statuses whose words the string table holds.
+const STATUS_KEYS: Partial<Record<string, TranslationKey>> = {
+  completed: 'challenges.completed',
+  archived: 'inbox.archived',
+};
+
+export const PROJECT_FILTERS: readonly {
+  id: ProjectFilter;
+  label: string;
+  labelKey?: TranslationKey;
+}[] = [
   { id: 'all', label: 'All Projects' },
   { id: 'active', label: 'In Progress' },
   { id: 'planning', label: 'Planning' },
   { id: 'idea', label: 'Idea' },
-  { id: 'completed', label: 'Completed' },
+  { id: 'completed', label: 'Completed', labelKey: STATUS_KEYS.completed },
 ];
 
 const STATUS_COLOURS: Record<string, string> = {
@@ -19,13 +31,19 @@ const STATUS_COLOURS: Record<string, string> = {
   archived: '#9ca3af',
 };
 
-export function projectStatusLook(status: string | null | undefined) {
+export function projectStatusLook(
+  status: string | null | undefined,
+  t: (key: TranslationKey) => string,
+) {
   const value = status ?? '';
   const known = Object.prototype.hasOwnProperty.call(PROJECT_STATUS_LABELS, value);
+  const key = known ? STATUS_KEYS[value] : undefined;
   return {
-    label: known
-      ? PROJECT_STATUS_LABELS[value as keyof typeof PROJECT_STATUS_LABELS]
-      : value.toUpperCase(),
+    label: key
+      ? t(key)
+      : known
+        ? PROJECT_STATUS_LABELS[value as keyof typeof PROJECT_STATUS_LABELS]
+        : value.toUpperCase(),
     color: STATUS_COLOURS[value] ?? '#9ca3af',
   };
 }

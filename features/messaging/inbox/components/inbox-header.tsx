@@ -74,7 +74,7 @@ export function InboxHeader(props: InboxHeaderProps) {
         </View>
         <Pressable
           role="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('common.search')}
           onPress={() => {
             triggerHaptic();
             toggleSearch();

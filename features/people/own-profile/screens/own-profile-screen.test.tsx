@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 import { ERROR_STATE_RETRY } from '@/design/components/state-blocks';
 import { deferred, type FakeApi, type createFakeRouter } from '@/testing/test-support';
 import type { Profile } from '@/features/people/types';
+import { bn } from '@/services/i18n/bn';
+import { en } from '@/services/i18n/en';
 import { share } from '@/services/platform/share';
 import { resetMockImages, setMockImageBroken } from '@/testing/mocks/expo-image-manipulator';
 import { renderWithProviders } from '@/testing/render';
@@ -78,8 +80,8 @@ beforeEach(() => {
   pickImage({ base64: 'PICKED' });
 });
 
-async function open() {
-  const result = await renderWithProviders(<OwnProfileScreen />);
+async function open(language: 'en' | 'bn' = 'en') {
+  const result = await renderWithProviders(<OwnProfileScreen />, { preferences: { language } });
   await screen.findByText('Nadia Rahman');
   return result;
 }
@@ -145,6 +147,25 @@ describe('header card', () => {
     await fireEvent.press(screen.getByText(ERROR_STATE_RETRY));
     expect(await screen.findByText('Nadia Rahman')).toBeOnTheScreen();
   });
+
+  it.each(['en', 'bn'] as const)(
+    'reads its actions, figures and tabs from the table in %s',
+    async (language) => {
+      await open(language);
+      const table = language === 'bn' ? bn : en;
+      for (const key of [
+        'profile.edit',
+        'feed.share',
+        'clubs.tabs.about',
+        'clubs.tabs.resources',
+      ] as const) {
+        expect(screen.getByText(table[key])).toBeOnTheScreen();
+      }
+      expect(screen.getByLabelText(`${table['profile.reputation']} 49`)).toBeOnTheScreen();
+      expect(await screen.findByLabelText(`${table['home.connections']} 2`)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`${table['nav.rooms']} 1`)).toBeOnTheScreen();
+    },
+  );
 
   it('shares the profile link on the public origin', async () => {
     await open();
