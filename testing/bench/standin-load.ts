@@ -2,7 +2,7 @@
 // while (reads of the feed, the inbox and the profile, and new posts), against the demo (data
 // file on) and against test mode (no file), over the same grown store. Prints each mode's
 // answer times. `--kill` instead writes posts one after another, kills the demo with SIGKILL
-// and counts how many acknowledged posts came back after a restart.
+// (over the same grown store) and counts how many acknowledged posts came back after a restart.
 //
 //   node testing/bench/standin-load.ts [--clients 50] [--seconds 10] [--prefill 2500]
 //   node testing/bench/standin-load.ts --kill
@@ -142,6 +142,9 @@ async function killed(dataFile: string): Promise<void> {
   const env = { ORVANTA_STANDIN_DATA_FILE: dataFile };
   let child = await startStandIn(env);
   const token = await signIn(DEMO_ACCOUNTS[0].email);
+  await prefill(token);
+  // Until the prefill is saved.
+  await new Promise((resolve) => setTimeout(resolve, 3000));
   const marker = `kill-${Date.now()}`;
   let acknowledged = 0;
   const started = Date.now();
@@ -153,7 +156,7 @@ async function killed(dataFile: string): Promise<void> {
   await stop(child, 'SIGKILL');
   child = await startStandIn(env);
   const reader = await signIn(DEMO_ACCOUNTS[0].email);
-  const res = await fetch(`${ORIGIN}/api/v1/feed?limit=100`, {
+  const res = await fetch(`${ORIGIN}/api/v1/feed`, {
     headers: { authorization: `Bearer ${reader}` },
   });
   const posts = ((await res.json()) as { posts: { body: string }[] }).posts;
@@ -161,9 +164,9 @@ async function killed(dataFile: string): Promise<void> {
   await stop(child);
   const perSecond = acknowledged / 2;
   console.log(
-    `${acknowledged} posts acknowledged in 2 s (${perSecond.toFixed(0)}/s); after SIGKILL and a restart the` +
-      ` newest ${Math.min(100, acknowledged)} read back hold ${kept} of them` +
-      ` (lost at most ${acknowledged - kept}, about ${(((acknowledged - kept) / perSecond) * 1000).toFixed(0)} ms of writes)`,
+    `${acknowledged} posts acknowledged in 2 s (${perSecond.toFixed(0)}/s); after SIGKILL and a restart` +
+      ` ${kept} were there: ${acknowledged - kept} lost, about` +
+      ` ${(((acknowledged - kept) / perSecond) * 1000).toFixed(0)} ms of writes`,
   );
 }
 
