@@ -82,7 +82,12 @@ function loopbackPeersOnly(req: Request, res: Response, next: NextFunction): voi
     next();
     return;
   }
-  sendError(res, 404, `Nothing is served at ${req.method} ${req.originalUrl.split('?')[0]}.`, 'route_not_found');
+  sendError(
+    res,
+    404,
+    `Nothing is served at ${req.method} ${req.originalUrl.split('?')[0]}.`,
+    'route_not_found',
+  );
 }
 
 /** Starts the stand-in services; options win over the environment and the defaults. */
@@ -131,7 +136,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
   // The inbox hands out sign-in links: on a wider interface it still answers this machine alone.
   if (settings.inbox) {
-    app.use(INBOX_PATH, ...(isLoopbackHost(settings.host) ? [] : [loopbackPeersOnly]));
+    if (!isLoopbackHost(settings.host)) app.use(INBOX_PATH, loopbackPeersOnly);
     app.use(INBOX_PATH, inboxRouter(ctx));
   }
   // Before the programmed failures, so a failed renderer file still reaches the reader's frame.

@@ -91,7 +91,9 @@ type Figures = { requests: number; failures: number; p50: number; p99: number; m
 
 async function load(): Promise<Figures> {
   const tokens = await Promise.all(
-    Array.from({ length: CLIENTS }, (_, i) => signIn(DEMO_ACCOUNTS[i % DEMO_ACCOUNTS.length].email)),
+    Array.from({ length: CLIENTS }, (_, i) =>
+      signIn(DEMO_ACCOUNTS[i % DEMO_ACCOUNTS.length].email),
+    ),
   );
   const times: number[] = [];
   let failures = 0;
@@ -107,7 +109,11 @@ async function load(): Promise<Figures> {
             ? await call(token, 'GET', '/notifications')
             : kind === 2
               ? await call(token, 'GET', '/profiles/me')
-              : await call(token, 'GET', kind === 3 ? '/notifications/preferences' : '/profiles/me/privacy');
+              : await call(
+                  token,
+                  'GET',
+                  kind === 3 ? '/notifications/preferences' : '/profiles/me/privacy',
+                );
       times.push(performance.now() - started);
       if (status >= 500) failures += 1;
     }
@@ -175,7 +181,9 @@ try {
   if (process.argv.includes('--kill')) {
     await killed(path.join(folder, 'demo.json'));
   } else {
-    console.log(`${CLIENTS} clients for ${SECONDS} s each, after ${PREFILL} posts of ${TEXT.length} characters`);
+    console.log(
+      `${CLIENTS} clients for ${SECONDS} s each, after ${PREFILL} posts of ${TEXT.length} characters`,
+    );
     const test = await measure('test mode', { ORVANTA_STANDIN_TEST: '1' });
     const dataFile = path.join(folder, 'demo.json');
     const demo = await measure('demo', { ORVANTA_STANDIN_DATA_FILE: dataFile });

@@ -97,7 +97,11 @@ export function createAuthService(
     const jti = randomUUID();
     // By its digest: with the token id and the session, anyone holding the signing secret
     // could sign the token again.
-    store.accessTokens.set(hashToken(jti), { sessionId: session.id, refused: false, expiresAt: exp });
+    store.accessTokens.set(hashToken(jti), {
+      sessionId: session.id,
+      refused: false,
+      expiresAt: exp,
+    });
     const token = signJwt(
       {
         iss: issuer(),

@@ -99,7 +99,9 @@ function readInto(store: Store, file: string, warn: (line: string) => void): str
     renameSync(file, aside);
     keepPrivate(aside);
   }
-  warn(`[StandIn] The demo data file ${file} was not used: ${why}; moved to ${aside}, starting from the seeds.`);
+  warn(
+    `[StandIn] The demo data file ${file} was not used: ${why}; moved to ${aside}, starting from the seeds.`,
+  );
   return null;
 }
 

@@ -7,6 +7,7 @@ import {
   array,
   boolean,
   check,
+  finite,
   instance,
   literal,
   looseObject,
@@ -17,10 +18,8 @@ import {
   picklist,
   pipe,
   safeParse,
-  set,
   string,
   union,
-  unknown,
   type GenericSchema,
 } from 'valibot';
 
@@ -48,7 +47,10 @@ const count = number();
 function byId<S extends GenericSchema<unknown, { id: string }>>(entry: S) {
   return pipe(
     map(string(), entry),
-    check((records) => [...records].every(([key, record]) => key === record.id), 'a key is not its id'),
+    check(
+      (records) => [...records].every(([key, record]) => key === record.id),
+      'a key is not its id',
+    ),
   );
 }
 
@@ -197,7 +199,14 @@ export const FIELD_SHAPES: Record<string, GenericSchema> = {
     looseObject({ sessionId: text, refused: flag, expiresAt: optional(count) }),
   ),
   outbox: array(
-    looseObject({ id: text, to: text, subject: text, kind: emailKind, link: text, created_at: text }),
+    looseObject({
+      id: text,
+      to: text,
+      subject: text,
+      kind: emailKind,
+      link: text,
+      created_at: text,
+    }),
   ),
   vaultNotes: array(
     looseObject({ id: text, uploader_id: text, tags: array(text), created_at: text }),
@@ -224,13 +233,8 @@ export const FIELD_SHAPES: Record<string, GenericSchema> = {
  * A family beside the store is one of its modules' own records (a Map, a list, a world of
  * them, or a counter), and of the kind the module seeds when it has seeded one already.
  */
-const familyValue = union([
-  map(unknown(), unknown()),
-  set(unknown()),
-  array(unknown()),
-  plain,
-  pipe(number(), check(Number.isFinite, 'not a finite number')),
-]);
+// Any object passes `plain`: a Map, a Set and a list as well as a record.
+const familyValue = union([plain, pipe(number(), finite())]);
 
 export type FamilyKind = 'map' | 'set' | 'list' | 'number' | 'record' | 'other';
 
@@ -256,7 +260,8 @@ function fromLayoutOne(fields: Record<string, unknown>): Record<string, unknown>
   const tokens = fields.accessTokens;
   if (!(tokens instanceof Map)) return fields;
   const rekeyed = new Map<unknown, unknown>();
-  for (const [id, record] of tokens) rekeyed.set(typeof id === 'string' ? hashToken(id) : id, record);
+  for (const [id, record] of tokens)
+    rekeyed.set(typeof id === 'string' ? hashToken(id) : id, record);
   return { ...fields, accessTokens: rekeyed };
 }
 
@@ -267,11 +272,7 @@ export type SeededKinds = {
 };
 
 /** Whether a decoded file fits the store and its families, brought up to this layout. */
-export function fitSnapshot(
-  value: unknown,
-  families: readonly string[],
-  seeded: SeededKinds,
-): Fit {
+export function fitSnapshot(value: unknown, families: readonly string[], seeded: SeededKinds): Fit {
   if (typeof value !== 'object' || value === null) return { ok: false, why: 'not a record' };
   const record = value as Partial<Snapshot>;
   const layout = record.layout ?? 1;
@@ -285,7 +286,8 @@ export function fitSnapshot(
   for (const [name, expected] of Object.entries(seeded.fields)) {
     if (!(name in fields)) continue;
     const found = kindOf(fields[name]);
-    if (found !== expected) return { ok: false, why: `${name}: expected a ${expected}, found a ${found}` };
+    if (found !== expected)
+      return { ok: false, why: `${name}: expected a ${expected}, found a ${found}` };
     const schema = FIELD_SHAPES[name];
     const misfit = schema ? firstIssue(name, schema, fields[name]) : null;
     if (misfit) return { ok: false, why: misfit };
