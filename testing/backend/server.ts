@@ -76,7 +76,8 @@ function listen(
   });
 }
 
-function loopbackPeersOnly(req: Request, res: Response, next: NextFunction): void {
+/** Passes requests from this machine only; others hear that nothing is served here. */
+export function loopbackPeersOnly(req: Request, res: Response, next: NextFunction): void {
   const peer = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
   if (isLoopbackHost(peer)) {
     next();

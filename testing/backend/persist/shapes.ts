@@ -236,13 +236,14 @@ export const FIELD_SHAPES: Record<string, GenericSchema> = {
 // Any object passes `plain`: a Map, a Set and a list as well as a record.
 const familyValue = union([plain, pipe(number(), finite())]);
 
-export type FamilyKind = 'map' | 'set' | 'list' | 'number' | 'record' | 'other';
+export type FamilyKind = 'map' | 'set' | 'list' | 'number' | 'text' | 'record' | 'other';
 
 export function kindOf(value: unknown): FamilyKind {
   if (value instanceof Map) return 'map';
   if (value instanceof Set) return 'set';
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'number') return 'number';
+  if (typeof value === 'string') return 'text';
   if (typeof value === 'object' && value !== null) return 'record';
   return 'other';
 }
@@ -287,7 +288,7 @@ export function fitSnapshot(value: unknown, families: readonly string[], seeded:
     if (!(name in fields)) continue;
     const found = kindOf(fields[name]);
     if (found !== expected)
-      return { ok: false, why: `${name}: expected a ${expected}, found a ${found}` };
+      return { ok: false, why: `${name}: expected a ${expected}, found: ${found}` };
     const schema = FIELD_SHAPES[name];
     const misfit = schema ? firstIssue(name, schema, fields[name]) : null;
     if (misfit) return { ok: false, why: misfit };
@@ -300,7 +301,7 @@ export function fitSnapshot(value: unknown, families: readonly string[], seeded:
     const expected = seeded.families(name);
     const found = kindOf(kept[name]);
     if (expected && expected !== found) {
-      return { ok: false, why: `${name}: expected a ${expected}, found a ${found}` };
+      return { ok: false, why: `${name}: expected a ${expected}, found: ${found}` };
     }
   }
   return { ok: true, snapshot: { layout: DATA_LAYOUT, fields, families: kept } };
