@@ -3,6 +3,7 @@
 // it is made natively in a small part of that, and the encoding and the write happen on a
 // worker thread. Where no worker can start, the saves run here as before.
 
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { serialize } from 'node:v8';
 import { Worker } from 'node:worker_threads';
@@ -16,8 +17,9 @@ export type BackgroundSaver = {
   close(): Promise<void>;
 };
 
-// Node runs this file as an ES module; under Jest it is CommonJS.
-const HERE = import.meta?.dirname ?? __dirname;
+// From the project's root, as the other files the stand-in reads: Node, Jest and the browser
+// tests' runner load this module in three ways, and only the working folder is the same in all.
+const WORKER_FILE = path.join(process.cwd(), 'testing/backend/persist/save-worker.ts');
 
 export function backgroundSaver(
   file: string,
@@ -51,7 +53,8 @@ export function backgroundSaver(
   };
 
   try {
-    worker = new Worker(path.join(HERE, 'save-worker.ts'), { workerData: { file, written } });
+    if (!existsSync(WORKER_FILE)) throw new Error(`${WORKER_FILE} is not there`);
+    worker = new Worker(WORKER_FILE, { workerData: { file, written } });
     worker.unref();
     worker.on('message', ({ id, error }: SaveDone) => {
       failed(error);
@@ -67,7 +70,8 @@ export function backgroundSaver(
       if (asked.length > 0) inline(asked.at(-1)!.records);
       for (const { done } of asked) done();
     });
-  } catch {
+  } catch (error) {
+    warn(`[StandIn] The demo's saves run inline: ${(error as Error).message}`);
     worker = null;
   }
 
