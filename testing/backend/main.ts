@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { startStandIn } from './server.ts';
+import { startStandIn, type StandIn } from './server.ts';
 import { settingsFromEnv } from './settings.ts';
 
 // Without a folder setting, serve the web export that `expo export -p web` leaves in dist/.
@@ -12,11 +12,14 @@ function defaultWebExport(): string | null {
   return existsSync(path.join(dist, 'index.html')) ? dist : null;
 }
 
-const fromEnv = settingsFromEnv();
-const standIn = await startStandIn({
-  ...fromEnv,
-  staticDir: fromEnv.staticDir ?? defaultWebExport(),
-});
+let standIn: StandIn;
+try {
+  const fromEnv = settingsFromEnv();
+  standIn = await startStandIn({ ...fromEnv, staticDir: fromEnv.staticDir ?? defaultWebExport() });
+} catch (error) {
+  console.error(`[StandIn] Did not start: ${(error as Error).message}`);
+  process.exit(1);
+}
 
 console.log(`[StandIn] Listening on ${standIn.url}`);
 console.log(`[StandIn] REST ${standIn.url}/api/v1, hosted auth ${standIn.url}/auth/v1`);

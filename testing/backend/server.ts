@@ -32,7 +32,7 @@ import { videoThumbnailRouter } from './http/video-thumbnails.ts';
 import { mapTileRouter } from './http/map-tiles.ts';
 import { restRouter } from './routes/index.ts';
 import { preprintRouter } from './routes/research-papers.ts';
-import { resolveSettings, STANDIN_HOST } from './settings.ts';
+import { isLoopbackHost, resolveSettings, STANDIN_HOST } from './settings.ts';
 import type { StandInSettings } from './settings.ts';
 import { attachSocketHub } from './socket/hub.ts';
 import { liveOnDay } from './seed-day.ts';
@@ -74,6 +74,21 @@ function listen(
       resolve((server.address() as AddressInfo).port);
     });
   });
+}
+
+/** Passes requests from this machine only; others hear that nothing is served here. */
+export function loopbackPeersOnly(req: Request, res: Response, next: NextFunction): void {
+  const peer = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+  if (isLoopbackHost(peer)) {
+    next();
+    return;
+  }
+  sendError(
+    res,
+    404,
+    `Nothing is served at ${req.method} ${req.originalUrl.split('?')[0]}.`,
+    'route_not_found',
+  );
 }
 
 /** Starts the stand-in services; options win over the environment and the defaults. */
@@ -120,7 +135,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     app.use('/__control', readerFixturesRouter());
     app.use('/__control', controlRouter(controls));
   }
-  if (settings.inbox) app.use(INBOX_PATH, inboxRouter(ctx));
+  // The inbox hands out sign-in links: on a wider interface it still answers this machine alone.
+  if (settings.inbox) {
+    if (!isLoopbackHost(settings.host)) app.use(INBOX_PATH, loopbackPeersOnly);
+    app.use(INBOX_PATH, inboxRouter(ctx));
+  }
   // Before the programmed failures, so a failed renderer file still reaches the reader's frame.
   app.use(PDFJS_PATH, openCors);
   app.use(faultInjection(store));
@@ -150,7 +169,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sendError(res, 500, 'Something went wrong on the server.', 'internal_error');
   });
 
-  const port = await listen(httpServer, settings.port, settings.host);
+  let port: number;
+  try {
+    port = await listen(httpServer, settings.port, settings.host);
+  } catch (error) {
+    await demoData?.abandon();
+    throw error;
+  }
+  demoData?.listening(port);
   // On every interface, this machine still reaches it on loopback.
   const shown = /^(?:0\.0\.0\.0|::)$/.test(settings.host) ? STANDIN_HOST : settings.host;
   origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
@@ -166,7 +192,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const closing = ctx.sockets.close();
       httpServer.closeAllConnections();
       await closing;
-      demoData?.close();
+      await demoData?.close();
     },
   };
 }

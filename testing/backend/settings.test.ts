@@ -25,3 +25,17 @@ describe('the signing secret and the interface', () => {
     );
   });
 });
+
+describe('the test controls', () => {
+  it.each([
+    ['loopback', '127.0.0.1', true],
+    ['IPv6 loopback', '::1', true],
+    ['every interface', '0.0.0.0', false],
+    ['a network address', '192.168.1.20', false],
+  ])('on %s: starts %p', (_name, host, starts) => {
+    const env = { ORVANTA_STANDIN_TEST: '1', ORVANTA_JWT_SECRET: OWN_SECRET };
+    const resolve = () => resolveSettings({ host }, env);
+    if (starts) expect(resolve().testControl).toBe(true);
+    else expect(resolve).toThrow(/ORVANTA_STANDIN_TEST .* loopback/);
+  });
+});

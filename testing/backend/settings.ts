@@ -8,7 +8,7 @@ export type StandInSettings = {
   host: string;
   /** A web export folder served at "/", with a fallback to its index.html; none when null. */
   staticDir: string | null;
-  /** Mounts the test-only control side under "/__control". */
+  /** Mounts the test-only control side under "/__control"; loopback interfaces only. */
   testControl: boolean;
   /** Serves the demo inbox page (the e-mails sent so far) under "/__mail". */
   inbox: boolean;
@@ -120,6 +120,12 @@ export function checkSettings(settings: StandInSettings): StandInSettings {
   if (!isLoopbackHost(settings.host) && settings.jwtSecret === STANDIN_DEFAULTS.jwtSecret) {
     throw new Error(
       `Listening on ${settings.host} needs ${STANDIN_ENV.jwtSecret} set to a secret of your own; the development secret is only for ${STANDIN_HOST}.`,
+    );
+  }
+  // The controls hand out a session for any address, with no password.
+  if (!isLoopbackHost(settings.host) && settings.testControl) {
+    throw new Error(
+      `${STANDIN_ENV.testControl} serves the test controls on loopback alone; unset it to listen on ${settings.host}.`,
     );
   }
   if (settings.demoPassword.length < 6) {

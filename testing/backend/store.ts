@@ -124,7 +124,7 @@ export type StoreState = {
   emailTokens: Map<string, EmailTokenRecord>;
   /** Keyed by the digest of the PKCE authorization code. */
   authCodes: Map<string, AuthCodeRecord>;
-  /** Every access token issued, by its `jti`. */
+  /** Every access token issued, by the digest of its `jti`. */
   accessTokens: Map<string, AccessTokenRecord>;
   outbox: OutboxMessage[];
   vaultNotes: VaultNoteRow[];

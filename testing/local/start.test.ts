@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { lockFileOf } from '../backend/persist/lock.ts';
 import { DEMO_ACCOUNTS } from '../backend/seed.ts';
 
 const START = path.join(__dirname, 'start.ts');
@@ -20,15 +21,23 @@ afterAll(() => {
   rmSync(webExport, { recursive: true, force: true });
 });
 
-/** Runs the start script until it prints `until` or exits; answers what it printed. */
-function start(args: string[], dist: string, until?: string) {
+let runs = 0;
+
+/**
+ * Runs the start script until it prints `until` or exits; answers what it printed. Each run has
+ * a data file of its own unless `env` names one.
+ */
+function start(args: string[], dist: string, until?: string, env: Record<string, string> = {}) {
+  runs += 1;
   const child = spawn(process.execPath, [START, ...args], {
     env: {
       ...process.env,
       ORVANTA_STANDIN_STATIC_DIR: dist,
       ORVANTA_STANDIN_PORT: '',
       ORVANTA_JWT_SECRET: '',
-      ORVANTA_STANDIN_DATA_FILE: path.join(webExport, 'data', 'demo.json'),
+      ORVANTA_STANDIN_TEST: '',
+      ORVANTA_STANDIN_DATA_FILE: path.join(webExport, `data-${runs}`, 'demo.json'),
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -87,3 +96,43 @@ it.each([
   },
   30_000,
 );
+
+describe('settings that cannot work stop it before the half-minute build', () => {
+  const OWN_SECRET = 'a-secret-of-our-own-that-is-long-enough-0001';
+  const heldFile = () => path.join(webExport, 'held', 'demo.json');
+
+  it.each([
+    ['every interface with the development secret', {}, 'ORVANTA_JWT_SECRET'],
+    [
+      'every interface with the test controls',
+      { ORVANTA_JWT_SECRET: OWN_SECRET, ORVANTA_STANDIN_TEST: '1' },
+      'ORVANTA_STANDIN_TEST',
+    ],
+  ])('%s', async (_name, env, setting) => {
+    const { out, code } = await start(
+      ['--port', '0', '--host', '0.0.0.0'],
+      webExport,
+      'Building the web app',
+      env,
+    );
+    expect(out).not.toContain('Building the web app');
+    expect(code).toBe(1);
+    expect(out).toContain(setting);
+  });
+
+  it('a data file another demo holds, naming the file and its port', async () => {
+    // This test's own process stands for the demo that holds it.
+    mkdirSync(path.dirname(heldFile()), { recursive: true });
+    writeFileSync(
+      lockFileOf(heldFile()),
+      JSON.stringify({ pid: process.pid, port: 4321, holder: 'another demo' }),
+    );
+    const { out, code } = await start(['--port', '0'], webExport, 'Building the web app', {
+      ORVANTA_STANDIN_DATA_FILE: heldFile(),
+    });
+    expect(out).not.toContain('Building the web app');
+    expect(code).toBe(1);
+    expect(out).toContain(`${heldFile()} is in use by another demo`);
+    expect(out).toContain('port 4321');
+  });
+});

@@ -8,15 +8,20 @@
 //   npm start -- --fresh           start from the demo's seeds, forgetting what was kept
 //   npm start -- --host 0.0.0.0    another interface (or ORVANTA_STANDIN_HOST); anything but
 //                                  loopback needs ORVANTA_JWT_SECRET set to a secret of one's own
+//                                  and takes no ORVANTA_STANDIN_TEST
+//
+// One demo per data file: a second one on the same file stops before it builds, naming the first.
 
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, readFileSync } from 'node:fs';
+import { chmodSync, createWriteStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { startStandIn } from '../backend/server.ts';
-import { settingsFromEnv } from '../backend/settings.ts';
+import { PRIVATE_FOLDER_MODE } from '../backend/persist/data-file.ts';
+import { dataFileOwner, DataFileInUse } from '../backend/persist/lock.ts';
+import { startStandIn, type StandInOptions } from '../backend/server.ts';
+import { resolveSettings, settingsFromEnv } from '../backend/settings.ts';
 import { stageLineFilter } from './build-progress.ts';
 import { startSummary } from './start-summary.ts';
 
@@ -100,6 +105,29 @@ function logTail(): string {
 const options = readOptions();
 const fromEnv = settingsFromEnv();
 const dist = fromEnv.staticDir ?? path.join(root, 'dist');
+const standInOptions: StandInOptions = {
+  ...fromEnv,
+  ...(options.port === undefined ? {} : { port: options.port }),
+  ...(options.host === undefined ? {} : { host: options.host }),
+  dataFile: fromEnv.dataFile ?? DATA_FILE,
+  fresh: options.fresh,
+  staticDir: dist,
+  inbox: true,
+};
+
+// Settings and the data file are checked before the half-minute build, not after it.
+try {
+  resolveSettings(standInOptions);
+} catch (error) {
+  fail(`The local services cannot start: ${(error as Error).message}`);
+}
+const owner = dataFileOwner(standInOptions.dataFile!);
+if (owner) fail(new DataFileInUse(standInOptions.dataFile!, owner).message);
+if (!fromEnv.dataFile) {
+  // The project's own folder: one an older version made readable to others is narrowed.
+  mkdirSync(path.dirname(DATA_FILE), { recursive: true, mode: PRIVATE_FOLDER_MODE });
+  chmodSync(path.dirname(DATA_FILE), PRIVATE_FOLDER_MODE);
+}
 
 if (options.build) {
   const started = Date.now();
@@ -118,15 +146,7 @@ if (options.build) {
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 try {
-  standIn = await startStandIn({
-    ...fromEnv,
-    ...(options.port === undefined ? {} : { port: options.port }),
-    ...(options.host === undefined ? {} : { host: options.host }),
-    dataFile: fromEnv.dataFile ?? DATA_FILE,
-    fresh: options.fresh,
-    staticDir: dist,
-    inbox: true,
-  });
+  standIn = await startStandIn(standInOptions);
 } catch (error) {
   fail(`The local services did not start: ${(error as Error).message}`);
 }

@@ -95,7 +95,13 @@ export function createAuthService(
     const iat = Math.floor(Date.now() / 1000);
     const exp = iat + settings.tokenTtlSeconds;
     const jti = randomUUID();
-    store.accessTokens.set(jti, { sessionId: session.id, refused: false, expiresAt: exp });
+    // By its digest: with the token id and the session, anyone holding the signing secret
+    // could sign the token again.
+    store.accessTokens.set(hashToken(jti), {
+      sessionId: session.id,
+      refused: false,
+      expiresAt: exp,
+    });
     const token = signJwt(
       {
         iss: issuer(),
@@ -199,7 +205,7 @@ export function createAuthService(
       ) {
         return { ok: false, reason: 'not_a_user' };
       }
-      const issued = store.accessTokens.get(jti);
+      const issued = store.accessTokens.get(hashToken(jti));
       if (issued?.refused) return { ok: false, reason: 'expired' };
       // A token re-signed with a later `exp` still ends when the one issued did.
       if (issued && lifetimeEnd(issued, claims, settings.tokenTtlSeconds) <= Date.now() / 1000) {

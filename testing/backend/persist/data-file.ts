@@ -2,8 +2,22 @@
 // that refer to one another, so each value is written with its kind and each object once: a
 // repeat is a reference, and reading gives back the same shape with the same sharing.
 
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  fchmodSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
+import { threadId } from 'node:worker_threads';
+
+// The demo's records hold every account's sign-in records: the owner alone reads them.
+export const PRIVATE_FILE_MODE = 0o600;
+export const PRIVATE_FOLDER_MODE = 0o700;
 
 type Encoded =
   | null
@@ -98,12 +112,32 @@ export function decodeRecords(text: string): unknown {
   return decode(JSON.parse(text) as Encoded);
 }
 
-/** Writes the whole file or nothing: a crash mid-write leaves the last good file in place. */
+/**
+ * Writes the whole file or nothing: a crash mid-write leaves the last good file in place. The
+ * file is the owner's alone, and so is a folder made for it.
+ */
 export function writeAtomically(file: string, text: string): void {
-  mkdirSync(path.dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, text);
+  mkdirSync(path.dirname(file), { recursive: true, mode: PRIVATE_FOLDER_MODE });
+  // One name per thread: the background saver and a last save at close never share one.
+  const temporary = `${file}.${process.pid}-${threadId}.tmp`;
+  const fd = openSync(temporary, 'w', PRIVATE_FILE_MODE);
+  try {
+    // A left-over temporary file keeps its old mode on open.
+    fchmodSync(fd, PRIVATE_FILE_MODE);
+    writeFileSync(fd, text);
+  } finally {
+    closeSync(fd);
+  }
   renameSync(temporary, file);
+}
+
+/** Narrows a file an older version left readable to others; one that is not ours stays as it is. */
+export function keepPrivate(file: string, mode = PRIVATE_FILE_MODE): void {
+  try {
+    chmodSync(file, mode);
+  } catch {
+    // Not there, or not ours: the next save replaces it with a private file.
+  }
 }
 
 export function readDataFile(file: string): string | null {

@@ -1,22 +1,25 @@
-// Keeps the demo's records in one data file: read at start, written (whole, atomically) soon
-// after each write request and when the stand-in stops. Test runs never use it, so every test
-// starts from the seeds.
+// Keeps the demo's records in one data file: read at start, written (whole, atomically, in the
+// background) soon after each write request and when the stand-in stops. Test runs never use
+// it, so every test starts from the seeds.
 
 import { existsSync, renameSync } from 'node:fs';
 
 import type { RequestHandler } from 'express';
 
 import type { Store, StoreState } from '../store.ts';
-import { decodeRecords, encodeRecords, readDataFile, writeAtomically } from './data-file.ts';
+import { backgroundSaver } from './background-save.ts';
+import { decodeRecords, keepPrivate, readDataFile } from './data-file.ts';
+import { KEPT_FORMS } from './kept-form.ts';
 import { keptFamilies, type FamilyKey } from './kept-records.ts';
+import { lockDataFile } from './lock.ts';
+import { DATA_LAYOUT, fitSnapshot, kindOf, type FamilyKind, type Snapshot } from './shapes.ts';
 
 // Live or derived: a failure rule, an answer promise and the offered version mean nothing later.
 const LEFT_OUT = new Set<string>(['faults', 'idempotency', 'appVersion']);
-const SAVE_DELAY_MS = 300;
+/** The longest a write waits to be saved, and so what a kill -9 may lose (and the save under way). */
+export const SAVE_DELAY_MS = 300;
 // Socket acts write too, without a request: a slower sweep catches them.
 const SWEEP_MS = 15_000;
-
-type Snapshot = { fields: Record<string, unknown>; families: Record<string, unknown> };
 
 function keyObject(store: Store, key: FamilyKey): object {
   return key === 'store' ? store : store[key];
@@ -28,30 +31,24 @@ function fieldNames(store: Store): (keyof StoreState)[] {
   );
 }
 
+const keptForm = (name: string, value: unknown): unknown => {
+  const form = KEPT_FORMS[name];
+  return form ? form(value as never) : value;
+};
+
+/** The records as the file holds them: secrets in their kept form. */
 export function snapshotOf(store: Store): Snapshot {
   const fields: Record<string, unknown> = {};
-  for (const name of fieldNames(store)) fields[name] = store[name];
+  for (const name of fieldNames(store)) fields[name] = keptForm(name, store[name]);
   const families: Record<string, unknown> = {};
   for (const family of keptFamilies()) {
     const value = family.map.get(keyObject(store, family.key));
-    if (value !== undefined) families[family.name] = value;
+    if (value !== undefined) families[family.name] = keptForm(family.name, value);
   }
-  return { fields, families };
+  return { layout: DATA_LAYOUT, fields, families };
 }
 
-function isSnapshot(value: unknown): value is Snapshot {
-  const record = value as Partial<Snapshot> | null;
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    typeof record.fields === 'object' &&
-    record.fields !== null &&
-    typeof record.families === 'object' &&
-    record.families !== null
-  );
-}
-
-/** Lays a snapshot over a freshly seeded store; a field or family it lacks keeps its seed. */
+/** Lays a snapshot that fits over a freshly seeded store; a field or family it lacks keeps its seed. */
 export function restoreSnapshot(store: Store, snapshot: Snapshot): void {
   const known = new Set<string>(fieldNames(store));
   for (const [name, value] of Object.entries(snapshot.fields)) {
@@ -63,72 +60,133 @@ export function restoreSnapshot(store: Store, snapshot: Snapshot): void {
   }
 }
 
+function seededKinds(store: Store) {
+  const fields: Record<string, FamilyKind> = {};
+  for (const name of fieldNames(store)) fields[name] = kindOf(store[name]);
+  // Families seeded with the store; most are seeded on their first read, after this.
+  const families = (name: string) => {
+    const family = keptFamilies().find((entry) => entry.name === name);
+    const value = family?.map.get(keyObject(store, family.key));
+    return value === undefined ? null : kindOf(value);
+  };
+  return { fields, families };
+}
+
+/**
+ * Reads the file into the freshly seeded store, or moves it aside (saying why) when it cannot be
+ * read whole.
+ */
+function readInto(store: Store, file: string, warn: (line: string) => void): string | null {
+  const text = readDataFile(file);
+  if (text === null) return null;
+  let why: string;
+  try {
+    const fit = fitSnapshot(
+      decodeRecords(text),
+      keptFamilies().map((family) => family.name),
+      seededKinds(store),
+    );
+    if (fit.ok) {
+      restoreSnapshot(store, fit.snapshot);
+      return text;
+    }
+    why = `it does not fit this version (${fit.why})`;
+  } catch {
+    why = 'it could not be read';
+  }
+  const aside = `${file}.unreadable-${Date.now()}`;
+  if (existsSync(file)) {
+    renameSync(file, aside);
+    keepPrivate(aside);
+  }
+  warn(
+    `[StandIn] The demo data file ${file} was not used: ${why}; moved to ${aside}, starting from the seeds.`,
+  );
+  return null;
+}
+
 export type DemoData = {
   /** Whether records were read from the file (else the store holds the seeds). */
   loaded: boolean;
+  /** The stand-in listens: the lock names the port, and the saves begin. */
+  listening(port: number): void;
   /** Asks for a save soon; many writes in a row make one. */
   touch(): void;
-  /** Saves now, when anything changed since the last save, and stops the timers. */
-  close(): void;
+  /** Saves what changed since the last save, stops the saves and lets the file go. */
+  close(): Promise<void>;
+  /** Lets the file go without a save (the stand-in did not start). */
+  abandon(): Promise<void>;
 };
 
+/** Takes the data file (refused while another demo holds it) and reads it into the store. */
 export function openDemoData(
   store: Store,
   file: string,
   options: { fresh: boolean; warn?: (line: string) => void },
 ): DemoData {
   const warn = options.warn ?? ((line: string) => console.warn(line));
-  let loaded = false;
-  const text = options.fresh ? null : readDataFile(file);
-  if (text !== null) {
-    let snapshot: unknown;
-    try {
-      snapshot = decodeRecords(text);
-    } catch {
-      snapshot = null;
-    }
-    if (isSnapshot(snapshot)) {
-      restoreSnapshot(store, snapshot);
-      loaded = true;
-    } else {
-      const aside = `${file}.unreadable-${Date.now()}`;
-      if (existsSync(file)) renameSync(file, aside);
-      warn(
-        `[StandIn] The demo data file could not be read; moved to ${aside}, starting from the seeds.`,
-      );
-    }
+  const lock = lockDataFile(file);
+  let written: string | null = null;
+  let saver: ReturnType<typeof backgroundSaver>;
+  try {
+    keepPrivate(file);
+    written = options.fresh ? null : readInto(store, file, warn);
+    saver = backgroundSaver(file, written, warn);
+  } catch (error) {
+    lock.release();
+    throw error;
   }
 
-  let written = text;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const save = () => {
-    timer = null;
-    let next: string;
-    try {
-      next = encodeRecords(snapshotOf(store));
-    } catch (error) {
-      warn(`[StandIn] The demo data was not saved: ${(error as Error).message}`);
-      return;
-    }
-    if (next === written) return;
-    writeAtomically(file, next);
-    written = next;
+  let sweep: ReturnType<typeof setInterval> | null = null;
+  let underWay: Promise<void> | null = null;
+  // When the oldest write not yet saved was made; null when every write is saved.
+  let dirtySince: number | null = null;
+
+  const schedule = () => {
+    if (timer || underWay || dirtySince === null) return;
+    timer = setTimeout(run, Math.max(0, dirtySince + SAVE_DELAY_MS - Date.now()));
+    timer.unref();
   };
-  const sweep = setInterval(save, SWEEP_MS);
-  sweep.unref();
-  if (options.fresh) save();
+  const run = () => {
+    timer = null;
+    dirtySince = null;
+    underWay = saver.save(snapshotOf(store)).finally(() => {
+      underWay = null;
+      schedule();
+    });
+  };
+  const touch = () => {
+    dirtySince ??= Date.now();
+    schedule();
+  };
+  const stop = async () => {
+    if (sweep) clearInterval(sweep);
+    if (timer) clearTimeout(timer);
+    timer = null;
+    await underWay;
+  };
 
   return {
-    loaded,
-    touch() {
-      if (timer) return;
-      timer = setTimeout(save, SAVE_DELAY_MS);
-      timer.unref();
+    loaded: written !== null,
+    listening(port) {
+      lock.noteAddress(port);
+      sweep = setInterval(touch, SWEEP_MS);
+      sweep.unref();
+      // A fresh start writes the seeds over what was kept.
+      if (options.fresh) touch();
     },
-    close() {
-      clearInterval(sweep);
-      if (timer) clearTimeout(timer);
-      save();
+    touch,
+    async close() {
+      await stop();
+      await saver.save(snapshotOf(store));
+      await saver.close();
+      lock.release();
+    },
+    async abandon() {
+      await stop();
+      await saver.close();
+      lock.release();
     },
   };
 }
