@@ -3,6 +3,7 @@ import { io } from 'socket.io-client';
 
 import { BOARD_ROOM_ID } from '../backend/room-records.ts';
 import { demoAccount } from '../backend/seed.ts';
+import { HOSTED_NAMESPACE } from '../backend/socket/hosted-room.ts';
 import { callPage } from './support/calls';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
@@ -30,6 +31,48 @@ async function enterMeeting(page: Page) {
 }
 
 const peers = (page: Page) => page.getByTestId('meeting.peerCount');
+
+/** Who the hosted server holds in the meeting. */
+async function inMeeting(request: APIRequestContext) {
+  const response = await request.get(`${E2E_BASE_URL}/__control/hosted/participants`, {
+    params: { roomId: HOSTED_ROOM },
+  });
+  const { participants } = (await response.json()) as { participants: { identity: string }[] };
+  return participants.map((participant) => participant.identity);
+}
+
+/** Every way back into a meeting a page tries: hosted-room handshakes and token requests. */
+function meetingAttempts(page: Page) {
+  const seen = { handshakes: 0, tokens: 0 };
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      // A Socket.IO namespace connect: "40" and the namespace.
+      if (typeof payload === 'string' && payload.startsWith(`40${HOSTED_NAMESPACE}`)) {
+        seen.handshakes += 1;
+      }
+    });
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes('/live/token/')) seen.tokens += 1;
+  });
+  return seen;
+}
+
+type Attempts = ReturnType<typeof meetingAttempts>;
+
+/**
+ * The page's meeting view stays open without a cover or a word about the end, and has tried
+ * nothing again since `before` was taken, a few seconds on (the client's reconnection delays
+ * are well under that).
+ */
+async function staysQuiet(page: Page, seen: Attempts, before: Attempts) {
+  await page.waitForTimeout(5_000);
+  await expect(page).toHaveURL(new RegExp(`/live/${HOSTED_ROOM}$`));
+  await expect(page.getByTestId('meeting.view')).toBeVisible();
+  await expect(page.getByTestId('meeting.cover')).toHaveCount(0);
+  await expect(page.getByText(/removed from this meeting|meeting has ended/)).toHaveCount(0);
+  expect(seen).toEqual(before);
+}
 
 async function dialogButton(page: Page, name: string) {
   await page.getByRole('alertdialog').getByRole('button', { name }).click();
@@ -64,8 +107,10 @@ test('a hosted meeting: chat, hands, host mute, a dropped line, removal and the 
   browser,
   request,
 }) => {
+  test.setTimeout(120_000);
   const a = await callPage(browser, 'teacher');
   const b = await callPage(browser, 'student');
+  const attempts = meetingAttempts(b);
   await enterMeeting(a);
   await enterMeeting(b);
   await expect(peers(a)).toHaveText('👥 2');
@@ -96,22 +141,28 @@ test('a hosted meeting: chat, hands, host mute, a dropped line, removal and the 
   await expect(b.getByRole('button', { name: 'Unmute', exact: true })).toBeVisible();
 
   // A cut line shows reconnecting, then the meeting again.
+  const handshakes = attempts.handshakes;
   await hostedControl(request, '/drop', { roomId: HOSTED_ROOM, identity: student.id });
   await expect(b.getByTestId('meeting.connection')).toContainText('Reconnecting…');
   await expect(b.getByTestId('meeting.connection')).toHaveCount(0, { timeout: 20_000 });
   await expect(peers(a)).toHaveText('👥 2');
+  expect(attempts.handshakes).toBeGreaterThan(handshakes);
 
-  // Removal: the member is told and leaves.
+  // Removal: nothing is said to the member, whose view stays and knocks no more until left.
   await peers(a).click();
   await a
     .getByTestId(`meeting.participant.${student.id}`)
     .getByRole('button', { name: 'Remove' })
     .click();
   await expect(a.getByRole('alertdialog')).toContainText('Remove Nadia Rahman?');
+  const beforeRemoval = { ...attempts };
   await dialogButton(a, 'Remove');
-  await expect(b.getByText('You were removed from this meeting.')).toBeVisible();
-  await expect(b).not.toHaveURL(/\/live\//, { timeout: 10_000 });
+  await expect(peers(a)).toHaveText('👥 1');
   await a.getByRole('button', { name: 'Close sheet' }).click();
+  expect(await inMeeting(request)).not.toContain(student.id);
+  await staysQuiet(b, attempts, beforeRemoval);
+  await b.getByRole('button', { name: 'Leave', exact: true }).click();
+  await expect(b).not.toHaveURL(/\/live\//, { timeout: 10_000 });
 
   // The meeting keeps the removed member out until it ends.
   await b.goto(`/live/${HOSTED_ROOM}`);
@@ -121,14 +172,22 @@ test('a hosted meeting: chat, hands, host mute, a dropped line, removal and the 
   await expect(peers(a)).toHaveText('👥 1');
   await endForAll(a);
 
-  // The next meeting takes the member again; the host ends it for everyone.
+  // The next meeting takes the member again; the host ends it for everyone, which the member's
+  // view does not remark on either.
   await enterMeeting(a);
   await enterMeeting(b);
   await expect(peers(b)).toHaveText('👥 2');
   await expect(peers(a)).toHaveText('👥 2');
+  const beforeEnd = { ...attempts };
   await endForAll(a);
-  await expect(b.getByText('This meeting has ended.')).toBeVisible();
+  expect(await inMeeting(request)).toEqual([]);
+  await staysQuiet(b, attempts, beforeEnd);
+  await b.getByRole('button', { name: 'Leave meeting' }).click();
   await expect(b).not.toHaveURL(/\/live\//, { timeout: 10_000 });
+
+  // Left, the member can start the next meeting.
+  await enterMeeting(b);
+  await expect(peers(b)).toHaveText('👥 1');
 });
 
 test('packets name the sender the transport reports, and only a host starts a poll', async ({

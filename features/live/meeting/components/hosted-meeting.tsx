@@ -1,6 +1,6 @@
 // The hosted meeting inside its room: the devices the user granted, the room's connection over
-// the view, the final word when the service removes the user or ends the meeting, and a failed
-// connection with Try again and Leave.
+// the view, and a failed connection with Try again and Leave. A removal or the end of the
+// meeting says nothing: the view stays, without media, until the user leaves it.
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,12 +15,11 @@ import {
   CONNECT_TIMEOUT_MS,
   isWaiting,
   nextMeetingConnection,
+  showsCover,
   type MeetingConnection,
 } from '../lib/meeting-connection';
 import { ModernNativeMeetingView } from '../screens/meeting-view';
 import { MEETING } from './meeting-palette';
-
-export const FINAL_NOTICE_MS = 2000;
 
 async function grantedDevices(): Promise<{ audio: boolean; video: boolean }> {
   // The browser asks at capture time: nothing to ask first.
@@ -83,12 +82,12 @@ export function HostedMeeting({
     return () => clearTimeout(timer);
   }, [waiting, phase.kind]);
 
-  const ended = phase.kind === 'ended' ? phase.notice : null;
+  // The service let go of the user for good: release the camera and microphone, but keep the
+  // room (and so the view) and try nothing again.
+  const over = phase.kind === 'over';
   useEffect(() => {
-    if (!ended) return undefined;
-    const timer = setTimeout(onLeave, FINAL_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [ended, onLeave]);
+    if (over) void room?.disconnect().catch(() => undefined);
+  }, [over, room]);
 
   const leave = () => {
     leaving.current = true;
@@ -105,31 +104,27 @@ export function HostedMeeting({
   );
 
   const text =
-    phase.kind === 'ended'
-      ? phase.notice
-      : phase.kind === 'failed'
-        ? phase.message
-        : phase.kind === 'reconnecting'
-          ? 'Reconnecting…'
-          : 'Connecting…';
+    phase.kind === 'failed'
+      ? phase.message
+      : phase.kind === 'reconnecting'
+        ? 'Reconnecting…'
+        : 'Connecting…';
 
   return (
     <HostedRoomProvider value={room}>
       <ModernNativeMeetingView creds={creds} roomId={roomId} onLeave={leave} />
-      {phase.kind !== 'connected' ? (
+      {showsCover(phase) ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="meeting.cover">
           {isWaiting(phase) ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
           <Text style={styles.text} testID="meeting.connection">
             {text}
           </Text>
-          {ended ? null : (
-            <View style={styles.actions}>
-              {failed ? (
-                <CoverButton label="Try again" onPress={() => dispatch({ type: 'retry' })} />
-              ) : null}
-              <CoverButton label="Leave" onPress={leave} />
-            </View>
-          )}
+          <View style={styles.actions}>
+            {failed ? (
+              <CoverButton label="Try again" onPress={() => dispatch({ type: 'retry' })} />
+            ) : null}
+            <CoverButton label="Leave" onPress={leave} />
+          </View>
         </View>
       ) : null}
     </HostedRoomProvider>

@@ -2,6 +2,7 @@ import {
   CONNECT_TIMED_OUT,
   CONNECTION_LOST,
   nextMeetingConnection,
+  showsCover,
   type MeetingConnection,
   type MeetingConnectionEvent,
 } from './meeting-connection';
@@ -10,24 +11,26 @@ const connecting: MeetingConnection = { kind: 'connecting' };
 const connected: MeetingConnection = { kind: 'connected' };
 const reconnecting: MeetingConnection = { kind: 'reconnecting' };
 const failed: MeetingConnection = { kind: 'failed', message: 'x' };
-const ended: MeetingConnection = { kind: 'ended', notice: 'This meeting has ended.' };
+const over: MeetingConnection = { kind: 'over' };
 
 describe('the meeting connection', () => {
   it.each<[string, MeetingConnection, MeetingConnectionEvent, MeetingConnection]>([
     ['connects', connecting, { type: 'connected' }, connected],
     ['comes back', reconnecting, { type: 'reconnected' }, connected],
     ['loses the line', connected, { type: 'reconnecting' }, reconnecting],
+    ['is removed', connected, { type: 'disconnected', reason: 'participant removed' }, over],
     [
-      'is removed',
+      'is refused on its way back in',
       reconnecting,
       { type: 'disconnected', reason: 'participant removed' },
-      { kind: 'ended', notice: 'You were removed from this meeting.' },
+      over,
     ],
+    ['is ended', connected, { type: 'disconnected', reason: 'room deleted' }, over],
     [
-      'is ended',
-      connected,
+      'joins a meeting that has ended',
+      connecting,
       { type: 'disconnected', reason: 'room deleted' },
-      { kind: 'ended', notice: 'This meeting has ended.' },
+      over,
     ],
     [
       'drops for another reason',
@@ -68,8 +71,21 @@ describe('the meeting connection', () => {
     ['a late timer leaves a connection alone', connected, { type: 'timeout' }, connected],
     ['tries again', failed, { type: 'retry' }, connecting],
     ['a failure waits for the user', failed, { type: 'connected' }, failed],
-    ['an ended meeting stays ended', ended, { type: 'retry' }, ended],
+    ['a meeting that is over is not tried again', over, { type: 'retry' }, over],
+    ['a meeting that is over does not come back', over, { type: 'reconnected' }, over],
+    ['a late timer leaves a meeting that is over alone', over, { type: 'timeout' }, over],
+    ['a later error says nothing', over, { type: 'error', error: new Error('gone') }, over],
   ])('%s', (_name, phase, event, next) => {
     expect(nextMeetingConnection(phase, event)).toEqual(next);
+  });
+
+  it.each<[string, MeetingConnection, boolean]>([
+    ['connecting', connecting, true],
+    ['reconnecting', reconnecting, true],
+    ['failed', failed, true],
+    ['connected', connected, false],
+    ['over', over, false],
+  ])('a cover while %s: %s', (_name, phase, shown) => {
+    expect(showsCover(phase)).toBe(shown);
   });
 });

@@ -1,6 +1,8 @@
 // The hosted meeting's connection as the cover over the view shows it: (phase, event) → phase.
-// A final word from the service ends the meeting; any other loss, an error or a connection that
-// does not come up in time is a failure the user can retry or leave.
+// When the service puts the user out or ends the meeting, the meeting is over for this view: no
+// cover, no word about it and no way back in; the view stays until the user leaves it. Any other
+// loss, an error or a connection that does not come up in time is a failure the user can retry
+// or leave.
 import type { HostedRoomEvent } from '@/services/hosted-room';
 
 export const CONNECT_TIMEOUT_MS = 20_000;
@@ -11,23 +13,20 @@ export type MeetingConnection =
   | { kind: 'connecting' }
   | { kind: 'connected' }
   | { kind: 'reconnecting' }
-  | { kind: 'ended'; notice: string }
+  | { kind: 'over' }
   | { kind: 'failed'; message: string };
 
 export type MeetingConnectionEvent = HostedRoomEvent | { type: 'timeout' } | { type: 'retry' };
 
-/** The words for a disconnection the service caused; null for any other. */
-export function finalNotice(reason: string | undefined): string | null {
-  if (reason === 'participant removed') return 'You were removed from this meeting.';
-  if (reason === 'room deleted') return 'This meeting has ended.';
-  return null;
-}
+/** A disconnection the service caused on purpose: the user removed, or the meeting ended. */
+export const isFinalDisconnection = (reason: string | undefined) =>
+  reason === 'participant removed' || reason === 'room deleted';
 
 export function nextMeetingConnection(
   phase: MeetingConnection,
   event: MeetingConnectionEvent,
 ): MeetingConnection {
-  if (phase.kind === 'ended') return phase;
+  if (phase.kind === 'over') return phase;
   if (phase.kind === 'failed') return event.type === 'retry' ? { kind: 'connecting' } : phase;
   switch (event.type) {
     case 'connected':
@@ -35,10 +34,10 @@ export function nextMeetingConnection(
       return { kind: 'connected' };
     case 'reconnecting':
       return { kind: 'reconnecting' };
-    case 'disconnected': {
-      const notice = finalNotice(event.reason);
-      return notice ? { kind: 'ended', notice } : { kind: 'failed', message: CONNECTION_LOST };
-    }
+    case 'disconnected':
+      return isFinalDisconnection(event.reason)
+        ? { kind: 'over' }
+        : { kind: 'failed', message: CONNECTION_LOST };
     case 'error':
       return { kind: 'failed', message: event.error.message || CONNECTION_LOST };
     case 'timeout':
@@ -51,3 +50,7 @@ export function nextMeetingConnection(
 /** While the cover shows a spinner, its wait is bounded. */
 export const isWaiting = (phase: MeetingConnection) =>
   phase.kind === 'connecting' || phase.kind === 'reconnecting';
+
+/** The cover hides the view while it connects, reconnects or has failed; never once it is over. */
+export const showsCover = (phase: MeetingConnection) =>
+  phase.kind !== 'connected' && phase.kind !== 'over';

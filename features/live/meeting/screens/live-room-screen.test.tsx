@@ -208,25 +208,63 @@ describe('LiveRoomScreen', () => {
     expect(back.mock.calls.length + router.replace.mock.calls.length).toBe(1);
   });
 
-  it.each([
-    ['participant removed', 'You were removed from this meeting.'],
-    ['room deleted', 'This meeting has ended.'],
-  ])('a final disconnection (%s) says so and goes back', async (reason, text) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const back = jest.requireMock('expo-router').router.back as jest.Mock;
-    back.mockClear();
-    token = () => ({ body: HOSTED });
-    await renderWithProviders(<LiveRoomScreen roomId="r1" />);
-    await screen.findByTestId('meeting.view');
-    await waitFor(() => expect(fakeHostedRooms.created).toHaveLength(1));
-    const room = fakeHostedRooms.latest();
+  type Room = ReturnType<typeof fakeHostedRooms.latest>;
+  const opened = async (room: Room) => {
     await act(async () => room.open());
-    await act(async () => room.reconnecting());
-    expect(screen.getByTestId('meeting.connection')).toHaveTextContent('Reconnecting…');
-    await act(async () => room.drop(reason));
-    expect(screen.getByTestId('meeting.connection')).toHaveTextContent(text);
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(back.mock.calls.length + router.replace.mock.calls.length).toBe(1);
-    jest.useRealTimers();
+    return room;
+  };
+  it.each<[string, string, (room: Room) => Promise<Room>]>([
+    ['a removal', 'participant removed', opened],
+    [
+      'a removal met on the way back from a cut line',
+      'participant removed',
+      async (room) => {
+        await opened(room);
+        await act(async () => room.reconnecting());
+        return room;
+      },
+    ],
+    [
+      'a refusal of a second try after a failure',
+      'participant removed',
+      async (room) => {
+        await act(async () => room.fail(new Error('Token expired')));
+        await fireEvent.press(
+          within(screen.getByTestId('meeting.cover')).getByRole('button', { name: 'Try again' }),
+        );
+        return fakeHostedRooms.latest();
+      },
+    ],
+    ['the end of the meeting', 'room deleted', opened],
+  ])('after %s the view stays, says nothing and tries nothing again', async (_n, reason, reach) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const back = jest.requireMock('expo-router').router.back as jest.Mock;
+      back.mockClear();
+      token = () => ({ body: HOSTED });
+      await renderWithProviders(<LiveRoomScreen roomId="r1" />);
+      await screen.findByTestId('meeting.view');
+      await waitFor(() => expect(fakeHostedRooms.created).toHaveLength(1));
+      const room = await reach(fakeHostedRooms.latest());
+      const rooms = fakeHostedRooms.created.length;
+      await act(async () => room.drop(reason));
+
+      expect(screen.queryByTestId('meeting.cover')).toBeNull();
+      expect(screen.queryByText(/removed|ended/i)).toBeNull();
+      // The camera and microphone are let go; the room, and so the view, stays.
+      expect(room.disconnectCalls).toBe(1);
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('meeting.view')).toBeOnTheScreen();
+      expect(screen.queryByTestId('meeting.cover')).toBeNull();
+      expect(fakeHostedRooms.created).toHaveLength(rooms);
+      expect(room.connectCalls).toBe(1);
+      expect(rest.paths().filter((path) => path.startsWith('POST /live/token/'))).toHaveLength(1);
+      expect(back.mock.calls.length + router.replace.mock.calls.length).toBe(0);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Leave meeting' }));
+      expect(back.mock.calls.length + router.replace.mock.calls.length).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
