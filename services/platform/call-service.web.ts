@@ -5,8 +5,10 @@ export type { CallServiceAdapter, OngoingNotice } from './call-service-types';
 
 export const callService: CallServiceAdapter = {
   startOngoing: () => false,
+  updateOngoing: () => false,
   stopOngoing: () => undefined,
   onHangUp: () => () => undefined,
+  onTaskRemoved: () => () => undefined,
   canUseFullScreenIntent: () => false,
   ringOverLockScreen: () => false,
   releaseLockScreen: () => undefined,

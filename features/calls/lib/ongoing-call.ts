@@ -1,11 +1,18 @@
-// The ongoing-call notification of a call: shown from the moment it connects (through any
-// reconnection) until it ends, whichever way it ends.
+// The ongoing-call notification of a call: shown from the moment the call is placed or
+// answered, while the app is still in front (the system refuses the hold from the
+// background, and the peer may answer after the user has left the app), through any
+// reconnection, until it ends, whichever way it ends. A camera turned off drops the camera
+// from the hold.
 import type { OngoingNotice } from '@/services/ongoing-media';
 
-import type { ActiveCall } from '../types';
+import type { ActiveCall, CallRole, CallStatus } from '../types';
 import { PEER_FALLBACK_NAME } from './call-format';
 
-const HELD = new Set(['connected', 'reconnecting']);
+const HELD: Record<CallRole, ReadonlySet<CallStatus>> = {
+  caller: new Set(['initiating', 'ringing', 'accepted', 'connecting', 'connected', 'reconnecting']),
+  // A call still ringing here is not answered yet.
+  callee: new Set(['accepted', 'connecting', 'connected', 'reconnecting']),
+};
 
 export function ongoingCallNotice(
   call: ActiveCall | null,
@@ -14,12 +21,12 @@ export function ongoingCallNotice(
       'calls.ongoingTitle' | 'calls.ongoingText' | 'calls.ongoingHangUp' | 'calls.ongoingChannel',
   ) => string,
 ): OngoingNotice | null {
-  if (!call || !HELD.has(call.status)) return null;
+  if (!call || !HELD[call.role].has(call.status)) return null;
   return {
     title: text('calls.ongoingTitle').replace('{name}', call.peer.name || PEER_FALLBACK_NAME),
     text: text('calls.ongoingText'),
     hangUpLabel: text('calls.ongoingHangUp'),
     channelName: text('calls.ongoingChannel'),
-    camera: call.type === 'video',
+    camera: call.type === 'video' && call.isVideoEnabled,
   };
 }
