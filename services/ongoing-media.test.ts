@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { callServiceFake } from '@/testing/call-service-fake';
 
@@ -19,7 +20,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => warn.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('holdOngoingMedia', () => {
   it('starts the service once, shows the newest holder in place and stops with the last', () => {
@@ -127,6 +128,34 @@ describe('holdOngoingMedia', () => {
       'start:Ongoing call with Ada (camera)',
       'stop',
     ]);
+  });
+
+  it('tries a refused start again once the app is back in front', () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as (state: AppStateStatus) => void);
+      return {
+        remove: () => listeners.delete(listener as (state: AppStateStatus) => void),
+      } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const returnTo = (state: AppStateStatus) => listeners.forEach((listener) => listener(state));
+    // Placed before the microphone was granted: the system's question takes the app out of front.
+    callServiceFake.refuseStart = true;
+    const call = holdOngoingMedia(notice('Ongoing call with Ada', true));
+    returnTo('background');
+    callServiceFake.refuseStart = false;
+    returnTo('active');
+    expect(callServiceFake.shown?.title).toBe('Ongoing call with Ada');
+    // A running service is told again, to take what was granted since.
+    returnTo('active');
+    call.release();
+    expect(callServiceFake.log).toEqual([
+      'start:Ongoing call with Ada (camera)',
+      'start:Ongoing call with Ada (camera)',
+      'update:Ongoing call with Ada (camera)',
+      'stop',
+    ]);
+    expect(listeners.size).toBe(0);
   });
 
   it('sends no stop when no service ever ran', () => {

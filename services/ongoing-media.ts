@@ -2,10 +2,12 @@
 // runs media, so they keep working with the app in the background. The newest holder's notice
 // shows and its hang-up answers the notification's button; the service stops with the last
 // holder. Only the app in front may start the service, so a running one is changed in place
-// (a new notice, the camera on or off), never stopped and started again. Swiping the app away
-// hangs up every holder. A service the system refuses only costs the background hold: the
-// media go on.
+// (a new notice, the camera on or off), never stopped and started again; each return to the
+// front tries a refused start again (the microphone granted meanwhile) and lets a running
+// service take the permissions granted since. Swiping the app away hangs up every holder. A
+// service the system refuses only costs the background hold: the media go on.
 import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 import { callService } from './platform/call-service';
 import type { OngoingNotice } from './platform/call-service-types';
@@ -35,7 +37,7 @@ function newest(): Hold | undefined {
 
 function show(notice: OngoingNotice): void {
   const key = JSON.stringify(notice);
-  if (key === shown) return;
+  if (key === shown || !callService.supported) return;
   const running =
     shown !== null ? callService.updateOngoing(notice) : callService.startOngoing(notice);
   shown = running ? key : null;
@@ -44,14 +46,25 @@ function show(notice: OngoingNotice): void {
   }
 }
 
+function backInFront(): void {
+  const hold = newest();
+  if (!hold) return;
+  if (shown !== null && !callService.updateOngoing(hold.notice)) shown = null;
+  show(hold.notice);
+}
+
 function listen(): () => void {
   const offHangUp = callService.onHangUp(() => newest()?.onHangUp?.());
   const offTaskRemoved = callService.onTaskRemoved(() => {
     for (const hold of [...holds].reverse()) hold.onHangUp?.();
   });
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state === 'active') backInFront();
+  });
   return () => {
     offHangUp();
     offTaskRemoved();
+    appState.remove();
   };
 }
 

@@ -51,6 +51,7 @@ class CallServiceFake {
   }
 
   readonly adapter: CallServiceAdapter = {
+    supported: true,
     startOngoing: (notice) => {
       this.log.push(`start:${this.describe(notice)}`);
       if (this.refuseStart) return false;

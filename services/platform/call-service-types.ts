@@ -14,6 +14,8 @@ export interface OngoingNotice {
 }
 
 export interface CallServiceAdapter {
+  /** False where the platform keeps media on its own (a browser): nothing to start there. */
+  supported: boolean;
   /**
    * Starts the service; false when it could not (no native module, or the system refused).
    * Only the app in front may start it.

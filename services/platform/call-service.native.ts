@@ -61,6 +61,7 @@ function listen(what: string, event: 'onHangUp' | 'onTaskRemoved', listener: () 
 }
 
 export const callService: CallServiceAdapter = {
+  supported: true,
   startOngoing: (notice) =>
     attempt('Starting the ongoing-call service', false, (module) =>
       module.startOngoing(nativeOptions(notice)),

@@ -4,6 +4,7 @@ import type { CallServiceAdapter } from './call-service-types';
 export type { CallServiceAdapter, OngoingNotice } from './call-service-types';
 
 export const callService: CallServiceAdapter = {
+  supported: false,
   startOngoing: () => false,
   updateOngoing: () => false,
   stopOngoing: () => undefined,
