@@ -4,7 +4,8 @@ import { useCallStore } from '../state/call-store';
 import type { CallRole, CallStatus, CallType } from '../types';
 import { followCallForOngoingHold } from './ongoing-call-hold';
 
-type Step = CallStatus | 'reset' | 'camera' | 'tick';
+// 'renew' stores the callee's record afresh, as answering on the call screen does.
+type Step = CallStatus | 'reset' | 'camera' | 'tick' | 'renew';
 
 function start({
   type = 'audio',
@@ -26,6 +27,7 @@ function play(steps: Step[]) {
     if (step === 'reset') store.resetCall();
     else if (step === 'camera') store.toggleVideo();
     else if (step === 'tick') store.setDurationSeconds((seconds) => seconds + 1);
+    else if (step === 'renew') start({ role: 'callee' });
     else store.setCallStatus(step);
   }
 }
@@ -80,9 +82,9 @@ describe('the ongoing-call hold', () => {
       [`start:${ADA}`, 'stop'],
     ],
     [
-      'a call answered here',
+      'a call answered here, its record renewed on the way',
       'callee',
-      ['connecting', 'connected', 'ended'],
+      ['connecting', 'renew', 'connecting', 'connected', 'ended'],
       [`start:${ADA}`, 'stop'],
     ],
     ['a call still ringing here that is declined', 'callee', ['ringing', 'declined', 'reset'], []],

@@ -23,7 +23,11 @@ export function followCallForOngoingHold(
   };
   const sync = (state: CallStoreState) => {
     const call = state.activeCall;
-    const notice = ongoingCallNotice(call, (key) => tNow(key));
+    const notice = ongoingCallNotice(
+      call,
+      (key) => tNow(key),
+      Boolean(call && held?.callId === call.callId),
+    );
     if (!notice || !call) {
       letGo();
       return;

@@ -14,14 +14,24 @@ const HELD: Record<CallRole, ReadonlySet<CallStatus>> = {
   callee: new Set(['accepted', 'connecting', 'connected', 'reconnecting']),
 };
 
+/** Whether the call's media are held; `held` says whether they are already. */
+export function holdsOngoingMedia(call: ActiveCall, held: boolean): boolean {
+  if (HELD[call.role].has(call.status)) return true;
+  // A call answered here passes through "initiating" again as its record is renewed; a ringing
+  // call restored here passes through it before it rings.
+  return held && call.role === 'callee' && call.status === 'initiating';
+}
+
+/** The notice while the call's media are held (see holdsOngoingMedia), else null. */
 export function ongoingCallNotice(
   call: ActiveCall | null,
   text: (
     key:
       'calls.ongoingTitle' | 'calls.ongoingText' | 'calls.ongoingHangUp' | 'calls.ongoingChannel',
   ) => string,
+  held = false,
 ): OngoingNotice | null {
-  if (!call || !HELD[call.role].has(call.status)) return null;
+  if (!call || !holdsOngoingMedia(call, held)) return null;
   return {
     title: text('calls.ongoingTitle').replace('{name}', call.peer.name || PEER_FALLBACK_NAME),
     text: text('calls.ongoingText'),
