@@ -46,6 +46,44 @@ export function withBuildSettings(config: ExpoConfig, env: BuildSettings): ExpoC
   };
 }
 
+// The in-app update fetches the app's own package and hands it to the system installer: a
+// build for direct download has it, a store build must not (a store app updates only through
+// the store), so its permission is blocked there, even where a library would bring it in. The
+// same setting decides whether the JavaScript carries the update card (shell/lazy-overlays).
+
+export const SELF_UPDATE_SETTING = 'EXPO_PUBLIC_SELF_UPDATE';
+export const INSTALL_PERMISSION = 'android.permission.REQUEST_INSTALL_PACKAGES';
+
+/**
+ * Whether the build updates itself: "on", or "off" (also when unset). Anything else stops the
+ * build, since the bundle tests the text as it stands and would disagree with the manifest.
+ */
+export function selfUpdateEnabled(setting: string | undefined): boolean {
+  if (setting === undefined || setting === '' || setting === 'off') return false;
+  if (setting === 'on') return true;
+  throw new Error(`${SELF_UPDATE_SETTING} must be "on" or "off", not "${setting}".`);
+}
+
+export function withSelfUpdate(config: ExpoConfig, setting: string | undefined): ExpoConfig {
+  const on = selfUpdateEnabled(setting);
+  const others = (list: string[] | undefined) =>
+    (list ?? []).filter((permission) => permission !== INSTALL_PERMISSION);
+  const android = config.android ?? {};
+  return {
+    ...config,
+    android: {
+      ...android,
+      permissions: on
+        ? [...others(android.permissions), INSTALL_PERMISSION]
+        : others(android.permissions),
+      blockedPermissions: on
+        ? others(android.blockedPermissions)
+        : [...others(android.blockedPermissions), INSTALL_PERMISSION],
+    },
+    extra: { ...config.extra, selfUpdate: on },
+  };
+}
+
 export type PushSettings = Partial<Record<'GOOGLE_SERVICES_FILE' | 'PUSH_PROJECT_ID', string>>;
 
 /**
@@ -158,18 +196,21 @@ export function withReleaseSigning(config: ExpoConfig): ExpoConfig {
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig =>
   withReleaseSigning(
-    withPushSettings(
-      withVersionCode(
-        withBuildSettings(config as ExpoConfig, {
-          GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY,
-          GOOGLE_IOS_CLIENT_ID: process.env.GOOGLE_IOS_CLIENT_ID,
-        }),
-        process.env.ANDROID_VERSION_CODE,
+    withSelfUpdate(
+      withPushSettings(
+        withVersionCode(
+          withBuildSettings(config as ExpoConfig, {
+            GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY,
+            GOOGLE_IOS_CLIENT_ID: process.env.GOOGLE_IOS_CLIENT_ID,
+          }),
+          process.env.ANDROID_VERSION_CODE,
+        ),
+        {
+          GOOGLE_SERVICES_FILE: process.env.GOOGLE_SERVICES_FILE,
+          PUSH_PROJECT_ID: process.env.PUSH_PROJECT_ID,
+        },
+        projectRoot,
       ),
-      {
-        GOOGLE_SERVICES_FILE: process.env.GOOGLE_SERVICES_FILE,
-        PUSH_PROJECT_ID: process.env.PUSH_PROJECT_ID,
-      },
-      projectRoot,
+      process.env[SELF_UPDATE_SETTING],
     ),
   );

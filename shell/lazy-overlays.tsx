@@ -2,6 +2,7 @@
 // them is needed to draw the first screen, and one whose chunk fails to arrive is loaded again
 // later on its own.
 import { retryingLazy } from './lib/retrying-lazy';
+import { SelfUpdateChecker } from './update/self-update';
 
 const TourOverlay = retryingLazy(
   'tour',
@@ -23,14 +24,9 @@ const LiveSessionHost = retryingLazy(
   'live-session host',
   async () => (await import('@/features/live/on-demand')).LiveSessionHost,
 );
-const AppUpdateChecker = retryingLazy(
-  'update checker',
-  async () => (await import('./update/app-update-checker')).AppUpdateChecker,
-);
-
-/** The update card, which sits ahead of the stack. */
+/** The update card, which sits ahead of the stack, in a build that updates itself. */
 export function LazyUpdateChecker() {
-  return <AppUpdateChecker />;
+  return SelfUpdateChecker ? <SelfUpdateChecker /> : null;
 }
 
 /**

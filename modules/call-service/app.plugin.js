@@ -1,10 +1,15 @@
 // Declares what the ongoing-call service and the ringing screen need in the app's manifest:
 // the service with its types, the foreground-service permissions of those types (and of the
 // screen share's media projection), and full-screen notifications for a locked phone.
+// The short-service type needs no permission: the service settles a start with it when the
+// system refuses the call's types, so that it may stop without taking the app down.
+// The service's status-bar icon is the monochrome one expo-notifications writes.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 const SERVICE = 'app.orvanta.callservice.OngoingCallService';
-const SERVICE_TYPES = 'microphone|camera';
+const SERVICE_TYPES = 'microphone|camera|shortService';
+const ICON_META_DATA = 'app.orvanta.callservice.NOTIFICATION_ICON';
+const ICON = '@drawable/notification_icon';
 const PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MICROPHONE',
@@ -27,6 +32,7 @@ function withCallServiceManifest(manifest) {
       'android:exported': 'false',
       'android:foregroundServiceType': SERVICE_TYPES,
     },
+    'meta-data': [{ $: { 'android:name': ICON_META_DATA, 'android:resource': ICON } }],
   });
   application.service = services;
   return manifest;
@@ -43,3 +49,4 @@ module.exports.withCallServiceManifest = withCallServiceManifest;
 module.exports.PERMISSIONS = PERMISSIONS;
 module.exports.SERVICE = SERVICE;
 module.exports.SERVICE_TYPES = SERVICE_TYPES;
+module.exports.ICON_META_DATA = ICON_META_DATA;

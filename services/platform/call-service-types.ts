@@ -14,9 +14,21 @@ export interface OngoingNotice {
 }
 
 export interface CallServiceAdapter {
-  /** False when the service could not start (no native module, or the system refused). */
+  /** False where the platform keeps media on its own (a browser): nothing to start there. */
+  supported: boolean;
+  /**
+   * Starts the service; false when it could not (no native module, or the system refused).
+   * Only the app in front may start it.
+   */
   startOngoing: (notice: OngoingNotice) => boolean;
+  /**
+   * Shows a changed notice on the running service, which also takes or drops the camera; false
+   * when no service runs and none may start from where the app is.
+   */
+  updateOngoing: (notice: OngoingNotice) => boolean;
   stopOngoing: () => void;
   /** The notification's hang-up button. */
   onHangUp: (listener: () => void) => () => void;
+  /** The app was swiped away from the recent apps while the service ran. */
+  onTaskRemoved: (listener: () => void) => () => void;
 }

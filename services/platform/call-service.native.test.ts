@@ -30,21 +30,26 @@ afterEach(() => {
 });
 
 describe('the ongoing-call service on the phone', () => {
-  it('hands the notice to the module and answers what the module answers', () => {
-    const native = { startOngoing: jest.fn(() => true), stopOngoing: jest.fn() };
-    const service = load(native);
-    expect(service.startOngoing(NOTICE)).toBe(true);
-    service.stopOngoing();
-    expect(native.startOngoing).toHaveBeenCalledWith({ ...NOTICE, hangUpLabel: '' });
-    expect(native.stopOngoing).toHaveBeenCalledTimes(1);
-    expect(warn).not.toHaveBeenCalled();
-  });
+  it.each(['startOngoing', 'updateOngoing'] as const)(
+    '%s hands the notice to the module and answers what the module answers',
+    (call) => {
+      const native = { [call]: jest.fn(() => true), stopOngoing: jest.fn() };
+      const service = load(native);
+      expect(service[call](NOTICE)).toBe(true);
+      service.stopOngoing();
+      expect(native[call]).toHaveBeenCalledWith({ ...NOTICE, hangUpLabel: '' });
+      expect(native.stopOngoing).toHaveBeenCalledTimes(1);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes on without a module in the build, saying so once', () => {
     const service = load(null);
     expect(service.startOngoing(NOTICE)).toBe(false);
+    expect(service.updateOngoing(NOTICE)).toBe(false);
     expect(() => service.stopOngoing()).not.toThrow();
     expect(() => service.onHangUp(() => undefined)()).not.toThrow();
+    expect(() => service.onTaskRemoved(() => undefined)()).not.toThrow();
     expect(warn.mock.calls).toEqual([['[Calls] The ongoing-call service is not in this build']]);
   });
 
@@ -59,13 +64,16 @@ describe('the ongoing-call service on the phone', () => {
     expect(warn).toHaveBeenCalledWith('[Calls] Starting the ongoing-call service failed:', refusal);
   });
 
-  it("passes the notification's hang-up to the listener until it lets go", () => {
+  it.each([
+    ["the notification's hang-up", 'onHangUp', 'onHangUp'],
+    ['the app swiped away', 'onTaskRemoved', 'onTaskRemoved'],
+  ] as const)('passes %s to the listener until it lets go', (_case, method, event) => {
     const remove = jest.fn();
     const native = { addListener: jest.fn(() => ({ remove })) };
     const service = load(native);
     const listener = jest.fn();
-    const stop = service.onHangUp(listener);
-    expect(native.addListener).toHaveBeenCalledWith('onHangUp', listener);
+    const stop = service[method](listener);
+    expect(native.addListener).toHaveBeenCalledWith(event, listener);
     stop();
     expect(remove).toHaveBeenCalledTimes(1);
   });

@@ -2,20 +2,26 @@
 // line and the call goes on without the background hold.
 import { requireOptionalNativeModule } from 'expo';
 
-import type { CallServiceAdapter } from './call-service-types';
+import type { CallServiceAdapter, OngoingNotice } from './call-service-types';
 
 export type { CallServiceAdapter, OngoingNotice } from './call-service-types';
 
+interface NativeOngoingOptions {
+  title: string;
+  text: string;
+  hangUpLabel: string;
+  channelName: string;
+  camera: boolean;
+}
+
 interface NativeCallService {
-  startOngoing: (options: {
-    title: string;
-    text: string;
-    hangUpLabel: string;
-    channelName: string;
-    camera: boolean;
-  }) => boolean;
+  startOngoing: (options: NativeOngoingOptions) => boolean;
+  updateOngoing: (options: NativeOngoingOptions) => boolean;
   stopOngoing: () => void;
-  addListener: (event: 'onHangUp', listener: () => void) => { remove: () => void };
+  addListener: (
+    event: 'onHangUp' | 'onTaskRemoved',
+    listener: () => void,
+  ) => { remove: () => void };
 }
 
 let warned = false;
@@ -40,17 +46,29 @@ function attempt<T>(what: string, fallback: T, run: (module: NativeCallService) 
   }
 }
 
+const nativeOptions = (notice: OngoingNotice): NativeOngoingOptions => ({
+  ...notice,
+  hangUpLabel: notice.hangUpLabel ?? '',
+});
+
+function listen(what: string, event: 'onHangUp' | 'onTaskRemoved', listener: () => void) {
+  const subscription = attempt(what, null, (module) => module.addListener(event, listener));
+  return () => subscription?.remove();
+}
+
 export const callService: CallServiceAdapter = {
+  supported: true,
   startOngoing: (notice) =>
     attempt('Starting the ongoing-call service', false, (module) =>
-      module.startOngoing({ ...notice, hangUpLabel: notice.hangUpLabel ?? '' }),
+      module.startOngoing(nativeOptions(notice)),
+    ),
+  updateOngoing: (notice) =>
+    attempt('Updating the ongoing-call service', false, (module) =>
+      module.updateOngoing(nativeOptions(notice)),
     ),
   stopOngoing: () =>
     attempt('Stopping the ongoing-call service', undefined, (m) => m.stopOngoing()),
-  onHangUp(listener) {
-    const subscription = attempt('Listening for hang-up', null, (module) =>
-      module.addListener('onHangUp', listener),
-    );
-    return () => subscription?.remove();
-  },
+  onHangUp: (listener) => listen('Listening for hang-up', 'onHangUp', listener),
+  onTaskRemoved: (listener) =>
+    listen('Listening for the app being swiped away', 'onTaskRemoved', listener),
 };

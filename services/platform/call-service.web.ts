@@ -4,7 +4,10 @@ import type { CallServiceAdapter } from './call-service-types';
 export type { CallServiceAdapter, OngoingNotice } from './call-service-types';
 
 export const callService: CallServiceAdapter = {
+  supported: false,
   startOngoing: () => false,
+  updateOngoing: () => false,
   stopOngoing: () => undefined,
   onHangUp: () => () => undefined,
+  onTaskRemoved: () => () => undefined,
 };

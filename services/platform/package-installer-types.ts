@@ -47,7 +47,10 @@ export interface PackageInstaller {
   sha256: (fileUri: string) => Promise<string>;
   /** An address other apps may read the file through. */
   getContentUri: (fileUri: string) => Promise<string>;
-  /** Starts an Android activity from an intent; absent where no starter is installed. */
+  /**
+   * Starts an Android activity from an intent and settles once it is open, not when it closes;
+   * rejects when it cannot start. Absent where no starter is installed.
+   */
   startActivity?: (action: string, params: ActivityParams) => Promise<void>;
   shareFile: (fileUri: string, options: ShareFileOptions) => Promise<void>;
   /** Opens an outside address with the system's handler. */

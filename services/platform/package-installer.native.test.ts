@@ -1,6 +1,8 @@
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as WebBrowser from 'expo-web-browser';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { packageInstaller } from './package-installer.native';
 
@@ -13,14 +15,17 @@ jest.mock('expo-file-system/legacy', () => ({
   moveAsync: jest.fn(),
   getContentUriAsync: jest.fn(),
 }));
+// The file's digest is worked out natively, reading the file piece by piece; reading it whole
+// into the JavaScript heap fails the test.
+const mockDigest = jest.fn(async (algorithm: string) =>
+  algorithm === 'SHA-256' ? 'ba7816bf' : '',
+);
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({
-    arrayBuffer: async () => new TextEncoder().encode('abc').buffer,
+    digest: mockDigest,
+    arrayBuffer: () => Promise.reject(new Error('the whole package was read into memory')),
+    bytes: () => Promise.reject(new Error('the whole package was read into memory')),
   })),
-}));
-jest.mock('expo-crypto', () => ({
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  digest: jest.fn(async () => new Uint8Array([0xba, 0x78, 0x16, 0xbf]).buffer),
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -89,8 +94,61 @@ it('passes progress on, with no length as 0, and the answer status', async () =>
   ]);
 });
 
-it('writes the digest as lower-case hex', async () => {
+it("hashes the package with SHA-256 as the file system's lower-case hex", async () => {
   await expect(packageInstaller.sha256('file:///cache/o.apk')).resolves.toBe('ba7816bf');
+  expect(File).toHaveBeenCalledWith('file:///cache/o.apk');
+  expect(mockDigest).toHaveBeenCalledWith('SHA-256');
+});
+
+describe('the installer activity', () => {
+  const INTENT = {
+    data: 'content://app/cache/o.apk',
+    flags: 1,
+    type: 'application/vnd.android.package-archive',
+  };
+  let appState: ((state: AppStateStatus) => void) | null;
+  const remove = jest.fn();
+
+  beforeEach(() => {
+    appState = null;
+    remove.mockClear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState = listener as (state: AppStateStatus) => void;
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  type Outcome = 'opened' | Error;
+  it.each<[string, (finish: { resolve: () => void; reject: (e: Error) => void }) => void, Outcome]>(
+    [
+      [
+        'is open once it covers the app, while its result is still to come',
+        () => appState?.('background'),
+        'opened',
+      ],
+      ['is open when it has already closed again', ({ resolve }) => resolve(), 'opened'],
+      [
+        'fails when it cannot start',
+        ({ reject }) => reject(new Error('No Activity found to handle Intent')),
+        new Error('No Activity found to handle Intent'),
+      ],
+    ],
+  )('%s', async (_case, happen, outcome) => {
+    let finish!: { resolve: () => void; reject: (e: Error) => void };
+    jest.mocked(IntentLauncher.startActivityAsync).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          finish = { resolve: () => resolve({ resultCode: 0 }), reject };
+        }),
+    );
+    const started = packageInstaller.startActivity!('android.intent.action.VIEW', INTENT);
+    appState?.('active');
+    happen(finish);
+    if (outcome === 'opened') await expect(started).resolves.toBeUndefined();
+    else await expect(started).rejects.toThrow(outcome.message);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('opens only https addresses', async () => {

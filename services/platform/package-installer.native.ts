@@ -1,19 +1,15 @@
 // Fetching and handing over an app package on the phone: the system installer is started
 // with an intent through Expo's activity starter; a build whose native side lacks the starter
 // offers no `startActivity`, and the hand-over goes to the share sheet, then the browser.
-import * as Crypto from 'expo-crypto';
 import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import * as WebBrowser from 'expo-web-browser';
+import { AppState } from 'react-native';
 
 import type { ActivityParams, PackageInstaller } from './package-installer-types';
 
 export type * from './package-installer-types';
-
-function toHex(buffer: ArrayBuffer): string {
-  return Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 type StartActivity = (action: string, params: ActivityParams) => Promise<unknown>;
 
@@ -29,6 +25,30 @@ function activityStarter(): StartActivity | null {
 }
 
 const startActivityAsync = activityStarter();
+
+/**
+ * Starts the activity and settles once it is in front: the starter's own promise waits for
+ * the activity's result, which for the installer comes only when it closes. A start that
+ * fails rejects at once; an activity that covers the app takes it out of the active state.
+ */
+function startInFront(start: StartActivity, action: string, params: ActivityParams) {
+  return new Promise<void>((resolve, reject) => {
+    let open = true;
+    const finish = (settle: () => void) => {
+      if (!open) return;
+      open = false;
+      subscription.remove();
+      settle();
+    };
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') finish(resolve);
+    });
+    start(action, params).then(
+      () => finish(resolve),
+      (error: unknown) => finish(() => reject(error)),
+    );
+  });
+}
 
 export const packageInstaller: PackageInstaller = {
   supported: true,
@@ -49,16 +69,12 @@ export const packageInstaller: PackageInstaller = {
     const result = await task.downloadAsync();
     return { uri: result?.uri ?? null, status: result?.status ?? 0 };
   },
-  async sha256(fileUri) {
-    const bytes = new Uint8Array(await new File(fileUri).arrayBuffer());
-    return toHex(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, bytes));
-  },
+  // Read natively in small pieces: a package of tens of megabytes never sits in memory whole.
+  sha256: (fileUri) => new File(fileUri).digest('SHA-256'),
   getContentUri: (fileUri) => FileSystem.getContentUriAsync(fileUri),
-  // The promise settles when the installer closes; a start that fails rejects at once.
   ...(startActivityAsync && {
-    async startActivity(action: string, { data, flags, type }: ActivityParams) {
-      await startActivityAsync(action, { data, flags, type });
-    },
+    startActivity: (action: string, { data, flags, type }: ActivityParams) =>
+      startInFront(startActivityAsync, action, { data, flags, type }),
   }),
   async shareFile(fileUri, { mimeType, dialogTitle, UTI }) {
     await Sharing.shareAsync(fileUri, { mimeType, dialogTitle, UTI });

@@ -1,6 +1,7 @@
 import {
   CALL_PERMISSIONS,
   CALL_SERVICE,
+  CALL_SERVICE_ICON_META_DATA,
   callManifestProblems,
   SCREEN_SHARE_META_DATA,
 } from './android-call-manifest';
@@ -15,7 +16,10 @@ ${permissions}
   <application android:name=".MainApplication">
     <meta-data android:name="${SCREEN_SHARE_META_DATA}" android:value="true"/>
     <activity android:name=".MainActivity"/>
-    <service android:name="${CALL_SERVICE}" android:exported="false" android:foregroundServiceType="microphone|camera"/>
+    <service android:name="other.Service" android:exported="false"/>
+    <service android:name="${CALL_SERVICE}" android:exported="false" android:foregroundServiceType="microphone|camera|shortService">
+      <meta-data android:name="${CALL_SERVICE_ICON_META_DATA}" android:resource="@drawable/notification_icon"/>
+    </service>
   </application>
 </manifest>`);
 }
@@ -47,21 +51,43 @@ describe('callManifestProblems', () => {
     ],
     [
       'the ongoing-call service',
-      (xml: string) => xml.replace(/<service [^>]*\/>/, ''),
+      (xml: string) => xml.replace(/<service android:name="app[\s\S]*<\/service>/, ''),
       [`service ${CALL_SERVICE} is missing`],
     ],
     [
       'the camera type of the service',
-      (xml: string) => xml.replace('microphone|camera', 'microphone'),
+      (xml: string) => xml.replace('microphone|camera|', 'microphone|'),
       [`service ${CALL_SERVICE} has no foregroundServiceType camera`],
     ],
     [
+      'the short-service type that settles a refused start',
+      (xml: string) => xml.replace('|shortService', ''),
+      [`service ${CALL_SERVICE} has no foregroundServiceType shortService`],
+    ],
+    [
       'any type on the service',
-      drop(' android:foregroundServiceType="microphone|camera"'),
+      drop(' android:foregroundServiceType="microphone|camera|shortService"'),
       [
         `service ${CALL_SERVICE} has no foregroundServiceType microphone`,
         `service ${CALL_SERVICE} has no foregroundServiceType camera`,
+        `service ${CALL_SERVICE} has no foregroundServiceType shortService`,
       ],
+    ],
+    [
+      "the service's monochrome icon",
+      (xml: string) => xml.replace('@drawable/notification_icon', '@mipmap/ic_launcher'),
+      [`service ${CALL_SERVICE} does not name @drawable/notification_icon as its icon`],
+    ],
+    [
+      'an icon given to another service',
+      (xml: string) =>
+        xml
+          .replace(/<meta-data android:name="app[^>]*\/>\s*/, '')
+          .replace(
+            '<service android:name="other.Service" android:exported="false"/>',
+            `<service android:name="other.Service"><meta-data android:name="${CALL_SERVICE_ICON_META_DATA}" android:resource="@drawable/notification_icon"/></service>`,
+          ),
+      [`service ${CALL_SERVICE} does not name @drawable/notification_icon as its icon`],
     ],
     [
       'the screen share switch turned on',

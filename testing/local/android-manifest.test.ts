@@ -1,4 +1,10 @@
-import { BLOCKED_PERMISSIONS, manifestProblems, REQUIRED_PERMISSIONS } from './android-manifest';
+import {
+  BLOCKED_PERMISSIONS,
+  INSTALL_PERMISSION,
+  installerProblems,
+  manifestProblems,
+  REQUIRED_PERMISSIONS,
+} from './android-manifest';
 
 const KEY = 'maps-key-1';
 
@@ -118,5 +124,31 @@ describe('manifestProblems', () => {
     expect(manifestProblems(xml, KEY)).toEqual([
       'no browsable VIEW intent filter for the "orvanta" scheme',
     ]);
+  });
+});
+
+describe('installerProblems', () => {
+  const GRANTED = `<uses-permission android:name="${INSTALL_PERMISSION}"/>`;
+  const BLOCKED = `<uses-permission android:name="${INSTALL_PERMISSION}" tools:node="remove"/>`;
+  const MISSING = `permission ${INSTALL_PERMISSION} is missing from a build that updates itself`;
+  const NOT_BLOCKED = `permission ${INSTALL_PERMISSION} is not blocked in a build that must not update itself`;
+  const withEntries = (...entries: string[]) =>
+    manifest((xml) => xml.replace('<queries>', `${entries.join('')}<queries>`));
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['a build that updates itself, granted', true, [GRANTED], []],
+    ['a build that updates itself, without it', true, [], [MISSING]],
+    ['a build that updates itself, blocked', true, [BLOCKED], [MISSING]],
+    ['a store build, blocked', false, [BLOCKED], []],
+    ['a store build, granted', false, [GRANTED], [NOT_BLOCKED]],
+    [
+      'a store build that only leaves it out, so a library may bring it in',
+      false,
+      [],
+      [NOT_BLOCKED],
+    ],
+    ['a store build, granted and blocked', false, [GRANTED, BLOCKED], [NOT_BLOCKED]],
+  ])('%s', (_case, selfUpdate, entries, problems) => {
+    expect(installerProblems(withEntries(...entries), selfUpdate)).toEqual(problems);
   });
 });

@@ -1,6 +1,7 @@
 // What the generated AndroidManifest.xml must hold for the phone app to work as built: the
 // permissions its features ask for, the e-mail links' scheme, the splash theme and the
-// plugins' settings. Read with patterns, since the file is generated in one known shape.
+// plugins' settings; and the package installer's permission only in a build that updates
+// itself. Read with patterns, since the file is generated in one known shape.
 
 export const REQUIRED_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -9,8 +10,9 @@ export const REQUIRED_PERMISSIONS = [
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.BLUETOOTH_CONNECT',
   'android.permission.POST_NOTIFICATIONS',
-  'android.permission.REQUEST_INSTALL_PACKAGES',
 ] as const;
+
+export const INSTALL_PERMISSION = 'android.permission.REQUEST_INSTALL_PACKAGES';
 
 export const APP_SCHEME = 'orvanta';
 
@@ -53,7 +55,7 @@ function tags(xml: string, name: string): string[] {
   return xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
 }
 
-function hasSchemeFilter(xml: string, scheme: string): boolean {
+export function hasSchemeFilter(xml: string, scheme: string): boolean {
   const filters = xml.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? [];
   return filters.some(
     (filter) =>
@@ -102,4 +104,26 @@ export function manifestProblems(xml: string, mapsKey: string): string[] {
     problems.push('the application has no launcher icon');
   }
   return problems;
+}
+
+/**
+ * The package installer's permission: granted in a build that updates itself, blocked in one
+ * that must not (a store build), so that no library's manifest brings it back in the merge.
+ */
+export function installerProblems(xml: string, selfUpdate: boolean): string[] {
+  const entries = tags(xml, 'uses-permission').filter(
+    (tag) => attribute(tag, 'android:name') === INSTALL_PERMISSION,
+  );
+  const removed = (tag: string) => attribute(tag, 'tools:node') === 'remove';
+  const grants = entries.some((tag) => !removed(tag));
+  const blocks = entries.some(removed);
+  if (selfUpdate && (!grants || blocks)) {
+    return [`permission ${INSTALL_PERMISSION} is missing from a build that updates itself`];
+  }
+  if (!selfUpdate && (grants || !blocks)) {
+    return [
+      `permission ${INSTALL_PERMISSION} is not blocked in a build that must not update itself`,
+    ];
+  }
+  return [];
 }

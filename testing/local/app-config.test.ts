@@ -2,9 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 
 import {
   googleIosUrlScheme,
+  INSTALL_PERMISSION,
   missingPushSettings,
   withBuildSettings,
   withPushSettings,
+  withSelfUpdate,
   withVersionCode,
 } from '../../app.config';
 
@@ -140,6 +142,55 @@ describe('withVersionCode', () => {
   it.each(['0', '12a', '1.5', '-3', '2100000001'])('refuses %s by name', (setting) => {
     expect(() => withVersionCode(BASE, setting)).toThrow(
       `ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, not "${setting}".`,
+    );
+  });
+});
+
+describe('withSelfUpdate', () => {
+  const CAMERA = 'android.permission.CAMERA';
+  const OVERLAY = 'android.permission.SYSTEM_ALERT_WINDOW';
+  const app = (permissions: string[], blocked: string[]): ExpoConfig => ({
+    ...BASE,
+    android: { package: 'app.orvanta.campus', permissions, blockedPermissions: blocked },
+  });
+
+  it.each<[string, string | undefined, ExpoConfig, string[], string[], boolean]>([
+    [
+      'on, for direct download',
+      'on',
+      app([CAMERA], [OVERLAY]),
+      [CAMERA, INSTALL_PERMISSION],
+      [OVERLAY],
+      true,
+    ],
+    [
+      'on, where the permission was blocked before',
+      'on',
+      app([CAMERA], [OVERLAY, INSTALL_PERMISSION]),
+      [CAMERA, INSTALL_PERMISSION],
+      [OVERLAY],
+      true,
+    ],
+    [
+      'off, for the store',
+      'off',
+      app([CAMERA, INSTALL_PERMISSION], [OVERLAY]),
+      [CAMERA],
+      [OVERLAY, INSTALL_PERMISSION],
+      false,
+    ],
+    ['unset', undefined, app([CAMERA], [OVERLAY]), [CAMERA], [OVERLAY, INSTALL_PERMISSION], false],
+    ['off, on a config without Android settings', 'off', BASE, [], [INSTALL_PERMISSION], false],
+  ])('%s', (_case, setting, config, permissions, blocked, on) => {
+    const built = withSelfUpdate(config, setting);
+    expect(built.android?.permissions).toEqual(permissions);
+    expect(built.android?.blockedPermissions).toEqual(blocked);
+    expect(built.extra).toEqual({ ...config.extra, selfUpdate: on });
+  });
+
+  it.each(['yes', 'true', '1', 'ON', ' on '])('refuses %j by name', (setting) => {
+    expect(() => withSelfUpdate(BASE, setting)).toThrow(
+      `EXPO_PUBLIC_SELF_UPDATE must be "on" or "off", not "${setting}".`,
     );
   });
 });

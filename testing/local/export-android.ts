@@ -21,6 +21,7 @@ import { parseProjectEnv } from '@expo/env';
 import { formatSize, readAndroidBundle } from './android-bundle.ts';
 import { bundleProblems, readGraphExport, startFigures } from './android-graph.ts';
 import { productionSettingProblems } from './production-settings.ts';
+import { selfUpdateBundleProblems, selfUpdateOfSettings } from './self-update-bundle.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const args = process.argv.slice(2);
@@ -78,7 +79,10 @@ try {
       `${figures.packageModules} package modules; the largest packages: ` +
       figures.largest.map((p) => `${p.name} ${formatSize(p.bytes)}`).join(', '),
   );
-  const problems = bundleProblems(graph.modules.values());
+  const problems = [
+    ...bundleProblems(graph.modules.values()),
+    ...selfUpdateBundleProblems(graph.modules.values(), selfUpdateOfSettings(buildSettings())),
+  ];
   for (const problem of problems) console.error(`[android export] ${problem}`);
   if (problems.length > 0) process.exitCode = 1;
 } catch (error) {

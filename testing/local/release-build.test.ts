@@ -2,9 +2,11 @@ import { deflateSync } from 'node:zlib';
 
 import { releaseSigningGradle } from '../../app.config';
 import {
+  developmentClientProblems,
   easProblems,
   gradleProblems,
   isMonochromePng,
+  profileEnv,
   releaseManifestProblems,
 } from './release-build';
 
@@ -72,24 +74,93 @@ describe('gradleProblems', () => {
 });
 
 describe('easProblems', () => {
-  const profiles = { development: {}, preview: {}, production: { autoIncrement: true } };
-  it.each([
-    [
-      'three profiles with the version code kept remotely',
-      { cli: { appVersionSource: 'remote' }, build: profiles },
-      [],
-    ],
+  const update = (setting: string) => ({ env: { EXPO_PUBLIC_SELF_UPDATE: setting } });
+  const profiles = {
+    development: { developmentClient: true, ...update('off') },
+    preview: update('on'),
+    production: { autoIncrement: true, android: { buildType: 'app-bundle' }, ...update('off') },
+  };
+  const eas = (build: object) => ({ cli: { appVersionSource: 'remote' }, build });
+  it.each<[string, unknown, string[]]>([
+    ['the three profiles as the builds need them', eas(profiles), []],
     [
       'no preview profile and a fixed version code',
-      { cli: { appVersionSource: 'local' }, build: { development: {}, production: {} } },
+      {
+        cli: { appVersionSource: 'local' },
+        build: { development: profiles.development, production: {} },
+      },
       [
         'eas.json has no "preview" build profile',
         'eas.json does not let the build service keep the version code (cli.appVersionSource "remote")',
         'the production profile does not count the version code up (autoIncrement)',
+        'the production profile does not build the app bundle the store takes',
+        'the production profile does not set EXPO_PUBLIC_SELF_UPDATE to "off"',
       ],
     ],
-  ])('with %s', (_, eas, problems) => {
-    expect(easProblems(eas)).toEqual(problems);
+    [
+      'a store profile that updates itself',
+      eas({ ...profiles, production: { ...profiles.production, ...update('on') } }),
+      ['the production profile does not set EXPO_PUBLIC_SELF_UPDATE to "off"'],
+    ],
+    [
+      'a direct-download profile that leaves the setting out',
+      eas({ ...profiles, preview: {} }),
+      ['the preview profile does not set EXPO_PUBLIC_SELF_UPDATE to "on"'],
+    ],
+    [
+      'a development profile without its client',
+      eas({ ...profiles, development: update('off') }),
+      ['the development profile builds no development client (developmentClient)'],
+    ],
+    [
+      'a store profile that builds an APK',
+      eas({ ...profiles, production: { ...profiles.production, android: { buildType: 'apk' } } }),
+      ['the production profile does not build the app bundle the store takes'],
+    ],
+  ])('with %s', (_, file, problems) => {
+    expect(easProblems(file)).toEqual(problems);
+  });
+
+  it("reads a profile's settings as texts", () => {
+    const file = eas({ preview: { env: { EXPO_PUBLIC_SELF_UPDATE: 'on', COUNT: 3 } } });
+    expect(profileEnv(file, 'preview')).toEqual({ EXPO_PUBLIC_SELF_UPDATE: 'on' });
+    expect(profileEnv(file, 'production')).toEqual({});
+  });
+});
+
+describe('developmentClientProblems', () => {
+  const launcher = (
+    scheme: string,
+  ) => `<manifest><application><activity android:name=".MainActivity">
+    <intent-filter>
+      <action android:name="android.intent.action.VIEW"/>
+      <category android:name="android.intent.category.DEFAULT"/>
+      <category android:name="android.intent.category.BROWSABLE"/>
+      <data android:scheme="orvanta"/>
+      <data android:scheme="${scheme}"/>
+    </intent-filter>
+  </activity></application></manifest>`;
+  const installed = { dependencies: { expo: '58.1.5', 'expo-dev-client': '58.0.23' } };
+
+  it.each<[string, unknown, string, string[]]>([
+    ['the client installed and its scheme written', installed, launcher('exp+orvanta'), []],
+    [
+      'the client not installed',
+      { dependencies: { expo: '58.1.5' } },
+      launcher('orvanta'),
+      [
+        'expo-dev-client is not among the dependencies',
+        'the development client\'s scheme "exp+orvanta" is not in the manifest',
+      ],
+    ],
+    [
+      "another app's scheme",
+      installed,
+      launcher('exp+other'),
+      ['the development client\'s scheme "exp+orvanta" is not in the manifest'],
+    ],
+  ])('with %s', (_, packageJson, xml, problems) => {
+    expect(developmentClientProblems(packageJson, xml, 'Orvanta')).toEqual(problems);
   });
 });
 

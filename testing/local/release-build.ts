@@ -1,11 +1,24 @@
 // What a store would ask of the generated project and the build profiles: a version code the
 // build sets, release signing from the build's environment (never the debug keystore), backup
 // rules that leave the secure store's entries out of a restore, a monochrome notification
-// icon, and the three build profiles. Read with patterns, like the manifest check.
+// icon, and the three build profiles: a development build with its development client, a
+// release APK for direct download that updates itself, and the store's app bundle that does
+// not. Read with patterns, like the manifest check.
 
 import { inflateSync } from 'node:zlib';
 
+import { hasSchemeFilter } from './android-manifest.ts';
+
 export const BUILD_PROFILES = ['development', 'preview', 'production'] as const;
+export type BuildProfile = (typeof BUILD_PROFILES)[number];
+
+export const SELF_UPDATE_SETTING = 'EXPO_PUBLIC_SELF_UPDATE';
+/** Whether each profile's build updates itself: only the one for direct download does. */
+export const SELF_UPDATE_BY_PROFILE: Record<BuildProfile, boolean> = {
+  development: false,
+  preview: true,
+  production: false,
+};
 
 const UPLOAD_STORE_SETTING = 'ANDROID_UPLOAD_STORE_FILE';
 
@@ -29,6 +42,49 @@ export function easProblems(eas: unknown): string[] {
   }
   if (objectAt(profiles, 'production')?.autoIncrement !== true) {
     problems.push('the production profile does not count the version code up (autoIncrement)');
+  }
+  if (objectAt(objectAt(profiles, 'production'), 'android')?.buildType !== 'app-bundle') {
+    problems.push('the production profile does not build the app bundle the store takes');
+  }
+  for (const name of BUILD_PROFILES) {
+    const wanted = SELF_UPDATE_BY_PROFILE[name] ? 'on' : 'off';
+    if (objectAt(profiles, name) && profileEnv(eas, name)[SELF_UPDATE_SETTING] !== wanted) {
+      problems.push(`the ${name} profile does not set ${SELF_UPDATE_SETTING} to "${wanted}"`);
+    }
+  }
+  if (
+    objectAt(profiles, 'development') &&
+    objectAt(profiles, 'development')?.developmentClient !== true
+  ) {
+    problems.push('the development profile builds no development client (developmentClient)');
+  }
+  return problems;
+}
+
+/** The settings a profile gives its build, as texts. */
+export function profileEnv(eas: unknown, name: BuildProfile): Record<string, string> {
+  const env = objectAt(objectAt(objectAt(eas, 'build'), name), 'env') ?? {};
+  return Object.fromEntries(
+    Object.entries(env).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/**
+ * A development build runs only with its development client: the package installed, and its
+ * launcher's scheme (`exp+` and the slug) in the manifest, which its config plugin writes.
+ */
+export function developmentClientProblems(
+  packageJson: unknown,
+  xml: string,
+  slug: string,
+): string[] {
+  const problems: string[] = [];
+  if (typeof objectAt(packageJson, 'dependencies')?.['expo-dev-client'] !== 'string') {
+    problems.push('expo-dev-client is not among the dependencies');
+  }
+  const scheme = `exp+${slug.toLowerCase().replace(/[^a-z0-9+.-]/g, '')}`;
+  if (!hasSchemeFilter(xml, scheme)) {
+    problems.push(`the development client's scheme "${scheme}" is not in the manifest`);
   }
   return problems;
 }

@@ -1,24 +1,34 @@
 import { callServiceFake } from '@/testing/call-service-fake';
 
 import { useCallStore } from '../state/call-store';
-import type { CallStatus, CallType } from '../types';
+import type { CallRole, CallStatus, CallType } from '../types';
 import { followCallForOngoingHold } from './ongoing-call-hold';
 
-type Step = CallStatus | 'reset';
+// 'renew' stores the callee's record afresh, as answering on the call screen does.
+type Step = CallStatus | 'reset' | 'camera' | 'tick' | 'renew';
 
-function start(type: CallType = 'audio', name = 'Ada Lovelace') {
+function start({
+  type = 'audio',
+  name = 'Ada Lovelace',
+  role = 'caller',
+  callId = 'call-1',
+}: { type?: CallType; name?: string; role?: CallRole; callId?: string } = {}) {
   useCallStore.getState().startCall({
-    callId: 'call-1',
-    role: 'caller',
+    callId,
+    role,
     peer: { id: 'u-2', name, avatarUrl: null },
     type,
   });
 }
 
 function play(steps: Step[]) {
+  const store = useCallStore.getState();
   for (const step of steps) {
-    if (step === 'reset') useCallStore.getState().resetCall();
-    else useCallStore.getState().setCallStatus(step);
+    if (step === 'reset') store.resetCall();
+    else if (step === 'camera') store.toggleVideo();
+    else if (step === 'tick') store.setDurationSeconds((seconds) => seconds + 1);
+    else if (step === 'renew') start({ role: 'callee' });
+    else store.setCallStatus(step);
   }
 }
 
@@ -37,38 +47,55 @@ afterEach(() => {
   useCallStore.getState().resetCall();
 });
 
+const ADA = 'Ongoing call with Ada Lovelace';
+
 describe('the ongoing-call hold', () => {
-  it.each<[string, Step[], string[]]>([
+  it.each<[string, CallRole, Step[], string[]]>([
     [
-      'a call that connects and is hung up',
-      ['ringing', 'connected', 'ended'],
-      ['start:Ongoing call with Ada Lovelace', 'stop'],
+      'a call placed, answered by the peer and hung up',
+      'caller',
+      ['ringing', 'accepted', 'connecting', 'connected', 'tick', 'tick', 'ended'],
+      [`start:${ADA}`, 'stop'],
     ],
     [
-      'a call that reconnects once',
-      ['connected', 'reconnecting', 'connected', 'ended'],
-      ['start:Ongoing call with Ada Lovelace', 'stop'],
+      'a placed call that reconnects once',
+      'caller',
+      ['connecting', 'connected', 'reconnecting', 'connected', 'ended'],
+      [`start:${ADA}`, 'stop'],
     ],
     [
-      'a call that fails',
+      'a placed call that fails right after connecting',
+      'caller',
       ['connected', 'failed'],
-      ['start:Ongoing call with Ada Lovelace', 'stop'],
+      [`start:${ADA}`, 'stop'],
     ],
     [
-      'a call cleared by a sign-out',
-      ['connected', 'reset'],
-      ['start:Ongoing call with Ada Lovelace', 'stop'],
+      'a placed call cleared by a sign-out',
+      'caller',
+      ['ringing', 'reset'],
+      [`start:${ADA}`, 'stop'],
     ],
-    ['a call that is declined before it connects', ['ringing', 'declined', 'reset'], []],
-  ])('%s', (_case, steps, log) => {
-    start();
+    [
+      'a placed call the peer declines',
+      'caller',
+      ['ringing', 'declined', 'reset'],
+      [`start:${ADA}`, 'stop'],
+    ],
+    [
+      'a call answered here, its record renewed on the way',
+      'callee',
+      ['connecting', 'renew', 'connecting', 'connected', 'ended'],
+      [`start:${ADA}`, 'stop'],
+    ],
+    ['a call still ringing here that is declined', 'callee', ['ringing', 'declined', 'reset'], []],
+  ])('%s', (_case, role, steps, log) => {
+    start({ role });
     play(steps);
     expect(callServiceFake.log).toEqual(log);
   });
 
-  it('holds the camera for a video call only, and names an unnamed peer', () => {
-    start('video', '');
-    play(['connected']);
+  it('holds the camera while a video call has it on, changing the running hold in place', () => {
+    start({ type: 'video', name: '' });
     expect(callServiceFake.shown).toEqual({
       title: 'Ongoing call with Orvanta Peer',
       text: 'Tap to return to the call.',
@@ -76,16 +103,32 @@ describe('the ongoing-call hold', () => {
       channelName: 'Ongoing calls',
       camera: true,
     });
-    play(['ended']);
-    start('audio');
-    play(['connected']);
-    expect(callServiceFake.shown?.camera).toBe(false);
+    play(['connected', 'camera', 'tick', 'camera', 'ended']);
+    expect(callServiceFake.log).toEqual([
+      'start:Ongoing call with Orvanta Peer (camera)',
+      'update:Ongoing call with Orvanta Peer',
+      'update:Ongoing call with Orvanta Peer (camera)',
+      'stop',
+    ]);
   });
 
-  it("hangs up the held call from the notification's button", () => {
+  it('lets the ended call go before holding the next one', () => {
     start();
-    play(['connected']);
-    callServiceFake.pressHangUp();
+    start({ callId: 'call-2', name: 'Grace Hopper' });
+    expect(callServiceFake.log).toEqual([
+      `start:${ADA}`,
+      'stop',
+      'start:Ongoing call with Grace Hopper',
+    ]);
+  });
+
+  it.each([
+    ["the notification's button", () => callServiceFake.pressHangUp()],
+    ['the app swiped away', () => callServiceFake.removeTask()],
+  ])('hangs up the held call from %s', (_case, act) => {
+    start();
+    play(['ringing']);
+    act();
     expect(hungUp).toEqual(['call-1']);
   });
 });

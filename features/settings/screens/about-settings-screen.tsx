@@ -1,12 +1,13 @@
 // "/settings/about": the brand, the published release, the installed version and the legal,
-// support and source links. Texts other than the heading are fixed English.
+// support and source links. Texts other than the heading are fixed English. A store build
+// leaves updates to the store: it shows no release check and no update card.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Card, H2, Muted, Row, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
-import { UpdateInfoCard } from '@/shell/update/update-info-card';
+import { SelfUpdateCard } from '@/shell/update/self-update';
 import { LOCAL_VERSION } from '@/shell/update/update-settings';
 
 import { ABOUT_LINKS, SUPPORT_EMAIL } from '../lib/about-links';
@@ -32,9 +33,25 @@ function LinkRow(props: { label: string; line: string; button: string; onPress: 
   );
 }
 
-export function AboutSettingsScreen() {
+function ReleaseCheck({ Card: UpdateCard }: { Card: NonNullable<typeof SelfUpdateCard> }) {
   const { info, checking, finished, check } = useAboutVersion();
+  if (info) return <UpdateCard versionInfo={info} localVersion={LOCAL_VERSION} />;
+  if (!finished) return null;
+  return (
+    <Card>
+      <H2>App Updates</H2>
+      <Muted>{`You are on v${LOCAL_VERSION} (Latest)`}</Muted>
+      <Button
+        title={checking ? 'Checking...' : 'Check Again'}
+        variant="secondary"
+        compact
+        onPress={() => void check()}
+      />
+    </Card>
+  );
+}
 
+export function AboutSettingsScreen() {
   return (
     <Screen>
       <View style={styles.brand}>
@@ -43,20 +60,7 @@ export function AboutSettingsScreen() {
         <Muted>Campus Learning & Research Network</Muted>
       </View>
       <View style={styles.cards}>
-        {info ? (
-          <UpdateInfoCard versionInfo={info} localVersion={LOCAL_VERSION} />
-        ) : finished ? (
-          <Card>
-            <H2>App Updates</H2>
-            <Muted>{`You are on v${LOCAL_VERSION} (Latest)`}</Muted>
-            <Button
-              title={checking ? 'Checking...' : 'Check Again'}
-              variant="secondary"
-              compact
-              onPress={() => void check()}
-            />
-          </Card>
-        ) : null}
+        {SelfUpdateCard ? <ReleaseCheck Card={SelfUpdateCard} /> : null}
         <Card>
           <H2>Orvanta Mobile</H2>
           <Muted>{`Installed Version: ${LOCAL_VERSION}`}</Muted>

@@ -3,6 +3,9 @@
 // share sheet alone in a build without the activity starter.
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { waitFor } from '@testing-library/react-native';
 
 import { INSTALLER_STATUS, launchInstaller } from './installer-flow';
 
@@ -54,6 +57,27 @@ describe('launchInstaller on the phone', () => {
       type: APK,
     });
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('says the installer is open while it is still open, not once it has closed', async () => {
+    let appState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    // The starter's promise waits for the installer's result, which comes only when it closes.
+    jest.mocked(IntentLauncher.startActivityAsync).mockReturnValueOnce(new Promise(() => {}));
+    const statuses: string[] = [];
+    const done = launchInstaller(adapter().packageInstaller, {
+      fileUri: FILE,
+      version: '2.2.0',
+      browserUrl: null,
+      setStatus: (status) => statuses.push(status),
+    });
+    await waitFor(() => expect(appState).toBeDefined());
+    appState?.('background');
+    await done;
+    expect(statuses).toEqual([INSTALLER_STATUS.opening, INSTALLER_STATUS.opened]);
   });
 
   it('warns and offers the share sheet when the installer cannot start', async () => {

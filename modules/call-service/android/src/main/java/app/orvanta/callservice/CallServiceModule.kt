@@ -24,35 +24,53 @@ class CallServiceModule : Module() {
 
   override fun definition() = ModuleDefinition {
     Name("OrvantaCallService")
-    Events(HANG_UP_EVENT)
+    Events(HANG_UP_EVENT, TASK_REMOVED_EVENT)
 
     OnCreate { current = WeakReference(this@CallServiceModule) }
     OnDestroy { if (current?.get() === this@CallServiceModule) current = null }
 
-    // False when the system refuses (a start from the background, a type without its permission).
+    // False when the system refuses (a start from the background, no microphone granted). The
+    // service itself asks only for the types that are granted.
     Function("startOngoing") { options: OngoingOptions ->
-      // A service type without its permission granted would be refused after the start.
       if (!granted(Manifest.permission.RECORD_AUDIO)) return@Function false
-      val camera = options.camera && granted(Manifest.permission.CAMERA)
-      val intent = Intent(context, OngoingCallService::class.java)
-        .putExtra(OngoingCallService.EXTRA_TITLE, options.title)
-        .putExtra(OngoingCallService.EXTRA_TEXT, options.text)
-        .putExtra(OngoingCallService.EXTRA_HANG_UP, options.hangUpLabel)
-        .putExtra(OngoingCallService.EXTRA_CHANNEL_NAME, options.channelName)
-        .putExtra(OngoingCallService.EXTRA_CAMERA, camera)
-      try {
-        ContextCompat.startForegroundService(context, intent)
-        true
-      } catch (error: Exception) {
-        Log.w(TAG, "The ongoing-call service did not start", error)
-        false
-      }
+      send(ongoingIntent(OngoingCallService.ACTION_START, options), foreground = true)
     }
 
+    // The running service takes the new notice and types in place; false when none runs and
+    // none may start from where the app is.
+    Function("updateOngoing") { options: OngoingOptions ->
+      send(ongoingIntent(OngoingCallService.ACTION_UPDATE, options), foreground = false)
+    }
+
+    // Sent as a command, after any start still on its way, never as a stop that could end the
+    // service before it reached the foreground.
     Function("stopOngoing") {
-      context.stopService(Intent(context, OngoingCallService::class.java))
+      send(
+        Intent(context, OngoingCallService::class.java).setAction(OngoingCallService.ACTION_STOP),
+        foreground = false,
+      )
+      Unit
     }
   }
+
+  private fun ongoingIntent(action: String, options: OngoingOptions) =
+    Intent(context, OngoingCallService::class.java)
+      .setAction(action)
+      .putExtra(OngoingCallService.EXTRA_TITLE, options.title)
+      .putExtra(OngoingCallService.EXTRA_TEXT, options.text)
+      .putExtra(OngoingCallService.EXTRA_HANG_UP, options.hangUpLabel)
+      .putExtra(OngoingCallService.EXTRA_CHANNEL_NAME, options.channelName)
+      .putExtra(OngoingCallService.EXTRA_CAMERA, options.camera)
+
+  private fun send(intent: Intent, foreground: Boolean): Boolean =
+    try {
+      if (foreground) ContextCompat.startForegroundService(context, intent) else context.startService(intent)
+      true
+    } catch (error: Exception) {
+      // From the background: a start the system no longer allows, or no service to reach.
+      Log.w(TAG, "The ongoing-call service did not take ${intent.action}", error)
+      false
+    }
 
   private fun granted(permission: String) =
     ContextCompat.checkSelfPermission(context, permission) == PackageManager.PERMISSION_GRANTED
@@ -60,10 +78,20 @@ class CallServiceModule : Module() {
   companion object {
     const val TAG = "OrvantaCallService"
     const val HANG_UP_EVENT = "onHangUp"
-    private var current: WeakReference<CallServiceModule>? = null
+    const val TASK_REMOVED_EVENT = "onTaskRemoved"
+
+    // Set on the JavaScript thread, read by the service on the main thread.
+    @Volatile private var current: WeakReference<CallServiceModule>? = null
 
     fun emitHangUp() {
       current?.get()?.sendEvent(HANG_UP_EVENT, emptyMap<String, Any>())
+    }
+
+    /** False when no app runs to hear it. */
+    fun emitTaskRemoved(): Boolean {
+      val module = current?.get() ?: return false
+      module.sendEvent(TASK_REMOVED_EVENT, emptyMap<String, Any>())
+      return true
     }
   }
 }
