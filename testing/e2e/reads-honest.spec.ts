@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BUILT_SCREENS, type BuiltScreen } from './support/built-screens';
 import { standIn } from './support/control';
 import { trackReads } from './support/reads-in-flight';
-import { walkParts, walkTimeout } from './support/walk-parts';
+import { SCREEN_READY_MS, walkParts, walkTimeout } from './support/walk-parts';
 import { signInAs } from './support/session';
 
 // Every built screen, three ways its reads can go wrong: the network drops after it drew,
@@ -90,7 +90,7 @@ for (let part = 0; part < PARTS; part += 1) {
     const reads = trackReads(page);
     for (const screen of partOf(part)) {
       await page.goto(screen.path);
-      await expect(screen.ready(page), screen.name).toBeVisible();
+      await expect(screen.ready(page), screen.name).toBeVisible({ timeout: SCREEN_READY_MS });
       // What counts as shown is what the answers drew, not a mark that came before them.
       await reads.settled();
       const emptyBefore = await anyFigurePosing(page).count();
@@ -132,7 +132,7 @@ for (let part = 0; part < PARTS; part += 1) {
     const reads = trackReads(page);
     for (const screen of partOf(part)) {
       await page.goto(screen.path);
-      await expect(screen.ready(page), screen.name).toBeVisible();
+      await expect(screen.ready(page), screen.name).toBeVisible({ timeout: SCREEN_READY_MS });
       if ((await refreshButton(page).count()) === 0) continue;
       await reads.settled();
       await context.setOffline(true);

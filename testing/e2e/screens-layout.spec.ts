@@ -4,7 +4,7 @@ import { BUILT_SCREENS, type BuiltScreen } from './support/built-screens';
 import { standIn } from './support/control';
 import { auditLayout } from './support/layout-audit';
 import { signInAs } from './support/session';
-import { walkParts, walkTimeout } from './support/walk-parts';
+import { SCREEN_READY_MS, walkParts, walkTimeout } from './support/walk-parts';
 
 // Every built screen, as drawn on a phone and on two laptops, in both languages: nothing a
 // user taps hides under a bar, no text is cut (by its box or at the edge of what holds it), no
@@ -41,7 +41,8 @@ async function openSettled(page: Page, screen: BuiltScreen, marked: boolean) {
   await page.goto(screen.path);
   // The ready marks are the phone layout's English texts and ids; elsewhere the loader and
   // the reads settle it.
-  if (marked) await expect(screen.ready(page), screen.name).toBeVisible();
+  if (marked)
+    await expect(screen.ready(page), screen.name).toBeVisible({ timeout: SCREEN_READY_MS });
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
   // The bars and the first frame of the entry animations settle.

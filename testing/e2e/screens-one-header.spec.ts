@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BUILT_SCREENS } from './support/built-screens';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
-import { walkParts, walkTimeout } from './support/walk-parts';
+import { SCREEN_READY_MS, walkParts, walkTimeout } from './support/walk-parts';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -41,7 +41,7 @@ for (const size of [
       const doubled: string[] = [];
       for (const screen of screens) {
         await page.goto(screen.path);
-        await expect(screen.ready(page), screen.name).toBeVisible();
+        await expect(screen.ready(page), screen.name).toBeVisible({ timeout: SCREEN_READY_MS });
         const count = await topBackControls(page);
         if (count > 1) doubled.push(`${screen.name} (${screen.path}): ${count}`);
       }

@@ -4,7 +4,7 @@ import { BUILT_SCREENS } from './support/built-screens';
 import { standIn } from './support/control';
 import { watchRestFaults } from './support/rest-faults';
 import { signInAs } from './support/session';
-import { walkParts, walkTimeout } from './support/walk-parts';
+import { SCREEN_READY_MS, walkParts, walkTimeout } from './support/walk-parts';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -20,7 +20,7 @@ for (const [part, screens] of walkParts(BUILT_SCREENS).entries()) {
     await signInAs(page, 'student');
     for (const screen of screens) {
       await page.goto(screen.path);
-      await expect(screen.ready(page), screen.name).toBeVisible();
+      await expect(screen.ready(page), screen.name).toBeVisible({ timeout: SCREEN_READY_MS });
       // The bell and the other background reads go out after the first draw.
       await page.waitForLoadState('networkidle');
     }
@@ -44,7 +44,7 @@ for (const size of [
       await signInAs(page, 'student');
       for (const screen of screens) {
         await page.goto(screen.path);
-        await expect(screen.ready(page), screen.name).toBeVisible();
+        await expect(screen.ready(page), screen.name).toBeVisible({ timeout: SCREEN_READY_MS });
         const last = screen.lastRow!(page);
         await expect(last, screen.name).toBeAttached();
         await page.mouse.move(size.width / 2, size.height / 2);

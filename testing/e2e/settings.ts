@@ -1,12 +1,22 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 
 // The browser tests serve the web export and the stand-in services from one loopback origin. Each
 // test worker gets a stand-in of its own on the next port up, since the tests reset and program it.
 // One worker per two cores: the screen audits load page after page and keep every core busy,
 // so more workers only slow each test toward its time-out; the cap bounds memory (a browser
 // and a stand-in per worker).
-const DEFAULT_WORKERS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+// Nor more than the memory free at the start holds: a worker's browser and stand-in take up to
+// about 2 GiB, and a machine without swap that runs short stalls every process at once for
+// seconds, failing pages that have nothing wrong with them.
+const WORKER_MEMORY = 2 * 1024 ** 3;
+const DEFAULT_WORKERS = Math.max(
+  2,
+  Math.min(8, Math.floor(availableParallelism() / 2), Math.floor(freemem() / WORKER_MEMORY)),
+);
 export const E2E_WORKERS = Math.max(1, Number(process.env.ORVANTA_E2E_WORKERS || DEFAULT_WORKERS));
+// Fixed for the whole run: the global set-up starts one stand-in per worker, and the free memory
+// it would read a moment later may differ.
+process.env.ORVANTA_E2E_WORKERS = String(E2E_WORKERS);
 export const E2E_FIRST_PORT = Number(process.env.ORVANTA_E2E_PORT || 8790);
 export const E2E_PORT = E2E_FIRST_PORT + Number(process.env.TEST_PARALLEL_INDEX || 0);
 export const E2E_BASE_URL = `http://127.0.0.1:${E2E_PORT}`;

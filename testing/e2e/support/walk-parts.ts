@@ -2,6 +2,13 @@
 // machine load one screen can take several seconds, so a walk is cut into parts of a few
 // screens, which run side by side on the workers, and each part's time grows with its length.
 
+/**
+ * How long a walk waits for a screen to draw. Above the usual 15 s: on a machine short of memory
+ * the kernel can hold every process still for over ten seconds at once (seen as a pressure stall
+ * with no frame drawn and no request sent), which says nothing about the screen.
+ */
+export const SCREEN_READY_MS = 30_000;
+
 /** Screens a part of a walk holds at most. */
 export const SCREENS_PER_PART = 16;
 // Room for a slow screen under load (a cold load, its reads, the checks), and for the part's
