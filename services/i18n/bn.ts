@@ -650,6 +650,8 @@ export const bn: Record<TranslationKey, string> = {
   'home.streakDays': '{count} দিনের স্ট্রিক',
   'home.peer': '{count} সহপাঠী',
   'home.peers': '{count} সহপাঠী',
+  'home.studentOnline': '{count} জন শিক্ষার্থী অনলাইনে',
+  'home.studentsOnline': '{count} জন শিক্ষার্থী অনলাইনে',
   'dashboard.title': 'ড্যাশবোর্ড সাজান',
   'dashboard.detail':
     'একটি লেআউট প্রিসেট বেছে নিন, কার্ডের ঘনত্ব ঠিক করুন এবং হোমপেজের উইজেট চালু/বন্ধ বা পুনর্বিন্যাস করুন।',

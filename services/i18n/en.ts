@@ -657,6 +657,8 @@ export const en = {
   'home.streakDays': '{count} Days Streak',
   'home.peer': '{count} Peer',
   'home.peers': '{count} Peers',
+  'home.studentOnline': '{count} student online',
+  'home.studentsOnline': '{count} students online',
   'dashboard.title': 'Customize dashboard',
   'dashboard.detail':
     'Choose a layout preset, adjust card density, and toggle or reorder homepage widgets.',

@@ -70,7 +70,7 @@ describe('the ongoing-call hold', () => {
     start('video', '');
     play(['connected']);
     expect(callServiceFake.shown).toEqual({
-      title: 'Ongoing call with Orvanta Peer',
+      title: 'Ongoing call with Unnamed member',
       text: 'Tap to return to the call.',
       hangUpLabel: 'Hang up',
       channelName: 'Ongoing calls',
