@@ -728,6 +728,7 @@ export const en = {
   'booking.ruleEndBeforeStart': 'Rule {n}: the end must be after the start.',
   'booking.ruleSlotTooLong': 'Rule {n}: the slot is longer than its window.',
   'booking.rulesOverlap': 'Rule {n} overlaps another active rule of the same day.',
+  'booking.hourTaken': 'Booked',
   'goals.title': 'Personal Learning Goals',
   'goals.subtitle':
     'Set actionable objectives, break them into weighted milestones, and track your verified momentum.',

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1041 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1041);
+  it('holds the same 1042 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1042);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -118,7 +118,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1041);
+    expect(keys).toHaveLength(1042);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });
