@@ -30,6 +30,7 @@ export type {
   TutorAvailabilityException,
   TutorAvailabilityExceptionInput,
   AvailabilitySlot,
+  TakenTime,
   TutorAvailability,
   CTChecklistItem,
   CTScheduleBlock,

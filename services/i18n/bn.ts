@@ -652,6 +652,8 @@ export const bn: Record<TranslationKey, string> = {
   'home.streakDays': '{count} দিনের স্ট্রিক',
   'home.peer': '{count} সহপাঠী',
   'home.peers': '{count} সহপাঠী',
+  'home.studentOnline': '{count} জন শিক্ষার্থী অনলাইনে',
+  'home.studentsOnline': '{count} জন শিক্ষার্থী অনলাইনে',
   'dashboard.title': 'ড্যাশবোর্ড সাজান',
   'dashboard.detail':
     'একটি লেআউট প্রিসেট বেছে নিন, কার্ডের ঘনত্ব ঠিক করুন এবং হোমপেজের উইজেট চালু/বন্ধ বা পুনর্বিন্যাস করুন।',
@@ -719,6 +721,7 @@ export const bn: Record<TranslationKey, string> = {
   'booking.ruleEndBeforeStart': 'নিয়ম {n}: শেষ সময় শুরুর পরে হতে হবে।',
   'booking.ruleSlotTooLong': 'নিয়ম {n}: স্লটটি তার সময়সীমার চেয়ে লম্বা।',
   'booking.rulesOverlap': 'নিয়ম {n} একই দিনের আরেকটি সক্রিয় নিয়মের সাথে মিলে যায়।',
+  'booking.hourTaken': 'বুক করা',
   'goals.title': 'ব্যক্তিগত শেখার লক্ষ্য',
   'goals.subtitle':
     'কার্যকর লক্ষ্য ঠিক করুন, সেগুলোকে ওজনযুক্ত মাইলফলকে ভাগ করুন এবং আপনার যাচাইকৃত অগ্রগতি দেখুন।',

@@ -4,6 +4,7 @@ import {
   membersCount,
   participantsCount,
   peersCount,
+  studentsOnlineCount,
   streakDaysCount,
 } from './count-phrases';
 import { t } from './index';
@@ -27,6 +28,12 @@ describe('counts with the words that agree with them', () => {
       '1 দিনের স্ট্রিক',
     ],
     ['peers', peersCount, ['0 Peers', '1 Peer', '2 Peers'], '1 সহপাঠী'],
+    [
+      'students online',
+      studentsOnlineCount,
+      ['0 students online', '1 student online', '2 students online'],
+      '1 জন শিক্ষার্থী অনলাইনে',
+    ],
     [
       'search results',
       aboutResultsCount,

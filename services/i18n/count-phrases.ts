@@ -23,5 +23,6 @@ export const membersCount = countedWord('discover.member', 'discover.members');
 export const participantsCount = countedWord('live.participantCount', 'live.participantsCount');
 export const streakDaysCount = countedPhrase('home.streakDay', 'home.streakDays');
 export const peersCount = countedPhrase('home.peer', 'home.peers');
+export const studentsOnlineCount = countedPhrase('home.studentOnline', 'home.studentsOnline');
 export const aboutResultsCount = countedPhrase('research.aboutResult', 'research.aboutResults');
 export const commentsCount = countedPhrase('rooms.commentCount', 'rooms.commentsCount');

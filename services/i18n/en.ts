@@ -659,6 +659,8 @@ export const en = {
   'home.streakDays': '{count} Days Streak',
   'home.peer': '{count} Peer',
   'home.peers': '{count} Peers',
+  'home.studentOnline': '{count} student online',
+  'home.studentsOnline': '{count} students online',
   'dashboard.title': 'Customize dashboard',
   'dashboard.detail':
     'Choose a layout preset, adjust card density, and toggle or reorder homepage widgets.',
@@ -728,6 +730,7 @@ export const en = {
   'booking.ruleEndBeforeStart': 'Rule {n}: the end must be after the start.',
   'booking.ruleSlotTooLong': 'Rule {n}: the slot is longer than its window.',
   'booking.rulesOverlap': 'Rule {n} overlaps another active rule of the same day.',
+  'booking.hourTaken': 'Booked',
   'goals.title': 'Personal Learning Goals',
   'goals.subtitle':
     'Set actionable objectives, break them into weighted milestones, and track your verified momentum.',

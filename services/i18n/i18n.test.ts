@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1043 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1043);
+  it('holds the same 1046 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1046);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -59,6 +59,8 @@ describe('translation table', () => {
       'home.peers',
       'home.streakDay',
       'home.streakDays',
+      'home.studentOnline',
+      'home.studentsOnline',
       'planner.ctNotLogged',
       'research.aboutResult',
       'research.aboutResults',
@@ -118,7 +120,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1043);
+    expect(keys).toHaveLength(1046);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

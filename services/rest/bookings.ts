@@ -24,6 +24,7 @@ import {
   ExceptionSchema,
   RuleSchema,
   SlotSchema,
+  TakenSchema,
   TutorSchema,
 } from './planner-schemas';
 
@@ -42,9 +43,11 @@ export async function fetchTutorAvailability(
     withQuery(apiPath`/bookings/tutor/${tutorId}/availability`, { start_date: startDate, days }),
   );
   const slots = decodeMember('tutor slots', answer, 'slots', SlotSchema);
+  const taken = decodeMember('tutor taken times', answer, 'taken', TakenSchema);
   const flags = answer == null ? {} : decodeRecord('tutor slots', AvailabilityFlags, answer);
   return {
     slots,
+    taken,
     supports_custom_booking: flags.supports_custom_booking ?? true,
     has_custom_rules: flags.has_custom_rules ?? false,
   };

@@ -101,6 +101,13 @@ const LISTS: DecodedList[] = [
     'end_time',
   ],
   [
+    'tutor taken times',
+    () => fetchTutorAvailability('t1').then((open) => open.taken),
+    'taken',
+    { start_time: '2026-03-02T10:00:00.000Z', end_time: '2026-03-02T11:00:00.000Z' },
+    'end_time',
+  ],
+  [
     'tutor rules',
     () => fetchTutorRules().then((rules) => rules.rules),
     'rules',
@@ -168,6 +175,7 @@ describe('the tutor slots envelope', () => {
     answer({ slots: [SLOT] });
     expect(await fetchTutorAvailability('t1')).toEqual({
       slots: [SLOT],
+      taken: [],
       supports_custom_booking: true,
       has_custom_rules: false,
     });

@@ -43,6 +43,7 @@ import type {
   GoalVisibility,
   PlannerPreferences,
   StudyBlock,
+  TakenTime,
   TutorAvailabilityException,
   TutorAvailabilityRule,
   TutorSummary,
@@ -137,6 +138,11 @@ export const SlotSchema: GenericSchema<unknown, AvailabilitySlot> = looseObject(
   end_time: string(),
   duration_minutes: number(),
   mode: string(),
+});
+
+export const TakenSchema: GenericSchema<unknown, TakenTime> = looseObject({
+  start_time: string(),
+  end_time: string(),
 });
 
 export const RuleSchema: GenericSchema<unknown, TutorAvailabilityRule> = looseObject({

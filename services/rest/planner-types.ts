@@ -185,8 +185,16 @@ export interface AvailabilitySlot {
   mode: string;
 }
 
+/** A stretch of time the tutor is already booked for, when the service tells it. */
+export interface TakenTime {
+  start_time: string;
+  end_time: string;
+}
+
 export interface TutorAvailability {
   slots: AvailabilitySlot[];
+  /** Empty when the service tells none. */
+  taken: TakenTime[];
   supports_custom_booking: boolean;
   has_custom_rules: boolean;
 }

@@ -346,7 +346,7 @@ const cases: Case[] = [
     '/bookings/tutor/t1/availability?days=14',
     undefined,
     {},
-    { slots: [], supports_custom_booking: true, has_custom_rules: false },
+    { slots: [], taken: [], supports_custom_booking: true, has_custom_rules: false },
   ],
   [
     'fetchTutorAvailability with a start date',
@@ -355,7 +355,7 @@ const cases: Case[] = [
     '/bookings/tutor/t1/availability?start_date=2026-03-02&days=7',
     undefined,
     { slots: [slot], supports_custom_booking: false, has_custom_rules: true },
-    { slots: [slot], supports_custom_booking: false, has_custom_rules: true },
+    { slots: [slot], taken: [], supports_custom_booking: false, has_custom_rules: true },
   ],
   [
     'fetchTutors with a search term',
@@ -708,7 +708,7 @@ describe('REST wrappers', () => {
     [
       'fetchTutorAvailability',
       () => rest.fetchTutorAvailability('t1'),
-      { slots: [], supports_custom_booking: true, has_custom_rules: false },
+      { slots: [], taken: [], supports_custom_booking: true, has_custom_rules: false },
     ],
   ])('%s reads an answer without a body as its empty value', async (_name, call, expected) => {
     fakeApi.mockResolvedValueOnce(null);

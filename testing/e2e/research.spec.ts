@@ -160,3 +160,41 @@ test('a discover row opens the site it names', async ({ browser }) => {
   await site.waitForLoadState();
   expect(site.url()).toMatch(/^https:\/\/arxiv\.org\/?$/);
 });
+
+// A sideways row inside the screen's column grows with it unless told not to: the pills once
+// swelled to fill the room a short card left beneath them.
+test("the tab pills keep their height above a search's offline and empty cards", async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAs(page, 'student');
+  await page.goto('/research');
+  const pill = page.getByTestId('research.tab.papers');
+  await expect(pill).toBeVisible();
+  const height = async () => (await pill.boundingBox())?.height ?? 0;
+  const before = await height();
+  expect(before).toBeGreaterThan(0);
+  expect(before).toBeLessThan(48);
+
+  await pill.click();
+  const search = page.getByTestId('research.papers.search');
+  for (const { words, card, offline } of [
+    { words: 'graph routing', card: "You're offline", offline: true },
+    { words: 'zzqx nothing matches this', card: 'No papers found', offline: false },
+  ]) {
+    await context.setOffline(offline);
+    await search.fill(words);
+    await search.press('Enter');
+    await expect(page.getByText(card)).toBeVisible();
+    expect(await height(), card).toBe(before);
+  }
+});
+
+test('the wide home heads the hub with one title', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInAs(page, 'student');
+  await page.goto('/research');
+  await expect(page.getByText('Real-Time Scholarly Network Active')).toBeVisible();
+  await expect(page.getByText('Research Hub 🔬', { exact: true })).toHaveCount(1);
+});

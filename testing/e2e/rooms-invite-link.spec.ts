@@ -1,9 +1,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import type { DemoAccount } from '../backend/seed.ts';
+import { demoAccount, type DemoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { E2E_BASE_URL } from './settings';
 
 const REFUSED = 'This invite link has expired or is not valid.';
 const WEEK_AND_A_DAY_MS = 8 * 86_400_000;
@@ -119,4 +120,33 @@ test('an invite link lets the invited in; a spent one is refused and leads to th
   await explorer.goto(`${roomPath}?invite=${encodeURIComponent('<b>x</b>')}`);
   await expect(explorer.getByTestId('rooms.room.inviteRefused')).toContainText(REFUSED);
   expect(joins).toEqual([]);
+});
+
+test("Join with Code takes a room's bare invite code as its link would", async ({
+  page,
+  request,
+}) => {
+  // The owner of a private room makes a code; the student has only the code, no link.
+  const ROOM = 'room-thesis-circle';
+  const { access_token: token } = await standIn.session(request, demoAccount('admin').email);
+  const made = await request.post(`${E2E_BASE_URL}/api/v1/rooms/${ROOM}/generate-invite`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const code = ((await made.json()) as { invite: { code: string } }).invite.code;
+  expect(code).toMatch(/^[A-Z2-9]{8}$/);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAs(page, 'student');
+  const pathsSent: string[] = [];
+  page.on('request', (sent) => pathsSent.push(new URL(sent.url()).pathname));
+  await page.goto('/live');
+  await page.getByRole('button', { name: 'Join with Code' }).click();
+  await page.getByLabel('Session code').fill(` ${code.toLowerCase()} `);
+  await page.getByRole('button', { name: 'Connect to Broadcast' }).click();
+  await expect(page).toHaveURL(new RegExp(`/room/${ROOM}\\?invite=${code.toLowerCase()}$`));
+  await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
+  await expect(page.getByText('Room Waiting Lobby')).toHaveCount(0);
+  await expect(page.getByText('member', { exact: true })).toBeVisible();
+  // The code travelled in request bodies only.
+  expect(pathsSent.filter((path) => path.toLowerCase().includes(code.toLowerCase()))).toEqual([]);
 });

@@ -190,6 +190,7 @@ test('the teacher library shows none of the student things', async ({ page }) =>
 });
 
 test('a post bookmarked on the feed is on the shelf under posts', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await signInAs(page, 'student');
   await page.goto('/feed');
   await loaded(page);
@@ -203,7 +204,9 @@ test('a post bookmarked on the feed is on the shelf under posts', async ({ page 
     .locator('[data-testid^="saved.item."]')
     .filter({ hasText: 'Post by Arif Chowdhury' });
   await expect(bookmark).toHaveCount(1);
-  await expect(bookmark).toContainText('Lab reminder');
+  // The post's bold reads as words, not as the marks around them.
+  await expect(bookmark).toContainText('Lab reminder: bring your breadboards on Thursday.');
+  await expect(bookmark).not.toContainText('*');
   await expect.poll(async () => (await listedIds(page)).length).toBe(2);
   await bookmark.getByRole('button', { name: /^Lab reminder/ }).click();
   await expect(page).toHaveURL(/\/feed$/);

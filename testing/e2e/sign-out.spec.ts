@@ -159,3 +159,32 @@ for (const viewport of [
     nothingSentAfter();
   });
 }
+
+test('signing out from the tools tab at 390 px reads nothing afterwards, past every poll', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAs(page, 'student');
+  await page.clock.install();
+  // Through the tab bar, as a person walks there: the inbox and the tab bar's badge stay
+  // mounted beneath the tools tab, each with its own read of the conversations.
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  await expect(page).toHaveURL(/\/inbox$/);
+  await page.getByRole('tab', { name: /Tools/ }).click();
+  await expect(page).toHaveURL(/\/tools$/);
+  await page.waitForLoadState('networkidle');
+
+  const nothingSentAfter = watchResponses(page);
+  await page.mouse.move(195, 400);
+  await signOutFromTools(page);
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(SIGNED_OUT_PATH);
+  await expect(page.getByText('Sign in to your account')).toBeVisible();
+  // Past the inbox's 30 s poll twice over, and a return to the page.
+  await page.clock.fastForward(61_000);
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForTimeout(1_000);
+  expect(await storedSession(page)).toBeNull();
+  nothingSentAfter();
+});

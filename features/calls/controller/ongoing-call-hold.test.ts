@@ -97,7 +97,7 @@ describe('the ongoing-call hold', () => {
   it('holds the camera while a video call has it on, changing the running hold in place', () => {
     start({ type: 'video', name: '' });
     expect(callServiceFake.shown).toEqual({
-      title: 'Ongoing call with Orvanta Peer',
+      title: 'Ongoing call with Unnamed member',
       text: 'Tap to return to the call.',
       hangUpLabel: 'Hang up',
       channelName: 'Ongoing calls',

@@ -271,7 +271,7 @@ describe('restoring a call from the service', () => {
     await waitFor(() => expect(screen.getByText('This call does not exist')).toBeOnTheScreen());
     expect(errors).toHaveBeenCalledWith('Failed to fetch call record:', 'Call not found.');
     errors.mockRestore();
-    expect(screen.queryByText('Orvanta Peer')).toBeNull();
+    expect(screen.queryByText('Unnamed member')).toBeNull();
     expect(screen.queryByText('Calling…')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(10_000);

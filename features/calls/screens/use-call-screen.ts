@@ -12,6 +12,7 @@ import { confirm } from '@/services/platform/dialogs';
 import { connectSocket, getSocket } from '@/services/socket';
 import { supabase } from '@/services/supabase';
 import { useI18n } from '@/services/i18n';
+import { personName } from '@/services/person-name';
 
 import { acceptCallApi, endCallApi, getCallApi, initiateCallApi, rejectCallApi } from '../api';
 import { callSounds } from '../call-sounds';
@@ -62,7 +63,7 @@ function recordOf(record: CallRecord, userId: string | null): ShownRecord | null
     role,
     peer: {
       id: role === 'caller' ? record.callee_id : record.caller_id,
-      name: party?.full_name || party?.username || PEER_FALLBACK_NAME,
+      name: personName(party),
       avatarUrl: party?.avatar_url || null,
     },
     type: record.type === 'audio' ? 'audio' : 'video',

@@ -1,5 +1,6 @@
 // What the post card's header and action bar read off a post.
 import type { TranslationKey } from '@/services/i18n';
+import { personName } from '@/services/person-name';
 
 import type { FeedPost } from '../types';
 import { reactionOption } from './post-tables';
@@ -58,7 +59,7 @@ export function commentsLine(post: FeedPost, t: (key: TranslationKey) => string)
 
 export function authorName(post: FeedPost): string {
   if (post.is_anonymous) return post.anonymous_handle || 'Anonymous Student';
-  return post.author?.full_name || post.author?.username || 'Campus Member';
+  return personName(post.author);
 }
 
 export function authorHeadline(post: FeedPost): string | null {

@@ -8,7 +8,7 @@ import { Card, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { Room } from '@/features/rooms';
 import { useI18n, type TranslationKey } from '@/services/i18n';
-import { peersCount, streakDaysCount } from '@/services/i18n/count-phrases';
+import { peersCount, streakDaysCount, studentsOnlineCount } from '@/services/i18n/count-phrases';
 
 import type { DashboardStats } from '../types';
 import { doneDays, todayIndex, WEEK_LETTERS } from '../lib/week-row';
@@ -141,7 +141,7 @@ export function LiveClassSpotlightWidget({ room }: { room?: Room }) {
         {room.title}
       </Text>
       {typeof count === 'number' ? (
-        <Text style={{ color: colors.muted }}>{`${count} students online`}</Text>
+        <Text style={{ color: colors.muted }}>{studentsOnlineCount(count)}</Text>
       ) : null}
       <Text style={{ color: colors.primary, fontWeight: '800' }}>📹 Join Class</Text>
     </Card>

@@ -243,13 +243,18 @@ describe('widgets', () => {
     [{ status: 'live', participants_count: 7 }, 'LIVE CLASS NOW', '7 students online'],
     [{ status: 'scheduled' }, 'UPCOMING', null],
     [{ status: 'active', member_count: 3 }, 'OPEN', '3 students online'],
+    [
+      { status: 'live', participants_count: 1, member_count: 4 },
+      'LIVE CLASS NOW',
+      '1 student online',
+    ],
   ])('labels a room %p honestly', async (room, status, count) => {
     await renderWithProviders(
       <LiveClassSpotlightWidget room={{ id: 'r1', title: 'Graphs', ...room } as never} />,
     );
     expect(screen.getByText(`● ${status}`)).toBeOnTheScreen();
     if (count) expect(screen.getByText(count)).toBeOnTheScreen();
-    else expect(screen.queryByText(/students online/)).toBeNull();
+    else expect(screen.queryByText(/online/)).toBeNull();
   });
 
   it.each([

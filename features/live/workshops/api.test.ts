@@ -1,7 +1,7 @@
 import { ApiError, api } from '@/services/api';
 import { MalformedAnswer } from '@/services/decode';
 
-import { fetchLiveWorkshops, hostWorkshop, sessionExists } from './api';
+import { fetchLiveWorkshops, hostWorkshop, roomOfInviteCode, sessionExists } from './api';
 import { workshop } from './test-fixtures';
 import type { HostWorkshopRequest } from './types';
 
@@ -118,5 +118,32 @@ describe('sessionExists', () => {
     jest.mocked(api).mockClear();
     await expect(sessionExists(code)).resolves.toBe(false);
     expect(api).not.toHaveBeenCalled();
+  });
+});
+
+describe('roomOfInviteCode', () => {
+  it.each([
+    ['the room the service names', () => answer({ roomId: 'room-7' }), 'room-7'],
+    [
+      'a 404, a code of no room',
+      () => jest.mocked(api).mockRejectedValueOnce(new ApiError(404, 'Not valid.')),
+      null,
+    ],
+  ])('answers %s', async (_name, arrange, roomId) => {
+    arrange();
+    await expect(roomOfInviteCode('K7QW2MZP')).resolves.toBe(roomId);
+    expect(api).toHaveBeenLastCalledWith('/room-invites/lookup', {
+      method: 'POST',
+      body: { invite_code: 'K7QW2MZP' },
+      signal: undefined,
+    });
+  });
+
+  it.each([
+    ['any other failure', () => jest.mocked(api).mockRejectedValueOnce(new ApiError(500, 'Down'))],
+    ['an answer without the room', () => answer({ room: 'room-7' })],
+  ])('fails on %s', async (_name, arrange) => {
+    arrange();
+    await expect(roomOfInviteCode('K7QW2MZP')).rejects.toBeInstanceOf(Error);
   });
 });

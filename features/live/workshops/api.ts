@@ -1,4 +1,6 @@
 // The hub's REST calls; ids go into paths through apiPath.
+import { looseObject, string } from 'valibot';
+
 import { ApiError, api, apiPath } from '@/services/api';
 import { decodeMember, decodeRecord } from '@/services/decode';
 
@@ -56,4 +58,25 @@ export async function sessionExists(code: string, signal?: AbortSignal): Promise
     if (error instanceof ApiError && error.status === 404) return false;
     throw error;
   }
+}
+
+const InviteRoom = looseObject({ roomId: string() });
+
+/**
+ * The room whose live invite code this is, or null when the service knows no such code (404).
+ * The code travels in the body, as a join sends it.
+ */
+export async function roomOfInviteCode(code: string, signal?: AbortSignal): Promise<string | null> {
+  let answer: unknown;
+  try {
+    answer = await api<unknown>('/room-invites/lookup', {
+      method: 'POST',
+      body: { invite_code: code },
+      signal,
+    });
+  } catch (error) {
+    if (error instanceof ApiError && error.status === 404) return null;
+    throw error;
+  }
+  return decodeRecord('invite code room', InviteRoom, answer).roomId || null;
 }

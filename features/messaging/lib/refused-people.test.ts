@@ -16,6 +16,11 @@ describe('refusedNames', () => {
       ['Arif', 'Someone'],
     ],
     ['a blank name', { refused: [{ userId: 'u3', full_name: '  ' }] }, ['Someone']],
+    [
+      'a username only',
+      { refused: [{ userId: 'u4', full_name: null, username: 'rafi' }] },
+      ['rafi'],
+    ],
   ])('%s', (_name, answer, names) => {
     expect(refusedNames(answer, 'Someone')).toEqual(names);
   });

@@ -4,15 +4,20 @@ import { looseObject, string } from 'valibot';
 
 import { nullableText } from '@/services/answer-fields';
 import { decodeRows } from '@/services/decode';
+import { personName } from '@/services/person-name';
 
-const Refused = looseObject({ userId: string(), full_name: nullableText });
+const Refused = looseObject({
+  userId: string(),
+  full_name: nullableText,
+  username: nullableText,
+});
 
 /** The names of the people an answer says were not added; `unnamed` for one without a name. */
 export function refusedNames(answer: unknown, unnamed: string): string[] {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return [];
   const list = (answer as Record<string, unknown>).refused;
   if (list === undefined || list === null) return [];
-  return decodeRows('chat refused people', Refused, list).map(
-    (person) => person.full_name?.trim() || unnamed,
+  return decodeRows('chat refused people', Refused, list).map((person) =>
+    personName(person, unnamed),
   );
 }

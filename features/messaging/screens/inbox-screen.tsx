@@ -13,6 +13,7 @@ import { chatRoute } from '@/services/app-routes';
 import type { PersonSummary } from '@/features/people';
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
+import { personName } from '@/services/person-name';
 
 import { CallPicker } from '../inbox/components/call-picker';
 import { CallRow } from '../inbox/components/call-row';
@@ -154,7 +155,7 @@ export function InboxScreen() {
     call(
       {
         id: person.id,
-        name: person.full_name || person.username || 'Orvanta Peer',
+        name: personName(person),
         avatar: person.avatar_url ?? '',
       },
       type,

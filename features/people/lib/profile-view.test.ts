@@ -48,7 +48,8 @@ it.each<[string, PublicProfile, boolean]>([
 it.each([
   [{ full_name: 'Ann', username: 'ann' }, 'Ann'],
   [{ username: 'ann' }, 'ann'],
-  [{}, 'Orvanta Peer'],
+  [{ full_name: '  ', username: ' ' }, 'Unnamed member'],
+  [{}, 'Unnamed member'],
 ])('the call name of %j is %s', (person, expected) => {
   expect(callName(record({}, person))).toBe(expected);
 });

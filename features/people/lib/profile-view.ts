@@ -1,4 +1,6 @@
 // The decisions of another user's profile screen that depend on the record alone.
+import { personName } from '@/services/person-name';
+
 import type { ConnectionRelation, ProfileSkillEntry, PublicProfile } from '../types';
 
 /** The service's own word for the relation, as the model's five values. */
@@ -40,9 +42,9 @@ export function isPeerTutor(record: PublicProfile): boolean {
   return skillsOf(record).some((skill) => (skill.proficiency ?? 0) >= 3);
 }
 
-/** The call screen's name: `full_name`, else `username`, else "Orvanta Peer". */
+/** The name the call screen is opened with. */
 export function callName(record: PublicProfile): string {
-  return record.profile.full_name || record.profile.username || 'Orvanta Peer';
+  return personName(record.profile);
 }
 
 export function skillPillText(skill: ProfileSkillEntry): string {

@@ -321,13 +321,18 @@ describe('messages and calls', () => {
     expect(screen.getByText('Unable to start conversation.')).toBeOnTheScreen();
   });
 
-  it('calls with "Orvanta Peer" for a person without a name', async () => {
+  it('calls with "Unnamed member" for a person without a name', async () => {
     serve(record({}, { full_name: null, username: null, avatar_url: 'https://x.test/a b.png' }));
     await open();
     await fireEvent.press(screen.getByLabelText('Audio Call'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/call/[id]',
-      params: { id: PERSON, name: 'Orvanta Peer', avatar: 'https://x.test/a b.png', type: 'audio' },
+      params: {
+        id: PERSON,
+        name: 'Unnamed member',
+        avatar: 'https://x.test/a b.png',
+        type: 'audio',
+      },
     });
   });
 });

@@ -18,6 +18,8 @@ export interface ChoiceChipProps {
   look?: 'filled' | 'tinted';
   haptic?: boolean;
   disabled?: boolean;
+  /** A state the chip's look shows, said after the label ("Booked"). */
+  note?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function ChoiceChip({
   look = 'tinted',
   haptic = true,
   disabled = false,
+  note,
   testID,
 }: ChoiceChipProps) {
   const { colors } = useTheme();
@@ -42,7 +45,7 @@ export function ChoiceChip({
     <Pressable
       role="checkbox"
       aria-checked={selected}
-      aria-label={label}
+      aria-label={note ? `${label}, ${note}` : label}
       aria-disabled={disabled || undefined}
       disabled={disabled}
       testID={testID}

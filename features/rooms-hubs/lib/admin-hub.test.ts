@@ -92,7 +92,9 @@ describe('the lobby', () => {
   it.each([
     [knock('a', { profile: { full_name: 'Nadia' }, user_name: 'n' }), 'Nadia'],
     [knock('a', { profile: null, user_name: 'nadia_r' }), 'nadia_r'],
-    [knock('a'), 'Applicant'],
+    [knock('a', { profile: { full_name: ' ', username: 'nr' }, user_name: 'n' }), 'nr'],
+    [knock('a', { profile: { full_name: '' }, user_name: ' ' }), 'Unnamed member'],
+    [knock('a'), 'Unnamed member'],
   ])('names the applicant', (request, name) => {
     expect(applicantName(request)).toBe(name);
   });

@@ -3,6 +3,7 @@
 import { roomShareLink } from '@/features/rooms';
 import type { KnockRequest, Room } from '@/features/rooms';
 import { qs } from '@/services/api';
+import { personName } from '@/services/person-name';
 
 /** Knock mode shows on unless the room says exactly false. */
 export const knockAtStart = (room: Pick<Room, 'knock_mode_enabled'>) =>
@@ -59,6 +60,10 @@ export function pendingKnocks(requests: readonly KnockRequest[] | null | undefin
 export const lobbyHeading = (count: number) =>
   `${count} Student${count > 1 ? 's' : ''} Waiting in Lobby`;
 
+/** The knock's own user name stands in when the profile carries no username. */
 export function applicantName(request: KnockRequest): string {
-  return request.profile?.full_name || request.user_name || 'Applicant';
+  return personName({
+    full_name: request.profile?.full_name,
+    username: request.profile?.username || request.user_name,
+  });
 }

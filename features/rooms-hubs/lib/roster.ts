@@ -2,6 +2,7 @@
 // Every field is quoted with its quotes doubled, and a field a spreadsheet would read as a
 // formula gets a leading apostrophe, so a member's name can never run as one.
 import type { RoomMember } from '@/features/rooms';
+import { personName } from '@/services/person-name';
 
 export const ROSTER_HEADER = 'Member ID,Full Name,Username,Role,Online Status';
 
@@ -16,7 +17,7 @@ export function rosterText(members: readonly RoomMember[], ownerId: string | nul
   const rows = members.map((member) =>
     [
       member.id,
-      member.full_name || 'Unknown',
+      personName(member),
       member.username ?? '',
       ownerId && member.id === ownerId ? 'Owner' : 'Member',
       member.is_online === true ? 'Online' : 'Offline',

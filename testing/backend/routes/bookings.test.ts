@@ -99,6 +99,34 @@ describe('requests', () => {
     expect(again).toMatchObject({ status: 400, body: { code: 'slot_taken' } });
   });
 
+  it('tells the times already booked, as bare stretches of time, and forgets a cancelled one', async () => {
+    const proposal = {
+      start_time: '2026-01-08T16:00:00.000Z',
+      end_time: '2026-01-08T17:00:00.000Z',
+    };
+    const takenNow = async () =>
+      (await call(explorer, 'GET', `/bookings/tutor/${teacher.id}/availability?days=14`)).body
+        .taken as Wire[];
+    expect(await takenNow()).not.toContainEqual(proposal);
+    const made = await call(student, 'POST', '/bookings', {
+      tutor_id: teacher.id,
+      ...proposal,
+      mode: 'online',
+      is_custom_proposal: true,
+    });
+    expect(made.status).toBe(201);
+    const taken = await takenNow();
+    expect(taken).toContainEqual(proposal);
+    expect(taken.every((entry) => Object.keys(entry).sort().join() === 'end_time,start_time')).toBe(
+      true,
+    );
+    const id = made.body.booking.id as string;
+    expect(
+      (await call(student, 'POST', `/bookings/${id}/status`, { status: 'cancelled' })).status,
+    ).toBe(200);
+    expect(await takenNow()).not.toContainEqual(proposal);
+  });
+
   it.each<[string, Wire, string]>([
     ['oneself', { tutor_id: student.id }, 'You cannot book a session with yourself.'],
     [

@@ -19,6 +19,7 @@ const MODES = ['online', 'offline', 'hybrid'] as const;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MAX_DAYS = 60;
+const DAY_MS = 86_400_000;
 
 const badRequest = (message: string, code = 'invalid_booking') => new HttpError(400, message, code);
 
@@ -261,8 +262,20 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
     if (!profileOf(ctx, tutorId)) throw notFound('Tutor not found.');
     const asked = Number(req.query.days ?? 14);
     const days = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_DAYS) : 14;
+    const now = ctx.now();
+    const horizon = now + days * DAY_MS;
+    // The times already booked, so a proposal of one's own can steer clear of them; no party
+    // or subject, only the stretch of time.
+    const taken = takenOf(ctx, tutorId)
+      .filter((held) => held.end > now && held.start < horizon)
+      .sort((a, b) => a.start - b.start)
+      .map((held) => ({
+        start_time: new Date(held.start).toISOString(),
+        end_time: new Date(held.end).toISOString(),
+      }));
     res.json({
       slots: slotsOf(ctx, tutorId, days),
+      taken,
       supports_custom_booking: true,
       has_custom_rules: rulesOf(ctx, tutorId).length > 0,
     });

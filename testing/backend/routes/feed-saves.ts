@@ -4,11 +4,13 @@
 import type { FeedPostRecord } from '../feed-records.ts';
 import type { SavedEntityInput } from '../saved-records.ts';
 import type { Store } from '../store.ts';
+import { plainPostText } from './post-text.ts';
 
 const TITLE_MAX = 80;
 
+/** The first line as it reads, cut afterwards: a cut first would keep half of a mark. */
 function cardTitle(post: FeedPostRecord): string {
-  const firstLine = post.body.trim().split('\n')[0]?.trim() ?? '';
+  const firstLine = plainPostText(post.body).split('\n')[0]?.trim() ?? '';
   if (!firstLine) return 'Post';
   return firstLine.length > TITLE_MAX ? `${firstLine.slice(0, TITLE_MAX - 1)}…` : firstLine;
 }

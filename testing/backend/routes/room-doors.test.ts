@@ -170,7 +170,7 @@ describe('invite codes', () => {
     expect((await codes()).map((invite) => invite.uses_count)).toEqual([1]);
   });
 
-  it.each([
+  const deadCodes: [string, () => Promise<string>][] = [
     ['an unknown code', async () => 'ZZZZ2345'],
     [
       'an expired code',
@@ -189,6 +189,39 @@ describe('invite codes', () => {
         return code;
       },
     ],
+  ];
+  const lookUp = (invite_code: unknown) =>
+    call(student, 'POST', '/room-invites/lookup', { invite_code });
+
+  it('names the room of a bare live code, typed in any case, and admits and counts nothing', async () => {
+    const code = await newCode();
+    expect(await lookUp(code.toLowerCase())).toMatchObject({
+      status: 200,
+      body: { roomId: ROOM },
+    });
+    expect(await isMember()).toBe(false);
+    expect((await codes()).map((invite) => invite.uses_count)).toEqual([0]);
+  });
+
+  it.each(deadCodes)('names no room for %s', async (_name, codeOf) => {
+    const code = await codeOf();
+    expect(await lookUp(code)).toMatchObject({
+      status: 404,
+      body: { message: 'This invite link has expired or is not valid.' },
+    });
+  });
+
+  it.each([
+    ['no code', undefined],
+    ['a path', '../join'],
+  ])('refuses a look-up with %s before looking', async (_name, invite_code) => {
+    const refused = await lookUp(invite_code);
+    expect(refused.status).toBe(400);
+    expect(refused.body.issues.fieldErrors.invite_code).toBeDefined();
+  });
+
+  it.each([
+    ...deadCodes,
     [
       'a code of another room',
       async () =>

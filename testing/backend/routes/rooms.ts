@@ -305,6 +305,16 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
     res.json({ ok: true, membership: { role: roleIn(room, me) } });
   });
 
+  // The room a bare invite code belongs to, for the join sheet, which then opens the room
+  // with the code as its link would. The code goes in the body, never in a path or a log.
+  router.post('/room-invites/lookup', requireUser(ctx), (req, res) => {
+    const code = inviteCodeIn(req.body);
+    if (code === undefined) throw validationError({ invite_code: ['Required'] });
+    const room = ctx.store.rooms.find((entry) => usableInvite(ctx, entry, code) !== undefined);
+    if (!room) throw new HttpError(404, INVITE_REFUSED, 'invite_invalid');
+    res.json({ roomId: room.id });
+  });
+
   router.post('/rooms/:id/leave', requireUser(ctx), (req, res) => {
     const me = signedInUser(res).user.id;
     const room = findRoom(ctx.store, String(req.params.id));

@@ -153,6 +153,29 @@ describe('saves made elsewhere', () => {
     },
   );
 
+  // The shelf's title is the first line as it reads, cut afterwards, never half of a mark.
+  it.each<[string, () => Promise<string>, string]>([
+    [
+      'a seeded post with bold in it',
+      async () => 'post-teacher-circuits',
+      'Lab reminder: bring your breadboards on Thursday. Notes at qzx.dev/labs #EEE',
+    ],
+    [
+      'a long first line whose mark straddles the cut',
+      async () => {
+        const body = `${'word '.repeat(14)}**bold words here** and [a link](https://x.dev/n)\nsecond`;
+        const made = await call('student', 'POST', '/feed', { body, post_type: 'standard' });
+        return made.body.post.id as string;
+      },
+      `${'word '.repeat(14)}bold word…`,
+    ],
+  ])('titles the bookmark of %s in plain words', async (_case, postId, title) => {
+    const id = await postId();
+    expect((await call('teacher', 'POST', `/feed/${id}/save`)).status).toBeLessThan(300);
+    const items = (await call('teacher', 'GET', '/saved?entity_type=post')).body.items as Body[];
+    expect(items.find((entry) => entry.entity_id === id)?.title).toBe(title);
+  });
+
   it('reads a post bookmark back from the library, so removing it there unfills the icon', async () => {
     await call('student', 'POST', '/feed/post-teacher-poll/save');
     let post = (await call('student', 'GET', '/feed/post-teacher-poll')).body.post;

@@ -50,7 +50,8 @@ function rooms(ctx: StandInContext, viewer: string): Searchable[] {
   return ctx.store.rooms
     .filter((room) => listedFor(room, viewer))
     .map((room) => {
-      const subtitle = `${room.members.length} members · ${room.topic || 'study room'}`;
+      const count = room.members.length;
+      const subtitle = `${count} ${count === 1 ? 'member' : 'members'} · ${room.topic || 'study room'}`;
       return {
         result: { kind: 'room', id: room.id, title: room.title, subtitle },
         text: joined(room.title, room.topic, room.description),

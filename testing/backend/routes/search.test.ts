@@ -15,7 +15,13 @@ afterAll(() => standIn.close());
 const student = demoAccount('student');
 
 type Page = {
-  results: { kind: string; id: string; title: string; metadata?: { room_id?: string } }[];
+  results: {
+    kind: string;
+    id: string;
+    title: string;
+    subtitle?: string;
+    metadata?: { room_id?: string };
+  }[];
   nextCursor: string | null;
 };
 
@@ -69,6 +75,24 @@ describe('GET /search', () => {
   ])('finds %s that exists', async (_case, words, kind, id) => {
     const { body } = await search(`q=${encodeURIComponent(words)}&kind=${kind}`);
     expect(body.results.map((r) => r.id)).toContain(id);
+  });
+
+  it.each([
+    [0, '0 members'],
+    [1, '1 member'],
+    [2, '2 members'],
+  ])('counts a room of %d as %j', async (count, words) => {
+    const room = standIn.store.rooms.find((entry) => entry.id === 'room-python-foundations')!;
+    const kept = room.members;
+    const member = kept[0]!;
+    room.members = Array.from({ length: count }, (_, i) => ({ ...member, userId: `u-${i}` }));
+    try {
+      const { body } = await search('q=python&kind=room');
+      const row = body.results.find((r) => r.id === room.id);
+      expect(row?.subtitle).toBe(`${words} · ${room.topic || 'study room'}`);
+    } finally {
+      room.members = kept;
+    }
   });
 
   it('offers only rooms and clubs whose pages exist, each named as its page names it', async () => {

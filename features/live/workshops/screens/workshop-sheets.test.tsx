@@ -193,6 +193,26 @@ describe('the join sheet', () => {
     expect(fake.calls.filter((call) => call.path.startsWith('/rooms'))).toEqual([]);
   });
 
+  it('opens the room a bare invite code belongs to, with the code, never putting it in a path', async () => {
+    fake.on('POST /room-invites/lookup', (body) => {
+      if ((body as { invite_code?: string }).invite_code !== 'K7QW2MZP') {
+        throw apiError(404, 'This invite link has expired or is not valid.');
+      }
+      return { roomId: 'room-thesis-circle' };
+    });
+    await open();
+    await fireEvent.press(button('Join with Code'));
+    await fireEvent.changeText(screen.getByLabelText('Session code'), ' K7QW2MZP ');
+    await fireEvent.press(button('Connect to Broadcast'));
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith({
+        pathname: '/room/[id]',
+        params: { id: 'room-thesis-circle', invite: 'K7QW2MZP' },
+      }),
+    );
+    expect(fake.calls.filter((call) => call.path.includes('K7QW2MZP'))).toEqual([]);
+  });
+
   it.each([
     ['names no session', () => undefined, 'No live session has this code. Check it and try again.'],
     [
@@ -202,6 +222,14 @@ describe('the join sheet', () => {
           throw apiError(500, 'The live service is down.');
         }),
       'The live service is down.',
+    ],
+    [
+      'cannot be looked up as an invite code',
+      () =>
+        fake.on('POST /room-invites/lookup', () => {
+          throw apiError(503, 'Rooms are busy.');
+        }),
+      'Rooms are busy.',
     ],
   ])('says so in the sheet when the code %s', async (_name, arrange, text) => {
     arrange();

@@ -1,6 +1,7 @@
-// The join sheet's one action: a pasted room invite link opens that room with its code; any
-// other code opens its live session once the service knows it, and is answered in the sheet
-// when it does not.
+// The join sheet's one action: a pasted room invite link opens that room with its code; a bare
+// invite code opens its room the same way once the service names the room; any other code
+// opens its live session once the service knows it; a code it knows neither way is answered
+// in the sheet.
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -8,11 +9,20 @@ import { useState } from 'react';
 import { roomInviteRoute } from '@/services/app-routes';
 import { errorText } from '@/services/error-text';
 import { useI18n } from '@/services/i18n';
-import { roomInviteOf } from '@/services/room-invite';
+import { isInviteCode, roomInviteOf, type RoomInvite } from '@/services/room-invite';
 
 import { openLiveRoom } from '../../meeting/live-intent';
-import { sessionExists } from '../api';
+import { roomOfInviteCode, sessionExists } from '../api';
 import { joinCodeOf } from '../lib/join-code';
+
+type JoinTarget = { session: string } | { invite: RoomInvite } | null;
+
+/** A room's invite code first, asked in a body so the code never lands in a path; then a session. */
+async function targetOf(code: string): Promise<JoinTarget> {
+  const roomId = isInviteCode(code) ? await roomOfInviteCode(code) : null;
+  if (roomId) return { invite: { roomId, code } };
+  return (await sessionExists(code)) ? { session: code } : null;
+}
 
 export function useJoinWithCode() {
   const router = useRouter();
@@ -27,14 +37,15 @@ export function useJoinWithCode() {
     setProblem(null);
   };
   const check = useMutation({
-    mutationFn: (id: string) => sessionExists(id),
-    onSuccess: (exists, id) => {
-      if (!exists) {
+    mutationFn: targetOf,
+    onSuccess: (target) => {
+      if (!target) {
         setProblem(t('liveWorkshops.noSession'));
         return;
       }
       finish();
-      openLiveRoom(router, id);
+      if ('session' in target) openLiveRoom(router, target.session);
+      else router.push(roomInviteRoute(target.invite.roomId, target.invite.code));
     },
     onError: (error) => setProblem(errorText(error, t('liveWorkshops.noSession'))),
   });

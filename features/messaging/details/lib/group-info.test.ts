@@ -48,7 +48,7 @@ describe('memberView', () => {
       'a nameless member',
       member('n'),
       asAdmin,
-      { name: 'Orvanta Member', detail: 'Orvanta Student', initial: 'O' },
+      { name: 'Unnamed member', detail: 'Orvanta Student', initial: 'U' },
     ],
     [
       'a headline',
@@ -90,15 +90,15 @@ describe('member actions', () => {
       'Current Role: Member',
       'Make Group Admin',
       'tanvir',
-      'Member is now a admin.',
+      'tanvir is now a admin.',
     ],
     [
       member('c'),
-      'Manage Member',
+      'Manage Unnamed member',
       'Current Role: Member',
       'Make Group Admin',
       'this member',
-      'Member is now a admin.',
+      'Unnamed member is now a admin.',
     ],
   ])('for %j', (record, head, current, role, confirmName, alert) => {
     const texts = memberActionTexts(record);
@@ -134,7 +134,7 @@ describe('Add Members', () => {
     expect(addButtonLabel(2)).toBe('Add (2) to Group');
     expect(addEmptyText(' ')).toBe('No matching contacts found');
     expect(addEmptyText('')).toBe('All your contacts are already in this group');
-    expect(contactChipName('gone', connections)).toBe('Contact');
+    expect(contactChipName('gone', connections)).toBe('Unnamed member');
     expect(contactChipName('b', connections)).toBe('rafi_k');
   });
 });

@@ -4,6 +4,7 @@ import type { PersonSummary } from '@/features/people';
 
 import type { Conversation, ConversationMember } from '../../types';
 import { membersCount } from '@/services/i18n/count-phrases';
+import { personInitial, personName } from '@/services/person-name';
 
 export const isAdminMember = (m: ConversationMember) => m.role === 'admin' || m.is_admin === true;
 
@@ -27,12 +28,12 @@ export function memberView(
   userId: string | null,
 ): MemberView {
   const profile = member.profile ?? {};
-  const name = profile.full_name || profile.username || 'Orvanta Member';
+  const name = personName(profile);
   const admin = isAdminMember(member);
   const own = !!userId && member.userId === userId;
   return {
     name: own ? `${name} (You)` : name,
-    initial: name[0]!.toUpperCase(),
+    initial: personInitial(profile),
     badge: admin ? (isCreatorMember(member, conversation) ? 'Creator · Admin' : 'Admin') : 'Member',
     crown: admin,
     detail: profile.headline || (profile.username ? `@${profile.username}` : 'Orvanta Student'),
@@ -51,7 +52,7 @@ export function memberActionTexts(member: ConversationMember) {
   const profile = member.profile ?? {};
   const admin = isAdminMember(member);
   return {
-    head: `Manage ${profile.full_name || profile.username || 'Member'}`,
+    head: `Manage ${personName(profile)}`,
     current: `Current Role: ${admin ? '👑 Admin' : 'Member'}`,
     role: admin
       ? {
@@ -66,8 +67,8 @@ export function memberActionTexts(member: ConversationMember) {
         },
     /** The confirmations' name. */
     confirmName: profile.full_name || profile.username || 'this member',
-    /** The role alert's name: the username is not used. */
-    alertName: profile.full_name || 'Member',
+    /** The role alert's name. */
+    alertName: personName(profile),
   };
 }
 
@@ -101,5 +102,5 @@ export function addEmptyText(search: string): string {
 
 export const contactChipName = (id: string, connections: readonly PersonSummary[]) => {
   const person = connections.find((entry) => entry.id === id);
-  return person?.full_name || person?.username || 'Contact';
+  return personName(person);
 };

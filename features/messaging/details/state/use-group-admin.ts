@@ -142,7 +142,7 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
     let refused: string[] = [];
     void write(
       async () => {
-        refused = await addMembers(conversationId, ids, t('chat.someone'));
+        refused = await addMembers(conversationId, ids, t('people.unnamed'));
       },
       () => {
         uiRef.current.added();

@@ -26,8 +26,12 @@ describe('composer texts', () => {
 
   it('names rows from hits and connections with their fallbacks', () => {
     expect(hitRow(hits[0]!)).toMatchObject({ name: 'Tanvir Hasan', detail: 'CSE', initial: 'T' });
+    expect(hitRow({ id: 'h9', title: ' ' })).toMatchObject({
+      name: 'Unnamed member',
+      initial: 'U',
+    });
     expect(connectionRow({ id: 'x' })).toMatchObject({
-      name: 'Orvanta Student',
+      name: 'Unnamed member',
       initial: 'U',
       detail: null,
     });

@@ -1,6 +1,7 @@
 // The new-chat composer's texts and requests: people rows from search hits or connections,
 // the selection chips and the creation bodies.
 import type { PersonSummary } from '@/features/people';
+import { personInitial, personName, UNNAMED_MEMBER } from '@/services/person-name';
 
 export type ComposerMode = 'direct' | 'group';
 
@@ -19,13 +20,11 @@ export interface PersonRow {
   detail: string | null;
 }
 
-const initialOf = (text: string | null | undefined) => (text?.[0] ?? 'U').toUpperCase();
-
 export function hitRow(hit: PersonHit): PersonRow {
   return {
     id: hit.id,
-    name: hit.title || 'Orvanta Student',
-    initial: initialOf(hit.title),
+    name: hit.title?.trim() || UNNAMED_MEMBER,
+    initial: personInitial({ full_name: hit.title }),
     picture: hit.imageUrl || null,
     detail: hit.subtitle || null,
   };
@@ -34,8 +33,8 @@ export function hitRow(hit: PersonHit): PersonRow {
 export function connectionRow(person: PersonSummary): PersonRow {
   return {
     id: person.id,
-    name: person.full_name || person.username || 'Orvanta Student',
-    initial: initialOf(person.full_name || person.username),
+    name: personName(person),
+    initial: personInitial(person),
     picture: person.avatar_url || null,
     detail: person.headline || null,
   };

@@ -78,7 +78,7 @@ export function useNewChat(open: boolean, userId: string | null, onDone: () => v
           return;
         }
         void client.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
-        const refused = refusedNames(answer, t('chat.someone'));
+        const refused = refusedNames(answer, t('people.unnamed'));
         if (refused.length > 0) {
           showAlert(
             t('chat.notAddedTitle'),

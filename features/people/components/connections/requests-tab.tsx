@@ -152,8 +152,9 @@ function SentCard({
 }) {
   const router = useRouter();
   const { colors } = useTheme();
+  const { t } = useI18n();
   const recipient = request.recipient;
-  const name = recipient?.full_name || 'Orvanta Student';
+  const name = displayName(recipient, t('people.unnamed'));
   const pendingInk = colors.accent || colors.primary;
   return (
     <Card testID="people.connections.sent" style={styles.card}>

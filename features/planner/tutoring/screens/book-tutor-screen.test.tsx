@@ -159,6 +159,35 @@ describe('booking a tutor', () => {
     expect(sentBodies()).toEqual([]);
   });
 
+  it('opens a proposal past a time the tutor is booked at, and marks that time', async () => {
+    const at = (hour: number) => new Date(2026, 2, 3, hour, 0).toISOString();
+    routes['GET /bookings/tutor/tutor-1/availability'] = () => ({
+      body: { slots: [], taken: [{ start_time: at(16), end_time: at(17) }] },
+    });
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 2, 9, 0),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    try {
+      await open();
+      const booked = screen.getByTestId('booking.hour.16');
+      expect([state(booked, 'checked'), state(booked, 'disabled')]).toEqual([false, true]);
+      expect(screen.getByLabelText('04:00 PM, Booked')).toBeOnTheScreen();
+      expect(state(screen.getByTestId('booking.hour.18'), 'checked')).toBe(true);
+      // Another day leaves the hour as it was, and 16:00 open there.
+      await fireEvent.press(screen.getByText('+2 Days'));
+      expect(state(screen.getByTestId('booking.hour.16'), 'disabled')).toBeFalsy();
+      await fireEvent.press(screen.getByText('Tomorrow'));
+      await fireEvent.press(screen.getByTestId('booking.submit'));
+      await answerDialog('Booking Requested! 📅', 'View My Sessions');
+      expect(sentBodies()).toEqual([
+        expect.objectContaining({ start_time: at(18), end_time: at(19), is_custom_proposal: true }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses a start that has passed by the time of sending', async () => {
     routes['GET /bookings/tutor/tutor-1/availability'] = () => ({ body: { slots: [] } });
     jest.useFakeTimers({

@@ -19,7 +19,13 @@ import { routeId } from '../../lib/route-id';
 import type { CollaborationMode } from '../../types';
 import { PartyAvatar } from '../components/party-avatar';
 import { SlotCard } from '../components/slot-card';
-import { DAY_CHOICES, DURATION_CHOICES, HOUR_CHOICES, hourHasPassed } from '../lib/custom-time';
+import {
+  DAY_CHOICES,
+  DURATION_CHOICES,
+  HOUR_CHOICES,
+  hourHasPassed,
+  proposalIsTaken,
+} from '../lib/custom-time';
 import { affiliation } from '../lib/marketplace';
 import { useBookTutor, type BookTutor, type BookTutorState } from '../state/book-tutor-store';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
@@ -224,6 +230,7 @@ function SlotsSection({ form, state }: { form: BookTutor; state: BookTutorState 
 
 function CustomSection({ form, state }: { form: BookTutor; state: BookTutorState }) {
   const { colors } = useTheme();
+  const { t } = useI18n();
   // Read when the section opens: the send checks the time again.
   const [now] = useState(() => Date.now());
   return (
@@ -243,12 +250,19 @@ function CustomSection({ form, state }: { form: BookTutor; state: BookTutorState
       <View style={styles.chips}>
         {HOUR_CHOICES.map((choice) => {
           const passed = hourHasPassed(now, state.dayOffset, choice.hour);
+          const booked = proposalIsTaken(
+            now,
+            { dayOffset: state.dayOffset, hour: choice.hour, duration: state.duration },
+            state.taken,
+          );
           return (
             <View key={choice.hour} style={styles.third}>
               <ChoiceChip
                 label={choice.label}
                 look="filled"
-                disabled={passed}
+                icon={booked ? 'lock-closed-outline' : undefined}
+                note={booked ? t('booking.hourTaken') : undefined}
+                disabled={passed || booked}
                 testID={`booking.hour.${choice.hour}`}
                 selected={state.hour === choice.hour}
                 onPress={() => form.set({ hour: choice.hour })}

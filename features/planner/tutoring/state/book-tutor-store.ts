@@ -2,7 +2,7 @@
 // chosen slot or custom time, format and note, and one request at a time. A request to book
 // oneself or for a start that has passed is refused before anything is sent.
 import type { Href } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { useHeldRead } from '@/design/kit';
@@ -15,12 +15,14 @@ import { errorText } from '@/services/error-text';
 
 import type { AvailabilitySlot, CollaborationMode } from '../../types';
 import { useStillOpen } from '../../lib/use-still-open';
-import { customTimes } from '../lib/custom-time';
+import { customTimes, openingProposal, takenSpans, type TakenSpan } from '../lib/custom-time';
 import { bookingDetailRoute, bookingsRoute } from '../lib/routes';
 
 export interface BookTutorState {
   tutor: PublicProfilePerson | null;
   slots: AvailabilitySlot[];
+  /** The times the tutor is already booked at, as far as the service told. */
+  taken: TakenSpan[];
   /** Why the open slots could not be read; the form still takes a time of one's own. */
   slotsFailure: unknown;
   slotsLoading: boolean;
@@ -38,16 +40,23 @@ export interface BookTutorState {
 interface TutorOpening {
   tutor: PublicProfilePerson | null;
   slots: AvailabilitySlot[];
+  taken: TakenSpan[];
   slotsFailure: unknown;
   /** Whether the first read found slots: the form opens on them, else on a time of one's own. */
   opensOnSlots: boolean;
 }
 
-type Fields = Pick<BookTutorState, 'format' | 'note' | 'dayOffset' | 'hour' | 'duration'> & {
+type Fields = Pick<BookTutorState, 'format' | 'note' | 'duration'> & {
   /** Null until the user picks: then the type the form opened on, and the first slot. */
   scheduleType: BookTutorState['scheduleType'] | null;
   selected: AvailabilitySlot | null;
+  /** Null until the user picks: then the first open time from tomorrow at 16:00 on. */
+  dayOffset: number | null;
+  hour: number | null;
 };
+
+/** What a proposal of one's own starts from before the tutor's booked times are known. */
+const PREFERRED_PROPOSAL = { dayOffset: 1, hour: 16, duration: 60 };
 
 export interface BookTutorDeps {
   tutorId: string;
@@ -56,17 +65,21 @@ export interface BookTutorDeps {
   now?: () => number;
 }
 
-const readSlots = async (tutorId: string) =>
-  (await fetchTutorAvailability(tutorId, undefined, 14)).slots;
+async function readSlots(tutorId: string) {
+  const { slots, taken } = await fetchTutorAvailability(tutorId, undefined, 14);
+  return { slots, taken: takenSpans(taken) };
+}
 
 async function loadOpening(tutorId: string): Promise<TutorOpening> {
   const [availability, profile] = await Promise.allSettled([
     readSlots(tutorId),
     fetchPublicProfile(tutorId),
   ]);
-  const slots = availability.status === 'fulfilled' ? availability.value : [];
+  const { slots, taken } =
+    availability.status === 'fulfilled' ? availability.value : { slots: [], taken: [] };
   return {
     slots,
+    taken,
     slotsFailure: availability.status === 'rejected' ? availability.reason : null,
     opensOnSlots: slots.length > 0,
     tutor: profile.status === 'fulfilled' ? (profile.value?.profile ?? null) : null,
@@ -85,16 +98,25 @@ export function useBookTutor({ tutorId, viewerId, replace, now = Date.now }: Boo
     selected: null,
     format: 'online',
     note: '',
-    dayOffset: 1,
-    hour: 16,
-    duration: 60,
+    dayOffset: null,
+    hour: null,
+    duration: PREFERRED_PROPOSAL.duration,
   });
 
   const slots = opening?.slots ?? [];
+  const taken = opening?.taken;
+  // A time the tutor is booked at is never the one offered first.
+  const proposal = useMemo(
+    () => openingProposal(now(), PREFERRED_PROPOSAL, taken ?? []),
+    [taken, now],
+  );
   const state: BookTutorState = {
     ...fields,
+    dayOffset: fields.dayOffset ?? proposal.dayOffset,
+    hour: fields.hour ?? proposal.hour,
     tutor: opening?.tutor ?? null,
     slots,
+    taken: taken ?? [],
     slotsFailure: opening?.slotsFailure ?? null,
     slotsLoading,
     scheduleType: fields.scheduleType ?? (opening?.opensOnSlots ? 'slot' : 'custom'),
@@ -163,7 +185,7 @@ export function useBookTutor({ tutorId, viewerId, replace, now = Date.now }: Boo
       setSlotsLoading(true);
       try {
         const fresh = await readSlots(tutorId);
-        update((held) => ({ ...held, slots: fresh, slotsFailure: null }));
+        update((held) => ({ ...held, ...fresh, slotsFailure: null }));
         setFields((before) => ({ ...before, selected: null }));
       } catch (error) {
         update((held) => ({ ...held, slotsFailure: error }));

@@ -9,6 +9,7 @@ import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, H2, H3, Muted, Pill, SidewaysRow, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { useWideWebLayout } from '@/features/web';
 import { useI18n } from '@/services/i18n';
 import { useOwnLineUp } from '@/services/online-status';
 
@@ -53,6 +54,8 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
   const history = useQuery(readingHistoryQuery(false));
   const online = useOwnLineUp();
   const { t } = useI18n();
+  // The wide page already heads the hub with its title; the hero would say it twice.
+  const wide = useWideWebLayout().kind === 'wide';
   const go = (action: Parameters<typeof dispatch>[0], haptic = true) => {
     if (haptic) triggerHaptic();
     dispatch(action);
@@ -63,7 +66,7 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
     <View style={styles.column}>
       <Animated.View entering={FadeInDown.springify()}>
         <Card style={[styles.hero, { backgroundColor: colors.primary }]}>
-          <Text style={styles.heroTitle}>Research Hub 🔬</Text>
+          {wide ? null : <Text style={styles.heroTitle}>Research Hub 🔬</Text>}
           <Text style={styles.heroText}>
             Search 200M+ academic papers, manage your library, and collaborate with campus
             researchers.

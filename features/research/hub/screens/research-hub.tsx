@@ -97,6 +97,7 @@ export function ResearchHub() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.strip}
         contentContainerStyle={styles.tabs}
         role="tablist"
       >
@@ -145,6 +146,8 @@ export function ResearchHub() {
 }
 
 const styles = StyleSheet.create({
+  // A sideways list grows with the column by default: a short tab beneath would swell the pills.
+  strip: { flexGrow: 0 },
   tabs: { gap: 8, paddingVertical: 2 },
   content: { gap: 16 },
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RoomLiveEvent } from '@/services/socket-events';
 import { connectSocket } from '@/services/socket';
@@ -60,7 +60,10 @@ afterEach(() => {
 
 const reads = () => rest.calls.filter((call) => call.pathname.endsWith('/attendance/live')).length;
 
-async function open(props: { visible?: boolean; isTeacher?: boolean } = {}) {
+async function open(
+  props: { visible?: boolean; isTeacher?: boolean } = {},
+  insets?: { bottom: number },
+) {
   const view = await renderWithProviders(
     <RoomSessionAttendanceModal
       visible={props.visible ?? true}
@@ -69,6 +72,7 @@ async function open(props: { visible?: boolean; isTeacher?: boolean } = {}) {
       isTeacher={props.isTeacher ?? true}
       onClose={jest.fn()}
     />,
+    { insets },
   );
   await act(async () => {
     await Promise.resolve();
@@ -101,6 +105,13 @@ describe('RoomSessionAttendanceModal', () => {
     expect(await screen.findByText('Nadia Rahman')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Toggle presence')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Export Attendance Report' })).toBeNull();
+  });
+
+  it("keeps the frame's room for the home indicator below the list", async () => {
+    await open({}, { bottom: 34 });
+    expect(await screen.findByText('Nadia Rahman')).toBeOnTheScreen();
+    const sheet = screen.getByTestId('live.attendance.sheet');
+    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ paddingBottom: 34 });
   });
 
   it('a rate above 100 fills the bar and prints its own number', async () => {

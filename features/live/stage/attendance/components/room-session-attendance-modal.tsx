@@ -157,7 +157,9 @@ export function RoomSessionAttendanceModal(props: RoomSessionAttendanceModalProp
           );
         })}
       </View>
-      <ScrollView style={styles.list}>{body}</ScrollView>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listEnd}>
+        {body}
+      </ScrollView>
     </ModalShell>
   );
 }
@@ -180,8 +182,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     borderWidth: 0,
-    padding: 16,
-    paddingBottom: 16,
+    // No bottom padding of its own: the frame's keeps the sheet above the home indicator.
+    paddingTop: 16,
+    paddingHorizontal: 16,
     gap: 12,
   },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
@@ -200,6 +203,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 6 },
   tab: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   list: { minHeight: 120 },
+  listEnd: { paddingBottom: 16 },
   center: { alignItems: 'center', gap: 8, paddingVertical: 24 },
   emptyTitle: { fontWeight: '700' },
 });
