@@ -318,6 +318,18 @@ describe('invite codes', () => {
       await before();
       expect((await join(who, which === 'right' ? code : 'WRONGLAST')).status).toBe(status);
     });
+
+    it('counts a bare code that names no room toward the same hold, and then names none', async () => {
+      const code = await newCode();
+      const lookUpAs = (invite_code: string) =>
+        call(student, 'POST', '/room-invites/lookup', { invite_code });
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i += 1) statuses.push((await lookUpAs(`GUESS${i}XYZ`)).status);
+      statuses.push(...(await wrongCodes(student, 2)));
+      expect(statuses).toEqual([404, 404, 404, 403, 403]);
+      expect(await lookUpAs(code)).toMatchObject({ status: 429, body: { code: 'rate_limited' } });
+      expect((await join(student, code)).status).toBe(429);
+    });
   });
 
   it('stops at the room’s capacity and leaves the code unused', async () => {

@@ -307,11 +307,17 @@ export function registerRoomRoutes(router: Router, ctx: StandInContext): void {
 
   // The room a bare invite code belongs to, for the join sheet, which then opens the room
   // with the code as its link would. The code goes in the body, never in a path or a log.
+  // It answers a guess as a join does, so its misses count toward the same hold.
   router.post('/room-invites/lookup', requireUser(ctx), (req, res) => {
+    const me = signedInUser(res).user.id;
     const code = inviteCodeIn(req.body);
     if (code === undefined) throw validationError({ invite_code: ['Required'] });
+    refuseWhileGuessing(ctx.store, me, ctx.now(), res);
     const room = ctx.store.rooms.find((entry) => usableInvite(ctx, entry, code) !== undefined);
-    if (!room) throw new HttpError(404, INVITE_REFUSED, 'invite_invalid');
+    if (!room) {
+      countWrongCode(ctx.store, me, ctx.now());
+      throw new HttpError(404, INVITE_REFUSED, 'invite_invalid');
+    }
     res.json({ roomId: room.id });
   });
 

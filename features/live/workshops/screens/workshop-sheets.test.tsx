@@ -157,6 +157,8 @@ describe('the host sheet', () => {
   });
 });
 
+const HELD_BACK = 'Too many invite codes that did not work. Try again in 15 minutes.';
+
 describe('the join sheet', () => {
   it.each([
     ['a padded code', '  abc-123  ', 'abc-123'],
@@ -191,6 +193,23 @@ describe('the join sheet', () => {
       params: { id: 'room-thesis-circle', invite: 'K7QW2MZP' },
     });
     expect(fake.calls.filter((call) => call.path.startsWith('/rooms'))).toEqual([]);
+  });
+
+  it('opens a live session by its code while code guesses are held back', async () => {
+    fake.on('POST /room-invites/lookup', () => {
+      throw apiError(429, HELD_BACK);
+    });
+    fake.on('GET /rooms/abc-123', () => ({ room: { id: 'abc-123', title: 'Live room' } }));
+    await open();
+    await fireEvent.press(button('Join with Code'));
+    await fireEvent.changeText(screen.getByLabelText('Session code'), 'abc-123');
+    await fireEvent.press(button('Connect to Broadcast'));
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith({
+        pathname: '/live/[roomId]',
+        params: { roomId: 'abc-123' },
+      }),
+    );
   });
 
   it('opens the room a bare invite code belongs to, with the code, never putting it in a path', async () => {
@@ -230,6 +249,14 @@ describe('the join sheet', () => {
           throw apiError(503, 'Rooms are busy.');
         }),
       'Rooms are busy.',
+    ],
+    [
+      'names no session while code guesses are held back',
+      () =>
+        fake.on('POST /room-invites/lookup', () => {
+          throw apiError(429, HELD_BACK);
+        }),
+      HELD_BACK,
     ],
   ])('says so in the sheet when the code %s', async (_name, arrange, text) => {
     arrange();

@@ -6,6 +6,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { ApiError } from '@/services/api';
 import { roomInviteRoute } from '@/services/app-routes';
 import { errorText } from '@/services/error-text';
 import { useI18n } from '@/services/i18n';
@@ -17,11 +18,24 @@ import { joinCodeOf } from '../lib/join-code';
 
 type JoinTarget = { session: string } | { invite: RoomInvite } | null;
 
-/** A room's invite code first, asked in a body so the code never lands in a path; then a session. */
+/**
+ * A room's invite code first, asked in a body so the code never lands in a path; then a session.
+ * While the service holds back code guesses (429) a session's code still opens it; only when
+ * no session has the code is the wait shown.
+ */
 async function targetOf(code: string): Promise<JoinTarget> {
-  const roomId = isInviteCode(code) ? await roomOfInviteCode(code) : null;
+  let heldBack: unknown = null;
+  const roomId = isInviteCode(code)
+    ? await roomOfInviteCode(code).catch((error: unknown) => {
+        if (!(error instanceof ApiError) || error.status !== 429) throw error;
+        heldBack = error;
+        return null;
+      })
+    : null;
   if (roomId) return { invite: { roomId, code } };
-  return (await sessionExists(code)) ? { session: code } : null;
+  if (await sessionExists(code)) return { session: code };
+  if (heldBack) throw heldBack;
+  return null;
 }
 
 export function useJoinWithCode() {
