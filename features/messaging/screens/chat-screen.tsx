@@ -21,10 +21,12 @@ import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { goBackOrHome } from '@/services/app-routes';
 import { useAuth } from '@/services/auth-provider';
+import { useI18n } from '@/services/i18n';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
 import { openableAddress } from '@/services/platform/links';
 import { openOutgoingCall } from '@/services/outgoing-call-intent';
+import { personName } from '@/services/person-name';
 
 import { deleteMessage, editMessage, fetchConversations, forwardMessage } from '../api';
 import { ChatHeader, DescriptionBanner, SearchBar } from '../components/chat-header';
@@ -62,11 +64,11 @@ export interface ChatScreenProps {
   id?: string | string[];
 }
 
-function memberTable(conversation: Conversation | null) {
+function memberTable(conversation: Conversation | null, unnamed: string) {
   const table = new Map<string, { name: string; avatar: string | null; admin: boolean }>();
   for (const member of conversation?.members ?? []) {
     table.set(member.userId, {
-      name: member.profile?.full_name || member.profile?.username || 'Member',
+      name: personName(member.profile, unnamed),
       avatar: member.profile?.avatar_url ?? null,
       admin: member.is_admin === true || member.role === 'admin',
     });
@@ -121,7 +123,9 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
     sendVoiceNote,
   });
 
-  const members = useMemo(() => memberTable(conversation), [conversation]);
+  const { t } = useI18n();
+  const unnamed = t('people.unnamed');
+  const members = useMemo(() => memberTable(conversation, unnamed), [conversation, unnamed]);
   const shown = useMemo(() => filterMessages(messages ?? [], search), [messages, search]);
   const rows = useMemo(() => layoutRows(shown, userId), [shown, userId]);
   const byId = useMemo(() => new Map((messages ?? []).map((m) => [m.id, m])), [messages]);
@@ -292,7 +296,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
           row={item}
           quoted={quoted}
           quoteName={quoteName}
-          senderName={member?.name ?? (conversation?.kind === 'dm' ? title : null) ?? 'Member'}
+          senderName={member?.name ?? (conversation?.kind === 'dm' ? title : null) ?? unnamed}
           senderAvatar={member?.avatar ?? dmAvatar}
           senderIsAdmin={member?.admin ?? false}
           ownAvatar={(user?.user_metadata?.avatar_url as string | undefined) ?? null}
@@ -328,6 +332,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
       members,
       ownInitial,
       title,
+      unnamed,
       user,
       userId,
     ],

@@ -18,8 +18,8 @@ describe('composer texts', () => {
   it.each([
     ['c1', { label: 'Nadia', picture: 'https://p/n.png', initial: 'N' }],
     ['h1', { label: 'Tanvir', picture: 'https://p/t.png', initial: 'T' }],
-    ['c2', { label: 'Member', picture: null, initial: 'M' }],
-    ['gone', { label: 'Member', picture: null, initial: 'M' }],
+    ['c2', { label: 'rafi', picture: null, initial: 'R' }],
+    ['gone', { label: 'Unnamed member', picture: null, initial: 'U' }],
   ])('the chip of %s', (id, expected) => {
     expect(chipOf(id, connections, hits)).toMatchObject(expected);
   });

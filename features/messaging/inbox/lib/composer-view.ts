@@ -64,12 +64,12 @@ export function chipOf(
 ): Chip {
   const person = connections.find((entry) => entry.id === id);
   const hit = hits.find((entry) => entry.id === id);
-  const name = person?.full_name || hit?.title || 'Member';
+  const named = person ? personName(person, '') : hit?.title?.trim() || '';
   return {
     id,
-    label: name.split(' ')[0] || name,
+    label: named.split(' ')[0] || UNNAMED_MEMBER,
     picture: person?.avatar_url || hit?.imageUrl || null,
-    initial: name[0]!.toUpperCase(),
+    initial: personInitial({ full_name: named }),
   };
 }
 
