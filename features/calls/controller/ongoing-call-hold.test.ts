@@ -105,9 +105,9 @@ describe('the ongoing-call hold', () => {
     });
     play(['connected', 'camera', 'tick', 'camera', 'ended']);
     expect(callServiceFake.log).toEqual([
-      'start:Ongoing call with Orvanta Peer (camera)',
-      'update:Ongoing call with Orvanta Peer',
-      'update:Ongoing call with Orvanta Peer (camera)',
+      'start:Ongoing call with Unnamed member (camera)',
+      'update:Ongoing call with Unnamed member',
+      'update:Ongoing call with Unnamed member (camera)',
       'stop',
     ]);
   });
