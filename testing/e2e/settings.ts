@@ -5,13 +5,20 @@ import { availableParallelism, freemem } from 'node:os';
 // One worker per two cores: the screen audits load page after page and keep every core busy,
 // so more workers only slow each test toward its time-out; the cap bounds memory (a browser
 // and a stand-in per worker).
-// Nor more than the memory free at the start holds: a worker's browser and stand-in take up to
-// about 2 GiB, and a machine without swap that runs short stalls every process at once for
-// seconds, failing pages that have nothing wrong with them.
-const WORKER_MEMORY = 2 * 1024 ** 3;
+// Nor more than the memory free at the start holds, less a reserve for the rest of the machine:
+// a worker's browser (its pages, GPU and network processes), its runner and its stand-in were
+// measured near 3 GiB, and a machine without swap that runs short stalls every process at once
+// for seconds, failing pages that have nothing wrong with them.
+const GiB = 1024 ** 3;
+const WORKER_MEMORY = 3 * GiB;
+const RESERVE = 2 * GiB;
 const DEFAULT_WORKERS = Math.max(
   2,
-  Math.min(8, Math.floor(availableParallelism() / 2), Math.floor(freemem() / WORKER_MEMORY)),
+  Math.min(
+    8,
+    Math.floor(availableParallelism() / 2),
+    Math.floor((freemem() - RESERVE) / WORKER_MEMORY),
+  ),
 );
 export const E2E_WORKERS = Math.max(1, Number(process.env.ORVANTA_E2E_WORKERS || DEFAULT_WORKERS));
 // Fixed for the whole run: the global set-up starts one stand-in per worker, and the free memory
