@@ -7,10 +7,11 @@ import { availableParallelism, freemem } from 'node:os';
 // and a stand-in per worker).
 // Nor more than the memory free at the start holds, less a reserve for the rest of the machine:
 // a worker's browser (its pages, GPU and network processes), its runner and its stand-in were
-// measured near 3 GiB, and a machine without swap that runs short stalls every process at once
-// for seconds, failing pages that have nothing wrong with them.
+// measured at about 3 GiB, more in the tests that run two or three pages, and a machine without
+// swap that runs short stalls every process at once for seconds, failing pages that have nothing
+// wrong with them (six workers on 24 GiB still ran it down to 0.2 GiB).
 const GiB = 1024 ** 3;
-const WORKER_MEMORY = 3 * GiB;
+const WORKER_MEMORY = 3.5 * GiB;
 const RESERVE = 2 * GiB;
 const DEFAULT_WORKERS = Math.max(
   2,
