@@ -9,9 +9,10 @@ import { availableParallelism, freemem } from 'node:os';
 // a worker's browser (its pages, GPU and network processes), its runner and its stand-in were
 // measured at about 3 GiB, more in the tests that run two or three pages, and a machine without
 // swap that runs short stalls every process at once for seconds, failing pages that have nothing
-// wrong with them (six workers on 24 GiB still ran it down to 0.2 GiB).
+// wrong with them. Fewer workers did not keep those tests' peaks off (five on 24 GiB still ran
+// it down to 0.2 GiB) and made the run slower.
 const GiB = 1024 ** 3;
-const WORKER_MEMORY = 3.5 * GiB;
+const WORKER_MEMORY = 3 * GiB;
 const RESERVE = 2 * GiB;
 const DEFAULT_WORKERS = Math.max(
   2,
