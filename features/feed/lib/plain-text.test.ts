@@ -17,6 +17,9 @@ describe('plainPostText', () => {
     ['a heading and a quote', '## Week 3\n> Stay curious', 'Week 3\nStay curious'],
     ['bullets and numbers', '- one\n* two\n1. first', '• one\n• two\n1. first'],
     ['a lone star is text', 'rated 5* today', 'rated 5* today'],
+    ['an address keeps its stars', 'See https://x.dev/*a* now', 'See https://x.dev/*a* now'],
+    ['bullets with marks inside', '- **one**\n* two', '• one\n• two'],
+    ['an unclosed pair', '** alone', '** alone'],
   ])('%s', (_case, body, expected) => {
     expect(plainPostText(body)).toBe(expected);
   });

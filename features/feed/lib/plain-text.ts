@@ -1,7 +1,8 @@
 // A post body as the words it reads, for previews that draw one run of text: the line and
-// inline markup the post card renders is dropped, a written link keeps its label.
-import { classifyLine, type BodyLine } from './body-lines';
-import { tokenizeInline } from './inline-tokens';
+// inline markup the post card renders is dropped, a written link keeps its label. The stand-in
+// services title their saved posts with it too, under plain Node, hence the written extensions.
+import { classifyLine, type BodyLine } from './body-lines.ts';
+import { tokenizeInline } from './inline-tokens.ts';
 
 function lineText(line: BodyLine): string {
   switch (line.kind) {

@@ -4,7 +4,7 @@
 import type { FeedPostRecord } from '../feed-records.ts';
 import type { SavedEntityInput } from '../saved-records.ts';
 import type { Store } from '../store.ts';
-import { plainPostText } from './post-text.ts';
+import { plainPostText } from '../../../features/feed/lib/plain-text.ts';
 
 const TITLE_MAX = 80;
 
