@@ -18,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 const bubbles = (page: Page) => page.getByTestId('chat.message').filter({ hasText: TEXT });
 
-test('a conversation first opened with the line down takes a message, shown as being sent, delivered once when the line is back', async ({
+test('a conversation first opened with the line down takes a message: being sent, then failed with Retry, delivered once when the line is back', async ({
   browser,
   request,
 }) => {
@@ -41,9 +41,13 @@ test('a conversation first opened with the line down takes a message, shown as b
   const row = rows.filter({ hasText: 'Physics Study Group' });
   await expect(row).toBeVisible();
   await reads.settled();
-  const posts: string[] = [];
-  student.on('request', (sent) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname === POSTS) posts.push(sent.url());
+  // The posts that reached the service; those sent into the dead line never answer.
+  const delivered: number[] = [];
+  student.on('response', (answer) => {
+    const sent = answer.request();
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === POSTS) {
+      delivered.push(answer.status());
+    }
   });
 
   await context.setOffline(true);
@@ -62,14 +66,19 @@ test('a conversation first opened with the line down takes a message, shown as b
   ) as { body: string }[];
   expect(queued.map((entry) => entry.body)).toEqual([TEXT]);
 
-  // It waits in the outbox, being sent: not tried against a dead line and marked failed.
-  await student.waitForTimeout(2_000);
-  await expect(bubbles(student).getByLabel('Sending')).toBeVisible();
-  await expect(bubbles(student).getByText('Retry')).toHaveCount(0);
-  expect(posts).toEqual([]);
+  // Tried against the dead line like any send: failed, with "Retry" and no alert, still queued.
+  await expect(bubbles(student).getByText('Retry')).toBeVisible({ timeout: 15_000 });
+  await expect(bubbles(student).getByLabel('Sending')).toHaveCount(0);
+  await expect(student.getByRole('alertdialog')).toHaveCount(0);
+  const kept = JSON.parse(
+    (await student.evaluate((key) => localStorage.getItem(key), OUTBOX)) ?? '[]',
+  ) as { body: string }[];
+  expect(kept.map((entry) => entry.body)).toEqual([TEXT]);
+  expect(delivered).toEqual([]);
 
   await context.setOffline(false);
-  await expect(bubbles(student).getByLabel('Sending')).toHaveCount(0, { timeout: 15_000 });
+  await expect(bubbles(student).getByText('Retry')).toHaveCount(0, { timeout: 15_000 });
+  await expect(bubbles(student).getByLabel('Sending')).toHaveCount(0);
   await expect(bubbles(student)).toHaveCount(1);
   await expect(bubbles(teacher)).toHaveCount(1);
   await expect(student.getByText("You're offline", { exact: true })).toHaveCount(0);
@@ -78,13 +87,14 @@ test('a conversation first opened with the line down takes a message, shown as b
   expect(stored.filter((message) => message.body === TEXT)).toHaveLength(1);
   // Nothing more goes out later for it, however the line and the socket settle.
   await student.waitForTimeout(1_000);
+  expect(delivered).toEqual([201]);
   expect(
     (await standIn.chatMessages(request, DEMO_GROUP_ID)).filter((m) => m.body === TEXT),
   ).toHaveLength(1);
   await expect(bubbles(teacher)).toHaveCount(1);
 });
 
-test('a message written before the service says it has no such conversation goes nowhere: no post, read mark or join', async ({
+test('a message written before the service says it has no such conversation: its post is refused, no read mark or join goes out, and the not-found card replaces the composer', async ({
   page,
   request,
 }) => {
@@ -114,14 +124,14 @@ test('a message written before the service says it has no such conversation goes
   const field = page.getByPlaceholder('Type a message...');
   await field.pressSequentially('Anyone here?');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(
-    page.getByTestId('chat.message').filter({ hasText: 'Anyone here?' }).getByLabel('Sending'),
-  ).toBeVisible();
+  const mine = page.getByTestId('chat.message').filter({ hasText: 'Anyone here?' });
+  await expect(mine.getByLabel('Sending').or(mine.getByText('Retry'))).toBeVisible();
 
   await expect(
     page.getByTestId('chat.not_found').getByText('Conversation not found'),
   ).toBeVisible();
   await expect(field).toHaveCount(0);
   await page.waitForTimeout(1_000);
-  expect(told).toEqual([]);
+  // The send is tried like any other and the service refuses it; nothing else was said.
+  expect(told).toEqual([`POST /api/v1/chat/conversations/${unknown}/messages`]);
 });

@@ -5,6 +5,11 @@ export type BindingStatus = 'idle' | 'reading-session' | 'bound' | 'closed';
 
 export interface BindingState {
   status: BindingStatus;
+  /**
+   * The service has answered for the conversation with anything but a 404. Until then the
+   * binding tells it nothing about itself (no read mark, join or typing); sends go out anyway.
+   */
+  answered: boolean;
   /** User id → when that user's typing mark lapses (ms since 1970). */
   typing: Readonly<Record<string, number>>;
   /** Client ids of sends whose POST is under way. */
@@ -12,6 +17,7 @@ export interface BindingState {
 }
 
 export type BindingEvent =
+  | { type: 'answered' }
   | { type: 'setup'; hasSocket: boolean }
   | { type: 'session'; ok: boolean }
   | { type: 'teardown' }
@@ -23,12 +29,20 @@ export type BindingEvent =
 /** A typing mark lapses this long after the last "typing:start". */
 export const TYPING_MARK_MS = 5000;
 
-export const initialBinding: BindingState = { status: 'idle', typing: {}, inFlight: [] };
+export const initialBinding: BindingState = {
+  status: 'idle',
+  answered: false,
+  typing: {},
+  inFlight: [],
+};
 
 export function reduceBinding(state: BindingState, event: BindingEvent): BindingState {
   if (state.status === 'closed') return state;
   switch (event.type) {
+    case 'answered':
+      return state.answered ? state : { ...state, answered: true };
     case 'setup':
+      if (!state.answered || state.status !== 'idle') return state;
       return { ...state, status: event.hasSocket ? 'reading-session' : 'bound' };
     case 'session':
       if (state.status !== 'reading-session') return state;

@@ -231,14 +231,14 @@ describe('before the service has answered for the conversation', () => {
     return { ...ctx, storage, list };
   }
 
-  it('a send shows at once and waits in the outbox; nothing is marked, joined, typed or posted', async () => {
+  it('a send shows at once, is queued and posted; nothing is marked read, joined or typed', async () => {
     const { fake, controller, calls, posts, storage, list } = waiting();
     controller.handleTyping();
     expect(controller.send({ text: 'hello', attachment: null, replyToId: null })).toBe(true);
     expect(list.value).toEqual([expect.objectContaining({ body: 'hello', pending: true })]);
     await settle();
     expect(outboxBodies(storage)).toEqual(['hello']);
-    expect(posts.calls).toEqual([]);
+    expect(posts.calls.map((call) => call.body.body)).toEqual(['hello']);
     expect(calls).toEqual([]);
     expect(fake.connectCalls).toBe(0);
     expect(fake.sent).toEqual([]);
@@ -248,7 +248,7 @@ describe('before the service has answered for the conversation', () => {
     ['after the send was queued', true],
     ['while the send is still being queued', false],
   ])(
-    'the answer arriving %s: marked read, joined, and the message posted once, a reconnect during its POST included',
+    'the answer arriving %s: marked read and joined, the message posted once, a reconnect during its POST included',
     async (_name, queuedFirst) => {
       const { fake, controller, calls, posts, storage, list } = waiting();
       controller.send({ text: 'hello', attachment: null, replyToId: null });
@@ -258,11 +258,11 @@ describe('before the service has answered for the conversation', () => {
       fake.acceptHandshake();
       expect(calls).toEqual(['read', 'session']);
       expect(fake.sentOf('conversation:join')).toHaveLength(1);
-      expect(posts.calls.map((call) => call.body.body)).toEqual(['hello']);
 
       fake.completeReconnect();
       controller.reach();
       await settle();
+      expect(posts.calls.map((call) => call.body.body)).toEqual(['hello']);
       posts.succeed(0);
       await settle();
       expect(posts.calls).toHaveLength(1);
@@ -271,21 +271,25 @@ describe('before the service has answered for the conversation', () => {
     },
   );
 
-  it('closed unanswered (the service said 404): nothing went out, and the message stays queued', async () => {
-    const { fake, controller, calls, posts, storage } = waiting();
+  it('closed by a 404: the send was tried and refused, the service heard nothing else, and the copy stays queued', async () => {
+    const { fake, controller, calls, posts, storage, list } = waiting();
     controller.handleTyping();
     controller.send({ text: 'hello', attachment: null, replyToId: null });
     await settle();
+    posts.calls[0].reject(Object.assign(new Error('Conversation not found'), { status: 404 }));
+    await settle();
+    expect(list.value).toEqual([expect.objectContaining({ body: 'hello', failed: true })]);
     controller.stop();
     controller.reach();
+    fake.completeReconnect();
     await settle();
     expect(calls).toEqual([]);
-    expect(posts.calls).toEqual([]);
+    expect(posts.calls).toHaveLength(1);
     expect(fake.sent).toEqual([]);
     expect(outboxBodies(storage)).toEqual(['hello']);
   });
 
-  it('what an earlier session left unsent shows at once, and goes once the service answers', async () => {
+  it('what an earlier session left unsent shows at once and is posted at the opening', async () => {
     const storage = new FaultyStorage();
     const left: OutboxEntry = {
       id: 'old',
@@ -299,16 +303,14 @@ describe('before the service has answered for the conversation', () => {
       attachment: null,
     };
     storage.values.set(OUTBOX, JSON.stringify([left]));
-    const { controller, posts, list } = waiting({ storage });
+    const { posts, list, calls } = waiting({ storage });
     await settle();
     expect(list.value).toEqual([expect.objectContaining({ id: 'old', pending: true })]);
-    expect(posts.calls).toEqual([]);
-    controller.reach();
-    await settle();
     expect(posts.calls.map((call) => call.body.client_message_id)).toEqual(['old']);
+    expect(calls).toEqual([]);
   });
 
-  it('a message the storage refused to queue is still posted once the service answers', async () => {
+  it('a message the storage refused to queue, failed on the dead line, goes again once the service answers', async () => {
     const storage = new FaultyStorage();
     storage.failWrites = true;
     const warn = jest.fn();
@@ -316,9 +318,119 @@ describe('before the service has answered for the conversation', () => {
     controller.send({ text: 'hello', attachment: null, replyToId: null });
     await settle();
     expect(warn).toHaveBeenCalledWith('[Chat] Could not persist pending message');
-    expect(posts.calls).toEqual([]);
+    posts.fail(0);
+    await settle();
+    storage.failWrites = false;
     controller.reach();
     await settle();
-    expect(posts.calls.map((call) => call.body.body)).toEqual(['hello']);
+    expect(posts.calls.map((call) => call.body.body)).toEqual(['hello', 'hello']);
   });
+});
+
+describe('a message sent with the line down', () => {
+  const OUTBOX = StorageKeys.chatOutbox('c1');
+  type Road = 'first opened offline' | 'read before';
+  type Trigger = 'reconnect' | 'reopen' | 'tap';
+
+  const earlier = {
+    id: 'm0',
+    conversation_id: 'c1',
+    sender_id: 'u2',
+    body: 'read earlier',
+    created_at: '2026-01-01T09:00:00.000Z',
+  };
+
+  /** The screen opened on this road, with the line down. */
+  function opened(road: Road) {
+    const storage = new FaultyStorage();
+    const list = memoryList(road === 'read before' ? [earlier] : undefined);
+    const ctx = setup({ reached: false, storage, list });
+    const screen = { current: ctx.controller };
+    // The list read before answers from the cache at once; a list never read waits for the line.
+    const open = () => {
+      screen.current.start();
+      if (road === 'read before') screen.current.reach();
+    };
+    open();
+    const reopen = () => {
+      screen.current.stop();
+      screen.current = createConversationController(ctx.deps);
+      open();
+    };
+    const lineBack: Record<Trigger, () => Promise<void>> = {
+      reconnect: async () => {
+        // The reads answer once the line is back, and the socket's manager reconnects.
+        screen.current.reach();
+        await settle();
+        ctx.fake.completeReconnect();
+      },
+      reopen: async () => {
+        reopen();
+        await settle();
+        screen.current.reach();
+      },
+      tap: async () => {
+        void screen.current.retryOutbox();
+      },
+    };
+    const everyTrigger = async () => {
+      for (const trigger of ['tap', 'reconnect', 'reopen'] as const) {
+        await lineBack[trigger]();
+        await settle();
+      }
+    };
+    return { ...ctx, storage, list, screen, lineBack, everyTrigger };
+  }
+
+  const roads: Road[] = ['first opened offline', 'read before'];
+  const triggers: Trigger[] = ['reconnect', 'reopen', 'tap'];
+  const cases = roads.flatMap((road) => triggers.map((trigger) => [road, trigger] as const));
+
+  it.each(roads)(
+    '%s: the send is tried, fails with "Retry" and stays in the outbox, without an alert',
+    async (road) => {
+      const { screen, posts, list, storage } = opened(road);
+      screen.current.send({ text: 'hello', attachment: null, replyToId: null });
+      await settle();
+      expect(posts.calls.map((call) => call.body.body)).toEqual(['hello']);
+      expect(list.value?.at(-1)).toMatchObject({ body: 'hello', pending: true });
+      posts.fail(0);
+      await settle();
+      expect(list.value?.filter((m) => m.body === 'hello')).toEqual([
+        expect.objectContaining({ pending: false, failed: true }),
+      ]);
+      expect(storage.json<OutboxEntry[]>(OUTBOX)?.map((e) => e.body)).toEqual(['hello']);
+    },
+  );
+
+  it.each(cases)(
+    '%s, the line back by %s: sent exactly once, whatever triggers follow during and after',
+    async (road, trigger) => {
+      const ctx = opened(road);
+      ctx.screen.current.send({ text: 'hello', attachment: null, replyToId: null });
+      await settle();
+      ctx.posts.fail(0);
+      await settle();
+
+      await ctx.lineBack[trigger]();
+      await settle();
+      expect(ctx.posts.calls).toHaveLength(2);
+      expect(ctx.posts.calls[1].body).toEqual(ctx.posts.calls[0].body);
+
+      // Every other trigger while its POST is out, then again once it is stored.
+      await ctx.everyTrigger();
+      expect(ctx.posts.calls).toHaveLength(2);
+      ctx.posts.succeed(1);
+      await settle();
+      await ctx.everyTrigger();
+      expect(ctx.posts.calls).toHaveLength(2);
+      expect(ctx.posts.maxOut).toBe(1);
+
+      const hello = ctx.list.value?.filter((m) => m.body === 'hello');
+      expect(hello).toEqual([expect.objectContaining({ id: 's-1' })]);
+      expect(hello?.[0]).not.toMatchObject({ failed: true });
+      expect(hello?.[0]).not.toMatchObject({ pending: true });
+      expect(ctx.storage.values.has(OUTBOX)).toBe(false);
+    },
+  );
 });

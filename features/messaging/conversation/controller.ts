@@ -55,9 +55,10 @@ export interface ConversationDeps {
   registry?: PipelineRegistry;
   /**
    * False while the service has not yet answered for the conversation (opened offline or on a
-   * slow line). Until `reach`, sends show and wait in the outbox, and nothing is marked read,
-   * joined, typed or posted, so a conversation the service then says it does not know hears
-   * nothing from this device. True when absent.
+   * slow line). Until `reach`, nothing is marked read, joined or typed, so a conversation the
+   * service then says it does not know is never told this device is there. Sends and the
+   * outbox never wait for it: they are posted, and fail with "Retry" on a dead line, as in a
+   * conversation read before. True when absent.
    */
   reached?: boolean;
 }
@@ -115,7 +116,7 @@ export interface SendInput {
 
 export interface ConversationController {
   start(): void;
-  /** The service has answered for the conversation: mark read, re-send, join. */
+  /** The service has answered for the conversation: mark read, join, re-send. */
   reach(): void;
   stop(): void;
   getSnapshot(): BindingState;
@@ -158,9 +159,6 @@ export function createConversationController(deps: ConversationDeps): Conversati
   const shared = registry.shared(deps.storage, conversationId);
   const outbox: Outbox = createOutbox(deps.storage, conversationId, warn);
 
-  let reached = deps.reached ?? true;
-  /** Copies sent before `reach` whose outbox write failed: posted once it comes. */
-  const unqueued: OutboxEntry[] = [];
   let state: BindingState = initialBinding;
   const listeners = new Set<() => void>();
   const offs: (() => void)[] = [];
@@ -229,13 +227,6 @@ export function createConversationController(deps: ConversationDeps): Conversati
   async function runRetry(): Promise<void> {
     if (!userId) return;
     let entries = ownEntries(await outbox.read());
-    if (reached) {
-      for (const copy of unqueued.splice(0)) {
-        if (!entries.some((entry) => entry.client_message_id === copy.client_message_id)) {
-          entries = [...entries, copy];
-        }
-      }
-    }
     // A failed copy on screen that the outbox lost (storage failed at send time) goes back in.
     for (const copy of list.get() ?? []) {
       const id = copy.client_message_id;
@@ -246,8 +237,6 @@ export function createConversationController(deps: ConversationDeps): Conversati
     }
     if (entries.length === 0) return;
     list.apply({ type: 'restore', copies: entries });
-    // Shown as being sent; posted once the service has answered for the conversation.
-    if (!reached) return;
     for (const entry of entries) {
       const id = entry.client_message_id;
       if (shared.inFlight.has(id)) continue;
@@ -285,12 +274,7 @@ export function createConversationController(deps: ConversationDeps): Conversati
   function queueAndPost(copy: OutboxEntry): void {
     list.apply({ type: 'append', message: copy });
     void (async () => {
-      const kept = await outbox.append(copy);
-      if (kept) deps.onQueued?.();
-      if (!reached) {
-        if (!kept) unqueued.push(copy);
-        return;
-      }
+      if (await outbox.append(copy)) deps.onQueued?.();
       if (
         shared.inFlight.has(copy.client_message_id) ||
         shared.settled.has(copy.client_message_id)
@@ -484,13 +468,17 @@ export function createConversationController(deps: ConversationDeps): Conversati
   const controller: ConversationController = {
     start() {
       shared.current = controller;
-      if (reached) bindToService();
-      // What an earlier session left unsent shows at once, before any answer.
-      else void retryOutbox();
+      if (deps.reached ?? true) {
+        controller.reach();
+        return;
+      }
+      // What an earlier session left unsent shows and goes at once, before any answer.
+      void retryOutbox();
     },
     reach() {
-      if (reached || closed()) return;
-      reached = true;
+      const before = state;
+      dispatch({ type: 'answered' });
+      if (state === before) return;
       bindToService();
     },
     stop() {
@@ -510,7 +498,7 @@ export function createConversationController(deps: ConversationDeps): Conversati
       return () => listeners.delete(listener);
     },
     handleTyping() {
-      if (!reached) return;
+      if (!state.answered) return;
       typed = true;
       socket?.emit(ChatMessageEvent.typingStart, { conversationId });
       if (typingStop) clearTimeout(typingStop);

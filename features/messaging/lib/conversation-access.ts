@@ -1,7 +1,8 @@
 // What the conversation screen may do from what its two reads (the details and the list) have
-// said so far. Writing never waits for them: only a 404 takes the composer and the outbox away.
-// Telling the service about the conversation (read marks, the socket channel, the posts) waits
-// for an answer that is not a 404, so an unknown one hears nothing from this device.
+// said so far. Writing never waits for them: a send is posted at once, and fails with "Retry"
+// on a dead line; only a 404 takes the composer and the outbox away. Telling the service this
+// device has the conversation open (read marks, the socket channel, typing) waits for an answer
+// that is not a 404.
 import { errorStatus, type ReadLike } from '@/design/kit';
 
 export interface ConversationAccess {
@@ -9,7 +10,7 @@ export interface ConversationAccess {
   missing: boolean;
   /** The composer is offered and a binding keeps the outbox: anything but a 404. */
   writable: boolean;
-  /** The service has answered for the conversation: the binding may mark, join and post. */
+  /** The service has answered for the conversation: the binding may mark read and join. */
   reached: boolean;
 }
 

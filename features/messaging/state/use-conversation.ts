@@ -64,7 +64,8 @@ export function useConversation(conversationId: string, arrival?: (message: Chat
     conversationListRead(messages),
   );
 
-  // Bound at once, offline too, so what is sent waits in the outbox; a 404 unbinds.
+  // Bound at once, offline too: what is sent is posted, or fails and waits in the outbox; a
+  // 404 unbinds.
   useEffect(() => {
     if (!conversationId || !writable) return undefined;
     const made = createConversationController({
