@@ -50,6 +50,7 @@ const next = (socket: Socket, event: string) =>
 type Seen = {
   id: string;
   body: string;
+  attachment: { name?: string } | null;
   edited_at?: string;
   deleted?: boolean;
   delivery_status: string;
@@ -63,11 +64,13 @@ const seenBy = async (who: Who, kind: Kind, id: string) =>
   (await messagesOf(who, kind)).find((message) => message.id === id);
 const reactionsOn = async (who: Who, kind: Kind, id: string) =>
   (await seenBy(who, kind, id))?.reactions.map((r) => `${r.user_id}:${r.reaction}`);
-const linksOf = async (who: Who, kind: Kind) =>
+const sharedOf = (type: 'links' | 'files') => async (who: Who, kind: Kind) =>
   (
-    (await call(who, 'GET', `/chat/conversations/${CONVERSATION[kind]}/media?type=links`)).body
+    (await call(who, 'GET', `/chat/conversations/${CONVERSATION[kind]}/media?type=${type}`)).body
       .items as Seen[]
   ).map((m) => m.body);
+const linksOf = sharedOf('links');
+const filesOf = sharedOf('files');
 const inboxBodies = async (who: Who, kind: Kind) =>
   (
     (await call(who, 'GET', '/notifications')).body.notifications as {
@@ -139,9 +142,14 @@ const acts = (kind: Kind): Row[] => [
     true,
     async ({ early }) => {
       const kept = await seenBy(teacher, kind, early);
-      expect(kept).toMatchObject({ body: 'Lab at nine?' });
+      expect(kept).toMatchObject({ body: 'Lab at nine?', attachment: { name: 'rota.txt' } });
       expect(kept?.deleted).toBeUndefined();
-      expect(await seenBy(witnessOf(kind), kind, early)).toMatchObject({ deleted: true });
+      expect(await filesOf(teacher, kind)).toEqual(['Lab at nine?']);
+      expect(await seenBy(witnessOf(kind), kind, early)).toMatchObject({
+        deleted: true,
+        attachment: null,
+      });
+      expect(await filesOf(witnessOf(kind), kind)).toEqual([]);
       expect(await inboxBodies(teacher, kind)).toEqual(['Lab at nine?']);
     },
   ],
@@ -205,8 +213,17 @@ describe('a block in a direct chat and in a group', () => {
     'the blocked side’s %s does not reach the blocker (%s chat)',
     async (_name, kind, act, status, event, witnessHears, check) => {
       const base = `/chat/conversations/${CONVERSATION[kind]}`;
-      const early = (await call(student, 'POST', `${base}/messages`, { body: 'Lab at nine?' })).body
-        .id as string;
+      const file = await call(student, 'POST', `${base}/upload`, {
+        fileBase64: Buffer.from('lab rota').toString('base64'),
+        contentType: 'text/plain',
+        fileName: 'rota.txt',
+      });
+      const early = (
+        await call(student, 'POST', `${base}/messages`, {
+          body: 'Lab at nine?',
+          attachment: { type: 'file', url: file.body.url, name: 'rota.txt' },
+        })
+      ).body.id as string;
       const own = (await call(teacher, 'POST', `${base}/messages`, { body: 'Room 204' })).body
         .id as string;
       await call(student, 'POST', `/chat/messages/${own}/reactions`, { reaction: '🎉' });
