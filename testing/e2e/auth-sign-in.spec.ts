@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { alertDialog, DEMO_PASSWORD, expectOnTabsAs, fillSignIn } from './support/auth';
+import { resolveSettings } from '../backend/settings.ts';
+import {
+  alertDialog,
+  DEMO_PASSWORD,
+  expectOnTabsAs,
+  fillSignIn,
+  storedSessionEmail,
+} from './support/auth';
 import { standIn } from './support/control';
 
 test.beforeEach(async ({ request }) => {
@@ -27,6 +34,28 @@ test('a wrong password shows "Sign in failed" and keeps the form', async ({ page
   await expect(page.getByTestId('auth.signIn.password')).toHaveValue('not-the-password');
   await expect(page.getByTestId('auth.signIn.submit')).toBeEnabled();
   expect(new URL(page.url()).pathname).toBe('/sign-in');
+});
+
+test('an address held after wrong passwords shows "Too many attempts", the right password too', async ({
+  page,
+  request,
+}) => {
+  for (let i = 0; i < 5; i += 1) {
+    const wrong = await request.post('/auth/v1/token?grant_type=password', {
+      headers: { apikey: resolveSettings({}).anonKey },
+      data: { email: 'student@orvanta.test', password: `not-the-password-${i}` },
+    });
+    expect(wrong.status()).toBe(400);
+  }
+  await page.goto('/sign-in');
+  await fillSignIn(page, 'student@orvanta.test', DEMO_PASSWORD);
+  const dialog = alertDialog(page, 'Too many attempts');
+  await expect(
+    dialog.getByText('Too many requests. Please wait a few moments before trying again.'),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(new URL(page.url()).pathname).toBe('/sign-in');
+  expect(await storedSessionEmail(page)).toBeNull();
 });
 
 test('an unreachable service shows the connection alert and clears the busy state', async ({

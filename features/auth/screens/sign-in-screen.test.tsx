@@ -148,6 +148,16 @@ describe('sign-in screen', () => {
       'Connection error',
       'A network connection error occurred. Please check your connection and try again.',
     ],
+    [
+      'en',
+      // The hosted client's failure for a 429 of held sign-ins.
+      Object.assign(new Error('Request rate limit reached'), {
+        status: 429,
+        code: 'over_request_rate_limit',
+      }),
+      'Too many attempts',
+      'Too many requests. Please wait a few moments before trying again.',
+    ],
   ] as const)(
     'in %s shows the classified alert for "%s" and keeps the form',
     async (language, failure, title, message) => {

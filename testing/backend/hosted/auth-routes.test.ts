@@ -108,6 +108,91 @@ describe('password sign-in and refresh through the real client', () => {
   });
 });
 
+describe('wrong passwords held', () => {
+  const signIn = (email: string, secret: string) =>
+    fetch(`${standIn.url}/auth/v1/token?grant_type=password`, {
+      method: 'POST',
+      headers: { apikey: standIn.settings.anonKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: secret }),
+    });
+  const statusOf = async (email: string, secret: string) => (await signIn(email, secret)).status;
+  const wrong = async (email: string, count: number, apartMs = 0) => {
+    const statuses: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      if (i > 0 && apartMs) await advance(apartMs);
+      statuses.push(await statusOf(email, `wrong-${i}`));
+    }
+    return statuses;
+  };
+  const advance = (advanceMs: number) =>
+    fetch(`${standIn.url}/__control/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ advanceMs }),
+    });
+
+  it('holds an address after five wrong passwords, the right one too, and lets the owner in once the hold has passed', async () => {
+    expect(await wrong(student.email, 5)).toEqual([400, 400, 400, 400, 400]);
+    const held = await signIn(student.email, password());
+    expect(held.status).toBe(429);
+    expect(await held.json()).toEqual({
+      code: 'over_request_rate_limit',
+      message: 'Request rate limit reached',
+    });
+    const retryAfter = Number(held.headers.get('retry-after'));
+    expect(retryAfter).toBeGreaterThan(14 * 60);
+    expect(retryAfter).toBeLessThanOrEqual(15 * 60);
+    // The real client hands the app a failure its classifier reads as a rate limit.
+    const { error } = await client().auth.signInWithPassword({
+      email: student.email,
+      password: password(),
+    });
+    expect(error).toMatchObject({ status: 429, message: 'Request rate limit reached' });
+
+    // Tries while held are not counted: the hold ends when the first five leave the window.
+    await advance(14 * 60_000);
+    expect(await wrong(student.email, 3)).toEqual([429, 429, 429]);
+    const lastWait = Number((await signIn(student.email, password())).headers.get('retry-after'));
+    expect(lastWait).toBeGreaterThan(0);
+    expect(lastWait).toBeLessThanOrEqual(60);
+    await advance(60_000);
+    expect(await statusOf(student.email, password())).toBe(200);
+  });
+
+  it.each([
+    ['four wrong passwords', () => wrong(student.email, 4)],
+    ['wrong passwords spread wider than the window', () => wrong(student.email, 5, 4 * 60_000)],
+    ['another address’s wrong passwords', () => wrong(demoAccount('teacher').email, 6)],
+    [
+      'a right password between two runs of four',
+      async () => {
+        await wrong(student.email, 4);
+        expect(await statusOf(student.email, password())).toBe(200);
+        await wrong(student.email, 4);
+      },
+    ],
+    [
+      'a reset',
+      async () => {
+        await wrong(student.email, 5);
+        standIn.reset();
+      },
+    ],
+  ] as const)('signs the owner in after %s', async (_name, before) => {
+    await before();
+    expect(await statusOf(student.email, password())).toBe(200);
+  });
+
+  it.each([
+    ['the same address written otherwise', ' Student@Orvanta.TEST ', student.email],
+    // As for an account, so the hold tells nobody which addresses have one.
+    ['an address without an account', 'nobody@orvanta.test', 'nobody@orvanta.test'],
+  ])('holds %s alike', async (_name, typed, held) => {
+    expect(await wrong(typed, 5)).toEqual([400, 400, 400, 400, 400]);
+    expect(await statusOf(held, 'anything')).toBe(429);
+  });
+});
+
 describe('sign-up with e-mail confirmation', () => {
   const redirectTo = 'http://127.0.0.1:8081/auth/callback';
 

@@ -13,6 +13,7 @@ import type { AccessCheck } from '../auth/sessions.ts';
 import type { StandInContext } from '../context.ts';
 import { normaliseEmail } from '../store.ts';
 import type { AuthUserRecord } from '../store.ts';
+import { attemptHold, setRetryAfter } from '../http/attempt-holds.ts';
 import { requireApiKey } from './apikey.ts';
 import {
   AUTH_API_VERSION,
@@ -30,6 +31,13 @@ import { sendEmailLink, verifyEmailLink } from './email-links.ts';
 
 type Handler = (req: Request, res: Response) => void;
 
+export const WRONG_PASSWORD_LIMIT = 5;
+export const WRONG_PASSWORD_WINDOW_MS = 15 * 60_000;
+
+// Counted per address, whether or not an account has it, so that the hold tells nobody which
+// addresses have accounts.
+const wrongPasswords = attemptHold(WRONG_PASSWORD_LIMIT, WRONG_PASSWORD_WINDOW_MS);
+
 function passwordGrant(ctx: StandInContext): Handler {
   return (req, res) => {
     const { email, password } = bodyOf(req.body);
@@ -37,11 +45,20 @@ function passwordGrant(ctx: StandInContext): Handler {
       authError(res, 400, 'validation_failed', 'missing email or phone');
       return;
     }
+    const address = normaliseEmail(email);
+    const waitMs = wrongPasswords.waitFor(ctx.store, address, ctx.now());
+    if (waitMs > 0) {
+      setRetryAfter(res, waitMs);
+      authError(res, 429, 'over_request_rate_limit', 'Request rate limit reached');
+      return;
+    }
     const user = ctx.store.findUserByEmail(email);
     if (!user || !verifyPassword(password, user.passwordHash)) {
+      wrongPasswords.countFailure(ctx.store, address, ctx.now());
       authError(res, 400, 'invalid_credentials', 'Invalid login credentials');
       return;
     }
+    wrongPasswords.clear(ctx.store, address);
     if (!user.emailConfirmedAt) {
       authError(res, 400, 'email_not_confirmed', 'Email not confirmed');
       return;

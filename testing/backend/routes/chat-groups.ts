@@ -150,9 +150,9 @@ function registerMediaRoutes(router: Router, ctx: StandInContext): void {
     if (!MEDIA_TYPES.has(type)) throw validationError({ type: ['Expected media, files or links'] });
     // What the caller's own message list holds, as they see it.
     const items = visibleMessages(chatOf(ctx.store), record.id, me)
-      .filter((message) => !message.deleted)
       .map((message) => messageSeenBy(ctx.store, record, message, me))
       .filter((message) => {
+        if ('deleted' in message && message.deleted) return false;
         if (type === 'links') return LINK.test(message.body);
         const kind = message.attachment?.type;
         return type === 'media' ? kind === 'image' : !!kind && kind !== 'image';

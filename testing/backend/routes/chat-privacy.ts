@@ -1,11 +1,12 @@
 // Groups follow the same rule as direct chats: nobody is put in a group by someone they would
-// not take a direct message from. A block made later leaves the group as it is, but nothing the
-// blocked person sends (messages, edits, reactions, typing marks) reaches the one who blocked
-// them any more.
+// not take a direct message from. A block made later leaves a group or a direct chat as it is,
+// but nothing the blocked person does there (messages, edits, reactions, typing marks, read
+// marks, deletions) reaches the one who blocked them any more: the blocker keeps each earlier
+// message as they had it at the block.
 
 import { forbidden } from '../http/errors.ts';
 import type { Store } from '../store.ts';
-import type { ChatState, ConversationRecord, StoredChatMessage } from './chat.ts';
+import type { ChatState, ConversationRecord, KeptVersion, StoredChatMessage } from './chat.ts';
 import { chatOf, directMessageRefusal, memberIdsOf, withSender } from './chat.ts';
 import { hasBlocked, peopleRecords } from './people-records.ts';
 
@@ -30,7 +31,7 @@ export function refuseAll(refused: readonly RefusedPerson[]): never {
 }
 
 /** Members who blocked the sender: a message of theirs is kept from them. */
-export function blockersAmong(store: Store, senderId: string, memberIds: readonly string[]) {
+function blockersAmong(store: Store, senderId: string, memberIds: readonly string[]) {
   const people = peopleRecords(store);
   return memberIds.filter((userId) => userId !== senderId && hasBlocked(people, userId, senderId));
 }
@@ -47,16 +48,32 @@ export function withholdFrom(
   state.hiddenFor.set(message.id, hidden);
 }
 
-/** The members of a group who blocked `senderId`; nobody outside groups. */
-export function groupBlockersOf(
-  store: Store,
-  record: ConversationRecord,
-  senderId: string,
-): string[] {
-  return record.kind === 'group' ? blockersAmong(store, senderId, memberIdsOf(store, record)) : [];
+/** Blocks hold in groups and direct chats alike; room chats follow the room's own rules. */
+const heedsBlocks = (record: ConversationRecord) => record.kind !== 'room';
+
+/** The members of a group or direct chat who blocked `actorId`; nobody in a room chat. */
+export function blockersOf(store: Store, record: ConversationRecord, actorId: string): string[] {
+  return heedsBlocks(record) ? blockersAmong(store, actorId, memberIdsOf(store, record)) : [];
 }
 
-/** Before its author edits a message: each of these users keeps the text they had. */
+/**
+ * An edit nobody could see: in a direct chat whose other member blocked the author, the only
+ * reader keeps the earlier text, so the edit is refused rather than answered as done.
+ */
+export function refuseUnseenEdit(
+  store: Store,
+  record: ConversationRecord,
+  message: StoredChatMessage,
+) {
+  if (record.kind !== 'dm') return;
+  const others = record.member_ids.filter((id) => id !== message.sender_id);
+  const blockers = blockersOf(store, record, message.sender_id);
+  if (others.length > 0 && others.every((id) => blockers.includes(id))) {
+    throw forbidden('You cannot message this user.');
+  }
+}
+
+/** Before its author edits or deletes a message: each of these users keeps what they had. */
 export function keepVersionFor(
   state: ChatState,
   message: StoredChatMessage,
@@ -64,16 +81,25 @@ export function keepVersionFor(
 ) {
   if (userIds.length === 0) return;
   state.blockerViews ??= new Map();
-  const kept = state.blockerViews.get(message.id) ?? new Map();
+  const kept = state.blockerViews.get(message.id) ?? new Map<string, KeptVersion>();
   for (const userId of userIds) {
-    if (!kept.has(userId)) kept.set(userId, { body: message.body, edited_at: message.edited_at });
+    const earlier = kept.get(userId);
+    // Versions kept before attachments were kept had the message's own, which an edit keeps.
+    if (earlier) earlier.attachment ??= message.attachment;
+    else
+      kept.set(userId, {
+        body: message.body,
+        edited_at: message.edited_at,
+        attachment: message.attachment,
+      });
   }
   state.blockerViews.set(message.id, kept);
 }
 
 /**
- * A message as `viewer` gets it: in a group, while they block its author, the text they had
- * before the author's later edits, and never the reactions of people they block.
+ * A message as `viewer` gets it: in a group or direct chat, while they block its author, as it
+ * was before the author's later edits and deletion, and never with the reactions of people they
+ * block.
  */
 export function messageSeenBy(
   store: Store,
@@ -82,15 +108,29 @@ export function messageSeenBy(
   viewer: string,
 ) {
   const shown = withSender(store, message);
-  if (record.kind !== 'group') return shown;
+  if (!heedsBlocks(record)) return shown;
   const people = peopleRecords(store);
-  const kept =
-    !message.deleted && hasBlocked(people, viewer, message.sender_id)
-      ? chatOf(store).blockerViews?.get(message.id)?.get(viewer)
-      : undefined;
+  const kept = hasBlocked(people, viewer, message.sender_id)
+    ? chatOf(store).blockerViews?.get(message.id)?.get(viewer)
+    : undefined;
+  const reactions = message.reactions.filter((entry) => !hasBlocked(people, viewer, entry.user_id));
+  if (!kept) return { ...shown, reactions };
+  const { deleted: _deleted, ...undeleted } = shown;
   return {
-    ...shown,
-    ...(kept ? { body: kept.body, edited_at: kept.edited_at } : {}),
-    reactions: message.reactions.filter((entry) => !hasBlocked(people, viewer, entry.user_id)),
+    ...undeleted,
+    body: kept.body,
+    edited_at: kept.edited_at,
+    attachment: kept.attachment ?? message.attachment,
+    reactions,
   };
+}
+
+/** Whether `reader`'s read mark marks this message read: not when its author blocked them. */
+export function readMarkReaches(
+  store: Store,
+  record: ConversationRecord,
+  message: StoredChatMessage,
+  reader: string,
+) {
+  return !heedsBlocks(record) || !hasBlocked(peopleRecords(store), message.sender_id, reader);
 }

@@ -25,11 +25,12 @@ import type { RoomRecord } from '../room-records.ts';
 import { isOnlineFor } from '../socket/presence.ts';
 import { registerChatGroupRoutes } from './chat-groups.ts';
 import {
-  blockersAmong,
-  groupBlockersOf,
+  blockersOf,
   keepVersionFor,
   messageSeenBy,
+  readMarkReaches,
   refuseAll,
+  refuseUnseenEdit,
   sortByPrivacy,
   withholdFrom,
 } from './chat-privacy.ts';
@@ -90,13 +91,18 @@ export type ChatState = {
   settings: Map<string, { pinned: boolean; archived: boolean; mutedUntil: string | null }>;
   uploads: Map<string, Upload>;
   /**
-   * Per message, the text each member who blocked its author had before the author edited it.
-   * Absent from records kept before it existed.
+   * Per message, what each member who blocked its author had before the author edited or
+   * deleted it. Absent from records kept before it existed.
    */
   blockerViews?: Map<string, Map<string, KeptVersion>>;
 };
 
-export type KeptVersion = { body: string; edited_at?: string };
+export type KeptVersion = {
+  body: string;
+  edited_at?: string;
+  /** Absent from versions kept before attachments were. */
+  attachment?: StoredAttachment | null;
+};
 
 export const DEMO_DM_ID = 'demo-dm-student-teacher';
 export const DEMO_GROUP_ID = 'demo-group-study';
@@ -730,7 +736,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     record.updated_at = now;
     const sent = withSender(ctx.store, message);
     const members = memberIdsOf(ctx.store, record);
-    const blockers = record.kind === 'group' ? blockersAmong(ctx.store, sender, members) : [];
+    const blockers = blockersOf(ctx.store, record, sender);
     withholdFrom(state(), message, blockers);
     broadcast(ctx, record.id, 'message:new', sent, blockers);
     notifyNewMessage(ctx, record, sender, text, blockers, message.id);
@@ -752,11 +758,21 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     reads.set(reader, readAt);
     state().reads.set(record.id, reads);
     for (const message of state().messages) {
-      if (message.conversation_id === record.id && message.sender_id !== reader) {
+      if (
+        message.conversation_id === record.id &&
+        message.sender_id !== reader &&
+        readMarkReaches(ctx.store, record, message, reader)
+      ) {
         message.delivery_status = 'read';
       }
     }
-    broadcast(ctx, record.id, 'conversation:read', { readerId: reader, readAt });
+    broadcast(
+      ctx,
+      record.id,
+      'conversation:read',
+      { readerId: reader, readAt },
+      blockersOf(ctx.store, record, reader),
+    );
     res.json({ ok: true });
   });
 
@@ -769,8 +785,9 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     if (typeof text !== 'string' || !text.trim() || text.trim().length > MESSAGE_BODY_MAX) {
       throw validationError({ body: ['Expected text'] });
     }
+    refuseUnseenEdit(ctx.store, conversation, message);
     // Those who blocked the author keep the text they had.
-    const blockers = groupBlockersOf(ctx.store, conversation, message.sender_id);
+    const blockers = blockersOf(ctx.store, conversation, message.sender_id);
     keepVersionFor(state(), message, blockers);
     message.body = text.trim();
     message.edited_at = new Date(ctx.now()).toISOString();
@@ -800,10 +817,13 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
     } else if (scope === true) {
       if (message.sender_id !== userId)
         throw forbidden('Only your own messages can be deleted for everyone.');
+      // Those who blocked the author keep the message as they had it.
+      const blockers = blockersOf(ctx.store, conversation, userId);
+      keepVersionFor(state(), message, blockers);
       markDeleted(message);
       const deleted = { messageId: message.id, deletedForAll: true };
-      broadcast(ctx, message.conversation_id, 'message:deleted', deleted);
-      reviseNotificationsOf(ctx, message, 'message:deleted', deleted);
+      broadcast(ctx, message.conversation_id, 'message:deleted', deleted, blockers);
+      reviseNotificationsOf(ctx, message, 'message:deleted', deleted, blockers);
     } else {
       const hidden = state().hiddenFor.get(message.id) ?? new Set<string>();
       hidden.add(userId);
@@ -834,7 +854,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
         message.conversation_id,
         'message:reaction:add',
         { messageId: message.id, reaction: entry },
-        groupBlockersOf(ctx.store, conversation, userId),
+        blockersOf(ctx.store, conversation, userId),
       );
     }
     res.status(201).json({ reaction: entry });
@@ -854,7 +874,7 @@ function registerMessageRoutes(router: Router, ctx: StandInContext): void {
         message.conversation_id,
         'message:reaction:remove',
         { messageId: message.id, userId, reaction: emoji },
-        groupBlockersOf(ctx.store, conversation, userId),
+        blockersOf(ctx.store, conversation, userId),
       );
     }
     res.json({ ok: true });

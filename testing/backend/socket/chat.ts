@@ -1,10 +1,11 @@
 // The conversations' channels: members join and leave them (the conversation screen with
 // "conversation:join", the channel chat panel with "join_conversation"), and typing marks are
 // relayed to the other members in the channel, naming the conversation, the typist and the
-// typist's name as the profile gives it; in a group, not to those who blocked the typist.
+// typist's name as the profile gives it; in a group or direct chat, not to those who blocked
+// the typist.
 
 import { conversationChannel, findConversation, isConversationMember } from '../routes/chat.ts';
-import { groupBlockersOf } from '../routes/chat-privacy.ts';
+import { blockersOf } from '../routes/chat-privacy.ts';
 import type { SocketFeature } from './features.ts';
 import { userRoom } from './hub.ts';
 
@@ -33,7 +34,7 @@ export const chatFeature: SocketFeature = (socket, ctx) => {
       const profile = ctx.store.profiles.get(userId);
       const userName = profile?.full_name || profile?.username || undefined;
       const record = findConversation(ctx.store, id);
-      const blockers = record ? groupBlockersOf(ctx.store, record, userId) : [];
+      const blockers = record ? blockersOf(ctx.store, record, userId) : [];
       socket
         .to(conversationChannel(id))
         .except(blockers.map(userRoom))
