@@ -98,7 +98,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // Tests keep every record in memory, so each starts from the seeds.
   const demoData =
     settings.dataFile && !settings.testControl
-      ? openDemoData(store, settings.dataFile, { fresh: settings.fresh })
+      ? await openDemoData(store, settings.dataFile, { fresh: settings.fresh })
       : null;
   // Tests pin their clocks to the seed's anchor and set what the version check finds; the demo
   // moves the seed to today (once: kept records stay on the day they were laid out) and offers
@@ -176,9 +176,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     await demoData?.abandon();
     throw error;
   }
-  demoData?.listening(port);
   // On every interface, this machine still reaches it on loopback.
   const shown = /^(?:0\.0\.0\.0|::)$/.test(settings.host) ? STANDIN_HOST : settings.host;
+  demoData?.listening(port, shown);
   origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
 
   return {

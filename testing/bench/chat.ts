@@ -1,6 +1,7 @@
 // Chat benchmark: the conversation screen of the web export opening a chat of 10,000 messages
 // and one of 100, served by the stand-in in this process. Prints the median time until the
-// newest message shows, the JS heap, the bubbles in the page and the ratios; judges nothing.
+// newest message shows, the JS heap the page still holds then, the bubbles in the page and the
+// ratios; judges nothing.
 // `--smoke` opens each once; `--use-export <dir>` takes an export `npm run build:web` made
 // instead of building one with the local build's settings.
 import { spawnSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { startStandIn, type StandIn } from '../backend/server.ts';
 import { chromiumArgs, findChromium } from '../local/chromium.ts';
 import { chatTable, type ChatOpenFigures } from './figures.ts';
+import { retainedHeapBytes } from './heap.ts';
 
 const smoke = process.argv.includes('--smoke');
 const exportFlag = process.argv.indexOf('--use-export');
@@ -56,10 +58,7 @@ async function openChat(browser: Browser, url: string, session: unknown, newest:
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByText(newest, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
     const newestShownMs = Date.now() - started;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    const heapBytes = await retainedHeapBytes(context, page);
     const bubbles = await page.getByTestId('chat.message').count();
     return { newestShownMs, heapBytes, bubbles };
   } finally {

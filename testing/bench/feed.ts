@@ -21,6 +21,7 @@ import {
   percentile,
   type FeedScrollFigures,
 } from './figures.ts';
+import { retainedHeapBytes } from './heap.ts';
 
 const smoke = process.argv.includes('--smoke');
 const exportFlag = process.argv.indexOf('--use-export');
@@ -118,14 +119,9 @@ async function scrollFeed(
     const gaps = await page.evaluate(() =>
       (window as unknown as { __frameGaps: number[] }).__frameGaps.slice(1),
     );
-    const cdp = await context.newCDPSession(page);
-    // What the page still holds, not what it has yet to sweep: unswept garbage varies run to run.
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
     return {
       posts,
-      heapBytes: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0,
+      heapBytes: await retainedHeapBytes(context, page),
       frameMedianMs: median(gaps),
       frameP95Ms: percentile(gaps, 0.95),
       mountedCards: await page.getByTestId('feed.post.card').count(),

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -121,18 +122,25 @@ describe('settings that cannot work stop it before the half-minute build', () =>
   });
 
   it('a data file another demo holds, naming the file and its port', async () => {
-    // This test's own process stands for the demo that holds it.
+    // This test's own process, and a port it listens on, stand for the demo that holds it.
+    const server = createServer((socket) => socket.destroy());
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
     mkdirSync(path.dirname(heldFile()), { recursive: true });
     writeFileSync(
       lockFileOf(heldFile()),
-      JSON.stringify({ pid: process.pid, port: 4321, holder: 'another demo' }),
+      JSON.stringify({ pid: process.pid, host: '127.0.0.1', port, holder: 'another demo' }),
     );
-    const { out, code } = await start(['--port', '0'], webExport, 'Building the web app', {
-      ORVANTA_STANDIN_DATA_FILE: heldFile(),
-    });
-    expect(out).not.toContain('Building the web app');
-    expect(code).toBe(1);
-    expect(out).toContain(`${heldFile()} is in use by another demo`);
-    expect(out).toContain('port 4321');
+    try {
+      const { out, code } = await start(['--port', '0'], webExport, 'Building the web app', {
+        ORVANTA_STANDIN_DATA_FILE: heldFile(),
+      });
+      expect(out).not.toContain('Building the web app');
+      expect(code).toBe(1);
+      expect(out).toContain(`${heldFile()} is in use by another demo`);
+      expect(out).toContain(`port ${port}`);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

@@ -121,7 +121,7 @@ try {
 } catch (error) {
   fail(`The local services cannot start: ${(error as Error).message}`);
 }
-const owner = dataFileOwner(standInOptions.dataFile!);
+const owner = await dataFileOwner(standInOptions.dataFile!);
 if (owner) fail(new DataFileInUse(standInOptions.dataFile!, owner).message);
 if (!fromEnv.dataFile) {
   // The project's own folder: one an older version made readable to others is narrowed.

@@ -11,7 +11,7 @@ import { backgroundSaver } from './background-save.ts';
 import { decodeRecords, keepPrivate, readDataFile } from './data-file.ts';
 import { KEPT_FORMS } from './kept-form.ts';
 import { keptFamilies, type FamilyKey } from './kept-records.ts';
-import { lockDataFile } from './lock.ts';
+import { lockDataFile, realDataPath } from './lock.ts';
 import { DATA_LAYOUT, fitSnapshot, kindOf, type FamilyKind, type Snapshot } from './shapes.ts';
 
 // Live or derived: a failure rule, an answer promise and the offered version mean nothing later.
@@ -108,8 +108,8 @@ function readInto(store: Store, file: string, warn: (line: string) => void): str
 export type DemoData = {
   /** Whether records were read from the file (else the store holds the seeds). */
   loaded: boolean;
-  /** The stand-in listens: the lock names the port, and the saves begin. */
-  listening(port: number): void;
+  /** The stand-in listens: the lock names where, and the saves begin. */
+  listening(port: number, host: string): void;
   /** Asks for a save soon; many writes in a row make one. */
   touch(): void;
   /** Saves what changed since the last save, stops the saves and lets the file go. */
@@ -118,14 +118,18 @@ export type DemoData = {
   abandon(): Promise<void>;
 };
 
-/** Takes the data file (refused while another demo holds it) and reads it into the store. */
-export function openDemoData(
+/**
+ * Takes the data file (refused while another demo holds it) and reads it into the store. A link
+ * to the file is followed: saves replace the file it names, not the link.
+ */
+export async function openDemoData(
   store: Store,
-  file: string,
+  given: string,
   options: { fresh: boolean; warn?: (line: string) => void },
-): DemoData {
+): Promise<DemoData> {
   const warn = options.warn ?? ((line: string) => console.warn(line));
-  const lock = lockDataFile(file);
+  const lock = await lockDataFile(given);
+  const file = realDataPath(given);
   let written: string | null = null;
   let saver: ReturnType<typeof backgroundSaver>;
   try {
@@ -169,8 +173,8 @@ export function openDemoData(
 
   return {
     loaded: written !== null,
-    listening(port) {
-      lock.noteAddress(port);
+    listening(port, host) {
+      lock.noteAddress(port, host);
       sweep = setInterval(touch, SWEEP_MS);
       sweep.unref();
       // A fresh start writes the seeds over what was kept.
