@@ -120,7 +120,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     settings,
     store,
     auth,
-    sockets: attachSocketHub(httpServer, () => ctx),
+    sockets: attachSocketHub(httpServer, () => ctx, demoData?.touch),
     origin: () => origin,
     now: () => clock.now(),
     clock,

@@ -1,6 +1,8 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { io } from 'socket.io-client';
+
 import { hashToken } from '../auth/crypto.ts';
 import { demoAccount } from '../seed.ts';
 import type { StandIn } from '../server.ts';
@@ -11,6 +13,7 @@ import { api, claimsOf, dataFolder, readKept, signIn, startDemo } from './demo-f
 
 const { file } = dataFolder();
 const student = demoAccount('student');
+const teacher = demoAccount('teacher');
 
 async function post(standIn: StandIn, body: string) {
   const token = standIn.session(student.email).access_token;
@@ -70,24 +73,52 @@ describe('the demo data file', () => {
   });
 });
 
+// The file's records as text, Maps and Sets spelled out, to find a written text in.
+function keptText(): string {
+  return JSON.stringify(readKept(file()), (_key, value: unknown) =>
+    value instanceof Map ? [...value] : value instanceof Set ? [...value] : value,
+  );
+}
+
+/** Polls the file for a text for up to 4 s: a save waits 300 ms, then takes its own time. */
+async function savedSoon(text: string): Promise<boolean> {
+  for (let tries = 0; tries < 40; tries += 1) {
+    try {
+      if (keptText().includes(text)) return true;
+    } catch {
+      // Not written yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
 describe('saving in the background', () => {
   it('has a write in the file soon after its answer, while the demo runs on', async () => {
     const standIn = await startDemo(file());
     await post(standIn, 'Saved without a stop');
-    const saved = async () => {
-      for (let tries = 0; tries < 40; tries += 1) {
-        try {
-          const posts = readKept(file()).fields.feedPosts as { body: string }[];
-          if (posts.some((entry) => entry.body === 'Saved without a stop')) return true;
-        } catch {
-          // Not written yet.
-        }
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      return false;
-    };
-    expect(await saved()).toBe(true);
+    expect(await savedSoon('Saved without a stop')).toBe(true);
     await standIn.close();
+  });
+
+  it('has a message sent over the socket alone in the file as soon', async () => {
+    const standIn = await startDemo(file());
+    const socket = io(standIn.url, {
+      auth: { token: standIn.session(teacher.email).access_token },
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.once('connect', () => resolve());
+        socket.once('connect_error', reject);
+      });
+      socket.emit('chat:send', { receiverId: student.id, content: 'Sent over the socket' });
+      expect(await savedSoon('Sent over the socket')).toBe(true);
+    } finally {
+      socket.close();
+      await standIn.close();
+    }
   });
 
   it('keeps every write made while a save was under way when it stops', async () => {

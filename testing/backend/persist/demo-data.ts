@@ -18,8 +18,6 @@ import { DATA_LAYOUT, fitSnapshot, kindOf, type FamilyKind, type Snapshot } from
 const LEFT_OUT = new Set<string>(['faults', 'idempotency', 'appVersion']);
 /** The longest a write waits to be saved, and so what a kill -9 may lose (and the save under way). */
 export const SAVE_DELAY_MS = 300;
-// Socket acts write too, without a request: a slower sweep catches them.
-const SWEEP_MS = 15_000;
 
 function keyObject(store: Store, key: FamilyKey): object {
   return key === 'store' ? store : store[key];
@@ -142,7 +140,6 @@ export async function openDemoData(
   }
 
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let sweep: ReturnType<typeof setInterval> | null = null;
   let underWay: Promise<void> | null = null;
   // When the oldest write not yet saved was made; null when every write is saved.
   let dirtySince: number | null = null;
@@ -165,7 +162,6 @@ export async function openDemoData(
     schedule();
   };
   const stop = async () => {
-    if (sweep) clearInterval(sweep);
     if (timer) clearTimeout(timer);
     timer = null;
     await underWay;
@@ -175,8 +171,6 @@ export async function openDemoData(
     loaded: written !== null,
     listening(port, host) {
       lock.noteAddress(port, host);
-      sweep = setInterval(touch, SWEEP_MS);
-      sweep.unref();
       // A fresh start writes the seeds over what was kept.
       if (options.fresh) touch();
     },

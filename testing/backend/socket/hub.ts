@@ -81,7 +81,12 @@ const sessionLivesFor = (ctx: StandInContext, data: SocketData) =>
   sessionLives(ctx.store, data.userId, data.sessionId);
 
 /** `context` is read per connection: the hub is made before the context is complete. */
-export function attachSocketHub(httpServer: HttpServer, context: () => StandInContext): SocketHub {
+/** `afterAct` hears every event a client sends, so the demo saves what was done over the socket. */
+export function attachSocketHub(
+  httpServer: HttpServer,
+  context: () => StandInContext,
+  afterAct?: () => void,
+): SocketHub {
   const io = new Server(httpServer, {
     serveClient: false,
     cors: {
@@ -133,6 +138,7 @@ export function attachSocketHub(httpServer: HttpServer, context: () => StandInCo
       if (sessionLivesFor(context(), socket.data)) next();
       else socket.disconnect(true);
     });
+    if (afterAct) socket.onAny(afterAct);
     for (const feature of SOCKET_FEATURES) feature(socket, context());
   });
 
