@@ -51,7 +51,7 @@ describe('installWebRTCGlobals on the phone', () => {
   ])('leaves %s with a UTF-8 decoder, its own where it has one', async (_, lacking) => {
     const scope = globalThis as Scope;
     const own = { TextEncoder: scope.TextEncoder, TextDecoder: scope.TextDecoder };
-    if (lacking) delete scope.TextDecoder;
+    if (lacking) delete (scope as { TextDecoder?: unknown }).TextDecoder;
     try {
       const { installWebRTCGlobals } = jest.requireActual('./webrtc-globals.native');
       await installWebRTCGlobals();
