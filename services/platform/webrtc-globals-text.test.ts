@@ -1,11 +1,11 @@
-// The fallback UTF-8 codec against Node's own TextEncoder and TextDecoder, which follow the same
-// standard: whatever the fallback answers, the engine's own would have answered.
-import { Utf8Decoder, Utf8Encoder } from './webrtc-globals-text';
+// The fallback UTF-8 decoder against Node's own TextDecoder, which follows the same standard:
+// whatever the fallback answers, the engine's own would have answered.
+import { Utf8Decoder } from './webrtc-globals-text';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
 const DECODE_CASES: [string, Uint8Array][] = [
-  ['plain ASCII', new Utf8Encoder().encode('hand raised')],
+  ['plain ASCII', new TextEncoder().encode('hand raised')],
   [
     'two-, three- and four-byte characters',
     bytes(0xc3, 0xa9, 0xe0, 0xa6, 0x95, 0xf0, 0x9f, 0x91, 0x8b),
@@ -65,7 +65,7 @@ describe('the fallback UTF-8 decoder', () => {
   });
 
   it('takes an ArrayBuffer and a view into part of one', () => {
-    const buffer = new Utf8Encoder().encode('xé y').buffer as ArrayBuffer;
+    const buffer = new TextEncoder().encode('xé y').buffer as ArrayBuffer;
     expect(new Utf8Decoder().decode(buffer)).toBe('xé y');
     expect(new Utf8Decoder().decode(new DataView(buffer, 1, 2))).toBe('é');
   });
@@ -76,19 +76,5 @@ describe('the fallback UTF-8 decoder', () => {
 
   it('refuses another encoding, which it cannot decode', () => {
     expect(() => new Utf8Decoder('utf-16le')).toThrow(RangeError);
-  });
-});
-
-describe('the fallback UTF-8 encoder', () => {
-  it.each([
-    ['plain ASCII', 'raise hand'],
-    ['Bengali', 'হাত তুলুন'],
-    ['an emoji', 'wave 👋'],
-    ['a lone surrogate', 'a\ud800b'],
-    ['nothing', ''],
-  ])('%s encodes as the standard encoder does', (_, text) => {
-    expect(Array.from(new Utf8Encoder().encode(text))).toEqual(
-      Array.from(new TextEncoder().encode(text)),
-    );
   });
 });

@@ -1,8 +1,8 @@
-// UTF-8 text encoding for a JavaScript engine that lacks it. The LiveKit client encodes and
-// decodes its data messages (chat, hands, reactions, polls) with TextEncoder and TextDecoder,
-// streaming and strict decoders included, so the decoder follows the Encoding standard's UTF-8
-// decoder: a malformed sequence is one U+FFFD (or a TypeError when fatal), a sequence cut at the
-// end of a streamed chunk waits for the next, and a leading byte order mark is dropped.
+// A UTF-8 TextDecoder for a JavaScript engine that lacks one (Hermes has the encoder). The
+// LiveKit client and the app's own data packets (chat, hands, reactions, polls) decode with
+// TextDecoder, streaming and strict decoders included, so this follows the Encoding standard's
+// UTF-8 decoder: a malformed sequence is one U+FFFD (or a TypeError when fatal), a sequence cut
+// at the end of a streamed chunk waits for the next, and a leading byte order mark is dropped.
 
 const REPLACEMENT = 0xfffd;
 const LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
@@ -24,33 +24,6 @@ function textOf(codePoints: number[]): string {
     text += String.fromCodePoint(...codePoints.slice(at, at + 4096));
   }
   return text;
-}
-
-/** Encodes whole strings, which is all the client asks of an encoder. */
-export class Utf8Encoder {
-  readonly encoding = 'utf-8';
-
-  encode(input = ''): Uint8Array {
-    const bytes: number[] = [];
-    for (const char of String(input)) {
-      let point = char.codePointAt(0) ?? REPLACEMENT;
-      // A lone surrogate has no UTF-8 form.
-      if (point >= 0xd800 && point <= 0xdfff) point = REPLACEMENT;
-      if (point < 0x80) bytes.push(point);
-      else if (point < 0x800) bytes.push(0xc0 | (point >> 6), 0x80 | (point & 0x3f));
-      else if (point < 0x10000) {
-        bytes.push(0xe0 | (point >> 12), 0x80 | ((point >> 6) & 0x3f), 0x80 | (point & 0x3f));
-      } else {
-        bytes.push(
-          0xf0 | (point >> 18),
-          0x80 | ((point >> 12) & 0x3f),
-          0x80 | ((point >> 6) & 0x3f),
-          0x80 | (point & 0x3f),
-        );
-      }
-    }
-    return Uint8Array.from(bytes);
-  }
 }
 
 export class Utf8Decoder {

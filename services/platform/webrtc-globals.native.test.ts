@@ -46,21 +46,20 @@ describe('installWebRTCGlobals on the phone', () => {
   });
 
   it.each([
-    ['an engine with neither', ['TextEncoder', 'TextDecoder'] as const],
-    ['an engine with an encoder only', ['TextDecoder'] as const],
-  ])('gives %s a UTF-8 encoder and decoder, and keeps what the engine has', async (_, missing) => {
+    ['an engine without a decoder', true],
+    ['an engine with one', false],
+  ])('leaves %s with a UTF-8 decoder, its own where it has one', async (_, lacking) => {
     const scope = globalThis as Scope;
     const own = { TextEncoder: scope.TextEncoder, TextDecoder: scope.TextDecoder };
-    for (const name of missing) delete scope[name];
+    if (lacking) delete (scope as { TextDecoder?: unknown }).TextDecoder;
     try {
       const { installWebRTCGlobals } = jest.requireActual('./webrtc-globals.native');
       await installWebRTCGlobals();
-      const { Utf8Decoder, Utf8Encoder } = jest.requireActual('./webrtc-globals-text');
-      expect(scope.TextDecoder).toBe(Utf8Decoder);
-      expect(scope.TextEncoder).toBe(missing.length === 2 ? Utf8Encoder : own.TextEncoder);
+      const { Utf8Decoder } = jest.requireActual('./webrtc-globals-text');
+      expect(scope.TextDecoder).toBe(lacking ? Utf8Decoder : own.TextDecoder);
+      expect(scope.TextEncoder).toBe(own.TextEncoder);
       const Decoder = scope.TextDecoder as typeof TextDecoder;
-      const Encoder = scope.TextEncoder as typeof TextEncoder;
-      expect(new Decoder().decode(new Encoder().encode('হাত ✋'))).toBe('হাত ✋');
+      expect(new Decoder().decode(new TextEncoder().encode('হাত ✋'))).toBe('হাত ✋');
     } finally {
       Object.assign(scope, own);
     }

@@ -5,9 +5,10 @@
 // - the WebRTC binding's classes and media devices, through the binding's registerGlobals;
 // - the platform facts the client asks of React Native, and a user agent for its browser checks;
 // - crypto.randomUUID, from expo-crypto, where the engine lacks it;
-// - TextEncoder and TextDecoder, a UTF-8 pair of our own where the engine lacks one.
+// - TextDecoder, a streaming UTF-8 decoder of our own where the engine lacks one.
 // Left out, each for its reason:
 // - URL, the stream classes, DOMException and Symbol.asyncIterator: Expo's runtime installs them;
+// - TextEncoder: Hermes has it (Expo's fetch encodes every string body with it);
 // - Promise.allSettled, Array.prototype.at and Symbol.iterator: Hermes has them;
 // - the iOS audio-session management: it does nothing on Android;
 // - MediaRecorder over the package's audio sink: the app records no call track;
@@ -44,11 +45,10 @@ async function install(): Promise<void> {
     if (!scope.crypto) Object.assign(scope, { crypto });
   }
   // The client's data messages are UTF-8 text.
-  const text = scope as { TextEncoder?: unknown; TextDecoder?: unknown };
-  if (typeof text.TextEncoder !== 'function' || typeof text.TextDecoder !== 'function') {
-    const { Utf8Decoder, Utf8Encoder } = await import('./webrtc-globals-text');
-    if (typeof text.TextEncoder !== 'function') text.TextEncoder = Utf8Encoder;
-    if (typeof text.TextDecoder !== 'function') text.TextDecoder = Utf8Decoder;
+  const text = scope as { TextDecoder?: unknown };
+  if (typeof text.TextDecoder !== 'function') {
+    const { Utf8Decoder } = await import('./webrtc-globals-text');
+    text.TextDecoder = Utf8Decoder;
   }
 }
 

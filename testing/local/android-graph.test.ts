@@ -2,6 +2,7 @@ import {
   bundleProblems,
   largestPackages,
   readBundleGraph,
+  startFigureLines,
   startFigures,
   startModules,
   type IndexedSourceMap,
@@ -102,6 +103,24 @@ describe('readBundleGraph', () => {
     ]);
     expect(largestPackages(graph.modules.values(), 1)).toEqual([
       { name: 'react', bytes: MODULES[7][1].length + 1 }, // with its line break
+    ]);
+  });
+});
+
+describe('startFigureLines', () => {
+  it("prints the cold start's counts apart from the whole bundle's largest packages", () => {
+    expect(
+      startFigureLines({
+        appModules: 4,
+        packageModules: 3,
+        largest: [
+          { name: 'react', bytes: 2048 },
+          { name: 'expo', bytes: 12 },
+        ],
+      }),
+    ).toEqual([
+      'a signed-in cold start evaluates 4 app modules and 3 package modules',
+      "the bundle's largest packages: react 2.0 kB, expo 12 B",
     ]);
   });
 });

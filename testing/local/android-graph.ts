@@ -7,6 +7,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { formatSize } from './android-bundle.ts';
+
 interface MapSection {
   offset: { line: number; column: number };
   map: { sources?: string[] };
@@ -243,6 +245,19 @@ export function startFigures(graph: BundleGraph): StartFigures {
     packageModules: start.filter((module) => packageOf(module.path) !== null).length,
     largest: largestPackages(graph.modules.values(), 5),
   };
+}
+
+/**
+ * The figures as the export prints them. The largest packages are the whole bundle's, so they
+ * stand apart from what a cold start evaluates.
+ */
+export function startFigureLines(figures: StartFigures): string[] {
+  return [
+    `a signed-in cold start evaluates ${figures.appModules} app modules and ` +
+      `${figures.packageModules} package modules`,
+    `the bundle's largest packages: ` +
+      figures.largest.map((p) => `${p.name} ${formatSize(p.bytes)}`).join(', '),
+  ];
 }
 
 /** The graph of an export made with `--no-bytecode --source-maps` into `dir`. */

@@ -3,7 +3,8 @@
 // node_modules by link), checks its AndroidManifest.xml and removes the copy. The maps key is
 // a stand-in value, so the check also shows that the build's key reaches the manifest. It
 // does so twice, with the settings of the store's profile and of the direct-download one:
-// only the latter may hold the package installer's permission.
+// only the latter may hold the package installer's permission. Before that it reads the app's
+// own native modules' Gradle files against the autolinking answer the Gradle settings read.
 //
 //   node testing/local/check-prebuild.ts
 import { spawnSync } from 'node:child_process';
@@ -22,6 +23,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { type AutolinkingAnswer, localModuleProblems } from './android-autolinking.ts';
 import { callManifestProblems } from './android-call-manifest.ts';
 import { installerProblems, manifestProblems } from './android-manifest.ts';
 import {
@@ -71,6 +73,33 @@ function referencedFiles(value: unknown): string[] {
   if (value && typeof value === 'object') return Object.values(value).flatMap(referencedFiles);
   return [];
 }
+
+/** What the Gradle settings plugin gets from autolinking, by the command it runs. */
+function resolveAutolinking(): AutolinkingAnswer {
+  const result = spawnSync(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo-modules-autolinking resolve failed with status ${result.status}`);
+  }
+  return JSON.parse(result.stdout);
+}
+
+const readIfThere = (file: string): string | null =>
+  existsSync(file) ? readFileSync(file, 'utf8') : null;
 
 /** The configuration as the build reads it, app.config.ts included, under `env`. */
 function buildConfig(env: Record<string, string>): { extra?: Record<string, unknown> } {
@@ -171,6 +200,7 @@ const started = Date.now();
 try {
   const eas: unknown = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8'));
   const problems = easProblems(eas).map((problem) => `eas.json: ${problem}`);
+  problems.push(...localModuleProblems(resolveAutolinking(), root, readIfThere));
   for (const profile of CHECKED_PROFILES) {
     const found = checkProfile(profile, profileEnv(eas, profile));
     problems.push(...found.map((problem) => `${profile} profile: ${problem}`));
@@ -180,7 +210,8 @@ try {
   else {
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     console.log(
-      `[prebuild] the generated Android project holds every setting for the ` +
+      `[prebuild] the local modules depend on what autolinking links, and the generated ` +
+        `Android project holds every setting for the ` +
         `${CHECKED_PROFILES.join(' and ')} profiles (${seconds} s)`,
     );
   }

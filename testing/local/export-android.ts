@@ -19,7 +19,12 @@ import { fileURLToPath } from 'node:url';
 import { parseProjectEnv } from '@expo/env';
 
 import { formatSize, readAndroidBundle } from './android-bundle.ts';
-import { bundleProblems, readGraphExport, startFigures } from './android-graph.ts';
+import {
+  bundleProblems,
+  readGraphExport,
+  startFigureLines,
+  startFigures,
+} from './android-graph.ts';
 import { productionSettingProblems } from './production-settings.ts';
 import { selfUpdateBundleProblems, selfUpdateOfSettings } from './self-update-bundle.ts';
 
@@ -73,12 +78,7 @@ try {
   );
   exportAndroid(graphDir, ['--no-bytecode', '--source-maps'], 'hide');
   const graph = readGraphExport(graphDir);
-  const figures = startFigures(graph);
-  console.log(
-    `[android export] a signed-in cold start evaluates ${figures.appModules} app modules and ` +
-      `${figures.packageModules} package modules; the largest packages: ` +
-      figures.largest.map((p) => `${p.name} ${formatSize(p.bytes)}`).join(', '),
-  );
+  for (const line of startFigureLines(startFigures(graph))) console.log(`[android export] ${line}`);
   const problems = [
     ...bundleProblems(graph.modules.values()),
     ...selfUpdateBundleProblems(graph.modules.values(), selfUpdateOfSettings(buildSettings())),

@@ -4,7 +4,10 @@ const GOOD = {
   EXPO_PUBLIC_API_URL: 'https://api.example.edu/api/v1',
   EXPO_PUBLIC_SUPABASE_URL: 'https://project.supabase.co',
   EXPO_PUBLIC_SUPABASE_ANON_KEY: 'a-public-client-key-of-some-length',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'web-client.apps.example',
 };
+const NO_GOOGLE =
+  'missing EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, without which sign-in with Google cannot work';
 
 describe('productionSettingProblems', () => {
   it.each([
@@ -12,8 +15,12 @@ describe('productionSettingProblems', () => {
     [
       'none of them',
       {},
-      ['missing EXPO_PUBLIC_API_URL, EXPO_PUBLIC_SUPABASE_URL, EXPO_PUBLIC_SUPABASE_ANON_KEY'],
+      [
+        'missing EXPO_PUBLIC_API_URL, EXPO_PUBLIC_SUPABASE_URL, EXPO_PUBLIC_SUPABASE_ANON_KEY',
+        NO_GOOGLE,
+      ],
     ],
+    ['no Google web client id', { ...GOOD, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: ' ' }, [NO_GOOGLE]],
     [
       'a blank key beside the addresses',
       { ...GOOD, EXPO_PUBLIC_SUPABASE_ANON_KEY: '  ' },

@@ -1,5 +1,6 @@
-// What a production build of the phone app must be given: without these the app opens on its
-// configuration-error screen, so the export stops first and names each one.
+// What a production build of the phone app must be given: without the first ones the app opens
+// on its configuration-error screen, without the Google web client id sign-in with Google fails
+// (the ID token is issued for that client), so the export stops first and names each one.
 import { resolveConfig, SETTING_NAMES } from '../../services/config-resolve.ts';
 
 export const REQUIRED_PRODUCTION_SETTINGS = [
@@ -10,8 +11,15 @@ export const REQUIRED_PRODUCTION_SETTINGS = [
 
 type Env = Partial<Record<string, string | undefined>>;
 
-/** Each reason the settings would not start a production app, in words; empty when they do. */
+/** Each reason the settings would not make a working production app, in words; empty when none. */
 export function productionSettingProblems(env: Env): string[] {
+  const google = (env[SETTING_NAMES.googleWebClientId] ?? '').trim()
+    ? []
+    : [`missing ${SETTING_NAMES.googleWebClientId}, without which sign-in with Google cannot work`];
+  return [...startProblems(env), ...google];
+}
+
+function startProblems(env: Env): string[] {
   const missing = REQUIRED_PRODUCTION_SETTINGS.filter((name) => !(env[name] ?? '').trim());
   if (missing.length > 0) return [`missing ${missing.join(', ')}`];
   if ((env[SETTING_NAMES.orvantaEnv] ?? '').trim() === 'development') {

@@ -5,9 +5,9 @@ import {
   type LivePacket,
 } from './live-packets';
 import { getParticipantDisplayName } from './participant-name';
-import { fallbackUtf8, utf8 } from './utf8';
+import { Utf8Decoder } from '@/services/platform/webrtc-globals-text';
 
-const bytes = (text: string) => utf8.encode(text);
+const bytes = (text: string) => new TextEncoder().encode(text);
 const NOW = 1_700_000_000_000;
 const decode = (text: string) => decodeLivePacket(bytes(text), () => NOW);
 
@@ -102,17 +102,34 @@ describe('encodeLivePacket', () => {
     ],
   ])('writes a %# packet’s keys in order as UTF-8, and reads it back', (packet, keys) => {
     const encoded = encodeLivePacket(packet);
-    const text = utf8.decode(encoded);
+    const text = new TextDecoder().decode(encoded);
     expect(Object.keys(JSON.parse(text))).toEqual(keys);
     expect(decodeLivePacket(encoded)).toEqual(packet);
   });
 
-  it('the fallback codec speaks the same UTF-8 as the platform and refuses malformed bytes', () => {
-    const text = 'Ärger · 数学 · 🎓 · \u0000';
-    expect(fallbackUtf8.encode(text)).toEqual(utf8.encode(text));
-    expect(fallbackUtf8.decode(utf8.encode(text))).toBe(text);
-    for (const bad of [[0xc0, 0x80], [0xe2, 0x82], [0xed, 0xa0, 0x80], [0xff]]) {
-      expect(() => fallbackUtf8.decode(Uint8Array.from(bad))).toThrow();
+  it.each([
+    ["the engine's", TextDecoder],
+    ["the app's, where the engine has none", Utf8Decoder as unknown as typeof TextDecoder],
+  ])('reads packets with %s TextDecoder, and takes malformed bytes for none', (_, Decoder) => {
+    const own = globalThis.TextDecoder;
+    globalThis.TextDecoder = Decoder;
+    try {
+      const packet: LivePacket = {
+        version: 1,
+        type: 'chat',
+        text: 'Ärger · 数学 · 🎓 · \u0000',
+        senderId: 'a',
+        senderName: 'Ä',
+        timestamp: 5,
+      };
+      expect(decodeLivePacket(encodeLivePacket(packet))).toEqual(packet);
+      const chat = '{"version":1,"type":"chat","text":"';
+      for (const bad of [[0xc0, 0x80], [0xe2, 0x82], [0xed, 0xa0, 0x80], [0xff]]) {
+        const input = Uint8Array.from([...bytes(chat), ...bad, ...bytes('","timestamp":5}')]);
+        expect(decodeLivePacket(input)).toBeNull();
+      }
+    } finally {
+      globalThis.TextDecoder = own;
     }
   });
 });
@@ -253,7 +270,7 @@ describe('a fuzz run', () => {
         for (let k = 0; k < parts; k += 1) text += pick(fragments);
         if (random() < 0.4)
           text = `{"version":1,"type":${pick(['"chat"', '"poll"', '"qa_queue"', '"reaction"', '"hand_raise"', '"RAISE_HAND"'])}${text.replace(/^\{/, ',')}}`;
-        input = utf8.encode(text);
+        input = bytes(text);
       }
       const packet = decodeLivePacket(input);
       if (packet) {

@@ -1,7 +1,8 @@
-// The hosted meeting's data packets: small JSON objects, version 1, sent as UTF-8 bytes.
+// The hosted meeting's data packets: small JSON objects, version 1, sent as UTF-8 bytes. The
+// text goes through the engine's TextEncoder and TextDecoder, the latter the app's own where the
+// engine has none (installed with the hosted room's globals, before any packet arrives).
 import { parseParticipantMeta } from '../../lib/participant-meta';
 import { getParticipantDisplayName, type NamedParticipant } from './participant-name';
-import { utf8, type Utf8Codec } from './utf8';
 
 export const LIVE_PACKET_TYPES = ['chat', 'reaction', 'hand_raise', 'poll', 'qa_queue'] as const;
 export type LivePacketType = (typeof LIVE_PACKET_TYPES)[number];
@@ -84,22 +85,23 @@ const KEY_ORDER: Record<LivePacketType, string[]> = {
   ],
 };
 
-export function encodeLivePacket(packet: LivePacket, codec: Utf8Codec = utf8): Uint8Array {
+export function encodeLivePacket(packet: LivePacket): Uint8Array {
   const ordered: Record<string, unknown> = {};
   for (const key of KEY_ORDER[packet.type]) if (key in packet) ordered[key] = packet[key];
   for (const key of Object.keys(packet)) if (!(key in ordered)) ordered[key] = packet[key];
-  return codec.encode(JSON.stringify(ordered));
+  return new TextEncoder().encode(JSON.stringify(ordered));
 }
 
 /** A packet, or null when the bytes are not an accepted one. */
 export function decodeLivePacket(
   bytes: Uint8Array,
   now: () => number = Date.now,
-  codec: Utf8Codec = utf8,
 ): LivePacket | null {
+  // Strict: malformed bytes are no packet.
+  const decoder = new TextDecoder('utf-8', { fatal: true });
   let value: unknown;
   try {
-    value = JSON.parse(codec.decode(bytes));
+    value = JSON.parse(decoder.decode(bytes));
   } catch {
     return null;
   }

@@ -10,6 +10,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
 import java.lang.ref.WeakReference
+import java.util.concurrent.atomic.AtomicReference
 
 class OngoingOptions : Record {
   @Field val title: String = ""
@@ -26,8 +27,13 @@ class CallServiceModule : Module() {
     Name("OrvantaCallService")
     Events(HANG_UP_EVENT, TASK_REMOVED_EVENT)
 
-    OnCreate { current = WeakReference(this@CallServiceModule) }
-    OnDestroy { if (current?.get() === this@CallServiceModule) current = null }
+    OnCreate { current.set(WeakReference(this@CallServiceModule)) }
+    // A module made for a new React context may have taken the slot already: only the holder
+    // clears it, in one step, so that one is never cleared by the module it replaced.
+    OnDestroy {
+      val held = current.get()
+      if (held?.get() === this@CallServiceModule) current.compareAndSet(held, null)
+    }
 
     // False when the system refuses (a start from the background, no microphone granted). The
     // service itself asks only for the types that are granted.
@@ -81,15 +87,18 @@ class CallServiceModule : Module() {
     const val TASK_REMOVED_EVENT = "onTaskRemoved"
 
     // Set on the JavaScript thread, read by the service on the main thread.
-    @Volatile private var current: WeakReference<CallServiceModule>? = null
+    private val current = AtomicReference<WeakReference<CallServiceModule>?>(null)
 
-    fun emitHangUp() {
-      current?.get()?.sendEvent(HANG_UP_EVENT, emptyMap<String, Any>())
+    /** False when no app runs to hear it. */
+    fun emitHangUp(): Boolean {
+      val module = current.get()?.get() ?: return false
+      module.sendEvent(HANG_UP_EVENT, emptyMap<String, Any>())
+      return true
     }
 
     /** False when no app runs to hear it. */
     fun emitTaskRemoved(): Boolean {
-      val module = current?.get() ?: return false
+      val module = current.get()?.get() ?: return false
       module.sendEvent(TASK_REMOVED_EVENT, emptyMap<String, Any>())
       return true
     }

@@ -42,8 +42,16 @@ class OngoingCallService : Service() {
       ACTION_START -> hold(intent, owed = true, startId = startId)
       ACTION_UPDATE -> hold(intent, owed = false, startId = startId)
       ACTION_HANG_UP -> {
-        CallServiceModule.emitHangUp()
-        if (!inForeground) leave(startId)
+        // The app hangs up (the peer is told) and then stops the service. With no app to hear
+        // it, the service ends the hold itself; the peer learns of the end as when the app is
+        // swiped away.
+        val heard = CallServiceModule.emitHangUp()
+        if (!heard) {
+          leave(startId)
+          getSystemService(NotificationManager::class.java).cancel(NOTIFICATION_ID)
+        } else if (!inForeground) {
+          leave(startId)
+        }
       }
       else -> leave(startId)
     }
