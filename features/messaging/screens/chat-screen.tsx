@@ -21,7 +21,6 @@ import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { goBackOrHome } from '@/services/app-routes';
 import { useAuth } from '@/services/auth-provider';
-import { useI18n } from '@/services/i18n';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
 import { openableAddress } from '@/services/platform/links';
@@ -64,11 +63,14 @@ export interface ChatScreenProps {
   id?: string | string[];
 }
 
-function memberTable(conversation: Conversation | null, unnamed: string) {
+/** A sender the chat knows no name for, in every language. */
+const UNNAMED_SENDER = 'Member';
+
+function memberTable(conversation: Conversation | null) {
   const table = new Map<string, { name: string; avatar: string | null; admin: boolean }>();
   for (const member of conversation?.members ?? []) {
     table.set(member.userId, {
-      name: personName(member.profile, unnamed),
+      name: personName(member.profile, UNNAMED_SENDER),
       avatar: member.profile?.avatar_url ?? null,
       admin: member.is_admin === true || member.role === 'admin',
     });
@@ -123,9 +125,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
     sendVoiceNote,
   });
 
-  const { t } = useI18n();
-  const unnamed = t('people.unnamed');
-  const members = useMemo(() => memberTable(conversation, unnamed), [conversation, unnamed]);
+  const members = useMemo(() => memberTable(conversation), [conversation]);
   const shown = useMemo(() => filterMessages(messages ?? [], search), [messages, search]);
   const rows = useMemo(() => layoutRows(shown, userId), [shown, userId]);
   const byId = useMemo(() => new Map((messages ?? []).map((m) => [m.id, m])), [messages]);
@@ -296,7 +296,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
           row={item}
           quoted={quoted}
           quoteName={quoteName}
-          senderName={member?.name ?? (conversation?.kind === 'dm' ? title : null) ?? unnamed}
+          senderName={member?.name ?? (conversation?.kind === 'dm' ? title : null) ?? UNNAMED_SENDER}
           senderAvatar={member?.avatar ?? dmAvatar}
           senderIsAdmin={member?.admin ?? false}
           ownAvatar={(user?.user_metadata?.avatar_url as string | undefined) ?? null}
@@ -332,7 +332,6 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
       members,
       ownInitial,
       title,
-      unnamed,
       user,
       userId,
     ],

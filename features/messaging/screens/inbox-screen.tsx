@@ -155,7 +155,7 @@ export function InboxScreen() {
     call(
       {
         id: person.id,
-        name: personName(person),
+        name: personName(person, 'Orvanta Peer'),
         avatar: person.avatar_url ?? '',
       },
       type,

@@ -177,7 +177,7 @@ describe('requests', () => {
     fake.on('DELETE /connections/requests/o%2F1', () => null);
     await open();
     await fireEvent.press(screen.getByTestId('people.connections.requests.sent'));
-    expect(screen.getByText('Unnamed member')).toBeOnTheScreen();
+    expect(screen.getByText('Orvanta Student')).toBeOnTheScreen();
     expect(screen.getByText('Invited classmate')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Withdraw'));
     await waitFor(() =>
