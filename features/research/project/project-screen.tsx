@@ -145,7 +145,7 @@ export function ResearchDetailScreen() {
                 <MaterialCommunityIcons name="account" size={22} color={colors.primary} />
                 <View style={{ flex: 1 }}>
                   <Text style={{ color: colors.text, fontWeight: '700' }}>
-                    {personName(member.user)}
+                    {personName(member.user, 'Researcher', { username: false })}
                   </Text>
                   <Text style={{ color: colors.textMuted }}>
                     {`@${member.user?.username || 'researcher'}`}
