@@ -2,6 +2,7 @@
 // the language, and tries the username first only where that screen does. One row per screen:
 // what a person with neither name shows, and what a person known only by a username shows.
 import { ownIdentity, typistName } from '@/features/messaging/channel/lib/panel-list';
+import { memberTable, senderLine } from '@/features/messaging/lib/conversation-view';
 import {
   contactChipName,
   memberActionTexts,
@@ -42,6 +43,19 @@ const rosterName = (person: Person) =>
     .replace(/"/g, '');
 
 const SITES: [string, (person: Person) => string, string, string][] = [
+  [
+    'a chat bubble’s sender',
+    (p) => {
+      const group = {
+        id: 'g',
+        kind: 'group',
+        members: [{ userId: 'u1', profile: p ?? undefined }],
+      };
+      return senderLine(memberTable(group as never).get('u1'), group as never, null);
+    },
+    'Member',
+    'rafi',
+  ],
   [
     'the call route from a profile',
     (p) => callName({ profile: { id: 'u1', ...p } } as never),

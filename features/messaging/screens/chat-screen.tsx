@@ -25,7 +25,6 @@ import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
 import { openableAddress } from '@/services/platform/links';
 import { openOutgoingCall } from '@/services/outgoing-call-intent';
-import { personName } from '@/services/person-name';
 
 import { deleteMessage, editMessage, fetchConversations, forwardMessage } from '../api';
 import { ChatHeader, DescriptionBanner, SearchBar } from '../components/chat-header';
@@ -48,7 +47,9 @@ import {
   filterMessages,
   isAwayFromEnd,
   layoutRows,
+  memberTable,
   messageActions,
+  senderLine,
   type MessageAction,
   type MessageRow,
 } from '../lib/conversation-view';
@@ -61,21 +62,6 @@ import type { ChatMessage, Conversation } from '../types';
 
 export interface ChatScreenProps {
   id?: string | string[];
-}
-
-/** A sender the chat knows no name for, in every language. */
-const UNNAMED_SENDER = 'Member';
-
-function memberTable(conversation: Conversation | null) {
-  const table = new Map<string, { name: string; avatar: string | null; admin: boolean }>();
-  for (const member of conversation?.members ?? []) {
-    table.set(member.userId, {
-      name: personName(member.profile, UNNAMED_SENDER),
-      avatar: member.profile?.avatar_url ?? null,
-      admin: member.is_admin === true || member.role === 'admin',
-    });
-  }
-  return table;
 }
 
 export function ChatScreen({ id: idParam }: ChatScreenProps) {
@@ -296,7 +282,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
           row={item}
           quoted={quoted}
           quoteName={quoteName}
-          senderName={member?.name ?? (conversation?.kind === 'dm' ? title : null) ?? UNNAMED_SENDER}
+          senderName={senderLine(member, conversation, title)}
           senderAvatar={member?.avatar ?? dmAvatar}
           senderIsAdmin={member?.admin ?? false}
           ownAvatar={(user?.user_metadata?.avatar_url as string | undefined) ?? null}
