@@ -9,7 +9,12 @@ import {
   memberView,
   roleUpdatedText,
 } from '@/features/messaging/details/lib/group-info';
-import { chipOf, connectionRow, hitRow } from '@/features/messaging/inbox/lib/composer-view';
+import {
+  chipOf,
+  connectionRow,
+  hitRow,
+  pickerCallName,
+} from '@/features/messaging/inbox/lib/composer-view';
 import { callRowView } from '@/features/messaging/inbox/lib/inbox-view';
 import { applicantName as clubApplicantName } from '@/features/clubs/console/lib/pipeline';
 import { authorName as clubAuthorName } from '@/features/clubs/feed/lib/feed-posts';
@@ -26,6 +31,7 @@ import { rosterText } from '@/features/rooms-hubs/lib/roster';
 import { studentName } from '@/features/rooms-learn/assignments/submission-card';
 import { materialByline } from '@/features/rooms-learn/lib/materials';
 import { recordingAddedBy } from '@/features/rooms-learn/lib/recordings';
+import { teamMemberTexts } from '@/features/research/project/lib/team-member';
 import { uploaderName } from '@/features/vault/library/lib/note-card';
 import { displayNameOf } from '@/features/web/lib/header-menus';
 import { profileCardName } from '@/features/web/lib/sidebar-people';
@@ -43,6 +49,13 @@ const rosterName = (person: Person) =>
     .replace(/"/g, '');
 
 const SITES: [string, (person: Person) => string, string, string][] = [
+  [
+    'the call route from the call picker',
+    (p) => pickerCallName({ id: 'u1', ...p }),
+    'Orvanta Peer',
+    'rafi',
+  ],
+  ['a research team member', (p) => teamMemberTexts({ user: p }).name, 'Researcher', 'Researcher'],
   [
     'a chat bubble’s sender',
     (p) => {

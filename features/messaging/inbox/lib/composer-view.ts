@@ -44,6 +44,9 @@ export function connectionRow(person: PersonSummary): PersonRow {
   };
 }
 
+/** The name the call picker opens the call route with. */
+export const pickerCallName = (person: PersonSummary) => personName(person, 'Orvanta Peer');
+
 export function listLabel(mode: ComposerMode, search: string): string {
   if (search.trim()) return 'SEARCH RESULTS';
   return mode === 'group' ? 'SELECT PARTICIPANTS' : 'MY CONNECTIONS / SELECT PEER';
