@@ -15,6 +15,19 @@ describe('personName', () => {
   it("takes the caller's neutral name in another language", () => {
     expect(personName(null, 'নামহীন সদস্য')).toBe('নামহীন সদস্য');
   });
+
+  it.each<[string, Parameters<typeof personName>[0], string]>([
+    ['the full name', { full_name: ' Nadia ', username: 'nadia' }, 'Nadia'],
+    ['the fallback, never the username', { full_name: ' ', username: 'nadia' }, 'Member'],
+    ['the fallback for no person', null, 'Member'],
+  ])('leaving the username out gives %s', (_case, person, expected) => {
+    expect(personName(person, 'Member', { username: false })).toBe(expected);
+  });
+
+  it('tries the username before the fallback unless told not to', () => {
+    expect(personName({ username: 'arif' }, 'Orvanta Peer', { username: true })).toBe('arif');
+    expect(personName({ username: 'arif' }, 'Orvanta Peer')).toBe('arif');
+  });
 });
 
 describe('personInitial', () => {

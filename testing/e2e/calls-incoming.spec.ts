@@ -175,6 +175,6 @@ test('when the caller hangs up, the callee’s screen still names the caller and
   // The callee's screen shows the end for a moment before it leaves.
   await expect(b.getByTestId('calls.status')).toHaveText('Call Ended');
   await expect(b.getByTestId('calls.peerName')).toHaveText('Nadia Rahman');
-  await expect(b.getByText('Unnamed member')).toHaveCount(0);
+  await expect(b.getByText('Orvanta Peer')).toHaveCount(0);
   await expect(b.getByTestId('calls.badge')).toHaveCount(0);
 });

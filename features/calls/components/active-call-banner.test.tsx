@@ -88,10 +88,10 @@ describe('ActiveCallBanner', () => {
     expect(JSON.stringify(connected)).not.toEqual(JSON.stringify(ringing));
   });
 
-  it('names a peer without a name "Unnamed member" with "U"', async () => {
+  it('names a peer without a name "Orvanta Peer" with "U"', async () => {
     hold('connected', true, '');
     await renderWithProviders(<ActiveCallBanner />);
-    expect(screen.getByText('Unnamed member')).toBeOnTheScreen();
+    expect(screen.getByText('Orvanta Peer')).toBeOnTheScreen();
     expect(screen.getByText('U')).toBeOnTheScreen();
   });
 

@@ -97,7 +97,7 @@ describe('the ongoing-call hold', () => {
   it('holds the camera while a video call has it on, changing the running hold in place', () => {
     start({ type: 'video', name: '' });
     expect(callServiceFake.shown).toEqual({
-      title: 'Ongoing call with Unnamed member',
+      title: 'Ongoing call with Orvanta Peer',
       text: 'Tap to return to the call.',
       hangUpLabel: 'Hang up',
       channelName: 'Ongoing calls',
@@ -105,9 +105,9 @@ describe('the ongoing-call hold', () => {
     });
     play(['connected', 'camera', 'tick', 'camera', 'ended']);
     expect(callServiceFake.log).toEqual([
-      'start:Ongoing call with Unnamed member (camera)',
-      'update:Ongoing call with Unnamed member',
-      'update:Ongoing call with Unnamed member (camera)',
+      'start:Ongoing call with Orvanta Peer (camera)',
+      'update:Ongoing call with Orvanta Peer',
+      'update:Ongoing call with Orvanta Peer (camera)',
       'stop',
     ]);
   });

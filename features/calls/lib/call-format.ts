@@ -1,6 +1,4 @@
 // Texts of the call screen and the banner that depend only on the call's figures.
-import { UNNAMED_MEMBER } from '@/services/person-name';
-
 import type { CallStatus } from '../types';
 
 /** Minutes without bound and seconds, each at least two digits: 3725 → "62:05". */
@@ -10,8 +8,8 @@ export function formatCallDuration(totalSeconds: number): string {
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
 
-/** A peer the call knows no name for is named as everywhere else. */
-export const PEER_FALLBACK_NAME = UNNAMED_MEMBER;
+/** A call peer without a name, in every language. */
+export const PEER_FALLBACK_NAME = 'Orvanta Peer';
 
 /** The call screen's status line. */
 export function callStatusText(

@@ -254,6 +254,17 @@ describe('restoring a call from the service', () => {
     },
   );
 
+  it.each([
+    ['by the username without a full name', { full_name: ' ', username: 'arif' }, 'arif'],
+    ['"Orvanta Peer" without either', { full_name: null, username: null }, 'Orvanta Peer'],
+    ['"Orvanta Peer" without a record of the peer', null, 'Orvanta Peer'],
+  ])('names the restored peer %s', async (_case, caller, shown) => {
+    record = { ...base, caller, caller_id: 'p1', callee_id: 'me', status: 'ringing' };
+    await open({ id: 'c1', callId: 'c1' });
+    await waitFor(() => expect(useCallStore.getState().activeCall?.peer.name).toBe(shown));
+    expect(screen.getByTestId('calls.peerName')).toHaveTextContent(shown);
+  });
+
   it('starts nothing for a call the user is no party of', async () => {
     record = { ...base, caller_id: 'x', callee_id: 'y', status: 'connected' };
     await open({ id: 'c1', callId: 'c1' });
@@ -271,7 +282,7 @@ describe('restoring a call from the service', () => {
     await waitFor(() => expect(screen.getByText('This call does not exist')).toBeOnTheScreen());
     expect(errors).toHaveBeenCalledWith('Failed to fetch call record:', 'Call not found.');
     errors.mockRestore();
-    expect(screen.queryByText('Unnamed member')).toBeNull();
+    expect(screen.queryByText('Orvanta Peer')).toBeNull();
     expect(screen.queryByText('Calling…')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(10_000);

@@ -63,7 +63,7 @@ function recordOf(record: CallRecord, userId: string | null): ShownRecord | null
     role,
     peer: {
       id: role === 'caller' ? record.callee_id : record.caller_id,
-      name: personName(party),
+      name: personName(party, PEER_FALLBACK_NAME),
       avatarUrl: party?.avatar_url || null,
     },
     type: record.type === 'audio' ? 'audio' : 'video',

@@ -93,7 +93,7 @@ describe('the list', () => {
     expect(screen.getByText('No posts yet')).toBeOnTheScreen();
   });
 
-  it('in Bengali, names the types the table holds, the post tags and a missing author from it', async () => {
+  it('in Bengali, names the types the table holds and the post tags from it', async () => {
     await renderWithProviders(
       <ClubFeedTab clubId="c1" isMember isLeader={false} posts={POSTS} onRefresh={onRefresh} />,
       { queryClient: createTestQueryClient(), preferences: { language: 'bn' } },
@@ -102,16 +102,24 @@ describe('the list', () => {
     expect(screen.queryByRole('tab', { name: 'Question' })).toBeNull();
     expect(card('p5').getByText('প্রশ্ন')).toBeOnTheScreen();
     expect(card('p3').getByText('রিসোর্স')).toBeOnTheScreen();
-    expect(card('p4').getByText('নামহীন সদস্য')).toBeOnTheScreen();
     // A type the table has no word for keeps its English tag.
     expect(card('p1').getByText('ANNOUNCEMENT')).toBeOnTheScreen();
+  });
+
+  it.each(['en', 'bn'] as const)('names a missing author "Member" in %s', async (language) => {
+    await renderWithProviders(
+      <ClubFeedTab clubId="c1" isMember isLeader={false} posts={POSTS} onRefresh={onRefresh} />,
+      { queryClient: createTestQueryClient(), preferences: { language } },
+    );
+    expect(card('p4').getByText('Member')).toBeOnTheScreen();
+    expect(card('p4').getByText('U')).toBeOnTheScreen();
   });
 
   it('draws a missing author, an unknown type and zero counts', async () => {
     await open();
     expect(card('p4').getByText('DISCUSSION')).toBeOnTheScreen();
     expect(card('p4').getByText('U')).toBeOnTheScreen();
-    expect(card('p4').getByText('Unnamed member')).toBeOnTheScreen();
+    expect(card('p4').getByText('Member')).toBeOnTheScreen();
     expect(card('p4').getByText('Like')).toBeOnTheScreen();
     expect(card('p4').getByText('Comment')).toBeOnTheScreen();
     expect(card('p5').getByText('N')).toBeOnTheScreen();

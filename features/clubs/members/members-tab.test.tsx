@@ -194,6 +194,27 @@ describe('the directory', () => {
   });
 });
 
+describe('a member known only by a username', () => {
+  it('is "Club Member" in the row and the sheet and "Member" on a leader card', async () => {
+    await renderTab(
+      [
+        member('me', 'member', { id: 'me', full_name: 'Viewer Me' }),
+        member('u1', 'member', { id: 'u1', username: 'quiet.coder' }),
+        member('l1', 'president', { id: 'l1', username: 'lead.one' }),
+      ],
+      'member',
+    );
+    expect(within(row('u1')).getByText('Club Member')).toBeOnTheScreen();
+    expect(within(row('u1')).getByText('@quiet.coder')).toBeOnTheScreen();
+    const card = screen.getByTestId('clubs.members.leader.l1');
+    expect(within(card).getByText('Member')).toBeOnTheScreen();
+    expect(within(card).queryByText('lead.one')).toBeNull();
+    await press('More for Club Member', within(row('u1')));
+    const sheet = await screen.findByTestId('clubs.members.sheet');
+    expect(within(sheet).getByText('Club Member')).toBeOnTheScreen();
+  });
+});
+
 describe('the member sheet', () => {
   it('says "Profile Unavailable" for a member without any id', async () => {
     await renderTab([member('', 'member', null)]);

@@ -59,7 +59,7 @@ export function commentsLine(post: FeedPost, t: (key: TranslationKey) => string)
 
 export function authorName(post: FeedPost): string {
   if (post.is_anonymous) return post.anonymous_handle || 'Anonymous Student';
-  return personName(post.author);
+  return personName(post.author, 'Campus Member');
 }
 
 export function authorHeadline(post: FeedPost): string | null {

@@ -88,6 +88,30 @@ describe('the panel faces', () => {
   });
 });
 
+describe('sender names', () => {
+  it.each(['en', 'bn'] as const)(
+    'names a sender without a name "Member" with "M", and by the username without a full name (%s)',
+    async (language) => {
+      routes['GET /chat/conversations/c1/messages'] = () => ({
+        body: {
+          messages: [
+            msg('m1', { sender: { id: 'u2', full_name: null, username: null } }),
+            msg('m2', { sender_id: 'u3', sender: { id: 'u3', username: 'rafi' } }),
+          ],
+        },
+      });
+      await renderWithProviders(<RoomChatTab conversationId="c1" isMember />, {
+        queryClient: createTestQueryClient(),
+        preferences: { language },
+      });
+      await screen.findByText('Body m1');
+      expect(within(bubble('Body m1')).getByText('Member')).toBeOnTheScreen();
+      expect(within(bubble('Body m1')).getByText('M')).toBeOnTheScreen();
+      expect(within(bubble('Body m2')).getByText('rafi')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('the subscription', () => {
   it('joins on open and on every connect, with a refetch; a redraw neither joins nor leaves', async () => {
     const { view } = await open();

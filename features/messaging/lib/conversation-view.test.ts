@@ -8,8 +8,10 @@ import {
   headerTitle,
   isAwayFromEnd,
   layoutRows,
+  memberTable,
   messageActions,
   reactionSummary,
+  senderLine,
 } from './conversation-view';
 
 const msg = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -44,6 +46,33 @@ describe('header', () => {
   ])('group subtitle %#', (online, text) => {
     const members = online.map((is_online, i) => ({ userId: `u${i}`, is_online }));
     expect(groupSubtitle(conv({ kind: 'group', members }))).toBe(text);
+  });
+});
+
+describe('sender line', () => {
+  const group = conv({
+    kind: 'group',
+    members: [
+      { userId: 'a', profile: { full_name: 'Nadia' }, role: 'admin' },
+      { userId: 'b', profile: { username: 'rafi' } },
+      { userId: 'c', profile: { full_name: ' ' } },
+    ],
+  });
+  const table = memberTable(group);
+
+  it.each<[string, string, Conversation, string | null, string]>([
+    ['a member by the full name', 'a', group, null, 'Nadia'],
+    ['a member by the username', 'b', group, null, 'rafi'],
+    ['a nameless member as "Member"', 'c', group, null, 'Member'],
+    ['an unknown sender in a group as "Member"', 'x', group, 'Study Group', 'Member'],
+    ['an unknown sender in a direct chat by its title', 'x', conv({}), 'Nadia', 'Nadia'],
+    ['an unknown sender in an untitled direct chat as "Member"', 'x', conv({}), null, 'Member'],
+  ])('names %s', (_name, id, conversation, title, shown) => {
+    expect(senderLine(memberTable(conversation).get(id), conversation, title)).toBe(shown);
+  });
+
+  it('marks the admins', () => {
+    expect([table.get('a')?.admin, table.get('b')?.admin]).toEqual([true, false]);
   });
 });
 

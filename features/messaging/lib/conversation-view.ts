@@ -3,6 +3,38 @@
 import type { ChatMessage, Conversation } from '../types';
 import { isOwnMessage } from './records';
 import { membersCount } from '@/services/i18n/count-phrases';
+import { personName } from '@/services/person-name';
+
+/** A sender the chat knows no name for, in every language. */
+const UNNAMED_SENDER = 'Member';
+
+export interface MemberEntry {
+  name: string;
+  avatar: string | null;
+  admin: boolean;
+}
+
+/** The conversation's members by user id: name, picture and admin mark. */
+export function memberTable(conversation: Conversation | null | undefined) {
+  const table = new Map<string, MemberEntry>();
+  for (const member of conversation?.members ?? []) {
+    table.set(member.userId, {
+      name: personName(member.profile, UNNAMED_SENDER),
+      avatar: member.profile?.avatar_url ?? null,
+      admin: member.is_admin === true || member.role === 'admin',
+    });
+  }
+  return table;
+}
+
+/** The sender line of a bubble: the member's name, else a direct chat's title, else "Member". */
+export function senderLine(
+  member: MemberEntry | undefined,
+  conversation: Pick<Conversation, 'kind'> | null | undefined,
+  title: string | null | undefined,
+): string {
+  return member?.name ?? ((conversation?.kind === 'dm' && title) || UNNAMED_SENDER);
+}
 
 export function headerTitle(conversation: Conversation | null | undefined): string {
   if (conversation?.title) return conversation.title;

@@ -21,12 +21,10 @@ import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
 import { goBackOrHome } from '@/services/app-routes';
 import { useAuth } from '@/services/auth-provider';
-import { useI18n } from '@/services/i18n';
 import { copyToClipboard } from '@/services/clipboard';
 import { showAlert } from '@/services/platform/dialogs';
 import { openableAddress } from '@/services/platform/links';
 import { openOutgoingCall } from '@/services/outgoing-call-intent';
-import { personName } from '@/services/person-name';
 
 import { deleteMessage, editMessage, fetchConversations, forwardMessage } from '../api';
 import { ChatHeader, DescriptionBanner, SearchBar } from '../components/chat-header';
@@ -49,7 +47,9 @@ import {
   filterMessages,
   isAwayFromEnd,
   layoutRows,
+  memberTable,
   messageActions,
+  senderLine,
   type MessageAction,
   type MessageRow,
 } from '../lib/conversation-view';
@@ -62,18 +62,6 @@ import type { ChatMessage, Conversation } from '../types';
 
 export interface ChatScreenProps {
   id?: string | string[];
-}
-
-function memberTable(conversation: Conversation | null, unnamed: string) {
-  const table = new Map<string, { name: string; avatar: string | null; admin: boolean }>();
-  for (const member of conversation?.members ?? []) {
-    table.set(member.userId, {
-      name: personName(member.profile, unnamed),
-      avatar: member.profile?.avatar_url ?? null,
-      admin: member.is_admin === true || member.role === 'admin',
-    });
-  }
-  return table;
 }
 
 export function ChatScreen({ id: idParam }: ChatScreenProps) {
@@ -123,9 +111,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
     sendVoiceNote,
   });
 
-  const { t } = useI18n();
-  const unnamed = t('people.unnamed');
-  const members = useMemo(() => memberTable(conversation, unnamed), [conversation, unnamed]);
+  const members = useMemo(() => memberTable(conversation), [conversation]);
   const shown = useMemo(() => filterMessages(messages ?? [], search), [messages, search]);
   const rows = useMemo(() => layoutRows(shown, userId), [shown, userId]);
   const byId = useMemo(() => new Map((messages ?? []).map((m) => [m.id, m])), [messages]);
@@ -296,7 +282,7 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
           row={item}
           quoted={quoted}
           quoteName={quoteName}
-          senderName={member?.name ?? (conversation?.kind === 'dm' ? title : null) ?? unnamed}
+          senderName={senderLine(member, conversation, title)}
           senderAvatar={member?.avatar ?? dmAvatar}
           senderIsAdmin={member?.admin ?? false}
           ownAvatar={(user?.user_metadata?.avatar_url as string | undefined) ?? null}
@@ -332,7 +318,6 @@ export function ChatScreen({ id: idParam }: ChatScreenProps) {
       members,
       ownInitial,
       title,
-      unnamed,
       user,
       userId,
     ],

@@ -13,7 +13,6 @@ import { chatRoute } from '@/services/app-routes';
 import type { PersonSummary } from '@/features/people';
 import { useAuth } from '@/services/auth-provider';
 import { useI18n } from '@/services/i18n';
-import { personName } from '@/services/person-name';
 
 import { CallPicker } from '../inbox/components/call-picker';
 import { CallRow } from '../inbox/components/call-row';
@@ -21,6 +20,7 @@ import { ConversationRow } from '../inbox/components/conversation-row';
 import { InboxHeader } from '../inbox/components/inbox-header';
 import { ConversationSheets } from '../inbox/components/inbox-sheets';
 import { NewChatComposer } from '../inbox/components/new-chat-composer';
+import { pickerCallName } from '../inbox/lib/composer-view';
 import {
   callRowView,
   inboxRows,
@@ -155,7 +155,7 @@ export function InboxScreen() {
     call(
       {
         id: person.id,
-        name: personName(person),
+        name: pickerCallName(person),
         avatar: person.avatar_url ?? '',
       },
       type,

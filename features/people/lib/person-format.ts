@@ -67,5 +67,5 @@ export function rolePillTone(role: string): PillToneName {
   }
 }
 
-/** `full_name`, else `username`, else the neutral name given (the app's one naming rule). */
+/** `full_name`, else `username` (unless the rule leaves it out), else the fallback given. */
 export { personName as displayName } from '@/services/person-name';

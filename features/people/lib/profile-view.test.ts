@@ -48,8 +48,8 @@ it.each<[string, PublicProfile, boolean]>([
 it.each([
   [{ full_name: 'Ann', username: 'ann' }, 'Ann'],
   [{ username: 'ann' }, 'ann'],
-  [{ full_name: '  ', username: ' ' }, 'Unnamed member'],
-  [{}, 'Unnamed member'],
+  [{ full_name: '  ', username: ' ' }, 'Orvanta Peer'],
+  [{}, 'Orvanta Peer'],
 ])('the call name of %j is %s', (person, expected) => {
   expect(callName(record({}, person))).toBe(expected);
 });

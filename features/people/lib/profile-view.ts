@@ -42,9 +42,9 @@ export function isPeerTutor(record: PublicProfile): boolean {
   return skillsOf(record).some((skill) => (skill.proficiency ?? 0) >= 3);
 }
 
-/** The name the call screen is opened with. */
+/** The name the call screen is opened with: the full name, else the username, else "Orvanta Peer". */
 export function callName(record: PublicProfile): string {
-  return personName(record.profile);
+  return personName(record.profile, 'Orvanta Peer');
 }
 
 export function skillPillText(skill: ProfileSkillEntry): string {

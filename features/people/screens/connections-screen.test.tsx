@@ -42,8 +42,8 @@ beforeEach(() => {
   fake.on('GET /rooms/mine', () => ({ rooms: [] }));
 });
 
-async function open(tab?: string) {
-  await renderWithProviders(<ConnectionsScreen tab={tab} />);
+async function open(tab?: string, language: 'en' | 'bn' = 'en') {
+  await renderWithProviders(<ConnectionsScreen tab={tab} />, { preferences: { language } });
   await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
 }
 
@@ -172,12 +172,25 @@ it('keeps showing the lists when a reload fails over them', async () => {
 });
 
 describe('requests', () => {
+  it.each([
+    ['without a recipient record', undefined],
+    ['whose recipient has only a username', { id: 'x', full_name: ' ', username: 'rafi' }],
+  ])('names a sent request %s "Orvanta Student", in Bengali too', async (_case, recipient) => {
+    serve({
+      outgoing: [{ id: 'o1', recipient_id: 'x', recipient, status: 'pending', created_at: '' }],
+    });
+    await open(undefined, 'bn');
+    await fireEvent.press(screen.getByTestId('people.connections.requests.sent'));
+    expect(screen.getByText('Orvanta Student')).toBeOnTheScreen();
+    expect(screen.queryByText('rafi')).toBeNull();
+  });
+
   it('shows a sent request without a recipient record and withdraws it at once, without asking', async () => {
     serve({ outgoing: [{ id: 'o/1', recipient_id: 'x', status: 'pending', created_at: '' }] });
     fake.on('DELETE /connections/requests/o%2F1', () => null);
     await open();
     await fireEvent.press(screen.getByTestId('people.connections.requests.sent'));
-    expect(screen.getByText('Unnamed member')).toBeOnTheScreen();
+    expect(screen.getByText('Orvanta Student')).toBeOnTheScreen();
     expect(screen.getByText('Invited classmate')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Withdraw'));
     await waitFor(() =>

@@ -321,7 +321,7 @@ describe('messages and calls', () => {
     expect(screen.getByText('Unable to start conversation.')).toBeOnTheScreen();
   });
 
-  it('calls with "Unnamed member" for a person without a name', async () => {
+  it('calls with "Orvanta Peer" for a person without a name', async () => {
     serve(record({}, { full_name: null, username: null, avatar_url: 'https://x.test/a b.png' }));
     await open();
     await fireEvent.press(screen.getByLabelText('Audio Call'));
@@ -329,7 +329,7 @@ describe('messages and calls', () => {
       pathname: '/call/[id]',
       params: {
         id: PERSON,
-        name: 'Unnamed member',
+        name: 'Orvanta Peer',
         avatar: 'https://x.test/a b.png',
         type: 'audio',
       },

@@ -25,6 +25,7 @@ import { errorText } from '@/services/error-text';
 
 import { researchKeys } from '../queries';
 import type { ProjectDetail } from '../types';
+import { teamMemberTexts } from './lib/team-member';
 import { seesWorkspace, viewerRelation } from './lib/viewer-relation';
 import { applyToProject, fetchProject, fetchProjectWorkspace } from './project-api';
 import { personName } from '@/services/person-name';
@@ -145,11 +146,9 @@ export function ResearchDetailScreen() {
                 <MaterialCommunityIcons name="account" size={22} color={colors.primary} />
                 <View style={{ flex: 1 }}>
                   <Text style={{ color: colors.text, fontWeight: '700' }}>
-                    {personName(member.user)}
+                    {teamMemberTexts(member).name}
                   </Text>
-                  <Text style={{ color: colors.textMuted }}>
-                    {`@${member.user?.username || 'researcher'}`}
-                  </Text>
+                  <Text style={{ color: colors.textMuted }}>{teamMemberTexts(member).handle}</Text>
                 </View>
                 <Pill tone={member.role === 'lead' ? 'accent' : 'default'}>
                   {member.role.toUpperCase()}

@@ -92,9 +92,10 @@ describe('the lobby', () => {
   it.each([
     [knock('a', { profile: { full_name: 'Nadia' }, user_name: 'n' }), 'Nadia'],
     [knock('a', { profile: null, user_name: 'nadia_r' }), 'nadia_r'],
-    [knock('a', { profile: { full_name: ' ', username: 'nr' }, user_name: 'n' }), 'nr'],
-    [knock('a', { profile: { full_name: '' }, user_name: ' ' }), 'Unnamed member'],
-    [knock('a'), 'Unnamed member'],
+    // The knock's own user name comes before the profile's username.
+    [knock('a', { profile: { full_name: ' ', username: 'nr' }, user_name: 'n' }), 'n'],
+    [knock('a', { profile: { full_name: '' }, user_name: ' ' }), 'Applicant'],
+    [knock('a'), 'Applicant'],
   ])('names the applicant', (request, name) => {
     expect(applicantName(request)).toBe(name);
   });

@@ -60,10 +60,10 @@ export function pendingKnocks(requests: readonly KnockRequest[] | null | undefin
 export const lobbyHeading = (count: number) =>
   `${count} Student${count > 1 ? 's' : ''} Waiting in Lobby`;
 
-/** The knock's own user name stands in when the profile carries no username. */
+/** The profile's full name, else the knock's own user name, else "Applicant". */
 export function applicantName(request: KnockRequest): string {
-  return personName({
-    full_name: request.profile?.full_name,
-    username: request.profile?.username || request.user_name,
-  });
+  return personName(
+    { full_name: request.profile?.full_name, username: request.user_name },
+    'Applicant',
+  );
 }

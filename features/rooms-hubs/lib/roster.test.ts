@@ -24,12 +24,12 @@ describe('rosterText', () => {
     [
       'the owner without name or username, offline',
       person('owner-1', { full_name: null, username: null, is_online: false }),
-      '"owner-1","Unnamed member","","Owner","Offline"',
+      '"owner-1","Unknown","","Owner","Offline"',
     ],
     [
-      'a member known only by a username',
+      'a member known only by a username, whose name field is not the username',
       person('u1', { full_name: ' ', username: 'tanvir' }),
-      '"u1","tanvir","tanvir","Member","Offline"',
+      '"u1","Unknown","tanvir","Member","Offline"',
     ],
     [
       'an admin, written as a member',

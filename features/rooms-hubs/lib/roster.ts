@@ -17,7 +17,7 @@ export function rosterText(members: readonly RoomMember[], ownerId: string | nul
   const rows = members.map((member) =>
     [
       member.id,
-      personName(member),
+      personName(member, 'Unknown', { username: false }),
       member.username ?? '',
       ownerId && member.id === ownerId ? 'Owner' : 'Member',
       member.is_online === true ? 'Online' : 'Offline',

@@ -14,7 +14,7 @@ import { shortDateTime } from './assignment-dates';
 import { personName } from '@/services/person-name';
 
 export function studentName(submission: AssignmentSubmission): string {
-  return personName(submission.student);
+  return personName(submission.student, 'Student');
 }
 
 export interface SubmissionCardProps {

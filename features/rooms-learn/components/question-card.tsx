@@ -44,7 +44,7 @@ export function QuestionCard(props: QuestionCardProps) {
             {question.is_resolved ? <Pill tone="success">Solved</Pill> : null}
           </View>
           <Text style={[styles.small, { color: colors.textSecondary }]}>
-            {`Asked by ${personName(question.author)}`}
+            {`Asked by ${personName(question.author, 'Member', { username: false })}`}
           </Text>
           <Text style={{ color: colors.text }}>{question.body}</Text>
         </View>
@@ -55,7 +55,7 @@ export function QuestionCard(props: QuestionCardProps) {
             <View key={answer.id} style={styles.answer}>
               <View style={styles.inline}>
                 <Text style={[styles.author, { color: colors.text }]}>
-                  {personName(answer.author)}
+                  {personName(answer.author, 'Peer', { username: false })}
                 </Text>
                 {answer.is_accepted ? (
                   <Pill tone="success">Accepted Solution ✓</Pill>

@@ -57,7 +57,7 @@ export function RequestCard(props: RequestCardProps) {
           ) : null}
           <View style={styles.inline}>
             <Text style={[styles.small, { color: colors.textSecondary }]}>
-              {`Requested by ${personName(request.user)}`}
+              {`Requested by ${personName(request.user, 'Member', { username: false })}`}
             </Text>
             {props.mine ? <Pill tone="info">You</Pill> : null}
           </View>

@@ -107,8 +107,8 @@ describe('the question board', () => {
     fake.on('GET /rooms/r1/questions', () => ({ questions: [QUESTION] }));
     fake.on('POST /rooms/r1/questions/q1/vote', () => ({}));
     await renderWithProviders(<RoomQABoard roomId="r1" isMember={false} />);
-    await screen.findByText('Asked by Unnamed member');
-    expect(screen.getByText('Unnamed member')).toBeTruthy();
+    await screen.findByText('Asked by Member');
+    expect(screen.getByText('Peer')).toBeTruthy();
     for (const name of ['Ask Question', 'Reply / Answer', 'Accept']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }

@@ -99,7 +99,7 @@ export function materialGlyph(resource: Pick<RoomResource, 'kind' | 'url'>): Mat
 
 /** "By {name} • {Mar 5}", the name falling back to the username, then "Study Member". */
 export function materialByline(resource: RoomResource, locale?: string): string {
-  const name = personName(resource.uploader);
+  const name = personName(resource.uploader, 'Study Member');
   const date = new Date(resource.created_at);
   const when = Number.isNaN(date.getTime())
     ? ''

@@ -47,7 +47,7 @@ export function isDuplicateRecordingError(error: unknown): boolean {
 export function recordingAddedBy(recording: RoomRecording): string {
   const date = new Date(recording.created_at);
   const when = Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
-  return `Added by ${personName(recording.uploader)} • ${when}`;
+  return `Added by ${personName(recording.uploader, 'Host', { username: false })} • ${when}`;
 }
 
 export const removeRecordingPrompt = (title: string) =>

@@ -110,8 +110,8 @@ describe('hostName', () => {
   it.each([
     [{ full_name: 'nadia Rahman', username: 'nadia' }, 'nadia Rahman', 'N'],
     [{ full_name: '', username: 'sam12' }, 'sam12', 'S'],
-    [{}, 'Unnamed member', 'U'],
-    [null, 'Unnamed member', 'U'],
+    [{}, 'Room Host', 'R'],
+    [null, 'Room Host', 'R'],
     [{ username: 'rafi' }, 'rafi', 'R'],
   ])('%j', (owner, name, initial) => {
     expect(hostName(owner)).toEqual({ name, initial });

@@ -84,6 +84,6 @@ export function classifyKnockEvent(
 export function hostName(
   owner: { full_name?: string | null; username?: string | null } | null | undefined,
 ) {
-  const name = personName(owner);
+  const name = personName(owner, 'Room Host');
   return { name, initial: name.charAt(0).toUpperCase() };
 }

@@ -37,7 +37,7 @@ describe('knockCard', () => {
     [
       'a knock without a profile',
       { id: 'k3', method: 'message' },
-      { name: 'Unnamed member', initial: 'U', quote: null },
+      { name: 'Guest Peer', initial: 'G', quote: null },
     ],
   ] as const)('%s', (_name, request, card) => {
     expect(knockCard(request)).toMatchObject(card);

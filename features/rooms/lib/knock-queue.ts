@@ -12,7 +12,7 @@ export function knockModeShown(
 }
 
 export function knockCard(request: KnockRequest) {
-  const name = personName(request.profile);
+  const name = personName(request.profile, 'Guest Peer');
   const message = request.message ?? '';
   return {
     name,

@@ -118,7 +118,8 @@ describe('the comments sheet', () => {
   });
 
   it.each([
-    [null, 'Unnamed member', 'U'],
+    [null, 'Member', 'U'],
+    [{ full_name: ' ', username: 'rafi' }, 'Member', 'U'],
     [{ full_name: 'rafi' }, 'rafi', 'r'],
   ])('author %o', (author, name, initial) => {
     expect([commenterName({ author }), commenterInitial({ author })]).toEqual([name, initial]);

@@ -79,7 +79,7 @@ export function commentsSubtitle(post: Pick<RoomPost, 'title' | 'body'>): string
 }
 
 export function commenterName(comment: Pick<RoomPostComment, 'author'>): string {
-  return personName(comment.author);
+  return personName(comment.author, 'Member', { username: false });
 }
 
 /** The tile's letter as written, no change of case. */

@@ -40,8 +40,9 @@ describe('the card’s badge and header', () => {
   });
 
   it.each([
-    [null, 'Unnamed member', 'U'],
-    [{ full_name: '  ' }, 'Unnamed member', 'U'],
+    [null, 'Room Member', 'U'],
+    [{ full_name: '  ' }, 'Room Member', 'U'],
+    [{ full_name: '', username: 'rafi' }, 'Room Member', 'U'],
     [{ full_name: 'nadia Rahman' }, 'nadia Rahman', 'N'],
   ])('author %o', (author, name, initial) => {
     expect([authorName({ author }), authorInitial({ author })]).toEqual([name, initial]);

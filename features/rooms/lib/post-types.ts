@@ -92,7 +92,7 @@ export function tileSubtitle(post: Pick<RoomPost, 'metadata'>): string | null {
 }
 
 export function authorName(post: Pick<RoomPost, 'author'>): string {
-  return personName(post.author);
+  return personName(post.author, 'Room Member', { username: false });
 }
 
 export function authorInitial(post: Pick<RoomPost, 'author'>): string {

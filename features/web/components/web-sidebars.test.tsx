@@ -38,7 +38,7 @@ describe('WebLeftSidebar', () => {
   it('shows the fallbacks without a cached profile and hides the clubs when none come', async () => {
     await renderWithProviders(<WebLeftSidebar />);
     expect(screen.getByText('U')).toBeTruthy();
-    expect(screen.getByText('Unnamed member')).toBeTruthy();
+    expect(screen.getByText('Orvanta Learner')).toBeTruthy();
     expect(screen.getByText('Campus Knowledge Member')).toBeTruthy();
     await waitFor(() => expect(rest.paths()).toContain('GET /clubs?limit=4'));
     expect(screen.queryByText('CAMPUS CLUBS')).toBeNull();

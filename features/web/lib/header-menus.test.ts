@@ -65,10 +65,11 @@ describe('header menus', () => {
   });
 
   it.each([
-    [{ full_name: '' }, 'U', 'Unnamed member'],
-    [{ full_name: '   ', username: null }, 'U', 'Unnamed member'],
-    [undefined, 'U', 'Unnamed member'],
-    [{ full_name: null, username: 'rahim' }, 'R', 'rahim'],
+    [{ full_name: '' }, 'U', 'Orvanta Learner'],
+    [{ full_name: '   ', username: null }, 'U', 'Orvanta Learner'],
+    [undefined, 'U', 'Orvanta Learner'],
+    // The header names the user by the full name alone.
+    [{ full_name: null, username: 'rahim' }, 'U', 'Orvanta Learner'],
     [{ full_name: ' rahim khan', username: 'rk' }, 'R', 'rahim khan'],
   ])('profile %j → letter %s, name %s', (profile, letter, display) => {
     expect(avatarLetterOf(profile)).toBe(letter);

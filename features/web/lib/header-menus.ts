@@ -32,13 +32,13 @@ export function togglePanel(open: HeaderPanel | null, pressed: HeaderPanel): Hea
   return open === pressed ? null : pressed;
 }
 
-/** The header's avatar letter, by the app's one naming rule. */
+/** The header's avatar letter: the full name's first character, else "U". */
 export const avatarLetterOf = (profile: NamedPerson | null | undefined): string =>
-  personInitial(profile);
+  personInitial({ full_name: profile?.full_name });
 
-/** The header menu's name, by the app's one naming rule. */
+/** The header menu's name: the full name, else "Orvanta Learner". */
 export const displayNameOf = (profile: NamedPerson | null | undefined): string =>
-  personName(profile);
+  personName(profile, 'Orvanta Learner', { username: false });
 
 export type ThemeChoice = 'system' | 'light' | 'dark' | 'oled' | string;
 

@@ -23,10 +23,10 @@ describe('the sidebars’ people and club texts', () => {
   it('gives the profile card its fallbacks when nothing is cached', () => {
     expect([initialOf(undefined, 'U'), profileCardName(undefined), profileCardBio(null)]).toEqual([
       'U',
-      'Unnamed member',
+      'Orvanta Learner',
       'Campus Knowledge Member',
     ]);
-    expect(profileCardName({ full_name: '', username: 'nadia' })).toBe('nadia');
+    expect(profileCardName({ full_name: '', username: 'nadia' })).toBe('Orvanta Learner');
     expect([profileCardName({ full_name: ' Nadia ' }), profileCardBio('Likes graphs')]).toEqual([
       'Nadia',
       'Likes graphs',

@@ -12,9 +12,9 @@ export function initialOf(text: string | null | undefined, fallback: string): st
   return first ? first.toUpperCase() : fallback;
 }
 
-/** The profile card's name, by the app's one naming rule. */
+/** The profile card's name: the full name, else "Orvanta Learner". */
 export const profileCardName = (profile: NamedPerson | null | undefined): string =>
-  personName(profile);
+  personName(profile, 'Orvanta Learner', { username: false });
 
 export const profileCardBio = (bio: string | null | undefined): string =>
   (bio ?? '').trim() || 'Campus Knowledge Member';

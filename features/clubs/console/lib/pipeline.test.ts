@@ -46,7 +46,7 @@ it('a move patches one card and leaves a filtered view', () => {
 
 it.each([
   [apps[0]!, 'Rina', 'Lead · Student'],
-  [apps[1]!, 'Unnamed member', ' · Student'],
+  [apps[1]!, 'Applicant', ' · Student'],
 ])('texts of a card', (entry, name, line) => {
   expect(applicantName(entry)).toBe(name);
   expect(applicantLine(entry)).toBe(line);

@@ -20,7 +20,8 @@ export const moveTargets = (status: string) =>
 
 export const badgeText = (status: string) => applicationStatusLabel(status) ?? status.toUpperCase();
 
-export const applicantName = (entry: ClubApplication) => personName(entry.applicant);
+export const applicantName = (entry: ClubApplication) =>
+  personName(entry.applicant, 'Applicant', { username: false });
 
 export const applicantLine = (entry: ClubApplication) =>
   `${entry.applied_position ?? ''} · ${entry.applicant?.department || 'Student'}`;

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { BottomSheet } from '@/design/sheets';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { authorName } from '../lib/feed-posts';
@@ -13,7 +12,6 @@ import type { ClubFeedState } from '../state/use-club-feed';
 
 export function CommentSheet({ comments }: { comments: ClubFeedState['comments'] }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <BottomSheet
       backdropCloses={false}
@@ -34,7 +32,7 @@ export function CommentSheet({ comments }: { comments: ClubFeedState['comments']
           comments.list.map((comment) => (
             <View key={comment.id} style={[styles.comment, { backgroundColor: colors.surface2 }]}>
               <Text style={[styles.author, { color: colors.text }]}>
-                {authorName(comment.author, t('people.unnamed'))}
+                {authorName(comment.author)}
               </Text>
               <Text style={{ color: colors.text }}>{comment.content ?? ''}</Text>
             </View>

@@ -52,7 +52,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
         )}
         <View style={styles.flex}>
           <Text numberOfLines={1} style={[styles.author, { color: colors.text }]}>
-            {authorName(post.author, t('people.unnamed'))}
+            {authorName(post.author)}
           </Text>
           <Text style={[styles.date, { color: colors.textSecondary }]}>
             {postDateLine(post.created_at)}

@@ -42,12 +42,13 @@ describe('postDateLine', () => {
 });
 
 it.each<[ClubPost, string, string]>([
-  [{ id: 'a' }, 'U', 'নামহীন সদস্য'],
-  [{ id: 'a', author: { full_name: '' } }, 'U', 'নামহীন সদস্য'],
+  [{ id: 'a' }, 'U', 'Member'],
+  [{ id: 'a', author: { full_name: '' } }, 'U', 'Member'],
+  [{ id: 'a', author: { full_name: ' ', username: 'nadia' } as ClubPost['author'] }, 'U', 'Member'],
   [{ id: 'a', author: { full_name: 'nadia Rahman' } }, 'N', 'nadia Rahman'],
 ])('author of %j', (post, initial, name) => {
   expect(authorInitial(post)).toBe(initial);
-  expect(authorName(post.author, 'নামহীন সদস্য')).toBe(name);
+  expect(authorName(post.author)).toBe(name);
 });
 
 it.each([

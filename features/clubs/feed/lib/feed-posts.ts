@@ -45,14 +45,12 @@ export function postDateLine(createdAt: string | null | undefined, timeZone = de
 }
 
 export function authorInitial(post: ClubPost): string {
-  return (post.author?.full_name ?? '').charAt(0).toUpperCase() || 'U';
+  return (post.author?.full_name ?? '').trim().charAt(0).toUpperCase() || 'U';
 }
 
-/** The author's name, else the neutral name given in the reader's language. */
-export const authorName = (
-  author: { full_name?: string | null } | null | undefined,
-  unnamed: string,
-) => personName(author, unnamed);
+/** The author's full name, else "Member" in every language. */
+export const authorName = (author: { full_name?: string | null } | null | undefined) =>
+  personName(author, 'Member', { username: false });
 
 export const countOr = (count: number | null | undefined, word: string) =>
   typeof count === 'number' && count > 0 ? String(count) : word;

@@ -62,7 +62,7 @@ function YouPill() {
 export function MemberRow({ member, own, chatting, onOpen, onChat, onMore }: MemberEntryProps) {
   const { colors } = useTheme();
   const profile = member.profiles ?? {};
-  const name = personName(profile);
+  const name = personName(profile, 'Club Member', { username: false });
   return (
     <Pressable
       onPress={onOpen}
@@ -110,7 +110,7 @@ export function MemberRow({ member, own, chatting, onOpen, onChat, onMore }: Mem
 export function LeaderCard({ member, own, chatting, onOpen, onChat, onMore }: MemberEntryProps) {
   const { colors } = useTheme();
   const profile = member.profiles ?? {};
-  const name = personName(profile);
+  const name = personName(profile, 'Member', { username: false });
   return (
     <Pressable
       onPress={onOpen}

@@ -65,7 +65,7 @@ export function MemberSheet(props: MemberSheetProps) {
     <ModalShell
       kind="centre"
       visible
-      label={personName(profile)}
+      label={personName(profile, 'Club Member', { username: false })}
       onRequestClose={onClose}
       onBackdropPress={onClose}
       backdropLabel="Close member sheet"
@@ -81,7 +81,9 @@ export function MemberSheet(props: MemberSheetProps) {
           size={54}
         />
         <View style={styles.flex}>
-          <Text style={[styles.name, { color: colors.text }]}>{personName(profile)}</Text>
+          <Text style={[styles.name, { color: colors.text }]}>
+            {personName(profile, 'Club Member', { username: false })}
+          </Text>
           <Text style={[styles.entryLine, { color: colors.textSecondary }]}>
             {`@${profile.username || 'student'}${profile.department ? ` • ${profile.department}` : ''}`}
           </Text>

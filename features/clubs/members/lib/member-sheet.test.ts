@@ -80,7 +80,7 @@ describe('the sheet texts', () => {
   it.each([
     [{ full_name: 'Nadia', username: 'nadia' }, 'Nadia'],
     [{ username: 'quiet.coder' }, 'quiet.coder'],
-    [{}, 'Unnamed member'],
+    [{}, 'Orvanta Member'],
   ])('shares %j as %j', (profiles, name) => {
     expect(profileShare(member('u1', 'member', profiles), 'u1', 'https://orvanta.example')).toEqual(
       {

@@ -34,7 +34,7 @@ export function roleUpdateBody(role: string, title: string): { role: string; tit
 }
 
 export function shareNameOf(member: ClubMember): string {
-  return personName(member.profiles);
+  return personName(member.profiles, 'Orvanta Member');
 }
 
 export function profileShare(member: ClubMember, id: string, origin: string) {

@@ -45,7 +45,7 @@ export function PanelBubble(props: {
   const { colors } = useTheme();
   const mine = message.sender_id === own.id;
   const deleted = isPanelDeleted(message);
-  const senderName = personName(message.sender);
+  const senderName = personName(message.sender, 'Member');
   const attachment = deleted ? null : message.attachment;
   const time = new Date(message.created_at).toLocaleTimeString(undefined, {
     hour: 'numeric',

@@ -145,8 +145,8 @@ describe('typists', () => {
     const loaded = [msg('a', { sender_id: 'u2', sender: { id: 'u2', full_name: 'Nadia Rahman' } })];
     expect(typistName(loaded, 'u2', 'Spoofed')).toBe('Nadia Rahman');
     expect(typistName(loaded, 'u3', ' Rafi ')).toBe('Rafi');
-    expect(typistName(undefined, 'u3', undefined)).toBe('Unnamed member');
-    expect(typistName(loaded, 'u3', '  ')).toBe('Unnamed member');
+    expect(typistName(undefined, 'u3', undefined)).toBe('Someone');
+    expect(typistName(loaded, 'u3', '  ')).toBe('Someone');
   });
 });
 
@@ -182,7 +182,7 @@ describe('what a bubble and the composer show', () => {
   it('reads the own identity from the session with its fallbacks', () => {
     expect(ownIdentity(null)).toEqual({
       id: 'me',
-      name: 'Unnamed member',
+      name: 'Someone',
       avatar: null,
       initial: 'Y',
     });

@@ -1,6 +1,6 @@
 // The channel chat panel's list rules: merging sends and socket copies, reactions applied at
 // once, deletions, the typists and their line, and what a bubble draws. No React here.
-import { personName, UNNAMED_MEMBER } from '@/services/person-name';
+import { personName } from '@/services/person-name';
 
 import { messageOf } from '../../lib/answer-schemas';
 import { DELETED_BODY, formatFileSize, formatVoiceDuration } from '../../lib/records';
@@ -160,7 +160,7 @@ export const typistStopped = (list: readonly Typist[], userId: string) =>
 export const liveTypists = (list: readonly Typist[], now: number) =>
   list.filter((held) => now - held.at < TYPIST_TTL_MS);
 
-/** The name the loaded messages give a user, else the event's, else the neutral name. */
+/** The name the loaded messages give a user, else the event's, else "Someone". */
 export function typistName(
   messages: readonly ChatMessage[] | undefined,
   userId: string,
@@ -173,7 +173,7 @@ export function typistName(
     const known = personName(sender, '');
     if (known) return known;
   }
-  return typeof userName === 'string' && userName.trim() ? userName.trim() : UNNAMED_MEMBER;
+  return typeof userName === 'string' && userName.trim() ? userName.trim() : 'Someone';
 }
 
 export function typingLine(names: readonly string[]): string | null {
@@ -216,7 +216,7 @@ export function ownIdentity(
   const fullName = text('full_name');
   return {
     id: user?.id || 'me',
-    name: personName({ full_name: fullName, username: text('username') }),
+    name: personName({ full_name: fullName, username: text('username') }, 'Someone'),
     avatar: text('avatar_url'),
     initial: (fullName?.[0] ?? 'Y').toUpperCase(),
   };

@@ -107,7 +107,7 @@ it('gives a member the shortcuts and leaving, but no pencil and no member action
   for (const name of ['Add Member', 'Add', 'Leave Group Chat']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
-  expect(screen.getByText('Unnamed member')).toBeOnTheScreen();
+  expect(screen.getByText('Orvanta Member')).toBeOnTheScreen();
   expect(screen.getAllByText('Orvanta Student')).toHaveLength(2);
 });
 
@@ -132,7 +132,7 @@ it('promotes with its alert, and a failure keeps the sheet open with the service
 
 it('transfers to a nameless member after a confirmation naming "this member"', async () => {
   const dialogs = await open(group(true));
-  await fireEvent.press(screen.getByRole('button', { name: 'Manage Unnamed member' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Manage Orvanta Member' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Transfer Ownership' }));
   expect(dialogs.find('Transfer Group Ownership').message).toBe(
     'Are you sure you want to make this member the primary group admin? You will remain in the group as a regular member.',

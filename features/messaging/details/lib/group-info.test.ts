@@ -48,7 +48,7 @@ describe('memberView', () => {
       'a nameless member',
       member('n'),
       asAdmin,
-      { name: 'Unnamed member', detail: 'Orvanta Student', initial: 'U' },
+      { name: 'Orvanta Member', detail: 'Orvanta Student', initial: 'O' },
     ],
     [
       'a headline',
@@ -90,15 +90,16 @@ describe('member actions', () => {
       'Current Role: Member',
       'Make Group Admin',
       'tanvir',
-      'tanvir is now a admin.',
+      // The role alert never uses the username.
+      'Member is now a admin.',
     ],
     [
       member('c'),
-      'Manage Unnamed member',
+      'Manage Member',
       'Current Role: Member',
       'Make Group Admin',
       'this member',
-      'Unnamed member is now a admin.',
+      'Member is now a admin.',
     ],
   ])('for %j', (record, head, current, role, confirmName, alert) => {
     const texts = memberActionTexts(record);
@@ -134,7 +135,7 @@ describe('Add Members', () => {
     expect(addButtonLabel(2)).toBe('Add (2) to Group');
     expect(addEmptyText(' ')).toBe('No matching contacts found');
     expect(addEmptyText('')).toBe('All your contacts are already in this group');
-    expect(contactChipName('gone', connections)).toBe('Unnamed member');
+    expect(contactChipName('gone', connections)).toBe('Contact');
     expect(contactChipName('b', connections)).toBe('rafi_k');
   });
 });

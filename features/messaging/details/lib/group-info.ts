@@ -4,7 +4,8 @@ import type { PersonSummary } from '@/features/people';
 
 import type { Conversation, ConversationMember } from '../../types';
 import { membersCount } from '@/services/i18n/count-phrases';
-import { personInitial, personName } from '@/services/person-name';
+import { graphemes } from '@/services/graphemes';
+import { personName } from '@/services/person-name';
 
 export const isAdminMember = (m: ConversationMember) => m.role === 'admin' || m.is_admin === true;
 
@@ -28,12 +29,13 @@ export function memberView(
   userId: string | null,
 ): MemberView {
   const profile = member.profile ?? {};
-  const name = personName(profile);
+  const name = personName(profile, 'Orvanta Member');
   const admin = isAdminMember(member);
   const own = !!userId && member.userId === userId;
   return {
     name: own ? `${name} (You)` : name,
-    initial: personInitial(profile),
+    // The avatar's letter is the display name's, the fallback's included.
+    initial: (graphemes(name)[0] ?? 'O').toUpperCase(),
     badge: admin ? (isCreatorMember(member, conversation) ? 'Creator · Admin' : 'Admin') : 'Member',
     crown: admin,
     detail: profile.headline || (profile.username ? `@${profile.username}` : 'Orvanta Student'),
@@ -52,7 +54,7 @@ export function memberActionTexts(member: ConversationMember) {
   const profile = member.profile ?? {};
   const admin = isAdminMember(member);
   return {
-    head: `Manage ${personName(profile)}`,
+    head: `Manage ${personName(profile, 'Member')}`,
     current: `Current Role: ${admin ? '👑 Admin' : 'Member'}`,
     role: admin
       ? {
@@ -67,8 +69,8 @@ export function memberActionTexts(member: ConversationMember) {
         },
     /** The confirmations' name. */
     confirmName: profile.full_name || profile.username || 'this member',
-    /** The role alert's name. */
-    alertName: personName(profile),
+    /** The role alert's name: the username is not used. */
+    alertName: personName(profile, 'Member', { username: false }),
   };
 }
 
@@ -102,5 +104,5 @@ export function addEmptyText(search: string): string {
 
 export const contactChipName = (id: string, connections: readonly PersonSummary[]) => {
   const person = connections.find((entry) => entry.id === id);
-  return personName(person);
+  return personName(person, 'Contact');
 };

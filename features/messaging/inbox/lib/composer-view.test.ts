@@ -18,8 +18,9 @@ describe('composer texts', () => {
   it.each([
     ['c1', { label: 'Nadia', picture: 'https://p/n.png', initial: 'N' }],
     ['h1', { label: 'Tanvir', picture: 'https://p/t.png', initial: 'T' }],
-    ['c2', { label: 'rafi', picture: null, initial: 'R' }],
-    ['gone', { label: 'Unnamed member', picture: null, initial: 'U' }],
+    // The chip never falls back on the username.
+    ['c2', { label: 'Member', picture: null, initial: 'M' }],
+    ['gone', { label: 'Member', picture: null, initial: 'M' }],
   ])('the chip of %s', (id, expected) => {
     expect(chipOf(id, connections, hits)).toMatchObject(expected);
   });
@@ -27,11 +28,11 @@ describe('composer texts', () => {
   it('names rows from hits and connections with their fallbacks', () => {
     expect(hitRow(hits[0]!)).toMatchObject({ name: 'Tanvir Hasan', detail: 'CSE', initial: 'T' });
     expect(hitRow({ id: 'h9', title: ' ' })).toMatchObject({
-      name: 'Unnamed member',
+      name: 'Orvanta Student',
       initial: 'U',
     });
     expect(connectionRow({ id: 'x' })).toMatchObject({
-      name: 'Unnamed member',
+      name: 'Orvanta Student',
       initial: 'U',
       detail: null,
     });

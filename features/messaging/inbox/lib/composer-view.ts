@@ -1,7 +1,8 @@
 // The new-chat composer's texts and requests: people rows from search hits or connections,
 // the selection chips and the creation bodies.
 import type { PersonSummary } from '@/features/people';
-import { personInitial, personName, UNNAMED_MEMBER } from '@/services/person-name';
+import { graphemes } from '@/services/graphemes';
+import { personInitial, personName } from '@/services/person-name';
 
 export type ComposerMode = 'direct' | 'group';
 
@@ -20,10 +21,13 @@ export interface PersonRow {
   detail: string | null;
 }
 
+/** A listed person without a name, in every language. */
+const UNNAMED_ROW = 'Orvanta Student';
+
 export function hitRow(hit: PersonHit): PersonRow {
   return {
     id: hit.id,
-    name: hit.title?.trim() || UNNAMED_MEMBER,
+    name: hit.title?.trim() || UNNAMED_ROW,
     initial: personInitial({ full_name: hit.title }),
     picture: hit.imageUrl || null,
     detail: hit.subtitle || null,
@@ -33,12 +37,15 @@ export function hitRow(hit: PersonHit): PersonRow {
 export function connectionRow(person: PersonSummary): PersonRow {
   return {
     id: person.id,
-    name: personName(person),
+    name: personName(person, UNNAMED_ROW),
     initial: personInitial(person),
     picture: person.avatar_url || null,
     detail: person.headline || null,
   };
 }
+
+/** The name the call picker opens the call route with. */
+export const pickerCallName = (person: PersonSummary) => personName(person, 'Orvanta Peer');
 
 export function listLabel(mode: ComposerMode, search: string): string {
   if (search.trim()) return 'SEARCH RESULTS';
@@ -64,12 +71,13 @@ export function chipOf(
 ): Chip {
   const person = connections.find((entry) => entry.id === id);
   const hit = hits.find((entry) => entry.id === id);
-  const named = person ? personName(person, '') : hit?.title?.trim() || '';
+  // The chip reads the connection's full name, else the hit's title, never the username.
+  const name = person?.full_name?.trim() || hit?.title?.trim() || 'Member';
   return {
     id,
-    label: named.split(' ')[0] || UNNAMED_MEMBER,
+    label: name.split(' ')[0] || name,
     picture: person?.avatar_url || hit?.imageUrl || null,
-    initial: personInitial({ full_name: named }),
+    initial: (graphemes(name)[0] ?? 'M').toUpperCase(),
   };
 }
 

@@ -171,7 +171,7 @@ describe('callRowView', () => {
     [
       'a missed one',
       { caller_id: 'p', callee_id: me, status: 'missed', caller: null },
-      { missed: true, name: 'Unnamed member' },
+      { missed: true, name: 'Orvanta Member' },
     ],
   ])('%s', (_name, fields, expected) => {
     expect(callRowView({ ...base, ...fields }, me, opts)).toMatchObject(expected);

@@ -129,7 +129,7 @@ export function callRowView(
   const missed = call.status === 'missed' || (call.status === 'declined' && !outgoing);
   const peer = outgoing ? call.callee : call.caller;
   const peerId = outgoing ? call.callee_id : call.caller_id;
-  const name = personName(peer);
+  const name = personName(peer, 'Orvanta Member');
   const duration = (call.duration_seconds ?? 0) > 0;
   const meta =
     `${call.type === 'video' ? 'Video' : 'Voice'}` +

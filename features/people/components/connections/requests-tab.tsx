@@ -152,9 +152,9 @@ function SentCard({
 }) {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t } = useI18n();
   const recipient = request.recipient;
-  const name = displayName(recipient, t('people.unnamed'));
+  // The sent card names the recipient by the full name alone.
+  const name = displayName(recipient, 'Orvanta Student', { username: false });
   const pendingInk = colors.accent || colors.primary;
   return (
     <Card testID="people.connections.sent" style={styles.card}>

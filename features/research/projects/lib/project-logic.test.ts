@@ -71,7 +71,7 @@ const project = (patch: Partial<ResearchProject>): ResearchProject => ({
 
 describe('project lead and ownership', () => {
   it.each<[string, Partial<ResearchProject>, string, string, string]>([
-    ['no owner', { owner: null }, 'U', 'Unnamed member', 'Academic Scholar'],
+    ['no owner', { owner: null }, 'U', 'Lead Researcher', 'Academic Scholar'],
     ['name only', { owner: { full_name: 'Arif C' } }, 'A', 'Arif C', 'Academic Scholar'],
     [
       'university and department',
@@ -84,7 +84,7 @@ describe('project lead and ownership', () => {
       'university alone',
       { owner: { university: 'ODU' } },
       'U',
-      'Unnamed member',
+      'Lead Researcher',
       'ODU · Academic Scholar',
     ],
   ])('%s', (_name, patch, badge, name, line) => {

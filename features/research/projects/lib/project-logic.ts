@@ -51,7 +51,7 @@ export function ownerBadge(project: ResearchProject): string {
 }
 
 export function ownerName(project: ResearchProject): string {
-  return personName(project.owner);
+  return personName(project.owner, 'Lead Researcher', { username: false });
 }
 
 export function ownerLine(project: ResearchProject): string {

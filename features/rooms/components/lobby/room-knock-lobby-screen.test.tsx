@@ -158,10 +158,10 @@ describe('RoomKnockLobbyScreen', () => {
     expect(sounds.stopAll).toHaveBeenCalledTimes(handsOver ? 1 : 0);
   });
 
-  it('names a nameless host "Unnamed member", stops tones before going back and at unmount', async () => {
+  it('names a nameless host "Room Host", stops tones before going back and at unmount', async () => {
     const { view } = await open({});
-    expect(screen.getByText('Unnamed member')).toBeTruthy();
-    expect(screen.getByText('U')).toBeTruthy();
+    expect(screen.getByText('Room Host')).toBeTruthy();
+    expect(screen.getByText('R')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(sounds.stopAll.mock.invocationCallOrder[0]).toBeLessThan(
       onBack.mock.invocationCallOrder[0],

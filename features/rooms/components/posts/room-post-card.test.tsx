@@ -45,11 +45,11 @@ describe('what the card shows', () => {
     expect(screen.getByText('ANNOUNCEMENT')).toBeTruthy();
   });
 
-  it('draws a nameless author as "Unnamed member" with "U" and an unknown type as a discussion', async () => {
+  it('draws a nameless author as "Room Member" with "U" and an unknown type as a discussion', async () => {
     await draw(
       post('p1', { type: 'rant', author: null, likes_count: null, comments_count: undefined }),
     );
-    expect(screen.getByText('Unnamed member')).toBeTruthy();
+    expect(screen.getByText('Room Member')).toBeTruthy();
     expect(screen.getByText('U')).toBeTruthy();
     expect(screen.getByText('DISCUSSION')).toBeTruthy();
     expect(screen.getByTestId('rooms.post.p1.likes')).toHaveTextContent('0');

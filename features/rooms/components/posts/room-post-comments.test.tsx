@@ -67,7 +67,7 @@ it('shows each comment with its author, time of day and a bin where allowed', as
   await open(post('p1'));
   await screen.findByText('Comment c1');
   expect(screen.getByText('r')).toBeTruthy();
-  expect(screen.getByText('Unnamed member')).toBeTruthy();
+  expect(screen.getByText('Member')).toBeTruthy();
   expect(screen.getByText('U')).toBeTruthy();
   for (const time of screen.getAllByText(/^\d{2}:\d{2}/)) {
     expect(time.props.children).not.toMatch(/2025|\//);

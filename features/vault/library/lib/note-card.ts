@@ -13,7 +13,7 @@ export interface CardPill {
 }
 
 export function uploaderName(note: VaultNote): string {
-  return personName(note.uploader);
+  return personName(note.uploader, 'Campus Peer', { username: false });
 }
 
 export function uploaderInitials(name: string | null | undefined): string {

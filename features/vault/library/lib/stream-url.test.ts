@@ -107,8 +107,8 @@ describe('the card', () => {
     expect(uploaderInitials(name)).toBe(expected);
   });
 
-  test('a note without an uploader name shows "Unnamed member"', () => {
-    expect(uploaderName(note({ uploader: null }))).toBe('Unnamed member');
+  test('a note without an uploader name shows "Campus Peer"', () => {
+    expect(uploaderName(note({ uploader: null }))).toBe('Campus Peer');
   });
 
   test('pills come in their order and tones', () => {

@@ -136,7 +136,7 @@ describe('the list', () => {
     expect(card(DRIVE_NOTE.id).getByText('Community')).toBeTruthy();
     expect(card(DRIVE_NOTE.id).queryByLabelText('Delete note')).toBeNull();
     expect(card(FOLDER_NOTE.id).getByText('OV')).toBeTruthy();
-    expect(card(FOLDER_NOTE.id).getByText('Unnamed member')).toBeTruthy();
+    expect(card(FOLDER_NOTE.id).getByText('Campus Peer')).toBeTruthy();
     expect(card(FOLDER_NOTE.id).queryByLabelText('Mirror to Cloudflare R2')).toBeNull();
   });
 
