@@ -156,9 +156,9 @@ describe('the labels', () => {
     const applied = club({ membership_type: 'application', ...extra });
     expect(pendingJoinStatus(applied)).toBe(pending);
     // What the hero's member button reads.
-    expect(
-      applied.is_member ? heroMemberLabel(applied) : heroJoinLabel(applied, english),
-    ).toBe(hero);
+    expect(applied.is_member ? heroMemberLabel(applied) : heroJoinLabel(applied, english)).toBe(
+      hero,
+    );
   });
 
   it.each<[Partial<Club>, string, string, 'Open' | 'Apply' | null]>([

@@ -40,7 +40,6 @@ describe('room header texts', () => {
     expect(memberCountText(count)).toBe(text);
   });
 
-
   it.each([
     [undefined, 'Study Group'],
     ['', 'Study Group'],
