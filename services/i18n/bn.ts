@@ -538,8 +538,6 @@ export const bn: Record<TranslationKey, string> = {
   'feed.publishing': 'প্রকাশ করা হচ্ছে…',
   'feed.like': 'লাইক',
   'feed.comment': 'মন্তব্য',
-  'feed.viewAllComment': '{count}টি মন্তব্যের সবগুলো দেখুন',
-  'feed.viewAllComments': '{count}টি মন্তব্যের সবগুলো দেখুন',
   'feed.share': 'শেয়ার',
   'feed.postNotFound': 'পোস্টটি পাওয়া যায়নি',
   'feed.postNotFoundDetail': 'পোস্টটি হয়তো মুছে ফেলা হয়েছে অথবা আপনার কাছে দৃশ্যমান নয়।',

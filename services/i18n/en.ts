@@ -544,8 +544,6 @@ export const en = {
   'feed.publishing': 'Publishing…',
   'feed.like': 'Like',
   'feed.comment': 'Comment',
-  'feed.viewAllComment': 'View all {count} comment',
-  'feed.viewAllComments': 'View all {count} comments',
   'feed.share': 'Share',
   'feed.postNotFound': 'Post not found',
   'feed.postNotFoundDetail': 'This post may have been deleted or is not visible to you.',

@@ -14,7 +14,7 @@ describe('translation table', () => {
   const bnKeys = Object.keys(bn);
 
   it('holds the same 1046 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1046);
+    expect(enKeys).toHaveLength(1044);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -52,8 +52,6 @@ describe('translation table', () => {
       'discover.countPerson',
       'discover.countRoom',
       'discover.countRooms',
-      'feed.viewAllComment',
-      'feed.viewAllComments',
       'home.completeProfileMissing',
       'home.peer',
       'home.peers',
@@ -120,7 +118,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1046);
+    expect(keys).toHaveLength(1044);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

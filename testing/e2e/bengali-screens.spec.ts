@@ -2,52 +2,27 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bn } from '../../services/i18n/bn';
 import { en } from '../../services/i18n/en';
+import * as WORDS from './bengali-screens.words';
+import type { Fixed, ScreenWords } from './bengali-screens.words';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 
-// With Bengali chosen, the screens a student walks most draw no label in English where the
-// string table has a Bengali entry for it: every text node, placeholder and accessible name
-// shown is checked against the English entries whose Bengali entry reads otherwise.
+// With Bengali chosen, the screens a student walks most show each label they read through the
+// string table in Bengali, never in English, and keep in English the texts they keep in English
+// in both languages. What each screen reads and keeps stands in the word lists beside this file.
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-type Key = keyof typeof en;
-
-// Built from the two columns as they stand, so a label moved into the table is checked too.
-const replaced = new Map<string, Key>();
-for (const key of Object.keys(en) as Key[]) {
-  if (bn[key] !== en[key]) replaced.set(en[key].trim(), key);
-}
-const replacedInCapitals = new Map([...replaced].map(([text, key]) => [text.toUpperCase(), key]));
-
-interface Exception {
-  text: string;
-  /** Only inside this element; anywhere when absent. */
-  within?: string;
-}
-
-// English that stays English in Bengali, each for its own reason.
-const STAYS_ENGLISH: readonly Exception[] = [
-  // The product's name is written in Latin letters in both languages (the loader, the brand).
-  { text: 'Orvanta' },
-  // Every text of the room card is fixed English, the same in both languages: its status
-  // badge and its mode pill.
-  { text: 'UPCOMING', within: '[aria-label^="Open room "]' },
-  { text: '📍 Campus', within: '[aria-label^="Open room "]' },
-  { text: '⚡ Hybrid', within: '[aria-label^="Open room "]' },
-];
-
 interface Shown {
   text: string;
-  /** The exceptions' scopes that hold it. */
+  /** The scopes of the word list that hold it. */
   scopes: string[];
 }
 
 /** What the page shows now: text nodes as drawn (capitals included), placeholders, names. */
-async function shownTexts(page: Page): Promise<Shown[]> {
-  const scopes = [...new Set(STAYS_ENGLISH.flatMap((entry) => entry.within ?? []))];
+async function shownTexts(page: Page, scopes: readonly string[]): Promise<Shown[]> {
   return page.evaluate((scopes) => {
     const out: { text: string; scopes: string[] }[] = [];
     const add = (text: string | null | undefined, from: Element) => {
@@ -71,22 +46,49 @@ async function shownTexts(page: Page): Promise<Shown[]> {
   }, scopes);
 }
 
+const fixedOf = (entry: ScreenWords['english'][number]): Fixed =>
+  typeof entry === 'string' || entry instanceof RegExp ? { text: entry } : entry;
+
 const inCapitals = (text: string) => text === text.toUpperCase() && text !== text.toLowerCase();
 /** A label without the counts, emoji and marks around it: "My Clubs (1)" → "My Clubs". */
-const wordsOf = (text: string) => text.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
+const wordsOf = (text: string) => text.replace(/^[^\p{L}\p{M}]+|[^\p{L}\p{M}]+$/gu, '');
 
-/** The table key whose English a shown text is, or null. */
-function englishEntry({ text, scopes }: Shown): Key | null {
-  const excused = STAYS_ENGLISH.some(
-    (entry) => entry.text === text && (!entry.within || scopes.includes(entry.within)),
-  );
-  if (excused) return null;
-  for (const candidate of new Set([text, wordsOf(text)])) {
-    const key =
-      replaced.get(candidate) ?? (inCapitals(candidate) ? replacedInCapitals.get(candidate) : null);
-    if (key) return key;
+function reads(shown: string, entry: string): boolean {
+  const label = entry.trim();
+  return shown === label || wordsOf(shown) === wordsOf(label);
+}
+
+function keeps({ text, within }: Fixed, shown: Shown): boolean {
+  if (within && !shown.scopes.includes(within)) return false;
+  return typeof text === 'string' ? shown.text === text : text.test(shown.text);
+}
+
+/** What is wrong with the words a screen showed, against its word list. */
+function faults(where: string, words: ScreenWords, shown: readonly Shown[]): string[] {
+  const fixed = words.english.map(fixedOf);
+  const found: string[] = [];
+  for (const key of words.keys) {
+    if (bn[key] === en[key]) {
+      found.push(`${where}: ${key} has no Bengali entry of its own`);
+      continue;
+    }
+    if (!shown.some((entry) => reads(entry.text, bn[key]))) {
+      found.push(`${where}: ${key} is not shown in Bengali ("${bn[key]}")`);
+    }
+    const english = shown.find(
+      (entry) =>
+        !fixed.some((kept) => keeps(kept, entry)) &&
+        (reads(entry.text, en[key]) ||
+          (inCapitals(entry.text) && reads(entry.text, en[key].toUpperCase()))),
+    );
+    if (english) found.push(`${where}: ${key} is shown in English as "${english.text}"`);
   }
-  return null;
+  for (const kept of fixed) {
+    if (!shown.some((entry) => keeps(kept, entry))) {
+      found.push(`${where}: "${String(kept.text)}" is not shown in English`);
+    }
+  }
+  return found;
 }
 
 async function chooseBengali(page: Page) {
@@ -100,13 +102,13 @@ async function chooseBengali(page: Page) {
   await signInAs(page, 'student');
 }
 
-/** Scrolls the screen from top to end, gathering every English label it meets. */
-async function englishOn(page: Page, where: string): Promise<string[]> {
-  const found = new Set<string>();
+/** Scrolls the screen from top to end, gathering every text it shows on the way. */
+async function shownOn(page: Page, words: ScreenWords): Promise<Shown[]> {
+  const scopes = [...new Set(words.english.map(fixedOf).flatMap((entry) => entry.within ?? []))];
+  const seen = new Map<string, Shown>();
   const gather = async () => {
-    for (const shown of await shownTexts(page)) {
-      const key = englishEntry(shown);
-      if (key) found.add(`${where}: "${shown.text}" (${key})`);
+    for (const shown of await shownTexts(page, scopes)) {
+      seen.set(`${shown.text}\n${shown.scopes.join('\n')}`, shown);
     }
   };
   await gather();
@@ -116,7 +118,7 @@ async function englishOn(page: Page, where: string): Promise<string[]> {
     await page.waitForTimeout(200);
     await gather();
   }
-  return [...found];
+  return [...seen.values()];
 }
 
 interface Stop {
@@ -125,6 +127,7 @@ interface Stop {
   ready: (page: Page) => Locator;
   /** A tab or segment to open before the walk. */
   open?: (page: Page) => Locator;
+  words: ScreenWords;
 }
 
 async function walk(page: Page, stops: readonly Stop[]): Promise<string[]> {
@@ -135,75 +138,72 @@ async function walk(page: Page, stops: readonly Stop[]): Promise<string[]> {
     if (stop.open) await stop.open(page).click();
     await expect(stop.ready(page).first(), stop.path).toBeVisible();
     await page.waitForLoadState('networkidle');
-    found.push(...(await englishOn(page, stop.path)));
+    found.push(...faults(stop.path, stop.words, await shownOn(page, stop.words)));
   }
   return found;
 }
 
-const text = (key: Key) => (page: Page) => page.getByText(bn[key], { exact: true });
+const text = (key: keyof typeof bn) => (page: Page) => page.getByText(bn[key], { exact: true });
+const english = (label: string) => (page: Page) => page.getByText(label, { exact: true });
 
-const CLUB_TABS = [
-  'home',
-  'feed',
-  'events',
-  'projects',
-  'members',
-  'recruitment',
-  'resources',
-  'achievements',
-  'about',
-] as const;
-
-test('with Bengali chosen, the home and the rooms tab draw no English label the table translates', async ({
+test('with Bengali chosen, the home and the rooms tab show their keyed labels in Bengali and their fixed texts in English', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await chooseBengali(page);
   const found = await walk(page, [
-    { path: '/', ready: (p) => p.getByTestId('home.widget.greeting_hero') },
-    { path: '/rooms', ready: text('rooms.totalRooms') },
+    { path: '/', ready: (p) => p.getByTestId('home.widget.greeting_hero'), words: WORDS.HOME },
+    { path: '/rooms', ready: text('rooms.totalRooms'), words: WORDS.ROOMS },
   ]);
   expect(found).toEqual([]);
 });
 
-test('with Bengali chosen, the inbox, the own profile and the language screen draw no English label the table translates', async ({
+test('with Bengali chosen, the inbox, the own profile and the language screen show their keyed labels in Bengali and their fixed texts in English', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await chooseBengali(page);
   const found = await walk(page, [
-    { path: '/inbox', ready: (p) => p.getByTestId('inbox.row') },
+    { path: '/inbox', ready: (p) => p.getByTestId('inbox.row'), words: WORDS.INBOX_CHATS },
     {
       path: '/inbox',
-      open: (p) => p.getByText(bn['inbox.callsTab'], { exact: true }),
+      open: text('inbox.callsTab'),
       ready: (p) => p.getByPlaceholder(bn['inbox.searchCalls']),
+      words: WORDS.INBOX_CALLS,
     },
-    { path: '/profile', ready: text('profile.edit') },
+    { path: '/profile', ready: english('Edit Profile'), words: WORDS.OWN_PROFILE_ABOUT },
     {
       path: '/profile',
       open: (p) => p.getByTestId('people.ownProfile.tab.activity'),
-      ready: text('profile.reputation'),
+      ready: english('Edit Profile'),
+      words: WORDS.OWN_PROFILE_ACTIVITY,
     },
     {
       path: '/profile',
       open: (p) => p.getByTestId('people.ownProfile.tab.resources'),
-      ready: text('profile.reputation'),
+      ready: english('Shared Learning Materials'),
+      words: WORDS.OWN_PROFILE_RESOURCES,
     },
-    { path: '/settings/language', ready: text('settings.languageTitle') },
+    { path: '/settings/language', ready: text('settings.languageTitle'), words: WORDS.LANGUAGE },
   ]);
   expect(found).toEqual([]);
 });
 
-test('with Bengali chosen, the club directory and every tab of a club draw no English label the table translates', async ({
+test('with Bengali chosen, the club directory and every tab of a club show their keyed labels in Bengali and their fixed texts in English', async ({
   page,
 }) => {
   test.setTimeout(180_000);
   await chooseBengali(page);
   const found = await walk(page, [
-    { path: '/clubs', ready: (p) => p.getByTestId('clubs.card.club-robotics') },
-    ...CLUB_TABS.map((tab) => ({
+    {
+      path: '/clubs',
+      ready: (p) => p.getByTestId('clubs.card.club-robotics'),
+      words: WORDS.CLUB_DIRECTORY,
+    },
+    ...Object.entries(WORDS.CLUB_TABS).map(([tab, words]) => ({
       path: `/club/club-robotics?tab=${tab}`,
       ready: (p: Page) => p.getByTestId('clubs.hero'),
+      words,
     })),
   ]);
   expect(found).toEqual([]);

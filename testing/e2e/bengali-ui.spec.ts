@@ -37,7 +37,7 @@ async function showsInBengali(page: Page, keys: readonly Key[]) {
   }
 }
 
-test('with Bengali chosen, tools, a room, the feed, notifications, the calendar, the help board and a club show the table texts', async ({
+test('with Bengali chosen, tools, a room, the feed, notifications, the calendar, the help board and a club show the table texts, the room header its member chip in English', async ({
   page,
 }) => {
   await chooseBengali(page);
@@ -55,7 +55,8 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
 
   await open(page, `/room/${BOARD_ROOM_ID}`);
   await showsInBengali(page, ['room.posts', 'room.chat', 'rooms.qa.askBtn']);
-  await expect(page.getByText(new RegExp(`^\\d+ ${bn['discover.members']}$`))).toBeVisible();
+  // The header's member chip keeps its English words.
+  await expect(page.getByText(/^\d+ members$/)).toBeVisible();
   await expect(page.getByRole('button', { name: bn['common.back'] }).first()).toBeVisible();
 
   await open(page, '/feed');
@@ -101,7 +102,7 @@ test('with Bengali chosen, tools, a room, the feed, notifications, the calendar,
   await expect(page.getByText(bn['clubs.tabs.members'], { exact: true }).nth(1)).toBeVisible();
 });
 
-test('with Bengali chosen, the home reads its streak, peers and momentum heading from the table, and a draft goal says so once', async ({
+test('with Bengali chosen, the home keeps its streak card in English, reads its peers and momentum heading from the table, and a draft goal says so once', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -110,8 +111,8 @@ test('with Bengali chosen, the home reads its streak, peers and momentum heading
 
   await open(page, '/');
   await expect(page.getByTestId('home.widget.greeting_hero')).toBeVisible();
-  await expect(page.getByTestId('home.streak').getByText(/^\d+ দিনের স্ট্রিক$/)).toBeVisible();
-  await expect(page.getByText(/Days? Streak/)).toHaveCount(0);
+  await expect(page.getByTestId('home.streak').getByText(/^\d+ Days? Streak$/)).toBeVisible();
+  await expect(page.getByText(/দিনের স্ট্রিক/)).toHaveCount(0);
   await page.getByTestId('home.widget.momentum_stats').scrollIntoViewIfNeeded();
   await showsInBengali(page, ['home.momentum']);
   await expect(

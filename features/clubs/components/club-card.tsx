@@ -90,7 +90,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
                   { color: BADGE_LOOK[badge].color, backgroundColor: BADGE_LOOK[badge].bg },
                 ]}
               >
-                {badge === 'Apply' ? t('clubs.recruitments.apply') : badge}
+                {badge}
               </Text>
             ) : null}
           </View>

@@ -118,3 +118,32 @@ describe('ClubCard', () => {
     expect(screen.getByText('Join')).toBeOnTheScreen();
   });
 });
+
+describe('in Bengali', () => {
+  const bengali = { preferences: { language: 'bn' as const } };
+
+  it("keeps the hero's figures and member role in English", async () => {
+    await renderWithProviders(
+      <ClubHero
+        club={club({ is_member: true, my_role: 'member' })}
+        onJoinToggle={jest.fn()}
+        onFollowToggle={jest.fn()}
+      />,
+      bengali,
+    );
+    expect(screen.getByText('MEMBERS')).toBeOnTheScreen();
+    expect(screen.getByText('FOLLOWERS')).toBeOnTheScreen();
+    expect(screen.getByText('MEMBER')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<Club>, string]>([
+    ['the Apply badge', { membership_type: 'application' }, 'Apply'],
+    ['a member role', { is_member: true, my_role: 'member' }, 'MEMBER'],
+  ])("keeps the card's %s in English", async (_name, extra, text) => {
+    await renderWithProviders(
+      <ClubCard club={club(extra)} onJoinToggle={jest.fn()} onFollowToggle={jest.fn()} />,
+      bengali,
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});

@@ -54,7 +54,7 @@ export function ClubHero({
   const member = club.is_member === true;
   const following = club.is_following === true;
   const roomId = club.room_id || null;
-  const memberLabel = member ? heroMemberLabel(club, t) : heroJoinLabel(club, t);
+  const memberLabel = member ? heroMemberLabel(club) : heroJoinLabel(club, t);
   const pending = pendingJoinStatus(club) !== null;
 
   const onShare = () => {
@@ -90,9 +90,7 @@ export function ClubHero({
               <Text testID="clubs.hero.members" style={[styles.figure, { color: colors.text }]}>
                 {countOf(club.member_count)}
               </Text>
-              <Text style={[styles.figureLabel, { color: colors.textSecondary }]}>
-                {t('clubs.tabs.members').toUpperCase()}
-              </Text>
+              <Text style={[styles.figureLabel, { color: colors.textSecondary }]}>MEMBERS</Text>
             </View>
             <View style={[styles.divider, { backgroundColor: colors.border }]} />
             <View style={styles.count}>

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n, type TranslationKey } from '@/services/i18n';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 
@@ -39,13 +38,11 @@ export function FilterTabs<T extends string>({
   chosen,
   onChoose,
 }: {
-  /** A chip with a table entry reads in the reader's language, the others as written. */
-  filters: readonly { id: T; label: string; labelKey?: TranslationKey }[];
+  filters: readonly { id: T; label: string }[];
   chosen: T;
   onChoose: (id: T) => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <ScrollView
       horizontal
@@ -63,7 +60,7 @@ export function FilterTabs<T extends string>({
             style={[styles.chip, { backgroundColor: on ? colors.primary : colors.surface2 }]}
           >
             <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.textSecondary }]}>
-              {chip.labelKey ? t(chip.labelKey) : chip.label}
+              {chip.label}
             </Text>
           </Pressable>
         );

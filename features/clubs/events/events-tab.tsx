@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import type { ClubEvent } from '../types';
 import { AttendanceModal } from './components/attendance-modal';
@@ -22,12 +21,11 @@ export interface ClubEventsTabProps {
 
 export function ClubEventsTab({ clubId, myRole, events, onRefresh }: ClubEventsTabProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const tab = useClubEvents({ clubId, myRole, events, onRefresh });
   const form = useEventForm({ clubId, onPublished: () => tab.refreshAll(true) });
   const pills: { id: EventList; label: string }[] = [
-    { id: 'upcoming', label: `${t('clubs.events.upcoming')} (${tab.split.upcoming.length})` },
-    { id: 'past', label: `${t('clubs.events.past')} (${tab.split.past.length})` },
+    { id: 'upcoming', label: `Upcoming (${tab.split.upcoming.length})` },
+    { id: 'past', label: `Past (${tab.split.past.length})` },
   ];
 
   let body;

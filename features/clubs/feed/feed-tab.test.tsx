@@ -69,20 +69,16 @@ async function dismiss(title: string, text?: string) {
   await fireEvent.press(screen.getByText('OK'));
 }
 
+// The chips in order, by the post types' own names.
+const CHIPS = ['All Posts', 'Announcement', 'Discussion', 'Question', 'Project', 'Achievement'];
+
 describe('the list', () => {
   it('offers six chips and shows event updates and resources only under All Posts', async () => {
     await open();
     const chips = screen
       .getAllByRole('tab')
       .map((chip) => chip.props.accessibilityLabel ?? chip.props['aria-label']);
-    expect(chips).toEqual([
-      'All Posts',
-      'Announcement',
-      'Discussion',
-      'Question',
-      'Project',
-      'Achievement',
-    ]);
+    expect(chips).toEqual(CHIPS);
     expect(screen.getAllByTestId(/^clubs\.feed\.post\./)).toHaveLength(5);
     await fireEvent.press(screen.getByRole('tab', { name: 'Question' }));
     expect(screen.getAllByTestId(/^clubs\.feed\.post\./).map((n) => n.props.testID)).toEqual([
@@ -93,16 +89,18 @@ describe('the list', () => {
     expect(screen.getByText('No posts yet')).toBeOnTheScreen();
   });
 
-  it('in Bengali, names the types the table holds and the post tags from it', async () => {
+  it('in Bengali, keeps the English chips and type tags', async () => {
     await renderWithProviders(
       <ClubFeedTab clubId="c1" isMember isLeader={false} posts={POSTS} onRefresh={onRefresh} />,
       { queryClient: createTestQueryClient(), preferences: { language: 'bn' } },
     );
-    expect(screen.getByRole('tab', { name: 'প্রশ্ন' })).toBeOnTheScreen();
-    expect(screen.queryByRole('tab', { name: 'Question' })).toBeNull();
-    expect(card('p5').getByText('প্রশ্ন')).toBeOnTheScreen();
-    expect(card('p3').getByText('রিসোর্স')).toBeOnTheScreen();
-    // A type the table has no word for keeps its English tag.
+    const chips = screen
+      .getAllByRole('tab')
+      .map((chip) => chip.props.accessibilityLabel ?? chip.props['aria-label']);
+    expect(chips).toEqual(CHIPS);
+    expect(card('p5').getByText('QUESTION')).toBeOnTheScreen();
+    expect(card('p3').getByText('RESOURCE')).toBeOnTheScreen();
+    expect(card('p2').getByText('EVENT')).toBeOnTheScreen();
     expect(card('p1').getByText('ANNOUNCEMENT')).toBeOnTheScreen();
   });
 

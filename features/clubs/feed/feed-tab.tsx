@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
-import { POST_TYPE_CONFIG, postTypeLabel } from '../lib/catalogues';
+import { POST_TYPE_CONFIG } from '../lib/catalogues';
 import type { ClubPost } from '../types';
 import { CommentSheet } from './components/comment-sheet';
 import { PostCard } from './components/post-card';
@@ -24,14 +23,13 @@ export interface ClubFeedTabProps {
 
 export function ClubFeedTab({ clubId, isMember, isLeader, posts, onRefresh }: ClubFeedTabProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const feed = useClubFeed({ clubId, onRefresh });
   const shown = filterPosts(posts, feed.filter);
   const chips: { id: FeedFilter; label: string; icon?: string; color?: string }[] = [
     { id: 'all', label: 'All Posts' },
     ...FEED_CHIP_TYPES.map((type) => ({
       id: type,
-      label: postTypeLabel(POST_TYPE_CONFIG[type], t),
+      label: POST_TYPE_CONFIG[type].label,
       icon: POST_TYPE_CONFIG[type].icon,
       color: POST_TYPE_CONFIG[type].color,
     })),

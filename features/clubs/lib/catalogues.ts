@@ -1,7 +1,5 @@
 // The fixed vocabulary of clubs besides the roles: categories, post types, project statuses
 // and the stages of a recruitment application. The service stores the ids.
-import type { TranslationKey } from '@/services/i18n';
-
 export const CLUB_CATEGORIES = [
   { id: 'Technology', label: 'Technology & Code', icon: 'laptop' },
   { id: 'Academic', label: 'Academic & Science', icon: 'school-outline' },
@@ -16,8 +14,6 @@ export type ClubCategoryId = (typeof CLUB_CATEGORIES)[number]['id'];
 
 export interface PostTypeStyle {
   label: string;
-  /** The label's table entry; a label without one shows as written. */
-  labelKey?: TranslationKey;
   icon: string;
   color: string;
   bgLight: string;
@@ -41,7 +37,6 @@ export const POST_TYPE_CONFIG = {
   },
   question: {
     label: 'Question',
-    labelKey: 'feed.quickQuestion',
     icon: 'help-circle-outline',
     color: '#EA580C',
     bgLight: '#FFF7ED',
@@ -70,7 +65,6 @@ export const POST_TYPE_CONFIG = {
   },
   resource: {
     label: 'Resource',
-    labelKey: 'feed.quickResource',
     icon: 'file-document-outline',
     color: '#0891B2',
     bgLight: '#ECFEFF',
@@ -85,11 +79,6 @@ export function postTypeStyle(type: string | null | undefined): PostTypeStyle {
   return type && Object.prototype.hasOwnProperty.call(POST_TYPE_CONFIG, type)
     ? POST_TYPE_CONFIG[type as ClubPostType]
     : POST_TYPE_CONFIG.discussion;
-}
-
-/** A post type's label in the reader's language where the table holds it. */
-export function postTypeLabel(style: PostTypeStyle, t: (key: TranslationKey) => string): string {
-  return style.labelKey ? t(style.labelKey) : style.label;
 }
 
 export const PROJECT_STATUS_LABELS = {

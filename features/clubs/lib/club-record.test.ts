@@ -121,18 +121,13 @@ describe('the labels', () => {
   const english = (key: keyof typeof en) => en[key];
   const bengali = (key: keyof typeof bn) => bn[key];
 
-  it.each<[Partial<Club>, string, string]>([
-    [{ is_member: true, my_title: 'Captain', my_role: 'vice_president' }, 'Captain', 'Captain'],
-    [
-      { is_member: true, my_title: '', my_role: 'vice_president' },
-      'VICE_PRESIDENT',
-      'VICE_PRESIDENT',
-    ],
-    [{ is_member: true, my_role: 'member' }, 'MEMBER', 'সদস্য'],
-    [{ is_member: true }, 'MEMBER', 'সদস্য'],
-  ])('the hero reads %j as %p, in Bengali %p', (extra, expected, inBengali) => {
-    expect(heroMemberLabel(club(extra), english)).toBe(expected);
-    expect(heroMemberLabel(club(extra), bengali)).toBe(inBengali);
+  it.each<[Partial<Club>, string]>([
+    [{ is_member: true, my_title: 'Captain', my_role: 'vice_president' }, 'Captain'],
+    [{ is_member: true, my_title: '', my_role: 'vice_president' }, 'VICE_PRESIDENT'],
+    [{ is_member: true, my_role: 'member' }, 'MEMBER'],
+    [{ is_member: true }, 'MEMBER'],
+  ])('the hero reads %j as %p', (extra, expected) => {
+    expect(heroMemberLabel(club(extra))).toBe(expected);
   });
 
   it.each<[string, Partial<Club>, string, string | null]>([
@@ -161,9 +156,9 @@ describe('the labels', () => {
     const applied = club({ membership_type: 'application', ...extra });
     expect(pendingJoinStatus(applied)).toBe(pending);
     // What the hero's member button reads.
-    expect(
-      applied.is_member ? heroMemberLabel(applied, english) : heroJoinLabel(applied, english),
-    ).toBe(hero);
+    expect(applied.is_member ? heroMemberLabel(applied) : heroJoinLabel(applied, english)).toBe(
+      hero,
+    );
   });
 
   it.each<[Partial<Club>, string, string, 'Open' | 'Apply' | null]>([
@@ -179,13 +174,13 @@ describe('the labels', () => {
     expect(cardMembershipBadge(club(extra))).toBe(badge);
   });
 
-  // Only the labels the string table holds change language; the rest stay as written.
+  // Only the join labels read the table; the member roles stay the role ids in capitals.
   it.each<[Partial<Club>, string, string]>([
     [{ membership_type: 'open' }, 'ক্লাবে যোগ দিন', 'যোগ দিন'],
     [{ membership_type: 'application' }, 'Apply to Join', 'আবেদন করুন'],
     [{ is_member: true }, 'ক্লাবে যোগ দিন', 'JOINED'],
     [{ my_application: { status: 'applied' } }, 'Application Status: Applied', 'যোগ দিন'],
-    [{ is_member: true, my_role: 'member' }, 'ক্লাবে যোগ দিন', 'সদস্য'],
+    [{ is_member: true, my_role: 'member' }, 'ক্লাবে যোগ দিন', 'MEMBER'],
     [{ is_member: true, my_role: 'team_lead' }, 'ক্লাবে যোগ দিন', 'TEAM_LEAD'],
   ])('in Bengali, %j: hero %p, card %p', (extra, hero, card) => {
     expect(heroJoinLabel(club(extra), bengali)).toBe(hero);

@@ -80,15 +80,11 @@ const filled = (text: string | null | undefined): text is string =>
 /** A table lookup in the reader's language. */
 export type Lookup = (key: TranslationKey) => string;
 
-/** A role id in capitals; the plain member role, or none, reads the table's word for it. */
-function roleInCapitals(role: string | null | undefined, t: Lookup): string {
-  return (filled(role) && role !== 'member' ? role : t('clubs.member')).toUpperCase();
-}
-
-/** The hero's member button while a member: the title, else the role in capitals. */
-export function heroMemberLabel(club: Club, t: Lookup): string {
+/** The hero's member button while a member: the title, else the role id in capitals. */
+export function heroMemberLabel(club: Club): string {
   if (filled(club.my_title)) return club.my_title;
-  return roleInCapitals(club.my_role, t);
+  if (filled(club.my_role)) return club.my_role.toUpperCase();
+  return 'MEMBER';
 }
 
 // Stages in which the officers have not yet decided an application.
@@ -111,14 +107,13 @@ export function clubShareMessage(name: string): string {
 }
 
 export function cardJoinLabel(club: Club, t: Lookup): string {
-  if (club.is_member === true)
-    return filled(club.my_role) ? roleInCapitals(club.my_role, t) : 'JOINED';
+  if (club.is_member === true) return filled(club.my_role) ? club.my_role.toUpperCase() : 'JOINED';
   return club.membership_type === 'application'
     ? t('clubs.recruitments.apply')
     : t('discover.join');
 }
 
-/** The card's membership badge by its look; "Apply" reads the table, "Open" has no entry. */
+/** The card's membership badge, by the look it takes. */
 export function cardMembershipBadge(club: Club): 'Open' | 'Apply' | null {
   if (club.membership_type === 'open') return 'Open';
   if (club.membership_type === 'application') return 'Apply';

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon, RefreshButton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n, tNow, type TranslationKey } from '@/services/i18n';
+import { useI18n, tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
 
@@ -34,13 +34,9 @@ import { useClubAdd } from './state/use-club-library';
 const rowsOf = <T extends { id: string }>(rows: readonly unknown[]): T[] =>
   rows.filter((row): row is T => typeof (row as T)?.id === 'string');
 
-const FILTERS: readonly { id: ResourceFilter; label: string; labelKey?: TranslationKey }[] = [
+const FILTERS: readonly { id: ResourceFilter; label: string }[] = [
   { id: 'all', label: 'All Files' },
-  ...RESOURCE_CATEGORIES.map((category) => ({
-    id: category,
-    label: category,
-    labelKey: category === 'Code' ? ('feed.code' as const) : undefined,
-  })),
+  ...RESOURCE_CATEGORIES.map((category) => ({ id: category, label: category })),
 ];
 
 const EMPTY: ResourceDraft = {

@@ -95,7 +95,7 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
         />
       ) : (
         shown.map((project) => {
-          const look = projectStatusLook(project.status, t);
+          const look = projectStatusLook(project.status);
           return (
             <View
               key={project.id}
@@ -135,9 +135,7 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
                       style={[styles.badge, { backgroundColor: colors.surface2 }]}
                     >
                       <Icon name="logo-github" size={13} color={colors.text} />
-                      <Text style={[styles.badgeText, { color: colors.text }]}>
-                        {t('feed.code')}
-                      </Text>
+                      <Text style={[styles.badgeText, { color: colors.text }]}>Code</Text>
                     </Pressable>
                   ) : null}
                   {project.demo_url ? (

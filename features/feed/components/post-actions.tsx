@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { commentsLine, currentReaction, likesLine, reactionEmoji } from '../lib/post-figures';
 import { REACTIONS } from '../lib/post-tables';
@@ -30,12 +29,11 @@ export function PostActions({
   onSavePress,
 }: PostActionsProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [pickerOpen, setPickerOpen] = useState(false);
   const reaction = currentReaction(post);
   const emoji = reactionEmoji(post);
   const likes = likesLine(post);
-  const comments = commentsLine(post, t);
+  const comments = commentsLine(post);
 
   const toggleLike = () => {
     triggerHaptic('impactLight');

@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton, Pill } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { authorHeadline, authorName, relativePostTime } from '../lib/post-figures';
 import { postTypeOption, visibilityIcon } from '../lib/post-tables';
@@ -19,7 +18,6 @@ export interface PostHeaderProps {
 
 export function PostHeader({ post, onOpenMenu, onAuthorPress }: PostHeaderProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const anonymous = Boolean(post.is_anonymous);
   const name = authorName(post);
   const headline = authorHeadline(post);
@@ -65,7 +63,7 @@ export function PostHeader({ post, onOpenMenu, onAuthorPress }: PostHeaderProps)
             <View style={[styles.typeTag, { backgroundColor: `${type.color}15` }]}>
               <Icon name={type.icon} size={11} color={type.color} />
               <Text style={[styles.typeText, { color: type.color }]}>
-                {(type.labelKey ? t(type.labelKey) : type.label).toUpperCase()}
+                {type.label.toUpperCase()}
               </Text>
             </View>
           ) : null}

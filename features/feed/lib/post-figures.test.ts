@@ -1,4 +1,3 @@
-import { t, type TranslationKey } from '@/services/i18n';
 import { makePost } from '@/testing/feed-posts';
 import {
   authorHeadline,
@@ -52,15 +51,11 @@ describe('action bar figures', () => {
   });
 
   it.each([
-    [0, 'en', null],
-    [1, 'en', 'View all 1 comment'],
-    [4, 'en', 'View all 4 comments'],
-    [0, 'bn', null],
-    [1, 'bn', '1টি মন্তব্যের সবগুলো দেখুন'],
-    [4, 'bn', '4টি মন্তব্যের সবগুলো দেখুন'],
-  ] as const)('%i comments in %s', (count, language, line) => {
-    const lookup = (key: TranslationKey) => t(key, language);
-    expect(commentsLine(makePost({ comments_count: count }), lookup)).toBe(line);
+    [0, null],
+    [1, 'View all 1 comment'],
+    [4, 'View all 4 comments'],
+  ])('%i comments', (count, line) => {
+    expect(commentsLine(makePost({ comments_count: count }))).toBe(line);
   });
 });
 

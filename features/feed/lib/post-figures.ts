@@ -1,5 +1,4 @@
 // What the post card's header and action bar read off a post.
-import type { TranslationKey } from '@/services/i18n';
 import { personName } from '@/services/person-name';
 
 import type { FeedPost } from '../types';
@@ -47,14 +46,10 @@ export function likesLine(post: FeedPost): string | null {
   return `${n} ${n === 1 ? 'like' : 'likes'}`;
 }
 
-/** The link to the comments, in the language of the lookup given. */
-export function commentsLine(post: FeedPost, t: (key: TranslationKey) => string): string | null {
+export function commentsLine(post: FeedPost): string | null {
   const count = post.comments_count ?? 0;
   if (count <= 0) return null;
-  return t(count === 1 ? 'feed.viewAllComment' : 'feed.viewAllComments').replace(
-    '{count}',
-    String(count),
-  );
+  return `View all ${count} ${count === 1 ? 'comment' : 'comments'}`;
 }
 
 export function authorName(post: FeedPost): string {

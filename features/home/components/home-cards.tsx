@@ -65,7 +65,6 @@ export function CampusFeatureDock() {
 
 export function StreakActivityWidget({ streakDays }: { streakDays?: number }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const open = useOpen();
   const weekday = new Date().getDay();
   const done = doneDays(weekday, streakDays);
@@ -77,7 +76,7 @@ export function StreakActivityWidget({ streakDays }: { streakDays?: number }) {
         <View style={styles.grow}>
           {typeof streakDays === 'number' ? (
             <Text style={[styles.heading, { color: colors.text }]}>
-              {streakDaysCount(streakDays, t)}
+              {streakDaysCount(streakDays)}
             </Text>
           ) : null}
           <Text style={{ color: colors.muted }}>Keep learning today to stay on fire!</Text>

@@ -190,15 +190,15 @@ describe('rows and refreshes', () => {
   });
 
   it.each([
-    ['en', 'GROUP', 'Search', 'গ্রুপ'],
-    ['bn', 'গ্রুপ', 'খুঁজুন', 'GROUP'],
+    ['en', 'Study Groups'],
+    ['bn', 'স্টাডি গ্রুপ'],
   ] as const)(
-    'in %s, tags a group and names the magnifier from the table',
-    async (language, tag, search, other) => {
+    'in %s, tags a group "GROUP" and names the magnifier "Search", the pills from the table',
+    async (language, groupsPill) => {
       await open(language);
-      expect(within(screen.getByRole('button', { name: 'Bob' })).getByText(tag)).toBeTruthy();
-      expect(screen.queryByText(other)).toBeNull();
-      expect(screen.getByRole('button', { name: search })).toBeTruthy();
+      expect(within(screen.getByRole('button', { name: 'Bob' })).getByText('GROUP')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+      expect(screen.getByText(groupsPill)).toBeTruthy();
     },
   );
 

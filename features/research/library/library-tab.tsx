@@ -35,7 +35,7 @@ import type {
   ResearchNote,
   SavedPaper,
 } from '../types';
-import { collectionCount, noteTags, savedMeta } from './lib/library-rows';
+import { collectionCountLine, noteTags, savedMeta } from './lib/library-rows';
 
 const SUB_TABS: readonly { key: LibrarySubTab; icon: MaterialIconName; label: string }[] = [
   { key: 'saved', icon: 'bookmark-outline', label: 'Saved Papers' },
@@ -179,7 +179,7 @@ function CollectionRow({ collection }: { collection: PaperCollection }) {
         <Text style={[styles.title, { color: colors.text }]}>{collection.name}</Text>
         {collection.description ? <Muted>{collection.description}</Muted> : null}
       </View>
-      <Muted>{`${collectionCount(collection)} papers`}</Muted>
+      <Muted>{collectionCountLine(collection)}</Muted>
       <Pressable
         role="button"
         accessibilityLabel="Delete collection"

@@ -93,7 +93,7 @@ describe('RoomOSHeader', () => {
       room: room('r1', { title: 'Graphs', topic: '', member_count: 0, visibility: 'invite_only' }),
     });
     expect(screen.getByText('Study Group')).toBeOnTheScreen();
-    expect(screen.getByText('1 member')).toBeOnTheScreen();
+    expect(screen.getByText('1 members')).toBeOnTheScreen();
     expect(screen.getByText('Private')).toBeOnTheScreen();
     expect(screen.getByText('Member')).toBeOnTheScreen();
     for (const label of ['Search in space', 'Call Room Teacher', 'Ask Question']) {
@@ -102,6 +102,22 @@ describe('RoomOSHeader', () => {
     expect(screen.getByLabelText('Share room link')).toBeOnTheScreen();
     expect(screen.getByLabelText('Space options and management')).toBeOnTheScreen();
   });
+
+  it.each(['en', 'bn'] as const)(
+    'in %s, reads the member chip as the count and "members", one included',
+    async (language) => {
+      await renderWithProviders(
+        <RoomOSHeader
+          room={room('r1', { title: 'Graphs', member_count: 1 })}
+          isMember
+          memberRole={null}
+          onOpenMore={jest.fn()}
+        />,
+        { preferences: { language } },
+      );
+      expect(screen.getByText('1 members')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the optional chips when given and the role text unchanged', async () => {
     const onSearch = jest.fn();

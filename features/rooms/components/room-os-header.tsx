@@ -139,7 +139,7 @@ export function RoomOSHeader({
       </View>
       <View style={styles.chips}>
         <Chip icon={role.educatorIcon ? 'shield-star' : 'account'} text={role.label} />
-        <Chip icon="account-group" text={memberCountText(room.member_count, t)} />
+        <Chip icon="account-group" text={memberCountText(room.member_count)} />
         <Chip icon={privateRoom ? 'lock' : 'earth'} text={privateRoom ? 'Private' : 'Public'} />
         {onOpenTeachers ? (
           <Chip

@@ -1,7 +1,4 @@
 // The room header's texts, worked out from the room and the caller.
-import { t as lookUp, type TranslationKey } from '@/services/i18n';
-import { membersCount } from '@/services/i18n/count-phrases';
-
 import type { Room } from '../types';
 
 export interface RoleChip {
@@ -18,12 +15,9 @@ export function roleChip(
   return { label, educatorIcon: isEducator };
 }
 
-/** The count and the table's word for members; English when no lookup is passed. */
-export function memberCountText(
-  count: number | null | undefined,
-  t: (key: TranslationKey) => string = (key) => lookUp(key),
-): string {
-  return membersCount(typeof count === 'number' && count > 0 ? count : 1, t);
+/** The member chip: at least 1, and "members" for every count, one included. */
+export function memberCountText(count: number | null | undefined): string {
+  return `${typeof count === 'number' && count > 0 ? count : 1} members`;
 }
 
 export function topicLine(topic: string | null | undefined): string {

@@ -6,7 +6,7 @@ import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 
-import { postTypeLabel, postTypeStyle } from '../../lib/catalogues';
+import { postTypeStyle } from '../../lib/catalogues';
 import type { ClubPost } from '../../types';
 import { authorInitial, authorName, countOr, postDateLine } from '../lib/feed-posts';
 
@@ -60,9 +60,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
         </View>
         <View style={[styles.typePill, { backgroundColor: isDark ? type.bgDark : type.bgLight }]}>
           <Icon name={type.icon} size={12} color={type.color} />
-          <Text style={[styles.typeText, { color: type.color }]}>
-            {postTypeLabel(type, t).toUpperCase()}
-          </Text>
+          <Text style={[styles.typeText, { color: type.color }]}>{type.label.toUpperCase()}</Text>
         </View>
       </View>
       {post.title ? <Text style={[styles.title, { color: colors.text }]}>{post.title}</Text> : null}

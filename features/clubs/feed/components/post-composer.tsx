@@ -16,7 +16,7 @@ import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
-import { POST_TYPE_CONFIG, postTypeLabel } from '../../lib/catalogues';
+import { POST_TYPE_CONFIG } from '../../lib/catalogues';
 import { COMPOSER_TYPES } from '../lib/feed-posts';
 import type { ClubFeedState } from '../state/use-club-feed';
 
@@ -47,21 +47,20 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
         <View style={styles.pills}>
           {COMPOSER_TYPES.map((type) => {
             const style = POST_TYPE_CONFIG[type];
-            const label = postTypeLabel(style, t);
             const chosen = composer.postType === type;
             return (
               <Pressable
                 key={type}
                 role="radio"
                 aria-checked={chosen}
-                aria-label={label}
+                aria-label={style.label}
                 onPress={() => composer.setPostType(type)}
                 style={[styles.pill, { backgroundColor: chosen ? style.color : colors.surface2 }]}
               >
                 <Text
                   style={[styles.pillText, { color: chosen ? '#FFFFFF' : colors.textSecondary }]}
                 >
-                  {label}
+                  {style.label}
                 </Text>
               </Pressable>
             );

@@ -1,6 +1,3 @@
-import { bn } from '@/services/i18n/bn';
-import { en } from '@/services/i18n/en';
-
 import {
   emptyProjectsText,
   filterProjects,
@@ -45,8 +42,6 @@ describe('the task cycle', () => {
   });
 });
 
-const english = (key: keyof typeof en) => en[key];
-
 describe('projects', () => {
   const projects = ['active', 'planning', 'archived', 'paused'].map((status) => ({ status }));
 
@@ -54,18 +49,17 @@ describe('projects', () => {
     expect(filterProjects(projects, 'all')).toHaveLength(4);
     expect(filterProjects(projects, 'planning')).toEqual([{ status: 'planning' }]);
     expect(filterProjects(projects, 'completed')).toEqual([]);
-    expect(projectStatusLook('paused', english)).toEqual({ label: 'PAUSED', color: '#9ca3af' });
+    expect(projectStatusLook('paused')).toEqual({ label: 'PAUSED', color: '#9ca3af' });
     expect(emptyProjectsText('planning')).toBe('No projects found in status: planning.');
   });
 
   it.each([
-    ['archived', 'Archived', 'আর্কাইভ করা'],
-    ['completed', 'Completed', 'শেষ হয়েছে'],
-    ['planning', 'Planning', 'Planning'],
-    ['active', 'In Progress', 'In Progress'],
-  ])('labels %s as %p, in Bengali %p', (status, inEnglish, inBengali) => {
-    expect(projectStatusLook(status, english).label).toBe(inEnglish);
-    expect(projectStatusLook(status, (key) => bn[key]).label).toBe(inBengali);
+    ['archived', 'Archived'],
+    ['completed', 'Completed'],
+    ['planning', 'Planning'],
+    ['active', 'In Progress'],
+  ])('labels %s as %p', (status, label) => {
+    expect(projectStatusLook(status).label).toBe(label);
   });
 
   it.each([

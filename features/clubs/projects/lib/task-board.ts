@@ -1,26 +1,14 @@
 // The projects tab's tables: status filter, colours, the task cycle and the create body.
-import type { TranslationKey } from '@/services/i18n';
-
 import { PROJECT_STATUS_LABELS } from '../../lib/catalogues';
 
 export type ProjectFilter = 'all' | 'active' | 'planning' | 'idea' | 'completed';
 
-// The statuses whose words the string table holds.
-const STATUS_KEYS: Partial<Record<string, TranslationKey>> = {
-  completed: 'challenges.completed',
-  archived: 'inbox.archived',
-};
-
-export const PROJECT_FILTERS: readonly {
-  id: ProjectFilter;
-  label: string;
-  labelKey?: TranslationKey;
-}[] = [
+export const PROJECT_FILTERS: readonly { id: ProjectFilter; label: string }[] = [
   { id: 'all', label: 'All Projects' },
   { id: 'active', label: 'In Progress' },
   { id: 'planning', label: 'Planning' },
   { id: 'idea', label: 'Idea' },
-  { id: 'completed', label: 'Completed', labelKey: STATUS_KEYS.completed },
+  { id: 'completed', label: 'Completed' },
 ];
 
 const STATUS_COLOURS: Record<string, string> = {
@@ -31,19 +19,13 @@ const STATUS_COLOURS: Record<string, string> = {
   archived: '#9ca3af',
 };
 
-export function projectStatusLook(
-  status: string | null | undefined,
-  t: (key: TranslationKey) => string,
-) {
+export function projectStatusLook(status: string | null | undefined) {
   const value = status ?? '';
   const known = Object.prototype.hasOwnProperty.call(PROJECT_STATUS_LABELS, value);
-  const key = known ? STATUS_KEYS[value] : undefined;
   return {
-    label: key
-      ? t(key)
-      : known
-        ? PROJECT_STATUS_LABELS[value as keyof typeof PROJECT_STATUS_LABELS]
-        : value.toUpperCase(),
+    label: known
+      ? PROJECT_STATUS_LABELS[value as keyof typeof PROJECT_STATUS_LABELS]
+      : value.toUpperCase(),
     color: STATUS_COLOURS[value] ?? '#9ca3af',
   };
 }

@@ -9,8 +9,7 @@ import { goBackOrHome } from '@/services/app-routes';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { nextGenHeroBanners } from '@/design/illustrations/next-gen';
 
-import { streakLine } from '../lib/streak-figures';
-import { streakDaysCount } from '@/services/i18n/count-phrases';
+import { streakCountLine, streakLine } from '../lib/streak-figures';
 
 const BANNER_HEIGHT = 260;
 // White type stays readable where the gradient turns light.
@@ -58,7 +57,7 @@ export function StreakBanner({ current }: { current: number }) {
         <View style={styles.flame}>
           <Text style={styles.flameGlyph}>🔥</Text>
         </View>
-        <Text style={styles.count}>{streakDaysCount(current)}</Text>
+        <Text style={styles.count}>{streakCountLine(current)}</Text>
         <Text style={styles.line}>{streakLine(current)}</Text>
       </View>
     </View>

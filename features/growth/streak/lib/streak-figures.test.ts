@@ -6,9 +6,18 @@ import {
   featureTimeLabel,
   streakEventIcon,
   streakEventTitle,
+  streakCountLine,
   streakFigures,
   streakLine,
 } from './streak-figures';
+
+it.each([
+  [0, '0 Days Streak'],
+  [1, '1 Days Streak'],
+  [12, '12 Days Streak'],
+])('the banner reads a streak of %i as %p', (current, line) => {
+  expect(streakCountLine(current)).toBe(line);
+});
 
 it.each([
   [150, '2.5'],

@@ -18,6 +18,9 @@ export function streakFigures(summary: StreakSummary | null | undefined) {
   };
 }
 
+/** The banner's count line: "Days Streak" after every count, one included. */
+export const streakCountLine = (current: number) => `${current} Days Streak`;
+
 export const streakLine = (current: number) =>
   current > 0
     ? "You're on fire! Keep active today to maintain your momentum."

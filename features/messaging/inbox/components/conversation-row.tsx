@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people';
-import { useI18n } from '@/services/i18n';
 import { openableAddress } from '@/services/platform/links';
 
 import type { Conversation } from '../../types';
@@ -20,7 +19,6 @@ export function ConversationRow(props: {
 }) {
   const { record, view } = props;
   const { colors } = useTheme();
-  const { t } = useI18n();
   const picture = openableAddress(record.avatar_url);
   return (
     <Pressable
@@ -60,7 +58,7 @@ export function ConversationRow(props: {
           </Text>
           {view.groupTag ? (
             <Text style={[styles.tag, { color: colors.primary, borderColor: colors.primary }]}>
-              {t('feed.quickGroup').toUpperCase()}
+              GROUP
             </Text>
           ) : null}
           {view.pinned ? (

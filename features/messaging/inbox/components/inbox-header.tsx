@@ -74,7 +74,7 @@ export function InboxHeader(props: InboxHeaderProps) {
         </View>
         <Pressable
           role="button"
-          accessibilityLabel={t('common.search')}
+          accessibilityLabel="Search"
           onPress={() => {
             triggerHaptic();
             toggleSearch();

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 export interface FiguresStripProps {
   reputation: number;
@@ -62,12 +61,11 @@ export function FiguresStrip({
   onOpenRooms,
 }: FiguresStripProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <View style={[styles.strip, { borderColor: colors.border }]}>
-      <Figure label={t('profile.reputation')} value={reputation} />
-      <Figure label={t('home.connections')} value={connectionCount} onPress={onOpenConnections} />
-      <Figure label={t('nav.rooms')} value={roomCount} onPress={onOpenRooms} />
+      <Figure label="Reputation" value={reputation} />
+      <Figure label="Connections" value={connectionCount} onPress={onOpenConnections} />
+      <Figure label="Rooms" value={roomCount} onPress={onOpenRooms} />
     </View>
   );
 }

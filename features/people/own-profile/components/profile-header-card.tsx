@@ -9,7 +9,6 @@ import { Avatar, Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { initials } from '@/features/people/lib/person-format';
 import type { Profile } from '@/features/people/types';
-import { useI18n } from '@/services/i18n';
 
 import { hasVerifiedFrame, ownAcademicLine } from '../lib/own-profile-view';
 import { FiguresStrip, type FiguresStripProps } from './figures-strip';
@@ -41,7 +40,6 @@ export function ProfileHeaderCard({
   ...figures
 }: ProfileHeaderCardProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const academic = ownAcademicLine(profile);
   const coverLabel = profile.cover_url ? 'Edit Cover' : 'Add Cover';
 
@@ -142,10 +140,10 @@ export function ProfileHeaderCard({
         ) : null}
         <View style={styles.actions}>
           <View style={styles.action}>
-            <Button title={t('profile.edit')} compact onPress={onEdit} />
+            <Button title="Edit Profile" compact onPress={onEdit} />
           </View>
           <View style={styles.action}>
-            <Button title={t('feed.share')} variant="secondary" compact onPress={onShare} />
+            <Button title="Share" variant="secondary" compact onPress={onShare} />
           </View>
           <View style={styles.action}>
             <Button title="My Posts" variant="secondary" compact onPress={onMyPosts} />

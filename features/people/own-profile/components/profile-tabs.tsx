@@ -6,17 +6,15 @@ import { triggerHaptic } from '@/design/haptics';
 import { Button, Card, Empty, ErrorState, H2, Muted, Pill, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import type { Profile } from '@/features/people/types';
-import { useI18n, type TranslationKey } from '@/services/i18n';
 
 import { academicBackgroundRows, type TimelineEntry } from '../lib/own-profile-view';
 
 export type OwnProfileTab = 'about' | 'activity' | 'resources';
 
-// A tab with a table entry reads in the reader's language; "Activity" has none.
-const TABS: readonly { key: OwnProfileTab; label: string; labelKey?: TranslationKey }[] = [
-  { key: 'about', label: 'About', labelKey: 'clubs.tabs.about' },
+const TABS: readonly { key: OwnProfileTab; label: string }[] = [
+  { key: 'about', label: 'About' },
   { key: 'activity', label: 'Activity' },
-  { key: 'resources', label: 'Resources', labelKey: 'clubs.tabs.resources' },
+  { key: 'resources', label: 'Resources' },
 ];
 
 export function ProfileTabRow({
@@ -27,7 +25,6 @@ export function ProfileTabRow({
   onSelect: (tab: OwnProfileTab) => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <View style={[styles.tabRow, { borderColor: colors.border }]} role="tablist">
       {TABS.map((tab) => {
@@ -51,7 +48,7 @@ export function ProfileTabRow({
                 active && styles.tabTextActive,
               ]}
             >
-              {tab.labelKey ? t(tab.labelKey) : tab.label}
+              {tab.label}
             </Text>
           </Pressable>
         );

@@ -149,21 +149,17 @@ describe('header card', () => {
   });
 
   it.each(['en', 'bn'] as const)(
-    'reads its actions, figures and tabs from the table in %s',
+    'keeps its actions, figures and tabs in English in %s, the settings icon from the table',
     async (language) => {
       await open(language);
-      const table = language === 'bn' ? bn : en;
-      for (const key of [
-        'profile.edit',
-        'feed.share',
-        'clubs.tabs.about',
-        'clubs.tabs.resources',
-      ] as const) {
-        expect(screen.getByText(table[key])).toBeOnTheScreen();
+      for (const label of ['Edit Profile', 'Share', 'My Posts', 'About', 'Activity', 'Resources']) {
+        expect(screen.getByText(label)).toBeOnTheScreen();
       }
-      expect(screen.getByLabelText(`${table['profile.reputation']} 49`)).toBeOnTheScreen();
-      expect(await screen.findByLabelText(`${table['home.connections']} 2`)).toBeOnTheScreen();
-      expect(screen.getByLabelText(`${table['nav.rooms']} 1`)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Reputation 49')).toBeOnTheScreen();
+      expect(await screen.findByLabelText('Connections 2')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Rooms 1')).toBeOnTheScreen();
+      const table = language === 'bn' ? bn : en;
+      expect(screen.getByLabelText(table['profile.settings'])).toBeOnTheScreen();
     },
   );
 

@@ -1,4 +1,4 @@
-import { collectionCount, noteTags, savedMeta } from './library-rows';
+import { collectionCount, collectionCountLine, noteTags, savedMeta } from './library-rows';
 
 const authors = (names: string[]) => names.map((name) => ({ name }));
 
@@ -10,13 +10,15 @@ it.each<[string, string[], number | undefined, string]>([
   expect(savedMeta({ authors: authors(names), year })).toBe(meta);
 });
 
-it.each<[string, { papers?: { count?: number }[] | null }, number]>([
-  ['no papers list', {}, 0],
-  ['a null list', { papers: null }, 0],
-  ['a list without a count', { papers: [{}] }, 0],
-  ['one paper', { papers: [{ count: 1 }] }, 1],
-])('collection count with %s', (_name, collection, count) => {
+it.each<[string, { papers?: { count?: number }[] | null }, number, string]>([
+  ['no papers list', {}, 0, '0 papers'],
+  ['a null list', { papers: null }, 0, '0 papers'],
+  ['a list without a count', { papers: [{}] }, 0, '0 papers'],
+  ['one paper', { papers: [{ count: 1 }] }, 1, '1 papers'],
+  ['seven papers', { papers: [{ count: 7 }] }, 7, '7 papers'],
+])('collection count with %s', (_name, collection, count, line) => {
   expect(collectionCount(collection)).toBe(count);
+  expect(collectionCountLine(collection)).toBe(line);
 });
 
 it('shows three tags of five', () => {

@@ -15,6 +15,10 @@ export function collectionCount(collection: Pick<PaperCollection, 'papers'>): nu
   return typeof count === 'number' ? count : 0;
 }
 
+/** The collection card's count: "papers" after every count, one included. */
+export const collectionCountLine = (collection: Pick<PaperCollection, 'papers'>): string =>
+  `${collectionCount(collection)} papers`;
+
 export function noteTags(note: Pick<ResearchNote, 'tags'>): string[] {
   return (note.tags ?? []).slice(0, 3);
 }
