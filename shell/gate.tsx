@@ -22,7 +22,7 @@ import { useFirstReads } from './first-reads';
 import { useLandingCode } from './landing-code';
 import { attachGateSocketHandlers } from './gate-socket';
 import { LazyTopOverlays, LazyUpdateChecker } from './lazy-overlays';
-import { isBuiltRoute, isHomePath } from './lib/built-routes';
+import { isBuiltRoute, isHomeScreen } from './lib/built-routes';
 import { HEADER_SIDE_GUTTER } from './lib/header-gutter';
 import {
   decideRoute,
@@ -171,7 +171,11 @@ export function Gate() {
 
   // The update card sits ahead of the stack; the overlays draw above it, in this order.
   return (
-    <TourProvider enabled={tourEnabled} routeExists={isBuiltRoute} atHome={isHomePath(pathname)}>
+    <TourProvider
+      enabled={tourEnabled}
+      routeExists={isBuiltRoute}
+      atHome={isHomeScreen(pathname, segments)}
+    >
       <WebResponsiveShell>
         {ready ? <LazyUpdateChecker /> : null}
         <Stack

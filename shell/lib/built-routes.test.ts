@@ -1,4 +1,4 @@
-import { isBuiltRoute, isHomePath, type BuiltRouteLists } from './built-routes';
+import { isBuiltRoute, isHomeScreen, type BuiltRouteLists } from './built-routes';
 
 const LISTS: BuiltRouteLists = {
   stack: ['index', '(auth)', '(tabs)', 'search/index', 'user/[id]', 'settings/profile'],
@@ -32,13 +32,15 @@ describe('isBuiltRoute', () => {
   });
 });
 
-describe('isHomePath', () => {
-  it.each<[string, boolean]>([
-    ['/', true],
-    ['/discover', false],
-    ['/tools', false],
-    ['/user/u-1', false],
-  ])('%s: %p', (pathname, home) => {
-    expect(isHomePath(pathname)).toBe(home);
+describe('isHomeScreen', () => {
+  it.each<[string, string[], boolean]>([
+    ['/', ['(tabs)'], true],
+    // The start route, still to hand over to the tabs.
+    ['/', [], false],
+    ['/discover', ['(tabs)', 'discover'], false],
+    ['/tools', ['(tabs)', 'tools'], false],
+    ['/user/u-1', ['user', '[id]'], false],
+  ])('%s %j: %p', (pathname, segments, home) => {
+    expect(isHomeScreen(pathname, segments)).toBe(home);
   });
 });

@@ -46,6 +46,10 @@ export function homePaths(): string[] {
   return ['/'];
 }
 
-export function isHomePath(pathname: string): boolean {
-  return homePaths().includes(pathname);
+/**
+ * Whether the page shows the home tab. The start route shares its path but only hands over
+ * to the tabs: a screen opened from it before the hand-over is replaced by the tabs at once.
+ */
+export function isHomeScreen(pathname: string, segments: readonly string[]): boolean {
+  return homePaths().includes(pathname) && segments[0] === '(tabs)';
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';
@@ -21,6 +21,7 @@ test.use({
 });
 
 const student = demoAccount('student');
+const teacher = demoAccount('teacher');
 const CHAT = `/chat/${DEMO_DM_ID}`;
 const POSTS = `/api/v1/chat/conversations/${DEMO_DM_ID}/messages`;
 
@@ -35,6 +36,21 @@ async function open(browser: Browser, who: 'student' | 'teacher'): Promise<Page>
   await page.goto(CHAT);
   await expect(page.getByPlaceholder('Type a message...')).toBeVisible();
   return page;
+}
+
+/** Waits until both sides' pages are on the conversation's channel, where live events reach them. */
+async function bothListening(request: APIRequestContext) {
+  await expect
+    .poll(() => standIn.conversationListeners(request, DEMO_DM_ID))
+    .toEqual([student.id, teacher.id].sort());
+}
+
+/** Stops the page's timers until `page.clock.resume()`: what waits on them waits for the test. */
+async function holdTimers(page: Page) {
+  await page.clock.install();
+  // Ahead of the page's clock, which runs on while the command travels; the jump passes no
+  // timer, since none was set since the install.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
 }
 
 const bubbles = (page: Page, text: string) =>
@@ -55,12 +71,23 @@ async function send(page: Page, text: string) {
 
 test('typing, a message read and seen, a reaction, a reply, a photo and a voice note', async ({
   browser,
+  request,
 }) => {
   const a = await open(browser, 'student');
   const b = await open(browser, 'teacher');
+  // The composer shows before the page has joined the channel; a mark typed earlier reaches no one.
+  await bothListening(request);
 
+  // A's composer says it stopped typing after a short pause, and a slow page B could miss the
+  // mark in between: A's timers are held until B has shown it.
+  await holdTimers(a);
   await a.getByPlaceholder('Type a message...').pressSequentially('Hel');
-  await expect(b.getByText(`${student.profile.full_name} is typing…`)).toBeVisible();
+  const typing = b.getByText(`${student.profile.full_name} is typing…`);
+  await expect(typing).toBeVisible();
+  // Past the composer's pause: A says it stopped, and the mark goes.
+  await a.clock.runFor(2_000);
+  await expect(typing).toHaveCount(0);
+  await a.clock.resume();
 
   await send(a, 'Hello, is the lab open?');
   await expect(bubbles(b, 'Hello, is the lab open?')).toHaveCount(1);

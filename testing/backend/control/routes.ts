@@ -73,6 +73,10 @@ export function controlRouter(controls: StandInControls): Router {
     if (rooms === null) res.status(404).json({ message: 'No such connection.' });
     else res.json({ rooms });
   });
+  router.get('/conversation-listeners', (req, res) => {
+    const id = requiredText(req.query, 'conversationId');
+    res.json({ userIds: controls.conversationListeners(id) });
+  });
   router.get('/chat/messages', (req, res) => {
     const id = typeof req.query.conversationId === 'string' ? req.query.conversationId : '';
     res.json({ messages: controls.chatMessages(id) });

@@ -213,4 +213,17 @@ describe('controls', () => {
     standIn.holdSockets(student.id, false);
     await expect(joined(student)).resolves.toBeTruthy();
   });
+
+  it('`conversationListeners` names the members on the channel, not outsiders or those who left', async () => {
+    expect(standIn.conversationListeners(DEMO_DM_ID)).toEqual([]);
+    const teacherSocket = await joined(teacher);
+    await joined(student);
+    await joined(student);
+    await joined(explorer);
+    expect(standIn.conversationListeners(DEMO_DM_ID)).toEqual([student.id, teacher.id].sort());
+    teacherSocket.emit('conversation:leave', { conversationId: DEMO_DM_ID });
+    await new Promise((resolve) => teacherSocket.emit('presence:check', { userIds: [] }, resolve));
+    expect(standIn.conversationListeners(DEMO_DM_ID)).toEqual([student.id]);
+    expect(standIn.conversationListeners(DEMO_GROUP_ID)).toEqual([]);
+  });
 });

@@ -55,6 +55,8 @@ export type SocketHub = {
   leaveChannel(socketId: string, channel: string): void;
   /** The study rooms whose channel one connection is on, sorted; null when it is not connected. */
   roomChannelsOf(socketId: string): string[] | null;
+  /** The users with a connection on a named channel, sorted, each once. */
+  channelUsers(channel: string): string[];
   /** While held, a user's connections are closed and new ones cut at once; the client retries. */
   hold(userId: string, held: boolean): void;
   releaseAll(): void;
@@ -194,6 +196,14 @@ export function attachSocketHub(
         .filter((channel) => channel.startsWith(prefix))
         .map((channel) => channel.slice(prefix.length))
         .sort();
+    },
+    channelUsers(channel) {
+      const users = new Set<string>();
+      for (const socketId of io.sockets.adapter.rooms.get(channel) ?? []) {
+        const socket = io.sockets.sockets.get(socketId);
+        if (socket) users.add(socket.data.userId);
+      }
+      return [...users].sort();
     },
     hold(userId, on) {
       if (!on) {
