@@ -19,8 +19,9 @@ const webAdapterTests = ['<rootDir>/services/platform/.*\\.web\\.test\\.tsx?$'];
 
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
-  // After-each hooks run in this order: the settling before the testing library's cleanup, the
-  // console guard after it, so what an unmount logs counts against the test that mounted it.
+  // After-each hooks run in this order: the settling (which also unmounts, inside act) before the
+  // testing library's cleanup, the console guard after it, so what an unmount logs counts
+  // against the test that mounted it.
   setupFilesAfterEnv: [
     '<rootDir>/testing/settle-after-test.ts',
     '<rootDir>/testing/jest-after-env.ts',
