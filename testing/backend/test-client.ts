@@ -1,5 +1,7 @@
 // What the stand-in's own Jest files share: one running stand-in per file, reset before each
-// test, and REST calls made as a demo account.
+// test, and REST calls and socket connections made as a demo account.
+import { io, type Socket } from 'socket.io-client';
+
 import { startStandIn } from './server.ts';
 import type { StandIn } from './server.ts';
 
@@ -39,5 +41,27 @@ export function callerOf<B = Record<string, unknown>>(standIn: () => StandIn): C
     // A 204 (or any empty answer) has no JSON to read.
     const text = await res.text();
     return { status: res.status, body: (text ? JSON.parse(text) : {}) as B };
+  };
+}
+
+/** Opens a socket connection with a fresh session of that account; each test's close after it. */
+export function socketsOf(standIn: () => StandIn): (who: { email: string }) => Promise<Socket> {
+  const open: Socket[] = [];
+  afterEach(() => {
+    for (const socket of open.splice(0)) socket.close();
+  });
+  return async (who) => {
+    const running = standIn();
+    const socket = io(running.url, {
+      auth: { token: running.session(who.email).access_token },
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    open.push(socket);
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', reject);
+    });
+    return socket;
   };
 }

@@ -1,12 +1,11 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { io } from 'socket.io-client';
-
 import { hashToken } from '../auth/crypto.ts';
 import { demoAccount } from '../seed.ts';
 import type { StandIn } from '../server.ts';
 import { STANDIN_DEFAULTS } from '../settings.ts';
+import { socketsOf } from '../test-client.ts';
 import { createStore } from '../store.ts';
 import { encodeRecords } from './data-file.ts';
 import { api, claimsOf, dataFolder, readKept, signIn, startDemo } from './demo-fixture.ts';
@@ -94,6 +93,9 @@ async function savedSoon(text: string): Promise<boolean> {
 }
 
 describe('saving in the background', () => {
+  let demo: StandIn | undefined;
+  const socketAs = socketsOf(() => demo!);
+
   it('has a write in the file soon after its answer, while the demo runs on', async () => {
     const standIn = await startDemo(file());
     await post(standIn, 'Saved without a stop');
@@ -102,22 +104,13 @@ describe('saving in the background', () => {
   });
 
   it('has a message sent over the socket alone in the file as soon', async () => {
-    const standIn = await startDemo(file());
-    const socket = io(standIn.url, {
-      auth: { token: standIn.session(teacher.email).access_token },
-      transports: ['websocket'],
-      reconnection: false,
-    });
+    demo = await startDemo(file());
     try {
-      await new Promise<void>((resolve, reject) => {
-        socket.once('connect', () => resolve());
-        socket.once('connect_error', reject);
-      });
+      const socket = await socketAs(teacher);
       socket.emit('chat:send', { receiverId: student.id, content: 'Sent over the socket' });
       expect(await savedSoon('Sent over the socket')).toBe(true);
     } finally {
-      socket.close();
-      await standIn.close();
+      await demo.close();
     }
   });
 

@@ -1,7 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { demoAccount } from '../seed.ts';
-import { callerOf, runTestStandIn } from '../test-client.ts';
+import { callerOf, runTestStandIn, socketsOf } from '../test-client.ts';
 import { DEMO_DM_ID, DEMO_GROUP_ID } from './chat.ts';
 
 // The teacher blocks the student after both have written in their direct chat and in the group
@@ -13,28 +13,14 @@ const call = callerOf(standIn);
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
-const open: Socket[] = [];
-
-afterEach(() => {
-  for (const socket of open.splice(0)) socket.close();
-});
+const socketOf = socketsOf(standIn);
 
 type Kind = 'direct' | 'group';
 type Who = { email: string };
 const CONVERSATION: Record<Kind, string> = { direct: DEMO_DM_ID, group: DEMO_GROUP_ID };
 
 async function connectAs(who: Who, conversationId: string): Promise<Socket> {
-  const { access_token: token } = standIn().session(who.email);
-  const socket = io(standIn().url, {
-    auth: { token },
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
+  const socket = await socketOf(who);
   socket.emit('conversation:join', { conversationId });
   // An answered ask after the join: the server has handled the join by then.
   await settled(socket);

@@ -1,8 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { BOARD_ROOM_ID } from '../room-records.ts';
 import { demoAccount } from '../seed.ts';
-import { callerOf, runTestStandIn } from '../test-client.ts';
+import { callerOf, runTestStandIn, socketsOf } from '../test-client.ts';
 import { DEMO_GROUP_ID } from './chat.ts';
 
 const standIn = runTestStandIn();
@@ -12,26 +12,7 @@ const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
 const explorer = demoAccount('explorer');
 const GENERAL = `conv-${BOARD_ROOM_ID}-general`;
-const open: Socket[] = [];
-
-afterEach(() => {
-  for (const socket of open.splice(0)) socket.close();
-});
-
-async function connectAs(who: { email: string }): Promise<Socket> {
-  const { access_token: token } = standIn().session(who.email);
-  const socket = io(standIn().url, {
-    auth: { token },
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const connectAs = socketsOf(standIn);
 
 const next = (socket: Socket, event: string) =>
   new Promise<unknown>((resolve) => socket.once(event, resolve));

@@ -1,37 +1,18 @@
-import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
 import { demoAccount } from '../seed.ts';
-import { callerOf, runTestStandIn } from '../test-client.ts';
+import { callerOf, runTestStandIn, socketsOf } from '../test-client.ts';
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const standIn = runTestStandIn();
 const call = callerOf<Body>(standIn);
-const sockets: Socket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
 const explorer = demoAccount('explorer');
 
-async function connectAs(who: { email: string }): Promise<Socket> {
-  const { access_token: token } = standIn().session(who.email);
-  const socket = io(standIn().url, {
-    auth: { token },
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  sockets.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const connectAs = socketsOf(standIn);
 
 /** Resolves true when the event arrives within the wait, false otherwise. */
 function arrives(socket: Socket, event: string, ms = 300): Promise<boolean> {

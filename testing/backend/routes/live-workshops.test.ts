@@ -1,7 +1,5 @@
-import { io, type Socket } from 'socket.io-client';
-
 import { demoAccount } from '../seed.ts';
-import { callerOf, runTestStandIn } from '../test-client.ts';
+import { callerOf, runTestStandIn, socketsOf } from '../test-client.ts';
 import { SEEDED_LIVE_WORKSHOP_SESSION, SEEDED_UPCOMING_WORKSHOP_ID } from '../workshop-records.ts';
 
 const standIn = runTestStandIn();
@@ -20,28 +18,9 @@ type Answer = {
 const call = callerOf<Answer>(standIn);
 const teacher = demoAccount('teacher');
 const student = demoAccount('student');
-const open: Socket[] = [];
-
-afterEach(() => {
-  for (const socket of open.splice(0)) socket.close();
-});
-
 const ids = (list: { id: string }[]) => list.map((workshop) => workshop.id);
 
-async function socketOf(who: { email: string }): Promise<Socket> {
-  const { access_token: token } = standIn().session(who.email);
-  const socket = io(standIn().url, {
-    auth: { token },
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const socketOf = socketsOf(standIn);
 
 describe('GET /live/workshops', () => {
   it('answers the four lists with stats drawn from them', async () => {

@@ -1,20 +1,18 @@
-import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
 import { conversationRecords, DEMO_DM_ID, storedMessagesOf } from '../routes/chat.ts';
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
+import { socketsOf } from '../test-client.ts';
 
 let standIn: StandIn;
-const open: Socket[] = [];
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, testControl: true });
 });
 
 afterEach(() => {
-  for (const socket of open.splice(0)) socket.close();
   standIn.reset();
 });
 
@@ -24,20 +22,7 @@ const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
 
-async function connectAs(who: { email: string }): Promise<Socket> {
-  const { access_token: token } = standIn.session(who.email);
-  const socket = io(standIn.url, {
-    auth: { token },
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const connectAs = socketsOf(() => standIn);
 
 const next = (socket: Socket, event: string) =>
   new Promise<unknown>((resolve) => socket.once(event, resolve));

@@ -1,8 +1,7 @@
-import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
 import { demoAccount } from '../seed.ts';
-import { callerOf, runTestStandIn } from '../test-client.ts';
+import { callerOf, runTestStandIn, socketsOf } from '../test-client.ts';
 
 const standIn = runTestStandIn();
 const call = callerOf(standIn);
@@ -11,26 +10,7 @@ const student = demoAccount('student');
 const explorer = demoAccount('explorer');
 const admin = demoAccount('admin');
 const ROOM = 'room-algorithms-circle';
-const open: Socket[] = [];
-
-afterEach(() => {
-  for (const socket of open.splice(0)) socket.close();
-});
-
-async function connectAs(who: { email: string }): Promise<Socket> {
-  const { access_token: token } = standIn().session(who.email);
-  const socket = io(standIn().url, {
-    auth: { token },
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const connectAs = socketsOf(standIn);
 
 type Answer = {
   error?: string;

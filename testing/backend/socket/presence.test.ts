@@ -1,20 +1,18 @@
-import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
+import { socketsOf } from '../test-client.ts';
 import { MAX_CHECK_IDS } from './presence.ts';
 
 let standIn: StandIn;
-const open: Socket[] = [];
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, testControl: true });
 });
 
 afterEach(() => {
-  for (const socket of open.splice(0)) socket.close();
   standIn.reset();
 });
 
@@ -23,20 +21,7 @@ afterAll(() => standIn.close());
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 
-async function connectAs(who: { email: string }): Promise<Socket> {
-  const { access_token: token } = standIn.session(who.email);
-  const socket = io(standIn.url, {
-    auth: { token },
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const connectAs = socketsOf(() => standIn);
 
 function check(socket: Socket, userIds: unknown): Promise<Record<string, boolean>> {
   return new Promise((resolve) =>
