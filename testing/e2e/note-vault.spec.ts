@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
 import { VAULT_SEED_IDS } from '../backend/vault-records.ts';
+import { openApp } from './support/app-start';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
@@ -17,11 +18,8 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-const loaded = (page: Page) => expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-
 async function openVault(page: Page) {
-  await page.goto('/vault');
-  await loaded(page);
+  await openApp(page, '/vault');
   await expect(page.getByTestId(`vault.note.${VAULT_SEED_IDS.teacher}`)).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { STAFF_ROOM_ID } from '../backend/room-staff-records.ts';
 import { demoAccount } from '../backend/seed.ts';
+import { openApp } from './support/app-start';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
@@ -16,8 +17,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openTab(page: Page, tab: 'more' | 'posts') {
-  await page.goto(`/room/${STAFF_ROOM_ID}?tab=${tab}`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${STAFF_ROOM_ID}?tab=${tab}`);
   if (tab === 'more') await expect(page.getByTestId('hubs.admin')).toBeVisible();
 }
 
