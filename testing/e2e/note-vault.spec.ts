@@ -1,8 +1,9 @@
 import path from 'node:path';
 
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
 import { VAULT_SEED_IDS } from '../backend/vault-records.ts';
+import { openApp } from './support/app-start';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
@@ -17,11 +18,8 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-const loaded = (page: Page) => expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-
 async function openVault(page: Page) {
-  await page.goto('/vault');
-  await loaded(page);
+  await openApp(page, '/vault');
   await expect(page.getByTestId(`vault.note.${VAULT_SEED_IDS.teacher}`)).toBeVisible();
 }
 
@@ -169,8 +167,53 @@ async function submitDriveLink(page: Page, link: string) {
   await sheet.getByRole('button', { name: 'Start VPS Background Ingestion' }).click();
 }
 
+/**
+ * Holds the page's job polls, so the banner stays on a step until the test has read it: the
+ * service moves a job on one step per poll. `release` lets the oldest held poll through once
+ * one has been sent; `open` lets every held and later poll through.
+ */
+async function holdJobPolls(page: Page) {
+  const held: Route[] = [];
+  let opened = false;
+  await page.route('**/api/v1/vault/drive/jobs/*', async (route) => {
+    if (opened) await route.fallback();
+    else held.push(route);
+  });
+  return {
+    release: async () => {
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await held.shift()!.fallback();
+    },
+    open: async () => {
+      opened = true;
+      await Promise.all(held.splice(0).map((route) => route.fallback()));
+    },
+  };
+}
+
+/** When the page first showed the finished banner, and when the banner then left. */
+type BannerMarks = { done?: number; gone?: number };
+
+async function markBannerTimes(page: Page) {
+  await page.evaluate(() => {
+    const marks: BannerMarks = {};
+    Object.assign(window, { __bannerMarks: marks });
+    new MutationObserver(() => {
+      const banner = document.querySelector('[data-testid="vault.job-banner"]');
+      if (marks.done === undefined) {
+        if (banner?.textContent?.includes('VPS Ingestion Complete')) marks.done = performance.now();
+      } else if (marks.gone === undefined && !banner) {
+        marks.gone = performance.now();
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __bannerMarks: BannerMarks }).__bannerMarks);
+}
+
 test('a folder link runs as a job whose banner walks to complete and leaves', async ({ page }) => {
   await signInAs(page, 'student');
+  const polls = await holdJobPolls(page);
   await openVault(page);
   await submitDriveLink(page, FOLDER_LINK);
   await expect(alertDialog(page, 'VPS Ingestion Started! 🚀')).toContainText(
@@ -179,12 +222,17 @@ test('a folder link runs as a job whose banner walks to complete and leaves', as
   await answerDialog(page, 'VPS Ingestion Started! 🚀', 'OK');
   const banner = page.getByTestId('vault.job-banner');
   await expect(banner).toContainText('Crawling Google Drive • Cataloged 0 / ... files into Vault');
-  await expect(banner).toContainText('VPS Ingestion Complete • Vault Updated', { timeout: 10_000 });
+  await polls.release();
+  await expect(banner).toContainText('Crawling Google Drive • Cataloged 1 / 2 files into Vault');
+  const bannerTimes = await markBannerTimes(page);
+  await polls.open();
+  await expect(banner).toContainText('VPS Ingestion Complete • Vault Updated');
   await expect(banner).toContainText('2 resources indexed');
   await expect(cardOf(page, 'CSE Drive Lecture Notes')).toBeVisible();
-  await page.waitForTimeout(4_000);
-  await expect(banner).toBeVisible();
-  await expect(banner).toHaveCount(0, { timeout: 4_000 });
+  // The finished banner stays 6 s after the list has been read again, then leaves by itself.
+  await expect(banner).toHaveCount(0);
+  const { done, gone } = await bannerTimes();
+  expect(gone! - done!).toBeGreaterThanOrEqual(6_000);
 });
 
 test('an unreachable import catalogues the link itself; a foreign link sends nothing', async ({

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { STAFF_ROOM_ID } from '../backend/room-staff-records.ts';
 import { demoAccount } from '../backend/seed.ts';
+import { openApp } from './support/app-start';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
@@ -16,9 +17,18 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openTab(page: Page, tab: 'more' | 'posts') {
-  await page.goto(`/room/${STAFF_ROOM_ID}?tab=${tab}`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${STAFF_ROOM_ID}?tab=${tab}`);
   if (tab === 'more') await expect(page.getByTestId('hubs.admin')).toBeVisible();
+}
+
+/**
+ * Leaves a sheet by its back button. It slides away and then hands focus back to the button
+ * that opened it, which scrolls the tab to that button: only then does the tab hold still.
+ */
+async function closeSheet(sheet: Locator, opener: Locator) {
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
 }
 
 async function dismiss(page: Page, title: string, button = 'OK') {
@@ -42,7 +52,8 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
   await openTab(adminPage, 'more');
 
   // The owner appoints the student a moderator; the row moves to the staff tab.
-  await page.getByRole('button', { name: 'Manage Roles' }).click();
+  const manageRoles = page.getByRole('button', { name: 'Manage Roles' });
+  await manageRoles.click();
   const sheet = page.getByTestId('hubs.roles');
   await sheet.getByRole('button', { name: /^Students/ }).click();
   await sheet.getByTestId(`hubs.roles.member.${student.id}`).click();
@@ -69,8 +80,9 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
   await adminContext.close();
 
   // The owner removes the reported post from the moderation centre.
-  await sheet.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Moderation & Safety Center' }).click();
+  await closeSheet(sheet, manageRoles);
+  const openModeration = page.getByRole('button', { name: 'Moderation & Safety Center' });
+  await openModeration.click();
   const moderation = page.getByTestId('hubs.moderation');
   await expect(moderation.getByText('Selling exam answers')).toBeVisible();
   await moderation.getByRole('button', { name: 'Remove Content' }).click();
@@ -78,7 +90,7 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
   await expect(moderation.getByText('Moderation Queue Clear')).toBeVisible();
   await moderation.getByRole('button', { name: 'Audit Trail' }).click();
   await expect(moderation.getByText('REMOVE CONTENT')).toBeVisible();
-  await moderation.getByRole('button', { name: 'Back' }).click();
+  await closeSheet(moderation, openModeration);
 
   // The monitoring centre reads only while it is open.
   const reads: string[] = [];
@@ -87,13 +99,13 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
       reads.push(entry.url());
     }
   });
-  await page.getByRole('button', { name: 'Room Monitoring Center' }).click();
+  const openMonitoring = page.getByRole('button', { name: 'Room Monitoring Center' });
+  await openMonitoring.click();
   const monitoring = page.getByTestId('hubs.monitoring');
   await expect(monitoring.getByText(/^Participant Inspector \(\d+\)$/)).toBeVisible();
   await expect(monitoring.getByText('Guest Lecturer')).toBeVisible();
   expect(reads.length).toBeGreaterThan(0);
-  await monitoring.getByRole('button', { name: 'Back' }).click();
-  await expect(monitoring).toHaveCount(0);
+  await closeSheet(monitoring, openMonitoring);
   const afterClose = reads.length;
   await page.waitForTimeout(5_000);
   expect(reads).toHaveLength(afterClose);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { LEARN_ROOM_ID } from '../backend/room-learn-records.ts';
 import { SEEDED_MATERIAL_ID } from '../backend/room-media-records.ts';
+import { openApp } from './support/app-start';
 import { standIn } from './support/control';
 import { joinedChannel } from './support/rooms';
 import { signInAs } from './support/session';
@@ -11,8 +12,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openMedia(page: Page) {
-  await page.goto(`/room/${LEARN_ROOM_ID}?tab=media`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${LEARN_ROOM_ID}?tab=media`);
   await expect(page.getByText('Study Materials & Handouts')).toBeVisible();
 }
 
@@ -103,8 +103,7 @@ test('a material opened by its path shows its kind and leads back to its room', 
   page,
 }) => {
   await signInAs(page, 'student');
-  await page.goto(`/resource/${SEEDED_MATERIAL_ID}`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/resource/${SEEDED_MATERIAL_ID}`);
   await expect(page.getByText('DOCUMENT / FILE')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Download Secure File ⬇️' })).toBeVisible();
   await page.getByTestId('resource.room').click();
