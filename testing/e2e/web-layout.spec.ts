@@ -6,6 +6,7 @@ import { FIRST_TAB_URL } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp } from './support/app-start';
 
 const WIDE = { width: 1440, height: 900 };
 const student = demoAccount('student');
@@ -18,8 +19,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openReady(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
 }
 
 const header = (page: Page) => page.getByTestId('web.header');
@@ -265,15 +265,26 @@ for (const size of [
       const last = strip.getByRole('tab', { name: 'Live Chat' });
       const stripBox = await strip.boundingBox();
       const hint = page.getByRole('button', { name: 'Show more' });
+      const lastX = async () => (await last.boundingBox())!.x;
+      const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       let moved = false;
-      await expect(async () => {
-        if ((await hint.count()) > 0) {
-          await hint.click();
-          moved = true;
-        }
-        const box = await last.boundingBox();
-        expect(box!.x + box!.width).toBeLessThanOrEqual(stripBox!.x + stripBox!.width + 1);
-      }).toPass({ timeout: 10_000 });
+      // Each press is made with the row at rest: pressed while it slides to its end, the press
+      // would land on the hint as it turns into the way back to the start.
+      for (let presses = 0; presses < 10 && (await hint.count()) > 0; presses += 1) {
+        const before = await lastX();
+        await hint.click();
+        moved = true;
+        await expect.poll(lastX).toBeLessThan(before);
+        await expect
+          .poll(async () => {
+            const seen = await lastX();
+            await frame();
+            return (await lastX()) === seen;
+          })
+          .toBe(true);
+      }
+      const box = await last.boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(stripBox!.x + stripBox!.width + 1);
       // At its end the hint takes the row back to its first tab.
       if (moved)
         await expect(page.getByRole('button', { name: 'Show the first ones' })).toBeVisible();
