@@ -5,16 +5,19 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const teacher = demoAccount('teacher');
+// The hub re-reads its help requests every 12 s: a change shows after the next read has been
+// asked and answered, so the wait is that interval plus an answer's own bound.
+const WITHIN_ONE_REFETCH = 12_000 + 15_000;
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
 async function openMore(page: Page) {
-  await page.goto(`/room/${HUB_ROOM_ID}?tab=more`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${HUB_ROOM_ID}?tab=more`);
   await expect(page.getByTestId('hubs.more')).toBeVisible();
 }
 
@@ -50,7 +53,9 @@ test('a student asks a question, the teacher works it from the queue, the studen
   await expect(row).toContainText('Status: Pending Review');
 
   // The teacher (the room's owner) sees it within one refetch, urgent, and accepts it.
-  await expect(page.getByText('Student Doubts Queue (1)')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Student Doubts Queue (1)')).toBeVisible({
+    timeout: WITHIN_ONE_REFETCH,
+  });
   await expect(page.getByText('1 Pending')).toBeVisible();
   const card = page.getByTestId(/^hubs\.teacher\.request\./);
   await expect(card).toContainText('🔥 Urgent');
@@ -58,10 +63,10 @@ test('a student asks a question, the teacher works it from the queue, the studen
   await dismiss(page, 'Student Doubt Accepted! 🤝', 'Dismiss');
 
   // The student's open hub shows the acceptance within one refetch.
-  await expect(row).toContainText('🎉 Teacher Accepted!', { timeout: 14_000 });
+  await expect(row).toContainText('🎉 Teacher Accepted!', { timeout: WITHIN_ONE_REFETCH });
 
   await card.getByRole('button', { name: 'Resolve' }).click();
-  await expect(row).toContainText('Status: Resolved', { timeout: 14_000 });
+  await expect(row).toContainText('Status: Resolved', { timeout: WITHIN_ONE_REFETCH });
 
   // The header's chip opens the call sheet; "Audio" leads to the call route.
   await student.getByRole('button', { name: 'Call Room Teacher' }).click();
