@@ -6,6 +6,7 @@ import * as WORDS from './bengali-screens.words';
 import type { Fixed, ScreenWords } from './bengali-screens.words';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 // With Bengali chosen, the screens a student walks most show each label they read through the
 // string table in Bengali, never in English, and keep in English the texts they keep in English
@@ -133,8 +134,7 @@ interface Stop {
 async function walk(page: Page, stops: readonly Stop[]): Promise<string[]> {
   const found: string[] = [];
   for (const stop of stops) {
-    await page.goto(stop.path);
-    await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+    await openApp(page, stop.path);
     if (stop.open) await stop.open(page).click();
     await expect(stop.ready(page).first(), stop.path).toBeVisible();
     await page.waitForLoadState('networkidle');

@@ -5,6 +5,7 @@ import { en } from '../../services/i18n/en';
 import { bn } from '../../services/i18n/bn';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 // With Bengali chosen, the screens a student walks most show the string table's Bengali
 // texts, and none of the English ones they replace.
@@ -23,8 +24,7 @@ async function chooseBengali(page: Page) {
 }
 
 async function open(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
 }
 
 type Key = keyof typeof bn;

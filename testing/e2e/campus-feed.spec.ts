@@ -5,6 +5,7 @@ import { E2E_BASE_URL } from './settings';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 // Two accounts on the campus feed: the student reacts, comments, edits, copies a link, shares
 // into a room and deletes; the teacher's page sees what the student did.
@@ -24,8 +25,7 @@ async function pageAs(browser: Browser, key: 'student' | 'teacher'): Promise<Pag
 }
 
 async function openFeed(page: Page, path = '/feed') {
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
 }
 
 const card = (page: Page, text: string) =>

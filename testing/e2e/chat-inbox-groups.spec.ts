@@ -6,6 +6,7 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp } from './support/app-start';
 
 const student = demoAccount('student');
 const admin = demoAccount('admin');
@@ -21,8 +22,7 @@ test.beforeEach(async ({ request }) => {
 async function open(browser: Browser, who: 'student' | 'teacher' | 'admin', path: string) {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, who);
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
   return page;
 }
 

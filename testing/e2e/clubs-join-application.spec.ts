@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 // "Apply to Join" on a club that takes applications: the applicant sees the application
 // waiting, an officer finds it in the console's pipeline and selects it, and the applicant
@@ -15,8 +16,7 @@ test.beforeEach(async ({ request }) => {
 async function pageOf(browser: Browser, who: 'student' | 'admin', path: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, who);
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
   return page;
 }
 

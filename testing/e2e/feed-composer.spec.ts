@@ -5,6 +5,7 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { solidPng } from './support/png';
 import { SESSION_STORAGE_KEY, signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 // The full composer on "/feed": a post of every type with its builder, then a draft with a
 // picture and a PDF that survives a reload, is kept from a second account, and is published.
@@ -16,8 +17,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFeed(page: Page) {
-  await page.goto('/feed');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/feed');
   await expect(page.getByTestId('feed.list')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -10,8 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a student claims a waiting quest reward', async ({ page }) => {
   await signInAs(page, 'student');
-  await page.goto('/challenges');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/challenges');
   const card = page.getByTestId('challenges.card.quest-help-five');
   await expect(card.getByText('100%')).toBeVisible();
   await expect(

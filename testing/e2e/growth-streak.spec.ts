@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 // 00:30 on Monday 28 December in Dhaka, still Sunday 27 December in UTC.
 const NOW = Date.parse('2026-12-27T18:30:00Z');
@@ -23,8 +24,7 @@ test('the streak shows the seeded figures, week and events, and keeps them throu
 }) => {
   await page.clock.setFixedTime(NOW);
   await signInAs(page, 'student');
-  await page.goto('/streak');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/streak');
   await expect(page.getByText('4 Days Streak')).toBeVisible();
   await expect(page.getByText('9d', { exact: true })).toBeVisible();
   await expect(page.getByText('23d', { exact: true })).toBeVisible();

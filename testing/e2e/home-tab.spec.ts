@@ -5,6 +5,7 @@ import { E2E_BASE_URL } from './settings';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 // The home tab: widgets in the layout's order, a dismissed announcement that stays gone, the
 // "Question" chip's campus post seen by a peer of the same university, paging, and the
@@ -15,8 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/');
   await expect(page.getByTestId('home.widget.greeting_hero')).toBeVisible();
 }
 

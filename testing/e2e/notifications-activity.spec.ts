@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { E2E_BASE_URL } from './settings';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
@@ -27,8 +28,7 @@ async function restAs(request: APIRequestContext, email: string, path: string, d
 }
 
 async function openReady(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
 }
 
 test('what others do reaches the inbox under its filter and opens what it is about', async ({

@@ -4,6 +4,7 @@ import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -12,8 +13,7 @@ test.beforeEach(async ({ request }) => {
 async function pageOf(browser: Browser, who: 'student' | 'teacher', path: string) {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, who);
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
   return page;
 }
 

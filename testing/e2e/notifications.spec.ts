@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const teacher = demoAccount('teacher');
 const KNOCK_ROOM = 'room-db-office-hours';
@@ -13,8 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openReady(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
 }
 
 const toggle = (page: Page, testId: string) =>

@@ -6,6 +6,7 @@ import { alertDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp } from './support/app-start';
 
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
@@ -19,8 +20,7 @@ test.beforeEach(async ({ request }) => {
 async function openChat(browser: Browser, who: 'student' | 'teacher'): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, who);
-  await page.goto(`/room/${BOARD_ROOM_ID}`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${BOARD_ROOM_ID}`);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByTestId('rooms.chat.channel')).toHaveText('general');
   await expect(page.getByText('No messages yet')).toBeVisible();

@@ -5,14 +5,14 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { joinedChannel } from './support/rooms';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
 async function openAssignments(page: Page) {
-  await page.goto(`/room/${LEARN_ROOM_ID}?tab=learn`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${LEARN_ROOM_ID}?tab=learn`);
   await page.getByRole('button', { name: 'Assignments' }).first().click();
   await expect(page.getByText('Homework & Assignments')).toBeVisible();
 }

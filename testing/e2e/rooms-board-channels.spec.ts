@@ -6,6 +6,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const teacher = demoAccount('teacher');
 
@@ -14,8 +15,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openRoom(page: Page) {
-  await page.goto(`/room/${BOARD_ROOM_ID}`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${BOARD_ROOM_ID}`);
   await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
 }
 

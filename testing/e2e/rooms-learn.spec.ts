@@ -4,14 +4,14 @@ import { LEARN_ROOM_ID } from '../backend/room-learn-records.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
 async function openLearn(page: Page) {
-  await page.goto(`/room/${LEARN_ROOM_ID}?tab=learn`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${LEARN_ROOM_ID}?tab=learn`);
   await expect(page.getByText('Learning & Live Sessions')).toBeVisible();
 }
 

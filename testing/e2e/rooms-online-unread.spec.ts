@@ -5,6 +5,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp } from './support/app-start';
 
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
@@ -34,8 +35,7 @@ async function teacherOnline(request: APIRequestContext): Promise<boolean> {
 }
 
 async function openRoom(page: Page) {
-  await page.goto(`/room/${BOARD_ROOM_ID}`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${BOARD_ROOM_ID}`);
 }
 
 test('a room shows its unread chat count and the members online', async ({

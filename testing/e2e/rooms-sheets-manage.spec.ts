@@ -5,6 +5,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const teacher = demoAccount('teacher');
 const teacherName = teacher.profile.full_name ?? '';
@@ -15,8 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openRoom(page: Page) {
-  await page.goto(`/room/${PINNED_ROOM_ID}`);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, `/room/${PINNED_ROOM_ID}`);
   await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
 }
 
@@ -83,8 +83,7 @@ test('the control centre saves settings, makes a code, opens knocks and leaves a
 }) => {
   test.setTimeout(120_000);
   await signInAs(page, 'teacher');
-  await page.goto('/room/manage');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/room/manage');
   await page.getByRole('button', { name: /^Created by Me/ }).click();
   const hosted = page.getByTestId(`rooms.manage.${PINNED_ROOM_ID}`);
   await expect(hosted.getByText('HOST')).toBeVisible();
@@ -114,16 +113,14 @@ test('the control centre saves settings, makes a code, opens knocks and leaves a
   await expect(page.getByText('Knock & Waiting Requests')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
 
-  await page.goto('/rooms');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/rooms');
   await expect(page.getByText('Algorithms Exam Circle').first()).toBeVisible();
 
   // The student leaves from "Joined Rooms" and then meets the preview.
   const studentContext = await browser.newContext();
   const student = await studentContext.newPage();
   await signInAs(student, 'student');
-  await student.goto('/room/manage');
-  await expect(student.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(student, '/room/manage');
   await student.getByRole('button', { name: /^Joined Rooms/ }).click();
   const joined = student.getByTestId(`rooms.manage.${PINNED_ROOM_ID}`);
   await joined.getByRole('button', { name: 'Leave' }).click();
@@ -131,14 +128,12 @@ test('the control centre saves settings, makes a code, opens knocks and leaves a
   await expect(alertDialog(student, 'Left Room')).toBeVisible();
   await answerDialog(student, 'Left Room', 'OK');
   await expect(joined).toBeHidden();
-  await student.goto(`/room/${PINNED_ROOM_ID}`);
-  await expect(student.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(student, `/room/${PINNED_ROOM_ID}`);
   await expect(student.getByRole('button', { name: /join/i }).first()).toBeVisible();
   await studentContext.close();
 
   // Handed to another account with no event, the teacher's open form is refused on save.
-  await page.goto('/room/manage');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/room/manage');
   await hosted.getByRole('button', { name: 'Modify Settings' }).click();
   await form.getByLabel('Topic').fill('Shortest paths');
   await standIn.setRoomRole(request, PINNED_ROOM_ID, admin.id, 'owner');

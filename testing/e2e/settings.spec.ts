@@ -5,14 +5,14 @@ import { demoAccount } from '../backend/seed.ts';
 import { E2E_BASE_URL } from './settings';
 import { standIn } from './support/control';
 import { SESSION_STORAGE_KEY, signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
 async function openReady(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, path);
 }
 
 const toggle = (page: Page, testId: string) => page.getByTestId(testId).getByRole('switch');

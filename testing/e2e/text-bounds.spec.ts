@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { demoAccount } from '../backend/seed.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -12,8 +13,7 @@ test('a broadcast stops taking text at the bound the service keeps, and publishe
   page,
 }) => {
   await signInAs(page, 'admin');
-  await page.goto('/admin');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/admin');
   await page.getByRole('tab', { name: 'Broadcasts' }).click();
   const title = page.getByTestId('admin.broadcast.title');
   await title.fill(`Exam week ${'x'.repeat(2000)}`);
@@ -29,8 +29,7 @@ test("a calendar task's title stops at the service's bound and is stored whole",
 }) => {
   const student = demoAccount('student');
   await signInAs(page, 'student');
-  await page.goto('/calendar');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  await openApp(page, '/calendar');
   await page.getByTestId('calendar.fab.addTask').click();
   const form = page.getByTestId('calendar.taskForm');
   const title = form.getByTestId('calendar.taskForm.title');
