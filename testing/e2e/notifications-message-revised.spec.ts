@@ -17,12 +17,18 @@ async function pageOf(browser: Browser, who: 'student' | 'teacher', path: string
   return page;
 }
 
+// A long press on the bubble, pressed again as a user would when the sheet did not come up:
+// right after a deletion's dialog closes, the first press can go unheard.
 async function openActions(page: Page, text: string) {
   const target = page.getByText(text, { exact: true }).last();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  const sheet = page.getByRole('dialog', { name: 'Message actions' });
+  await expect(async () => {
+    await target.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(sheet).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 const messageRows = (page: Page) =>
