@@ -17,6 +17,9 @@ export const inboxRoute = (): Href => '/inbox' as Href;
 export const bookingRoute = (userId: string): Href =>
   ({ pathname: '/booking/[userId]', params: { userId } }) as Href;
 
+/** A call peer without a name, in every language: the call route's and the call screen's. */
+export const PEER_FALLBACK_NAME = 'Orvanta Peer';
+
 export interface CallRouteParams {
   id: string;
   name: string;

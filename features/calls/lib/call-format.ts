@@ -8,8 +8,7 @@ export function formatCallDuration(totalSeconds: number): string {
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
 
-/** A call peer without a name, in every language. */
-export const PEER_FALLBACK_NAME = 'Orvanta Peer';
+export { PEER_FALLBACK_NAME } from '@/services/app-routes';
 
 /** The call screen's status line. */
 export function callStatusText(

@@ -1,4 +1,5 @@
 // The decisions of another user's profile screen that depend on the record alone.
+import { PEER_FALLBACK_NAME } from '@/services/app-routes';
 import { personName } from '@/services/person-name';
 
 import type { ConnectionRelation, ProfileSkillEntry, PublicProfile } from '../types';
@@ -44,7 +45,7 @@ export function isPeerTutor(record: PublicProfile): boolean {
 
 /** The name the call screen is opened with: the full name, else the username, else "Orvanta Peer". */
 export function callName(record: PublicProfile): string {
-  return personName(record.profile, 'Orvanta Peer');
+  return personName(record.profile, PEER_FALLBACK_NAME);
 }
 
 export function skillPillText(skill: ProfileSkillEntry): string {

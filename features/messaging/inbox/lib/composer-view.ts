@@ -1,6 +1,7 @@
 // The new-chat composer's texts and requests: people rows from search hits or connections,
 // the selection chips and the creation bodies.
 import type { PersonSummary } from '@/features/people';
+import { PEER_FALLBACK_NAME } from '@/services/app-routes';
 import { graphemes } from '@/services/graphemes';
 import { personInitial, personName } from '@/services/person-name';
 
@@ -45,7 +46,7 @@ export function connectionRow(person: PersonSummary): PersonRow {
 }
 
 /** The name the call picker opens the call route with. */
-export const pickerCallName = (person: PersonSummary) => personName(person, 'Orvanta Peer');
+export const pickerCallName = (person: PersonSummary) => personName(person, PEER_FALLBACK_NAME);
 
 export function listLabel(mode: ComposerMode, search: string): string {
   if (search.trim()) return 'SEARCH RESULTS';
