@@ -17,10 +17,20 @@ beforeAll(() => {
   writeFileSync(path.join(webExport, 'index.html'), '<!doctype html><title>Orvanta</title>');
 });
 
-afterAll(() => {
-  for (const child of running) child.kill('SIGTERM');
+// A stopped stand-in saves its demo on the way out, so the folder goes only once every run has
+// ended: removing it under a last save fails with ENOTEMPTY.
+afterAll(async () => {
+  await Promise.all(running.map(stopped));
   rmSync(webExport, { recursive: true, force: true });
 });
+
+function stopped(child: ChildProcess) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    child.once('close', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
 
 let runs = 0;
 

@@ -17,7 +17,6 @@ import type { StandIn } from '../server.ts';
 import { api, dataFolder, readKept, signIn, startDemo } from './demo-fixture.ts';
 import { lockFileOf } from './lock.ts';
 
-const { folder, file } = dataFolder();
 const running: StandIn[] = [];
 const children: ChildProcess[] = [];
 const servers: Server[] = [];
@@ -29,6 +28,9 @@ afterEach(async () => {
     servers.splice(0).map((server) => new Promise((resolve) => server.close(resolve))),
   );
 });
+
+// Declared after the hook above so that the folder goes once the demos in it have saved and shut.
+const { folder, file } = dataFolder();
 
 async function demo(dataFile = file()): Promise<StandIn> {
   const standIn = await startDemo(dataFile);
