@@ -44,7 +44,9 @@ async function openSettled(page: Page, screen: BuiltScreen, marked: boolean) {
   if (marked)
     await expect(screen.ready(page), screen.name).toBeVisible({ timeout: SCREEN_READY_MS });
   await page.waitForLoadState('networkidle');
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
+  // Unmarked screens (the other languages and the laptops) have only the loader to wait on, so
+  // it gets the walk's bound for a screen to draw too.
+  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0, { timeout: SCREEN_READY_MS });
   // The bars and the first frame of the entry animations settle.
   await page.waitForTimeout(300);
   await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
