@@ -1,5 +1,7 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { SCREEN_READY_MS } from './walk-parts';
+
 // A page load ends before the app has drawn anything: its code arrives in pieces after that,
 // so "no loader on the page" holds at once, before the branded loader has even been drawn, and
 // the start of the app then counts against whatever the test waits for next. The page itself
@@ -30,8 +32,11 @@ async function watchLoader(context: BrowserContext): Promise<void> {
 export async function openApp(page: Page, path: string): Promise<void> {
   await watchLoader(page.context());
   await page.goto(path);
+  // A cold start under a heavy machine load takes as long as a walk's screen may.
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as StartMark).__appStarted === true))
+    .poll(() => page.evaluate(() => (window as unknown as StartMark).__appStarted === true), {
+      timeout: SCREEN_READY_MS,
+    })
     .toBe(true);
   await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
 }
