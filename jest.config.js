@@ -14,8 +14,12 @@ const appIgnore = [
   '<rootDir>/dist/',
 ];
 
-// The browser forms of the platform adapters run in the web project alone.
-const webAdapterTests = ['<rootDir>/services/platform/.*\\.web\\.test\\.tsx?$'];
+// The browser forms of the platform adapters, and the tests that draw into a page (.dom.test),
+// run in the web project alone.
+const webAdapterTests = [
+  '<rootDir>/services/platform/.*\\.web\\.test\\.tsx?$',
+  '\\.dom\\.test\\.tsx?$',
+];
 
 const appBase = {
   setupFiles: ['<rootDir>/testing/jest-setup.ts'],
@@ -65,12 +69,16 @@ module.exports = {
       testPathIgnorePatterns: [...appIgnore, ...webAdapterTests],
     },
     {
-      // The browser forms of the platform adapters, with the web's module resolution.
+      // The browser forms of the platform adapters, and components drawn into a page, with the
+      // web's module resolution.
       ...appBase,
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: [...appBase.setupFiles, '<rootDir>/testing/jest-web-setup.ts'],
-      testMatch: ['<rootDir>/services/platform/**/*.web.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/services/platform/**/*.web.test.{ts,tsx}',
+        '<rootDir>/**/*.dom.test.{ts,tsx}',
+      ],
       testPathIgnorePatterns: appIgnore,
     },
     {

@@ -4,6 +4,7 @@
 import { useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -47,6 +48,12 @@ export function ModalShell(props: ModalShellProps) {
   const insets = useSafeAreaInsets();
   const dialog = useRef<ComponentRef<typeof View>>(null);
   useModalFocus(visible, dialog as RefObject<FocusTarget | null>);
+
+  // A browser's modal keeps trapping focus until its exit animation has run: in that time every
+  // focus change on the page is pulled back into the hidden dialog, and a press whose element
+  // loses focus that way is cancelled (a long press on the page goes unheard). So on the web a
+  // closed modal leaves the page at once.
+  if (!visible && Platform.OS === 'web') return null;
 
   const region = (style: StyleProp<ViewStyle>) => (
     <View

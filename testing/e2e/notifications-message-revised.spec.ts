@@ -17,18 +17,13 @@ async function pageOf(browser: Browser, who: 'student' | 'teacher', path: string
   return page;
 }
 
-// A long press on the bubble, pressed again as a user would when the sheet did not come up:
-// right after a deletion's dialog closes, the first press can go unheard.
+// A long press on the bubble, held once as a user holds it.
 async function openActions(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).last();
-  const sheet = page.getByRole('dialog', { name: 'Message actions' });
-  await expect(async () => {
-    await target.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
-    await expect(sheet).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await page.getByText(text, { exact: true }).last().hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByRole('dialog', { name: 'Message actions' })).toBeVisible();
 }
 
 const messageRows = (page: Page) =>
