@@ -8,6 +8,8 @@ import {
   inboundAudioBytes,
   joinStage,
   meshControl,
+  openStage,
+  pressJoin,
   remoteTiles,
   socketOf,
   stagePage,
@@ -77,12 +79,16 @@ test('two joins answered with each other both offer at once and still connect', 
   browser,
   request,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const a = await stagePage(browser, 'teacher');
   const b = await stagePage(browser, 'student');
   await meshControl.pair(request, [teacher.id, student.id]);
-  await joinStage(a);
-  await joinStage(b);
+  // The stand-in holds the first join's answer until the partner's join comes, and a join
+  // whose answer takes 15 s fails: both stages are drawn before either join is pressed, so the
+  // hold spans the two joins' own work, never the second page's cold start.
+  await openStage(a);
+  await openStage(b);
+  await Promise.all([pressJoin(a), pressJoin(b)]);
   await untilMeshed([a, b], 1);
   const offers = (await meshControl.signals(request)).filter((entry) => entry.type === 'offer');
   expect(new Set(offers.map((entry) => entry.fromUserId))).toEqual(

@@ -61,13 +61,16 @@ function recordMedia() {
     const text = document.querySelector('[data-testid="calls.status"]')?.textContent ?? null;
     if (text && record.statuses.at(-1) !== text) record.statuses.push(text);
   }).observe(document, { subtree: true, childList: true, characterData: true });
-  const devices = navigator.mediaDevices;
-  const capture = devices.getUserMedia.bind(devices);
-  devices.getUserMedia = async (constraints) => {
-    const stream = await capture(constraints);
-    record.streams.push(stream);
-    return stream;
-  };
+  // A new page's first blank document is no secure context and has no media devices.
+  const devices = navigator.mediaDevices as MediaDevices | undefined;
+  if (devices) {
+    const capture = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await capture(constraints);
+      record.streams.push(stream);
+      return stream;
+    };
+  }
   const Native = window.RTCPeerConnection;
   class Recorded extends Native {
     constructor(config?: RTCConfiguration) {

@@ -2,7 +2,9 @@ import { expect, type APIRequestContext, type Browser, type Page } from '@playwr
 
 import type { DemoAccount } from '../../backend/seed.ts';
 import { E2E_BASE_URL } from '../settings';
-import { callPage, settle } from './calls';
+import { openApp } from './app-start';
+import { callPage } from './calls';
+import { SCREEN_READY_MS } from './walk-parts';
 
 // Steps of the live stage tests: pages signed in with recorded media (the calls rig), the
 // stand-in's mesh stage side, and what a page's stage shows.
@@ -51,12 +53,25 @@ export async function stagePage(browser: Browser, who: DemoAccount['key']) {
   return callPage(browser, who);
 }
 
-/** Opens the room's stage tab and joins with video; resolves once the own tile shows. */
-export async function joinStage(page: Page, roomId = STAGE_ROOM) {
-  await page.goto(`/room/${roomId}?tab=stage`);
-  await settle(page);
+/** Opens the room's stage tab; resolves once its Join Video can be pressed. */
+export async function openStage(page: Page, roomId = STAGE_ROOM) {
+  await openApp(page, `/room/${roomId}?tab=stage`);
+  // The room and its stage draw after the app's start, as a walk's screen does.
+  await expect(page.getByRole('button', { name: 'Join Video' })).toBeEnabled({
+    timeout: SCREEN_READY_MS,
+  });
+}
+
+/** Presses Join Video on an open stage; resolves once the own tile shows. */
+export async function pressJoin(page: Page) {
   await page.getByRole('button', { name: 'Join Video' }).click();
   await expect(page.getByTestId('live.stage.tile.own')).toBeVisible();
+}
+
+/** Opens the room's stage tab and joins with video; resolves once the own tile shows. */
+export async function joinStage(page: Page, roomId = STAGE_ROOM) {
+  await openStage(page, roomId);
+  await pressJoin(page);
 }
 
 export const remoteTiles = (page: Page) => page.getByTestId('live.stage.tile.remote');

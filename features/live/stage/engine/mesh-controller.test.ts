@@ -90,22 +90,54 @@ describe('join and leave', () => {
     expect(liveTracks()).toHaveLength(0);
   });
 
-  it('an answer that never comes fails the join after 15 s', async () => {
-    jest.useFakeTimers();
-    const { controller, state, log } = engine();
-    const joining = controller.join();
-    await flush();
-    jest.advanceTimersByTime(JOIN_ACK_TIMEOUT_MS - 1);
-    expect(state().connectionStatus).toBe('connecting');
-    jest.advanceTimersByTime(1);
-    await joining;
-    expect(state()).toMatchObject({
-      connectionStatus: 'failed',
-      error: 'Could not connect to room stream.',
-    });
-    expect(log.error).toHaveBeenCalledWith('Room WebRTC Join failed:', expect.any(Error));
-    expect(liveTracks()).toHaveLength(0);
-  });
+  it.each([
+    ['a first join', false],
+    ['the join after the socket came back with a new id', true],
+  ])(
+    'an answer that never comes to %s fails it after 15 s and takes the member back off the stage',
+    async (_name, afterDrop) => {
+      jest.useFakeTimers();
+      let setup: ReturnType<typeof engine>;
+      if (afterDrop) {
+        setup = await joined({}, [descriptor('a')]);
+        setup.socket.fire('disconnect', 'transport close');
+        setup.socket.socketId = 'me-2';
+        setup.socket.fire('connect');
+      } else {
+        setup = engine();
+        void setup.controller.join();
+      }
+      const { controller, socket, state, log } = setup;
+      await flush();
+      const joins = socket.sentOf(RoomMediaEvent.join).length;
+      jest.advanceTimersByTime(JOIN_ACK_TIMEOUT_MS - 1);
+      expect(state().connectionStatus).not.toBe('failed');
+      expect(socket.sentOf(RoomMediaEvent.leave)).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(state()).toMatchObject({
+        connectionStatus: 'failed',
+        error: 'Could not connect to room stream.',
+      });
+      expect(log.error).toHaveBeenCalledWith('Room WebRTC Join failed:', expect.any(Error));
+      expect(liveTracks()).toHaveLength(0);
+      // Sent after the join on the same socket, so the server drops what the lost answer made.
+      expect(socket.sent.map((entry) => entry.event).slice(-1)).toEqual([RoomMediaEvent.leave]);
+      expect(socket.sentOf(RoomMediaEvent.leave)[0].payload).toEqual({ roomId: 'room-1' });
+
+      // Retry: a fresh join that is answered connects, and the late answer changes nothing.
+      const lateAnswer = socket.sentOf(RoomMediaEvent.join)[joins - 1].ack!;
+      const retry = controller.join();
+      await flush();
+      expect(socket.sentOf(RoomMediaEvent.join)).toHaveLength(joins + 1);
+      lateAnswer({ peers: [descriptor('stale')] });
+      socket.answerJoin({ peers: [descriptor('b')] });
+      await retry;
+      await flush();
+      expect(state().connectionStatus).toBe('connected');
+      expect(state().remotePeers.map((peer) => peer.socketId)).toEqual(['b']);
+    },
+  );
 
   it('a second join while joined sends nothing', async () => {
     const { controller, socket } = await joined();

@@ -43,6 +43,9 @@ export function createMeshLifetime(ctx: MeshContext, media: MeshMedia, peering: 
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
+        // The server may have put this socket on the stage and only the answer be late: the
+        // others would keep a member that never negotiates, so it is taken back off.
+        emit(RoomMediaEvent.leave, {});
         reject(new Error(JOIN_FAILED));
       }, JOIN_ACK_TIMEOUT_MS);
       timers.add(timer);
