@@ -153,7 +153,10 @@ test('the customiser reorders and hides widgets, and switches the feed off', asy
   test.setTimeout(120_000);
   await signInAs(page, 'student');
   await openHome(page);
-  await page.goto('/dashboard/customize');
+  // Each load starts the app again, and its screen draws under the start loader: the text
+  // shows before the buttons take a click. A click retried around the loader scrolls the page
+  // to other alignments, and on the home one brings the tab bar in over its button mid-click.
+  await openApp(page, '/dashboard/customize');
   await expect(page.getByRole('button', { name: 'Save custom layout' })).toBeVisible();
   await page.getByRole('switch', { name: 'Leaderboard' }).click();
   await page.getByRole('button', { name: 'Move Campus events up' }).click();
@@ -167,9 +170,9 @@ test('the customiser reorders and hides widgets, and switches the feed off', asy
     order.indexOf('home.widget.live_and_upcoming'),
   );
 
-  await page.goto('/dashboard/customize');
+  await openApp(page, '/dashboard/customize');
   await page.getByRole('switch', { name: 'Show Campus & Community Feed on Home' }).click();
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.getByText('Campus & community social feed is currently hidden.')).toBeVisible();
   await page.getByRole('button', { name: 'Customize Feed' }).click();
   await expect(page).toHaveURL(/\/dashboard\/customize$/);
