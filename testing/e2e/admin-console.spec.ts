@@ -4,12 +4,9 @@ import { demoAccount } from '../backend/seed.ts';
 import { E2E_BASE_URL } from './settings';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 type Who = 'admin' | 'moderator' | 'student';
-
-async function settled(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
 
 async function answer(page: Page, text: string) {
   const dialog = page.getByTestId('dialog');
@@ -22,8 +19,7 @@ async function openConsole(browser: Browser, who: Who, prepare?: (page: Page) =>
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, who);
   await prepare?.(page);
-  await page.goto('/admin');
-  await settled(page);
+  await openApp(page, '/admin');
   return page;
 }
 

@@ -5,6 +5,7 @@ import { zonedInstant } from '../backend/zoned-time.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const ZONE = 'Asia/Dhaka';
 // Half past midnight local time: the UTC date is still the day before.
@@ -28,10 +29,6 @@ async function openAs(browser: Browser, who: 'student' | 'teacher'): Promise<Pag
   return page;
 }
 
-async function settled(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
-
 async function confirm(page: Page, title: string, text?: string) {
   const dialog = alertDialog(page, title);
   await expect(dialog).toBeVisible();
@@ -44,8 +41,7 @@ test('a student registers after a failure, asks, reports and checks a date', asy
   request,
 }) => {
   const page = await openAs(browser, 'student');
-  await page.goto('/events');
-  await settled(page);
+  await openApp(page, '/events');
   await page.getByRole('radio', { name: 'Workshops' }).click();
   const card = page.getByTestId('events.card.event-design-thinking');
   await expect(card).toBeVisible();
@@ -104,21 +100,18 @@ test('a registration from the list is the event page’s RSVP, and cancelling it
   browser,
 }) => {
   const page = await openAs(browser, 'student');
-  await page.goto('/events');
-  await settled(page);
+  await openApp(page, '/events');
   const card = page.getByTestId('events.card.event-design-thinking');
   await card.getByRole('button', { name: 'Register' }).click();
   await confirm(page, 'Success');
 
-  await page.goto('/event/event-design-thinking');
-  await settled(page);
+  await openApp(page, '/event/event-design-thinking');
   await expect(page.getByText('1 attending')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel RSVP' }).click();
   await confirm(page, 'RSVP Cancelled');
   await expect(page.getByText('0 attending')).toBeVisible();
 
-  await page.goto('/events');
-  await settled(page);
+  await openApp(page, '/events');
   await card.getByRole('button', { name: 'Register' }).click();
   await confirm(page, 'Success');
 
@@ -132,8 +125,7 @@ test('an RSVP shows on the teacher’s page, the host opens its club, unsafe lin
   browser,
 }) => {
   const page = await openAs(browser, 'student');
-  await page.goto('/event/event-design-thinking');
-  await settled(page);
+  await openApp(page, '/event/event-design-thinking');
   await expect(page.getByText('UPCOMING')).toBeVisible();
   await expect(page.getByText('0 attending')).toBeVisible();
   await page.getByRole('button', { name: 'RSVP to Event' }).click();
@@ -142,33 +134,28 @@ test('an RSVP shows on the teacher’s page, the host opens its club, unsafe lin
   await expect(page.getByRole('button', { name: 'Cancel RSVP' })).toBeVisible();
 
   const teacher = await openAs(browser, 'teacher');
-  await teacher.goto('/event/event-design-thinking');
-  await settled(teacher);
+  await openApp(teacher, '/event/event-design-thinking');
   await expect(teacher.getByText('Attendees (1)')).toBeVisible();
   await expect(teacher.getByText(student.profile.full_name ?? '')).toBeVisible();
 
   // An approval-needed event holds the RSVP as a request: no seat until organisers decide.
-  await page.goto('/event/event-robotics-meetup');
-  await settled(page);
+  await openApp(page, '/event/event-robotics-meetup');
   await page.getByRole('button', { name: 'RSVP to Event' }).click();
   await confirm(page, 'RSVP Confirmed!');
   await expect(page.getByRole('button', { name: 'Cancel RSVP' })).toBeVisible();
   await expect(page.getByText('0 attending')).toBeVisible();
 
-  await teacher.goto('/event/event-robotics-meetup');
-  await settled(teacher);
+  await openApp(teacher, '/event/event-robotics-meetup');
   await expect(teacher.getByText(/^Attendees \(/)).toHaveCount(0);
   await expect(teacher.getByRole('link', { name: 'Join Virtual Event' })).toBeVisible();
   await teacher.getByTestId('event.host').click();
   await expect(teacher).toHaveURL(/\/club\/club-robotics$/);
 
-  await page.goto('/event/event-research-seminar');
-  await settled(page);
+  await openApp(page, '/event/event-research-seminar');
   await expect(page.getByText('About this Event')).toBeVisible();
   await expect(page.getByText('Join Virtual Event')).toHaveCount(0);
 
-  await page.goto('/event/event-hackathon');
-  await settled(page);
+  await openApp(page, '/event/event-hackathon');
   await expect(page.getByText('PAST EVENT')).toBeVisible();
   await expect(page.getByRole('button', { name: 'RSVP to Event' })).toHaveCount(0);
 });
@@ -178,8 +165,7 @@ test('the day breakdown shows the seeded overlap and picks up a new entry within
   request,
 }) => {
   const page = await openAs(browser, 'student');
-  await page.goto('/calendar/day/2026-12-15');
-  await settled(page);
+  await openApp(page, '/calendar/day/2026-12-15');
   await expect(page.getByText('Day Breakdown (2026-12-15)')).toBeVisible();
   await expect(
     page.getByText('Overlap between "Data Structures" and "Project review"'),

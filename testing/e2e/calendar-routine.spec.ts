@@ -5,6 +5,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { zonedInstant } from '../backend/zoned-time.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const ZONE = 'Asia/Dhaka';
 // A Tuesday: the week shown runs from Sunday 13 to Saturday 19 December.
@@ -33,7 +34,7 @@ async function openCalendar(browser: Browser, who: 'explorer' | 'student') {
   const page = await context.newPage();
   await signInAs(page, who);
   await page.clock.install({ time: TUESDAY_0820 });
-  await page.goto('/calendar');
+  await openApp(page, '/calendar');
   await settled(page);
   // The explorer's guided tour opens on its own; it is closed before the calendar is used.
   const tour = page.getByText('Step 1 / 7');

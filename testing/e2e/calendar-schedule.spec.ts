@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { zonedInstant } from '../backend/zoned-time.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const ZONE = 'Asia/Dhaka';
 // A Tuesday, twenty minutes into the student's first class.
@@ -35,7 +36,7 @@ test('a student walks the calendar views, filters, and sees the card move on', a
     if (sent.url().includes('/api/v1/calendar/events')) listCalls.push(new URL(sent.url()));
   });
 
-  await page.goto('/calendar');
+  await openApp(page, '/calendar');
   await settled(page);
   const card = page.getByTestId('calendar.upcoming');
   await expect(card).toContainText('CURRENTLY IN CLASS');
@@ -94,7 +95,7 @@ test('a student walks the calendar views, filters, and sees the card move on', a
   await expect(page.getByTestId('calendar.dateLabel')).toHaveText('Upcoming Agenda');
   await expect(page.getByTestId('calendar.agenda.today')).toHaveText('Today');
 
-  await page.goto('/schedule');
+  await openApp(page, '/schedule');
   await settled(page);
   await expect(page.getByText('Academic Calendar', { exact: true })).toBeVisible();
   await expect(page.getByTestId('calendar.upcoming')).toContainText('NEXT ACADEMIC EVENT');
@@ -103,7 +104,7 @@ test('a student walks the calendar views, filters, and sees the card move on', a
 
 test('a teacher without a routine is invited to set one up', async ({ page }) => {
   await signInAs(page, 'teacher');
-  await page.goto('/calendar');
+  await openApp(page, '/calendar');
   await settled(page);
   await expect(page.getByText('Your Academic Schedule Starts Here')).toBeVisible();
   await expect(page.getByTestId('calendar.upcoming')).toContainText('No classes scheduled today');

@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { zonedInstant } from '../backend/zoned-time.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const ZONE = 'Asia/Dhaka';
 // A Tuesday, twenty minutes into the student's first class.
@@ -39,7 +40,7 @@ test.beforeEach(async ({ page, request }) => {
   await signInAs(page, 'student');
   await standIn.setClock(request, TUESDAY_0820);
   await page.clock.install({ time: TUESDAY_0820 });
-  await page.goto('/calendar');
+  await openApp(page, '/calendar');
   await settled(page);
 });
 

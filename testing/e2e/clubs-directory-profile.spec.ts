@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const ROBOTICS = 'club-robotics';
 
@@ -10,26 +11,20 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-async function settled(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
-
 test('a student finds, joins and follows a club while its president watches, then founds one', async ({
   browser,
 }) => {
   const teacherContext = await browser.newContext();
   const teacherPage = await teacherContext.newPage();
   await signInAs(teacherPage, 'teacher');
-  await teacherPage.goto(`/club/${ROBOTICS}`);
-  await settled(teacherPage);
+  await openApp(teacherPage, `/club/${ROBOTICS}`);
   const members = teacherPage.getByTestId('clubs.hero.members');
   await expect(teacherPage.getByTestId('clubs.hero.member')).toHaveText(/Faculty\ President$/);
   await expect(members).toHaveText(/3$/);
 
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, 'student');
-  await page.goto('/clubs');
-  await settled(page);
+  await openApp(page, '/clubs');
   await expect(page.getByText('Club Hub')).toBeVisible();
   await page.getByTestId('clubs.search').fill('robot');
   await page.getByRole('radio', { name: 'Technology & Code' }).click();
@@ -52,8 +47,7 @@ test('a student finds, joins and follows a club while its president watches, the
   await follow.click();
   await expect(follow).toHaveText(/Following$/);
 
-  await page.goto('/clubs');
-  await settled(page);
+  await openApp(page, '/clubs');
   // A card's bell follows without opening the club.
   const bell = page.getByTestId('clubs.card.club-cricket.follow');
   await expect(bell).toHaveAttribute('aria-label', 'Follow');
@@ -89,8 +83,7 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
     const url = new URL(req.url());
     if (url.pathname.startsWith('/api/v1/')) requests.push(url.pathname);
   });
-  await page.goto(`/club/${ROBOTICS}`);
-  await settled(page);
+  await openApp(page, `/club/${ROBOTICS}`);
   await expect(page.getByRole('heading', { name: 'Robotics Society' })).toBeVisible();
 
   // The tab stays chosen while the club's refetch after the follow fails and is retried.
@@ -116,8 +109,7 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await answerDialog(page, 'Link Error', 'OK');
 
   // The service decides: an invite-only club refuses the join, and the hero stays as it was.
-  await page.goto('/club/club-photography');
-  await settled(page);
+  await openApp(page, '/club/club-photography');
   await page.getByRole('button', { name: 'Join Club' }).click();
   await expect(
     alertDialog(page, 'Membership Update Failed').getByText(
@@ -128,8 +120,7 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await expect(page.getByRole('button', { name: 'Join Club' })).toBeVisible();
 
   requests.length = 0;
-  await page.goto('/club/x%2F..%2Frooms');
-  await settled(page);
+  await openApp(page, '/club/x%2F..%2Frooms');
   await expect(page.getByText('Club Not Found')).toBeVisible();
   const clubReads = requests.filter((path) => !path.startsWith('/api/v1/clubs/'));
   expect(requests).toContain('/api/v1/clubs/x%2F..%2Frooms');

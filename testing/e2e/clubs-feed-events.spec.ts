@@ -5,6 +5,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp } from './support/app-start';
 
 const ROBOTICS = 'club-robotics';
 
@@ -18,18 +19,13 @@ test.afterEach(async ({ request }) => {
   await standIn.clearClock(request);
 });
 
-async function settled(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
-
 /** A page whose clock stands at the seeded instant, in a zone six hours east of UTC. */
 async function openClub(browser: Browser, who: 'teacher' | 'student', tab: string) {
   const context = await browser.newContext({ timezoneId: 'Asia/Dhaka' });
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(CLUB_CLOCK_ANCHOR));
   await signInAs(page, who);
-  await page.goto(`/club/${ROBOTICS}?tab=${tab}`);
-  await settled(page);
+  await openApp(page, `/club/${ROBOTICS}?tab=${tab}`);
   return page;
 }
 

@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { openApp, reloadApp } from './support/app-start';
 
 const ROBOTICS = 'club-robotics';
 const student = demoAccount('student');
@@ -26,8 +27,7 @@ async function openTab(
 ) {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, who);
-  await page.goto(`/club/${ROBOTICS}?tab=${tab}`);
-  await settled(page);
+  await openApp(page, `/club/${ROBOTICS}?tab=${tab}`);
   await expect(page.getByTestId(`clubs.tab.${tab}`)).toBeVisible();
   return page;
 }
@@ -58,8 +58,7 @@ test('club admins change roles and remove members; the service refuses an admin 
   );
   await answerDialog(teacherPage, 'Success', 'OK');
   await expect(editor).toHaveCount(0);
-  await teacherPage.reload();
-  await settled(teacherPage);
+  await reloadApp(teacherPage);
   await expect(row(teacherPage, student.id)).toContainText('Hackathon Lead');
 
   const adminPage = await openTab(browser, 'admin', 'members');
@@ -143,8 +142,7 @@ test('on a phone the members tab scrolls with the profile as one list, down to i
     await browser.newContext({ viewport: { width: 390, height: 700 } })
   ).newPage();
   await signInAs(page, 'student');
-  await page.goto(`/club/${ROBOTICS}?tab=members`);
-  await settled(page);
+  await openApp(page, `/club/${ROBOTICS}?tab=members`);
   const strip = page.getByRole('tab', { name: /Members$/ });
   await expect(strip).toBeInViewport();
   const last = row(page, student.id);
@@ -172,8 +170,7 @@ test('the community card marks only a verified club and counts its real departme
   await expect(figure(4, 'Members')).toBeVisible();
   await expect(figure(4, 'Depts')).toBeVisible();
 
-  await page.goto('/club/club-debate?tab=members');
-  await settled(page);
+  await openApp(page, '/club/club-debate?tab=members');
   await expect(figure(1, 'Members')).toBeVisible();
   await expect(figure(1, 'Depts')).toBeVisible();
   await expect(page.getByText('Verified Chapter')).toHaveCount(0);

@@ -5,6 +5,7 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp } from './support/app-start';
 
 const teacher = demoAccount('teacher');
 const admin = demoAccount('admin');
@@ -13,15 +14,10 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-async function settled(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
-
 async function pageOf(browser: Browser, who: 'student' | 'teacher' | 'admin', path: string) {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, who);
-  await page.goto(path);
-  await settled(page);
+  await openApp(page, path);
   return page;
 }
 
@@ -116,8 +112,7 @@ test('the control centre invites, saves settings, broadcasts, and the console ar
   await broadcast.click();
   await acknowledge(page, 'Announcement Published! 📢', 'All club members');
 
-  await page.goto('/club/club-robotics');
-  await settled(page);
+  await openApp(page, '/club/club-robotics');
   await expect(page.getByTestId('clubs.hero')).toBeVisible();
   await expect(page.getByText('Building robots that help the campus')).toHaveCount(0);
 
@@ -127,8 +122,7 @@ test('the control centre invites, saves settings, broadcasts, and the console ar
   );
 
   await standIn.setClubRole(request, 'club-debate', teacher.id, 'admin');
-  await page.goto('/club/club-debate');
-  await settled(page);
+  await openApp(page, '/club/club-debate');
   await page.getByTestId('clubs.hero.settings').click();
   const console = page.getByTestId('clubs.console');
   await console.getByRole('tab', { name: 'Settings' }).click();

@@ -5,16 +5,13 @@ import { answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp } from './support/app-start';
 
 const student = demoAccount('student');
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
-
-async function ready(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
 
 async function pageOf(browser: Browser, who: DemoAccount['key'] | null) {
   const context = await browser.newContext();
@@ -33,8 +30,7 @@ const visibility = (page: Page) =>
 
 test('a student shares a badge and anyone checks its proof code', async ({ browser }) => {
   const page = await pageOf(browser, 'student');
-  await page.goto('/achievements');
-  await ready(page);
+  await openApp(page, '/achievements');
   await expect(page.getByText('3 badges earned • 140 total reputation points')).toBeVisible();
   await page.getByRole('button', { name: 'EARNED' }).click();
   await expect(page.getByText('Campus Mentor')).toHaveCount(0);

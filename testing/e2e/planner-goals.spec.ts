@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { zonedDayOf, zonedInstant } from '../backend/zoned-time.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp } from './support/app-start';
 
 const ZONE = 'America/Los_Angeles';
 const DAY_MS = 86_400_000;
@@ -30,10 +31,6 @@ async function rest<T>(request: APIRequestContext, email: string, method: string
   return (await response.json()) as T;
 }
 
-async function settled(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
-
 const localDay = (instant: string) => zonedDayOf(Date.parse(instant), ZONE).iso;
 
 test.beforeEach(async ({ request }) => {
@@ -51,8 +48,7 @@ test('a student creates, activates and works a goal, then plans and reviews the 
   await page.clock.install({ time: instant });
 
   // Today's local date is accepted, though UTC has moved on to Wednesday.
-  await page.goto('/goals/create');
-  await settled(page);
+  await openApp(page, '/goals/create');
   await page.getByTestId('goals.create.template.learn').click();
   await page.getByTestId('goals.create.targetDate').fill(today);
   const submit = page.getByRole('button', { name: 'Create New Goal' });
@@ -94,8 +90,7 @@ test('a student creates, activates and works a goal, then plans and reviews the 
   await expect(page.getByTestId('goals.detail.progress')).toHaveText('65%');
 
   // The planner generates the week's plan and counts a completed session.
-  await page.goto('/planner');
-  await settled(page);
+  await openApp(page, '/planner');
   await page.getByTestId('planner.generate').click();
   await expect(alertDialog(page, 'Schedule Generated')).toBeVisible();
   await answerDialog(page, 'Schedule Generated', 'OK');
@@ -144,8 +139,7 @@ test('a teacher without active goals is asked to create one first', async ({ pag
   page.on('request', (sent) => {
     if (sent.url().includes('/planner/generate')) generated.push(sent.url());
   });
-  await page.goto('/planner');
-  await settled(page);
+  await openApp(page, '/planner');
   await expect(page.getByTestId('planner.loading')).toHaveCount(0);
   await page.getByTestId('planner.generate').click();
   await expect(alertDialog(page, 'No Active Goals')).toBeVisible();

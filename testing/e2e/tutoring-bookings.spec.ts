@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
 
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp, reloadApp } from './support/app-start';
 
 const TEACHER_ZONE = 'America/New_York';
 const STUDENT_ZONE = 'Asia/Dhaka';
@@ -18,10 +19,6 @@ async function pageIn(browser: Browser, zone: string, key: 'teacher' | 'student'
   const account = await signInAs(page, key);
   await page.clock.install({ time: NOW });
   return { page, account };
-}
-
-async function settled(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
 }
 
 async function rest<T>(request: APIRequestContext, email: string, path: string) {
@@ -66,8 +63,7 @@ test('a student books the teacher from published hours through to a review', asy
   const { page: learnerPage, account: student } = await pageIn(browser, STUDENT_ZONE, 'student');
 
   // The teacher publishes weekend mornings, seeing them on the New York clock.
-  await tutorPage.goto('/settings/availability');
-  await settled(tutorPage);
+  await openApp(tutorPage, '/settings/availability');
   await expect(tutorPage.getByText('Preset hours are in UTC.')).toBeVisible();
   await tutorPage.getByRole('button', { name: 'Weekend Mornings (10 AM-2 PM)' }).click();
   await answerDialog(tutorPage, 'Preset Applied!', 'OK');
@@ -85,8 +81,7 @@ test('a student books the teacher from published hours through to a review', asy
   learnerPage.on('request', (sent) => {
     if (sent.url().includes('/bookings/tutors')) searches.push(sent.url());
   });
-  await learnerPage.goto('/bookings');
-  await settled(learnerPage);
+  await openApp(learnerPage, '/bookings');
   await expect(learnerPage.getByTestId(`bookings.tutor.${teacher.id}`)).toBeVisible();
   const before = searches.length;
   await learnerPage.getByTestId('bookings.search').pressSequentially('Arif');
@@ -122,8 +117,7 @@ test('a student books the teacher from published hours through to a review', asy
   await expect(learnerPage.getByText('REQUESTED')).toBeVisible();
 
   // The teacher accepts from "My Sessions".
-  await tutorPage.goto('/bookings');
-  await settled(tutorPage);
+  await openApp(tutorPage, '/bookings');
   await tutorPage.getByTestId('bookings.tab.sessions').click();
   await tutorPage.getByTestId(`bookings.session.${bookingId}`).click();
   await tutorPage.getByRole('button', { name: 'Accept Request' }).click();
@@ -131,8 +125,7 @@ test('a student books the teacher from published hours through to a review', asy
   await expect(tutorPage.getByText('READY')).toBeVisible();
 
   // The student's reload shows the join card; video without a room calls the teacher.
-  await learnerPage.reload();
-  await settled(learnerPage);
+  await reloadApp(learnerPage);
   await expect(learnerPage.getByTestId('booking.join')).toContainText('READY');
   await learnerPage.getByRole('button', { name: 'Join Video Session' }).click();
   await expect(learnerPage).toHaveURL(new RegExp(`/call/${teacher.id}\\?.*type=video`));
@@ -141,8 +134,7 @@ test('a student books the teacher from published hours through to a review', asy
   await tutorPage.getByRole('button', { name: 'Mark Completed (+Points)' }).click();
   await answerDialog(tutorPage, '🎉 Session Completed!', 'OK');
   await expect(tutorPage.getByTestId('booking.review')).toHaveCount(0);
-  await learnerPage.goto(`/bookings/${bookingId}`);
-  await settled(learnerPage);
+  await openApp(learnerPage, `/bookings/${bookingId}`);
   await learnerPage.getByRole('button', { name: 'Rate & Review Session' }).click();
   await learnerPage.getByTestId('booking.review.star.4').click();
   await learnerPage.getByTestId('booking.review.submit').click();
@@ -173,8 +165,7 @@ test('availability that failed to load offers no save', async ({ browser, reques
     status: 500,
     times: 20,
   });
-  await page.goto('/settings/availability');
-  await settled(page);
+  await openApp(page, '/settings/availability');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByTestId('availability.save')).toHaveCount(0);
   await standIn.clearFailures(request);

@@ -5,6 +5,7 @@ import { standIn } from './support/control';
 import { solidPng } from './support/png';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
+import { openApp, reloadApp } from './support/app-start';
 
 const WIDE = { width: 1440, height: 900 };
 const teacher = demoAccount('teacher');
@@ -32,10 +33,6 @@ async function wideStudentPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function ready(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
-
 async function as(request: APIRequestContext, email: string) {
   const { access_token: token } = await standIn.session(request, email);
   const headers = { authorization: `Bearer ${token}` };
@@ -58,15 +55,13 @@ test('the sidebars stand beside the page, follow the route and the switches, and
   const teacherContext = await browser.newContext({ viewport: WIDE });
   const teacherPage = await teacherContext.newPage();
   await signInAs(teacherPage, 'teacher');
-  await teacherPage.goto('/');
-  await ready(teacherPage);
+  await openApp(teacherPage, '/');
   await expect(teacherPage.getByTestId('web.header')).toBeVisible();
   const teacherBadge = teacherPage.getByTestId('web.header.network.badge');
   const before = (await teacherBadge.count()) ? Number(await teacherBadge.innerText()) : 0;
 
   const page = await wideStudentPage(browser);
-  await page.goto('/');
-  await ready(page);
+  await openApp(page, '/');
   await expect(left(page)).toBeVisible();
   await expect(right(page)).toBeVisible();
   expect(await left(page).boundingBox()).toMatchObject({ x: 0, y: 60, width: 280 });
@@ -112,13 +107,11 @@ test('the sidebars stand beside the page, follow the route and the switches, and
   await people.getByRole('button', { name: 'Connect with Arif Chowdhury' }).click();
   await expect(people.getByTestId('web.suggestion.spinner')).toBeVisible();
   await expect(people.getByTestId('web.suggestion.spinner')).toHaveCount(0);
-  await teacherPage.reload();
-  await ready(teacherPage);
+  await reloadApp(teacherPage);
   await expect(teacherBadge).toHaveText(String(before + 1));
 
   // Narrower: the right column goes first, then the whole wide layout.
-  await page.goto('/');
-  await ready(page);
+  await openApp(page, '/');
   await page.setViewportSize({ width: 1100, height: 900 });
   await expect(right(page)).toHaveCount(0);
   await expect(left(page)).toBeVisible();
@@ -159,8 +152,7 @@ test('the wide home greets in the morning, shows the grid and the strip, and pos
   expect(asked.ok()).toBe(true);
 
   const page = await wideStudentPage(browser);
-  await page.goto('/');
-  await ready(page);
+  await openApp(page, '/');
   const grid = page.getByTestId('web.grid');
   await expect(grid.getByRole('heading', { name: 'Good morning, Nadia! 🌅' })).toBeVisible();
 
@@ -169,8 +161,7 @@ test('the wide home greets in the morning, shows the grid and the strip, and pos
   await expect(notice.getByText('Exam week support')).toBeVisible();
   await notice.getByRole('button', { name: 'Dismiss announcement' }).click();
   await expect(notice).toHaveCount(0);
-  await page.reload();
-  await ready(page);
+  await reloadApp(page);
   await expect(page.getByTestId('web.grid.liveTile')).toBeVisible();
   await expect(notice).toHaveCount(0);
 
@@ -230,8 +221,7 @@ test("the wide home's weekly podium names every leader, by username where the fu
   );
 
   const page = await wideStudentPage(browser);
-  await page.goto('/');
-  await ready(page);
+  await openApp(page, '/');
   const rows = page.getByTestId('web.grid.podium').getByTestId('web.grid.podiumRow');
   await expect(rows).toHaveCount(expected.length);
   for (const [index, name] of expected.entries()) {

@@ -30,8 +30,17 @@ async function watchLoader(context: BrowserContext): Promise<void> {
 
 /** Loads a path and waits until the app has shown its loader and put it away again. */
 export async function openApp(page: Page, path: string): Promise<void> {
+  await startedAfter(page, () => page.goto(path));
+}
+
+/** Reloads the page, a fresh start of the app, and waits as `openApp` does. */
+export async function reloadApp(page: Page): Promise<void> {
+  await startedAfter(page, () => page.reload());
+}
+
+async function startedAfter(page: Page, load: () => Promise<unknown>): Promise<void> {
   await watchLoader(page.context());
-  await page.goto(path);
+  await load();
   // A cold start under a heavy machine load takes as long as a walk's screen may.
   await expect
     .poll(() => page.evaluate(() => (window as unknown as StartMark).__appStarted === true), {
