@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { alertDialog, DEMO_PASSWORD, expectOnTabsAs, fillSignIn } from './support/auth';
 import { standIn } from './support/control';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { bn } from '../../services/i18n/bn';
 import { en } from '../../services/i18n/en';

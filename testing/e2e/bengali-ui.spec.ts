@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { BOARD_ROOM_ID } from '../backend/room-records.ts';
 import { en } from '../../services/i18n/en';

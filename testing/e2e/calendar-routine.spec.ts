@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 import { zonedInstant } from '../backend/zoned-time.ts';
 import { standIn } from './support/control';

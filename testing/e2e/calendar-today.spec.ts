@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
 import { zonedInstant } from '../backend/zoned-time.ts';

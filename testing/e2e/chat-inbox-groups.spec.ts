@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 import { DEMO_GROUP_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { standIn } from './support/control';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { answerDialog } from './support/auth';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { alertDialog, answerDialog, DEMO_PASSWORD, fillSignIn } from './support/auth';
 import { standIn } from './support/control';

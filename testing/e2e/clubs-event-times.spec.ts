@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/test';
 
 import { CLUB_CLOCK_ANCHOR } from '../backend/club-records.ts';
 import { demoAccount } from '../backend/seed.ts';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';

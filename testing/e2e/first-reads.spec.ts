@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { DEMO_TIME_ZONE, logRestReads, readStarts } from '../bench/loads.ts';
 import { standIn } from './support/control';

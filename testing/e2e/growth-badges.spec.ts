@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 import { demoAccount, type DemoAccount } from '../backend/seed.ts';
 import { answerDialog } from './support/auth';

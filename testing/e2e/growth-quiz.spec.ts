@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';

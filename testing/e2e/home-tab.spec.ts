@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
 import { E2E_BASE_URL } from './settings';

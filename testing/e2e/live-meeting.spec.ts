@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { io } from 'socket.io-client';
 
 import { BOARD_ROOM_ID } from '../backend/room-records.ts';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from './support/test';
 
 import { VAULT_SEED_IDS } from '../backend/vault-records.ts';
 import { openApp } from './support/app-start';

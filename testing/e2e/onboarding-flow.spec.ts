@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { FIRST_TAB_URL } from './support/auth';
 import { standIn } from './support/control';

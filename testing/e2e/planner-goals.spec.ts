@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/test';
 
 import { zonedDayOf, zonedInstant } from '../backend/zoned-time.ts';
 import { alertDialog, answerDialog } from './support/auth';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';

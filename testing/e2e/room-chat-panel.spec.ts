@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 import { BOARD_ROOM_ID } from '../backend/room-records.ts';
 import { demoAccount } from '../backend/seed.ts';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { LEARN_ROOM_ID } from '../backend/room-learn-records.ts';
 import { alertDialog, answerDialog } from './support/auth';

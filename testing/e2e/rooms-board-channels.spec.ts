@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { BOARD_ROOM_ID } from '../backend/room-records.ts';
 import { SEEDED_POST_IDS } from '../backend/room-board-records.ts';

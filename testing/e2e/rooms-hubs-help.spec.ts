@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { HUB_ROOM_ID } from '../backend/room-hub-records.ts';
 import { demoAccount } from '../backend/seed.ts';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { STAFF_ROOM_ID } from '../backend/room-staff-records.ts';
 import { demoAccount } from '../backend/seed.ts';

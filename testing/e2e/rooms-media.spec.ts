@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { LEARN_ROOM_ID } from '../backend/room-learn-records.ts';
 import { SEEDED_MATERIAL_ID } from '../backend/room-media-records.ts';

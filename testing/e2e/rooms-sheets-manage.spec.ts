@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { PINNED_ROOM_ID } from '../backend/room-admin-records.ts';
 import { demoAccount } from '../backend/seed.ts';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { SEEDED_MATERIAL_ID } from '../backend/room-media-records.ts';
 import { SAVED_IDS } from '../backend/saved-records.ts';

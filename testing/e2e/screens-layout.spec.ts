@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { BUILT_SCREENS, type BuiltScreen } from './support/built-screens';
 import { standIn } from './support/control';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { BUILT_SCREENS } from './support/built-screens';
 import { standIn } from './support/control';

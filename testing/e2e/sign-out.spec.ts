@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page, type Response } from './support/test';
 
 import { resolveSettings } from '../backend/settings.ts';
 import { alertDialog, answerDialog } from './support/auth';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { demoAccount, type DemoAccount } from '../backend/seed.ts';
 import { media } from './support/calls';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { io } from 'socket.io-client';
 
 import { demoAccount } from '../backend/seed.ts';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
