@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { settle } from './support/calls';
+import { openApp } from './support/app-start';
 import { standIn } from './support/control';
 import { STAGE_ROOM, stagePage } from './support/stage';
 
@@ -18,8 +18,7 @@ test('a question asked on one broadcast page reaches the other by socket, votes 
   const a = await stagePage(browser, 'teacher');
   const b = await stagePage(browser, 'student');
   for (const page of [a, b]) {
-    await page.goto(`/broadcast/${STAGE_ROOM}`);
-    await settle(page);
+    await openApp(page, `/broadcast/${STAGE_ROOM}`);
     await expect(page.getByText('LIVE STAGE STANDBY')).toBeVisible();
     await expect(page.getByText('Algorithms Study Circle').first()).toBeVisible();
   }

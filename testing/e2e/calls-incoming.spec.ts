@@ -2,13 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';
+import { openApp } from './support/app-start';
 import { DEMO_PASSWORD, expectOnTabsAs, fillSignIn } from './support/auth';
 import {
   callControl,
   callPage,
   latestCallId,
   media,
-  settle,
   showControls,
   untilRinging,
 } from './support/calls';
@@ -27,8 +27,7 @@ test.beforeEach(async ({ request }) => {
 
 /** The caller opens the callee's profile and starts a video call. */
 async function callTeacher(caller: Page, request: APIRequestContext, known = 0, ring = true) {
-  await caller.goto(`/user/${teacher.id}`);
-  await settle(caller);
+  await openApp(caller, `/user/${teacher.id}`);
   await caller.getByRole('button', { name: 'Video Call' }).click();
   if (ring) await expect(caller.getByTestId('calls.status')).toHaveText('Calling…');
   return latestCallId(request, known);
@@ -37,8 +36,7 @@ async function callTeacher(caller: Page, request: APIRequestContext, known = 0, 
 const ringing = (page: Page) => page.getByTestId('calls.incoming');
 
 async function openHome(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await settle(page);
+  await openApp(page, '/');
   await untilRinging(page, request, teacher.id);
 }
 
@@ -87,8 +85,7 @@ test('declining ends the caller’s screen and records "declined"', async ({ bro
     )
     .toBe('declined');
   // The caller reads the reply in their direct chat with the callee.
-  await a.goto(`/chat/${DEMO_DM_ID}`);
-  await settle(a);
+  await openApp(a, `/chat/${DEMO_DM_ID}`);
   await expect(a.getByText("I'll call you right back.")).toBeVisible();
 });
 

@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { demoAccount } from '../backend/seed.ts';
 import { E2E_BASE_URL } from './settings';
-import { callControl, callPage, latestCallId, settle, untilRinging } from './support/calls';
+import { openApp } from './support/app-start';
+import { callControl, callPage, latestCallId, untilRinging } from './support/calls';
 import { standIn } from './support/control';
 
 // Where one call's life meets another's, and where a start fails half way.
@@ -32,8 +33,7 @@ async function refuseCapture(page: Page) {
 }
 
 async function audioCallTeacher(caller: Page, request: APIRequestContext) {
-  await caller.goto(`/user/${teacher.id}`);
-  await settle(caller);
+  await openApp(caller, `/user/${teacher.id}`);
   await caller.getByRole('button', { name: 'Audio Call' }).click();
   return latestCallId(request);
 }
@@ -54,8 +54,7 @@ test('with a call minimised, another call’s screen shows that call and never e
 }) => {
   const a = await callPage(browser, 'student');
   const b = await callPage(browser, 'teacher');
-  await b.goto('/');
-  await settle(b);
+  await openApp(b, '/');
   await untilRinging(b, request, teacher.id);
   const first = await audioCallTeacher(a, request);
   await b.getByTestId('calls.incoming').getByRole('button', { name: 'Accept Call' }).click();
@@ -96,8 +95,7 @@ test('a caller whose microphone is refused ends the call it created, and the cal
   const a = await callPage(browser, 'student');
   const b = await callPage(browser, 'teacher');
   await refuseCapture(a);
-  await b.goto('/');
-  await settle(b);
+  await openApp(b, '/');
   await untilRinging(b, request, teacher.id);
   const callId = await audioCallTeacher(a, request);
   await expect(a.getByTestId('calls.status')).toHaveText('Call failed');
@@ -117,8 +115,7 @@ test('a callee whose capture fails after accepting ends the call on both sides',
   const a = await callPage(browser, 'student');
   const b = await callPage(browser, 'teacher');
   await refuseCapture(b);
-  await b.goto('/');
-  await settle(b);
+  await openApp(b, '/');
   await untilRinging(b, request, teacher.id);
   const callId = await audioCallTeacher(a, request);
   await b.getByTestId('calls.incoming').getByRole('button', { name: 'Accept Call' }).click();

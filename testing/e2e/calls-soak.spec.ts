@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
-import { callControl, callPage, latestCallId, media, settle, showControls } from './support/calls';
+import { openApp } from './support/app-start';
+import { callControl, callPage, latestCallId, media, showControls } from './support/calls';
 import { standIn } from './support/control';
 import { seededRandom as generator } from './support/seeded-random';
 
@@ -50,12 +51,10 @@ test('calls in a row leave no track, connection, banner or call behind', async (
     const forceReconnect = random() < 0.3;
 
     const known = (await callControl.records(request)).calls.length;
-    await a.goto(`/user/${teacher.id}`);
-    await settle(a);
+    await openApp(a, `/user/${teacher.id}`);
     await a.getByRole('button', { name: 'Video Call' }).click();
     const callId = await latestCallId(request, known);
-    await b.goto(`/call/${callId}?callId=${callId}`);
-    await settle(b);
+    await openApp(b, `/call/${callId}?callId=${callId}`);
     const start = Date.now();
     await b.getByRole('button', { name: 'Accept Call' }).click();
     for (const page of [a, b]) {

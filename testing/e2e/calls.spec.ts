@@ -2,12 +2,12 @@ import { expect, test, type Page } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog } from './support/auth';
+import { openApp } from './support/app-start';
 import {
   callControl,
   callPage,
   latestCallId,
   media,
-  settle,
   showControls,
   untilRinging,
 } from './support/calls';
@@ -26,11 +26,9 @@ test.beforeEach(async ({ request }) => {
 
 /** A calls B from B's profile; B answers on its ringing overlay; both end up connected. */
 async function connectedCall(a: Page, b: Page, request: Parameters<typeof latestCallId>[0]) {
-  await b.goto('/');
-  await settle(b);
+  await openApp(b, '/');
   await untilRinging(b, request, teacher.id);
-  await a.goto(`/user/${teacher.id}`);
-  await settle(a);
+  await openApp(a, `/user/${teacher.id}`);
   await a.getByRole('button', { name: 'Video Call' }).click();
   await expect(a.getByTestId('calls.status')).toHaveText('Calling…');
   const callId = await latestCallId(request);
@@ -194,8 +192,7 @@ test('Back on a live call hangs it up and ends it for the peer', async ({ browse
 test('an unanswered call ends as missed after a minute', async ({ browser, request }) => {
   const a = await callPage(browser, 'student');
   await a.clock.install();
-  await a.goto(`/user/${teacher.id}`);
-  await settle(a);
+  await openApp(a, `/user/${teacher.id}`);
   await a.getByRole('button', { name: 'Video Call' }).click();
   await expect(a.getByTestId('calls.status')).toHaveText('Calling…');
   await a.clock.fastForward(61_000);

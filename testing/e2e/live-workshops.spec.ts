@@ -5,7 +5,8 @@ import {
   SEEDED_LIVE_WORKSHOP_SESSION,
   SEEDED_UPCOMING_WORKSHOP_ID,
 } from '../backend/workshop-records.ts';
-import { callPage, settle } from './support/calls';
+import { openApp } from './support/app-start';
+import { callPage } from './support/calls';
 import { standIn } from './support/control';
 import { E2E_BASE_URL } from './settings';
 
@@ -17,8 +18,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openHub(page: Page) {
-  await page.goto('/live');
-  await settle(page);
+  await openApp(page, '/live');
   await expect(page.getByText('Live Now On Air')).toBeVisible();
 }
 
@@ -98,8 +98,7 @@ test('replays: a YouTube recording leads out, an unrecognised link is offered as
 }) => {
   const b = await callPage(browser, 'student');
   // The tools tile opens the hub.
-  await b.goto('/tools');
-  await settle(b);
+  await openApp(b, '/tools');
   await b
     .getByRole('button', { name: /Live Workshops/ })
     .first()

@@ -1,7 +1,8 @@
 import { expect, test, type Browser, type Page } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
-import { callPage, settle } from './support/calls';
+import { openApp } from './support/app-start';
+import { callPage } from './support/calls';
 import { standIn } from './support/control';
 import { STAGE_ROOM } from './support/stage';
 
@@ -21,8 +22,7 @@ async function pageWithoutPeerConnections(browser: Browser, who: 'teacher' | 'st
   await page.context().addInitScript(() => {
     delete (window as { RTCPeerConnection?: unknown }).RTCPeerConnection;
   });
-  await page.goto(`/room/${STAGE_ROOM}`);
-  await settle(page);
+  await openApp(page, `/room/${STAGE_ROOM}`);
   return page;
 }
 

@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
-import { settle } from './support/calls';
+import { openApp, reloadApp } from './support/app-start';
 import { standIn } from './support/control';
 import { STAGE_ROOM, meshControl, stagePage } from './support/stage';
 
@@ -19,8 +19,7 @@ test('the owner grants a study permission from the strip, starts video, and the 
   const a = await stagePage(browser, 'teacher');
   const b = await stagePage(browser, 'student');
   for (const page of [a, b]) {
-    await page.goto(`/room/${STAGE_ROOM}`);
-    await settle(page);
+    await openApp(page, `/room/${STAGE_ROOM}`);
   }
   const stripA = a.getByTestId('live.strip');
   const stripB = b.getByTestId('live.strip');
@@ -36,8 +35,7 @@ test('the owner grants a study permission from the strip, starts video, and the 
   await expect(grant).toBeChecked();
   await sheet.getByRole('button', { name: 'Close' }).click();
 
-  await b.reload();
-  await settle(b);
+  await reloadApp(b);
   await expect(stripB.getByRole('button', { name: 'Start Video' })).toBeVisible();
   await expect(stripB.getByRole('button', { name: 'Manage Study Permissions' })).toHaveCount(0);
 
@@ -61,8 +59,7 @@ test('the owner grants a study permission from the strip, starts video, and the 
 test('on a phone the first tab, "🔴 Live Stage", is drawn whole', async ({ browser }) => {
   const page = await stagePage(browser, 'student');
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/room/${STAGE_ROOM}?tab=stage`);
-  await settle(page);
+  await openApp(page, `/room/${STAGE_ROOM}?tab=stage`);
   const label = page.getByTestId('rooms.tabs.stage').getByText('🔴 Live Stage', { exact: true });
   await expect(label).toBeVisible();
   const box = await label.boundingBox();

@@ -89,10 +89,6 @@ export async function callPage(browser: Browser, who: DemoAccount['key']): Promi
   return page;
 }
 
-export async function settle(page: Page) {
-  await expect(page.getByTestId('orvanta-loader')).toHaveCount(0);
-}
-
 export const media = {
   statuses: (page: Page) =>
     page.evaluate(
