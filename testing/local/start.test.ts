@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { linkSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -152,5 +152,18 @@ describe('settings that cannot work stop it before the half-minute build', () =>
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+
+  it('a data file with a second name by a hard link', async () => {
+    const linked = path.join(webExport, 'linked', 'demo.json');
+    mkdirSync(path.dirname(linked), { recursive: true });
+    writeFileSync(linked, '{}');
+    linkSync(linked, path.join(webExport, 'linked', 'other-name.json'));
+    const { out, code } = await start(['--port', '0'], webExport, 'Building the web app', {
+      ORVANTA_STANDIN_DATA_FILE: linked,
+    });
+    expect(out).not.toContain('Building the web app');
+    expect(code).toBe(1);
+    expect(out).toContain(`${linked} has 2 names (hard links to it)`);
   });
 });

@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { PRIVATE_FOLDER_MODE } from '../backend/persist/data-file.ts';
-import { dataFileOwner, DataFileInUse } from '../backend/persist/lock.ts';
+import { dataFileOwner, DataFileInUse, refuseOtherNames } from '../backend/persist/lock.ts';
 import { startStandIn, type StandInOptions } from '../backend/server.ts';
 import { resolveSettings, settingsFromEnv } from '../backend/settings.ts';
 import { stageLineFilter } from './build-progress.ts';
@@ -120,6 +120,11 @@ try {
   resolveSettings(standInOptions);
 } catch (error) {
   fail(`The local services cannot start: ${(error as Error).message}`);
+}
+try {
+  refuseOtherNames(standInOptions.dataFile!);
+} catch (error) {
+  fail((error as Error).message);
 }
 const owner = await dataFileOwner(standInOptions.dataFile!);
 if (owner) fail(new DataFileInUse(standInOptions.dataFile!, owner).message);

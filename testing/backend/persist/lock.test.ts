@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
+  linkSync,
   lstatSync,
   mkdirSync,
   readdirSync,
@@ -189,6 +190,41 @@ describe('one demo per data file, whatever path names it', () => {
     await running.splice(0)[0].close();
     expect(lstatSync(link).isSymbolicLink()).toBe(true);
     expect(JSON.stringify(readKept(file()))).toContain('Kept through the link');
+  });
+});
+
+describe('a data file with a second name by a hard link', () => {
+  const hardLink = () => path.join(folder(), 'hard-linked.json');
+  const refusal = () =>
+    `The demo data file ${hardLink()} has 2 names (hard links to it). A save replaces the file ` +
+    `under one name only`;
+
+  /** A data file a demo has saved and let go. */
+  async function keptFile(): Promise<void> {
+    await (await startDemo(file())).close();
+    expect(existsSync(file())).toBe(true);
+  }
+
+  it.each([
+    ['the hard link', () => hardLink()],
+    ['the file’s own name', () => file()],
+  ])('refuses to start on %s, leaving no lock behind', async (_name, chosen) => {
+    await keptFile();
+    linkSync(file(), hardLink());
+    await expect(startDemo(chosen())).rejects.toThrow(
+      `has 2 names (hard links to it). A save replaces the file under one name only`,
+    );
+    expect(readdirSync(folder()).sort()).toEqual(['data', 'hard-linked.json']);
+    expect(readdirSync(path.dirname(file()))).toEqual(['demo.json']);
+  });
+
+  it('refuses a second demo on a hard link made while the first runs, which keeps the file', async () => {
+    await keptFile();
+    const first = await demo();
+    linkSync(file(), hardLink());
+    await expect(startDemo(hardLink())).rejects.toThrow(refusal());
+    expect(existsSync(`${hardLink()}.lock`)).toBe(false);
+    expect(lockOwner()).toMatchObject({ pid: process.pid, port: first.port });
   });
 });
 

@@ -4,9 +4,14 @@
 // lock) holds its owner's process, address and port. It is taken over once that process has
 // gone (a demo stopped with SIGKILL leaves it behind), or when the process id now belongs to
 // another program and nothing answers on the port.
+//
+// A hard link is another name for the same file, but it cannot be locked by name, and keying
+// the lock by the file's inode would not hold either: each save writes a new file and renames
+// it over the old, so the first save parts the names into two copies. A data file with more
+// than one name is refused instead.
 
 import { createHash, randomUUID } from 'node:crypto';
-import { linkSync, readFileSync, readlinkSync, realpathSync, unlinkSync } from 'node:fs';
+import { linkSync, readFileSync, readlinkSync, realpathSync, statSync, unlinkSync } from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -38,6 +43,31 @@ export class DataFileInUse extends Error {
     );
     this.name = 'DataFileInUse';
   }
+}
+
+export class DataFileHasOtherNames extends Error {
+  constructor(file: string, names: number) {
+    super(
+      `The demo data file ${file} has ${names} names (hard links to it). A save replaces the ` +
+        `file under one name only, so the other names would keep an old copy, and a demo ` +
+        `started on one of them would drift apart from this one. Remove the other names (find ` +
+        `them with: find / -xdev -samefile ${realDataPath(file)}), or give this demo a copy of ` +
+        `its own with ${STANDIN_ENV.dataFile}.`,
+    );
+    this.name = 'DataFileHasOtherNames';
+  }
+}
+
+/** Throws `DataFileHasOtherNames` when the file (once made) has a hard link besides its own name. */
+export function refuseOtherNames(file: string): void {
+  let names: number;
+  try {
+    names = statSync(realDataPath(file)).nlink;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return;
+    throw error;
+  }
+  if (names > 1) throw new DataFileHasOtherNames(file, names);
 }
 
 const MAX_LINKS = 40;
@@ -226,7 +256,10 @@ function claimRemoval(
   );
 }
 
-/** Takes the file's lock, or throws `DataFileInUse` naming the demo that holds it. */
+/**
+ * Takes the file's lock, or throws `DataFileInUse` naming the demo that holds it, or
+ * `DataFileHasOtherNames`.
+ */
 export async function lockDataFile(file: string): Promise<DataFileLock> {
   const lock = lockFileOf(file);
   const holder = randomUUID();
@@ -271,6 +304,14 @@ export async function lockDataFile(file: string): Promise<DataFileLock> {
     removeFile(draft);
   }
   held.set(lock, holder);
+  // Looked at with the lock held: a name linked while this demo waited for it counts too.
+  try {
+    refuseOtherNames(file);
+  } catch (error) {
+    held.delete(lock);
+    releaseIfOurs(lock, holder);
+    throw error;
+  }
   return {
     noteAddress(port, host) {
       if (held.get(lock) !== holder) return;
