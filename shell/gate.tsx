@@ -37,7 +37,7 @@ import {
   BUILT_STACK_SCREENS,
   builtDeclarations,
   drawsOwnHeader,
-  undeclaredTitleKey,
+  undeclaredTitle,
 } from './stack-screens';
 import { TourProvider } from './tour/tour-provider';
 import { useTourEnabled } from './tour/use-tour-enabled';
@@ -181,7 +181,7 @@ export function Gate() {
         <Stack
           unstable_screenErrorBoundary={ScreenErrorBoundary}
           screenOptions={({ route }) => ({
-            title: t(undeclaredTitleKey(route.name)),
+            title: undeclaredTitle(route.name, t),
             headerShown: !drawsOwnHeader(route.name),
             headerLeft: renderHeaderBack,
             headerStyle: { backgroundColor: colors.bg },

@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import { t } from '@/services/i18n';
 
-import { BUILT_STACK_SCREENS, STACK_DECLARATIONS, undeclaredTitleKey } from './stack-screens';
+import { BUILT_STACK_SCREENS, STACK_DECLARATIONS, undeclaredTitle } from './stack-screens';
+
+const titleIn = (name: string, language: string) =>
+  undeclaredTitle(name, (key) => t(key, language));
 
 /** The route names of the files under "screens/", groups left out (they are declared whole). */
 function routeNames(dir: string, prefix = ''): string[] {
@@ -25,19 +28,20 @@ describe('titles of the routes the stack does not declare', () => {
 
   it('gives every such route file a title of its own', () => {
     expect(undeclared.length).toBeGreaterThan(0);
-    expect(undeclared.filter((name) => undeclaredTitleKey(name) === 'title.app')).toEqual([]);
+    expect(undeclared.filter((name) => titleIn(name, 'en') === t('title.app'))).toEqual([]);
   });
 
   it.each<[string, string, string]>([
     ['auth/reset-password', 'en', 'Reset password'],
     ['auth/callback', 'en', 'Signing in'],
-    ['auth/reset-password', 'bn', 'পাসওয়ার্ড রিসেট'],
+    ['auth/reset-password', 'bn', 'Reset password'],
+    ['auth/callback', 'bn', 'Signing in'],
     ['pdf-reader', 'en', 'Document Reader'],
     ['pdf-reader', 'bn', 'ডকুমেন্ট রিডার'],
     ['some/future-route', 'en', 'Orvanta'],
   ])('%s in %s reads %s', (name, language, title) => {
-    expect(t(undeclaredTitleKey(name), language)).toBe(title);
-    expect(t(undeclaredTitleKey(name), language)).not.toContain(name.split('/').at(-1)!);
+    expect(titleIn(name, language)).toBe(title);
+    expect(titleIn(name, language)).not.toContain(name.split('/').at(-1)!);
   });
 });
 
@@ -45,7 +49,7 @@ describe('titles of the settings screens', () => {
   /** The title the stack draws over a route: its declared one, else its undeclared one. */
   function titleOf(name: string, language: string): string | undefined {
     const declared = STACK_DECLARATIONS.find((entry) => entry.name === name);
-    if (!declared) return t(undeclaredTitleKey(name), language);
+    if (!declared) return titleIn(name, language);
     return declared.titleKey && t(declared.titleKey, language);
   }
 

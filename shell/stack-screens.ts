@@ -118,11 +118,15 @@ export function builtDeclarations(built: readonly string[]): StackDeclaration[] 
 
 /**
  * The header titles of the routes the stack does not declare, which take the common options;
- * a route missing here still reads the app's name, never its own route name.
+ * a route missing here still reads the app's name, never its own route name. The two sign-in
+ * routes have no key of their own, so their English shows in either language.
  */
+const FIXED_UNDECLARED_TITLES: Readonly<Record<string, string>> = {
+  'auth/reset-password': 'Reset password',
+  'auth/callback': 'Signing in',
+};
+
 const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
-  'auth/reset-password': 'title.resetPassword',
-  'auth/callback': 'title.signingIn',
   'broadcast/[id]': 'title.broadcast',
   'ct/index': 'planner.ctTitle',
   'goals/create': 'goals.create',
@@ -161,8 +165,12 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'event/[id]': 'discover.catEvents',
 };
 
-export function undeclaredTitleKey(name: string): TranslationKey {
-  return UNDECLARED_TITLES[name] ?? 'title.app';
+/** The header title of a route the stack does not declare, looked up through `lookUp`. */
+export function undeclaredTitle(name: string, lookUp: (key: TranslationKey) => string): string {
+  if (Object.prototype.hasOwnProperty.call(FIXED_UNDECLARED_TITLES, name)) {
+    return FIXED_UNDECLARED_TITLES[name]!;
+  }
+  return lookUp(UNDECLARED_TITLES[name] ?? 'title.app');
 }
 
 /**

@@ -1,8 +1,7 @@
 // The fixed catalogue of the tools tab: four categories of launcher cards, each card opening
-// one screen of the app by its route path.
+// one screen of the app by its route path. Its texts are fixed English in either language.
 import type { MaterialIconName } from '@/design/icon';
 import type { ThemePalette } from '@/design/theme';
-import type { TranslationKey } from '@/services/i18n';
 
 export type ToolAudience = 'admin' | 'teacher' | 'member';
 export type ColorRole = keyof ThemePalette;
@@ -12,9 +11,6 @@ export interface ToolDef {
   icon: MaterialIconName;
   title: string;
   subtitle: string;
-  /** The table's entries for the two texts; a text without one shows as written. */
-  titleKey?: TranslationKey;
-  subtitleKey?: TranslationKey;
   route: string;
   /** A fixed "#RRGGBB" colour; when absent `colorKey`, then `primary`. */
   color?: string;
@@ -26,7 +22,6 @@ export interface ToolDef {
 export interface ToolCategory {
   key: string;
   title: string;
-  titleKey?: TranslationKey;
   tintKey: ColorRole;
   tools: readonly ToolDef[];
 }
@@ -35,15 +30,12 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'command-centers',
     title: 'Space & Control Hubs',
-    titleKey: 'tools.spaceControlHubs',
     tintKey: 'primary',
     tools: [
       {
         key: 'club-manage',
         title: 'Club Command',
-        titleKey: 'tools.clubManageTitle',
         subtitle: 'Joined, created & member invites',
-        subtitleKey: 'tools.clubManageSubtitle',
         icon: 'shield-crown',
         color: '#F59E0B',
         badge: 'new',
@@ -53,9 +45,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'room-manage',
         title: 'Room Controls',
-        titleKey: 'tools.roomManageTitle',
         subtitle: 'Hosted & joined room settings',
-        subtitleKey: 'tools.roomManageSubtitle',
         icon: 'door-open',
         color: '#6366F1',
         badge: 'new',
@@ -65,9 +55,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'my-posts',
         title: 'My Posts Hub',
-        titleKey: 'tools.myPostsTitle',
         subtitle: 'Previous posts, edit & re-upload',
-        subtitleKey: 'tools.myPostsSubtitle',
         icon: 'post-outline',
         color: '#10B981',
         badge: 'new',
@@ -77,9 +65,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'vault-storage',
         title: 'Study Vault',
-        titleKey: 'tools.studyVaultTitle',
         subtitle: 'Uploaded PDFs, notes & documents',
-        subtitleKey: 'tools.studyVaultSubtitle',
         icon: 'archive-outline',
         color: '#0EA5E9',
         route: '/vault',
@@ -90,15 +76,12 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'academic',
     title: 'Academic & Learning',
-    titleKey: 'tools.academicEngines',
     tintKey: 'primary',
     tools: [
       {
         key: 'ask-help',
         title: 'Ask Help',
-        titleKey: 'tools.askHelpTitle',
         subtitle: 'Peer Q&A & answers',
-        subtitleKey: 'tools.askHelpSubtitle',
         icon: 'help-circle-outline',
         colorKey: 'primary',
         route: '/help/questions',
@@ -107,9 +90,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'research-hub',
         title: 'Research Hub',
-        titleKey: 'tools.researchHubTitle',
         subtitle: 'Faculty labs & papers',
-        subtitleKey: 'tools.researchHubSubtitle',
         icon: 'flask-outline',
         colorKey: 'info',
         route: '/research',
@@ -118,9 +99,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'skill-quizzes',
         title: 'Skill Passport',
-        titleKey: 'tools.skillQuizzesTitle',
         subtitle: 'Custom AI verification',
-        subtitleKey: 'tools.skillQuizzesSubtitle',
         icon: 'brain',
         color: '#8B5CF6',
         badge: 'new',
@@ -130,9 +109,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'tutor-bookings',
         title: 'Peer Tutors',
-        titleKey: 'tools.tutorBookingsTitle',
         subtitle: 'Book 1-on-1 tutoring',
-        subtitleKey: 'tools.tutorBookingsSubtitle',
         icon: 'calendar-check-outline',
         colorKey: 'success',
         badge: 'new',
@@ -152,9 +129,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'academic-schedule',
         title: 'Visual Routine',
-        titleKey: 'tools.academicScheduleTitle',
         subtitle: 'Interactive schedule',
-        subtitleKey: 'tools.academicScheduleSubtitle',
         icon: 'calendar-clock',
         colorKey: 'accent',
         route: '/calendar',
@@ -201,7 +176,6 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'community',
     title: 'Community & Spaces',
-    titleKey: 'tools.communityCampus',
     tintKey: 'warning',
     tools: [
       {
@@ -217,9 +191,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'student-clubs',
         title: 'Club Hub',
-        titleKey: 'tools.studentClubsTitle',
         subtitle: 'Societies & executives',
-        subtitleKey: 'tools.studentClubsSubtitle',
         icon: 'account-group-outline',
         colorKey: 'warning',
         route: '/clubs',
@@ -228,7 +200,6 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'campus-events',
         title: 'Campus Events',
-        titleKey: 'tools.campusEventsTitle',
         subtitle: 'Weather & conflicts AI',
         icon: 'calendar-star',
         colorKey: 'danger',
@@ -239,9 +210,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'campus-leaderboard',
         title: 'Leaderboard',
-        titleKey: 'tools.campusLeaderboardTitle',
         subtitle: 'Top student rankings',
-        subtitleKey: 'tools.campusLeaderboardSubtitle',
         icon: 'trophy-outline',
         color: '#EAB308',
         route: '/leaderboard',
@@ -250,9 +219,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'saved-materials',
         title: 'Saved Items',
-        titleKey: 'tools.savedMaterialsTitle',
         subtitle: 'Liked posts & research',
-        subtitleKey: 'tools.savedMaterialsSubtitle',
         icon: 'bookmark-multiple-outline',
         colorKey: 'primary',
         route: '/saved',
@@ -270,7 +237,6 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'live-streaming',
         title: 'Live Workshops',
-        titleKey: 'liveWorkshops.title',
         subtitle: 'Peer broadcast sessions',
         icon: 'broadcast',
         color: '#EF4444',
@@ -291,15 +257,12 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
   {
     key: 'preferences',
     title: 'Preferences & Security',
-    titleKey: 'tools.preferencesConfig',
     tintKey: 'accent',
     tools: [
       {
         key: 'customize-feed',
         title: 'Customize Home',
-        titleKey: 'tools.customizeFeedTitle',
         subtitle: 'Rearrange cards & widgets',
-        subtitleKey: 'tools.customizeFeedSubtitle',
         icon: 'tune-variant',
         colorKey: 'primary',
         route: '/dashboard/customize',
@@ -308,9 +271,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'media-integrations',
         title: 'Integrations',
-        titleKey: 'tools.mediaIntegrationsTitle',
         subtitle: 'Media & YouTube sync',
-        subtitleKey: 'tools.mediaIntegrationsSubtitle',
         icon: 'youtube',
         color: '#EF4444',
         badge: 'new',
@@ -329,9 +290,7 @@ export const TOOL_CATEGORIES: readonly ToolCategory[] = [
       {
         key: 'settings-privacy',
         title: 'Settings & Privacy',
-        titleKey: 'tools.settingsPrivacyTitle',
         subtitle: 'Password & security',
-        subtitleKey: 'tools.settingsPrivacySubtitle',
         icon: 'cog-outline',
         colorKey: 'muted',
         route: '/settings',

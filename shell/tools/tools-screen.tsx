@@ -240,7 +240,7 @@ export function ToolsScreen() {
           return (
             <SectionHeading
               categoryIndex={item.categoryIndex}
-              title={item.titleKey ? t(item.titleKey) : item.title}
+              title={item.title}
               count={item.count}
               tintKey={item.tintKey}
             />
@@ -269,7 +269,6 @@ export function ToolsScreen() {
       itemWidth,
       openTool,
       signOut,
-      t,
     ],
   );
 
@@ -299,7 +298,7 @@ export function ToolsScreen() {
             <CategoryPill
               key={category.key}
               index={index}
-              label={category.titleKey ? t(category.titleKey) : category.title}
+              label={category.title}
               active={index === activeIndex}
               onPress={onPillPress}
               onMeasure={onPillMeasure}

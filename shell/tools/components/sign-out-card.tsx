@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 const SIGN_OUT_RED = '#EF4444';
 
@@ -14,11 +13,10 @@ export interface SignOutCardProps {
 
 export const SignOutCard = memo(function SignOutCard({ onSignOut }: SignOutCardProps) {
   const { colors, radius } = useTheme();
-  const { t } = useI18n();
   return (
     <Pressable
       role="button"
-      accessibilityLabel={t('profile.signOut')}
+      accessibilityLabel="Sign Out"
       onPress={() => {
         triggerHaptic();
         onSignOut();
@@ -33,7 +31,7 @@ export const SignOutCard = memo(function SignOutCard({ onSignOut }: SignOutCardP
         <MaterialCommunityIcons name="logout-variant" size={20} color={SIGN_OUT_RED} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{t('profile.signOut')}</Text>
+        <Text style={styles.title}>Sign Out</Text>
         <Text numberOfLines={1} style={[styles.line, { color: colors.muted }]}>
           Safely log out of your session on this device
         </Text>

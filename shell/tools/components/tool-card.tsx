@@ -9,7 +9,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { toolColor, type ToolDef } from '../catalogue';
 
@@ -23,9 +22,7 @@ export interface ToolCardProps {
 
 export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardProps) {
   const { colors, radius } = useTheme();
-  const { t } = useI18n();
-  const title = def.titleKey ? t(def.titleKey) : def.title;
-  const subtitle = def.subtitleKey ? t(def.subtitleKey) : def.subtitle;
+  const { title, subtitle } = def;
   const tint = toolColor(def, colors);
   const scale = useSharedValue(1);
   const pressed = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -56,7 +53,7 @@ export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardP
           <Text
             style={[styles.badge, { color: colors.primary, backgroundColor: colors.primarySoft }]}
           >
-            {t('tools.badgeNew')}
+            NEW
           </Text>
         ) : def.badge === 'soon' ? (
           <Text
@@ -65,7 +62,7 @@ export const ToolCard = memo(function ToolCard({ def, width, onOpen }: ToolCardP
               { color: colors.warning, backgroundColor: `${colors.warning}22` },
             ]}
           >
-            {t('tools.badgeSoon')}
+            SOON
           </Text>
         ) : null}
       </View>

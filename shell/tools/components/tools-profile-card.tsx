@@ -6,16 +6,14 @@ import { triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import type { Profile } from '@/features/people';
-import { useI18n, type TranslationKey } from '@/services/i18n';
 
 import { avatarInitial, handleLine } from '../lib/tools-logic';
 
-const QUICK_LINKS: readonly { labelKey: TranslationKey; icon: MaterialIconName; route: string }[] =
-  [
-    { labelKey: 'profile.edit', icon: 'account-edit-outline', route: '/settings/profile' },
-    { labelKey: 'tools.savedMaterialsTitle', icon: 'bookmark-outline', route: '/saved' },
-    { labelKey: 'settings.title', icon: 'cog-outline', route: '/settings' },
-  ];
+const QUICK_LINKS: readonly { label: string; icon: MaterialIconName; route: string }[] = [
+  { label: 'Edit Profile', icon: 'account-edit-outline', route: '/settings/profile' },
+  { label: 'Saved Items', icon: 'bookmark-outline', route: '/saved' },
+  { label: 'Settings', icon: 'cog-outline', route: '/settings' },
+];
 
 export interface ToolsProfileCardProps {
   profile: Profile | null;
@@ -34,7 +32,6 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
   onOpenRoute,
 }: ToolsProfileCardProps) {
   const { colors, radius } = useTheme();
-  const { t } = useI18n();
   if (!profile) return null;
 
   return (
@@ -47,7 +44,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
       <View style={styles.top}>
         <Pressable
           role="button"
-          accessibilityLabel={profile.full_name || t('nav.profile')}
+          accessibilityLabel={profile.full_name || 'Profile'}
           onPress={() => {
             triggerHaptic();
             onOpenProfile();
@@ -108,7 +105,7 @@ export const ToolsProfileCard = memo(function ToolsProfileCard({
           >
             <MaterialCommunityIcons name={link.icon} size={16} color={colors.textSecondary} />
             <Text numberOfLines={1} style={[styles.linkText, { color: colors.textSecondary }]}>
-              {t(link.labelKey)}
+              {link.label}
             </Text>
           </Pressable>
         ))}

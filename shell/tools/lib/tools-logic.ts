@@ -82,7 +82,6 @@ export type ToolsListRow =
       key: string;
       categoryIndex: number;
       title: string;
-      titleKey?: ToolCategory['titleKey'];
       tintKey: ToolCategory['tintKey'];
       count: number;
     }
@@ -112,7 +111,6 @@ export function buildToolRows(
       key: `section-${category.key}`,
       categoryIndex,
       title: category.title,
-      titleKey: category.titleKey,
       tintKey: category.tintKey,
       count: category.tools.length,
     });
