@@ -6,7 +6,6 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { copyToClipboard } from '@/services/clipboard';
 import { confirm, showAlert } from '@/services/platform/dialogs';
-import { useI18n } from '@/services/i18n';
 
 import { menuEntries, type MenuEntry } from '../lib/menu-entries';
 import { postLink } from '../lib/post-link';
@@ -36,7 +35,6 @@ export function PostMenu({
   onReport,
   onDelete,
 }: PostMenuProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const entries = menuEntries(post, { currentUserId, isAdmin, canEdit: Boolean(onEdit) });
 
@@ -115,7 +113,7 @@ export function PostMenu({
           </Pressable>
         );
       })}
-      <Button title={t('common.cancel')} variant="secondary" onPress={onClose} />
+      <Button title="Cancel" variant="secondary" onPress={onClose} />
     </FeedSheet>
   );
 }

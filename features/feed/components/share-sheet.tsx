@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, Icon, IconButton, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { errorText } from '@/services/error-text';
@@ -61,7 +60,6 @@ export function UniversalShareSheet({
   onShared,
 }: UniversalShareSheetProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [destination, setDestination] = useState<ShareDestination>('chat');
   const [roomId, setRoomId] = useState<string | null>(null);
   const [note, setNote] = useState('');
@@ -152,9 +150,9 @@ export function UniversalShareSheet({
           <Text style={[styles.label, { color: colors.muted }]}>SELECT TARGET ROOM</Text>
           {rooms.error && !rooms.data ? (
             <View style={styles.line}>
-              <Text style={{ color: colors.danger, flex: 1 }}>{t('feed.roomsLoadFailed')}</Text>
+              <Text style={{ color: colors.danger, flex: 1 }}>Could not load your rooms.</Text>
               <Button
-                title={t('common.retry')}
+                title="Try again"
                 compact
                 variant="secondary"
                 onPress={() => void rooms.refetch()}
@@ -194,7 +192,7 @@ export function UniversalShareSheet({
         </View>
         <View style={styles.grow}>
           <Button
-            title={send.isPending ? 'Sharing...' : t('feed.share')}
+            title={send.isPending ? 'Sharing...' : 'Share'}
             onPress={() => send.mutate()}
             disabled={!allowed}
           />

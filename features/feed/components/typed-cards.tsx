@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, Pill, triggerHaptic } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { readCalendarDate } from '@/services/calendar-date';
 import { links } from '@/services/platform/links';
 
@@ -50,7 +49,6 @@ function Chips({ tags }: { tags?: string[] }) {
 
 export function EventCard({ event }: { event: PostEvent }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [interested, setInterested] = useState(false);
   const date = readCalendarDate(event.date);
   const register = event.registration_url || event.meeting_url;
@@ -102,7 +100,7 @@ export function EventCard({ event }: { event: PostEvent }) {
         <View style={styles.grow} />
         {register ? (
           <Action
-            label={event.registration_url ? t('clubs.events.register') : 'Join Meeting'}
+            label={event.registration_url ? 'Register' : 'Join Meeting'}
             icon="ticket-outline"
             address={register}
           />

@@ -1,12 +1,9 @@
 // The campus feed's type chips and hashtag filter, and the request they make.
 import { qs } from '@/services/api';
-import type { TranslationKey } from '@/services/i18n';
 
 export interface FeedFilterChip {
   type: string;
   label: string;
-  /** The label's table entry; a label without one shows as written. */
-  labelKey?: TranslationKey;
   icon: string;
 }
 
@@ -14,16 +11,11 @@ export const FEED_FILTERS: readonly FeedFilterChip[] = [
   { type: 'all', label: 'All Posts', icon: 'earth' },
   { type: 'question', label: 'Questions', icon: 'help-circle-outline' },
   { type: 'poll', label: 'Polls', icon: 'poll' },
-  { type: 'event', label: 'Events', labelKey: 'discover.filterEvents', icon: 'calendar-star' },
-  {
-    type: 'achievement',
-    label: 'Achievements',
-    labelKey: 'clubs.tabs.achievements',
-    icon: 'trophy-outline',
-  },
+  { type: 'event', label: 'Events', icon: 'calendar-star' },
+  { type: 'achievement', label: 'Achievements', icon: 'trophy-outline' },
   { type: 'opportunity', label: 'Opportunities', icon: 'briefcase-outline' },
   { type: 'study_note', label: 'Study Notes', icon: 'book-open-page-variant' },
-  { type: 'code', label: 'Code', labelKey: 'feed.code', icon: 'code-tags' },
+  { type: 'code', label: 'Code', icon: 'code-tags' },
   { type: 'quote', label: 'Quotes', icon: 'format-quote-close' },
 ];
 

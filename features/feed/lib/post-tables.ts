@@ -1,5 +1,4 @@
 // The fixed tables every post screen, card, composer and picker reads, in display order.
-import type { TranslationKey } from '@/services/i18n';
 
 import type { ReactionType } from '../types';
 
@@ -173,8 +172,6 @@ export const VISUAL_THEMES: readonly VisualTheme[] = [
 export interface PostTypeOption {
   type: string;
   label: string;
-  /** The label's table entry; a label without one shows as written. */
-  labelKey?: TranslationKey;
   icon: string;
   color: string;
   description: string;
@@ -198,7 +195,6 @@ export const POST_TYPE_OPTIONS: readonly PostTypeOption[] = [
   {
     type: 'question',
     label: 'Ask Question',
-    labelKey: 'rooms.qa.askBtn',
     icon: 'help-circle-outline',
     color: '#F59E0B',
     description: 'Get answers from university peers & top seniors',
@@ -255,7 +251,6 @@ export const POST_TYPE_OPTIONS: readonly PostTypeOption[] = [
   {
     type: 'quote',
     label: 'Quote',
-    labelKey: 'feed.quote',
     icon: 'format-quote-close',
     color: '#84CC16',
     description: 'Inspiring words and literary attributions',
@@ -282,8 +277,6 @@ export const REACTIONS: readonly ReactionOption[] = [
 export interface VisibilityOption {
   value: string;
   label: string;
-  /** The label's table entry; a label without one shows as written. */
-  labelKey?: TranslationKey;
   icon: string;
   description: string;
 }
@@ -316,7 +309,6 @@ export const VISIBILITY_OPTIONS: readonly VisibilityOption[] = [
   {
     value: 'connections',
     label: 'Connections Only',
-    labelKey: 'feed.audienceConnections',
     icon: 'account-multiple-outline',
     description: 'Visible only to your connected friends',
   },

@@ -19,7 +19,6 @@ import {
 } from '@/design/kit';
 import { LongList } from '@/design/components/long-list';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { PostComposer } from '../composer/components/post-composer';
 import { FeedHeader } from '../components/feed-header';
@@ -34,7 +33,6 @@ import type { FeedPost } from '../types';
 
 export function CampusFeedScreen() {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const [filter, setFilter] = useState<FeedFilter>({ type: 'all', hashtag: '' });
   const query = campusFeedQuery(filter);
@@ -112,7 +110,7 @@ export function CampusFeedScreen() {
   return (
     <Screen scroll={false}>
       <FeedHeader
-        title={t('feed.tabCampus')}
+        title="Campus Feed"
         line="University updates & discussions"
         onBack={() => goBackOrHome(router)}
         action={
@@ -131,7 +129,7 @@ export function CampusFeedScreen() {
         <SidewaysRow contentContainerStyle={styles.chips}>
           {FEED_FILTERS.map((chip) => {
             const on = chosen === chip.type;
-            const label = chip.labelKey ? t(chip.labelKey) : chip.label;
+            const label = chip.label;
             return (
               <Pressable
                 key={chip.type}

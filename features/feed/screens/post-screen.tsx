@@ -9,7 +9,6 @@ import { goBackOrHome } from '@/services/app-routes';
 import { Empty, ErrorState, Screen } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ApiError } from '@/services/api';
-import { useI18n } from '@/services/i18n';
 
 import { FeedHeader } from '../components/feed-header';
 import { PostCard } from '../components/post-card';
@@ -22,7 +21,6 @@ import { useFeedViewer } from '../state/use-feed-viewer';
 export function PostScreen({ id: idParam }: { id?: string | string[] }) {
   const id = typeof idParam === 'string' ? idParam : '';
   const { colors } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const queryClient = useQueryClient();
   const viewer = useFeedViewer();
@@ -47,7 +45,7 @@ export function PostScreen({ id: idParam }: { id?: string | string[] }) {
 
   let content;
   if (!id || refused || (read.data && !post)) {
-    content = <Empty title={t('feed.postNotFound')} detail={t('feed.postNotFoundDetail')} />;
+    content = <Empty title="Post not found" detail="This post may have been deleted or is not visible to you." />;
   } else if (read.error && !post) {
     content = <ErrorState detail={read.error.message} onRetry={() => void read.refetch()} />;
   } else if (!post) {
@@ -68,7 +66,7 @@ export function PostScreen({ id: idParam }: { id?: string | string[] }) {
   return (
     <Screen scroll={false}>
       <FeedHeader
-        title={t('feed.tabCampus')}
+        title="Campus Feed"
         line="University updates & discussions"
         onBack={() => goBackOrHome(router)}
       />

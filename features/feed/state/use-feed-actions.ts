@@ -9,7 +9,6 @@ import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
-import { tNow } from '@/services/i18n';
 
 import * as feedApi from '../api';
 import { feedKeys } from '../queries';
@@ -177,7 +176,7 @@ export function useFeedActions({
         }
       };
       showAlert('Report Post', 'Select reason for reporting this content:', [
-        { text: tNow('common.cancel'), style: 'cancel' },
+        { text: 'Cancel', style: 'cancel' },
         ...REPORT_REASONS.map(({ label, reason }, index) => ({
           text: label,
           style:

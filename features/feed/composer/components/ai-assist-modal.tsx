@@ -7,7 +7,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
-import { useI18n } from '@/services/i18n';
 import { errorText } from '@/services/error-text';
 
 import { FeedSheet } from '../../components/feed-sheet';
@@ -29,7 +28,6 @@ export function AiAssistModal({
   onApplyResult,
   onClose,
 }: AiAssistModalProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const [suggestion, setSuggestion] = useState<string | null>(null);
   const [chosen, setChosen] = useState('improve');
@@ -119,7 +117,7 @@ export function AiAssistModal({
           </ScrollView>
           <View style={styles.buttons}>
             <Button
-              title={t('edit.discard')}
+              title="Discard"
               variant="ghost"
               compact
               onPress={() => setSuggestion(null)}

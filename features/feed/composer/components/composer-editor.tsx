@@ -14,7 +14,6 @@ import {
 import { Icon } from '@/design/kit';
 import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
@@ -43,7 +42,6 @@ export function ComposerEditor({
   userProfile?: Profile | null;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const { state, dispatch } = composer;
   const { fields } = state;
   const [overlay, setOverlay] = useState<Overlay>(null);
@@ -59,7 +57,7 @@ export function ComposerEditor({
     <ModalShell
       kind="full"
       visible
-      label={t('feed.createPost')}
+      label="Create Post"
       onRequestClose={composer.close}
       testID="feed.composer.editor"
       style={{ backgroundColor: colors.bg }}
@@ -178,7 +176,7 @@ export function ComposerEditor({
           </View>
           <Pressable
             role="button"
-            accessibilityLabel={publishing ? 'Publishing...' : t('feed.publishPost')}
+            accessibilityLabel={publishing ? 'Publishing...' : 'Publish Post'}
             aria-disabled={!composer.canPublish}
             disabled={!composer.canPublish}
             onPress={composer.publish}
@@ -193,7 +191,7 @@ export function ComposerEditor({
               <Icon name="send" size={16} color={colors.white} />
             )}
             <Text style={styles.publishText}>
-              {publishing ? 'Publishing...' : t('feed.publishPost')}
+              {publishing ? 'Publishing...' : 'Publish Post'}
             </Text>
           </Pressable>
         </View>

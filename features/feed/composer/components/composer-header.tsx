@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from '@/design/kit';
 import { nextGenBadges } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people';
 
 import { FeedSheet } from '../../components/feed-sheet';
@@ -34,10 +33,9 @@ export function ComposerHeader({
   onClose,
 }: ComposerHeaderProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [sheet, setSheet] = useState(false);
   const shown = shownVisibility(visibility);
-  const shownLabel = shown.labelKey ? t(shown.labelKey) : shown.label;
+  const shownLabel = shown.label;
   const name = isAnonymous
     ? 'Anonymous Student'
     : userProfile?.full_name || userProfile?.username || 'You';
@@ -45,7 +43,7 @@ export function ComposerHeader({
     <View style={styles.wrap}>
       <View style={styles.titleRow}>
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
-          {t('feed.createPost')}
+          Create Post
         </Text>
         <IconButton icon="close" label="Close composer" onPress={onClose} />
       </View>
@@ -100,7 +98,7 @@ export function ComposerHeader({
         </Pressable>
         {VISIBILITY_OPTIONS.map((row) => {
           const on = row.value === visibility;
-          const label = row.labelKey ? t(row.labelKey) : row.label;
+          const label = row.label;
           return (
             <Pressable
               key={row.value}

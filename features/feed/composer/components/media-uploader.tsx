@@ -7,7 +7,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n, type TranslationKey } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import {
@@ -38,12 +37,6 @@ const SOURCES = [
   { id: 'file', label: 'File', icon: 'file-document-outline', run: pickDocument },
 ] as const;
 
-/** The sources' table entries; a source without one shows its label as written. */
-const SOURCE_KEYS: Partial<Record<(typeof SOURCES)[number]['id'], TranslationKey>> = {
-  photo: 'feed.quickPhoto',
-  video: 'rooms.learn.video',
-};
-
 export function MediaUploader({
   attachedMedia,
   onChange,
@@ -51,11 +44,6 @@ export function MediaUploader({
   onUploadingChange,
 }: MediaUploaderProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
-  const sourceLabel = (source: (typeof SOURCES)[number]) => {
-    const key = SOURCE_KEYS[source.id];
-    return key ? t(key) : source.label;
-  };
   const [status, setStatus] = useState<string | null>(null);
   const { guard } = useWriteGuard();
 
@@ -71,7 +59,6 @@ export function MediaUploader({
           onUploadingChange?.(text !== null);
         },
         alert: (title, message) => showAlert(title, message),
-        text: { photoTooLarge: t('feed.photoTooLarge'), uploadTimedOut: t('feed.uploadTimedOut') },
       });
     });
 
@@ -135,14 +122,14 @@ export function MediaUploader({
           <Pressable
             key={source.id}
             role="button"
-            accessibilityLabel={sourceLabel(source)}
+            accessibilityLabel={source.label}
             aria-disabled={busy}
             disabled={busy}
             onPress={() => void run(source.run)}
             style={[styles.source, { borderColor: colors.border, opacity: busy ? 0.5 : 1 }]}
           >
             <Icon name={source.icon} size={18} color={colors.primary} />
-            <Text style={{ color: colors.text, fontWeight: '700' }}>{sourceLabel(source)}</Text>
+            <Text style={{ color: colors.text, fontWeight: '700' }}>{source.label}</Text>
           </Pressable>
         ))}
       </View>

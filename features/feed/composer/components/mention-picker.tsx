@@ -15,7 +15,6 @@ import {
 
 import { Button, Icon, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { FeedSheet } from '../../components/feed-sheet';
 import {
@@ -36,7 +35,6 @@ export interface MentionPickerProps {
 
 export function MentionPicker({ visible, onSelect, onClose }: MentionPickerProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [search, setSearch] = useState('');
   const answer = useQuery(mentionSearchQuery(search, visible));
   const rows = personEntries(answer.data);
@@ -51,9 +49,9 @@ export function MentionPicker({ visible, onSelect, onClose }: MentionPickerProps
   if (answer.isError && !answer.data) {
     list = (
       <View style={styles.center}>
-        <Text style={{ color: colors.danger }}>{t('feed.peersLoadFailed')}</Text>
+        <Text style={{ color: colors.danger }}>Could not load campus peers.</Text>
         <Button
-          title={t('common.retry')}
+          title="Try again"
           variant="secondary"
           compact
           onPress={() => void answer.refetch()}

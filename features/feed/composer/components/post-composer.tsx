@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Card, Icon, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import type { Profile } from '@/features/people';
 
 import type { FeedPost } from '../../types';
-import { QUICK_PILL_KEYS, QUICK_PILLS, triggerPrompt } from '../lib/composer-texts';
+import { QUICK_PILLS, triggerPrompt } from '../lib/composer-texts';
 import { usePostComposer } from '../state/use-post-composer';
 import { ComposerEditor } from './composer-editor';
 
@@ -20,11 +19,6 @@ export interface PostComposerProps {
 
 export function PostComposer({ userProfile, onPostPublished, clubId }: PostComposerProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
-  const pillLabel = (pill: (typeof QUICK_PILLS)[number]) => {
-    const key = QUICK_PILL_KEYS[pill.type];
-    return key ? t(key) : pill.label;
-  };
   const composer = usePostComposer({ onPostPublished, clubId });
   return (
     <Card style={styles.card} testID="feed.composer.trigger">
@@ -47,7 +41,7 @@ export function PostComposer({ userProfile, onPostPublished, clubId }: PostCompo
           >
             <Icon name={pill.icon} size={14} color={colors.primary} />
             <Text style={{ color: colors.text, fontWeight: '700', fontSize: 12 }}>
-              {pillLabel(pill)}
+              {pill.label}
             </Text>
           </Pressable>
         ))}

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { POST_TYPE_OPTIONS } from '../../lib/post-tables';
 
@@ -14,12 +13,11 @@ export interface PostTypeSelectorProps {
 
 export function PostTypeSelector({ selectedType, onSelectType }: PostTypeSelectorProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <View style={styles.chips} role="radiogroup" aria-label="Post type">
       {POST_TYPE_OPTIONS.map((row) => {
         const on = row.type === selectedType;
-        const label = row.labelKey ? t(row.labelKey) : row.label;
+        const label = row.label;
         return (
           <Pressable
             key={row.type}

@@ -1,6 +1,5 @@
 // The composer's fixed prompts.
 import type { Profile } from '@/features/people';
-import type { TranslationKey } from '@/services/i18n';
 
 /** "What's on your mind, Nadia?" with the first word of the name, else "Student". */
 export function triggerPrompt(profile: Pick<Profile, 'full_name'> | null | undefined): string {
@@ -30,12 +29,3 @@ export const QUICK_PILLS = [
   { label: 'Question', type: 'question', icon: 'help-circle-outline' },
   { label: 'Code', type: 'code', icon: 'code-tags' },
 ] as const;
-
-/** The pills' table entries, by post type; a pill without one shows its label as written. */
-export const QUICK_PILL_KEYS: Partial<
-  Record<(typeof QUICK_PILLS)[number]['type'], TranslationKey>
-> = {
-  standard: 'feed.quickPhoto',
-  question: 'feed.quickQuestion',
-  code: 'feed.code',
-};

@@ -1,5 +1,6 @@
 // The attachment bounds of one post: 8 images, 1 video and 3 documents, each kind counted on
-// its own; videos up to 50 MiB, documents and photos (before shrinking) up to 25 MiB.
+// its own; videos up to 50 MiB, documents up to 25 MiB. The full composer's photos have no size
+// bound (they are shrunk first); the quick composer's stop at 25 MiB before shrinking.
 import type { AttachedMediaItem, AttachedMediaType } from '../types';
 
 export const MAX_IMAGES = 8;

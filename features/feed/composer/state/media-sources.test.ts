@@ -50,7 +50,6 @@ function harness(initial: AttachedMediaItem[] = []) {
     },
     status: (text) => statuses.push(text),
     alert: (title, message) => alerts.push([title, message]),
-    text: { photoTooLarge: 'Photos must be under 25MB.', uploadTimedOut: 'Upload timed out' },
   };
   return { deps, box, alerts, statuses };
 }
@@ -249,12 +248,7 @@ describe('the limits', () => {
       26_214_401,
       ['File Too Large', 'Documents must be under 25MB.'],
     ],
-    [
-      'a larger photo is refused before shrinking',
-      'photo',
-      26_214_401,
-      ['File Too Large', 'Photos must be under 25MB.'],
-    ],
+    ['a photo of any size is shrunk and attached', 'photo', 60_000_000, null],
   ])('%s', async (_name, kind, size, alert) => {
     if (kind === 'document') document(size);
     else if (kind === 'photo') photos(1, { fileSize: size });

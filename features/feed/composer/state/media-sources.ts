@@ -9,7 +9,6 @@ import { OPTIMIZATION_PRESETS, optimizeImageForUpload } from '@/services/image-o
 import { pickedFiles } from '@/services/platform/picked-file';
 import { presignedPut, StorageTimeoutError } from '@/services/presigned-put';
 import { errorText } from '@/services/error-text';
-import { tNow } from '@/services/i18n';
 
 import { requestUploadTicket, uploadDirect } from '../api';
 import {
@@ -18,7 +17,6 @@ import {
   FALLBACK_SIZES,
   MAX_DOCUMENT_BYTES,
   MAX_IMAGES,
-  MAX_PHOTO_BYTES,
   MAX_VIDEO_BYTES,
   mediaTypeOfContent,
   putTimeoutMs,
@@ -33,6 +31,8 @@ export const DOCUMENT_TYPES = [
 ];
 
 export const PUT_FAILED = 'Direct upload failed to storage provider';
+export const UPLOAD_TIMED_OUT = 'Upload timed out';
+const TOO_LARGE = 'File Too Large';
 
 export interface MediaSourceDeps {
   /** The composer's list as it stands now. */
@@ -42,8 +42,6 @@ export interface MediaSourceDeps {
   /** A status text while busy; null when the action has ended. */
   status(text: string | null): void;
   alert(title: string, message: string): void;
-  /** Texts of the string table. */
-  text: { photoTooLarge: string; uploadTimedOut: string };
 }
 
 export interface UploadFile {
@@ -102,7 +100,7 @@ export async function uploadBinary(file: UploadFile, deps: MediaSourceDeps): Pro
   try {
     status = await presignedPut(ticket.url, blob, file.contentType, putTimeoutMs(blob.size));
   } catch (failure) {
-    throw failure instanceof StorageTimeoutError ? new Error(deps.text.uploadTimedOut) : failure;
+    throw failure instanceof StorageTimeoutError ? new Error(UPLOAD_TIMED_OUT) : failure;
   }
   if (status < 200 || status > 299) throw new Error(PUT_FAILED);
   deps.append({
@@ -124,16 +122,13 @@ async function started(deps: MediaSourceDeps, work: () => Promise<void>): Promis
   }
 }
 
+// A photo has no size bound of its own: the optimiser shrinks it before it is read as Base64.
 async function photo(
   asset: ImagePicker.ImagePickerAsset,
   name: string,
   deps: MediaSourceDeps,
-): Promise<'done' | 'tooLarge'> {
+): Promise<void> {
   const size = await readSize(asset.fileSize, asset.uri);
-  if (size !== null && size > MAX_PHOTO_BYTES) {
-    deps.alert(tNow('calendar.fileTooLargeTitle'), deps.text.photoTooLarge);
-    return 'tooLarge';
-  }
   const optimized = await optimizeImageForUpload(asset.uri, OPTIMIZATION_PRESETS.POST_IMAGE, name);
   await uploadBinary(
     {
@@ -145,7 +140,6 @@ async function photo(
     },
     deps,
   );
-  return 'done';
 }
 
 export async function pickPhotos(deps: MediaSourceDeps): Promise<void> {
@@ -170,7 +164,7 @@ export async function pickPhotos(deps: MediaSourceDeps): Promise<void> {
         // Photos beyond the eighth image are skipped without a word.
         if (countOf(deps.list(), 'image') >= MAX_IMAGES) break;
         const name = asset.fileName || `photo_${Date.now()}.jpg`;
-        if ((await photo(asset, name, deps)) === 'tooLarge') break;
+        await photo(asset, name, deps);
       }
     } catch (failure) {
       deps.alert('Photo Upload Error', errorText(failure, 'Failed to process photo'));
@@ -213,7 +207,7 @@ export async function pickVideo(deps: MediaSourceDeps): Promise<void> {
       if (!asset) return;
       const size = (await readSize(asset.fileSize, asset.uri)) ?? FALLBACK_SIZES.video;
       if (size > MAX_VIDEO_BYTES) {
-        deps.alert(tNow('calendar.fileTooLargeTitle'), 'Videos must be under 50MB.');
+        deps.alert(TOO_LARGE, 'Videos must be under 50MB.');
         return;
       }
       await uploadBinary(
@@ -247,7 +241,7 @@ export async function pickDocument(deps: MediaSourceDeps): Promise<void> {
       if (!file) return;
       const size = (await readSize(file.size, file.uri)) ?? FALLBACK_SIZES.document;
       if (size > MAX_DOCUMENT_BYTES) {
-        deps.alert(tNow('calendar.fileTooLargeTitle'), 'Documents must be under 25MB.');
+        deps.alert(TOO_LARGE, 'Documents must be under 25MB.');
         return;
       }
       await uploadBinary(

@@ -6,7 +6,6 @@ import { useCallback, useReducer, useRef } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
-import { useI18n, tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
 import { errorText } from '@/services/error-text';
@@ -28,7 +27,6 @@ export interface PostComposerOptions {
 const PRESERVED = 'Your post draft has been safely preserved.';
 
 export function usePostComposer({ onPostPublished, clubId }: PostComposerOptions) {
-  const { t } = useI18n();
   const client = useQueryClient();
   const { session } = useSession();
   const userId = session?.user?.id ?? null;
@@ -50,7 +48,7 @@ export function usePostComposer({ onPostPublished, clubId }: PostComposerOptions
       if (!offersDraft(draft)) return;
       showAlert('Resume Draft?', 'You have an unfinished post saved.', [
         {
-          text: tNow('edit.discard'),
+          text: 'Discard',
           style: 'destructive',
           onPress: () => void postDraftStore.remove(userId),
         },
@@ -69,7 +67,7 @@ export function usePostComposer({ onPostPublished, clubId }: PostComposerOptions
     dispatch({ type: 'closing' });
     showAlert('Save Draft?', 'Do you want to save this post as a draft?', [
       {
-        text: tNow('edit.discard'),
+        text: 'Discard',
         style: 'destructive',
         onPress: () => {
           if (userId) void postDraftStore.remove(userId);
@@ -114,12 +112,12 @@ export function usePostComposer({ onPostPublished, clubId }: PostComposerOptions
     if (publish.isPending || phase === 'publishing' || phase === 'uploading') return;
     const built = buildPublishBody(fields, mentions, pickedHashtags, clubId);
     if (!built.ok && built.reason === 'poll') {
-      showAlert(t('feed.pollIncomplete'), t('feed.pollIncompleteDetail'));
+      showAlert('Poll Incomplete', 'Add a question and at least two options to your poll.');
       return;
     }
     triggerHaptic('impactMedium');
     publish.mutate();
-  }, [clubId, publish, t]);
+  }, [clubId, publish]);
 
   const beginAction = useCallback((): MediaActionScope => {
     const { epoch } = stateRef.current;
