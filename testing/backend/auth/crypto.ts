@@ -24,19 +24,35 @@ export function safeEqual(a: string, b: string): boolean {
 // Low scrypt cost: these are throwaway demo passwords, and a reset re-hashes every account.
 const SCRYPT = { N: 4096, r: 8, p: 1 } as const;
 
+// What every password check derives its key with; tests watch it to see that each check does
+// the same work.
+export const passwordKeys = {
+  derive: (password: string, salt: Buffer, length: number): Buffer =>
+    scryptSync(password, salt, length, SCRYPT),
+};
+
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
-  const key = scryptSync(password, salt, 32, SCRYPT);
+  const key = passwordKeys.derive(password, salt, 32);
   return `scrypt$${salt.toString('base64url')}$${key.toString('base64url')}`;
 }
 
+// Checked against when there is no hash to check (no account has the address, or the account
+// has no password), so that a wrong password takes as long with an account as without one. Its
+// key is random bytes, which no password derives.
+const STAND_IN_HASH = `scrypt$${randomBytes(16).toString('base64url')}$${randomBytes(32).toString('base64url')}`;
+
+function partsOf(stored: string | null): { salt: Buffer; key: Buffer } | null {
+  const [scheme, salt, key] = (stored ?? '').split('$');
+  if (scheme !== 'scrypt' || !salt || !key) return null;
+  return { salt: Buffer.from(salt, 'base64url'), key: Buffer.from(key, 'base64url') };
+}
+
 export function verifyPassword(password: string, stored: string | null): boolean {
-  if (!stored) return false;
-  const [scheme, salt, key] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !key) return false;
-  const expected = Buffer.from(key, 'base64url');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length, SCRYPT);
-  return timingSafeEqual(actual, expected);
+  const own = partsOf(stored);
+  const { salt, key } = own ?? partsOf(STAND_IN_HASH)!;
+  const matches = timingSafeEqual(passwordKeys.derive(password, salt, key.length), key);
+  return own !== null && matches;
 }
 
 /** A version 4 shaped UUID derived from a seed text, for seeded records with stable ids. */

@@ -1,6 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 import type { SupabaseClientOptions } from '@supabase/supabase-js';
 
+import { passwordKeys } from '../auth/crypto.ts';
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
@@ -190,6 +191,32 @@ describe('wrong passwords held', () => {
   ])('holds %s alike', async (_name, typed, held) => {
     expect(await wrong(typed, 5)).toEqual([400, 400, 400, 400, 400]);
     expect(await statusOf(held, 'anything')).toBe(429);
+  });
+
+  it('answers a wrong password alike with and without an account, after the same password check', async () => {
+    const derive = jest.spyOn(passwordKeys, 'derive');
+    try {
+      const answers = [];
+      for (const email of [student.email, 'nobody@orvanta.test']) {
+        derive.mockClear();
+        const res = await signIn(email, 'not-the-password');
+        // Each salt is the account's own, so only its length can match.
+        const derived = derive.mock.calls.map(([secret, salt, length]) => [
+          secret,
+          salt.length,
+          length,
+        ]);
+        answers.push({ status: res.status, body: await res.json(), derived });
+      }
+      expect(answers[0]).toEqual({
+        status: 400,
+        body: { code: 'invalid_credentials', message: 'Invalid login credentials' },
+        derived: [['not-the-password', 16, 32]],
+      });
+      expect(answers[1]).toEqual(answers[0]);
+    } finally {
+      derive.mockRestore();
+    }
   });
 });
 

@@ -53,7 +53,8 @@ function passwordGrant(ctx: StandInContext): Handler {
       return;
     }
     const user = ctx.store.findUserByEmail(email);
-    if (!user || !verifyPassword(password, user.passwordHash)) {
+    // Checked against a stand-in hash when there is no account, so both answers take as long.
+    if (!verifyPassword(password, user?.passwordHash ?? null) || !user) {
       wrongPasswords.countFailure(ctx.store, address, ctx.now());
       authError(res, 400, 'invalid_credentials', 'Invalid login credentials');
       return;
