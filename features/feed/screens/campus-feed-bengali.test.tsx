@@ -82,11 +82,15 @@ describe('with Bengali chosen', () => {
     await fireEvent.press(screen.getByLabelText('Create a post'));
     const editor = await screen.findByTestId('feed.composer.editor');
     await fireEvent.changeText(
-      within(editor).getByPlaceholderText('What would you like to share with the campus community?'),
+      within(editor).getByPlaceholderText(
+        'What would you like to share with the campus community?',
+      ),
       'A draft',
     );
     await fireEvent.press(within(editor).getByLabelText('Close composer'));
-    expect(within(dialog('Save Draft?')).getByRole('button', { name: 'Discard' })).toBeOnTheScreen();
+    expect(
+      within(dialog('Save Draft?')).getByRole('button', { name: 'Discard' }),
+    ).toBeOnTheScreen();
   });
 
   it('the post menu, the report question and the share sheet keep "Cancel" and "Share"', async () => {

@@ -45,7 +45,12 @@ export function PostScreen({ id: idParam }: { id?: string | string[] }) {
 
   let content;
   if (!id || refused || (read.data && !post)) {
-    content = <Empty title="Post not found" detail="This post may have been deleted or is not visible to you." />;
+    content = (
+      <Empty
+        title="Post not found"
+        detail="This post may have been deleted or is not visible to you."
+      />
+    );
   } else if (read.error && !post) {
     content = <ErrorState detail={read.error.message} onRetry={() => void read.refetch()} />;
   } else if (!post) {

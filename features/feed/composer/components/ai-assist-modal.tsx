@@ -116,12 +116,7 @@ export function AiAssistModal({
             <Text style={{ color: colors.text }}>{suggestion}</Text>
           </ScrollView>
           <View style={styles.buttons}>
-            <Button
-              title="Discard"
-              variant="ghost"
-              compact
-              onPress={() => setSuggestion(null)}
-            />
+            <Button title="Discard" variant="ghost" compact onPress={() => setSuggestion(null)} />
             <Button title={applyLabel(chosen)} compact onPress={apply} />
           </View>
         </View>

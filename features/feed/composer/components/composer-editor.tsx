@@ -190,9 +190,7 @@ export function ComposerEditor({
             ) : (
               <Icon name="send" size={16} color={colors.white} />
             )}
-            <Text style={styles.publishText}>
-              {publishing ? 'Publishing...' : 'Publish Post'}
-            </Text>
+            <Text style={styles.publishText}>{publishing ? 'Publishing...' : 'Publish Post'}</Text>
           </Pressable>
         </View>
       </View>
