@@ -1,6 +1,12 @@
 import type { Socket } from 'socket.io-client';
 
-import { conversationRecords, DEMO_DM_ID, storedMessagesOf } from '../routes/chat.ts';
+import {
+  chatOf,
+  conversationRecords,
+  DEMO_DM_ID,
+  seedStoredMessages,
+  storedMessagesOf,
+} from '../routes/chat.ts';
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
@@ -64,5 +70,39 @@ describe('"chat:send"', () => {
     await new Promise((resolve) => sender.emit('presence:check', { userIds: [] }, resolve));
     expect(storedMessagesOf(standIn.store, DEMO_DM_ID)).toEqual([]);
     expect(conversationRecords(standIn.store)).toHaveLength(conversations);
+  });
+
+  it('appends the message without reading the conversation’s earlier ones', async () => {
+    seedStoredMessages(
+      standIn.store,
+      DEMO_DM_ID,
+      Array.from({ length: 500 }, (_, i) => ({
+        sender_id: i % 2 ? student.id : teacher.id,
+        body: `earlier ${i}`,
+        created_at: new Date(Date.UTC(2026, 0, 1, 8, i)).toISOString(),
+      })),
+    );
+    // Every field of every earlier message counts its reads: a send that filtered or copied
+    // the conversation would read each of them.
+    let reads = 0;
+    for (const message of chatOf(standIn.store).messages) {
+      for (const [field, value] of Object.entries(message)) {
+        Object.defineProperty(message, field, {
+          enumerable: true,
+          get: () => {
+            reads += 1;
+            return value;
+          },
+        });
+      }
+    }
+    const sender = await connectAs(teacher);
+    const receiver = await connectAs(student);
+    const arrived = next(receiver, 'chat:message');
+    sender.emit('chat:send', { receiverId: student.id, content: 'One more' });
+    const delivered = (await arrived) as { message: { body: string; sender: { id: string } } };
+    expect(reads).toBe(0);
+    expect(delivered.message).toMatchObject({ body: 'One more', sender: { id: teacher.id } });
+    expect(storedMessagesOf(standIn.store, DEMO_DM_ID)).toHaveLength(501);
   });
 });

@@ -10,6 +10,7 @@ import { isSuspended } from '../admin-records.ts';
 import type { AccessFailure } from '../auth/sessions.ts';
 import type { StandInContext } from '../context.ts';
 import { isLoopbackOrigin } from '../http/cors.ts';
+import { boundActs } from './act-bound.ts';
 import { SOCKET_FEATURES } from './features.ts';
 import { attachHostedRooms, dropRefusedParticipants, HOSTED_NAMESPACE } from './hosted-room.ts';
 import { roomChannel } from './rooms.ts';
@@ -83,7 +84,10 @@ const sessionLivesFor = (ctx: StandInContext, data: SocketData) =>
   sessionLives(ctx.store, data.userId, data.sessionId);
 
 /** `context` is read per connection: the hub is made before the context is complete. */
-/** `afterAct` hears every event a client sends, so the demo saves what was done over the socket. */
+/**
+ * `afterAct` hears every act a client sends within the bound, so the demo saves what was done
+ * over the socket.
+ */
 export function attachSocketHub(
   httpServer: HttpServer,
   context: () => StandInContext,
@@ -140,7 +144,14 @@ export function attachSocketHub(
       if (sessionLivesFor(context(), socket.data)) next();
       else socket.disconnect(true);
     });
-    if (afterAct) socket.onAny(afterAct);
+    socket.use(boundActs(socket, context));
+    // Only acts within the bound ask for a save.
+    if (afterAct) {
+      socket.use((_packet, next) => {
+        afterAct();
+        next();
+      });
+    }
     for (const feature of SOCKET_FEATURES) feature(socket, context());
   });
 

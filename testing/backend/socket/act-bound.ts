@@ -1,0 +1,54 @@
+// One connection's acts are bounded the way the service bounds guesses at a secret: counted in a
+// sliding window, and once the window is full every further act is refused until the oldest
+// leaves it. The bound is wide enough for a call's or a stage's burst of signals, and far below
+// what a client sending in a loop reaches. A refused act does nothing and is answered with an
+// "error" event naming it (and its acknowledgement, when it asked for one, with the same error),
+// so nothing is dropped without a word; refused acts are not counted, so the hold ends on time.
+
+import type { StandInContext } from '../context.ts';
+import { attemptHold } from '../http/attempt-holds.ts';
+import type { StandInSocket } from './hub.ts';
+
+export const ACT_LIMIT = 200;
+export const ACT_WINDOW_MS = 5_000;
+export const ACT_REFUSED_EVENT = 'error';
+export const ACT_REFUSED_MESSAGE = 'Too many actions at once. Try again in a moment.';
+
+export type ActRefusal = {
+  event: string;
+  code: 'rate_limited';
+  message: string;
+  /** How long the connection is still held, in ms. */
+  retryAfterMs: number;
+};
+
+const acts = attemptHold(ACT_LIMIT, ACT_WINDOW_MS);
+
+type Next = (error?: Error) => void;
+
+/** The connection's middleware: passes an act within the bound, answers one past it. */
+export function boundActs(socket: StandInSocket, context: () => StandInContext) {
+  socket.on('disconnect', () => acts.clear(context().store, socket.id));
+  return (packet: unknown[], next: Next): void => {
+    const { store, now } = context();
+    const at = now();
+    const wait = acts.waitFor(store, socket.id, at);
+    if (wait === 0) {
+      acts.countFailure(store, socket.id, at);
+      next();
+      return;
+    }
+    const event = typeof packet[0] === 'string' ? packet[0] : '';
+    const refusal: ActRefusal = {
+      event,
+      code: 'rate_limited',
+      message: ACT_REFUSED_MESSAGE,
+      retryAfterMs: wait,
+    };
+    socket.emit(ACT_REFUSED_EVENT, refusal);
+    const ack = packet.at(-1);
+    if (packet.length > 1 && typeof ack === 'function') {
+      (ack as (answer: unknown) => void)({ error: ACT_REFUSED_MESSAGE, code: 'rate_limited' });
+    }
+  };
+}
