@@ -1,8 +1,9 @@
 // The LiveKit package's native audio module for tests, a small audio switch that behaves as the
 // phone's does (the package's Android module over its audio switch): it takes its preferred list
 // when it starts, plays on a selected output while that is present and otherwise on the first
-// preferred one present, drops a selection made before it has started, reports no outputs while
-// stopped, and has no earpiece while a wired headset is in. The shared Jest set-up puts it in
+// preferred one present, drops a selection made before it has started and one whose output goes
+// away (a headset unplugged, or the earpiece a wired headset takes the place of), reports no
+// outputs while stopped, and has no earpiece while a wired headset is in. The shared Jest set-up puts it in
 // place of the native module (testing/mocks/livekit-react-native.ts).
 import type { AudioRoute } from '@/services/platform/audio-session-types';
 
@@ -30,10 +31,17 @@ export class FakeAudioSwitch {
 
   plugIn(output: AudioRoute): void {
     if (!this.devices.includes(output)) this.devices.push(output);
+    this.forgetGone();
   }
 
   unplug(output: AudioRoute): void {
     this.devices = this.devices.filter((device) => device !== output);
+    this.forgetGone();
+  }
+
+  /** The switch enumerates its devices on every change and clears a selection not among them. */
+  private forgetGone(): void {
+    if (this.selected && !this.present().includes(this.selected)) this.selected = null;
   }
 
   /** The next `count` reads find the switch still being built and report nothing. */

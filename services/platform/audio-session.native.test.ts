@@ -137,6 +137,67 @@ describe('the phone audio session', () => {
     expect(phoneAudio().route()).toBe('speaker');
   });
 
+  type Step = ['toggle', boolean] | ['plug in' | 'unplug', AudioRoute];
+
+  it.each<[string, AudioRoute[], boolean, Step[], AudioRoute[]]>([
+    [
+      'the earpiece chosen in a video call, then a wired headset in and out',
+      [],
+      true,
+      [
+        ['toggle', false],
+        ['plug in', 'headset'],
+        ['unplug', 'headset'],
+      ],
+      ['speaker', 'earpiece', 'headset', 'speaker'],
+    ],
+    [
+      'the wired headset chosen, then Bluetooth on, the headset out and back in',
+      ['headset'],
+      false,
+      [
+        ['toggle', true],
+        ['toggle', false],
+        ['plug in', 'bluetooth'],
+        ['unplug', 'headset'],
+        ['plug in', 'headset'],
+      ],
+      ['headset', 'speaker', 'headset', 'bluetooth'],
+    ],
+    [
+      'the Bluetooth headset chosen in an audio call, then switched off',
+      ['bluetooth'],
+      false,
+      [
+        ['toggle', true],
+        ['toggle', false],
+        ['unplug', 'bluetooth'],
+      ],
+      ['bluetooth', 'speaker', 'bluetooth', 'earpiece'],
+    ],
+  ])(
+    "a chosen output that goes away gives way to the call's own route: %s",
+    async (_, extra, speaker, steps, expected) => {
+      jest.useFakeTimers();
+      const session = fresh(extra);
+      const reported: AudioRoute[] = [];
+      session.watchRoute((next) => reported.push(next));
+      await session.start({ speaker });
+      for (const [step, value] of steps) {
+        if (step === 'toggle') await session.selectOutput(value);
+        else {
+          if (step === 'plug in') phoneAudio().plugIn(value);
+          else phoneAudio().unplug(value);
+          await jest.advanceTimersByTimeAsync(loaded!.ROUTE_POLL_MS);
+        }
+      }
+      expect(reported).toEqual(expected);
+      expect(phoneAudio().route()).toBe(expected[expected.length - 1]);
+      // The toggle works from the route shown: speaker on still takes the loudspeaker.
+      await expect(session.selectOutput(true)).resolves.toBe('speaker');
+    },
+  );
+
   it('a late watcher hears the route at once; a reopened session forgets the selection', async () => {
     const session = fresh(['headset']);
     await session.start({ speaker: false });

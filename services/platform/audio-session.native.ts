@@ -6,8 +6,9 @@
 // an output is selected; from then on it keeps the selected one while present and ignores the
 // list. So nothing is selected when a session opens, which would take the sound off a headset:
 // the opening start only puts the loudspeaker or the earpiece third in the list, and only the
-// user's toggle selects. The switch drops a selection made before it has started, so native
-// steps run one after another, and the route is worked out from the outputs it reports.
+// user's toggle selects. The switch drops a selection made before it has started, and one whose
+// output goes away, so native steps run one after another, and the route is worked out from the
+// outputs it reports.
 import { NativeModules } from 'react-native';
 
 import type { AudioRoute, AudioSessionAdapter, AudioSessionOptions } from './audio-session-types';
@@ -77,9 +78,14 @@ async function readOutputs(native: NativeAudioModule): Promise<AudioRoute[]> {
   }
 }
 
-/** What the switch plays on: the selected output while present, else the first preferred. */
+/**
+ * What the switch plays on: the selected output while present, else the first preferred. The
+ * switch forgets a selection whose output has gone, so one that comes back is not taken again;
+ * an empty read is a switch still being built, not one without outputs.
+ */
 function routeOf(outputs: AudioRoute[]): AudioRoute | null {
-  if (selected && outputs.includes(selected)) return selected;
+  if (selected && outputs.length > 0 && !outputs.includes(selected)) selected = null;
+  if (selected) return selected;
   return preferred.find((route) => outputs.includes(route)) ?? null;
 }
 
