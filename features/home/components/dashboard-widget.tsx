@@ -155,7 +155,7 @@ function useWidgetBody(widget: DashboardWidget, context: WidgetContext): ReactEl
       return (
         <View style={styles.gap} testID="home.widget.momentum_stats">
           <SectionHeader
-            title={t('home.momentum')}
+            title="Campus Momentum"
             action={t('common.more', 'More')}
             onAction={go('/leaderboard')}
           />

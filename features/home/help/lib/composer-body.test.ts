@@ -3,7 +3,6 @@ import { resolveQuestionPayload } from '@/features/home/lib/help-questions';
 import {
   buildQuestionCreateBody,
   imageUploadBody,
-  pickedImageBytes,
   rewardPoints,
   uploadFileName,
   type ComposerFields,
@@ -83,15 +82,6 @@ describe('the image upload body', () => {
       contentType: 'image/jpeg',
       fileName: 'question-image',
     });
-  });
-
-  it.each([
-    ['the asset size when given', 4_000, 'AAAA', 4_000],
-    ['three quarters of the Base64 without it', undefined, 'A'.repeat(400), 300],
-    ['three quarters of the Base64 for a zero size', 0, 'A'.repeat(8), 6],
-    ['nothing at all', null, null, 0],
-  ])('the picked size is %s', (_name, fileSize, base64, bytes) => {
-    expect(pickedImageBytes(fileSize, base64)).toBe(bytes);
   });
 });
 

@@ -10,9 +10,6 @@ import type {
   QuestionCreateBody,
 } from '../types';
 
-/** The caption's "Max 10 MB", enforced before any upload. */
-export const HELP_IMAGE_MAX_BYTES = 10 * 1024 * 1024;
-
 export interface ComposerFields {
   payload: QuestionPayload;
   subject: string;
@@ -63,15 +60,6 @@ export function imageUploadBody(image: PickedImage): ImageUploadBody {
     contentType,
     fileName: uploadFileName(image.uri),
   };
-}
-
-/** The picked image's size: the asset's own figure, else what its Base64 text holds. */
-export function pickedImageBytes(
-  fileSize: number | null | undefined,
-  base64: string | null | undefined,
-): number {
-  if (typeof fileSize === 'number' && fileSize > 0) return fileSize;
-  return Math.floor(((base64 ?? '').length * 3) / 4);
 }
 
 export function rewardPoints(reward: HelpReward | null | undefined, fallback: number): number {

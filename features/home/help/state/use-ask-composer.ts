@@ -11,7 +11,6 @@ import {
   type QuestionPayload,
 } from '@/features/home/lib/help-questions';
 import { myRoomsQuery } from '@/features/rooms';
-import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -66,7 +65,7 @@ export function useAskComposer({
       );
     },
     onError: (failure) => {
-      showAlert(tNow('rooms.qa.postError'), errorText(failure, 'Internal server error'));
+      showAlert('Could not post question', errorText(failure, 'Internal server error'));
     },
   });
 

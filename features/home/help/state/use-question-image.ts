@@ -1,15 +1,15 @@
-// The composer's image: permission, the library pick, the size check and the upload. Each pick
-// takes a fresh ticket, so only the latest image's upload can attach or alert.
+// The composer's image: permission, the library pick and the upload. The image goes as the
+// library returns it: "Max 10 MB" is a caption, and the service judges size and type. Each
+// pick takes a fresh ticket, so only the latest image's upload can attach or alert.
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, type Dispatch } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
 import { uploadQuestionImage } from '../api';
-import { HELP_IMAGE_MAX_BYTES, imageUploadBody, pickedImageBytes } from '../lib/composer-body';
+import { imageUploadBody } from '../lib/composer-body';
 import type { ComposerAction } from '../lib/composer-state';
 
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
@@ -20,7 +20,6 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
 };
 
 export function useQuestionImage(dispatch: Dispatch<ComposerAction>) {
-  const { t } = useI18n();
   const lastTicket = useRef(0);
   const currentTicket = useRef(0);
 
@@ -69,12 +68,8 @@ export function useQuestionImage(dispatch: Dispatch<ComposerAction>) {
       showAlert('Image Error', 'Could not read image data. Please try another image.');
       return;
     }
-    if (pickedImageBytes(asset.fileSize, base64) > HELP_IMAGE_MAX_BYTES) {
-      showAlert('Image Error', t('help.imageTooLarge'));
-      return;
-    }
     await upload({ ...asset, base64 });
-  }, [t, upload]);
+  }, [upload]);
 
   /** Forgets the shown image; an upload still running for it is dropped when it ends. */
   const forget = useCallback(() => {

@@ -4,20 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Field, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n, type TranslationKey } from '@/services/i18n';
 import { DOUBT_REWARDS, type QuestionSummary } from '@/features/home/lib/help-questions';
 
 import type { HelpStatusFilter } from '../../types';
 
-// Only "All" has a table entry; the other filters stay as written.
-export const STATUS_FILTERS: { key: HelpStatusFilter; label: string; labelKey?: TranslationKey }[] =
-  [
-    { key: 'all', label: 'All', labelKey: 'discover.filterAll' },
-    { key: 'unanswered', label: 'Needs Answer 🔥' },
-    { key: 'open', label: 'Open' },
-    { key: 'answered', label: 'Answered' },
-    { key: 'resolved', label: 'Solved' },
-  ];
+export const STATUS_FILTERS: { key: HelpStatusFilter; label: string }[] = [
+  { key: 'all', label: 'All' },
+  { key: 'unanswered', label: 'Needs Answer 🔥' },
+  { key: 'open', label: 'Open' },
+  { key: 'answered', label: 'Answered' },
+  { key: 'resolved', label: 'Solved' },
+];
 
 export function BoardFigures({ summary }: { summary: QuestionSummary }) {
   const { colors } = useTheme();
@@ -79,7 +76,6 @@ export function StatusFilters({
   selected: HelpStatusFilter;
   onSelect: (key: HelpStatusFilter) => void;
 }) {
-  const { t } = useI18n();
   return (
     <View style={styles.filters}>
       {STATUS_FILTERS.map((filter) => (
@@ -89,7 +85,7 @@ export function StatusFilters({
           selected={filter.key === selected}
           onPress={() => onSelect(filter.key)}
         >
-          {filter.labelKey ? t(filter.labelKey) : filter.label}
+          {filter.label}
         </Pill>
       ))}
     </View>

@@ -83,9 +83,9 @@ let client = createTestQueryClient();
 const roomsSettled = () =>
   waitFor(() => expect(client.getQueryState(['my-rooms'])?.fetchStatus).toBe('idle'));
 
-async function open() {
+async function open(language: 'en' | 'bn' = 'en') {
   client = createTestQueryClient();
-  await renderWithProviders(<Host />, { queryClient: client });
+  await renderWithProviders(<Host />, { queryClient: client, preferences: { language } });
   await screen.findByText('Step 1 of 2 · Question details');
   await roomsSettled();
   return client;
@@ -269,6 +269,23 @@ describe('the image', () => {
     expect(posts()[0].body).toMatchObject({ imageUrl: 'http://x/img-1' });
   });
 
+  it('sends an image of any size and type as picked: the caption alone names the bounds', async () => {
+    pickReturns({
+      uri: 'file:///cache/ImagePicker/scan.gif',
+      base64: 'R0lGODlh',
+      mimeType: 'image/gif',
+      fileSize: 30 * 1024 * 1024,
+    });
+    await open();
+    await fireEvent.press(screen.getByText('Tap to attach a photo or screenshot'));
+    expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
+    expect(uploads()[0].body).toEqual({
+      fileBase64: 'data:image/gif;base64,R0lGODlh',
+      contentType: 'image/gif',
+      fileName: 'scan.gif',
+    });
+  });
+
   it.each<[string, () => void, string, string]>([
     [
       'a refused permission',
@@ -284,12 +301,6 @@ describe('the image', () => {
       () => pickReturns({ uri: 'file:///a.png' }),
       'Image Error',
       'Could not read image data. Please try another image.',
-    ],
-    [
-      'an image above 10 MB',
-      () => pickReturns({ uri: 'file:///a.png', base64: 'AAAA', fileSize: 10 * 1024 * 1024 + 1 }),
-      'Image Error',
-      'Images must be under 10 MB.',
     ],
     [
       'a failing library',
@@ -339,5 +350,23 @@ describe('the image', () => {
     await fireEvent.press(screen.getByText('Quick Post 🚀'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).not.toHaveProperty('imageUrl');
+  });
+});
+
+describe('with Bengali chosen', () => {
+  it('keeps its buttons, the rooms failure line and the failure alert in English', async () => {
+    override = (request) =>
+      request.pathname === '/rooms/mine' || request.pathname === '/help/questions'
+        ? { status: 500, body: { message: 'Down' } }
+        : undefined;
+    await open('bn');
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    await fireEvent.changeText(title(), 'Integration by parts');
+    await fireEvent.press(screen.getByText('Next Step →'));
+    await fireEvent.press(screen.getByLabelText('Specific Study Room'));
+    expect(await screen.findByText('Could not load your rooms.')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Publish Doubt 🎓'));
+    await expectDialog('Could not post question', 'Down');
   });
 });

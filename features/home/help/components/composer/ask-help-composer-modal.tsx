@@ -7,7 +7,6 @@ import { Button, Icon, IconButton } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { useAskComposer, type AskComposerOptions } from '../../state/use-ask-composer';
 import { ComposerStepOne } from './composer-step-one';
@@ -18,7 +17,6 @@ export type AskHelpComposerModalProps = AskComposerOptions;
 
 export function AskHelpComposerModal(props: AskHelpComposerModalProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const keyboard = useKeyboardHeight();
   const composer = useAskComposer(props);
   const { state, busy } = composer;
@@ -66,7 +64,7 @@ export function AskHelpComposerModal(props: AskHelpComposerModalProps) {
       <View style={styles.buttons}>
         {state.step === 1 ? (
           <>
-            <Button title={t('common.cancel')} variant="ghost" compact onPress={props.onClose} />
+            <Button title="Cancel" variant="ghost" compact onPress={props.onClose} />
             <Button
               title="Quick Post 🚀"
               variant="secondary"
@@ -74,7 +72,7 @@ export function AskHelpComposerModal(props: AskHelpComposerModalProps) {
               loading={busy}
               onPress={composer.submit}
             />
-            <Button title={t('tour.nextStep')} compact loading={busy} onPress={composer.next} />
+            <Button title="Next Step →" compact loading={busy} onPress={composer.next} />
           </>
         ) : (
           <>

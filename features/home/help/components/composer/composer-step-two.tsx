@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Pill } from '@/design/kit';
 import { useTheme, type ThemePalette } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import type { AskComposer } from '../../state/use-ask-composer';
 import type { HelpTarget, HelpUrgency } from '../../types';
@@ -127,21 +126,20 @@ export function ComposerStepTwo({ composer }: { composer: AskComposer }) {
 
 function RoomChoice({ composer }: { composer: AskComposer }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const { rooms, state, dispatch } = composer;
   const list = rooms.data?.rooms ?? [];
   let body;
   if (rooms.isError && !rooms.data) {
     body = (
       <View style={styles.row}>
-        <Text style={[styles.grow, { color: colors.danger }]}>{t('help.roomsLoadFailed')}</Text>
+        <Text style={[styles.grow, { color: colors.danger }]}>Could not load your rooms.</Text>
         <Pill tone="primary" onPress={() => void rooms.refetch()}>
-          {t('common.retry')}
+          Try again
         </Pill>
       </View>
     );
   } else if (rooms.isPending && rooms.fetchStatus === 'fetching') {
-    body = <Text style={{ color: colors.muted }}>{t('common.loading')}</Text>;
+    body = <Text style={{ color: colors.muted }}>Loading...</Text>;
   } else if (list.length === 0) {
     body = (
       <Text style={[styles.small, { color: colors.muted }]}>
