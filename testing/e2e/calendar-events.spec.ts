@@ -83,7 +83,7 @@ test('a student registers after a failure, asks, reports and checks a date', asy
   await confirm(
     page,
     'Report Filed',
-    'Your dispute has been logged. Event managers and campus moderators have been informed.',
+    'Your dispute has been logged under ticket #ALERT. Event managers and campus moderators have been informed.',
   );
 
   await page.getByRole('button', { name: 'AI Optimizer' }).click();

@@ -110,7 +110,7 @@ test('an explorer imports, corrects and shares a routine that a classmate confir
   const student = await openCalendar(browser, 'student');
   await student.getByTestId('calendar.classmates').click();
   const shared = student.getByTestId('calendar.shared');
-  await expect(shared.getByText('Not yet confirmed')).toBeVisible();
+  await expect(shared.getByText('Student verified')).toBeVisible();
   await shared.getByRole('button', { name: 'Looks Correct' }).click();
   await answer(student, 'Thank you!', 'OK');
   await expect(shared.getByText('Confirmed by 1 students')).toBeVisible();

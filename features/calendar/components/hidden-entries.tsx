@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { eventTypeColours } from '../lib/constants';
 import { formatTime12h } from '../lib/dates';
@@ -24,12 +23,8 @@ export function HiddenEntries({
   testID: string;
 }) {
   const { colors, isDark } = useTheme();
-  const { t } = useI18n();
   if (events.length === 0) return null;
-  const label = t(where === 'earlier' ? 'calendar.hiddenEarlier' : 'calendar.hiddenLater').replace(
-    '{n}',
-    String(events.length),
-  );
+  const label = `+${events.length} ${where}`;
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[styles.label, { color: colors.muted }]}>{label}</Text>

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 const MIN_TOP_INSET = 24;
 
@@ -32,7 +31,6 @@ export function ScheduleTopBar({
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <View style={{ paddingTop: Math.max(insets.top, MIN_TOP_INSET) + 14, gap: 10 }}>
       <View style={styles.bar}>
@@ -46,7 +44,7 @@ export function ScheduleTopBar({
         </Pressable>
         <View style={styles.titles}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            {t('calendar.title')}
+            Academic Calendar
           </Text>
           <Pressable
             role="button"
@@ -62,7 +60,7 @@ export function ScheduleTopBar({
         </View>
         <Pressable
           role="button"
-          aria-label={t('common.search')}
+          aria-label="Search"
           aria-expanded={searchShown}
           onPress={onToggleSearch}
           style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}

@@ -3,18 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n, type TranslationKey } from '@/services/i18n';
 
 import type { CalendarTypeFilter } from '../types';
 
-// Only "All" has a table entry; the other chips stay as written.
-export const TYPE_CHIPS: {
-  key: CalendarTypeFilter;
-  label: string;
-  labelKey?: TranslationKey;
-  icon: string;
-}[] = [
-  { key: 'ALL', label: 'All', labelKey: 'discover.filterAll', icon: 'view-grid-outline' },
+export const TYPE_CHIPS: { key: CalendarTypeFilter; label: string; icon: string }[] = [
+  { key: 'ALL', label: 'All', icon: 'view-grid-outline' },
   { key: 'CLASSES', label: 'Classes & Labs', icon: 'book-open-outline' },
   { key: 'ASSIGNMENT', label: 'Assignments', icon: 'clipboard-text-outline' },
   { key: 'QUIZ', label: 'Quizzes', icon: 'help-circle-outline' },
@@ -30,7 +23,6 @@ export function TypeChips({
   onChange: (key: CalendarTypeFilter) => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <ScrollView
       horizontal
@@ -55,9 +47,7 @@ export function TypeChips({
             ]}
           >
             <Icon name={chip.icon} size={14} color={ink} />
-            <Text style={[styles.text, { color: ink }]}>
-              {chip.labelKey ? t(chip.labelKey) : chip.label}
-            </Text>
+            <Text style={[styles.text, { color: ink }]}>{chip.label}</Text>
           </Pressable>
         );
       })}

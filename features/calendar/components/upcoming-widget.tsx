@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { EVENT_TYPE_CONFIG, NOW_RED } from '../lib/constants';
 import { formatTime12h } from '../lib/dates';
@@ -47,7 +46,6 @@ function Counter({ colour, count, word }: { colour: string; count: number; word:
 export function UpcomingWidget({ summary, unavailable, onPress, style }: UpcomingWidgetProps) {
   const router = useRouter();
   const { colors, isDark } = useTheme();
-  const { t } = useI18n();
   const active = summary?.activeClass ?? null;
   const next = active ? null : (summary?.nextClass ?? null);
   const counts = summary?.counts;
@@ -111,7 +109,7 @@ export function UpcomingWidget({ summary, unavailable, onPress, style }: Upcomin
     body = (
       <>
         <Text style={[styles.courseTitle, { color: colors.text }]}>
-          {unavailable ? t('calendar.upcomingUnavailable') : 'No classes scheduled today'}
+          {unavailable ? "Could not load today's classes." : 'No classes scheduled today'}
         </Text>
         <Text style={[styles.hint, { color: colors.muted }]}>
           Tap to view full academic calendar & upcoming tasks

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n, type TranslationKey } from '@/services/i18n';
 
 import type { CalendarViewMode } from '../types';
 
-// Day, Week and Month have no table entry and stay as written.
-const MODES: { mode: CalendarViewMode; label: string; labelKey?: TranslationKey }[] = [
-  { mode: 'agenda', label: 'Agenda', labelKey: 'calendar.agenda' },
+const MODES: { mode: CalendarViewMode; label: string }[] = [
+  { mode: 'agenda', label: 'Agenda' },
   { mode: 'day', label: 'Day' },
   { mode: 'week', label: 'Week' },
   { mode: 'month', label: 'Month' },
@@ -31,7 +29,6 @@ export function ViewControls({
   onMode: (mode: CalendarViewMode) => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.bar}>
@@ -41,7 +38,7 @@ export function ViewControls({
         <Text testID="calendar.dateLabel" style={[styles.label, { color: colors.text }]}>
           {label}
         </Text>
-        <Pressable role="button" aria-label={t('common.next')} hitSlop={8} onPress={onNext}>
+        <Pressable role="button" aria-label="Next" hitSlop={8} onPress={onNext}>
           <Icon name="chevron-right" size={22} color={colors.text} />
         </Pressable>
         <Pressable
@@ -69,7 +66,7 @@ export function ViewControls({
                   { color: current ? colors.primary : colors.textSecondary },
                 ]}
               >
-                {entry.labelKey ? t(entry.labelKey) : entry.label}
+                {entry.label}
               </Text>
             </Pressable>
           );

@@ -5,7 +5,6 @@ import {
   type ManualClassValues,
 } from './manual-class-form';
 
-const AFTER = 'The end time must be after the start time.';
 const values = (fields: Partial<ManualClassValues> = {}): ManualClassValues => ({
   ...initialClassValues(null),
   courseCode: 'cse 3101',
@@ -80,14 +79,16 @@ describe('manualClassProblem', () => {
       'Time Required',
       'Please enter start and end time (e.g. 08:00 and 08:50)',
     ],
-    ['an end before the start', { startTime: '10:00', endTime: '09:00' }, 'Time Required', AFTER],
-    ['an end at the start', { startTime: '10:00', endTime: '10:00' }, 'Time Required', AFTER],
   ])('refuses %s', (_name, fields, title, message) => {
-    expect(manualClassProblem(values(fields), AFTER)).toEqual({ title, message });
+    expect(manualClassProblem(values(fields))).toEqual({ title, message });
   });
 
-  it('passes a short time once padded', () => {
-    expect(manualClassProblem(values({ startTime: '8:5', endTime: '9:00' }), AFTER)).toBeNull();
+  it.each<[string, Partial<ManualClassValues>]>([
+    ['a short time', { startTime: '8:5', endTime: '9:00' }],
+    ['an end before the start', { startTime: '10:00', endTime: '09:00' }],
+    ['an end at the start', { startTime: '10:00', endTime: '10:00' }],
+  ])('passes %s', (_name, fields) => {
+    expect(manualClassProblem(values(fields))).toBeNull();
   });
 });
 

@@ -2,7 +2,6 @@
 // holds an empty text counts as set, so snake_case wins even when it is empty.
 import type { ManualClassEntry, RoutineEntry } from '../types';
 import type { FormProblem } from './task-form';
-import { minutesFromMidnight } from './dates';
 import { paddedTime } from './time-text';
 
 export const CLASS_KINDS = [
@@ -38,25 +37,15 @@ export function initialClassValues(entry: RoutineEntry | null | undefined): Manu
   };
 }
 
-const TIME_REQUIRED = 'Time Required';
-
-export function manualClassProblem(
-  values: ManualClassValues,
-  endAfterStart: string,
-): FormProblem | null {
+export function manualClassProblem(values: ManualClassValues): FormProblem | null {
   if (!values.courseCode.trim()) {
     return { title: 'Course Code Required', message: 'Please enter course code (e.g. CSE 2201)' };
   }
-  const start = paddedTime(values.startTime);
-  const end = paddedTime(values.endTime);
-  if (start === null || end === null) {
+  if (paddedTime(values.startTime) === null || paddedTime(values.endTime) === null) {
     return {
-      title: TIME_REQUIRED,
+      title: 'Time Required',
       message: 'Please enter start and end time (e.g. 08:00 and 08:50)',
     };
-  }
-  if (minutesFromMidnight(end) <= minutesFromMidnight(start)) {
-    return { title: TIME_REQUIRED, message: endAfterStart };
   }
   return null;
 }

@@ -7,7 +7,6 @@ import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
@@ -37,7 +36,6 @@ export function AcademicProfileModal({
   onUpdated,
 }: AcademicProfileModalProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [values, setValues] = useState<AcademicProfileValues>(() => initialProfileValues(profile));
   const { guard: run, busy: saving } = useWriteGuard();
   if (!visible) return null;
@@ -70,7 +68,7 @@ export function AcademicProfileModal({
       backdropCloses={false}
       testID="calendar.profile"
       closeTestID="calendar.profile.close"
-      title={t('onboarding.academic')}
+      title="Academic Profile"
       subtitle="Matches your section's routines and academic calendar"
       onClose={onClose}
       maxHeight="82%"

@@ -7,7 +7,6 @@ import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, Icon, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
@@ -40,7 +39,6 @@ export function CreateTaskModal({
   onSave,
 }: CreateTaskModalProps) {
   const { colors, isDark } = useTheme();
-  const { t } = useI18n();
   const [values, setValues] = useState<TaskFormValues>(() =>
     initialTaskValues(initialData, initialDateIso, todayIso()),
   );
@@ -118,7 +116,7 @@ export function CreateTaskModal({
           autoCapitalize="characters"
         />
         <View style={styles.priority}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{t('goals.priority')}</Text>
+          <Text style={[styles.label, { color: colors.textSecondary }]}>Priority</Text>
           <View role="radiogroup" style={[styles.segments, { borderColor: colors.border }]}>
             {TASK_PRIORITIES.map(({ value, fill }) => (
               <ChoicePill

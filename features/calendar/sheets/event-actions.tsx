@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { SheetField } from './sheet-field';
@@ -137,7 +136,6 @@ export function OverrideBox({
   onCancel: () => void;
   onSave: () => void;
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   return (
     <View
@@ -167,7 +165,7 @@ export function OverrideBox({
         placeholder="Personal notes (e.g. submit project in this slot)"
       />
       <View style={styles.row}>
-        <Button title={t('common.cancel')} variant="secondary" onPress={onCancel} compact />
+        <Button title="Cancel" variant="secondary" onPress={onCancel} compact />
         <Button title="Save Override" onPress={onSave} compact />
       </View>
     </View>

@@ -7,7 +7,6 @@ import { BottomSheet } from '@/design/sheets';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
-import { tNow } from '@/services/i18n';
 
 import { TypePill } from '../components/type-pill';
 import { formatTime12h, getRelativeDayLabel } from '../lib/dates';
@@ -80,7 +79,7 @@ export function EventDetailsModal({
   const handleDelete = async () => {
     const yes = await confirm('Delete Task?', deleteQuestion(event), {
       confirmText: 'Delete',
-      cancelText: tNow('common.cancel'),
+      cancelText: 'Cancel',
       destructive: true,
     });
     if (!yes) return;

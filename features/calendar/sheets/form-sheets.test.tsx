@@ -54,16 +54,16 @@ describe('the form sheets send once per write', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
-  it('refuses a class that ends before it starts', async () => {
+  it('hands over a class that ends before it starts as typed', async () => {
     const onSave = jest.fn();
     await renderWithProviders(<ManualClassModal visible onClose={jest.fn()} onSave={onSave} />);
     await fireEvent.changeText(screen.getByTestId('calendar.manualClass.code'), 'CSE 1');
     await fireEvent.changeText(screen.getByTestId('calendar.manualClass.end'), '07:00');
     await fireEvent.press(screen.getByRole('button', { name: 'Save Class' }));
-    const box = await dialog();
-    expect(box.getByText('Time Required')).toBeOnTheScreen();
-    expect(box.getByText('The end time must be after the start time.')).toBeOnTheScreen();
-    expect(onSave).not.toHaveBeenCalled();
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ course_code: 'CSE 1', start_time: '08:00', end_time: '07:00' }),
+    );
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
   it('highlights no chip for an unknown category and hands it back', async () => {

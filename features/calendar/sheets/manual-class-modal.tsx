@@ -7,7 +7,6 @@ import { BottomSheet } from '@/design/sheets';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Button, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
@@ -31,7 +30,6 @@ export interface ManualClassModalProps {
 
 export function ManualClassModal({ visible, initialData, onClose, onSave }: ManualClassModalProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [values, setValues] = useState<ManualClassValues>(() => initialClassValues(initialData));
   const { guard: run, busy: saving } = useWriteGuard();
   if (!visible) return null;
@@ -40,7 +38,7 @@ export function ManualClassModal({ visible, initialData, onClose, onSave }: Manu
     setValues((current) => ({ ...current, [key]: text }));
 
   const handleSave = () => {
-    const problem = manualClassProblem(values, t('calendar.endAfterStart'));
+    const problem = manualClassProblem(values);
     if (problem) {
       showAlert(problem.title, problem.message);
       return undefined;

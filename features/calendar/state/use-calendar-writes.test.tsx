@@ -13,7 +13,7 @@ import { createTestQueryClient } from '@/testing/render';
 
 import { calendarKeys } from '../queries';
 import { calendarEvent } from '../test-support';
-import type { CalendarTaskInput, ManualClassEntry } from '../types';
+import type { CalendarEvent, CalendarTaskInput, ManualClassEntry } from '../types';
 import { useCalendarWrites } from './use-calendar-writes';
 
 let rest: FakeRest;
@@ -199,32 +199,21 @@ describe('the schedule screen writes', () => {
     });
   });
 
-  it.each([
-    [
-      'exception',
-      (w: Writes, e = calendarEvent('x')) => w.handleClassException(e, 'cancelled', ''),
-    ],
-    ['override', (w: Writes, e = calendarEvent('x')) => w.handlePersonalOverride(e, 'Lab 5', '')],
-  ])('an %s of a class without a routine entry sends nothing and says so', async (_name, run) => {
+  it('an exception of a class without a routine entry sends nothing and says so', async () => {
     const { writes } = await setUp(ACTIVE);
-    await act(() => run(writes()));
+    await act(() => writes().handleClassException(calendarEvent('x'), 'cancelled', ''));
     expect(sent()).toEqual([]);
     expect(dialogs()).toEqual([['Exception only applies to recurring routine classes.', null]]);
   });
 
-  it('reads the routines again before an override, and tells when none is active', async () => {
-    const { writes } = await setUp([{ id: 'old', is_active: false }]);
-    answerFor = (method) =>
-      method === 'GET' ? { body: { routines: [{ id: 'fresh', is_active: true }] } } : { body: {} };
-    await act(() => writes().handlePersonalOverride(routineClass, 'Lab 5', ''));
-    expect(sent()).toEqual(['GET /calendar/routines', 'POST /calendar/routines/fresh/overrides']);
-
-    clearDialogs();
-    rest.calls.length = 0;
-    answerFor = (method) => (method === 'GET' ? { body: { routines: [] } } : { body: {} });
-    const empty = await setUp([]);
-    await act(() => empty.writes().handlePersonalOverride(routineClass, 'Lab 5', ''));
-    expect(sent()).toEqual(['GET /calendar/routines']);
-    expect(dialogs()).toEqual([['Error', 'No active routine to apply the override to.']]);
+  it.each<[string, CalendarEvent, { id: string; is_active: boolean }[] | undefined]>([
+    ['a class without a routine entry', calendarEvent('x'), ACTIVE],
+    ['no active routine cached', routineClass, [{ id: 'old', is_active: false }]],
+    ['no routines cached at all', routineClass, undefined],
+  ])('an override with %s sends nothing and shows nothing', async (_name, entry, routines) => {
+    const { writes } = await setUp(routines);
+    await act(() => writes().handlePersonalOverride(entry, 'Lab 5', ''));
+    expect(sent()).toEqual([]);
+    expect(dialogs()).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
@@ -18,7 +17,7 @@ import {
   toggleTaskCompletion,
   updateTask,
 } from '../api';
-import { calendarKeys, routinesQuery } from '../queries';
+import { calendarKeys } from '../queries';
 import type {
   AcademicProfile,
   CalendarEvent,
@@ -121,27 +120,11 @@ export function useCalendarWrites({
 
   const handlePersonalOverride = useCallback(
     async (entry: CalendarEvent, room: string, notes: string) => {
+      // Only a routine class of the active routine cached now can take an override; anything
+      // else sends nothing and shows nothing.
       const routineEntryId = entry.routine_entry_id;
-      if (!routineEntryId) {
-        showAlert('Exception only applies to recurring routine classes.');
-        return;
-      }
-      // An override the student typed is never dropped unnoticed: with no active routine in
-      // the cache the list is read again before giving up.
-      let active = activeRoutineOf(queryClient.getQueryData(calendarKeys.routines()));
-      if (!active) {
-        try {
-          active = activeRoutineOf(
-            await queryClient.fetchQuery({ ...routinesQuery(), staleTime: 0 }),
-          );
-        } catch {
-          active = undefined;
-        }
-      }
-      if (!active) {
-        showAlert('Error', tNow('calendar.noActiveRoutine'));
-        return;
-      }
+      const active = activeRoutineOf(queryClient.getQueryData(calendarKeys.routines()));
+      if (!routineEntryId || !active) return;
       const routineId = active.id;
       const sent = await attempt(
         () => savePersonalOverride(routineId, { routineEntryId, room, notes }),

@@ -2,7 +2,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 export interface LabeledInputProps {
   label: string;
@@ -63,7 +62,6 @@ export function DialogButtons({
   onCancel,
   onSubmit,
 }: DialogButtonsProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const enabled = ready && !sending;
   return (
@@ -73,7 +71,7 @@ export function DialogButtons({
         onPress={onCancel}
         style={[styles.button, { backgroundColor: colors.surface }]}
       >
-        <Text style={{ color: colors.text, fontWeight: '600' }}>{t('common.cancel')}</Text>
+        <Text style={{ color: colors.text, fontWeight: '600' }}>Cancel</Text>
       </Pressable>
       <Pressable
         role="button"

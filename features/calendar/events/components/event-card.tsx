@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { isOutdoor, locationOf } from '../lib/event-chips';
 import type { CampusEvent } from '../../types';
@@ -43,7 +42,6 @@ function Badge({ text, colour }: { text: string; colour: string }) {
 
 export function EventCard({ event, applying, onApply, onEnquire, onReport }: EventCardProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const outdoor = isOutdoor(event);
   const approval = event.application_required === true;
   return (
@@ -78,7 +76,7 @@ export function EventCard({ event, applying, onApply, onEnquire, onReport }: Eve
       <View style={styles.actions}>
         <View style={styles.flex}>
           <Button
-            title={approval ? t('clubs.recruitments.apply') : t('clubs.events.register')}
+            title={approval ? 'Apply' : 'Register'}
             onPress={onApply}
             disabled={applying}
             compact

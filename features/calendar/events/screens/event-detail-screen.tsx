@@ -8,7 +8,6 @@ import { clubRoute } from '@/features/clubs';
 import { userRoute } from '@/services/app-routes';
 import { Button, Card, Empty, Icon, Pill, RemoteState, Screen, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { links } from '@/services/platform/links';
 
 import {
@@ -30,7 +29,6 @@ function NotFound() {
 function EventBody({ id, event }: { id: string; event: CampusEvent }) {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t } = useI18n();
   const rsvp = useEventRsvp(id);
   const upcoming = isUpcoming(event.starts_at);
   const meeting = openableMeetingUrl(event.meeting_url);
@@ -40,12 +38,7 @@ function EventBody({ id, event }: { id: string; event: CampusEvent }) {
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label={t('common.back')}
-          onPress={() => router.back()}
-          hitSlop={8}
-        >
+        <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>
           <Icon name="arrow-back" size={22} color={colors.text} />
         </Pressable>
         <Text role="heading" style={[styles.heading, { color: colors.text }]}>

@@ -187,7 +187,7 @@ describe('the dialogs', () => {
     [
       'without a ticket',
       { ok: true },
-      'Your dispute has been logged. Event managers and campus moderators have been informed.',
+      'Your dispute has been logged under ticket #ALERT. Event managers and campus moderators have been informed.',
     ],
   ])('files a report %s, the category kept for the next report', async (_name, answer, message) => {
     handlers['POST /events/open/report'] = () => ({ body: answer });
@@ -234,20 +234,16 @@ describe('the date analyser', () => {
     recommendations: ['Book early', 'Tell the department'],
   });
 
-  it.each(['2026-2-01', '2026-02-30', 'next week'])(
-    'refuses %p without a request',
-    async (text) => {
-      await openScreen();
-      await fireEvent.press(screen.getByText('AI Optimizer'));
-      await fireEvent.changeText(screen.getByLabelText('Proposed Date (YYYY-MM-DD)'), text);
-      await fireEvent.press(screen.getByText('Analyze Date & Weather'));
-      expect(lastAlert()).toMatchObject({
-        title: 'Analysis Failed',
-        message: 'Please enter the date as YYYY-MM-DD.',
-      });
-      expect(posts('/events/analyze-date')).toHaveLength(0);
-    },
-  );
+  it.each(['2026-02-30', ' next week '])('sends %p exactly as typed', async (text) => {
+    handlers['POST /events/analyze-date'] = () => ({ body: analysis(60) });
+    await openScreen();
+    await fireEvent.press(screen.getByText('AI Optimizer'));
+    await fireEvent.changeText(screen.getByLabelText('Proposed Date (YYYY-MM-DD)'), text);
+    await fireEvent.press(screen.getByText('Analyze Date & Weather'));
+    await waitFor(() => expect(posts('/events/analyze-date')).toHaveLength(1));
+    expect(posts('/events/analyze-date')[0]?.body).toMatchObject({ target_date: text });
+    expect(await screen.findByText('60/100')).toBeOnTheScreen();
+  });
 
   it('sends the inputs, replaces the old result and keeps both when hidden', async () => {
     const pending: ((answer: FakeAnswer) => void)[] = [];

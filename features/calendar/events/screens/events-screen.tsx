@@ -7,7 +7,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Empty, Icon, RemoteState, Screen, triggerHaptic, ChoicePill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { DateAnalyserCard } from '../components/date-analyser-card';
 import { EnquiryDialog, ReportDialog } from '../components/event-dialogs';
@@ -21,7 +20,6 @@ import { useEventDialogs } from '../state/use-event-dialogs';
 export function EventsScreen() {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t } = useI18n();
   const events = useQuery(campusEventsQuery());
   const [chip, setChip] = useState<EventChipKey>('all');
   const [analyserShown, setAnalyserShown] = useState(false);
@@ -62,17 +60,12 @@ export function EventsScreen() {
   return (
     <Screen scroll={false}>
       <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label={t('common.back')}
-          onPress={() => router.back()}
-          hitSlop={8}
-        >
+        <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>
           <Icon name="arrow-back" size={22} color={colors.text} />
         </Pressable>
         <View style={styles.flex}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            {t('tools.campusEventsTitle')}
+            Campus Events
           </Text>
           <Text style={{ color: colors.textSecondary }}>Workshops, Seminars & Meetups</Text>
         </View>

@@ -1,20 +1,17 @@
-// The date and weather analyser's inputs and latest result. The proposed date must be a real
-// "YYYY-MM-DD" day before anything is sent; a new analysis clears the shown result first.
+// The date and weather analyser's inputs and latest result. The proposed date goes out as
+// typed; a new analysis clears the shown result first.
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
-import { isRealIsoDay } from '../../lib/real-day';
 import type { AnalysedEventType, EventDateAnalysis, EventVenueType } from '../../types';
 import { analyseEventDate } from '../api';
 import { proposedDate, WEEK_DAYS_AHEAD } from '../lib/analyser';
 
 export function useDateAnalyser() {
-  const { t } = useI18n();
   const [date, setDate] = useState(() => proposedDate(new Date()));
   const [eventType, setEventType] = useState<AnalysedEventType>('workshop');
   const [venue, setVenue] = useState<EventVenueType>('indoor');
@@ -42,10 +39,6 @@ export function useDateAnalyser() {
     nextWeek: () => setDate(proposedDate(new Date(), WEEK_DAYS_AHEAD)),
     analyse: () => {
       if (analysis.isPending) return;
-      if (!isRealIsoDay(date)) {
-        showAlert('Analysis Failed', t('calendar.dateFormat'));
-        return;
-      }
       analysis.mutate({ target_date: date, event_type: eventType, location_type: venue });
     },
   };

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 
 import { useKeyedWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
-import { useI18n, tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -14,7 +13,6 @@ import { eventKeys } from '../queries';
 
 export function useEventApply() {
   const client = useQueryClient();
-  const { t } = useI18n();
   const { guard, busyKeys: pending } = useKeyedWriteGuard();
 
   const apply = useCallback(
@@ -23,16 +21,13 @@ export function useEventApply() {
         try {
           await applyToEvent(id);
           triggerHaptic();
-          showAlert(
-            tNow('common.success'),
-            'Your registration / application was submitted successfully!',
-          );
+          showAlert('Success', 'Your registration / application was submitted successfully!');
           void client.invalidateQueries({ queryKey: eventKeys.list() });
         } catch (error) {
-          showAlert('Error', errorText(error, t('calendar.eventRegisterFailed')));
+          showAlert('Error', errorText(error, 'Could not submit your registration.'));
         }
       }),
-    [client, guard, t],
+    [client, guard],
   );
 
   return { apply, pending };

@@ -4,7 +4,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -17,7 +16,6 @@ export type OpenDialog = 'enquiry' | 'report' | null;
 const filled = (...texts: string[]) => texts.every((text) => text.trim().length > 0);
 
 export function useEventDialogs() {
-  const { t } = useI18n();
   const [event, setEvent] = useState<CampusEvent | null>(null);
   const [open, setOpen] = useState<OpenDialog>(null);
   const [topic, setTopic] = useState('');
@@ -44,7 +42,7 @@ export function useEventDialogs() {
     onSuccess: (answer) => {
       triggerHaptic();
       const ticket = typeof answer.ticket_id === 'string' ? answer.ticket_id.trim() : '';
-      showAlert('Report Filed', ticket ? ticketMessage(ticket) : t('calendar.disputeLogged'));
+      showAlert('Report Filed', ticketMessage(ticket || 'ALERT'));
       setOpen(null);
       setAllegation('');
       setDetails('');

@@ -65,8 +65,8 @@ async function expectAlert(title: string, message?: string, button = 'OK') {
 
 describe('shared routine cards', () => {
   it.each([
-    [undefined, 'Not yet confirmed'],
-    [0, 'Not yet confirmed'],
+    [undefined, 'Student verified'],
+    [0, 'Student verified'],
     [3, 'Confirmed by 3 students'],
   ])('show %p confirmations as %s', async (count, text) => {
     list = [shared('r1', { confirmedCount: count })];

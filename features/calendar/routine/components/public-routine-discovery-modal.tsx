@@ -13,7 +13,6 @@ import {
 import { Button, ErrorState, Icon } from '@/design/kit';
 import { ModalShell } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { AcademicProfile, Routine } from '../../types';
@@ -34,7 +33,6 @@ export function PublicRoutineDiscoveryModal(props: PublicRoutineDiscoveryModalPr
 }
 
 function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryModalProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const shared = useSharedRoutines({ profile, onCopySuccess, onClose });
   const group = groupText(profile);
@@ -127,11 +125,7 @@ function Discovery({ profile, onClose, onCopySuccess }: PublicRoutineDiscoveryMo
               style={[styles.input, { color: colors.text, borderColor: colors.border }]}
             />
             <View style={styles.reportActions}>
-              <Button
-                variant="secondary"
-                title={t('common.cancel')}
-                onPress={shared.cancelReport}
-              />
+              <Button variant="secondary" title="Cancel" onPress={shared.cancelReport} />
               <Button
                 variant="danger"
                 title="Submit Report"

@@ -343,8 +343,8 @@ describe('activation', () => {
     expect(onActivated).toHaveBeenCalledWith({ id: 'r1', is_active: true });
   });
 
-  it('still activates when the share fails, and says the share did not go through', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('still activates when the share fails, logging the share and showing the same alert', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     handle = (request) =>
       request.path.endsWith('/share') ? { status: 500, body: { message: 'no' } } : { body: {} };
     const { onActivated } = await openStudio();
@@ -355,7 +355,18 @@ describe('activation', () => {
       true,
     );
     await activate();
-    await expectAlert('Routine Activated! 🎉', 'Sharing with classmates did not go through.');
+    const dialog = within(await screen.findByTestId('dialog'));
+    expect(dialog.getByText('Routine Activated! 🎉')).toBeOnTheScreen();
+    expect(
+      dialog.getByText(
+        'Your academic timetable is active. Orvanta will keep your classes, labs, and reminders synced.',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(dialog.getByRole('button', { name: 'OK' }));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Routine share error (non-fatal):'),
+      expect.anything(),
+    );
     // An answer without a routine hands over the studio's own, now active and verified.
     expect(onActivated).toHaveBeenCalledWith({
       ...ROUTINE,

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import type { Routine } from '../../types';
 import {
@@ -35,7 +34,6 @@ export function SharedRoutineCard({
   onReport: () => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const issues = issuesLabel(routine.reportedCount);
   const count = classCount(routine);
   return (
@@ -67,7 +65,7 @@ export function SharedRoutineCard({
         <View style={[styles.badge, { backgroundColor: '#D1FAE5' }]}>
           <Icon name="check-decagram" size={13} color="#059669" />
           <Text style={[styles.badgeText, { color: '#059669' }]}>
-            {trustLabel(routine.confirmedCount, t('calendar.notYetConfirmed'))}
+            {trustLabel(routine.confirmedCount)}
           </Text>
         </View>
         {issues ? (

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { DAYS_OF_WEEK } from '../../lib/constants';
 import type { Routine, RoutineEntry } from '../../types';
@@ -50,7 +49,6 @@ function Chip({
 
 export function StudioCardPane({ routine, studio }: { routine: Routine; studio: RoutineStudio }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const { state, dispatch } = studio;
   const editable = canEdit(state);
@@ -163,7 +161,7 @@ export function StudioCardPane({ routine, studio }: { routine: Routine; studio: 
         <Button
           compact
           icon="plus"
-          title={t('schedule.addRoutine')}
+          title="Add Class"
           disabled={!editable}
           onPress={() => openSheet(null, -1)}
         />

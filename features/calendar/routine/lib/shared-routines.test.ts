@@ -2,12 +2,12 @@ import { groupText, issuesLabel, previewLine, trustLabel, uploaderName } from '.
 
 describe('shared routine texts', () => {
   it.each([
-    [undefined, 'Not yet confirmed'],
-    [0, 'Not yet confirmed'],
+    [undefined, 'Student verified'],
+    [0, 'Student verified'],
     [1, 'Confirmed by 1 students'],
     [3, 'Confirmed by 3 students'],
   ])('trust badge for %p confirmations', (count, text) => {
-    expect(trustLabel(count, 'Not yet confirmed')).toBe(text);
+    expect(trustLabel(count)).toBe(text);
   });
 
   it.each([

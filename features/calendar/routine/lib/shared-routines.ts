@@ -9,10 +9,9 @@ export function groupText(profile: AcademicProfile | null | undefined): string {
   return profile?.academic_group || GROUP_FALLBACK;
 }
 
-/** No confirmation yet reads as such, not as a verification nobody gave. */
-export function trustLabel(confirmed: number | undefined, notYetConfirmed: string): string {
+export function trustLabel(confirmed: number | undefined): string {
   const count = confirmed ?? 0;
-  return count > 0 ? `Confirmed by ${count} students` : notYetConfirmed;
+  return count > 0 ? `Confirmed by ${count} students` : 'Student verified';
 }
 
 export function issuesLabel(reported: number | undefined): string | null {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
-import { tNow } from '@/services/i18n';
 import { readBoundedBase64 } from '@/services/picked-file-guard';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
@@ -37,7 +36,8 @@ import type { ExtractionSuccess, ImportValues, RoutineDocument } from '../types'
 type Files = Pick<PickedFileAdapter, 'pickDocument' | 'sizeOf' | 'readBase64'>;
 
 const pickerError = () => showAlert('Picker Error', 'Could not select the routine file.');
-const tooLarge = () => showAlert(tNow('calendar.fileTooLargeTitle'), tNow('calendar.fileTooLarge'));
+const tooLarge = () =>
+  showAlert('File Too Large', 'Routine files larger than 10 MB cannot be imported.');
 
 async function readDocument(files: Files, uri: string, size: number | null): Promise<string> {
   return readBoundedBase64(files, uri, size, MAX_ROUTINE_FILE_BYTES);

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
-import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -195,21 +194,18 @@ export function useRoutineStudio({
       showAlert('Activation Error', errorText(error, 'Failed to activate routine.'));
       return;
     }
-    let shareFailed = false;
     if (current.current.share) {
       try {
         await shareRoutine(routine.id);
       } catch (error) {
-        shareFailed = true;
+        // The share is extra to the activation, which has already succeeded.
         console.warn('[Calendar] Routine share error (non-fatal):', String(error));
       }
     }
     dispatch({ type: 'activateEnded' });
-    const text =
-      'Your academic timetable is active. Orvanta will keep your classes, labs, and reminders synced.';
     showAlert(
       'Routine Activated! 🎉',
-      shareFailed ? `${text}\n\n${tNow('calendar.shareFailed')}` : text,
+      'Your academic timetable is active. Orvanta will keep your classes, labs, and reminders synced.',
     );
     onActivated(activated ?? { ...routine, is_active: true, verification_status: 'user_verified' });
   }, [dispatch, groupOf, onActivated, queue, routine]);

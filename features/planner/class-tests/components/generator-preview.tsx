@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Pill } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import type { CTGeneratedPlan } from '../../types';
 
@@ -17,7 +16,6 @@ export function GeneratorPreview({
   onSave: () => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const blocks = preview.schedule ?? [];
   return (
     <View
@@ -29,7 +27,7 @@ export function GeneratorPreview({
           {`Generated Plan (${preview.totalHours}h Study Plan)`}
         </Text>
         {preview.isAiGenerated ? (
-          <Pill tone="primary">{t('planner.ctAiPowered')}</Pill>
+          <Pill tone="primary">⚡ Gemini Powered</Pill>
         ) : (
           <Pill>Smart Heuristic</Pill>
         )}

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { triggerHaptic } from '@/design/haptics';
 import { Button, Card, Pill } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { canGrade, optionLook, quizScore, type OptionLook } from '../lib/mock-quiz';
 import type { MockQuizState } from '../state/use-mock-quiz';
@@ -22,7 +21,6 @@ export interface MockQuizOverlayProps {
 
 export function MockQuizOverlay({ quiz, onChoose, onGrade, onClose }: MockQuizOverlayProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const looks: Record<OptionLook, { borderColor: string; backgroundColor: string }> = {
     plain: { borderColor: colors.border, backgroundColor: 'transparent' },
     chosen: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
@@ -36,7 +34,9 @@ export function MockQuizOverlay({ quiz, onChoose, onGrade, onClose }: MockQuizOv
     body = (
       <View style={styles.waiting}>
         <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={{ color: colors.textSecondary }}>{t('planner.ctGeneratingQuiz')}</Text>
+        <Text style={{ color: colors.textSecondary }}>
+          Generating personalized CT exam questions with Gemini AI...
+        </Text>
       </View>
     );
   } else if (questions.length === 0) {

@@ -183,16 +183,15 @@ describe('focus timer', () => {
     expect(sent('POST', '/ct/plans/p1/log-study')).toHaveLength(0);
   });
 
-  it('says when a log fails and sends it again on Try again', async () => {
+  it('adds nothing and reports nothing when a log fails', async () => {
     routes['POST /ct/plans/p1/log-study'] = () => failing();
     await openTimer();
     await advance(1500);
     await answerDialog('Pomodoro Completed! 🏆');
-    const dialog = await screen.findByTestId('dialog');
-    expect(within(dialog).getByText('Your 25 minutes were not logged.')).toBeTruthy();
-    routes['POST /ct/plans/p1/log-study'] = () => ({ body: {} });
-    await answerDialog('Not Logged', 'Try again');
-    await waitFor(() => expect(sent('POST', '/ct/plans/p1/log-study')).toHaveLength(2));
-    expect(await screen.findByText('⏱\uFE0F 25m Studied')).toBeTruthy();
+    await waitFor(() => expect(sent('POST', '/ct/plans/p1/log-study')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.queryByText('⏱\uFE0F 25m Studied')).toBeNull();
+    expect(screen.getByTestId('planner.ct.summary.hours')).toHaveTextContent('0.0h');
   });
 });

@@ -2,7 +2,6 @@
 // after it closes. The screen is keyed by the account, so another account gets a new store.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { tNow } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { createCTPlanStore, type CTPlanStore } from './plan-store';
@@ -11,8 +10,7 @@ export function useCTPlanList(userId: string) {
   const [store] = useState<CTPlanStore>(() =>
     createCTPlanStore({
       userId,
-      onSyncFailed: () =>
-        showAlert(tNow('planner.ctSyncFailedTitle'), tNow('planner.ctSyncFailed')),
+      onSyncFailed: () => showAlert('Sync Failed', 'Could not save your change. Please try again.'),
     }),
   );
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);

@@ -121,22 +121,24 @@ describe('goal detail', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/goals');
   });
 
-  it('shows a failed first load as a failure, not "Goal not found", and timed reloads quietly', async () => {
+  const alertText = () => within(screen.getByTestId('dialog'));
+
+  it('alerts every failed load, shows "Goal not found" until a timed load brings the goal', async () => {
     jest.useFakeTimers();
     routes['GET /goals/g1'] = () => failing('Gone away');
     await renderWithProviders(<GoalDetailScreen id="g1" />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByText('Gone away')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(screen.queryByText('Goal not found')).toBeNull();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(alertText().getByText('Something went wrong')).toBeTruthy();
+    expect(alertText().getByText('Gone away')).toBeTruthy();
+    expect(screen.getByText('Goal not found')).toBeTruthy();
+    await answerDialog('Something went wrong');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(GOAL_RELOAD_MS);
     });
     expect(fake.sent('GET', '/goals/g1')).toHaveLength(2);
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    await answerDialog('Something went wrong');
     routes['GET /goals/g1'] = () => ({ body: { goal: current } });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(GOAL_RELOAD_MS);
@@ -144,23 +146,26 @@ describe('goal detail', () => {
     expect(screen.getByTestId('goals.detail.progress')).toBeTruthy();
   });
 
-  it('reads the goal again on "Try again" after a failed first load', async () => {
-    routes['GET /goals/g1'] = () => failing('Gone away');
+  it('keeps the goal shown through a failed timed load, with the alert and its fallback', async () => {
+    jest.useFakeTimers();
     await renderWithProviders(<GoalDetailScreen id="g1" />);
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    routes['GET /goals/g1'] = () => ({ body: { goal: current } });
-    await fireEvent.press(retry);
-    expect(await screen.findByTestId('goals.detail.progress')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    routes['GET /goals/g1'] = () => ({ status: 500, body: {} });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(GOAL_RELOAD_MS);
+    });
+    expect(alertText().getByText('Failed to load goal')).toBeTruthy();
+    expect(screen.getByText('Learn Go')).toBeTruthy();
+    expect(screen.getByTestId('goals.detail.progress')).toBeTruthy();
   });
 
-  it.each([
-    ['a 404', () => ({ status: 404, body: { message: 'No such goal' } })],
-    ['an answer without the goal', () => ({ body: {} })],
-  ])('shows "Goal not found" for %s', async (_name, answer) => {
-    routes['GET /goals/g1'] = answer;
+  it('shows "Goal not found" for an answer without the goal, without an alert', async () => {
+    routes['GET /goals/g1'] = () => ({ body: {} });
     await renderWithProviders(<GoalDetailScreen id="g1" />);
     expect(await screen.findByText('Goal not found')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
   it('shows "Goal not found" for an empty id without asking', async () => {

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { parseIsoDate } from '@/features/calendar';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
-import { RemoteState, Screen } from '@/design/kit';
+import { Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
@@ -41,31 +41,20 @@ function GoalDetail({ id }: { id: string }) {
   const { guard: guardDelete, isRunning: deleting } = useWriteGuard();
   const { goal } = detail;
 
-  const notFound = (
-    <View style={styles.centre}>
-      <Text style={[styles.notFound, { color: colors.textSecondary }]}>Goal not found</Text>
-    </View>
-  );
-  // Only an answer without the goal (or a 404) is "not found"; a failure says so with a retry.
   if (!goal) {
     return (
       <Screen scroll={false}>
-        {detail.missing || detail.read.data === null ? (
-          notFound
-        ) : (
-          <RemoteState
-            read={detail.read}
-            loading={
-              <ActivityIndicator
-                testID="goals.detail.loading"
-                size="large"
-                color={colors.primary}
-                style={styles.fill}
-              />
-            }
-            failure={{ detail: errorText(detail.read.error, 'Failed to load goal') }}
-            notFound={notFound}
+        {detail.loading ? (
+          <ActivityIndicator
+            testID="goals.detail.loading"
+            size="large"
+            color={colors.primary}
+            style={styles.fill}
           />
+        ) : (
+          <View style={styles.centre}>
+            <Text style={[styles.notFound, { color: colors.textSecondary }]}>Goal not found</Text>
+          </View>
         )}
       </Screen>
     );
@@ -74,7 +63,7 @@ function GoalDetail({ id }: { id: string }) {
   const askDelete = async () => {
     if (deleting()) return;
     const yes = await confirm(t('goals.deleteGoal'), 'Are you sure you want to delete this goal?', {
-      confirmText: t('goals.deleteGoal'),
+      confirmText: 'Delete Goal',
       cancelText: t('common.cancel'),
       destructive: true,
     });
@@ -98,7 +87,7 @@ function GoalDetail({ id }: { id: string }) {
           <RoundBackButton home="/goals" />
           <Pressable
             role="button"
-            aria-label={t('goals.deleteGoal')}
+            aria-label="Delete Goal"
             testID="goals.detail.delete"
             onPress={() => void askDelete()}
             style={styles.delete}

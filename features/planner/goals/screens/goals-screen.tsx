@@ -55,7 +55,7 @@ export function GoalsScreen({ tab: openOn }: { tab?: string } = {}) {
               <GrowthEmptyState
                 title={t('goals.noGoals')}
                 detail="Set clear, weighted milestones and track your skill growth with verified proofs."
-                actionTitle={t('goals.create')}
+                actionTitle="Create New Goal"
                 onAction={openCreate}
               />
             ) : (

@@ -1,6 +1,6 @@
 // The goal detail's read: the goal, loaded on opening and every 20 s while open, and the
-// activate and milestone actions, one at a time. A failed load is kept for the screen to show
-// (held goal or not); the actions alert on failure.
+// activate and milestone actions, one at a time. Every failed load, a timed one too, alerts and
+// keeps the goal held so far; the actions alert on failure.
 import { useEffect, useRef, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
@@ -16,11 +16,24 @@ import { useStillOpen } from '../../lib/use-still-open';
 export const GOAL_RELOAD_MS = 20_000;
 
 export function useGoalDetail(id: string) {
-  // An answer without the goal keeps the one shown; with none shown it is "Goal not found".
+  const stillOpen = useStillOpen();
+  // An answer without the goal, or a failed load, keeps the one shown; with none shown it is
+  // "Goal not found".
   const shown = useRef<Goal | null>(null);
   // An empty id asks for nothing: the screen shows "Goal not found" at once.
   const load = useHeldRead<Goal | null>(
-    id === '' ? null : async () => (await fetchGoal(id)) ?? shown.current,
+    id === ''
+      ? null
+      : async () => {
+          try {
+            return (await fetchGoal(id)) ?? shown.current;
+          } catch (error) {
+            if (stillOpen()) {
+              showAlert(tNow('common.error'), errorText(error, 'Failed to load goal'));
+            }
+            return shown.current;
+          }
+        },
   );
   useEffect(() => {
     shown.current = load.read.data ?? null;
@@ -34,7 +47,6 @@ export function useGoalDetail(id: string) {
   }, [enabled, reload]);
 
   const { guard, busy } = useWriteGuard();
-  const stillOpen = useStillOpen();
   /** The milestone just ticked: it stays disabled until the reload after it has arrived. */
   const [pendingMilestone, setPendingMilestone] = useState<string | null>(null);
 
@@ -60,8 +72,8 @@ export function useGoalDetail(id: string) {
 
   return {
     goal: load.read.data ?? null,
-    read: load.read,
-    missing: load.missing,
+    /** The first load is still under way. */
+    loading: !load.missing && load.read.data === undefined,
     busy,
     pendingMilestone,
     reload,
