@@ -49,6 +49,12 @@ export function zonedDayOf(instant: number, zone: string): ZonedDay {
   return { iso, weekday: new Date(utcNoon).getUTCDay() };
 }
 
+/** The zone's "HH:MM" clock time of an instant. */
+export function zonedClockOf(instant: number, zone: string): string {
+  const { hour, minute } = wallClockOf(instant, zone);
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+}
+
 /** The "YYYY-MM-DD" day that lies `days` calendar days after another. */
 export function addDays(iso: string, days: number): string {
   return new Date(Date.parse(`${iso}T12:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);

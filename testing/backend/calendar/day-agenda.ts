@@ -1,5 +1,5 @@
-// The day breakdown: a user's calendar entries of one day (the expanded routine, tasks and
-// holidays, plus entries added for the day itself) as full date-times in the user's zone,
+// The day breakdown: a user's calendar entries of one day (the expanded routine, tasks,
+// holidays and registered club events, plus entries added for the day itself) as full date-times in the user's zone,
 // with the pairs that overlap.
 
 import type { StandInContext } from '../context.ts';
@@ -10,7 +10,7 @@ import { userZoneOf } from '../user-zones.ts';
 import { zonedInstant } from '../zoned-time.ts';
 import { expandCalendar } from './expand.ts';
 import { overlappingPairs } from './overlaps.ts';
-import { calendarOf } from './records.ts';
+import { calendarReadOf } from './club-entries.ts';
 import { keptRecords } from '../persist/kept-records.ts';
 
 export type DayEntryRecord = {
@@ -92,7 +92,7 @@ function zonedIso(instant: number, zone: string, date: string, time: string): st
 
 export function dayAgenda(ctx: StandInContext, userId: string, date: string): DayAgendaWire {
   const zone = userZoneOf(ctx.store, userId);
-  const expanded = expandCalendar(calendarOf(ctx, userId), { startDate: date, endDate: date })
+  const expanded = expandCalendar(calendarReadOf(ctx, userId), { startDate: date, endDate: date })
     .filter((event) => !event.is_cancelled)
     .map((event) => ({
       id: event.id,

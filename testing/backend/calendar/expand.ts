@@ -79,7 +79,8 @@ export type TaskRecord = {
   course_code: string | null;
   location: string | null;
   description: string | null;
-  priority: 'low' | 'medium' | 'high';
+  /** Left out where the entry is no task of the user's (a registered club event). */
+  priority?: 'low' | 'medium' | 'high';
   is_completed: boolean;
   /** Made by the service, not by the user: the user may not change it. */
   service_made?: boolean;

@@ -71,7 +71,9 @@ export function readTask(body: unknown, id: string): TaskRecord {
   if (start && !TIME.test(start)) read.fail('start_time', 'Expected HH:MM');
   const end = read.text('end_time', false);
   if (end && !TIME.test(end)) read.fail('end_time', 'Expected HH:MM');
-  const priority = (read.text('priority', false) ?? 'medium') as TaskRecord['priority'];
+  const priority = (read.text('priority', false) ?? 'medium') as NonNullable<
+    TaskRecord['priority']
+  >;
   if (!PRIORITIES.includes(priority)) read.fail('priority', 'Expected low, medium or high');
   const completed = read.record.is_completed;
   if (completed !== undefined && typeof completed !== 'boolean') {

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Router } from 'express';
 
+import { CLUB_ENTRY_PREFIX } from '../calendar/club-entries.ts';
 import { calendarOf, calendarRecords, writableCalendarOf } from '../calendar/records.ts';
 import {
   readAcademicProfile,
@@ -19,11 +20,15 @@ import type { StandInContext } from '../context.ts';
 import { forbidden, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 
-/** The user's own task of that id; a routine occurrence, a holiday or a service entry is 403. */
+/**
+ * The user's own task of that id; a routine occurrence, a holiday, a registered club event or a
+ * service entry is 403.
+ */
 function ownTask(calendar: CalendarOf, id: string) {
   const task = calendar.tasks.find((item) => item.id === id);
   const serviceEntry =
     task?.service_made === true ||
+    id.startsWith(CLUB_ENTRY_PREFIX) ||
     calendar.holidays.some((holiday) => holiday.id === id) ||
     calendar.routines.some((routine) =>
       routine.entries.some((entry) => id.startsWith(`${entry.id}:`)),

@@ -1,10 +1,11 @@
-// "/calendar": the entries of a date range expanded from the user's routine, tasks and
-// holidays; the upcoming-class summary at the service's present in the user's zone; the
+// "/calendar": the entries of a date range expanded from the user's routine, tasks, holidays
+// and registered club events; the upcoming-class summary at the service's present in the user's zone; the
 // academic profile and the routines.
 import type { Router } from 'express';
 
 import { dayAgenda } from '../calendar/day-agenda.ts';
 import { expandCalendar, eventWire } from '../calendar/expand.ts';
+import { calendarReadOf } from '../calendar/club-entries.ts';
 import { calendarOf, calendarRecords } from '../calendar/records.ts';
 import { upcomingSummary } from '../calendar/upcoming.ts';
 import { registerCalendarRoutineRoutes } from './calendar-routines.ts';
@@ -59,7 +60,7 @@ export function registerCalendarRoutes(router: Router, ctx: StandInContext): voi
 
   router.get('/calendar/events', requireUser(ctx), (req, res) => {
     const query = rangeQuery(req.query as Record<string, unknown>);
-    const events = expandCalendar(calendarOf(ctx, signedInUser(res).user.id), query);
+    const events = expandCalendar(calendarReadOf(ctx, signedInUser(res).user.id), query);
     res.json({ events: events.map(eventWire) });
   });
 
@@ -75,7 +76,7 @@ export function registerCalendarRoutes(router: Router, ctx: StandInContext): voi
     }).format(now);
     const [hour = '0', minute = '0'] = clock.split(':');
     res.json(
-      upcomingSummary(calendarOf(ctx, me), {
+      upcomingSummary(calendarReadOf(ctx, me), {
         today: zonedDayOf(now, zone).iso,
         minutes: Number(hour) * 60 + Number(minute),
       }),
