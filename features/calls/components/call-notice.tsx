@@ -3,7 +3,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
 
 export type CallNoticeKind = 'finished' | 'missing' | 'unreachable';
 
@@ -29,20 +28,21 @@ function Action({
   );
 }
 
+// In English whatever the language, as the rest of the call screen.
+const NOTICES: Record<CallNoticeKind, { title: string; body: string | null }> = {
+  finished: { title: 'Call Ended', body: null },
+  missing: {
+    title: 'This call does not exist',
+    body: 'It may have been removed, or the link is wrong.',
+  },
+  unreachable: {
+    title: 'Could not load this call',
+    body: 'Something went wrong. Please try again.',
+  },
+};
+
 export function CallNotice({ kind, onBack, onRetry }: CallNoticeProps) {
-  const { t } = useI18n();
-  const title =
-    kind === 'finished'
-      ? t('calls.endedTitle')
-      : kind === 'missing'
-        ? t('calls.missingTitle')
-        : t('calls.loadFailedTitle');
-  const body =
-    kind === 'missing'
-      ? t('calls.missingBody')
-      : kind === 'unreachable'
-        ? t('common.genericError')
-        : null;
+  const { title, body } = NOTICES[kind];
   return (
     <View
       style={styles.block}
@@ -55,9 +55,9 @@ export function CallNotice({ kind, onBack, onRetry }: CallNoticeProps) {
       {body ? <Text style={styles.body}>{body}</Text> : null}
       <View style={styles.actions}>
         {kind === 'unreachable' ? (
-          <Action label={t('common.retry')} onPress={onRetry} testID="calls.notice.retry" />
+          <Action label="Try again" onPress={onRetry} testID="calls.notice.retry" />
         ) : null}
-        <Action label={t('common.back')} onPress={onBack} testID="calls.notice.back" />
+        <Action label="Back" onPress={onBack} testID="calls.notice.back" />
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { PREFERENCES_DEFAULTS, usePreferencesStore } from '@/services/preferences-store';
 import { callServiceFake } from '@/testing/call-service-fake';
 
 import { useCallStore } from '../state/call-store';
@@ -43,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  usePreferencesStore.setState(PREFERENCES_DEFAULTS);
   stop();
   useCallStore.getState().resetCall();
 });
@@ -93,6 +95,20 @@ describe('the ongoing-call hold', () => {
     play(steps);
     expect(callServiceFake.log).toEqual(log);
   });
+
+  it.each(['en', 'bn'] as const)(
+    'words the notice in English with %s chosen, as the call screen does',
+    (language) => {
+      usePreferencesStore.setState({ language, useDeviceLanguage: false });
+      start();
+      expect(callServiceFake.shown).toMatchObject({
+        title: ADA,
+        text: 'Tap to return to the call.',
+        hangUpLabel: 'Hang up',
+        channelName: 'Ongoing calls',
+      });
+    },
+  );
 
   it('holds the camera while a video call has it on, changing the running hold in place', () => {
     start({ type: 'video', name: '' });

@@ -6,7 +6,6 @@
 // does, so the peer is told.
 import type { StoreApi } from 'zustand';
 
-import { tNow } from '@/services/i18n';
 import { holdOngoingMedia, type OngoingMediaHold } from '@/services/ongoing-media';
 
 import { ongoingCallNotice } from '../lib/ongoing-call';
@@ -23,11 +22,7 @@ export function followCallForOngoingHold(
   };
   const sync = (state: CallStoreState) => {
     const call = state.activeCall;
-    const notice = ongoingCallNotice(
-      call,
-      (key) => tNow(key),
-      Boolean(call && held?.callId === call.callId),
-    );
+    const notice = ongoingCallNotice(call, Boolean(call && held?.callId === call.callId));
     if (!notice || !call) {
       letGo();
       return;

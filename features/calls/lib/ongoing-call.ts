@@ -8,6 +8,9 @@ import type { OngoingNotice } from '@/services/ongoing-media';
 import type { ActiveCall, CallRole, CallStatus } from '../types';
 import { PEER_FALLBACK_NAME } from './call-format';
 
+// The channel's name is the one the live stages' notices give too.
+const ONGOING_CHANNEL = 'Ongoing calls';
+
 const HELD: Record<CallRole, ReadonlySet<CallStatus>> = {
   caller: new Set(['initiating', 'ringing', 'accepted', 'connecting', 'connected', 'reconnecting']),
   // A call still ringing here is not answered yet.
@@ -22,21 +25,17 @@ export function holdsOngoingMedia(call: ActiveCall, held: boolean): boolean {
   return held && call.role === 'callee' && call.status === 'initiating';
 }
 
-/** The notice while the call's media are held (see holdsOngoingMedia), else null. */
-export function ongoingCallNotice(
-  call: ActiveCall | null,
-  text: (
-    key:
-      'calls.ongoingTitle' | 'calls.ongoingText' | 'calls.ongoingHangUp' | 'calls.ongoingChannel',
-  ) => string,
-  held = false,
-): OngoingNotice | null {
+/**
+ * The notice while the call's media are held (see holdsOngoingMedia), else null. Like the call
+ * screen it stands for, it speaks English whatever the language.
+ */
+export function ongoingCallNotice(call: ActiveCall | null, held = false): OngoingNotice | null {
   if (!call || !holdsOngoingMedia(call, held)) return null;
   return {
-    title: text('calls.ongoingTitle').replace('{name}', call.peer.name || PEER_FALLBACK_NAME),
-    text: text('calls.ongoingText'),
-    hangUpLabel: text('calls.ongoingHangUp'),
-    channelName: text('calls.ongoingChannel'),
+    title: `Ongoing call with ${call.peer.name || PEER_FALLBACK_NAME}`,
+    text: 'Tap to return to the call.',
+    hangUpLabel: 'Hang up',
+    channelName: ONGOING_CHANNEL,
     camera: call.type === 'video' && call.isVideoEnabled,
   };
 }

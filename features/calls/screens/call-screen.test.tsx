@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { callController } from '../controller';
-import { openOutgoingCall } from '@/services/outgoing-call-intent';
 import type { CallRouteInput } from '../lib/call-route';
 import { useCallStore } from '../state/call-store';
 import type { CallRecord } from '../types';
@@ -83,13 +82,12 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function open(params: CallRouteInput) {
-  view = await renderWithProviders(<CallScreen params={params} />);
+async function open(params: CallRouteInput, language: 'en' | 'bn' = 'en') {
+  view = await renderWithProviders(<CallScreen params={params} />, { preferences: { language } });
   return view;
 }
 
 function placeFromApp(type: 'audio' | 'video' = 'audio') {
-  openOutgoingCall({ push: jest.fn() }, { id: 'p1', name: 'Ana', avatar: '', type });
   return open({ id: 'p1', name: 'Ana', avatar: '', type });
 }
 
@@ -124,16 +122,14 @@ describe('placing a call', () => {
     expect(posts('/calls')).toHaveLength(0);
   });
 
-  it('asks before calling from a typed address and places nothing until "Call"', async () => {
+  it('places the call from a typed address at once, with no alert', async () => {
     await open({ id: 'p1', name: 'B' });
-    expect(await screen.findByText('Call B?')).toBeOnTheScreen();
-    expect(posts('/calls')).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     await waitFor(() => expect(posts('/calls')).toHaveLength(1));
+    expect(status()).toHaveTextContent('Calling…');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('shows a name that does not decode as it came', async () => {
-    openOutgoingCall({ push: jest.fn() }, { id: 'p1', name: '50%', avatar: '', type: 'audio' });
     await open({ id: 'p1', name: '50%', type: 'audio' });
     expect(screen.getByTestId('calls.peerName')).toHaveTextContent('50%');
   });
@@ -308,6 +304,35 @@ describe('restoring a call from the service', () => {
     errors.mockRestore();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByText('Call Ended')).toBeOnTheScreen());
+  });
+
+  it.each<[string, number, Partial<CallRecord> | null, string[]]>([
+    ['a finished call', 200, { status: 'ended' }, ['Call Ended']],
+    [
+      'an unknown call',
+      404,
+      null,
+      ['This call does not exist', 'It may have been removed, or the link is wrong.', 'Back'],
+    ],
+    [
+      'a record that cannot be read',
+      500,
+      null,
+      ['Could not load this call', 'Something went wrong. Please try again.', 'Try again', 'Back'],
+    ],
+  ])('with Bengali chosen, %s keeps its notice in English', async (_case, code, fields, texts) => {
+    rest.restore();
+    rest = installFakeRest((request) =>
+      request.pathname === '/calls/c1' && code === 200
+        ? { body: { call: { ...base, caller_id: 'p1', callee_id: 'me', ...fields } } }
+        : { status: code, body: { message: 'boom' } },
+    );
+    const errors = logsAt('error');
+    await open({ id: 'c1', callId: 'c1' }, 'bn');
+    await waitFor(() => expect(screen.getByText(texts[0]!)).toBeOnTheScreen());
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(errors.mock.calls.length).toBe(code === 200 ? 0 : 1);
+    errors.mockRestore();
   });
 
   it('a ringing callee’s screen stops after the ring time-out and leaves', async () => {

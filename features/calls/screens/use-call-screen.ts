@@ -8,17 +8,14 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { triggerHaptic } from '@/design/kit';
 import { goBackOrHome } from '@/services/app-routes';
 import { ApiError } from '@/services/api';
-import { confirm } from '@/services/platform/dialogs';
 import { connectSocket, getSocket } from '@/services/socket';
 import { supabase } from '@/services/supabase';
-import { useI18n } from '@/services/i18n';
 import { personName } from '@/services/person-name';
 
 import { acceptCallApi, endCallApi, getCallApi, initiateCallApi, rejectCallApi } from '../api';
 import { callSounds } from '../call-sounds';
 import { callController, terminateActiveMediaSession } from '../controller';
 import { RING_TIMEOUT_MS } from '../controller/call-controller';
-import { clearOutgoingIntent, hasOutgoingIntent } from '@/services/outgoing-call-intent';
 import { useWebRTCCall } from '../controller/use-webrtc-call';
 import { PEER_FALLBACK_NAME } from '../lib/call-format';
 import { callTargets, parseCallRoute, type CallRouteInput } from '../lib/call-route';
@@ -116,7 +113,6 @@ function createScreenMachine(initial: CallScreenState) {
 
 export function useCallScreen(params: CallRouteInput) {
   const router = useRouter();
-  const { t } = useI18n();
   const route = useMemo(
     () => parseCallRoute(params),
     // The parameters arrive as a fresh object at every render.
@@ -134,13 +130,7 @@ export function useCallScreen(params: CallRouteInput) {
   );
   const [machine] = useState(() => {
     const held = useCallStore.getState().activeCall;
-    return createScreenMachine(
-      openCallScreen(
-        callTargets(route, held),
-        held,
-        hasOutgoingIntent(route.peerParam || route.id),
-      ),
-    );
+    return createScreenMachine(openCallScreen(callTargets(route, held), held));
   });
   const state = useSyncExternalStore(machine.subscribe, machine.get);
   const { dispatch } = machine;
@@ -181,12 +171,11 @@ export function useCallScreen(params: CallRouteInput) {
     [dispatch],
   );
 
-  // Opening an attached call clears its minimised flag; the intent of an opener is used up.
+  // Opening an attached call clears its minimised flag.
   const attachedId = state.phase === 'attached' ? state.callId : null;
   useEffect(() => {
     if (attachedId && ownCall()?.isMinimized) useCallStore.getState().setMinimized(false);
   }, [attachedId, ownCall]);
-  useEffect(() => () => clearOutgoingIntent(), []);
 
   // The end or failure of this screen's call, also when the end step clears the store at once.
   useEffect(() => {
@@ -299,24 +288,6 @@ export function useCallScreen(params: CallRouteInput) {
         }
       }
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.phase]);
-
-  // Without an opener's intent, a typed or linked address asks first.
-  useEffect(() => {
-    if (state.phase !== 'confirming') return;
-    const name = route.name || PEER_FALLBACK_NAME;
-    void confirm(t('calls.confirmTitle').replace('{name}', name), undefined, {
-      confirmText: t('calls.confirmAction'),
-      cancelText: t('common.cancel'),
-    }).then((yes) => {
-      if (machine.get().phase !== 'confirming') return;
-      if (yes) dispatch({ type: 'confirmed' });
-      else {
-        dispatch({ type: 'leave' });
-        goBack();
-      }
-    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.phase]);
 
@@ -533,8 +504,8 @@ export function useCallScreen(params: CallRouteInput) {
     state,
     call: shown,
     engine,
-    failedText: t('calls.failed'),
-    backText: t('common.back'),
+    failedText: 'Call failed',
+    backText: 'Back',
     controlsVisible,
     handleTap,
     handleIncomingAccept,

@@ -2,7 +2,8 @@ import { t } from '@/services/i18n';
 
 import { ongoingStageNotice } from './ongoing-stage';
 
-const text = (key: Parameters<Parameters<typeof ongoingStageNotice>[3]>[0]) => t(key);
+type Lookup = NonNullable<Parameters<typeof ongoingStageNotice>[3]>;
+const bengali: Lookup = (key) => t(key, 'bn');
 
 describe('ongoingStageNotice', () => {
   it.each<[string, boolean, string | null, boolean, string | null, boolean | null]>([
@@ -12,12 +13,24 @@ describe('ongoingStageNotice', () => {
     ['a running stage without a title', true, '  ', false, 'Live Study Space', false],
     ['a running stage whose title is unknown', true, null, false, 'Live Study Space', false],
   ])('%s', (_case, running, title, camera, shownTitle, shownCamera) => {
-    const notice = ongoingStageNotice(running, title, camera, text);
+    const notice = ongoingStageNotice(running, title, camera);
     expect(notice?.title ?? null).toBe(shownTitle);
     expect(notice?.camera ?? null).toBe(shownCamera);
     if (notice) {
       expect(notice.text).toBe('Live session in progress. Tap to return.');
       expect(notice.hangUpLabel).toBe('Leave');
+      expect(notice.channelName).toBe('Ongoing calls');
     }
+  });
+
+  it.each<[string, Lookup | undefined, Lookup]>([
+    ['the stage and the meeting, in English', undefined, (key) => t(key, 'en')],
+    ['the live-session sheet, through its lookup', bengali, bengali],
+  ])('words the notice of %s', (_case, lookup, expected) => {
+    expect(ongoingStageNotice(true, 'Physics 101', false, lookup)).toMatchObject({
+      text: expected('live.ongoingText'),
+      hangUpLabel: expected('live.ongoingLeave'),
+    });
+    expect(expected('live.ongoingLeave')).toBe(lookup ? 'ছেড়ে যান' : 'Leave');
   });
 });

@@ -6,11 +6,19 @@ type Key = 'live.ongoingText' | 'live.ongoingLeave' | 'calls.ongoingChannel';
 
 export const STAGE_FALLBACK_TITLE = 'Live Study Space';
 
+// The stage and the hosted meeting speak English whatever the language; the live-session
+// sheet reads its texts from the table, and so does its notice.
+const ENGLISH: Record<Key, string> = {
+  'live.ongoingText': 'Live session in progress. Tap to return.',
+  'live.ongoingLeave': 'Leave',
+  'calls.ongoingChannel': 'Ongoing calls',
+};
+
 export function ongoingStageNotice(
   running: boolean,
   title: string | null | undefined,
   camera: boolean,
-  text: (key: Key) => string,
+  text: (key: Key) => string = (key) => ENGLISH[key],
 ): OngoingNotice | null {
   if (!running) return null;
   return {

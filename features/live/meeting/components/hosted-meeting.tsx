@@ -5,7 +5,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostedRoomProvider, useHostedRoom, type HostedRoomEvent } from '@/services/hosted-room';
-import { useI18n } from '@/services/i18n';
 import { useOngoingMediaHold } from '@/services/ongoing-media';
 import { permissions } from '@/services/platform/permissions';
 
@@ -95,13 +94,9 @@ export function HostedMeeting({
     onLeave();
   };
 
-  const { t } = useI18n();
   const withMedia = Boolean(devices?.audio || devices?.video);
   const running = withMedia && (phase.kind === 'connected' || phase.kind === 'reconnecting');
-  useOngoingMediaHold(
-    ongoingStageNotice(running, creds.roomName, Boolean(devices?.video), t),
-    leave,
-  );
+  useOngoingMediaHold(ongoingStageNotice(running, creds.roomName, Boolean(devices?.video)), leave);
 
   const text =
     phase.kind === 'failed'

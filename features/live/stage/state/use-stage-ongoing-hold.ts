@@ -1,6 +1,5 @@
 // The stage keeps its microphone and camera with the app in the background from the moment
 // the user's own media run until the stage is left or closes.
-import { useI18n } from '@/services/i18n';
 import { useOngoingMediaHold } from '@/services/ongoing-media';
 
 import { ongoingStageNotice } from '../../lib/ongoing-stage';
@@ -10,9 +9,8 @@ export function useStageOngoingHold(
   title: string,
   leave: () => void,
 ): void {
-  const { t } = useI18n();
   useOngoingMediaHold(
-    ongoingStageNotice(engine.localStream != null, title, engine.isVideoOn, t),
+    ongoingStageNotice(engine.localStream != null, title, engine.isVideoOn),
     leave,
   );
 }
