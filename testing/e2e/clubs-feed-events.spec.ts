@@ -171,3 +171,49 @@ test('a president and a member share the feed, schedule around a clash and check
   expect(answers.length).toBeGreaterThan(5);
   expect(answers.filter((body) => body.includes('attendance_code'))).toEqual([]);
 });
+
+test('a member registers for a club event, finds it on the calendar’s month and day, and cancels it off', async ({
+  browser,
+}) => {
+  const student = await openClub(browser, 'student', 'events');
+  const qualifier = student.getByTestId('clubs.events.card.club-event-qualifier');
+  await qualifier.getByRole('button', { name: 'Register & Sync' }).click();
+  await confirm(
+    student,
+    'Registered! 🎉',
+    'This event has also been added to your Academic Calendar schedule!',
+  );
+  await expect(
+    qualifier.getByRole('button', { name: 'Registered (Calendar Synced)' }),
+  ).toBeVisible();
+
+  // 10:00 to 16:00 UTC on 20 September is 4 PM to 10 PM in Dhaka.
+  const entryId = 'club:club-event-qualifier';
+  await openApp(student, '/calendar');
+  await expect(student.getByTestId('calendar.dateLabel')).toHaveText('September 2026');
+  await student.getByTestId('calendar.month.day.2026-09-20').click();
+  const entry = student.getByTestId(`calendar.entry.${entryId}`);
+  await expect(entry).toContainText('Robot League Qualifier');
+  await expect(entry).toContainText('4:00 PM');
+  await student.getByRole('tab', { name: 'Day' }).click();
+  await expect(student.getByTestId('calendar.dateLabel')).toHaveText('Sun, Sep 20');
+  await expect(student.getByTestId(`calendar.day.card.${entryId}`)).toContainText(
+    'Robot League Qualifier',
+  );
+  await openApp(student, '/calendar/day/2026-09-20');
+  await expect(student.getByText('Robot League Qualifier')).toBeVisible();
+
+  // Cancelled, it leaves the calendar.
+  await openApp(student, `/club/${ROBOTICS}?tab=events`);
+  await qualifier.getByRole('button', { name: 'Registered (Calendar Synced)' }).click();
+  await confirm(student, 'Registration Updated', 'You have cancelled your registration.');
+  await expect(qualifier.getByRole('button', { name: 'Register & Sync' })).toBeVisible();
+  await openApp(student, '/calendar');
+  await student.getByTestId('calendar.month.day.2026-09-20').click();
+  await expect(student.getByTestId('calendar.month.day.2026-09-20')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(student.getByTestId(/^calendar\.entry\.re-sun-1:/)).toBeVisible();
+  await expect(student.getByTestId(`calendar.entry.${entryId}`)).toHaveCount(0);
+});
