@@ -29,25 +29,6 @@ async function rest<T>(request: APIRequestContext, email: string, path: string) 
   return { status: response.status(), body: (await response.json()) as T };
 }
 
-/** "Sat 5:00 AM – 9:00 AM": the UTC window of the coming day in that zone, as the app writes it. */
-function localWindowText(day: number, from: number, to: number, zone: string) {
-  const today = Math.floor(NOW / 86_400_000) * 86_400_000;
-  const date = today + ((day - new Date(today).getUTCDay() + 7) % 7) * 86_400_000;
-  const format = (instant: number) =>
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      weekday: 'short',
-      hour: 'numeric',
-      minute: '2-digit',
-    })
-      .format(instant)
-      .replace(/^(\w+),? /, '$1 ');
-  const start = format(date + from * 3_600_000);
-  const end = format(date + to * 3_600_000);
-  const sameDay = start.slice(0, 3) === end.slice(0, 3);
-  return `= ${start} – ${sameDay ? end.slice(4) : end} your time`;
-}
-
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
   await standIn.setClock(request, NOW);
@@ -62,17 +43,12 @@ test('a student books the teacher from published hours through to a review', asy
   const { page: tutorPage } = await pageIn(browser, TEACHER_ZONE, 'teacher');
   const { page: learnerPage, account: student } = await pageIn(browser, STUDENT_ZONE, 'student');
 
-  // The teacher publishes weekend mornings, seeing them on the New York clock.
+  // The teacher publishes weekend mornings; the rules keep their UTC hours on the New York clock.
   await openApp(tutorPage, '/settings/availability');
-  await expect(tutorPage.getByText('Preset hours are in UTC.')).toBeVisible();
   await tutorPage.getByRole('button', { name: 'Weekend Mornings (10 AM-2 PM)' }).click();
   await answerDialog(tutorPage, 'Preset Applied!', 'OK');
-  await expect(tutorPage.getByTestId('availability.rule.0.local')).toHaveText(
-    localWindowText(6, 10, 14, TEACHER_ZONE),
-  );
-  await expect(tutorPage.getByTestId('availability.rule.1.local')).toHaveText(
-    localWindowText(0, 10, 14, TEACHER_ZONE),
-  );
+  await expect(tutorPage.getByLabel('Rule 1 start (UTC)')).toHaveValue('10:00');
+  await expect(tutorPage.getByLabel('Rule 2 end (UTC)')).toHaveValue('14:00');
   await tutorPage.getByTestId('availability.save').click();
   await answerDialog(tutorPage, 'Saved! ✅', 'OK');
 

@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
-import { filterLabel, INBOX_FILTERS, type InboxFilterKey } from '../lib/inbox-filters';
+import { INBOX_FILTERS, type InboxFilterKey } from '../lib/inbox-filters';
 
 export function FilterPills({
   value,
@@ -15,7 +14,6 @@ export function FilterPills({
   onChange: (key: InboxFilterKey) => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <ScrollView
       horizontal
@@ -45,7 +43,7 @@ export function FilterPills({
             ]}
           >
             <Text style={[styles.label, { color: selected ? colors.white : colors.text }]}>
-              {filterLabel(filter, t)}
+              {filter.label}
             </Text>
           </Pressable>
         );

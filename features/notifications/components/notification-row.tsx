@@ -7,7 +7,6 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Card, Pill, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { dataText } from '../lib/payload';
 import { rowIcon } from '../lib/row-icon';
@@ -34,7 +33,6 @@ function timeOfDay(createdAt: string): string {
 export function NotificationRow({ notification, position, actions }: NotificationRowProps) {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t } = useI18n();
   const look = rowLook(notification);
   const icon = rowIcon(notification);
   const roomId = dataText(notification.data, 'roomId');
@@ -82,7 +80,7 @@ export function NotificationRow({ notification, position, actions }: Notificatio
             <View style={styles.meta}>
               <View style={styles.pills}>
                 <Pill tone={look.pillTone}>{kindLabel(notification.kind)}</Pill>
-                {look.urgent ? <Pill tone="danger">{t('goals.priority')}</Pill> : null}
+                {look.urgent ? <Pill tone="danger">Priority</Pill> : null}
               </View>
               <Text style={[styles.time, { color: colors.muted }]}>
                 {timeOfDay(notification.created_at)}

@@ -1,7 +1,5 @@
 // The inbox's topic filters. A notification passes by the words of its kind, its `route`
 // or the ids its data carries; one can pass several filters.
-import type { TranslationKey } from '@/services/i18n';
-
 import type { AppNotification } from '../types';
 import { dataText } from './payload';
 
@@ -15,25 +13,17 @@ interface FilterRule {
 
 export interface InboxFilter {
   key: InboxFilterKey;
-  /** The pill as written: its mark, then its words. */
+  /** The pill as written, in every language: its mark, then its words. */
   label: string;
-  mark: string;
-  /** The words' table entry; words without one show as written. */
-  wordsKey?: TranslationKey;
 }
 
 export const INBOX_FILTERS: readonly InboxFilter[] = [
-  { key: 'all', label: '🔔 All', mark: '🔔', wordsKey: 'discover.filterAll' },
-  { key: 'rooms', label: '👥 Rooms & Q&A', mark: '👥' },
-  { key: 'clubs', label: '🏛️ Clubs & Clashes', mark: '🏛️' },
-  { key: 'feed', label: '📰 Campus Feed', mark: '📰', wordsKey: 'feed.tabCampus' },
-  { key: 'messages', label: '💬 Direct Chats', mark: '💬' },
+  { key: 'all', label: '🔔 All' },
+  { key: 'rooms', label: '👥 Rooms & Q&A' },
+  { key: 'clubs', label: '🏛️ Clubs & Clashes' },
+  { key: 'feed', label: '📰 Campus Feed' },
+  { key: 'messages', label: '💬 Direct Chats' },
 ];
-
-/** A pill's text in the reader's language: the mark stays, the words come from the table. */
-export function filterLabel(filter: InboxFilter, t: (key: TranslationKey) => string): string {
-  return filter.wordsKey ? `${filter.mark} ${t(filter.wordsKey)}` : filter.label;
-}
 
 const RULES: Record<Exclude<InboxFilterKey, 'all'>, FilterRule> = {
   rooms: {

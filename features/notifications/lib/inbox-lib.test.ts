@@ -1,13 +1,11 @@
 /**
  * @jest-environment ./testing/time-zone-environment.js
  */
-import { bn } from '@/services/i18n/bn';
-import { en } from '@/services/i18n/en';
 import { setTestTimeZone, TEST_TIME_ZONES } from '@/testing/time-zone';
 
 import type { AppNotification } from '../types';
 import { bucketOf, groupByDay, inboxRows } from './day-buckets';
-import { filterLabel, INBOX_FILTERS, passesFilter, type InboxFilterKey } from './inbox-filters';
+import { INBOX_FILTERS, passesFilter, type InboxFilterKey } from './inbox-filters';
 import { unreadCount, unreadSummary } from './unread';
 
 const note = (extra: Partial<AppNotification>): AppNotification => ({
@@ -30,17 +28,6 @@ describe('INBOX_FILTERS', () => {
       '📰 Campus Feed',
       '💬 Direct Chats',
     ]);
-  });
-
-  // The mark stays; only words the string table holds change language.
-  it.each<[string, string[]]>([
-    ['en', ['🔔 All', '👥 Rooms & Q&A', '🏛️ Clubs & Clashes', '📰 Campus Feed', '💬 Direct Chats']],
-    ['bn', ['🔔 সব', '👥 Rooms & Q&A', '🏛️ Clubs & Clashes', '📰 ক্যাম্পাস ফিড', '💬 Direct Chats']],
-  ])('reads the pills in %s as %j', (language, labels) => {
-    const column = language === 'bn' ? bn : en;
-    expect(INBOX_FILTERS.map((filter) => filterLabel(filter, (key) => column[key]))).toEqual(
-      labels,
-    );
   });
 
   it.each<[string, Partial<AppNotification>, InboxFilterKey[]]>([

@@ -17,7 +17,6 @@ import {
 } from '@/design/kit';
 import { LongList } from '@/design/components/long-list';
 import { goBackOrHome } from '@/services/app-routes';
-import { useI18n } from '@/services/i18n';
 
 import { FilterPills } from '../components/filter-pills';
 import { NotificationRow } from '../components/notification-row';
@@ -28,7 +27,6 @@ import { useInboxActions } from '../state/use-inbox-actions';
 
 export function NotificationsScreen() {
   const router = useRouter();
-  const { t } = useI18n();
   const inbox = useInbox();
   const actions = useInboxActions();
   const rows = useMemo(() => inboxRows(inbox.sections), [inbox.sections]);
@@ -36,13 +34,9 @@ export function NotificationsScreen() {
   return (
     <Screen scroll={false}>
       <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          label={t('common.back')}
-          onPress={() => goBackOrHome(router)}
-        />
+        <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <View style={styles.heading}>
-          <H1>{t('notifications.title')}</H1>
+          <H1>Notifications</H1>
           <Muted>{unreadSummary(inbox.unread)}</Muted>
         </View>
         {inbox.unread > 0 ? (

@@ -103,13 +103,12 @@ describe('PaperCard', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: researchKeys.savedPapers() });
   });
 
-  it('shows a failed save and keeps the bookmark', async () => {
+  it('keeps the bookmark as it was after a failed save, without a message', async () => {
     answer = () => ({ status: 403, body: { message: 'Not allowed here' } });
     const { invalidate } = await renderCard();
     await fireEvent.press(bookmark());
-    const dialog = await screen.findByRole('alertdialog');
-    expect(within(dialog).getByText('Something went wrong')).toBeOnTheScreen();
-    expect(within(dialog).getByText('Not allowed here')).toBeOnTheScreen();
+    await waitFor(() => expect(bookmark()).not.toBeDisabled());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(bookmark()).toHaveProp('aria-pressed', false);
     expect(invalidate).not.toHaveBeenCalled();
   });

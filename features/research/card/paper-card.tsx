@@ -16,7 +16,6 @@ import { showAlert } from '@/services/platform/dialogs';
 
 import { recordReading, savePaper, unsavePaper } from '../api';
 import { paperRoute } from '../lib/routes';
-import { showWriteFailure } from '../lib/write-failure';
 import { researchKeys } from '../queries';
 import type { Paper } from '../types';
 import {
@@ -94,8 +93,8 @@ export function PaperCard({
       onSaveToggle?.(!wasSaved);
       void queryClient.invalidateQueries({ queryKey: researchKeys.savedPapers() });
       triggerHaptic();
-    } catch (error) {
-      showWriteFailure(error);
+    } catch {
+      // A failed save or unsave leaves the card as it was, without a message.
     } finally {
       savingRef.current = false;
       setSaving(false);

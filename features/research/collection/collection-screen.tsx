@@ -27,7 +27,6 @@ import {
   renameCollection,
 } from './collection-api';
 import { paperRoute } from '../lib/routes';
-import { showWriteFailure } from '../lib/write-failure';
 import { researchKeys } from '../queries';
 import type { ListAnswer, PaperCollection } from '../types';
 import { filterEntries, paperCount, renameBody, showsSearch } from './lib/collection-view';
@@ -113,7 +112,8 @@ export function CollectionScreen() {
                 void queryClient.invalidateQueries({ queryKey: researchKeys.collections() });
                 router.back();
               })
-              .catch(showWriteFailure);
+              // A failed delete is silent; the screen stays.
+              .catch(() => undefined);
           },
         },
       ],
@@ -131,7 +131,8 @@ export function CollectionScreen() {
               triggerHaptic();
               void queryClient.invalidateQueries({ queryKey: papersKey(id) });
             })
-            .catch(showWriteFailure);
+            // A failed removal is silent; the row stays.
+            .catch(() => undefined);
         },
       },
     ]);

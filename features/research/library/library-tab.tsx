@@ -20,7 +20,6 @@ import { deleteCollection, deleteNote, unsavePaper } from '../api';
 import type { HubTabProps } from '../hub/hub-context';
 import type { LibrarySubTab } from '../hub/state/hub-state';
 import { collectionRoute, noteRoute, paperRoute } from '../lib/routes';
-import { showWriteFailure } from '../lib/write-failure';
 import {
   collectionsQuery,
   notesQuery,
@@ -116,7 +115,6 @@ function useRowWrite(write: () => Promise<void>, key: readonly unknown[]) {
       triggerHaptic();
       void queryClient.invalidateQueries({ queryKey: key });
     },
-    onError: showWriteFailure,
   });
 }
 

@@ -13,7 +13,6 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { deleteNote } from '../api';
-import { showWriteFailure } from '../lib/write-failure';
 import { researchKeys } from '../queries';
 import type { ListAnswer, ResearchNote } from '../types';
 import { noteCounter, TAG_MAX, tagFromInput } from './lib/note-text';
@@ -161,7 +160,8 @@ export function NoteEditorScreen() {
               void queryClient.invalidateQueries({ queryKey: researchKeys.notes() });
               router.back();
             })
-            .catch(showWriteFailure);
+            // A failed delete is silent; the editor stays.
+            .catch(() => undefined);
         },
       },
     ]);

@@ -124,7 +124,7 @@ it('shows what the account has, offers only the rest, and confirms an added skil
   expect(within(owned).getAllByText('MATLAB')).toHaveLength(2);
 });
 
-it("disables a row's button while its request runs and reports a refusal", async () => {
+it("disables a row's button while its request runs; a refusal is silent", async () => {
   const { ApiError } = jest.requireActual('@/services/rest-client');
   const answer = deferred<unknown>();
   fake.on('POST /profiles/me/skills', () => answer.promise);
@@ -136,10 +136,9 @@ it("disables a row's button while its request runs and reports a refusal", async
   await fireEvent.press(matlab);
   expect(fake.writes()).toHaveLength(1);
   await act(async () => answer.reject(new ApiError(404, 'Skill not found.')));
-  const dialog = await screen.findByTestId('dialog');
-  expect(within(dialog).getByText('Could not add skill')).toBeOnTheScreen();
-  expect(within(dialog).getByText('Skill not found.')).toBeOnTheScreen();
-  expect(matlab).toBeEnabled();
+  await waitFor(() => expect(matlab).toBeEnabled());
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect(screen.getByLabelText('Add to known: MATLAB')).toBeOnTheScreen();
 });
 
 it('shows a failed catalogue as a failure with "Try again", and an answer without skills as none', async () => {

@@ -24,7 +24,6 @@ import { refreshMe, useMe } from '@/features/people/profile/queries';
 import type { ProfileMeResponse } from '@/features/people/types';
 import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
-import { errorText } from '@/services/error-text';
 
 import { addProfileSkill, type CatalogSkill } from '../api';
 import {
@@ -99,8 +98,8 @@ export function SkillsEditor() {
       });
       await refreshMe(queryClient);
       showAlert(t('skills.added'), t('skills.addedDetail').replace('{name}', skill.name));
-    } catch (error) {
-      showAlert('Could not add skill', errorText(error, 'Could not add this skill.'));
+    } catch {
+      // A failed add is silent; the skill stays offered for another tap.
     } finally {
       mark(skill.id, false);
     }

@@ -74,26 +74,24 @@ describe('planner preferences form', () => {
     ['', 60],
     ['0', 60],
   ])('saves the minutes %j as %i', (minutes, value) => {
-    expect(preferencesBody({ ...DEFAULT_PREFERENCES_FORM, minutes })?.preferred_daily_minutes).toBe(
+    expect(preferencesBody({ ...DEFAULT_PREFERENCES_FORM, minutes }).preferred_daily_minutes).toBe(
       value,
     );
   });
 
-  it.each<[string, string | null]>([
+  it.each<[string, string]>([
     [' 23:30 ', '23:30'],
-    ['00:00', '00:00'],
-    ['24:00', null],
-    ['7:00', null],
-    ['22:60', null],
-    ['late', null],
-  ])('checks the quiet hour %j', (typed, saved) => {
+    ['24:00', '24:00'],
+    ['7:00', '7:00'],
+    [' late', 'late'],
+  ])('saves the quiet hour %j trimmed, unchecked, as %j', (typed, saved) => {
     const body = preferencesBody({ ...DEFAULT_PREFERENCES_FORM, quietStart: typed });
-    expect(body?.quiet_hours_start ?? null).toBe(saved);
+    expect(body.quiet_hours_start).toBe(saved);
   });
 
   it('saves its keys in order, an untouched empty day list as it is', () => {
     const body = preferencesBody({ ...DEFAULT_PREFERENCES_FORM, days: [] });
-    expect(Object.keys(body ?? {})).toEqual([
+    expect(Object.keys(body)).toEqual([
       'preferred_days',
       'preferred_daily_minutes',
       'quiet_hours_start',

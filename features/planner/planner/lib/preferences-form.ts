@@ -50,18 +50,13 @@ export function toggleCollaborationMode(
   return modes.length === 1 ? [...modes] : modes.filter((entry) => entry !== mode);
 }
 
-const QUIET_HOUR = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
-
-/** The body to save, or null when a quiet hour is not "HH:MM" on the 24-hour clock. */
-export function preferencesBody(form: PreferencesForm): PlannerPreferences | null {
-  const quietStart = form.quietStart.trim();
-  const quietEnd = form.quietEnd.trim();
-  if (!QUIET_HOUR.test(quietStart) || !QUIET_HOUR.test(quietEnd)) return null;
+/** The body to save; the quiet hours go out trimmed, as typed, for the service to judge. */
+export function preferencesBody(form: PreferencesForm): PlannerPreferences {
   return {
     preferred_days: [...form.days],
     preferred_daily_minutes: minutesOr(form.minutes, 60),
-    quiet_hours_start: quietStart,
-    quiet_hours_end: quietEnd,
+    quiet_hours_start: form.quietStart.trim(),
+    quiet_hours_end: form.quietEnd.trim(),
     auto_reschedule: form.autoReschedule,
     preferred_modes: [...form.modes],
   };

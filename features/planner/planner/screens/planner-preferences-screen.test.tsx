@@ -108,13 +108,11 @@ describe('planner preferences', () => {
     expect(screen.getByTestId(testID).props.maxLength).toBe(bound);
   });
 
-  it('refuses quiet hours that are not HH:MM without sending', async () => {
+  it('sends quiet hours that are not HH:MM as typed, trimmed', async () => {
     await open();
-    await fireEvent.changeText(screen.getByTestId('planner.preferences.quietEnd'), '7 am');
-    await fireEvent.press(screen.getByTestId('planner.preferences.save'));
-    expect(screen.getByText('Quiet hours must be HH:MM (00:00–23:59).')).toBeTruthy();
-    await answerDialog('Something went wrong');
-    expect(fake.sent('PUT', '/planner/preferences')).toHaveLength(0);
+    await fireEvent.changeText(screen.getByTestId('planner.preferences.quietEnd'), ' 7 am');
+    expect(await save()).toMatchObject({ quiet_hours_start: '22:00', quiet_hours_end: '7 am' });
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
   it('alerts a failed save and stays with the values', async () => {

@@ -89,10 +89,6 @@ function PreferencesFormView({ initial }: { initial: PreferencesForm }) {
   const save = async () => {
     if (isRunning()) return;
     const body = preferencesBody(form);
-    if (!body) {
-      showAlert(t('common.error'), t('planner.quietHoursInvalid'));
-      return;
-    }
     await guard(async () => {
       try {
         await updatePlannerPreferences(body);

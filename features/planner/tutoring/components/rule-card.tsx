@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { ChoiceChip } from '../../components/choice-chip';
 import { PlainInput } from '../../components/plain-input';
 import type { TutorAvailabilityRule } from '../../types';
-import { DAY_NAMES, localWindow } from '../lib/availability-rules';
+import { DAY_NAMES } from '../lib/availability-rules';
 
 export interface RuleCardProps {
   rule: TutorAvailabilityRule;
@@ -22,9 +21,6 @@ export interface RuleCardProps {
 
 export function RuleCard({ rule, index, onEdit, onSlotLength, onRemove }: RuleCardProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
-  const [now] = useState(() => Date.now());
-  const local = localWindow(rule, now);
   return (
     <View
       testID={`availability.rule.${index}`}
@@ -82,14 +78,6 @@ export function RuleCard({ rule, index, onEdit, onSlotLength, onRemove }: RuleCa
           />
         </Field>
       </View>
-      {local ? (
-        <Text
-          testID={`availability.rule.${index}.local`}
-          style={[styles.local, { color: colors.textSecondary }]}
-        >
-          {t('booking.localEquivalent').replace('{window}', local)}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -112,5 +100,4 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 8 },
   field: { flex: 1, gap: 4 },
   label: { fontSize: 12, fontWeight: '700' },
-  local: { fontSize: 13, fontWeight: '600' },
 });

@@ -71,34 +71,32 @@ describe('availability rules', () => {
     expect(fake.sent('GET', '/bookings/tutor/rules')).toHaveLength(2);
   });
 
-  it.each<[string, string, string, string]>([
-    ['a time not HH:MM', 'Rule 1 start (UTC)', '9:00', 'Rule 1: start and end must be HH:MM'],
-    [
-      'an end before the start',
-      'Rule 1 end (UTC)',
-      '13:00',
-      'Rule 1: the end must be after the start.',
-    ],
-    [
-      'a slot longer than the window',
-      'Rule 1 slot duration',
-      '300',
-      'Rule 1: the slot is longer than its window.',
-    ],
-  ])('refuses %s before saving', async (_name, label, text, message) => {
+  it.each<[string, string, string, Partial<TutorAvailabilityRule>]>([
+    ['a time not HH:MM', 'Rule 1 start (UTC)', '9:00', { start_time_utc: '9:00' }],
+    ['an end before the start', 'Rule 1 end (UTC)', '13:00', { end_time_utc: '13:00' }],
+    ['an hour above 23', 'Rule 1 end (UTC)', '25:00', { end_time_utc: '25:00' }],
+  ])('sends %s as typed, converting nothing', async (_name, label, text, sent) => {
     await open();
     await fireEvent.changeText(field(label), text);
+    expect(screen.queryByTestId('availability.rule.0.local')).toBeNull();
     await fireEvent.press(screen.getByTestId('availability.save'));
-    expect(
-      screen.getByText(new RegExp(message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))),
-    ).toBeTruthy();
-    await answerDialog('Something went wrong');
-    expect(savedBodies()).toEqual([]);
+    await answerDialog('Saved! ✅');
+    expect(savedBodies()).toEqual([[expect.objectContaining(sent)]]);
   });
 
-  it('applies a preset in UTC', async () => {
+  it("shows the service's refusal of a rule and keeps the list", async () => {
+    routes['POST /bookings/tutor/rules'] = () =>
+      failing('Rule 1: the end must be after the start.');
     await open();
-    expect(screen.getByText('Preset hours are in UTC.')).toBeTruthy();
+    await fireEvent.changeText(field('Rule 1 end (UTC)'), '13:00');
+    await fireEvent.press(screen.getByTestId('availability.save'));
+    expect(await screen.findByText('Rule 1: the end must be after the start.')).toBeTruthy();
+    await answerDialog('Something went wrong');
+    expect(field('Rule 1 end (UTC)').props.value).toBe('13:00');
+  });
+
+  it('applies a preset with its UTC hours as they are', async () => {
+    await open();
     await fireEvent.press(screen.getByText('Weekend Mornings (10 AM-2 PM)'));
     await answerDialog('Preset Applied!');
     expect(screen.getByText('Weekly Availability Rules (2)')).toBeTruthy();
@@ -110,6 +108,9 @@ describe('availability rules', () => {
       true,
       true,
     ]);
+    expect(field('Rule 1 start (UTC)').props.value).toBe('10:00');
+    expect(field('Rule 2 end (UTC)').props.value).toBe('14:00');
+    expect(screen.queryByText(/your time/)).toBeNull();
     expect(savedBodies()).toEqual([]);
   });
 

@@ -58,7 +58,6 @@ export function TutorAvailabilitySettingsScreen() {
           <Text style={{ color: colors.textSecondary }}>
             Quickly fill your schedule with common student tutoring blocks:
           </Text>
-          <Text style={[styles.note, { color: colors.primary }]}>{t('booking.presetsUtc')}</Text>
           {PRESETS.map((preset) => (
             <Button
               key={preset.label}
@@ -181,7 +180,6 @@ const styles = StyleSheet.create({
   column: { gap: 12, paddingBottom: 40 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontSize: 20, fontWeight: '900' },
-  note: { fontSize: 13, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   section: { fontSize: 17, fontWeight: '800' },
   add: {

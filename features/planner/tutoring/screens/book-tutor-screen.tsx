@@ -230,7 +230,6 @@ function SlotsSection({ form, state }: { form: BookTutor; state: BookTutorState 
 
 function CustomSection({ form, state }: { form: BookTutor; state: BookTutorState }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   // Read when the section opens: the send checks the time again.
   const [now] = useState(() => Date.now());
   return (
@@ -261,7 +260,7 @@ function CustomSection({ form, state }: { form: BookTutor; state: BookTutorState
                 label={choice.label}
                 look="filled"
                 icon={booked ? 'lock-closed-outline' : undefined}
-                note={booked ? t('booking.hourTaken') : undefined}
+                note={booked ? 'Booked' : undefined}
                 disabled={passed || booked}
                 testID={`booking.hour.${choice.hour}`}
                 selected={state.hour === choice.hour}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
@@ -59,31 +59,24 @@ async function open() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('booking detail', () => {
-  it('asks before declining, then reloads with the new status', async () => {
+  it('accepts at once, then reloads with the new status', async () => {
     held = { ...held, status: 'requested' };
     viewer.id = 't';
     await open();
-    await press('Decline Request');
-    expect(screen.getByText('Decline this booking request?')).toBeTruthy();
-    await fireEvent.press(within(screen.getByTestId('dialog')).getByText('Cancel'));
-    expect(fake.sent('POST', '/bookings/b1/status')).toHaveLength(0);
     await press('Accept Request');
     await answerDialog('Status Updated');
     expect(fake.sent('POST', '/bookings/b1/status')[0]?.body).toEqual({ status: 'accepted' });
     expect(await screen.findByText('ACCEPTED')).toBeTruthy();
   });
 
-  it.each<[string, string, string]>([
-    ['Decline Request', 'Decline this booking request?', 'declined'],
-    ['Cancel Booking', 'Cancel this booking?', 'cancelled'],
-  ])('"%s" asks "%s" and then sends %s', async (button, question, status) => {
+  it.each<[string, string]>([
+    ['Decline Request', 'declined'],
+    ['Cancel Booking', 'cancelled'],
+  ])('"%s" asks nothing and sends %s at once', async (button, status) => {
     held = { ...held, status: 'requested' };
     viewer.id = 't';
     await open();
     await press(button);
-    expect(screen.getByText(question)).toBeTruthy();
-    const dialog = within(screen.getByTestId('dialog'));
-    await fireEvent.press(dialog.getAllByText(button).at(-1)!);
     expect(await screen.findByText(`Booking is now ${status}`)).toBeTruthy();
     await answerDialog('Status Updated');
     expect(fake.sent('POST', '/bookings/b1/status')[0]?.body).toEqual({ status });

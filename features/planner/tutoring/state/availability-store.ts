@@ -1,6 +1,6 @@
 // The tutor's weekly rules and blackout days while the screen is open. Nothing is saved until
 // a load has succeeded, so a failed read can never be published over the saved rules; the
-// rules are checked before they are sent; a blackout change reloads only the blackout list,
+// rules go out as typed, for the service to judge; a blackout change reloads only the blackout list,
 // so unsaved rule edits stay.
 import { useState } from 'react';
 
@@ -20,7 +20,6 @@ import {
 import type { TutorAvailabilityException, TutorAvailabilityRule } from '../../types';
 import { useStillOpen } from '../../lib/use-still-open';
 import {
-  checkRules,
   isCalendarDay,
   newRule,
   presetRules,
@@ -107,11 +106,6 @@ export function useAvailability() {
     async save() {
       if (!schedule || writes.isRunning()) return;
       const { rules } = schedule;
-      const problem = checkRules(rules);
-      if (problem) {
-        showAlert(tNow('common.error'), tNow(problem.key).replace('{n}', String(problem.rule)));
-        return;
-      }
       const done = await withBusy(async () => {
         await saveTutorRules(rules);
       }, 'Failed to save rules');

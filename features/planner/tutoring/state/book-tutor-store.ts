@@ -127,7 +127,7 @@ export function useBookTutor({ tutorId, viewerId, replace, now = Date.now }: Boo
   const submit = async () => {
     if (sending.isRunning() || tutorId === '') return;
     if (viewerId() === tutorId) {
-      showAlert(tNow('booking.selfBookingTitle'), tNow('booking.selfBooking'));
+      showAlert('Book Session', 'You cannot schedule a mentorship session with yourself.');
       return;
     }
     const custom = state.scheduleType === 'custom';
@@ -136,7 +136,7 @@ export function useBookTutor({ tutorId, viewerId, replace, now = Date.now }: Boo
     if (custom) {
       const times = customTimes(now(), state);
       if (times.startMs <= now()) {
-        showAlert(tNow('common.error'), tNow('booking.pastTime'));
+        showAlert(tNow('common.error'), 'Please choose a time in the future.');
         return;
       }
       ({ start, end } = times);

@@ -1,12 +1,12 @@
 // One booking's read and its screen's own state: loaded when the screen opens and after each move, its moves one at
-// a time (decline and cancel asked first), and the learner's review with its own flag.
+// a time and sent at once, and the learner's review with its own flag.
 import { useEffect, useRef, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { useHeldRead } from '@/design/kit';
 import { tNow } from '@/services/i18n';
-import { confirm, showAlert } from '@/services/platform/dialogs';
+import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import {
   completeBooking,
@@ -29,19 +29,6 @@ export interface BookingDetailState {
 }
 
 type Move = 'accepted' | 'declined' | 'cancelled';
-
-const ASK_FIRST: Partial<
-  Record<
-    Move,
-    {
-      key: 'booking.confirmDecline' | 'booking.confirmCancel';
-      button: 'booking.decline' | 'booking.cancel';
-    }
-  >
-> = {
-  declined: { key: 'booking.confirmDecline', button: 'booking.decline' },
-  cancelled: { key: 'booking.confirmCancel', button: 'booking.cancel' },
-};
 
 export function useBookingDetail(id: string, viewerId: () => string | null) {
   const stillOpen = useStillOpen();
@@ -89,15 +76,6 @@ export function useBookingDetail(id: string, viewerId: () => string | null) {
     missing: load.missing,
     async changeStatus(status: Move) {
       if (moves.isRunning()) return;
-      const ask = ASK_FIRST[status];
-      if (ask) {
-        const yes = await confirm(tNow(ask.button), tNow(ask.key), {
-          confirmText: tNow(ask.button),
-          cancelText: tNow('common.cancel'),
-          destructive: true,
-        });
-        if (!yes) return;
-      }
       const done = await run(async () => {
         await updateBookingStatus(id, { status });
       }, 'Failed to update booking');
