@@ -118,12 +118,17 @@ export function builtDeclarations(built: readonly string[]): StackDeclaration[] 
 
 /**
  * The header titles of the routes the stack does not declare, which take the common options;
- * a route missing here still reads the app's name, never its own route name. The two sign-in
- * routes have no key of their own, so their English shows in either language.
+ * a route missing here still reads the app's name, never its own route name. Routes whose
+ * screens are fixed English, or that have no key of their own, show their English in either
+ * language.
  */
 const FIXED_UNDECLARED_TITLES: Readonly<Record<string, string>> = {
   'auth/reset-password': 'Reset password',
   'auth/callback': 'Signing in',
+  'room/invitations': 'Room Invitations',
+  'room/[id]/schedule': 'Schedule Live Session',
+  'room/manage': 'Room Control Center',
+  'resource/[id]': 'Study Material',
 };
 
 const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
@@ -138,10 +143,6 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'booking/[userId]': 'booking.title',
   'bookings/[id]': 'booking.detailTitle',
   'settings/availability': 'booking.availabilitySettings',
-  'room/invitations': 'room.invitationsTitle',
-  'room/[id]/schedule': 'rooms.learn.scheduleSession',
-  'room/manage': 'room.manageTitle',
-  'resource/[id]': 'room.resourceTitle',
   'skill/[id]': 'growth.skillTitle',
   'research/paper/[id]': 'research.paperTitle',
   'research/collection/[id]': 'research.collectionTitle',

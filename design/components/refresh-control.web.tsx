@@ -17,13 +17,17 @@ export function usePullToRefresh(_props: RefreshProps): ReactElement | undefined
   return undefined;
 }
 
-export function RefreshButton({ refreshing, onRefresh }: RefreshProps): ReactElement | null {
+export function RefreshButton({
+  refreshing,
+  onRefresh,
+  label: fixedLabel,
+}: RefreshProps): ReactElement | null {
   const { colors } = useTheme();
   const { t } = useI18n();
   // Offline the refresh ends at once and says so, instead of spinning until the line returns.
   const action = useBoundedAction();
   if (!onRefresh) return null;
-  const label = t('common.refresh');
+  const label = fixedLabel ?? t('common.refresh');
   const busy = refreshing || action.running;
   return (
     <View style={styles.frame}>

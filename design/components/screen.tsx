@@ -38,6 +38,8 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   onRefresh?: () => void | Promise<unknown>;
   refreshing?: boolean;
+  /** The web refresh button's text on a screen whose texts are fixed English. */
+  refreshLabel?: string;
   keyboardAvoiding?: boolean;
   autoHideNav?: boolean;
   floatingElement?: ReactNode;
@@ -65,6 +67,7 @@ export function Screen({
   contentStyle,
   onRefresh,
   refreshing = false,
+  refreshLabel,
   keyboardAvoiding = true,
   autoHideNav = true,
   floatingElement,
@@ -105,6 +108,7 @@ export function Screen({
     refreshing,
     onRefresh: onRefresh ? pull : undefined,
     progressViewOffset: headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined,
+    label: refreshLabel,
   };
   const refreshControl = usePullToRefresh(refresh);
 

@@ -274,7 +274,12 @@ export function ToolsScreen() {
 
   const headerHeight = navigation?.headerHeight ?? 56;
   const tabBarHeight = navigation?.bottomNavHeight ?? 72;
-  const pull = { refreshing: pulling, onRefresh: refresh, progressViewOffset: headerHeight + 8 };
+  const pull = {
+    refreshing: pulling,
+    onRefresh: refresh,
+    progressViewOffset: headerHeight + 8,
+    label: 'Refresh',
+  };
   const pullControl = usePullToRefresh(pull);
 
   return (

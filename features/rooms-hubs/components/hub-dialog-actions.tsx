@@ -3,7 +3,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { HubButton } from './hub-button';
 
@@ -15,12 +14,11 @@ export interface HubDialogActionsProps {
 }
 
 export function HubDialogActions({ onCancel, submitLabel, onSubmit, busy }: HubDialogActionsProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <HubButton
-        title={t('common.cancel')}
+        title="Cancel"
         outline
         tone={colors.textSecondary}
         haptic={false}

@@ -3,13 +3,11 @@ import { useMemo } from 'react';
 
 import { useOpenChat } from '@/features/people';
 import { showAlert } from '@/services/platform/dialogs';
-import { tNow } from '@/services/i18n';
 
 export function useDirectChat() {
   const texts = useMemo(
     () => ({
-      onNoConversation: () =>
-        showAlert(tNow('room.chat'), 'Conversation started, check your messages inbox.'),
+      onNoConversation: () => showAlert('Chat', 'Conversation started, check your messages inbox.'),
       failureTitle: 'Could not open chat',
       failureFallback: 'Unable to start conversation.',
     }),

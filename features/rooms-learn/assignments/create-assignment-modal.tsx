@@ -9,7 +9,6 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n, tNow } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { createAssignment, requestReferenceTicket } from '../api';
@@ -77,7 +76,6 @@ export function CreateAssignmentModal({
   onClose,
   now = Date.now,
 }: CreateAssignmentModalProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const client = useQueryClient();
   const [draft, setDraft] = useState<Draft>(EMPTY);
@@ -103,7 +101,7 @@ export function CreateAssignmentModal({
     try {
       const result = await pickRoomFile(REFERENCE_TYPES);
       if (result.kind === 'too-large') {
-        showAlert(tNow('calendar.fileTooLargeTitle'), 'Reference materials must be under 50MB.');
+        showAlert('File Too Large', 'Reference materials must be under 50MB.');
       } else if (result.kind === 'wrong-type') {
         showAlert(WRONG_ROOM_FILE_TYPE.title, WRONG_ROOM_FILE_TYPE.text);
       } else if (result.kind === 'picked') {
@@ -126,12 +124,7 @@ export function CreateAssignmentModal({
       testID="assignment.create"
       footer={
         <View style={styles.buttons}>
-          <Button
-            title={t('common.cancel')}
-            variant="secondary"
-            disabled={pending}
-            onPress={close}
-          />
+          <Button title="Cancel" variant="secondary" disabled={pending} onPress={close} />
           <Button
             title="Publish Assignment"
             loading={pending}

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledField } from '../components/labelled-field';
@@ -32,7 +31,6 @@ export interface SubmissionCardProps {
 }
 
 export function SubmissionCard(props: SubmissionCardProps) {
-  const { t } = useI18n();
   const { submission, assignment, open } = props;
   const { colors } = useTheme();
   const name = studentName(submission);
@@ -72,7 +70,7 @@ export function SubmissionCard(props: SubmissionCardProps) {
         <Text numberOfLines={1} style={[styles.file, { color: colors.text }]}>
           {submission.file_name || 'homework.pdf'}
         </Text>
-        <Button title={t('discover.view')} compact variant="secondary" onPress={props.onView} />
+        <Button title="View" compact variant="secondary" onPress={props.onView} />
         <Button title={toggle} compact onPress={props.onToggle} />
       </View>
       {open ? (
@@ -93,12 +91,7 @@ export function SubmissionCard(props: SubmissionCardProps) {
             lines={2}
           />
           <View style={styles.buttons}>
-            <Button
-              title={t('common.cancel')}
-              variant="secondary"
-              compact
-              onPress={props.onToggle}
-            />
+            <Button title="Cancel" variant="secondary" compact onPress={props.onToggle} />
             <Button
               title="Publish Grade"
               compact

@@ -9,7 +9,6 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { requestSolutionTicket, submitAssignment } from '../api';
@@ -78,7 +77,6 @@ export function SubmitAssignmentModal({
   assignment,
   onClose,
 }: SubmitAssignmentModalProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const client = useQueryClient();
   const [file, setFile] = useState<ChosenRoomFile | null>(null);
@@ -145,7 +143,7 @@ export function SubmitAssignmentModal({
       testID="assignment.submit"
       footer={
         <View style={styles.buttons}>
-          <Button title={t('common.cancel')} variant="secondary" disabled={busy} onPress={reset} />
+          <Button title="Cancel" variant="secondary" disabled={busy} onPress={reset} />
           <Button title="Submit Homework" loading={busy} disabled={!file} onPress={start} />
         </View>
       }

@@ -5,7 +5,6 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { RoomDomainEvent } from '@/services/socket-events';
-import { tNow } from '@/services/i18n';
 
 import { deleteAssignment } from '../api';
 import { assignmentsQuery, learnKeys } from '../queries';
@@ -37,7 +36,7 @@ export function useAssignments(roomId: string) {
   });
   const confirmDelete = (assignment: RoomAssignment) =>
     showAlert('Delete Assignment?', deletePrompt(assignment.title), [
-      { text: tNow('common.cancel'), style: 'cancel' },
+      { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => remove.mutate(assignment.id) },
     ]);
   return { read, assignments: read.data?.assignments ?? [], confirmDelete };

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 export interface ActionHubProps {
   isLeader: boolean;
@@ -17,7 +16,6 @@ export interface ActionHubProps {
 
 export function ActionHub(props: ActionHubProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <Card>
       <View style={styles.head}>
@@ -28,13 +26,13 @@ export function ActionHub(props: ActionHubProps) {
         {props.isLeader ? (
           <>
             <Button
-              title={t('liveWorkshops.scheduleSession')}
+              title="Schedule Session"
               icon="calendar-plus"
               compact
               onPress={props.onSchedule}
             />
             <Button
-              title={t('rooms.polls.createPoll')}
+              title="Ask Live Poll"
               icon="poll"
               variant="secondary"
               compact

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { RoomQuestion } from '../types';
@@ -27,7 +26,6 @@ export interface QuestionCardProps {
 }
 
 export function QuestionCard(props: QuestionCardProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const { question } = props;
   const answers = question.answers ?? [];
@@ -86,12 +84,7 @@ export function QuestionCard(props: QuestionCardProps) {
               placeholder="Write your answer or explanation..."
             />
             <View style={styles.inline}>
-              <Button
-                title={t('common.cancel')}
-                variant="ghost"
-                compact
-                onPress={props.onCancelAnswer}
-              />
+              <Button title="Cancel" variant="ghost" compact onPress={props.onCancelAnswer} />
               <Button
                 title="Post"
                 compact

@@ -126,12 +126,7 @@ export function RoomQABoard({ roomId, isMember }: RoomQABoardProps) {
             lines={4}
           />
           <View style={styles.askActions}>
-            <Button
-              title={t('common.cancel')}
-              variant="ghost"
-              compact
-              onPress={() => setAsking(false)}
-            />
+            <Button title="Cancel" variant="ghost" compact onPress={() => setAsking(false)} />
             <View style={{ opacity: canPublish || board.ask.isPending ? 1 : 0.6 }}>
               <Button
                 title="Publish Question"

@@ -80,7 +80,7 @@ export function RoomScheduleModal(props: RoomScheduleModalProps) {
   const save = () => {
     const refusal = sheetRefusal(fields);
     if (refusal) {
-      showAlert(failTitle, 'key' in refusal ? t('rooms.learn.invalidStart') : refusal.message);
+      showAlert(failTitle, refusal);
       return;
     }
     const body = classBody(fields, fields.title.trim(), editing ? null : props.requestId);

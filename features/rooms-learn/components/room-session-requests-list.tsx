@@ -67,7 +67,7 @@ export function RoomSessionRequestsList(props: RoomSessionRequestsListProps) {
             selected={filter === entry.id}
             onPress={() => setFilter(entry.id)}
           >
-            {`${entry.labelKey ? t(entry.labelKey) : entry.label} (${filterRequests(requests, entry.id).length})`}
+            {`${entry.label} (${filterRequests(requests, entry.id).length})`}
           </Pill>
         ))}
       </View>

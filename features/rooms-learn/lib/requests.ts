@@ -1,6 +1,4 @@
 // The class request list's filters, pills and cache patches, and the request sheet's body.
-import type { TranslationKey } from '@/services/i18n';
-
 import type {
   ClassKind,
   CreateSessionRequestBody,
@@ -11,13 +9,8 @@ import type {
 
 export type RequestFilter = 'all' | 'pending' | 'scheduled';
 
-/** `labelKey` is a label's table entry; a label without one shows as written. */
-export const REQUEST_FILTERS: readonly {
-  id: RequestFilter;
-  label: string;
-  labelKey?: TranslationKey;
-}[] = [
-  { id: 'all', label: 'All', labelKey: 'discover.filterAll' },
+export const REQUEST_FILTERS: readonly { id: RequestFilter; label: string }[] = [
+  { id: 'all', label: 'All' },
   { id: 'pending', label: 'Pending' },
   { id: 'scheduled', label: 'Scheduled' },
 ];

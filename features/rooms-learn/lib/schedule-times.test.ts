@@ -10,6 +10,7 @@ import {
   SHEET_PRESETS,
   sheetCanSave,
   sheetRefusal,
+  screenRefusal,
   classBody,
   dayAhead,
 } from './schedule-times';
@@ -82,12 +83,26 @@ describe('the sheet save', () => {
     [
       'a blank venue on campus',
       { kind: 'offline' as const, venue: '   ' },
-      { message: 'Campus location is required for in-person offline sessions.' },
+      'Campus location is required for in-person offline sessions.',
     ],
-    ['a start that is no date', { startsAt: 'tomorrow-ish' }, { key: 'invalidStart' }],
+    ['a short title', { title: ' ab ' }, 'Title must be at least 3 characters.'],
+    // The server decides which start texts it accepts.
+    ['nothing for a start that is no date', { startsAt: 'tomorrow-ish' }, null],
     ['a readable start', { startsAt: '2026-03-03 18:00' }, null],
   ])('refuses %s', (_name, change, refusal) => {
     expect(sheetRefusal({ ...fields, ...change })).toEqual(refusal);
+  });
+
+  it.each([
+    [
+      'a blank venue on campus',
+      { kind: 'offline' as const, venue: ' ' },
+      'Campus location is required for in-person campus sessions.',
+    ],
+    ['nothing for a one-letter title', { title: 'a' }, null],
+    ['nothing for a start that is no date', { startsAt: 'tomorrow-ish' }, null],
+  ])('the screen refuses %s', (_name, change, refusal) => {
+    expect(screenRefusal({ ...fields, ...change })).toBe(refusal);
   });
 
   it('sends null as the venue of an online class and keeps the typed venue for campus', () => {

@@ -40,8 +40,6 @@ export function presetStart(now: number, offsetMs: number): string {
 /** 24 hours from now to the millisecond: the learn tab's openers. */
 export const dayAhead = (now: number) => new Date(now + 24 * HOUR_MS).toISOString();
 
-export const isReadableStart = (text: string) => !Number.isNaN(new Date(text).getTime());
-
 /** The start echo: local date and time, or the platform's invalid-date text. */
 export const startEcho = (text: string) => `Selected: ${new Date(text).toLocaleString()}`;
 
@@ -77,24 +75,20 @@ export const sheetCanSave = (fields: ClassFields, saving: boolean) =>
 export const screenCanSave = (fields: ClassFields, saving: boolean) =>
   !saving && fields.startsAt !== '';
 
-export type Refusal = { key: 'invalidStart' } | { message: string };
-
+// The start text is sent as typed: which texts and times it accepts is the server's decision.
 /** Why the sheet refuses to send, or null. */
-export function sheetRefusal(fields: ClassFields): Refusal | null {
-  if (fields.title.trim().length < MIN_TITLE)
-    return { message: 'Title must be at least 3 characters.' };
+export function sheetRefusal(fields: ClassFields): string | null {
+  if (fields.title.trim().length < MIN_TITLE) return 'Title must be at least 3 characters.';
   if (fields.kind === 'offline' && !fields.venue.trim()) {
-    return { message: 'Campus location is required for in-person offline sessions.' };
+    return 'Campus location is required for in-person offline sessions.';
   }
-  if (!isReadableStart(fields.startsAt)) return { key: 'invalidStart' };
   return null;
 }
 
-export function screenRefusal(fields: ClassFields): Refusal | null {
+export function screenRefusal(fields: ClassFields): string | null {
   if (fields.kind === 'offline' && !fields.venue.trim()) {
-    return { message: 'Campus location is required for in-person campus sessions.' };
+    return 'Campus location is required for in-person campus sessions.';
   }
-  if (!isReadableStart(fields.startsAt)) return { key: 'invalidStart' };
   return null;
 }
 

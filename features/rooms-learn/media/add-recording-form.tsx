@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { VIDEO_EXAMPLE_LINK } from '@/services/config';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledField } from '../components/labelled-field';
@@ -25,7 +24,6 @@ export function AddRecordingForm({
   onCancel,
   onSave,
 }: AddRecordingFormProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const blank = !texts.youtubeUrl.trim();
   return (
@@ -54,7 +52,7 @@ export function AddRecordingForm({
         lines={3}
       />
       <View style={styles.buttons}>
-        <Button title={t('common.cancel')} variant="secondary" onPress={onCancel} />
+        <Button title="Cancel" variant="secondary" onPress={onCancel} />
         <View style={blank ? styles.faded : undefined}>
           <Button title="Save Video" loading={saving} disabled={saving || blank} onPress={onSave} />
         </View>

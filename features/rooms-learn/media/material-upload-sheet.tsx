@@ -11,7 +11,6 @@ import { Button, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n, tNow } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import {
@@ -54,7 +53,6 @@ type Sent = {
 };
 
 export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUploadSheetProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const refresh = useRefreshMaterials(roomId);
   const [mode, setMode] = useState<UploadMode>('file');
@@ -106,7 +104,7 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
     try {
       const result = await pickRoomFile(MATERIAL_PICK_TYPES);
       if (result.kind === 'too-large') {
-        showAlert(tNow('calendar.fileTooLargeTitle'), tooLargeText(result.size));
+        showAlert('File Too Large', tooLargeText(result.size));
         return;
       }
       if (result.kind === 'wrong-type') {
@@ -152,12 +150,7 @@ export function MaterialUploadSheet({ visible, roomId, onClose }: MaterialUpload
       testID="materials.upload"
       footer={
         <View style={styles.buttons}>
-          <Button
-            title={t('common.cancel')}
-            variant="secondary"
-            disabled={busy}
-            onPress={onClose}
-          />
+          <Button title="Cancel" variant="secondary" disabled={busy} onPress={onClose} />
           <Button title="Upload to Vault" loading={busy} disabled={!ready} onPress={submit} />
         </View>
       }

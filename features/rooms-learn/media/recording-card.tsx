@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Button, Icon, Pill, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { VIDEO_THUMBNAIL_BASE_URL } from '@/services/config';
-import { useI18n } from '@/services/i18n';
 
 import {
   durationBadge,
@@ -25,7 +24,6 @@ export interface RecordingCardProps {
 }
 
 export function RecordingCard(props: RecordingCardProps) {
-  const { t } = useI18n();
   const { recording, isModerator, syncing, onReplay, onSync, onRemove } = props;
   const { colors } = useTheme();
   const badge = durationBadge(recording.duration_seconds);
@@ -71,7 +69,7 @@ export function RecordingCard(props: RecordingCardProps) {
         {recordingAddedBy(recording)}
       </Text>
       <View style={styles.actions}>
-        <Button title={t('live.replay')} icon="play" compact onPress={onReplay} />
+        <Button title="Watch Replay" icon="play" compact onPress={onReplay} />
         {isModerator ? (
           <>
             {syncing ? (

@@ -7,7 +7,6 @@ import { triggerHaptic } from '@/design/kit';
 import { QueryKeys } from '@/shell/query-keys';
 import { showAlert } from '@/services/platform/dialogs';
 import { RoomDomainEvent } from '@/services/socket-events';
-import { tNow } from '@/services/i18n';
 
 import { materialDeletePrompt } from '../lib/materials';
 import { learnKeys, roomResourcesQuery, storageStatusQuery } from '../queries';
@@ -52,7 +51,7 @@ export function useMaterials(roomId: string, seed: readonly RoomResource[]) {
   const confirmDelete = (resource: RoomResource) => {
     if (deleting.current.has(resource.id)) return;
     showAlert('Delete Study Material?', materialDeletePrompt(resource.title), [
-      { text: tNow('common.cancel'), style: 'cancel' },
+      { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
         style: 'destructive',

@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { tNow } from '@/services/i18n';
 
 import { isDuplicateRecordingError, removeRecordingPrompt } from '../lib/recordings';
 import { learnKeys, recordingsQuery } from '../queries';
@@ -60,7 +59,7 @@ export function useRecordings(roomId: string) {
   };
   const confirmRemove = (recording: RoomRecording) =>
     showAlert('Remove Recording', removeRecordingPrompt(recording.title), [
-      { text: tNow('common.cancel'), style: 'cancel' },
+      { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void remove(recording) },
     ]);
 

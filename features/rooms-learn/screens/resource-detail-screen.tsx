@@ -9,7 +9,6 @@ import { Button, Card, Empty, ErrorState, Icon, Muted, Pill, Screen, Skeleton } 
 import { useTheme } from '@/design/theme';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { showAlert } from '@/services/platform/dialogs';
-import { useI18n } from '@/services/i18n';
 
 import { isMissingResource, resourceKindLook, resourceOpenLabel } from '../lib/resource-detail';
 import { downloadResource } from '../media/material-flows';
@@ -62,7 +61,6 @@ function ResourcePage({
   onBack: () => void;
   onOpenRoom: (roomId: string) => void;
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const look = resourceKindLook(resource.kind);
   const { guard, busy } = useWriteGuard();
@@ -81,7 +79,7 @@ function ResourcePage({
   return (
     <Screen>
       <View style={styles.row}>
-        <Pressable role="button" aria-label={t('common.back')} hitSlop={12} onPress={onBack}>
+        <Pressable role="button" aria-label="Back" hitSlop={12} onPress={onBack}>
           <Icon name="arrow-left" size={24} color={colors.text} />
         </Pressable>
         <Text role="heading" style={[styles.heading, { color: colors.text }]}>

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, H1, Muted, Screen, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
@@ -35,7 +34,6 @@ export interface ScheduleRoomProps {
 export function ScheduleRoom({ id: idParam, now = Date.now }: ScheduleRoomProps) {
   const roomId = (Array.isArray(idParam) ? idParam[0] : idParam) ?? '';
   const { colors } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const writes = useClassWrites(roomId);
   const [fields, setFields] = useState<ClassFields>(() => ({
@@ -51,10 +49,7 @@ export function ScheduleRoom({ id: idParam, now = Date.now }: ScheduleRoomProps)
   const save = () => {
     const refusal = screenRefusal(fields);
     if (refusal) {
-      showAlert(
-        'Scheduling failed',
-        'key' in refusal ? t('rooms.learn.invalidStart') : refusal.message,
-      );
+      showAlert('Scheduling failed', refusal);
       return;
     }
     return writes.save

@@ -8,7 +8,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { nextGenAnimations } from '@/design/illustrations/next-gen';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { modePill, roomCardFigures } from '../lib/card-figures';
 import { getRoomAccentColor, getRoomCover } from '../lib/covers';
@@ -26,7 +25,6 @@ export interface RoomCardProps {
 
 export function RoomCard({ room }: RoomCardProps) {
   const { colors, isDark } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const figures = roomCardFigures(room);
   const accent = getRoomAccentColor(room);
@@ -69,7 +67,7 @@ export function RoomCard({ room }: RoomCardProps) {
             {figures.status === 'live' ? (
               <View style={[styles.badge, { backgroundColor: LIVE_RED }]}>
                 <Image source={nextGenAnimations.livePulse} style={styles.pulse} />
-                <Text style={styles.badgeText}>{t('live.live')}</Text>
+                <Text style={styles.badgeText}>LIVE</Text>
               </View>
             ) : figures.status === 'upcoming' ? (
               <View style={[styles.badge, { backgroundColor: AMBER }]}>

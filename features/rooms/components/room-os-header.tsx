@@ -8,7 +8,6 @@ import { Icon, triggerHaptic } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import { WEB_URL } from '@/services/config';
-import { useI18n } from '@/services/i18n';
 import { share } from '@/services/platform/share';
 
 import {
@@ -91,7 +90,6 @@ export function RoomOSHeader({
   onAskQuestion,
 }: RoomOSHeaderProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const role = roleChip(memberRole, isEducator, isMember);
   const privateRoom = isPrivateRoom(room);
@@ -103,7 +101,7 @@ export function RoomOSHeader({
   return (
     <View style={[styles.frame, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.top}>
-        <RoundButton icon="arrow-left" label={t('common.back')} onPress={() => router.back()} />
+        <RoundButton icon="arrow-left" label="Back" onPress={() => router.back()} />
         <View style={styles.identity}>
           {room.cover_image_url ? (
             <Image source={{ uri: room.cover_image_url }} style={styles.cover} />
@@ -153,8 +151,8 @@ export function RoomOSHeader({
         {onAskQuestion ? (
           <Chip
             icon="help-circle-outline"
-            text={t('rooms.qa.askBtn')}
-            label={t('rooms.qa.askBtn')}
+            text="Ask Question"
+            label="Ask Question"
             onPress={tap(onAskQuestion)}
           />
         ) : null}

@@ -1,6 +1,5 @@
 // In-room search: the category pills, the icon of each kind of result and the sheet's texts.
 import type { MaterialIconName } from '@/design/icon';
-import type { TranslationKey } from '@/services/i18n';
 
 import type { RoomSearchResult } from '../types';
 
@@ -17,14 +16,6 @@ export const SEARCH_CATEGORIES = [
 ] as const;
 
 export type SearchCategory = (typeof SEARCH_CATEGORIES)[number]['key'];
-
-/** The pills' table entries; a pill without one shows its label as written. */
-export const SEARCH_CATEGORY_KEYS: Partial<Record<SearchCategory, TranslationKey>> = {
-  all: 'discover.filterAll',
-  posts: 'room.posts',
-  messages: 'settings.categoryMessages',
-  members: 'clubs.tabs.members',
-};
 
 const KIND_ICONS: Record<string, MaterialIconName> = {
   post: 'text-box-outline',

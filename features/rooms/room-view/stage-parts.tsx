@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import type { StageMedium } from '../lib/room-stage';
 
@@ -34,7 +33,6 @@ export function StagePrompt({ onJoin }: { onJoin: (medium: StageMedium) => void 
 
 export function VoiceBar({ onReturn, onHangUp }: { onReturn: () => void; onHangUp: () => void }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <Tap
       label="Live Voice Active"
@@ -45,11 +43,11 @@ export function VoiceBar({ onReturn, onHangUp }: { onReturn: () => void; onHangU
       <Icon name="microphone" size={18} color="#10B981" />
       <Text style={[styles.barText, { color: colors.text }]}>Live Voice Active</Text>
       <Tap
-        label={t('live.return')}
+        label="Return"
         onPress={onReturn}
         style={[styles.return, { borderColor: colors.primary }]}
       >
-        <Text style={[styles.returnText, { color: colors.primary }]}>{t('live.return')}</Text>
+        <Text style={[styles.returnText, { color: colors.primary }]}>Return</Text>
       </Tap>
       <Tap label="Leave Voice Stage" onPress={onHangUp} style={styles.hangUp}>
         <Icon name="phone-hangup" size={18} color="#FFFFFF" />

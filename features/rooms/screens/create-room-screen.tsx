@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Muted, Screen } from '@/design/kit';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { CoverCard } from '../components/create/cover-card';
 import { DetailsCard } from '../components/create/details-card';
@@ -19,7 +18,6 @@ import { useCoverUpload } from '../state/use-cover-upload';
 import { useCreateRoom } from '../state/use-create-room';
 
 export function CreateRoomScreen() {
-  const { t } = useI18n();
   const router = useRouter();
   const { colors } = useTheme();
   const keyboard = useKeyboardHeight();
@@ -32,7 +30,7 @@ export function CreateRoomScreen() {
   return (
     <Screen autoHideNav={false} keyboardAvoiding>
       <View style={styles.header}>
-        <IconButton icon="arrow-left" label={t('common.back')} onPress={() => router.back()} />
+        <IconButton icon="arrow-left" label="Back" onPress={() => router.back()} />
         <View style={styles.grow}>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
             Start Study Space

@@ -10,7 +10,6 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
-import { tNow } from '@/services/i18n';
 
 import { acceptInvitation, declineInvitation, revokeInvitation } from '../api';
 import { INVITATION_GREEN, countLabel, invitationCard } from '../lib/invitations';
@@ -44,7 +43,7 @@ export function RoomInvitationsScreen() {
       const roomId = answer?.room_id;
       showAlert('Invitation Accepted!', 'You are now a member of this study room.', [
         { text: 'View Room', onPress: () => roomId && router.push(roomRoute(roomId)) },
-        { text: tNow('calendar.dismiss'), style: 'cancel' },
+        { text: 'Dismiss', style: 'cancel' },
       ]);
     },
     onError: (error) =>

@@ -17,7 +17,6 @@ import {
   triggerHaptic,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { HostedRoomCard, JoinedRoomCard } from '../components/manage/manage-room-cards';
 import { InviteCodesSheet } from '../components/manage/invite-codes-sheet';
@@ -29,7 +28,6 @@ const knockRoute = (id: string): Href =>
   ({ pathname: '/room/[id]', params: { id, openKnock: 'true' } }) as Href;
 
 export function RoomManageScreen() {
-  const { t } = useI18n();
   const router = useRouter();
   const { colors } = useTheme();
   const manage = useRoomManage();
@@ -123,10 +121,15 @@ export function RoomManageScreen() {
   };
 
   return (
-    <Screen autoHideNav={false} onRefresh={() => read.refetch()} refreshing={read.isRefetching}>
+    <Screen
+      autoHideNav={false}
+      onRefresh={() => read.refetch()}
+      refreshing={read.isRefetching}
+      refreshLabel="Refresh"
+    >
       <Row style={styles.head}>
         <View style={styles.grow}>
-          <ScreenTitle>{t('room.manageTitle')}</ScreenTitle>
+          <ScreenTitle>Room Control Center</ScreenTitle>
           <Muted>Modify settings, invites & room controls</Muted>
         </View>
         <Button

@@ -9,7 +9,6 @@ import { useAuth } from '@/services/auth-provider';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
-import { tNow } from '@/services/i18n';
 
 import { fetchInviteCodes, generateInviteCode, leaveRoom, updateRoomSettings } from '../api';
 import {
@@ -124,8 +123,8 @@ export function useRoomManage() {
   });
   const askLeave = (room: Room) =>
     leaveGuard.guard(async () => {
-      const sure = await confirm(tNow('live.leaveRoom'), leaveQuestion(room.title), {
-        confirmText: tNow('live.leave'),
+      const sure = await confirm('Leave Room', leaveQuestion(room.title), {
+        confirmText: 'Leave',
         destructive: true,
       });
       if (sure) await leave.mutateAsync(room.id).catch(() => undefined);

@@ -7,7 +7,6 @@ import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-singl
 import { triggerHaptic } from '@/design/kit';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { tNow } from '@/services/i18n';
 
 import { createInviteCode, fetchInviteCodes, revokeInviteCode, updateRoomSettings } from '../api';
 import { LAST_MODULE_ALERT, roomLandingTab, roomModules, toggleModule } from '../lib/room-settings';
@@ -91,7 +90,7 @@ export function useRoomSettingsSheet({
           default_landing_tab: landingTab,
         });
         onRoomUpdated(answer?.room);
-        showAlert(tNow('common.success'), 'Room settings have been updated.');
+        showAlert('Success', 'Room settings have been updated.');
         onClose();
       } catch (error) {
         showAlert('Update Failed', errorText(error, 'Failed to update room settings'));

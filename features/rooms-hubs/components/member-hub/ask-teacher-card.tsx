@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { ownRequests, ownStatus, requestsOf, type OwnStatus } from '../../lib/help-requests';
 import { helpRequestsQuery } from '../../queries';
@@ -20,14 +19,13 @@ export function AskTeacherCard(props: {
   userId: string | null;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const read = useQuery(helpRequestsQuery(props.roomId));
   const own = ownRequests(requestsOf(read.data), props.userId);
   const statusText: Record<OwnStatus, string> = {
     accepted: '🎉 Teacher Accepted!',
-    resolved: t('rooms.hubs.statusResolved'),
-    dismissed: t('rooms.hubs.statusDismissed'),
+    resolved: 'Resolved',
+    dismissed: 'Dismissed',
     pending: 'Pending Review',
   };
 
@@ -35,7 +33,7 @@ export function AskTeacherCard(props: {
     <HubCard
       icon="hand-back-right-outline"
       title="Ask Teacher / Submit Doubt"
-      right={<HubButton title={t('rooms.qa.askBtn')} small onPress={() => setOpen(true)} />}
+      right={<HubButton title="Ask Question" small onPress={() => setOpen(true)} />}
     >
       <Text style={{ color: colors.textSecondary }}>
         Need help with difficult formulas or homework? Submit a doubt directly into the teacher

@@ -11,7 +11,6 @@ import {
   percentOfSummary,
   reachedCertificate,
 } from '@/features/rooms-learn';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
@@ -23,7 +22,6 @@ import { HubCard } from '../hub-card';
 
 export function AttendanceHubCard({ roomId }: { roomId: string }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const client = useQueryClient();
   const read = useQuery(attendanceQuery(roomId));
   const summary = read.data;
@@ -34,7 +32,11 @@ export function AttendanceHubCard({ roomId }: { roomId: string }) {
       void client.invalidateQueries({ queryKey: QueryKeys.roomAttendanceMe.room(roomId) });
       showAlert(
         'Certificate Awarded! 🎓🏆',
-        claimMessage(summary?.percent, answer?.certificate?.id, t('rooms.hubs.claimDone')),
+        claimMessage(
+          summary?.percent,
+          answer?.certificate?.id,
+          'Congratulations! You earned 100 XP!',
+        ),
       );
     },
     onError: (error) => showAlert('Claim error', errorText(error, 'Failed to claim certificate')),

@@ -9,7 +9,6 @@ import { CentreDialog } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
 
 import { HUB_BOUNDS } from '../../lib/hub-bounds';
 import { applyToVolunteer } from '../../api';
@@ -28,7 +27,6 @@ const ROLES = [
 export const MIN_STATEMENT = 5;
 
 export function VolunteerCard({ roomId }: { roomId: string }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [role, setRole] = useState<VolunteerRole>('moderator');
@@ -61,9 +59,7 @@ export function VolunteerCard({ roomId }: { roomId: string }) {
     <HubCard
       icon="account-star-outline"
       title="Volunteer as TA / Discussion Leader"
-      right={
-        <HubButton title={t('clubs.recruitments.apply')} small onPress={() => setOpen(true)} />
-      }
+      right={<HubButton title="Apply" small onPress={() => setOpen(true)} />}
     >
       <Text style={{ color: colors.textSecondary }}>
         Excel at this subject? Volunteer to assist professors as a Teaching Assistant (TA) or help

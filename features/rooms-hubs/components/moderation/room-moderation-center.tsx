@@ -11,7 +11,6 @@ import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
-import { useI18n, tNow } from '@/services/i18n';
 
 import { runModerationAction } from '../../api';
 import { actionLabel, actorLine, moderationBody } from '../../lib/moderation';
@@ -48,7 +47,7 @@ export function RoomModerationCenter({ roomId, visible, onClose }: RoomModeratio
       void client.invalidateQueries({ queryKey: hubKeys.modReports(roomId) });
       void client.invalidateQueries({ queryKey: hubKeys.modLogs(roomId) });
       void client.invalidateQueries({ queryKey: QueryKeys.roomPosts.room(roomId) });
-      showAlert(tNow('common.success'), 'Moderation action executed and logged.');
+      showAlert('Success', 'Moderation action executed and logged.');
     },
     onError: (error) => showAlert('Error', errorText(error, 'Action failed')),
   });
@@ -61,6 +60,7 @@ export function RoomModerationCenter({ roomId, visible, onClose }: RoomModeratio
   return (
     <FullSheet
       closeAs="back"
+      closeLabel="Back"
       scroll={false}
       visible={visible}
       title="Room Moderation Center"
@@ -120,7 +120,6 @@ function ReportList(props: {
   onDismiss: (report: RoomModerationReport) => void;
   onRemove: (report: RoomModerationReport) => void;
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   if (props.reports.length === 0) {
     return (
@@ -152,7 +151,7 @@ function ReportList(props: {
               <Button
                 compact
                 variant="ghost"
-                title={t('calendar.dismiss')}
+                title="Dismiss"
                 onPress={() => props.onDismiss(report)}
               />
               <Button

@@ -9,7 +9,6 @@ import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { tNow } from '@/services/i18n';
 
 import { filterParticipants, monitoringCards, type ParticipantFilter } from '../../lib/monitoring';
 import { useMonitoring } from '../../state/use-monitoring';
@@ -44,7 +43,7 @@ export function RoomMonitoringCenterModal(props: RoomMonitoringCenterModalProps)
   };
   const confirm = (title: string, text: string, button: string, then: () => void) =>
     showAlert(title, text, [
-      { text: tNow('common.cancel'), style: 'cancel' },
+      { text: 'Cancel', style: 'cancel' },
       { text: button, style: 'destructive', onPress: then },
     ]);
 
@@ -65,6 +64,7 @@ export function RoomMonitoringCenterModal(props: RoomMonitoringCenterModalProps)
   return (
     <FullSheet
       closeAs="back"
+      closeLabel="Back"
       scroll={false}
       visible={visible}
       title="Room Monitoring Center"

@@ -14,7 +14,6 @@ import { userRoute } from '@/services/app-routes';
 import { ROLE_CONFIGS } from '@/features/rooms';
 import type { Room, RoomMember } from '@/features/rooms';
 import { showAlert, type DialogButton } from '@/services/platform/dialogs';
-import { tNow } from '@/services/i18n';
 
 import {
   directoryRows,
@@ -56,8 +55,8 @@ export function MembersDirectory(props: MembersDirectoryProps) {
   const openActions = (member: RoomMember) => {
     const own = member.id === currentUserId;
     const buttons: DialogButton[] = [
-      { text: tNow('common.cancel'), style: 'cancel' },
-      { text: tNow('tools.viewProfile'), onPress: () => router.push(userRoute(member.id)) },
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'View Profile', onPress: () => router.push(userRoute(member.id)) },
     ];
     if (!own)
       buttons.push({ text: 'Send Direct Message', onPress: () => void openChat(member.id) });
@@ -69,18 +68,14 @@ export function MembersDirectory(props: MembersDirectoryProps) {
         text: 'Remove from Room',
         style: 'destructive',
         onPress: () =>
-          showAlert(
-            tNow('clubs.members.removeTitle'),
-            `Are you sure you want to remove ${member.full_name ?? ''}?`,
-            [
-              { text: tNow('common.cancel'), style: 'cancel' },
-              {
-                text: tNow('common.remove'),
-                style: 'destructive',
-                onPress: () => onRemoveMember(member.id),
-              },
-            ],
-          ),
+          showAlert('Remove Member', `Are you sure you want to remove ${member.full_name ?? ''}?`, [
+            { text: 'Cancel', style: 'cancel' },
+            {
+              text: 'Remove',
+              style: 'destructive',
+              onPress: () => onRemoveMember(member.id),
+            },
+          ]),
       });
     }
     showAlert(memberName(member), `@${member.username ?? ''}`, buttons);

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -56,9 +56,9 @@ export function RoomActionsCard(props: { roomId: string; onLeaveRoom?: () => voi
           <Tap
             label="Leave Learning Room"
             onPress={() =>
-              showAlert(tNow('live.leaveRoom'), 'Are you sure you want to leave this room?', [
-                { text: tNow('common.cancel'), style: 'cancel' },
-                { text: tNow('live.leave'), style: 'destructive', onPress: onLeaveRoom },
+              showAlert('Leave Room', 'Are you sure you want to leave this room?', [
+                { text: 'Cancel', style: 'cancel' },
+                { text: 'Leave', style: 'destructive', onPress: onLeaveRoom },
               ])
             }
             style={[

@@ -6,7 +6,6 @@ import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ROLE_CONFIGS } from '@/features/rooms';
 import type { RoomMember, RoomRole } from '@/features/rooms';
-import { useI18n } from '@/services/i18n';
 
 import { memberInitial } from '../../lib/directory';
 import { HubButton } from '../hub-button';
@@ -27,7 +26,6 @@ export interface AppointDialogProps {
 }
 
 export function AppointDialog(props: AppointDialogProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const { member, memberRole, roles, chosen } = props;
   const current = ROLE_CONFIGS[memberRole];
@@ -119,7 +117,7 @@ export function AppointDialog(props: AppointDialogProps) {
         <View style={styles.footer}>
           {props.onRemove ? (
             <HubButton
-              title={t('common.remove')}
+              title="Remove"
               outline
               tone={colors.danger}
               onPress={props.onRemove}
@@ -127,7 +125,7 @@ export function AppointDialog(props: AppointDialogProps) {
             />
           ) : null}
           <HubButton
-            title={t('common.cancel')}
+            title="Cancel"
             outline
             tone={colors.textSecondary}
             haptic={false}

@@ -11,7 +11,6 @@ import { useTheme } from '@/design/theme';
 import { ROLE_CONFIGS, getAssignableRolesForActor, resolveMemberRole } from '@/features/rooms';
 import type { Room, RoomMember, RoomRole } from '@/features/rooms';
 import { showAlert } from '@/services/platform/dialogs';
-import { tNow } from '@/services/i18n';
 
 import {
   canManageRow,
@@ -75,7 +74,7 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
       'Transfer Room Sovereignty',
       `Are you sure you want to transfer sovereign Room Ownership to ${member.full_name ?? ''}? You will step down to a Room Admin.`,
       [
-        { text: tNow('common.cancel'), style: 'cancel' },
+        { text: 'Cancel', style: 'cancel' },
         {
           text: 'Transfer Ownership',
           style: 'destructive',
@@ -84,21 +83,17 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
       ],
     );
   const askRemove = (member: RoomMember, remove: (id: string) => void) =>
-    showAlert(
-      tNow('clubs.members.removeTitle'),
-      `Remove ${member.full_name ?? ''} from ${room.title}?`,
-      [
-        { text: tNow('common.cancel'), style: 'cancel' },
-        {
-          text: tNow('common.remove'),
-          style: 'destructive',
-          onPress: () => {
-            clear();
-            remove(member.id);
-          },
+    showAlert('Remove Member', `Remove ${member.full_name ?? ''} from ${room.title}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Remove',
+        style: 'destructive',
+        onPress: () => {
+          clear();
+          remove(member.id);
         },
-      ],
-    );
+      },
+    ]);
 
   const tabs: { key: RoleSheetTab; label: string }[] = [
     { key: 'staff', label: `Faculty & Staff (${figures.staff})` },
@@ -116,6 +111,7 @@ export function RoomRoleManagementModal(props: RoomRoleManagementModalProps) {
   return (
     <FullSheet
       closeAs="back"
+      closeLabel="Back"
       scroll={false}
       visible={props.visible}
       title="Room Roles & Faculty Center"

@@ -9,7 +9,6 @@ import { ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { callRoute, type CallKind } from '@/services/app-routes';
 import type { RoomMember } from '@/features/rooms';
-import { useI18n } from '@/services/i18n';
 
 import { CALL_SHEET_FRESH_MS, roomTeachersQuery } from '../../queries';
 import { HubButton } from '../hub-button';
@@ -22,7 +21,6 @@ export interface TeacherSheetProps {
 }
 
 export function TeacherCallModal({ visible, roomId, roomTitle, onClose }: TeacherSheetProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const router = useRouter();
   const read = useQuery(roomTeachersQuery(roomId, visible, CALL_SHEET_FRESH_MS));
@@ -110,7 +108,7 @@ export function TeacherCallModal({ visible, roomId, roomTitle, onClose }: Teache
               onPress={() => call(teacher, 'audio')}
             />
             <HubButton
-              title={t('rooms.learn.video')}
+              title="Video"
               label="Video Call"
               icon="video"
               small

@@ -7,7 +7,6 @@ import { ErrorState, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n, tNow } from '@/services/i18n';
 
 import { setHelpRequestStatus } from '../../api';
 import { askerInitial, askerName, pendingCount, requestsOf } from '../../lib/help-requests';
@@ -38,7 +37,7 @@ export function HelpQueueCard({ roomId, onTabChange }: HelpQueueCardProps) {
         'Student Doubt Accepted! 🤝',
         'The student has been notified that you are ready to help. You can invite them into a live audio/video session.',
         [
-          { text: tNow('calendar.dismiss'), style: 'cancel' },
+          { text: 'Dismiss', style: 'cancel' },
           { text: 'Go to Live Stage', onPress: () => onTabChange('stage') },
         ],
       );
@@ -94,7 +93,6 @@ function QueueRow(props: {
   disabled: boolean;
   onStatus: (status: HelpStatusChange) => void;
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const { request, disabled, onStatus } = props;
   const urgent = request.urgency === 'immediate';
@@ -137,7 +135,7 @@ function QueueRow(props: {
         />
         <HubButton title="Resolve" small disabled={disabled} onPress={() => onStatus('resolved')} />
         <HubButton
-          title={t('calendar.dismiss')}
+          title="Dismiss"
           small
           outline
           tone={colors.textSecondary}

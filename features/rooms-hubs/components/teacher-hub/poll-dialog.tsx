@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CentreDialog } from '@/design/sheets';
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
@@ -28,7 +27,6 @@ import { LabelledInput } from '../labelled-input';
 export function PollDialog(props: { roomId: string; visible: boolean; onClose: () => void }) {
   const { roomId, visible, onClose } = props;
   const { colors } = useTheme();
-  const { t } = useI18n();
   const client = useQueryClient();
   const [question, setQuestion] = useState('');
   const [options, setOptions] = useState<string[]>([...POLL_START]);
@@ -54,7 +52,7 @@ export function PollDialog(props: { roomId: string; visible: boolean; onClose: (
     }
     const filled = pollOptions(options);
     if (filled.length < MIN_OPTIONS) {
-      showAlert(t('rooms.hubs.missingOptions'), t('rooms.hubs.missingOptionsDetail'));
+      showAlert('Missing options', 'Please enter at least two options.');
       return;
     }
     launch.mutate({ question: question.trim(), options: filled });

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { CentreDialog } from '@/design/sheets';
 import { triggerHaptic } from '@/design/kit';
 import type { Room } from '@/features/rooms';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
@@ -47,7 +46,6 @@ export function ScheduleDialog({
   now = () => new Date(),
 }: ScheduleDialogProps) {
   const client = useQueryClient();
-  const { t } = useI18n();
   const [form, setForm] = useState<ScheduleForm>(() => ({
     title: '',
     description: '',
@@ -98,7 +96,7 @@ export function ScheduleDialog({
       footer={
         <HubDialogActions
           onCancel={onClose}
-          submitLabel={t('liveWorkshops.scheduleSession')}
+          submitLabel="Schedule Session"
           onSubmit={submit}
           busy={schedule.isPending}
         />

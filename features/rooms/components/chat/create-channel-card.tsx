@@ -7,7 +7,6 @@ import { ActivityIndicator, StyleSheet, Switch, Text, TextInput, View } from 're
 import { Icon, Tap, triggerHaptic } from '@/design/kit';
 import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import {
@@ -36,7 +35,6 @@ export function CreateChannelCard({
   onCreate,
   onClose,
 }: CreateChannelCardProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const enabled = canCreateChannel(state) && !creating;
   if (!visible) return null;
@@ -123,10 +121,8 @@ export function CreateChannelCard({
         />
       </View>
       <View style={styles.buttons}>
-        <Tap label={t('common.cancel')} onPress={onClose} style={styles.cancel}>
-          <Text style={[styles.presetLabel, { color: colors.textSecondary }]}>
-            {t('common.cancel')}
-          </Text>
+        <Tap label="Cancel" onPress={onClose} style={styles.cancel}>
+          <Text style={[styles.presetLabel, { color: colors.textSecondary }]}>Cancel</Text>
         </Tap>
         <Tap
           label="Create Channel"

@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Button, Card, Muted, Pill, triggerHaptic, SidewaysRow } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { ROOM_COVER_PRESETS } from '../../lib/covers';
 import { MODE_BADGES, coverSourceLabel, type CreateRoomForm } from '../../lib/create-room-form';
@@ -19,7 +18,6 @@ export function CoverCard(props: {
   onPreset: (url: string) => void;
   onRemove: () => void;
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const { form } = props;
   let body;
@@ -62,7 +60,7 @@ export function CoverCard(props: {
             onPress={() => props.onPick('camera')}
           />
           <Button
-            title={t('common.remove')}
+            title="Remove"
             variant="ghost"
             compact
             onPress={() => {

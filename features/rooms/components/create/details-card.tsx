@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Muted } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import {
@@ -19,7 +18,6 @@ export function DetailsCard(props: {
   form: CreateRoomForm;
   update: (patch: Partial<CreateRoomForm>) => void;
 }) {
-  const { t } = useI18n();
   const { form, update } = props;
   const [tagInput, setTagInput] = useState('');
   const addTyped = () => {
@@ -46,7 +44,7 @@ export function DetailsCard(props: {
         onChangeText={(topic) => update({ topic })}
       />
       <FormField
-        label={t('rooms.descField')}
+        label="Description"
         placeholder="What will members explore or work on in this room?"
         multiline
         numberOfLines={2}
@@ -56,7 +54,7 @@ export function DetailsCard(props: {
       />
       <FormField
         label="Study Rules & Guidelines"
-        right={<Muted>{t('onboarding.optional')}</Muted>}
+        right={<Muted>Optional</Muted>}
         placeholder="Set room etiquette, collaboration ground rules, or study expectations..."
         multiline
         numberOfLines={3}
@@ -78,7 +76,7 @@ export function DetailsCard(props: {
       <View style={styles.addRow}>
         <View style={styles.grow}>
           <FormField
-            label={t('feed.tags')}
+            label="Tags"
             placeholder="Add tag (e.g. python, finals)"
             maxLength={TEXT_BOUNDS.name}
             value={tagInput}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, Muted, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import {
   CAPACITY_CHIPS,
@@ -25,11 +24,12 @@ export function FormatCard(props: {
   update: (patch: Partial<CreateRoomForm>) => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const { form, update } = props;
   const knock = form.knockMode;
   // The title says what the room does now; the switch beside it changes that.
-  const entryState = knock ? t('rooms.entryApprovalOn') : 'Open Entry (No Approval Required)';
+  const entryState = knock
+    ? 'Require Host Approval (Knock Mode)'
+    : 'Open Entry (No Approval Required)';
   return (
     <Card style={formStyles.card}>
       <Heading>Format & Visibility</Heading>
@@ -96,7 +96,9 @@ export function FormatCard(props: {
       </Pressable>
       {form.knockSetByPrivate ? (
         <View testID="rooms.create.knockByPrivate">
-          <Muted style={{ color: colors.primary }}>{t('rooms.entryKnockByPrivate')}</Muted>
+          <Muted style={{ color: colors.primary }}>
+            Turned on because you chose Private: peers knock before they enter.
+          </Muted>
         </View>
       ) : null}
       <FormField

@@ -6,7 +6,6 @@ import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { BottomSheet } from '@/design/sheets';
 import type { MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { insightFigures } from '../../lib/room-insights';
 import { useRoomAnalytics } from '../../state/use-room-analytics';
@@ -22,7 +21,6 @@ export interface RoomAnalyticsViewProps {
 const AMBER = '#F59E0B';
 
 export function RoomAnalyticsView({ visible, roomId, roomTitle, onClose }: RoomAnalyticsViewProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const state = useRoomAnalytics(roomId, visible);
 
@@ -41,12 +39,7 @@ export function RoomAnalyticsView({ visible, roomId, roomTitle, onClose }: RoomA
           <View style={styles.center}>
             <Icon name="alert-circle-outline" size={32} color={colors.danger} />
             <Text style={[styles.error, { color: colors.danger }]}>{state.error}</Text>
-            <Button
-              compact
-              variant="secondary"
-              title={t('onboarding.retry')}
-              onPress={() => void state.retry()}
-            />
+            <Button compact variant="secondary" title="Retry" onPress={() => void state.retry()} />
           </View>
         ) : null}
         {state.answer ? <Figures answer={state.answer} /> : null}

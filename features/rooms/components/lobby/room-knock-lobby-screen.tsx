@@ -15,7 +15,6 @@ import {
 import { Button, Card, Icon, IconButton, Screen } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { callSounds } from '@/features/calls';
-import { useI18n } from '@/services/i18n';
 
 import { KNOCK_MESSAGE_MAX, hostName } from '../../lib/knock-lobby';
 import { useKnockLobby } from '../../state/use-knock-lobby';
@@ -38,7 +37,6 @@ export function RoomKnockLobbyScreen({
   onBack,
   notice,
 }: RoomKnockLobbyScreenProps) {
-  const { t } = useI18n();
   const router = useRouter();
   const { colors } = useTheme();
   const lobby = useKnockLobby(room.id, onAdmitted);
@@ -56,7 +54,7 @@ export function RoomKnockLobbyScreen({
   return (
     <Screen autoHideNav={false} keyboardAvoiding>
       <View style={styles.topBar} testID="rooms.room.lobby">
-        <IconButton icon="arrow-left" label={t('common.back')} onPress={back} />
+        <IconButton icon="arrow-left" label="Back" onPress={back} />
         <Text role="heading" style={[styles.topTitle, { color: colors.text }]}>
           Room Waiting Lobby
         </Text>

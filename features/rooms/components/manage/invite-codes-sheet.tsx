@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { FullSheet } from '@/design/sheets';
 import { Button, Card, Empty, IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { shortDate } from '../../lib/room-settings';
 import type { Room, RoomInviteCode } from '../../types';
@@ -19,7 +18,6 @@ export function InviteCodesSheet(props: {
   onGenerate: () => void;
   onClose: () => void;
 }) {
-  const { t } = useI18n();
   const { room } = props;
   const { colors } = useTheme();
   let list;
@@ -42,7 +40,7 @@ export function InviteCodesSheet(props: {
           <Button
             compact
             variant="secondary"
-            title={t('feed.share')}
+            title="Share"
             onPress={() => {
               triggerHaptic();
               void shareInvite('space', room?.title ?? '', invite.code);

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Icon, Pill, Row } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { hostedPills, roomCapacity, roomMode } from '../../lib/room-manage';
 import type { Room } from '../../types';
@@ -62,7 +61,6 @@ export function JoinedRoomCard(props: {
   onLeave: () => void;
   onEnter: () => void;
 }) {
-  const { t } = useI18n();
   const { room } = props;
   const { colors } = useTheme();
   return (
@@ -81,7 +79,7 @@ export function JoinedRoomCard(props: {
         <Button
           compact
           variant="danger"
-          title={t('live.leave')}
+          title="Leave"
           loading={props.leaving}
           disabled={props.leaving}
           onPress={props.onLeave}

@@ -16,7 +16,6 @@ import {
 } from '../../lib/room-manage';
 import { ROOM_MODULES, LAST_MODULE_ALERT, toggleModule } from '../../lib/room-settings';
 import { showAlert } from '@/services/platform/dialogs';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 import type { Room } from '../../types';
 
@@ -28,7 +27,6 @@ export function RoomSettingsFormSheet(props: {
   onSave: () => void;
   onClose: () => void;
 }) {
-  const { t } = useI18n();
   const { room, form, onChange } = props;
   const { colors } = useTheme();
   const field = [
@@ -68,7 +66,7 @@ export function RoomSettingsFormSheet(props: {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={label}>ROOM TITLE</Text>
             <TextInput
-              aria-label={t('rooms.titleField')}
+              aria-label="Room title"
               maxLength={TEXT_BOUNDS.roomTitle}
               value={form.title}
               onChangeText={(title) => onChange({ title })}
@@ -76,7 +74,7 @@ export function RoomSettingsFormSheet(props: {
             />
             <Text style={label}>TOPIC / SUBJECT</Text>
             <TextInput
-              aria-label={t('rooms.topicField')}
+              aria-label="Topic"
               maxLength={TEXT_BOUNDS.roomTopic}
               value={form.topic}
               onChangeText={(topic) => onChange({ topic })}
@@ -84,7 +82,7 @@ export function RoomSettingsFormSheet(props: {
             />
             <Text style={label}>DESCRIPTION</Text>
             <TextInput
-              aria-label={t('rooms.descField')}
+              aria-label="Description"
               maxLength={TEXT_BOUNDS.body}
               multiline
               numberOfLines={3}
@@ -109,7 +107,7 @@ export function RoomSettingsFormSheet(props: {
               <>
                 <Text style={label}>CAMPUS PHYSICAL LOCATION</Text>
                 <TextInput
-                  aria-label={t('rooms.campusLocation')}
+                  aria-label="Campus location"
                   maxLength={TEXT_BOUNDS.place}
                   placeholder="e.g. Science Complex Rm 302"
                   placeholderTextColor={colors.textSecondary}

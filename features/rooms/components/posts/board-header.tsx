@@ -4,18 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import type { PinnedBanner } from '../../lib/post-board';
 
 export function InsightsCard({ onView }: { onView: () => void }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   return (
     <View style={[styles.strip, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Icon name="chart-box-outline" size={22} color={colors.primary} />
       <Text style={[styles.title, { color: colors.text }]}>Group Insights</Text>
-      <Button compact variant="secondary" title={t('discover.view')} onPress={onView} />
+      <Button compact variant="secondary" title="View" onPress={onView} />
       <Icon name="chart-timeline-variant" size={20} color={colors.textSecondary} />
     </View>
   );

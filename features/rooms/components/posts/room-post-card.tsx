@@ -6,7 +6,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { confirm, showAlert } from '@/services/platform/dialogs';
-import { useI18n, tNow } from '@/services/i18n';
 import { commentsCount } from '@/services/i18n/count-phrases';
 
 import {
@@ -44,7 +43,6 @@ const RED = '#EF4444';
 const BLUE = '#3B82F6';
 
 export function RoomPostCard(props: RoomPostCardProps) {
-  const { t } = useI18n();
   const { post, canPin, canModerate, onPinPost, onDeletePost } = props;
   const { colors } = useTheme();
   const router = useRouter();
@@ -90,7 +88,7 @@ export function RoomPostCard(props: RoomPostCardProps) {
 
   const askRemove = () => {
     void confirm('Remove Post', 'Are you sure you want to remove this post?', {
-      confirmText: tNow('common.remove'),
+      confirmText: 'Remove',
       destructive: true,
     }).then((yes) => {
       if (yes) onDeletePost?.(post);
@@ -173,7 +171,7 @@ export function RoomPostCard(props: RoomPostCardProps) {
           <Icon name="reply" size={16} color={colors.textSecondary} />
           <Text style={[styles.barText, { color: colors.textSecondary }]}>Reply</Text>
         </Tap>
-        <View style={styles.row} aria-label={commentsCount(count(post.comments_count), t)}>
+        <View style={styles.row} aria-label={commentsCount(count(post.comments_count))}>
           <Icon name="comment-outline" size={16} color={colors.textSecondary} />
           <Text style={[styles.barText, { color: colors.textSecondary }]}>
             {count(post.comments_count)}
@@ -219,9 +217,9 @@ export function RoomPostCard(props: RoomPostCardProps) {
               {pinned ? 'Unpin' : 'Pin Post'}
             </Text>
           </Tap>
-          <Tap label={t('common.remove')} style={styles.row} onPress={askRemove}>
+          <Tap label="Remove" style={styles.row} onPress={askRemove}>
             <Icon name="delete-outline" size={16} color={RED} />
-            <Text style={[styles.barText, { color: RED }]}>{t('common.remove')}</Text>
+            <Text style={[styles.barText, { color: RED }]}>Remove</Text>
           </Tap>
         </View>
       ) : null}

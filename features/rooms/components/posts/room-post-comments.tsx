@@ -7,7 +7,6 @@ import { ErrorState, Icon, Tap } from '@/design/kit';
 import { ModalShell } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
 import { confirm } from '@/services/platform/dialogs';
-import { useI18n } from '@/services/i18n';
 
 import {
   COMMENT_MAX,
@@ -35,7 +34,6 @@ export function RoomPostComments({
   canModerate,
   onClose,
 }: RoomPostCommentsProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const postId = post?.id ?? null;
   const thread = usePostComments(roomId, postId);
@@ -125,7 +123,7 @@ export function RoomPostComments({
       </ScrollView>
       <View style={[styles.inputRow, { borderTopColor: colors.border }]}>
         <TextInput
-          aria-label={t('feed.comment')}
+          aria-label="Comment"
           value={draft}
           onChangeText={setDraft}
           multiline

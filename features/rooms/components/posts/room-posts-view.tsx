@@ -11,7 +11,6 @@ import { useTheme } from '@/design/theme';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
 import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
-import { tNow } from '@/services/i18n';
 
 import { pinnedBanner, postShare } from '../../lib/post-board';
 import { DEFAULT_POST_TYPE } from '../../lib/post-types';
@@ -62,10 +61,7 @@ export function RoomPostsView(props: RoomPostsViewProps) {
   };
   const openComposer = () => {
     if (!isEducator && !props.canPost) {
-      showAlert(
-        tNow('live.joinRoom'),
-        'Please join this learning room first to begin a discussion.',
-      );
+      showAlert('Join Room', 'Please join this learning room first to begin a discussion.');
       return;
     }
     setInitialType(DEFAULT_POST_TYPE);
@@ -92,7 +88,7 @@ export function RoomPostsView(props: RoomPostsViewProps) {
 
   const header = (
     <View style={styles.header}>
-      <RefreshButton refreshing={refreshing} onRefresh={refresh} />
+      <RefreshButton refreshing={refreshing} onRefresh={refresh} label="Refresh" />
       {isEducator ? (
         <InsightsCard onView={() => props.onOpenAnalytics?.()} />
       ) : (

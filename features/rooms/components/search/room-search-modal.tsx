@@ -13,11 +13,9 @@ import {
 import { FullSheet } from '@/design/sheets';
 import { ErrorState, Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import {
   SEARCH_CATEGORIES,
-  SEARCH_CATEGORY_KEYS,
   SEARCH_HINT,
   noMatchesLine,
   searchKindIcon,
@@ -36,7 +34,6 @@ export interface RoomSearchModalProps {
 }
 
 export function RoomSearchModal(props: RoomSearchModalProps) {
-  const { t } = useI18n();
   const { roomId, roomTitle, visible, onClose } = props;
   const { colors } = useTheme();
   const state = useRoomSearch(roomId, visible);
@@ -144,8 +141,7 @@ export function RoomSearchModal(props: RoomSearchModalProps) {
         >
           {SEARCH_CATEGORIES.map((entry) => {
             const chosen = entry.key === state.category;
-            const labelKey = SEARCH_CATEGORY_KEYS[entry.key];
-            const label = labelKey ? t(labelKey) : entry.label;
+            const label = entry.label;
             return (
               <Tap
                 key={entry.key}

@@ -4,16 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 export function SheetHeader(props: { title?: string; onBack: () => void; children?: ReactNode }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <View style={[styles.header, { borderColor: colors.border }]}>
       <IconButton
         icon="arrow-left"
-        label={t('common.back')}
+        label="Back"
         onPress={() => {
           triggerHaptic();
           props.onBack();
