@@ -76,7 +76,7 @@ describe('join and leave', () => {
     });
   });
 
-  it('a refused join fails with the server text and releases the captured media', async () => {
+  it('a refused join fails with the server text and keeps the captured media until leave', async () => {
     const { controller, socket, state } = engine();
     const joining = controller.join();
     await flush();
@@ -85,8 +85,18 @@ describe('join and leave', () => {
     expect(state()).toMatchObject({
       connectionStatus: 'failed',
       error: 'Only members of this room can join its live stage.',
-      localStream: null,
     });
+    const kept = state().localStream;
+    expect(kept).not.toBeNull();
+    expect(liveTracks().length).toBeGreaterThan(0);
+    // A retry starts from the same capture.
+    const retry = controller.join();
+    await flush();
+    socket.answerJoin({ peers: [] });
+    await retry;
+    expect(state()).toMatchObject({ connectionStatus: 'connected', localStream: kept });
+    controller.leave();
+    expect(state().localStream).toBeNull();
     expect(liveTracks()).toHaveLength(0);
   });
 
@@ -241,7 +251,7 @@ describe('the shared audio session', () => {
 
   it.each([
     ['leave, then unmount', { peers: [descriptor('me', 'user-me')] }, false, 2],
-    ['a refused join, then unmount', { error: 'Room is full' }, false, 1],
+    ['a refused join, then unmount', { error: 'Room is full' }, false, 2],
     ['a session that failed to start', { peers: [descriptor('me', 'user-me')] }, true, 2],
   ])(
     '%s: started once, stopped once, the call keeps its hold',

@@ -101,8 +101,8 @@ export function createMeshLifetime(ctx: MeshContext, media: MeshMedia, peering: 
       const ack = await sendJoin(gen);
       if (!ack || gen !== m.generation) return;
       if (typeof ack.error === 'string') {
-        media.releaseMedia();
-        publish({ error: ack.error, connectionStatus: 'failed', localStream: null });
+        // A refused join keeps what it captured until `leave`, so a retry starts from it.
+        publish({ error: ack.error, connectionStatus: 'failed' });
         return;
       }
       m.joined = true;
@@ -153,8 +153,7 @@ export function createMeshLifetime(ctx: MeshContext, media: MeshMedia, peering: 
       if (!ack || gen !== m.generation) return;
       if (typeof ack.error === 'string') {
         m.joined = false;
-        media.releaseMedia();
-        publish({ error: ack.error, connectionStatus: 'failed', localStream: null });
+        publish({ error: ack.error, connectionStatus: 'failed' });
         return;
       }
       publish({ connectionStatus: 'connected' });

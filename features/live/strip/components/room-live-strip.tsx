@@ -245,8 +245,8 @@ export function RoomLiveStrip(props: RoomLiveStripProps) {
           {props.onAskQuestion ? (
             <StripButton
               icon="help"
-              label={t('rooms.qa.askBtn')}
-              a11yLabel={t('rooms.qa.askBtn')}
+              label="Ask Question"
+              a11yLabel="Ask Question"
               color={colors.primary}
               haptic
               onPress={props.onAskQuestion}

@@ -9,7 +9,6 @@ import { useState } from 'react';
 import { ApiError } from '@/services/api';
 import { roomInviteRoute } from '@/services/app-routes';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
 import { isInviteCode, roomInviteOf, type RoomInvite } from '@/services/room-invite';
 
 import { openLiveRoom } from '../../meeting/live-intent';
@@ -17,6 +16,8 @@ import { roomOfInviteCode, sessionExists } from '../api';
 import { joinCodeOf } from '../lib/join-code';
 
 type JoinTarget = { session: string } | { invite: RoomInvite } | null;
+
+const NO_SESSION = 'No live session has this code. Check it and try again.';
 
 /**
  * A room's invite code first, asked in a body so the code never lands in a path; then a session.
@@ -40,7 +41,6 @@ async function targetOf(code: string): Promise<JoinTarget> {
 
 export function useJoinWithCode() {
   const router = useRouter();
-  const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const [code, setCodeText] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
@@ -54,14 +54,14 @@ export function useJoinWithCode() {
     mutationFn: targetOf,
     onSuccess: (target) => {
       if (!target) {
-        setProblem(t('liveWorkshops.noSession'));
+        setProblem(NO_SESSION);
         return;
       }
       finish();
       if ('session' in target) openLiveRoom(router, target.session);
       else router.push(roomInviteRoute(target.invite.roomId, target.invite.code));
     },
-    onError: (error) => setProblem(errorText(error, t('liveWorkshops.noSession'))),
+    onError: (error) => setProblem(errorText(error, NO_SESSION)),
   });
 
   const join = () => {
