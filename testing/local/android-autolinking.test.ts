@@ -6,6 +6,7 @@ import {
   gradleDependencyProblems,
   localModuleProblems,
   mayLinkPublication,
+  reactNativeProjects,
   withoutComments,
 } from './android-autolinking';
 
@@ -149,6 +150,88 @@ describe('gradleDependencyProblems', () => {
     ],
   ])('%s', (_case, gradle, resolved, exists, expected) => {
     expect(gradleDependencyProblems('build.gradle', gradle, resolved, exists)).toEqual(expected);
+  });
+});
+
+describe('projects the Gradle settings include', () => {
+  // The React Native side as `react-native-config --json` answers it, in part.
+  const libraries = reactNativeProjects({
+    dependencies: {
+      '@livekit/react-native-webrtc': {
+        name: '@livekit/react-native-webrtc',
+        platforms: {
+          android: { sourceDir: `${APP}/node_modules/@livekit/react-native-webrtc/android` },
+        },
+      },
+      'react-native-safe-area-context': {
+        name: 'react-native-safe-area-context',
+        platforms: {
+          android: { sourceDir: `${APP}/node_modules/react-native-safe-area-context/android` },
+        },
+      },
+      'a-pure-cxx-library': {
+        name: 'a-pure-cxx-library',
+        platforms: {
+          android: {
+            sourceDir: `${APP}/node_modules/a-pure-cxx-library/android`,
+            isPureCxxDependency: true,
+          },
+        },
+      },
+      'an-ios-only-library': { name: 'an-ios-only-library', platforms: { android: null } },
+    },
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a React Native library by its scoped project name',
+      "api project(':livekit_react-native-webrtc')",
+      [],
+    ],
+    [
+      'an unscoped React Native library',
+      'implementation(project(":react-native-safe-area-context"))',
+      [],
+    ],
+    ['an Expo module built from source', "implementation project(':expo-modules-core')", []],
+    [
+      'a misspelt package',
+      "dependencies {\n  implementation project(':expo-notificationz')\n}",
+      [
+        "build.gradle:2: project(':expo-notificationz') names a project that the Gradle settings " +
+          "do not include: neither Expo's autolinking nor React Native's links a package of that name",
+      ],
+    ],
+    [
+      'a scoped package under its npm name',
+      "api project(':@livekit/react-native-webrtc')",
+      [
+        expect.stringMatching(
+          /^build\.gradle:1: project\(':@livekit\/react-native-webrtc'\) names a project that/,
+        ),
+      ],
+    ],
+    [
+      'libraries the settings leave out',
+      "api project(':a-pure-cxx-library')\napi project(':an-ios-only-library')",
+      [expect.stringMatching(/^build\.gradle:1: /), expect.stringMatching(/^build\.gradle:2: /)],
+    ],
+  ])('%s', (_case, gradle, expected) => {
+    expect(
+      gradleDependencyProblems('build.gradle', gradle, answer(), withRepository, libraries),
+    ).toEqual(expected);
+  });
+
+  it('names a prebuilt package once, for its publication', () => {
+    expect(
+      gradleDependencyProblems(
+        'build.gradle',
+        OLD_BUILD_GRADLE,
+        answer(),
+        withRepository,
+        libraries,
+      ),
+    ).toEqual([OLD_PROBLEM]);
   });
 });
 

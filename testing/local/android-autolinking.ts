@@ -1,7 +1,8 @@
 // Reads the local native modules' Gradle files against what Expo's autolinking links, since no
 // Gradle runs here. The settings plugin includes a package as a Gradle project only when it does
-// not use the package's published artifact; a `project(':x')` for one that ships prebuilt stops
-// Gradle at configuration with "Project with path ':x' could not be found".
+// not use the package's published artifact; a `project(':x')` for one that ships prebuilt, or for
+// a name that neither Expo's autolinking nor React Native's includes, stops Gradle at
+// configuration with "Project with path ':x' could not be found".
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +18,7 @@ export interface LinkedProject {
   sourceDir: string;
   publication?: Publication;
   shouldUsePublicationScriptPath?: string;
+  aarProjects?: { name: string }[];
 }
 
 /** The part of `expo-modules-autolinking resolve --platform android --json` read here. */
@@ -25,8 +27,49 @@ export interface AutolinkingAnswer {
   configuration?: { buildFromSource?: string[] };
 }
 
+/**
+ * The part of `expo-modules-autolinking react-native-config --platform android --json` read
+ * here: the React Native libraries that React Native's settings plugin includes.
+ */
+export interface ReactNativeConfig {
+  dependencies: Record<
+    string,
+    {
+      name?: string;
+      root?: string;
+      platforms?: {
+        android?: { sourceDir?: string | null; isPureCxxDependency?: boolean } | null;
+      } | null;
+    }
+  >;
+}
+
 export const linkedProjects = (answer: AutolinkingAnswer): LinkedProject[] =>
   answer.modules.flatMap((module) => module.projects ?? []);
+
+/** The project name React Native's settings plugin gives a library: `@scope/x` is `scope_x`. */
+export const reactNativeProjectName = (name: string): string =>
+  name.replace(/[~*!'()]+/g, '_').replace(/^@([\w.-]+)\//, '$1_');
+
+export interface ReactNativeLibrary {
+  name: string;
+  sourceDir: string;
+}
+
+/** The React Native libraries the settings include, by project name. */
+export function reactNativeProjects(
+  config: ReactNativeConfig | null,
+): Map<string, ReactNativeLibrary> {
+  const projects = new Map<string, ReactNativeLibrary>();
+  for (const [key, dependency] of Object.entries(config?.dependencies ?? {})) {
+    const android = dependency.platforms?.android;
+    // Libraries without Android code, and pure C++ ones with no Gradle file, are not included.
+    if (!android?.sourceDir || android.isPureCxxDependency) continue;
+    const name = dependency.name ?? key;
+    projects.set(reactNativeProjectName(name), { name, sourceDir: android.sourceDir });
+  }
+  return projects;
+}
 
 /**
  * Whether the settings plugin may link the project as its publication: it has one, its
@@ -104,28 +147,40 @@ const coordinates = (publication: Publication): string =>
 
 /**
  * Every dependency in a local module's Gradle file that names what autolinking does not link,
- * as "file:line: …"; empty when there is none.
+ * as "file:line: …"; empty when there is none. `libraries` is the React Native side of the
+ * settings (see reactNativeProjects): a project that neither side includes does not exist.
  */
 export function gradleDependencyProblems(
   file: string,
   gradle: string,
   answer: AutolinkingAnswer,
   exists: (file: string) => boolean = existsSync,
+  libraries: ReadonlyMap<string, ReactNativeLibrary> = new Map(),
 ): string[] {
   const text = withoutComments(gradle);
   const projects = new Map(linkedProjects(answer).map((project) => [project.name, project]));
+  const aarProjects = new Set(
+    linkedProjects(answer).flatMap((project) => (project.aarProjects ?? []).map((aar) => aar.name)),
+  );
   const problems: string[] = [];
   const at = (index: number, problem: string) =>
     problems.push(`${file}:${lineOf(text, index)}: ${problem}`);
 
   for (const match of text.matchAll(/\bproject\s*\(?\s*(?:path\s*[:=]\s*)?(['"]):([^'"\s]+)\1/g)) {
-    const linked = projects.get(match[2]);
+    const name = match[2];
+    const linked = projects.get(name);
     if (linked?.publication && mayLinkPublication(linked, answer, exists)) {
       at(
         match.index,
-        `project(':${match[2]}') names a package that autolinking links as its published ` +
+        `project(':${name}') names a package that autolinking links as its published ` +
           `artifact ${coordinates(linked.publication)}, so there is no such project; depend on ` +
-          `expoModule.getExpoDependency('${match[2]}')`,
+          `expoModule.getExpoDependency('${name}')`,
+      );
+    } else if (!linked && !aarProjects.has(name) && !libraries.has(name) && name !== 'app') {
+      at(
+        match.index,
+        `project(':${name}') names a project that the Gradle settings do not include: neither ` +
+          `Expo's autolinking nor React Native's links a package of that name`,
       );
     }
   }
@@ -161,13 +216,20 @@ export function localModuleProblems(
   appRoot: string,
   read: (file: string) => string | null,
   exists: (file: string) => boolean = existsSync,
+  libraries: ReadonlyMap<string, ReactNativeLibrary> = new Map(),
 ): string[] {
   return localProjects(answer, appRoot).flatMap((project) =>
     GRADLE_FILES.flatMap((name) => {
       const file = path.join(project.sourceDir, name);
       const gradle = read(file);
       if (gradle === null) return [];
-      return gradleDependencyProblems(path.relative(appRoot, file), gradle, answer, exists);
+      return gradleDependencyProblems(
+        path.relative(appRoot, file),
+        gradle,
+        answer,
+        exists,
+        libraries,
+      );
     }),
   );
 }

@@ -3,8 +3,10 @@
 // node_modules by link), checks its AndroidManifest.xml and removes the copy. The maps key is
 // a stand-in value, so the check also shows that the build's key reaches the manifest. It
 // does so twice, with the settings of the store's profile and of the direct-download one:
-// only the latter may hold the package installer's permission. Before that it reads the app's
-// own native modules' Gradle files against the autolinking answer the Gradle settings read.
+// only the latter may hold the package installer's permission. Before that it runs the SDK's
+// own version check offline, reads the app's own native modules' Gradle files against the
+// autolinking answers the Gradle settings read (Expo's and React Native's), and reads the
+// installed native packages' Android sources for the WebRTC classes they pass each other.
 //
 //   node testing/local/check-prebuild.ts
 import { spawnSync } from 'node:child_process';
@@ -23,9 +25,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { type AutolinkingAnswer, localModuleProblems } from './android-autolinking.ts';
+import {
+  type AutolinkingAnswer,
+  localModuleProblems,
+  type ReactNativeConfig,
+  reactNativeProjects,
+} from './android-autolinking.ts';
 import { callManifestProblems } from './android-call-manifest.ts';
 import { installerProblems, manifestProblems } from './android-manifest.ts';
+import { localModuleV2Problems } from './android-module-v2.ts';
+import { installedNativePackages, webrtcProblems } from './android-webrtc.ts';
 import {
   type BuildProfile,
   developmentClientProblems,
@@ -36,8 +45,10 @@ import {
   releaseManifestProblems,
   SELF_UPDATE_BY_PROFILE,
 } from './release-build.ts';
+import { readUnpublished, runInstallCheck, sdkVersionProblems } from './sdk-versions.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
 const CONFIG_FILES = ['package.json', 'app.json', 'app.config.ts', 'tsconfig.json', 'eas.json'];
 const MAPS_KEY = 'prebuild-check-maps-key';
 // A version code as a build would set it, to show that it reaches the Gradle file.
@@ -74,8 +85,11 @@ function referencedFiles(value: unknown): string[] {
   return [];
 }
 
-/** What the Gradle settings plugin gets from autolinking, by the command it runs. */
-function resolveAutolinking(): AutolinkingAnswer {
+/**
+ * What the Gradle settings get from autolinking, by the commands they run: `resolve` for the Expo
+ * modules, `react-native-config` for the React Native libraries.
+ */
+function autolinking<T>(command: 'resolve' | 'react-native-config'): T {
   const result = spawnSync(
     process.execPath,
     [
@@ -83,7 +97,7 @@ function resolveAutolinking(): AutolinkingAnswer {
       '--eval',
       "require('expo/bin/autolinking')",
       'expo-modules-autolinking',
-      'resolve',
+      command,
       '--platform',
       'android',
       '--json',
@@ -93,7 +107,7 @@ function resolveAutolinking(): AutolinkingAnswer {
   if (result.error) throw result.error;
   if (result.status !== 0) {
     process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo-modules-autolinking resolve failed with status ${result.status}`);
+    throw new Error(`expo-modules-autolinking ${command} failed with status ${result.status}`);
   }
   return JSON.parse(result.stdout);
 }
@@ -200,7 +214,30 @@ const started = Date.now();
 try {
   const eas: unknown = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8'));
   const problems = easProblems(eas).map((problem) => `eas.json: ${problem}`);
-  problems.push(...localModuleProblems(resolveAutolinking(), root, readIfThere));
+  const unpublished = readUnpublished(here);
+  problems.push(
+    ...sdkVersionProblems(runInstallCheck(root), unpublished).map(
+      (problem) => `expo install --check: ${problem}`,
+    ),
+  );
+  const behind = Object.entries(unpublished);
+  if (behind.length > 0) {
+    console.log(
+      `[prebuild] behind the SDK's list, as the registry has no version it expects: ` +
+        behind
+          .map(([name, { installed, expected }]) => `${name} ${installed} (${expected})`)
+          .join(', '),
+    );
+  }
+  const answer = autolinking<AutolinkingAnswer>('resolve');
+  const config = autolinking<ReactNativeConfig>('react-native-config');
+  problems.push(
+    ...localModuleProblems(answer, root, readIfThere, existsSync, reactNativeProjects(config)),
+    ...localModuleV2Problems(answer, root),
+    ...webrtcProblems(installedNativePackages(answer, config, root)).map(
+      (problem) => `native packages: ${problem}`,
+    ),
+  );
   for (const profile of CHECKED_PROFILES) {
     const found = checkProfile(profile, profileEnv(eas, profile));
     problems.push(...found.map((problem) => `${profile} profile: ${problem}`));
@@ -210,7 +247,8 @@ try {
   else {
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     console.log(
-      `[prebuild] the local modules depend on what autolinking links, and the generated ` +
+      `[prebuild] the packages are at the SDK's versions (or recorded as unpublished), the native ones agree on their ` +
+        `WebRTC classes, the local modules depend on what autolinking links, and the generated ` +
         `Android project holds every setting for the ` +
         `${CHECKED_PROFILES.join(' and ')} profiles (${seconds} s)`,
     );
