@@ -108,12 +108,13 @@ test('a failed refetch keeps the profile; a made-up id and an unsafe link are re
   await expect(alertDialog(page, 'Link Error')).toBeVisible();
   await answerDialog(page, 'Link Error', 'OK');
 
-  // The service decides: an invite-only club refuses the join, and the hero stays as it was.
+  // The service decides: an invite-only club refuses the join with a 403, which reads the club's
+  // own text, and the hero stays as it was.
   await openApp(page, '/club/club-photography');
   await page.getByRole('button', { name: 'Join Club' }).click();
   await expect(
     alertDialog(page, 'Membership Update Failed').getByText(
-      'This club is invite only. Ask a club leader for an invitation.',
+      "You don't have permission for this action — club officers only.",
     ),
   ).toBeVisible();
   await answerDialog(page, 'Membership Update Failed', 'OK');

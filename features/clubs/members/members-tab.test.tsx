@@ -262,7 +262,7 @@ describe('the member sheet', () => {
     expect(screen.queryByTestId('clubs.members.roleEditor')).toBeNull();
   });
 
-  it("keeps the editor open with the service's words on a refusal", async () => {
+  it("keeps the editor open with the club's text on a refusal", async () => {
     fake.on('PATCH /clubs/c1/members/t1', () => {
       throw support().apiError(403, 'Only club officers may do this.');
     });
@@ -272,7 +272,9 @@ describe('the member sheet', () => {
     await press('Member');
     await press('Save Role Assignment');
     const refusal = await dialog('Something went wrong');
-    expect(within(refusal).getByText('Only club officers may do this.')).toBeOnTheScreen();
+    expect(
+      within(refusal).getByText("You don't have permission for this action — club officers only."),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('clubs.members.roleEditor')).toBeOnTheScreen();
     expect(onRefresh).not.toHaveBeenCalled();
   });

@@ -242,8 +242,9 @@ describe('join, leave and follow', () => {
     await fireEvent.press(await screen.findByLabelText(label));
     await waitFor(() => expect(count('GET', '/clubs/c1')).toBe(2));
     expect(screen.getByText(title)).toBeOnTheScreen();
+    // A refusal reads the club's own text, whatever the service said.
     expect(
-      screen.getByText('This club is invite only. Ask an officer for an invitation.'),
+      screen.getByText("You don't have permission for this action — club officers only."),
     ).toBeOnTheScreen();
   });
 
