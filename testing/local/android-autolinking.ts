@@ -3,6 +3,7 @@
 // not use the package's published artifact; a `project(':x')` for one that ships prebuilt, or for
 // a name that neither Expo's autolinking nor React Native's includes, stops Gradle at
 // configuration with "Project with path ':x' could not be found".
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -232,4 +233,31 @@ export function localModuleProblems(
       );
     }),
   );
+}
+
+/**
+ * What the Gradle settings get from autolinking, by the commands they run: `resolve` for the Expo
+ * modules, `react-native-config` for the React Native libraries.
+ */
+export function autolinking<T>(command: 'resolve' | 'react-native-config', appRoot: string): T {
+  const result = spawnSync(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      command,
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: appRoot, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo-modules-autolinking ${command} failed with status ${result.status}`);
+  }
+  return JSON.parse(result.stdout);
 }

@@ -1,6 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { autolinking, type AutolinkingAnswer, type ReactNativeConfig } from './android-autolinking';
 import { installedNativePackages, type NativePackage, webrtcProblems } from './android-webrtc';
 
 const LK = 'node_modules/@livekit/react-native/android';
@@ -128,27 +128,11 @@ describe('webrtcProblems', () => {
 
 describe('the installed native packages', () => {
   const root = path.join(__dirname, '../..');
-  const answer = (command: string) => {
-    const result = spawnSync(
-      process.execPath,
-      [
-        '--eval',
-        "require('expo/bin/autolinking')",
-        'expo-modules-autolinking',
-        command,
-        '--platform',
-        'android',
-        '--json',
-      ],
-      { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-    );
-    return JSON.parse(result.stdout);
-  };
 
   it('agree on their WebRTC classes, the LiveKit pair read among them', () => {
     const packages = installedNativePackages(
-      answer('resolve'),
-      answer('react-native-config'),
+      autolinking<AutolinkingAnswer>('resolve', root),
+      autolinking<ReactNativeConfig>('react-native-config', root),
       root,
     );
     const pair = packages.filter((pkg) =>

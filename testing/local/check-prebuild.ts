@@ -26,6 +26,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  autolinking,
   type AutolinkingAnswer,
   localModuleProblems,
   type ReactNativeConfig,
@@ -83,33 +84,6 @@ function referencedFiles(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(referencedFiles);
   if (value && typeof value === 'object') return Object.values(value).flatMap(referencedFiles);
   return [];
-}
-
-/**
- * What the Gradle settings get from autolinking, by the commands they run: `resolve` for the Expo
- * modules, `react-native-config` for the React Native libraries.
- */
-function autolinking<T>(command: 'resolve' | 'react-native-config'): T {
-  const result = spawnSync(
-    process.execPath,
-    [
-      '--no-warnings',
-      '--eval',
-      "require('expo/bin/autolinking')",
-      'expo-modules-autolinking',
-      command,
-      '--platform',
-      'android',
-      '--json',
-    ],
-    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (result.error) throw result.error;
-  if (result.status !== 0) {
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo-modules-autolinking ${command} failed with status ${result.status}`);
-  }
-  return JSON.parse(result.stdout);
 }
 
 const readIfThere = (file: string): string | null =>
@@ -229,8 +203,8 @@ try {
           .join(', '),
     );
   }
-  const answer = autolinking<AutolinkingAnswer>('resolve');
-  const config = autolinking<ReactNativeConfig>('react-native-config');
+  const answer = autolinking<AutolinkingAnswer>('resolve', root);
+  const config = autolinking<ReactNativeConfig>('react-native-config', root);
   problems.push(
     ...localModuleProblems(answer, root, readIfThere, existsSync, reactNativeProjects(config)),
     ...localModuleV2Problems(answer, root),
