@@ -141,7 +141,9 @@ export function withoutComments(text: string): string {
   return out;
 }
 
-const lineOf = (text: string, index: number): number => text.slice(0, index).split('\n').length;
+/** The 1-based line of an offset. */
+export const lineOf = (text: string, index: number): number =>
+  text.slice(0, index).split('\n').length;
 
 const coordinates = (publication: Publication): string =>
   `${publication.groupId}:${publication.artifactId}:${publication.version}`;

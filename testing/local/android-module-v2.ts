@@ -4,14 +4,17 @@
 // expo-module.config.json, need none of it.
 import path from 'node:path';
 
-import { type AutolinkingAnswer, localProjects, withoutComments } from './android-autolinking.ts';
+import {
+  type AutolinkingAnswer,
+  lineOf,
+  localProjects,
+  withoutComments,
+} from './android-autolinking.ts';
 import { androidFiles, type SourceFile } from './android-webrtc.ts';
 
 const V2_FLAG = /\bexpoModule\s*\{[^}]*?\b(v2)\s*=?\s*true\b/;
 const V2_USE = /\bimport\s+io\.github\.expo\.modules\.v2\.|@ExpoModule\b/;
 const SOURCE = /\.(java|kt)$/;
-
-const lineOf = (text: string, index: number): number => text.slice(0, index).split('\n').length;
 
 export function expoModuleV2Problems(
   file: string,

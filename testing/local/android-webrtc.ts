@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import {
   type AutolinkingAnswer,
+  lineOf,
   type ReactNativeConfig,
   reactNativeProjects,
   withoutComments,
@@ -49,8 +50,6 @@ const ARTIFACT =
 const KEEP = /-keep\S*\s+[^\n{]*?\b(livekit\.)?org\.webrtc\.\*\*/g;
 const PROJECT = /\bproject\s*\(?\s*(?:path\s*[:=]\s*)?(['"]):([^'"\s]+)\1/g;
 const PACKAGE_LINE = /^\s*package\s+([\w.]+)/m;
-
-const lineOf = (text: string, index: number): number => text.slice(0, index).split('\n').length;
 
 const rootOf = (prefixed: string | undefined): WebRtcRoot =>
   prefixed ? 'livekit.org.webrtc' : 'org.webrtc';
