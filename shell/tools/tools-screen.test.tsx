@@ -1,9 +1,11 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { Profile } from '@/features/people';
+import { bn } from '@/services/i18n/bn';
 import { installFakeRest, type FakeRest } from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 
+import { SignOutCard } from './components/sign-out-card';
 import { ToolsScreen } from './tools-screen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), navigate: jest.fn() };
@@ -116,6 +118,34 @@ describe('ToolsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Switch' })).not.toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
     expect(pills()).toHaveLength(4);
+  });
+
+  it('in Bengali looks up only the search placeholder and the pill strip label', async () => {
+    serve(MODERATOR);
+    await renderWithProviders(<ToolsScreen />, { preferences: { language: 'bn' } });
+    await screen.findByText('Nadia Rahman');
+    expect(screen.getByText(bn['tools.searchPlaceholder'])).toBeOnTheScreen();
+    const strip = screen.getByLabelText(bn['tools.categoriesLabel']);
+    expect(within(strip).getByText('Space & Control Hubs')).toBeOnTheScreen();
+    expect(within(strip).getByText('Preferences & Security')).toBeOnTheScreen();
+    for (const text of [
+      'Room Controls',
+      'Hosted & joined room settings',
+      'NEW',
+      'Edit Profile',
+      'Saved Items',
+      'Settings',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('in Bengali keeps the sign-out card in English', async () => {
+    await renderWithProviders(<SignOutCard onSignOut={jest.fn()} />, {
+      preferences: { language: 'bn' },
+    });
+    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
+    expect(screen.getByText('Sign Out')).toBeOnTheScreen();
   });
 
   it('marks a tapped pill as selected', async () => {

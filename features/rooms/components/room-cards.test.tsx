@@ -74,6 +74,13 @@ describe('RoomCard', () => {
     await fireEvent.press(within(button).getByText('Full'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/room/[id]', params: { id: 'r1' } });
   });
+
+  it('keeps its live badge in English in Bengali', async () => {
+    await renderWithProviders(<RoomCard room={room('r1', { title: 'Graphs', status: 'live' })} />, {
+      preferences: { language: 'bn' },
+    });
+    expect(within(screen.getByLabelText('Open room Graphs')).getByText('LIVE')).toBeOnTheScreen();
+  });
 });
 
 describe('RoomOSHeader', () => {
@@ -118,6 +125,22 @@ describe('RoomOSHeader', () => {
       expect(screen.getByText('1 members')).toBeOnTheScreen();
     },
   );
+
+  it('keeps the back label and the Ask Question chip in English in Bengali', async () => {
+    await renderWithProviders(
+      <RoomOSHeader
+        room={room('r1', { title: 'Graphs' })}
+        isMember
+        memberRole={null}
+        onOpenMore={jest.fn()}
+        onAskQuestion={jest.fn()}
+      />,
+      { preferences: { language: 'bn' } },
+    );
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ask Question')).toBeOnTheScreen();
+    expect(screen.getByText('Ask Question')).toBeOnTheScreen();
+  });
 
   it('shows the optional chips when given and the role text unchanged', async () => {
     const onSearch = jest.fn();

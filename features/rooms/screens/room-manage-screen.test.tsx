@@ -29,10 +29,13 @@ const joined = room('j1', { owner_id: 'other', title: 'Physics' });
 
 beforeEach(() => fake.reset());
 
-async function open(rooms: Room[] | (() => unknown) = [hosted, joined]) {
+async function open(
+  rooms: Room[] | (() => unknown) = [hosted, joined],
+  language: 'en' | 'bn' = 'en',
+) {
   fake.on(LIST, typeof rooms === 'function' ? rooms : () => ({ rooms }));
   const queryClient = createTestQueryClient();
-  await renderWithProviders(<RoomManageScreen />, { queryClient });
+  await renderWithProviders(<RoomManageScreen />, { queryClient, preferences: { language } });
   const dialogs = captureDialogs();
   return { queryClient, dialogs };
 }
@@ -111,6 +114,27 @@ describe('the settings form', () => {
   });
 });
 
+describe('in Bengali', () => {
+  it('keeps the title and the settings fields in English', async () => {
+    await open([hosted], 'bn');
+    expect(await screen.findByText('Room Control Center')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Modify Settings' }));
+    for (const label of ['Room title', 'Topic', 'Description']) {
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it("keeps the invite codes' Share button in English", async () => {
+    fake.on('GET /rooms/h1/invites', () => [
+      { id: 'i1', code: 'ZX81QW2E', uses_count: 0, expires_at: null, created_at: '2026-01-01' },
+    ]);
+    await open([hosted], 'bn');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Invite Code' }));
+    expect(await screen.findByText('ZX81QW2E')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+});
+
 describe('invite codes', () => {
   it.each([
     [
@@ -143,26 +167,30 @@ describe('invite codes', () => {
 });
 
 describe('leaving', () => {
-  it('leaves after "Leave" and refreshes the room as the room screen does', async () => {
-    fake.on('POST /rooms/j1/leave', () => ({}));
-    const { dialogs, queryClient } = await open();
-    const spy = jest.spyOn(queryClient, 'invalidateQueries');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Joined Rooms (1)' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
-    expect(dialogs.find('Leave Room').message).toBe('Are you sure you want to leave "Physics"?');
-    await act(async () => dialogs.press('Leave Room', 'Leave'));
-    await waitFor(() =>
-      expect(dialogs.find('Left Room').message).toBe('You have left the study room.'),
-    );
-    expect(spy.mock.calls.map(([filter]) => filter?.queryKey)).toEqual(
-      expect.arrayContaining([
-        manageRoomsKey(),
-        QueryKeys.rooms.all(),
-        QueryKeys.room.room('j1'),
-        QueryKeys.roomPermissions.room('j1'),
-      ]),
-    );
-  });
+  // The screen's texts are fixed English, so Bengali asks in the same words.
+  it.each(['en', 'bn'] as const)(
+    'in %s leaves after "Leave" and refreshes the room as the room screen does',
+    async (language) => {
+      fake.on('POST /rooms/j1/leave', () => ({}));
+      const { dialogs, queryClient } = await open([hosted, joined], language);
+      const spy = jest.spyOn(queryClient, 'invalidateQueries');
+      await fireEvent.press(await screen.findByRole('button', { name: 'Joined Rooms (1)' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+      expect(dialogs.find('Leave Room').message).toBe('Are you sure you want to leave "Physics"?');
+      await act(async () => dialogs.press('Leave Room', 'Leave'));
+      await waitFor(() =>
+        expect(dialogs.find('Left Room').message).toBe('You have left the study room.'),
+      );
+      expect(spy.mock.calls.map(([filter]) => filter?.queryKey)).toEqual(
+        expect.arrayContaining([
+          manageRoomsKey(),
+          QueryKeys.rooms.all(),
+          QueryKeys.room.room('j1'),
+          QueryKeys.roomPermissions.room('j1'),
+        ]),
+      );
+    },
+  );
 
   it('keeps the room listed when leaving fails', async () => {
     fake.on('POST /rooms/j1/leave', () => Promise.reject(apiError(400, 'Owners cannot leave')));

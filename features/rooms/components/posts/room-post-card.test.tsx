@@ -23,7 +23,11 @@ const actions = {
 
 beforeEach(() => jest.clearAllMocks());
 
-async function draw(item: RoomPost, props: Partial<RoomPostCardProps> = {}) {
+async function draw(
+  item: RoomPost,
+  props: Partial<RoomPostCardProps> = {},
+  language: 'en' | 'bn' = 'en',
+) {
   await renderWithProviders(
     <RoomPostCard
       post={item}
@@ -33,6 +37,7 @@ async function draw(item: RoomPost, props: Partial<RoomPostCardProps> = {}) {
       {...actions}
       {...props}
     />,
+    { preferences: { language } },
   );
   return captureDialogs();
 }
@@ -45,16 +50,22 @@ describe('what the card shows', () => {
     expect(screen.getByText('ANNOUNCEMENT')).toBeTruthy();
   });
 
-  it('draws a nameless author as "Room Member" with "U" and an unknown type as a discussion', async () => {
-    await draw(
-      post('p1', { type: 'rant', author: null, likes_count: null, comments_count: undefined }),
-    );
-    expect(screen.getByText('Room Member')).toBeTruthy();
-    expect(screen.getByText('U')).toBeTruthy();
-    expect(screen.getByText('DISCUSSION')).toBeTruthy();
-    expect(screen.getByTestId('rooms.post.p1.likes')).toHaveTextContent('0');
-    expect(screen.getByLabelText('0 comments')).toBeTruthy();
-  });
+  // The card's texts are fixed English, so Bengali shows the same words.
+  it.each(['en', 'bn'] as const)(
+    'in %s draws a nameless author as "Room Member" with "U" and an unknown type as a discussion',
+    async (language) => {
+      await draw(
+        post('p1', { type: 'rant', author: null, likes_count: null, comments_count: undefined }),
+        {},
+        language,
+      );
+      expect(screen.getByText('Room Member')).toBeTruthy();
+      expect(screen.getByText('U')).toBeTruthy();
+      expect(screen.getByText('DISCUSSION')).toBeTruthy();
+      expect(screen.getByTestId('rooms.post.p1.likes')).toHaveTextContent('0');
+      expect(screen.getByLabelText('0 comments')).toBeTruthy();
+    },
+  );
 
   it('lets a metadata badge win and shows both tiles for notes alone', async () => {
     await draw(post('p1', { type: 'question', metadata: { badge: 'LAB', notes: 'week-1' } }));
@@ -141,8 +152,8 @@ describe('the moderator bar', () => {
     expect(actions.onDeletePost).not.toHaveBeenCalled();
   });
 
-  it('asks before removing', async () => {
-    const dialogs = await draw(post('p1'), { canModerate: true });
+  it.each(['en', 'bn'] as const)('in %s asks before removing', async (language) => {
+    const dialogs = await draw(post('p1'), { canModerate: true }, language);
     await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(dialogs.find('Remove Post').message).toBe('Are you sure you want to remove this post?');
     dialogs.press('Remove Post', 'Remove');

@@ -30,7 +30,7 @@ const comment = (id: string, extra: Partial<RoomPostComment> = {}): RoomPostComm
 
 beforeEach(() => fake.reset());
 
-async function open(open: RoomPost | null, canModerate = false) {
+async function open(open: RoomPost | null, canModerate = false, language: 'en' | 'bn' = 'en') {
   const queryClient = createTestQueryClient();
   const onClose = jest.fn();
   const view = await renderWithProviders(
@@ -41,7 +41,7 @@ async function open(open: RoomPost | null, canModerate = false) {
       canModerate={canModerate}
       onClose={onClose}
     />,
-    { queryClient },
+    { queryClient, preferences: { language } },
   );
   return { ...view, queryClient, onClose, dialogs: captureDialogs() };
 }
@@ -90,6 +90,16 @@ it('gives a moderator the bin on every comment and deletes after "Are you sure?"
       roomBoardKeys.comments('r1', 'p1'),
       QueryKeys.roomPosts.room('r1'),
     ]),
+  );
+});
+
+it('keeps the comment field and its label in English in Bengali', async () => {
+  fake.on('GET /rooms/r1/posts/p1/comments', () => ({ comments: [] }));
+  await open(post('p1'), false, 'bn');
+  await screen.findByText('No comments yet. Start the conversation!');
+  expect(screen.getByLabelText('Comment')).toHaveProp(
+    'placeholder',
+    'Write a constructive comment...',
   );
 });
 

@@ -33,6 +33,7 @@ beforeEach(() => {
 async function open(
   answer: RoomPostsPayload | (() => unknown),
   props: Partial<RoomPostsViewProps> = {},
+  language: 'en' | 'bn' = 'en',
 ) {
   fake.on(LIST, typeof answer === 'function' ? answer : () => answer);
   const queryClient = createTestQueryClient();
@@ -46,7 +47,7 @@ async function open(
       canModerate={false}
       {...props}
     />,
-    { queryClient },
+    { queryClient, preferences: { language } },
   );
   const dialogs = captureDialogs();
   return { queryClient, dialogs };
@@ -118,6 +119,19 @@ describe('the header strip and the floating button', () => {
       expect(dialogs.shown).toEqual([]);
       expect(await screen.findByText('Create in Physics')).toBeTruthy();
     }
+  });
+
+  it('keeps the Join Room alert in English in Bengali', async () => {
+    const { dialogs } = await open({ posts: [] }, { canPost: false }, 'bn');
+    await screen.findByText('No discussions yet — start one!');
+    await fireEvent.press(screen.getByRole('button', { name: 'Begin Discussion' }));
+    expect(dialogs.find('Join Room')).toBeTruthy();
+  });
+
+  it("keeps the insights card's View button in English in Bengali", async () => {
+    await open({ posts: [] }, { isEducator: true, onOpenAnalytics: jest.fn() }, 'bn');
+    await screen.findByText('Group Insights');
+    expect(screen.getByRole('button', { name: 'View' })).toBeOnTheScreen();
   });
 
   it('shows educators the insights card instead of the pinned notes', async () => {
