@@ -208,3 +208,17 @@ test('with Bengali chosen, the club directory and every tab of a club show their
   ]);
   expect(found).toEqual([]);
 });
+
+test('with Bengali chosen, the calendar, the campus events, the goals and the notification inbox show their keyed labels in Bengali and their fixed texts in English', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await chooseBengali(page);
+  const found = await walk(page, [
+    { path: '/calendar', ready: english('Academic Calendar'), words: WORDS.SCHEDULE },
+    { path: '/events', ready: english('Campus Events'), words: WORDS.CAMPUS_EVENTS },
+    { path: '/goals', ready: text('goals.title'), words: WORDS.GOALS },
+    { path: '/notifications', ready: english('Notifications'), words: WORDS.NOTIFICATIONS },
+  ]);
+  expect(found).toEqual([]);
+});

@@ -283,3 +283,99 @@ export const CLUB_TABS = {
     ],
   }),
 } satisfies Record<string, ScreenWords>;
+
+// The academic calendar: English in both languages.
+export const SCHEDULE: ScreenWords = {
+  keys: [],
+  english: [
+    'Academic Calendar',
+    'Go back',
+    'Search',
+    "Classmates' routines",
+    'Reminder settings',
+    // The upcoming-class card.
+    'NEXT ACADEMIC EVENT',
+    'Today:',
+    /^\d+ classes?$/,
+    // The view switch, the type chips and the month.
+    'Previous',
+    'Next',
+    'Today',
+    'Agenda',
+    'Day',
+    'Week',
+    'Month',
+    'All',
+    'Classes & Labs',
+    'Assignments',
+    'Quizzes',
+    'Exams',
+    'Tasks',
+    /^\d+ events?$/,
+    'Previous month',
+    'Jump to current month',
+    'Next month',
+    /^\d+ items? planned$/,
+    'Add Task',
+    // The floating buttons.
+    'Import routine',
+    'Add routine class',
+    'Add task',
+  ],
+};
+
+export const CAMPUS_EVENTS: ScreenWords = {
+  keys: [],
+  english: [
+    'Back',
+    'Campus Events',
+    'Workshops, Seminars & Meetups',
+    'AI Optimizer',
+    'All Events',
+    'Workshops',
+    'Seminars',
+    'Clubs',
+    'Event category',
+    // The cards.
+    'Indoor',
+    'Outdoor',
+    'Open',
+    'Approval Req.',
+    'Campus Center / Online',
+    'Register',
+    'Apply',
+    'Enquire',
+    /^Report /,
+  ],
+};
+
+export const GOALS: ScreenWords = {
+  keys: [
+    'goals.title',
+    'goals.subtitle',
+    'goals.create',
+    'goals.active',
+    'goals.draft',
+    'goals.completed',
+    'common.seeAll',
+    'goals.progress',
+  ],
+  english: ['Go back', 'LEARNING OBJECTIVES', 'URGENT', 'HIGH', /^\d+ min\/wk$/],
+};
+
+// The notification inbox: English in both languages.
+export const NOTIFICATIONS: ScreenWords = {
+  keys: [],
+  english: [
+    'Back',
+    'Notifications',
+    /^\d+ unread updates?$/,
+    'Mark all read',
+    'TODAY',
+    '🔔 All',
+    '👥 Rooms & Q&A',
+    '🏛️ Clubs & Clashes',
+    '📰 Campus Feed',
+    '💬 Direct Chats',
+  ],
+};

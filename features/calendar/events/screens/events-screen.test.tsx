@@ -61,8 +61,8 @@ const listReads = () => rest.calls.filter((call) => call.pathname === '/events')
 const lastAlert = () => alerts.at(-1);
 const pressSubmit = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
-async function openScreen() {
-  await renderWithProviders(<EventsScreen />);
+async function openScreen(language: 'en' | 'bn' = 'en') {
+  await renderWithProviders(<EventsScreen />, { preferences: { language } });
   // The render helper installs the in-app dialogs; these tests read the alerts as data.
   setDialogPresenter({ present: (request) => alerts.push(request) });
   await screen.findByText('Open Workshop');
@@ -123,6 +123,19 @@ describe('register or apply', () => {
     expect(lastAlert()?.message).toBe(message);
     expect(alerts.map((alert) => alert.title)).not.toContain('Notice');
     expect(listReads()).toBe(1);
+  });
+
+  it('keeps its English alerts with Bengali chosen', async () => {
+    handlers['POST /events/open/apply'] = () => ({ body: { status: 'registered' } });
+    handlers['POST /events/approval/apply'] = () => ({ status: 400, body: {} });
+    await openScreen('bn');
+    expect(screen.getByText('Campus Events')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Register'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Success'));
+    await fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    expect(lastAlert()?.message).toBe('Could not submit your registration.');
   });
 
   it('sends one request per event while it runs', async () => {
