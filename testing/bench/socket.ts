@@ -165,7 +165,14 @@ async function othersFor(origin: string, tokens: string[], seconds: number): Pro
   return { times, failures, signIns };
 }
 
-type Flood = { sent: number; taken: number; refused: number; delivered: number };
+type Flood = {
+  sent: number;
+  taken: number;
+  refused: number;
+  delivered: number;
+  /** When each taken send was answered, oldest first. */
+  answeredAt: number[];
+};
 
 /** `SOCKETS` connections of the sender, each sending `RATE` a second for `seconds`. */
 async function flood(origin: string, seconds: number, during: () => Promise<Phase>) {
@@ -173,9 +180,12 @@ async function flood(origin: string, seconds: number, during: () => Promise<Phas
   const sockets = await Promise.all(Array.from({ length: SOCKETS }, () => connect(origin, token)));
   const listener = await connect(origin, await signIn(origin, receiver.email));
   listener.emit('conversation:join', { conversationId: DEMO_DM_ID });
-  const counts: Flood = { sent: 0, taken: 0, refused: 0, delivered: 0 };
+  const counts: Flood = { sent: 0, taken: 0, refused: 0, delivered: 0, answeredAt: [] };
   // Every connection of the sender hears each taken send once; the first one counts them.
-  sockets[0]!.on('chat:message', () => (counts.taken += 1));
+  sockets[0]!.on('chat:message', () => {
+    counts.taken += 1;
+    counts.answeredAt.push(performance.now());
+  });
   for (const socket of sockets) socket.on(ACT_REFUSED_EVENT, () => (counts.refused += 1));
   listener.on('message:new', () => (counts.delivered += 1));
   const started = performance.now();
@@ -259,6 +269,7 @@ async function main(): Promise<void> {
       `sends: ${counts.sent} sent, ${counts.taken} taken, ${counts.refused} refused past the` +
         ` bound, ${counts.delivered} delivered to the receiver`,
     );
+    const stoppedAt = performance.now();
     const stopMs = await stop(running.child, kill ? 'SIGKILL' : 'SIGTERM');
     running = undefined;
     running = await startDemo(dataFile);
@@ -268,7 +279,8 @@ async function main(): Promise<void> {
       `${kill ? 'SIGKILL' : 'SIGTERM'} ended the demo in ${ms(stopMs)}; after a restart ${kept} of` +
         ` the ${counts.taken} taken sends were there` +
         (kill && lost > 0
-          ? ` (${lost} lost, about ${ms((lost / (RATE * SOCKETS)) * 1000)} of sends)`
+          ? ` (${lost} lost: those answered in the last` +
+            ` ${ms(stoppedAt - counts.answeredAt[counts.taken - lost]!)} before it)`
           : ''),
     );
     const faults = [
