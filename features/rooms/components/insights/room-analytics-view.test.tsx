@@ -32,10 +32,11 @@ const answer: RoomAnalytics = {
 
 beforeEach(() => fake.reset());
 
-async function open() {
+async function open(language: 'en' | 'bn' = 'en') {
   const base = { roomId: 'r1', roomTitle: 'Graphs', onClose: jest.fn() };
   const view = await renderWithProviders(<RoomAnalyticsView {...base} visible />, {
     queryClient: createTestQueryClient(),
+    preferences: { language },
   });
   return (visible: boolean) => view.rerender(<RoomAnalyticsView {...base} visible={visible} />);
 }
@@ -76,15 +77,19 @@ it('loads afresh on every opening, showing the busy line first', async () => {
 });
 
 describe('failures', () => {
-  it('shows the error view with the fallback text and retries', async () => {
-    fake.on(ROUTE, () => Promise.reject(new Error('')));
-    await open();
-    expect(await screen.findByText('Failed to load analytics')).toBeOnTheScreen();
-    fake.on(ROUTE, () => answer);
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('120%')).toBeOnTheScreen();
-    expect(screen.queryByText('Failed to load analytics')).toBeNull();
-  });
+  // The sheet's texts are fixed English in both languages.
+  it.each(['en', 'bn'] as const)(
+    'in %s shows the error view with the fallback text and retries',
+    async (language) => {
+      fake.on(ROUTE, () => Promise.reject(new Error('')));
+      await open(language);
+      expect(await screen.findByText('Failed to load analytics')).toBeOnTheScreen();
+      fake.on(ROUTE, () => answer);
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('120%')).toBeOnTheScreen();
+      expect(screen.queryByText('Failed to load analytics')).toBeNull();
+    },
+  );
 
   it('keeps held figures under the error of a later load', async () => {
     fake.on(ROUTE, () => answer);

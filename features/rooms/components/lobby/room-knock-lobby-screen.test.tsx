@@ -61,12 +61,13 @@ afterEach(() => disconnectSocket());
 async function open(
   owner: { full_name?: string; username?: string } | null = { full_name: 'Arif' },
   door: Room = room('r1', { owner }),
+  language: 'en' | 'bn' = 'en',
 ) {
   const client = createTestQueryClient();
   client.setQueryData(QueryKeys.room.room('r1'), { seeded: true });
   const view = await renderWithProviders(
     <RoomKnockLobbyScreen room={door} onAdmitted={onAdmitted} onBack={onBack} />,
-    { queryClient: client },
+    { queryClient: client, preferences: { language } },
   );
   // After the render: the providers install their own dialog host.
   dialogs = recordDialogs();
@@ -158,20 +159,24 @@ describe('RoomKnockLobbyScreen', () => {
     expect(sounds.stopAll).toHaveBeenCalledTimes(handsOver ? 1 : 0);
   });
 
-  it('names a nameless host "Room Host", stops tones before going back and at unmount', async () => {
-    const { view } = await open({});
-    expect(screen.getByText('Room Host')).toBeTruthy();
-    expect(screen.getByText('R')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Back'));
-    expect(sounds.stopAll.mock.invocationCallOrder[0]).toBeLessThan(
-      onBack.mock.invocationCallOrder[0],
-    );
-    sounds.stopAll.mockClear();
-    await view.unmount();
-    expect(sounds.stopAll).toHaveBeenCalled();
-    await emit('room:knock:admitted', { roomId: 'r1', admitted: true });
-    expect(onAdmitted).not.toHaveBeenCalled();
-  });
+  // The lobby's texts are fixed English in both languages.
+  it.each(['en', 'bn'] as const)(
+    'in %s names a nameless host "Room Host", stops tones before going back and at unmount',
+    async (language) => {
+      const { view } = await open({}, undefined, language);
+      expect(screen.getByText('Room Host')).toBeTruthy();
+      expect(screen.getByText('R')).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('Back'));
+      expect(sounds.stopAll.mock.invocationCallOrder[0]).toBeLessThan(
+        onBack.mock.invocationCallOrder[0],
+      );
+      sounds.stopAll.mockClear();
+      await view.unmount();
+      expect(sounds.stopAll).toHaveBeenCalled();
+      await emit('room:knock:admitted', { roomId: 'r1', admitted: true });
+      expect(onAdmitted).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws the door of an unlisted room without figures or a host it was not told', async () => {
     await open(null, { id: 'r1', title: 'Thesis Circle', visibility: 'private' });

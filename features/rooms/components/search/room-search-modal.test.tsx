@@ -32,12 +32,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(props: Partial<RoomSearchModalProps> = {}) {
+async function open(props: Partial<RoomSearchModalProps> = {}, language: 'en' | 'bn' = 'en') {
   const onSelectResult = jest.fn();
   const onClose = jest.fn();
   const base = { roomId: 'r1', roomTitle: 'Graphs', visible: true, onClose, onSelectResult };
   const view = await renderWithProviders(<RoomSearchModal {...base} {...props} />, {
     queryClient: createTestQueryClient(),
+    preferences: { language },
   });
   const rerender = (visible: boolean) =>
     view.rerender(<RoomSearchModal {...base} visible={visible} />);
@@ -80,6 +81,14 @@ describe('the settled query', () => {
 });
 
 describe('categories and the cache', () => {
+  it('labels the pills and the back control in English in Bengali too', async () => {
+    await open({}, 'bn');
+    for (const name of ['All', 'Posts', 'Messages', 'Questions', 'Files', 'Videos', 'Members']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+  });
+
   it('searches a new category at once and shows a pair seen before from the cache', async () => {
     fake.on(path('arif'), () => ({ results: [result('post', 'p1')] }));
     fake.on(path('arif', 'members'), () => ({ results: [result('member', 'u1')] }));

@@ -34,13 +34,18 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-async function open(stored: Partial<Room> = {}, codes: RoomInviteCode[] = []) {
+async function open(
+  stored: Partial<Room> = {},
+  codes: RoomInviteCode[] = [],
+  language: 'en' | 'bn' = 'en',
+) {
   fake.on(LIST, () => codes);
   const onClose = jest.fn();
   const onRoomUpdated = jest.fn();
   const base = { room: room('r1', { title: 'Graphs', ...stored }), onClose, onRoomUpdated };
   const view = await renderWithProviders(<RoomSettingsModal {...base} visible />, {
     queryClient: createTestQueryClient(),
+    preferences: { language },
   });
   const dialogs = captureDialogs();
   const rerender = (visible: boolean) =>
@@ -93,15 +98,19 @@ describe('modules and the landing tab', () => {
     );
   });
 
-  it('hands the saved room on, says "Success" and closes', async () => {
-    const saved = room('r1', { title: 'Saved' });
-    fake.on('PATCH /rooms/r1/settings', () => ({ room: saved }));
-    const { onRoomUpdated, onClose, dialogs } = await open();
-    await save();
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(onRoomUpdated).toHaveBeenCalledWith(saved);
-    expect(dialogs.find('Success').message).toBe('Room settings have been updated.');
-  });
+  // The sheet's texts are fixed English in both languages.
+  it.each(['en', 'bn'] as const)(
+    'in %s hands the saved room on, says "Success" and closes',
+    async (language) => {
+      const saved = room('r1', { title: 'Saved' });
+      fake.on('PATCH /rooms/r1/settings', () => ({ room: saved }));
+      const { onRoomUpdated, onClose, dialogs } = await open({}, [], language);
+      await save();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(onRoomUpdated).toHaveBeenCalledWith(saved);
+      expect(dialogs.find('Success').message).toBe('Room settings have been updated.');
+    },
+  );
 
   it.each([
     [apiError(403, 'Only the owner'), 'Only the owner'],
