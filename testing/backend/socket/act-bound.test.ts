@@ -3,10 +3,12 @@ import type { Socket } from 'socket.io-client';
 import { DEMO_DM_ID, DEMO_STAFF_DM_ID, storedMessagesOf } from '../routes/chat.ts';
 import { demoAccount } from '../seed.ts';
 import { runTestStandIn, socketsOf } from '../test-client.ts';
-import { ACT_LIMIT, ACT_REFUSED_EVENT, ACT_WINDOW_MS } from './act-bound.ts';
+import { ACT_LIMIT, ACT_REFUSED_EVENT, ACT_WINDOW_MS, actClock } from './act-bound.ts';
 import type { ActRefusal } from './act-bound.ts';
 
 const standIn = runTestStandIn();
+
+afterEach(() => jest.restoreAllMocks());
 const connectAs = socketsOf(standIn);
 
 const student = demoAccount('student');
@@ -67,18 +69,26 @@ describe("one connection's acts", () => {
     });
   });
 
-  it('are taken again once the window has passed', async () => {
+  it.each([
+    ['left as it is', 0],
+    ['moved on a day', 24 * 3_600_000],
+    ['moved back a year', -365 * 24 * 3_600_000],
+  ])('are held until the window has passed, the service clock %s', async (_, ms) => {
     const flooder = await connectAs(teacher);
     const refused = heard<ActRefusal>(flooder, ACT_REFUSED_EVENT);
-    for (let i = 0; i < ACT_LIMIT; i++) {
+    const answered = heard<Delivered>(flooder, 'chat:message');
+    for (let i = 0; i < ACT_LIMIT - 1; i++) {
       flooder.emit('typing:stop', { conversationId: DEMO_DM_ID });
     }
+    // The last act within the bound, answered once all before it were counted.
+    await roundTrip(flooder);
+    standIn().advanceClock(ms);
     flooder.emit('chat:send', { receiverId: student.id, content: 'held' });
     await until(() => refused.length === 1);
     expect(refused[0]).toMatchObject({ event: 'chat:send' });
 
-    standIn().advanceClock(ACT_WINDOW_MS);
-    const answered = heard<Delivered>(flooder, 'chat:message');
+    const later = actClock.now() + ACT_WINDOW_MS;
+    jest.spyOn(actClock, 'now').mockReturnValue(later);
     flooder.emit('chat:send', { receiverId: student.id, content: 'taken' });
     await until(() => answered.length === 1);
     expect(refused).toHaveLength(1);

@@ -24,14 +24,20 @@ export type ActRefusal = {
 
 const acts = attemptHold(ACT_LIMIT, ACT_WINDOW_MS);
 
+/**
+ * Real time, not the service's present: a test that moves that clock back or on must neither
+ * hold a connection for months nor lift its bound. An object, so a test can move it on alone.
+ */
+export const actClock = { now: (): number => performance.now() };
+
 type Next = (error?: Error) => void;
 
 /** The connection's middleware: passes an act within the bound, answers one past it. */
 export function boundActs(socket: StandInSocket, context: () => StandInContext) {
   socket.on('disconnect', () => acts.clear(context().store, socket.id));
   return (packet: unknown[], next: Next): void => {
-    const { store, now } = context();
-    const at = now();
+    const { store } = context();
+    const at = actClock.now();
     const wait = acts.waitFor(store, socket.id, at);
     if (wait === 0) {
       acts.countFailure(store, socket.id, at);
