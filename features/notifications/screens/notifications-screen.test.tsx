@@ -39,8 +39,8 @@ function serve() {
   });
 }
 
-async function open() {
-  const result = await renderWithProviders(<NotificationsScreen />);
+async function open(language: 'en' | 'bn' = 'en') {
+  const result = await renderWithProviders(<NotificationsScreen />, { preferences: { language } });
   await waitFor(() => expect(screen.queryByTestId('notifications.loading')).toBeNull());
   // The list's first-paint frame runs inside act too.
   await settleReads(result.queryClient);
@@ -198,12 +198,15 @@ describe('rows', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('shows the Priority pill on an urgent row, read or not', async () => {
-    list = [notification('a', { priority: 'urgent', read_at: 'x' }), notification('b')];
-    await open();
-    expect(screen.getAllByText('Priority')).toHaveLength(1);
-    expect(within(screen.getByTestId('notifications.row.a')).getByText('Priority')).toBeTruthy();
-  });
+  it.each<['en' | 'bn']>([['en'], ['bn']])(
+    'shows the Priority pill on an urgent row, read or not, in English with %s chosen',
+    async (language) => {
+      list = [notification('a', { priority: 'urgent', read_at: 'x' }), notification('b')];
+      await open(language);
+      expect(screen.getAllByText('Priority')).toHaveLength(1);
+      expect(within(screen.getByTestId('notifications.row.a')).getByText('Priority')).toBeTruthy();
+    },
+  );
 });
 
 describe('knock answers', () => {

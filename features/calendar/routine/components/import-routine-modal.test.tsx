@@ -47,9 +47,11 @@ const picked = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(profile: AcademicProfile | null = null) {
+async function open(profile: AcademicProfile | null = null, language: 'en' | 'bn' = 'en') {
   const props = { onClose: jest.fn(), onExtractionSuccess: jest.fn() };
-  await renderWithProviders(<ImportRoutineModal visible profile={profile} {...props} />);
+  await renderWithProviders(<ImportRoutineModal visible profile={profile} {...props} />, {
+    preferences: { language },
+  });
   return props;
 }
 
@@ -309,5 +311,15 @@ describe('the extraction', () => {
     } finally {
       global.fetch = realFetch;
     }
+  });
+});
+
+describe('with Bengali chosen', () => {
+  it('refuses a file over 10 MB in English', async () => {
+    await open(null, 'bn');
+    files.pickDocument.mockResolvedValueOnce(picked({ size: 10 * 1024 * 1024 + 1 }));
+    await pick();
+    await expectAlert('File Too Large', 'Routine files larger than 10 MB cannot be imported.');
+    expect(files.readBase64).not.toHaveBeenCalled();
   });
 });

@@ -47,9 +47,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(profile: AcademicProfile | null = { academic_group: 'CSE 2-1 Sec A' }) {
+async function open(
+  profile: AcademicProfile | null = { academic_group: 'CSE 2-1 Sec A' },
+  language: 'en' | 'bn' = 'en',
+) {
   const props = { onClose: jest.fn(), onCopySuccess: jest.fn() };
-  await renderWithProviders(<PublicRoutineDiscoveryModal visible profile={profile} {...props} />);
+  await renderWithProviders(<PublicRoutineDiscoveryModal visible profile={profile} {...props} />, {
+    preferences: { language },
+  });
   return props;
 }
 
@@ -218,5 +223,17 @@ describe('confirming and reporting', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Submit Report' }));
     await expectAlert('Error', 'Try later');
     expect(screen.getByTestId('calendar.shared.reportText').props.value).toBe('Wrong time');
+  });
+});
+
+describe('with Bengali chosen', () => {
+  it('keeps the trust badge and the report dialog in English', async () => {
+    list = [shared('r1')];
+    await open(undefined, 'bn');
+    const shown = await card();
+    expect(shown.getByText('Student verified')).toBeOnTheScreen();
+    await fireEvent.press(shown.getByRole('button', { name: 'Report an issue' }));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Report' })).toBeOnTheScreen();
   });
 });

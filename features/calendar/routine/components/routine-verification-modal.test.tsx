@@ -71,6 +71,7 @@ async function openStudio({
   document = DOCUMENT as RoutineDocument | null,
   meta = META as RoutineExtractionMeta | null,
   window = { width: 390, height: 844 },
+  language = 'en' as 'en' | 'bn',
 } = {}) {
   const props = { onClose: jest.fn(), onActivated: jest.fn() };
   await renderWithProviders(
@@ -81,7 +82,7 @@ async function openStudio({
       extractionMeta={meta}
       {...props}
     />,
-    { window },
+    { window, preferences: { language } },
   );
   return props;
 }
@@ -428,5 +429,13 @@ describe('work per render', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Delete CSE 1001' }));
     expect(groups.mock.calls.length).toBe(groupsAtOpen + 2);
     expect(address).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the studio with Bengali chosen', () => {
+  it('keeps "Add Class" in English and opens the class sheet with it', async () => {
+    await openStudio({ language: 'bn' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Class' }));
+    expect(screen.getByText('Add Routine Class')).toBeOnTheScreen();
   });
 });

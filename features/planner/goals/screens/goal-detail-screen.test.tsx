@@ -1,6 +1,7 @@
 /** @jest-environment ./testing/time-zone-environment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { bn } from '@/services/i18n/bn';
 import { renderWithProviders } from '@/testing/render';
 import { setTestTimeZone } from '@/testing/time-zone';
 
@@ -119,6 +120,17 @@ describe('goal detail', () => {
     await fireEvent.press(confirmButton!);
     expect(fake.sent('DELETE', '/goals/g1')).toHaveLength(1);
     expect(mockRouter.replace).toHaveBeenCalledWith('/goals');
+  });
+
+  it('asks in Bengali where its keys are named and keeps "Delete Goal" to press in English', async () => {
+    await renderWithProviders(<GoalDetailScreen id="g1" />, { preferences: { language: 'bn' } });
+    await screen.findByTestId('goals.detail.progress');
+    expect(screen.getByRole('button', { name: 'Delete Goal' })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('goals.detail.delete'));
+    const dialog = within(await screen.findByTestId('dialog'));
+    expect(dialog.getByText(bn['goals.deleteGoal'])).toBeTruthy();
+    expect(dialog.getByText(bn['common.cancel'])).toBeTruthy();
+    expect(dialog.getByText('Delete Goal')).toBeTruthy();
   });
 
   const alertText = () => within(screen.getByTestId('dialog'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bn } from '@/services/i18n/bn';
 import { renderWithProviders } from '@/testing/render';
 
 import {
@@ -155,5 +156,16 @@ describe('the goals list', () => {
     expect(screen.queryByText('Broken')).toBeNull();
     expect(warn).toHaveBeenCalledWith('[Decode] goals: dropped 1 malformed of 2');
     warn.mockRestore();
+  });
+});
+
+describe('the goals list with Bengali chosen', () => {
+  it('reads the keyed header in Bengali and the empty state action in English', async () => {
+    routes['GET /goals'] = () => ({ body: { goals: [] } });
+    await renderWithProviders(<GoalsScreen />, { preferences: { language: 'bn' } });
+    expect(await screen.findByText(bn['goals.noGoals'])).toBeTruthy();
+    expect(screen.getByText(bn['goals.create'])).toBeTruthy();
+    await fireEvent.press(screen.getByText('Create New Goal'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/goals/create');
   });
 });

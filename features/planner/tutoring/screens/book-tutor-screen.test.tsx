@@ -55,8 +55,8 @@ const state = (node: Node | undefined, key: 'checked' | 'disabled') =>
 
 const sentBodies = () => fake.sent('POST', '/bookings').map((call) => call.body);
 
-async function open() {
-  await renderWithProviders(<BookTutorScreen userId="tutor-1" />);
+async function open(language: 'en' | 'bn' = 'en') {
+  await renderWithProviders(<BookTutorScreen userId="tutor-1" />, { preferences: { language } });
   await screen.findByTestId('booking.submit');
 }
 
@@ -151,13 +151,19 @@ describe('booking a tutor', () => {
     expect(screen.getByLabelText('Message or Note for Tutor')).toHaveProp('maxLength', 2000);
   });
 
-  it('refuses booking oneself before any request', async () => {
-    viewer.id = 'tutor-1';
-    await open();
-    await fireEvent.press(screen.getByTestId('booking.submit'));
-    await answerDialog('Book Session');
-    expect(sentBodies()).toEqual([]);
-  });
+  it.each<['en' | 'bn']>([['en'], ['bn']])(
+    'refuses booking oneself before any request, in English with %s chosen',
+    async (language) => {
+      viewer.id = 'tutor-1';
+      await open(language);
+      await fireEvent.press(screen.getByTestId('booking.submit'));
+      expect(
+        screen.getByText('You cannot schedule a mentorship session with yourself.'),
+      ).toBeOnTheScreen();
+      await answerDialog('Book Session');
+      expect(sentBodies()).toEqual([]);
+    },
+  );
 
   it('opens a proposal past a time the tutor is booked at, and marks that time', async () => {
     const at = (hour: number) => new Date(2026, 2, 3, hour, 0).toISOString();
@@ -201,6 +207,7 @@ describe('booking a tutor', () => {
       expect(state(screen.getByTestId('booking.hour.16'), 'disabled')).toBeFalsy();
       jest.setSystemTime(new Date(2026, 2, 2, 16, 1));
       await fireEvent.press(screen.getByTestId('booking.submit'));
+      expect(screen.getByText('Please choose a time in the future.')).toBeOnTheScreen();
       await answerDialog('Something went wrong');
       expect(sentBodies()).toEqual([]);
     } finally {
