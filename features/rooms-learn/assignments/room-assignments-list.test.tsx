@@ -43,8 +43,10 @@ const LIST = [
   assignment('open', { status: 'closed' }),
 ];
 
-const render = (isLeader: boolean, roomId = 'r1') =>
-  renderWithProviders(<RoomAssignmentsList roomId={roomId} isLeader={isLeader} now={() => NOW} />);
+const render = (isLeader: boolean, roomId = 'r1', language: 'en' | 'bn' = 'en') =>
+  renderWithProviders(<RoomAssignmentsList roomId={roomId} isLeader={isLeader} now={() => NOW} />, {
+    preferences: { language },
+  });
 
 beforeEach(async () => {
   fake.reset();
@@ -96,19 +98,24 @@ describe('cards', () => {
     warn.mockRestore();
   });
 
-  it('gives leaders the counts and asks before deleting', async () => {
-    fake.on('GET /rooms/r2/assignments', () => ({
-      assignments: [assignment('a', { submissionsCount: 1, gradedCount: 0 })],
-    }));
-    fake.on('DELETE /rooms/r2/assignments/a', () => ({}));
-    await render(true, 'r2');
-    const dialogs = captureDialogs();
-    expect(await screen.findByText('👥 1 Submissions · ✅ 0 Graded')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete assignment' }));
-    expect(dialogs.find('Delete Assignment?').message).toBe(
-      'Are you sure you want to delete "Task a"? All submitted student solutions will also be deleted.',
-    );
-    await act(async () => dialogs.press('Delete Assignment?', 'Delete'));
-    await waitFor(() => expect(fake.calls.some((c) => c.method === 'DELETE')).toBe(true));
-  });
+  // The list's texts are fixed English in both languages.
+  it.each(['en', 'bn'] as const)(
+    'in %s gives leaders the counts and asks before deleting',
+    async (language) => {
+      fake.on('GET /rooms/r2/assignments', () => ({
+        assignments: [assignment('a', { submissionsCount: 1, gradedCount: 0 })],
+      }));
+      fake.on('DELETE /rooms/r2/assignments/a', () => ({}));
+      await render(true, 'r2', language);
+      const dialogs = captureDialogs();
+      expect(await screen.findByText('👥 1 Submissions · ✅ 0 Graded')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete assignment' }));
+      expect(dialogs.find('Delete Assignment?').message).toBe(
+        'Are you sure you want to delete "Task a"? All submitted student solutions will also be deleted.',
+      );
+      expect(dialogs.buttons('Delete Assignment?')).toEqual(['Cancel', 'Delete']);
+      await act(async () => dialogs.press('Delete Assignment?', 'Delete'));
+      await waitFor(() => expect(fake.calls.some((c) => c.method === 'DELETE')).toBe(true));
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
+import { bn } from '@/services/i18n/bn';
 import { renderWithProviders } from '@/testing/render';
 
 import { defaultStart } from '../lib/schedule-times';
@@ -120,6 +121,17 @@ describe('the question board', () => {
         { method: 'POST', path: '/rooms/r1/questions/q1/vote', body: undefined },
       ]),
     );
+  });
+
+  it('in Bengali looks up the heading and the ask button, and keeps both Cancels in English', async () => {
+    fake.on('GET /rooms/r1/questions', () => ({ questions: [QUESTION] }));
+    await renderWithProviders(<RoomQABoard roomId="r1" isMember />, {
+      preferences: { language: 'bn' },
+    });
+    expect(await screen.findByText(bn['rooms.qa.title'])).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reply / Answer' }));
+    await fireEvent.press(screen.getByRole('button', { name: bn['rooms.qa.askBtn'] }));
+    expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(2);
   });
 
   it('keeps the one typed answer across "Cancel" and sends titles untrimmed', async () => {

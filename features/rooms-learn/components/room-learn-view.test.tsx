@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApi } from '@/testing/test-support';
 import { captureDialogs, room } from '@/testing/room-fixtures';
 import { connectSocket, disconnectSocket } from '@/services/socket';
+import { bn } from '@/services/i18n/bn';
 import { renderWithProviders, settleReads } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
@@ -56,7 +57,7 @@ const POLL = {
 };
 
 /** The learn tab with its polls, requests and attendance read. */
-async function render(extra: Partial<RoomLearnViewProps> = {}) {
+async function render(extra: Partial<RoomLearnViewProps> = {}, language: 'en' | 'bn' = 'en') {
   const view = await renderWithProviders(
     <RoomLearnView
       room={room('r1', { title: 'Signals' })}
@@ -67,6 +68,7 @@ async function render(extra: Partial<RoomLearnViewProps> = {}) {
       now={() => NOW}
       {...extra}
     />,
+    { preferences: { language } },
   );
   await settleReads(view.queryClient);
   return view;
@@ -150,6 +152,23 @@ describe('roles', () => {
     'Start Live',
     'New Poll',
   ];
+
+  it("in Bengali looks up only the keyed headings and keeps the leaders' buttons and filters in English", async () => {
+    fake.on('GET /rooms/r1/session-requests', () => ({
+      requests: [{ id: 'q1', title: 'Fourier', status: 'pending', user_id: 'u2' }],
+    }));
+    await render({ isOwner: true }, 'bn');
+    await screen.findByText('When?');
+    expect(screen.getByText(`${bn['rooms.learn.upcomingSessions']} (1)`)).toBeOnTheScreen();
+    expect(screen.getByText(bn['rooms.learn.requestsTitle'])).toBeOnTheScreen();
+    for (const name of ['Schedule Session', 'Ask Live Poll']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    for (const pill of ['All (1)', 'Pending (1)', 'Scheduled (0)']) {
+      expect(screen.getAllByText(pill).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText(`${bn['discover.filterAll']} (1)`)).toBeNull();
+  });
 
   it('gives a member who leads nothing of the leaders', async () => {
     await render();

@@ -53,8 +53,13 @@ const material = (id: string, over: Partial<RoomResource> = {}): RoomResource =>
 });
 const LIST = [material('mine', { uploader_id: 'me' }), material('theirs')];
 
-const render = (props: Partial<Parameters<typeof RoomMaterialsHub>[0]> = {}) =>
-  renderWithProviders(<RoomMaterialsHub roomId="r1" isMember {...props} />);
+const render = (
+  props: Partial<Parameters<typeof RoomMaterialsHub>[0]> = {},
+  language: 'en' | 'bn' = 'en',
+) =>
+  renderWithProviders(<RoomMaterialsHub roomId="r1" isMember {...props} />, {
+    preferences: { language },
+  });
 
 beforeEach(async () => {
   fake.reset();
@@ -128,22 +133,26 @@ describe('list', () => {
 });
 
 describe('delete', () => {
-  it('asks first, keeps the card until the refetch and ignores taps while it runs', async () => {
-    const gate = deferred<unknown>();
-    fake.on('DELETE /resources/mine', () => gate.promise);
-    await render();
-    const dialogs = captureDialogs();
-    await screen.findByText('Material mine');
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete material' }));
-    expect(dialogs.buttons('Delete Study Material?')).toEqual(['Cancel', 'Delete']);
-    await act(async () => dialogs.press('Delete Study Material?', 'Delete'));
-    await act(async () => dialogs.press('Delete Study Material?', 'Delete'));
-    expect(fake.writes()).toHaveLength(1);
-    expect(screen.getByText('Material mine')).toBeTruthy();
-    fake.on('GET /resources?roomId=r1', () => ({ resources: [LIST[1]] }));
-    await act(async () => gate.resolve({}));
-    await waitFor(() => expect(screen.queryByText('Material mine')).toBeNull());
-  });
+  // The section's texts are fixed English in both languages.
+  it.each(['en', 'bn'] as const)(
+    'in %s asks first, keeps the card until the refetch and ignores taps while it runs',
+    async (language) => {
+      const gate = deferred<unknown>();
+      fake.on('DELETE /resources/mine', () => gate.promise);
+      await render({}, language);
+      const dialogs = captureDialogs();
+      await screen.findByText('Material mine');
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete material' }));
+      expect(dialogs.buttons('Delete Study Material?')).toEqual(['Cancel', 'Delete']);
+      await act(async () => dialogs.press('Delete Study Material?', 'Delete'));
+      await act(async () => dialogs.press('Delete Study Material?', 'Delete'));
+      expect(fake.writes()).toHaveLength(1);
+      expect(screen.getByText('Material mine')).toBeTruthy();
+      fake.on('GET /resources?roomId=r1', () => ({ resources: [LIST[1]] }));
+      await act(async () => gate.resolve({}));
+      await waitFor(() => expect(screen.queryByText('Material mine')).toBeNull());
+    },
+  );
 
   it('names a failed delete', async () => {
     fake.on('DELETE /resources/mine', () => {
@@ -165,8 +174,8 @@ describe('upload sheet', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pick a file' }));
     await act(async () => undefined);
   };
-  const open = async () => {
-    await render();
+  const open = async (language: 'en' | 'bn' = 'en') => {
+    await render({}, language);
     await fireEvent.press(screen.getByRole('button', { name: 'Upload File' }));
   };
 
@@ -184,16 +193,20 @@ describe('upload sheet', () => {
     expect(screen.getByRole('button', { name: 'FILE', selected: true })).toBeTruthy();
   });
 
-  it('refuses a file one byte over 50 MB and keeps the earlier choice', async () => {
-    await open();
-    const dialogs = captureDialogs();
-    await pick('small.pdf', 10);
-    await pick('big.pdf', 52_428_801);
-    expect(dialogs.find('File Too Large').message).toBe(
-      'The selected file is 50.0 MB. Orvanta Cloud Vault supports files up to 50 MB.',
-    );
-    expect(screen.getByText('small.pdf')).toBeTruthy();
-  });
+  it.each(['en', 'bn'] as const)(
+    'in %s refuses a file one byte over 50 MB and keeps the earlier choice',
+    async (language) => {
+      await open(language);
+      const dialogs = captureDialogs();
+      await pick('small.pdf', 10);
+      await pick('big.pdf', 52_428_801);
+      expect(dialogs.find('File Too Large').message).toBe(
+        'The selected file is 50.0 MB. Orvanta Cloud Vault supports files up to 50 MB.',
+      );
+      expect(screen.getByText('small.pdf')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a page named as a PDF', 'page.pdf', 'application/pdf', PAGE_BLOB],

@@ -39,8 +39,10 @@ const THREE = [
 const PATH = '/rooms/r1/recordings';
 const LINK = 'Recording Title (optional: defaults to YouTube video title)';
 
-const render = (isModerator: boolean) =>
-  renderWithProviders(<RoomRecordings roomId="r1" isModerator={isModerator} />);
+const render = (isModerator: boolean, language: 'en' | 'bn' = 'en') =>
+  renderWithProviders(<RoomRecordings roomId="r1" isModerator={isModerator} />, {
+    preferences: { language },
+  });
 
 beforeEach(() => {
   fake.reset();
@@ -79,15 +81,19 @@ describe('list', () => {
     expect(screen.getByText('failed')).toBeTruthy();
   });
 
-  it('gives members replays but no add, refresh or remove', async () => {
-    openAddress.mockResolvedValue(false);
-    await render(false);
-    await fireEvent.press((await screen.findAllByRole('button', { name: 'Watch Replay' }))[0]);
-    expect(openAddress).toHaveBeenCalledWith('https://www.youtube.com/watch?v=a');
-    for (const name of ['Add Recording', 'Refresh details', 'Remove recording']) {
-      expect(screen.queryByRole('button', { name })).toBeNull();
-    }
-  });
+  // The section's texts are fixed English in both languages.
+  it.each(['en', 'bn'] as const)(
+    'in %s gives members replays but no add, refresh or remove',
+    async (language) => {
+      openAddress.mockResolvedValue(false);
+      await render(false, language);
+      await fireEvent.press((await screen.findAllByRole('button', { name: 'Watch Replay' }))[0]);
+      expect(openAddress).toHaveBeenCalledWith('https://www.youtube.com/watch?v=a');
+      for (const name of ['Add Recording', 'Refresh details', 'Remove recording']) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+    },
+  );
 
   it('shows a failed list as an error with a retry', async () => {
     fake.on(`GET ${PATH}`, () => {
@@ -102,13 +108,19 @@ describe('list', () => {
 });
 
 describe('moderators', () => {
-  const openForm = async () => {
-    await render(true);
+  const openForm = async (language: 'en' | 'bn' = 'en') => {
+    await render(true, language);
     await screen.findByText('Linear Algebra');
     await fireEvent.press(screen.getByRole('button', { name: 'Add Recording' }));
   };
   const link = () =>
     screen.getByLabelText('YouTube Link or Video ID (e.g. https://youtu.be/example)');
+
+  it("keeps the form's Cancel in English in Bengali and closes on it", async () => {
+    await openForm('bn');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText(LINK)).toBeNull();
+  });
 
   it('sends the three texts untrimmed, then hides and clears the form', async () => {
     fake.on(`POST ${PATH}`, () => ({}));
@@ -166,22 +178,26 @@ describe('moderators', () => {
     expect(screen.queryByTestId('recordings.syncing')).toBeNull();
   });
 
-  it('asks before removing, sends once while it runs, then says "Deleted"', async () => {
-    const gate = deferred<unknown>();
-    fake.on(`DELETE ${PATH}/a`, () => gate.promise);
-    await render(true);
-    await screen.findByText('Linear Algebra');
-    const dialogs = captureDialogs();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove recording' })[0]);
-    expect(dialogs.find('Remove Recording').message).toBe(
-      'Are you sure you want to remove "Linear Algebra" from this study room?',
-    );
-    await act(async () => dialogs.press('Remove Recording', 'Delete'));
-    await act(async () => dialogs.press('Remove Recording', 'Delete'));
-    expect(fake.writes()).toHaveLength(1);
-    await act(async () => gate.resolve({}));
-    expect(dialogs.titles()).toContain('Deleted');
-  });
+  it.each(['en', 'bn'] as const)(
+    'in %s asks before removing, sends once while it runs, then says "Deleted"',
+    async (language) => {
+      const gate = deferred<unknown>();
+      fake.on(`DELETE ${PATH}/a`, () => gate.promise);
+      await render(true, language);
+      await screen.findByText('Linear Algebra');
+      const dialogs = captureDialogs();
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Remove recording' })[0]);
+      expect(dialogs.find('Remove Recording').message).toBe(
+        'Are you sure you want to remove "Linear Algebra" from this study room?',
+      );
+      expect(dialogs.buttons('Remove Recording')).toEqual(['Cancel', 'Delete']);
+      await act(async () => dialogs.press('Remove Recording', 'Delete'));
+      await act(async () => dialogs.press('Remove Recording', 'Delete'));
+      expect(fake.writes()).toHaveLength(1);
+      await act(async () => gate.resolve({}));
+      expect(dialogs.titles()).toContain('Deleted');
+    },
+  );
 
   it('names a failed removal', async () => {
     fake.on(`DELETE ${PATH}/a`, () => {

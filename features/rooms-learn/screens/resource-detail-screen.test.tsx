@@ -79,6 +79,13 @@ it('labels a note as a web link and leaves out a missing uploader', async () => 
   expect(screen.queryByText(/Uploaded by @/)).toBeNull();
 });
 
+it('keeps its back label in English in Bengali', async () => {
+  fake.on('GET /resources/m1', () => resource());
+  await renderWithProviders(<ResourceDetailScreen id="m1" />, { preferences: { language: 'bn' } });
+  expect(await screen.findByText('DOCUMENT / FILE')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+});
+
 it('pushes the room with its id as a route parameter', async () => {
   fake.on('GET /resources/m1', () => resource());
   await renderWithProviders(<ResourceDetailScreen id="m1" />);
