@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import {
   cardAffiliation,
@@ -34,7 +33,6 @@ const BADGE_LOOK = {
 
 export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: ClubCardProps) {
   const { colors, isDark } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const banner = pictureAddress(club.banner_url);
   const badge = cardMembershipBadge(club);
@@ -129,16 +127,14 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
           <View style={styles.line}>
             <Icon name="account-group-outline" size={16} color={colors.textSecondary} />
             <Text style={[styles.count, { color: colors.text }]}>{countOf(club.member_count)}</Text>
-            <Text style={[styles.small, { color: colors.textSecondary }]}>
-              {t(countOf(club.member_count) === 1 ? 'discover.member' : 'discover.members')}
-            </Text>
+            <Text style={[styles.small, { color: colors.textSecondary }]}>members</Text>
           </View>
           <View style={styles.actions}>
             {onFollowToggle ? (
               <Pressable
                 testID={`clubs.card.${club.id}.follow`}
                 role="button"
-                aria-label={club.is_following ? t('clubs.following') : t('clubs.follow')}
+                aria-label={club.is_following ? 'Following' : 'Follow'}
                 aria-disabled={busy}
                 onPress={() => onFollowToggle(club)}
                 style={({ pressed }) => [
@@ -163,7 +159,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
               <Pressable
                 testID={`clubs.card.${club.id}.join`}
                 role="button"
-                aria-label={cardJoinLabel(club, t)}
+                aria-label={cardJoinLabel(club)}
                 aria-disabled={busy}
                 onPress={() => onJoinToggle(club)}
                 style={({ pressed }) => [
@@ -178,7 +174,7 @@ export function ClubCard({ club, onJoinToggle, onFollowToggle, busy = false }: C
                 ]}
               >
                 <Text style={[styles.joinText, { color: joined ? '#059669' : '#FFFFFF' }]}>
-                  {cardJoinLabel(club, t)}
+                  {cardJoinLabel(club)}
                 </Text>
               </Pressable>
             ) : null}

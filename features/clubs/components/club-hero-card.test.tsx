@@ -136,14 +136,30 @@ describe('in Bengali', () => {
     expect(screen.getByText('MEMBER')).toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<Club>, string]>([
-    ['the Apply badge', { membership_type: 'application' }, 'Apply'],
-    ['a member role', { is_member: true, my_role: 'member' }, 'MEMBER'],
-  ])("keeps the card's %s in English", async (_name, extra, text) => {
-    await renderWithProviders(
-      <ClubCard club={club(extra)} onJoinToggle={jest.fn()} onFollowToggle={jest.fn()} />,
-      bengali,
-    );
-    expect(screen.getByText(text)).toBeOnTheScreen();
-  });
+  it.each<[string, Partial<Club>, string[], string]>([
+    [
+      'the Apply badge and button',
+      { membership_type: 'application' },
+      ['Apply', 'Apply'],
+      'Follow',
+    ],
+    ['the Join button', { membership_type: 'invite_only' }, ['Join'], 'Follow'],
+    [
+      'a member role',
+      { is_member: true, my_role: 'member', is_following: true },
+      ['MEMBER'],
+      'Following',
+    ],
+  ])(
+    "keeps the card's %s, the count's word and the bell's label in English",
+    async (_name, extra, texts, bell) => {
+      await renderWithProviders(
+        <ClubCard club={club(extra)} onJoinToggle={jest.fn()} onFollowToggle={jest.fn()} />,
+        bengali,
+      );
+      expect(screen.getAllByText(texts[0]!)).toHaveLength(texts.length);
+      expect(screen.getByText('members')).toBeOnTheScreen();
+      expect(screen.getByLabelText(bell)).toBe(screen.getByTestId('clubs.card.c1.follow'));
+    },
+  );
 });

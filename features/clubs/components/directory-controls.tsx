@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic, SidewaysRow } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { CLUB_CATEGORIES } from '../lib/catalogues';
 import type { DirectoryFilters, DirectoryTab } from '../lib/directory-filter';
@@ -19,9 +18,8 @@ export function DirectoryTabs({
   onChoose: (tab: DirectoryTab) => void;
 }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const tabs: { id: DirectoryTab; label: string; icon: string }[] = [
-    { id: 'explore', label: t('discover.explore'), icon: 'compass-outline' },
+    { id: 'explore', label: 'Explore', icon: 'compass-outline' },
     { id: 'recommended', label: 'Recommended', icon: 'sparkles' },
     {
       id: 'my_clubs',
@@ -109,13 +107,12 @@ export function DirectoryFilterChips({
   filters: DirectoryFilters;
   onChange: (next: DirectoryFilters) => void;
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   return (
     <>
       <SidewaysRow contentContainerStyle={styles.row}>
         <Chip
-          label={t('discover.filterAll')}
+          label="All"
           on={filters.category === 'All'}
           tint={colors.primary}
           onPress={() => onChange({ ...filters, category: 'All' })}
@@ -142,7 +139,7 @@ export function DirectoryFilterChips({
         />
         <Chip
           checkable
-          label={t('discover.upcomingEvents')}
+          label="Upcoming Events"
           icon="calendar-outline"
           on={filters.upcomingOnly}
           tint="#10b981"

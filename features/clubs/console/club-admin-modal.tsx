@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/design/kit';
 import { BottomSheet } from '@/design/sheets';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { AnalyticsSection } from './components/analytics-section';
 import { PipelineSection } from './components/pipeline-section';
@@ -18,24 +17,23 @@ import {
 
 export function ClubAdminModal(inputs: ClubConsoleInputs) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const state = useClubConsole(inputs);
   // A count only once its list is known.
   const counted = (label: string, list: unknown[] | undefined) =>
     list ? `${label} (${list.length})` : label;
   const strip: { id: ConsoleSection; label: string; icon: string }[] = [
-    { id: 'analytics', label: t('clubs.admin.analytics'), icon: 'bar-chart-outline' },
+    { id: 'analytics', label: 'Analytics', icon: 'bar-chart-outline' },
     {
       id: 'applications',
-      label: counted(t('clubs.tabs.recruitment'), state.applicationsRead.data),
+      label: counted('Recruitment', state.applicationsRead.data),
       icon: 'git-network-outline',
     },
     {
       id: 'teams',
-      label: counted(t('clubs.admin.teams'), state.teamsRead.data),
+      label: counted('Teams', state.teamsRead.data),
       icon: 'people-circle-outline',
     },
-    { id: 'settings', label: t('settings.title'), icon: 'options-outline' },
+    { id: 'settings', label: 'Settings', icon: 'options-outline' },
   ];
   return (
     <BottomSheet

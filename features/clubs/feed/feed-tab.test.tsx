@@ -89,7 +89,7 @@ describe('the list', () => {
     expect(screen.getByText('No posts yet')).toBeOnTheScreen();
   });
 
-  it('in Bengali, keeps the English chips and type tags', async () => {
+  it('in Bengali, keeps the English chips, type tags, card actions and publish button', async () => {
     await renderWithProviders(
       <ClubFeedTab clubId="c1" isMember isLeader={false} posts={POSTS} onRefresh={onRefresh} />,
       { queryClient: createTestQueryClient(), preferences: { language: 'bn' } },
@@ -102,6 +102,10 @@ describe('the list', () => {
     expect(card('p3').getByText('RESOURCE')).toBeOnTheScreen();
     expect(card('p2').getByText('EVENT')).toBeOnTheScreen();
     expect(card('p1').getByText('ANNOUNCEMENT')).toBeOnTheScreen();
+    expect(card('p4').getByText('Like')).toBeOnTheScreen();
+    expect(card('p4').getByText('Comment')).toBeOnTheScreen();
+    await press('Create Club Post');
+    expect(screen.getByRole('button', { name: 'Publish Post' })).toHaveTextContent('Publish Post');
   });
 
   it.each(['en', 'bn'] as const)('names a missing author "Member" in %s', async (language) => {

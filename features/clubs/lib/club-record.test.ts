@@ -170,21 +170,18 @@ describe('the labels', () => {
     [{ is_member: true, my_role: 'member' }, 'Join Club', 'MEMBER', null],
   ])('%j: hero %p, card %p, badge %p', (extra, hero, card, badge) => {
     expect(heroJoinLabel(club(extra), english)).toBe(hero);
-    expect(cardJoinLabel(club(extra), english)).toBe(card);
+    expect(cardJoinLabel(club(extra))).toBe(card);
     expect(cardMembershipBadge(club(extra))).toBe(badge);
   });
 
-  // Only the join labels read the table; the member roles stay the role ids in capitals.
-  it.each<[Partial<Club>, string, string]>([
-    [{ membership_type: 'open' }, 'ক্লাবে যোগ দিন', 'যোগ দিন'],
-    [{ membership_type: 'application' }, 'Apply to Join', 'আবেদন করুন'],
-    [{ is_member: true }, 'ক্লাবে যোগ দিন', 'JOINED'],
-    [{ my_application: { status: 'applied' } }, 'Application Status: Applied', 'যোগ দিন'],
-    [{ is_member: true, my_role: 'member' }, 'ক্লাবে যোগ দিন', 'MEMBER'],
-    [{ is_member: true, my_role: 'team_lead' }, 'ক্লাবে যোগ দিন', 'TEAM_LEAD'],
-  ])('in Bengali, %j: hero %p, card %p', (extra, hero, card) => {
+  // Only the hero's "Join Club" reads the table; the card's labels are fixed English.
+  it.each<[Partial<Club>, string]>([
+    [{ membership_type: 'open' }, 'ক্লাবে যোগ দিন'],
+    [{ membership_type: 'application' }, 'Apply to Join'],
+    [{ is_member: true }, 'ক্লাবে যোগ দিন'],
+    [{ my_application: { status: 'applied' } }, 'Application Status: Applied'],
+  ])('in Bengali, %j: hero %p', (extra, hero) => {
     expect(heroJoinLabel(club(extra), bengali)).toBe(hero);
-    expect(cardJoinLabel(club(extra), bengali)).toBe(card);
   });
 
   it.each<[string | undefined, string]>([

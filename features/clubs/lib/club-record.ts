@@ -106,11 +106,9 @@ export function clubShareMessage(name: string): string {
   return `Join ${name} on Orvanta: Check out their projects, events, and community!`;
 }
 
-export function cardJoinLabel(club: Club, t: Lookup): string {
+export function cardJoinLabel(club: Club): string {
   if (club.is_member === true) return filled(club.my_role) ? club.my_role.toUpperCase() : 'JOINED';
-  return club.membership_type === 'application'
-    ? t('clubs.recruitments.apply')
-    : t('discover.join');
+  return club.membership_type === 'application' ? 'Apply' : 'Join';
 }
 
 /** The card's membership badge, by the look it takes. */

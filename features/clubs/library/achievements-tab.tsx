@@ -6,7 +6,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon, RefreshButton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { AddPill, TabEmpty, TabLoading } from '../components/work-tab-parts';
@@ -41,7 +41,7 @@ export function ClubAchievementsTab({ clubId, club, myRole, onRefresh }: ClubTab
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState<AchievementDraft>(EMPTY);
   const writer = useClubAdd(clubId, clubKeys.achievements(clubId), addClubAchievement, onRefresh, {
-    success: [tNow('common.success'), 'Achievement added to club showcase! 🏆'],
+    success: ['Success', 'Achievement added to club showcase! 🏆'],
     failureTitle: 'Error',
   });
   const firstLoad = entry.data === undefined && entry.isFetching;

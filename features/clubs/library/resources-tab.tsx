@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon, RefreshButton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { links } from '@/services/platform/links';
 
@@ -58,7 +58,7 @@ export function ClubResourcesTab({ clubId, club, myRole, onRefresh }: ClubTabBod
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState<ResourceDraft>(EMPTY);
   const writer = useClubAdd(clubId, clubKeys.resources(clubId), addClubResource, onRefresh, {
-    success: [tNow('common.success'), 'Resource added to club library!'],
+    success: ['Success', 'Resource added to club library!'],
     failureTitle: 'Failed',
   });
   const shown = filterResources(list, filter);

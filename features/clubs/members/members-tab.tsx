@@ -9,7 +9,6 @@ import { LongList } from '@/design/components/long-list';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { clubMemberBanners, clubMemberEmptyStates } from '@/design/illustrations';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { useSession } from '@/services/auth-provider';
 
 import type { ClubTabBodyProps } from '../profile/tab-body-props';
@@ -43,7 +42,6 @@ function Figure({ value, label, colour }: { value: number; label: string; colour
 
 export function ClubMembersTab({ clubId, club, myRole, onRefresh, head }: ClubTabBodyProps) {
   const { colors, isDark } = useTheme();
-  const { t } = useI18n();
   const { session } = useSession();
   const viewerId = session?.user?.id ?? null;
   const members = club.members;
@@ -123,7 +121,7 @@ export function ClubMembersTab({ clubId, club, myRole, onRefresh, head }: ClubTa
       >
         {MEMBER_FILTERS.map((chip) => {
           const chosen = chip.id === filter;
-          const label = chip.labelKey ? t(chip.labelKey) : chip.label;
+          const label = chip.label;
           return (
             <Pressable
               key={chip.id}
@@ -190,11 +188,7 @@ export function ClubMembersTab({ clubId, club, myRole, onRefresh, head }: ClubTa
               Connect with students, find project mentors, and collaborate across departments.
             </Text>
             <View style={styles.figures}>
-              <Figure
-                value={members.length}
-                label={t('clubs.tabs.members')}
-                colour={colors.primary}
-              />
+              <Figure value={members.length} label="Members" colour={colors.primary} />
               <Figure value={leaders.length} label="Leaders" colour="#F59E0B" />
               <Figure value={departments} label="Depts" colour="#10B981" />
             </View>

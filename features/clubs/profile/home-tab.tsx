@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { roomRoute } from '@/features/rooms';
 
 import { formatClubDate, formatClubDateTime } from '../lib/club-dates';
@@ -16,7 +15,6 @@ const DEFAULT_ABOUT =
 
 export function ClubHomeTab({ club, onSelectTab }: ClubTabBodyProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const announcement = club.latest_announcement;
   const event = club.next_event;
@@ -94,15 +92,13 @@ export function ClubHomeTab({ club, onSelectTab }: ClubTabBodyProps) {
         </Pressable>
         <Pressable
           role="button"
-          aria-label={t('clubs.tabs.recruitment')}
+          aria-label="Recruitment"
           style={styles.half}
           onPress={() => onSelectTab('recruitment')}
         >
           <Card style={styles.card}>
             <Icon name="briefcase-outline" size={22} color="#10b981" />
-            <Text style={[styles.title, { color: colors.text }]}>
-              {t('clubs.tabs.recruitment')}
-            </Text>
+            <Text style={[styles.title, { color: colors.text }]}>Recruitment</Text>
             <Text style={[styles.small, { color: colors.textSecondary }]}>
               Apply for open roles
             </Text>

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { AddPill, FilterTabs, TabEmpty } from '../components/work-tab-parts';
@@ -61,7 +61,7 @@ export function ClubProjectsTab({ clubId, club, myRole, onRefresh }: ClubTabBody
       }
       try {
         await createClubProject(clubId, body);
-        showAlert(tNow('common.success'), 'Project initialized!');
+        showAlert('Success', 'Project initialized!');
         setFormOpen(false);
         setDraft((current) => ({ ...EMPTY_DRAFT, status: current.status }));
         void onRefresh();

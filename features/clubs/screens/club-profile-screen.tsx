@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon, RemoteState, Screen } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { ClubHero } from '../components/club-hero';
 import { ClubTabStrip } from '../components/club-tab-strip';
@@ -26,7 +25,6 @@ export function ClubProfileScreen({
   id?: string | string[];
   tab?: string | string[];
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const clubId = single(id);
   const routeTab = typeof tab === 'string' ? tab : undefined;
@@ -50,7 +48,7 @@ export function ClubProfileScreen({
           onPress={() => void profile.refreshClub()}
           style={[styles.retry, { backgroundColor: colors.primary }]}
         >
-          <Text style={styles.retryText}>{t('onboarding.retry')}</Text>
+          <Text style={styles.retryText}>Retry</Text>
         </Pressable>
       ) : null}
     </View>

@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Empty, Field, H1, Icon, Muted, RemoteState, Screen, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { ClubCard } from '../components/club-card';
 import { DirectoryFilterChips, DirectoryTabs } from '../components/directory-controls';
@@ -16,7 +15,6 @@ import { CreateClubModal } from '../wizard/create-club-modal';
 
 export function ClubsScreen() {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const router = useRouter();
   const directory = useClubDirectory();
   const [wizardShown, setWizardShown] = useState(false);
@@ -78,16 +76,11 @@ export function ClubsScreen() {
     <Screen onRefresh={directory.refresh} refreshing={directory.refreshing}>
       <View style={styles.column}>
         <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label={t('common.back')}
-            onPress={() => router.back()}
-            hitSlop={8}
-          >
+          <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>
             <Icon name="arrow-left" size={22} color={colors.text} />
           </Pressable>
           <View style={styles.flex}>
-            <H1>{t('tools.studentClubsTitle')}</H1>
+            <H1>Club Hub</H1>
             <Muted>Student communities & campus organizations</Muted>
           </View>
           <Pressable

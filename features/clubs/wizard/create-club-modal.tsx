@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Icon, SCROLL_KEYBOARD_DISMISS } from '@/design/kit';
 import { BottomSheet } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { WIZARD_STEPS } from '../lib/create-club-form';
 import { useCreateClub } from '../state/use-create-club';
@@ -18,7 +17,6 @@ export interface CreateClubModalProps {
 }
 
 export function CreateClubModal({ visible, onClose, onCreated }: CreateClubModalProps) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const wizard = useCreateClub({ onClose, onCreated });
   const { step } = wizard;
@@ -39,11 +37,11 @@ export function CreateClubModal({ visible, onClose, onCreated }: CreateClubModal
           {step > 1 ? (
             <Pressable
               role="button"
-              aria-label={t('common.back')}
+              aria-label="Back"
               onPress={wizard.back}
               style={[styles.secondary, { borderColor: colors.border }]}
             >
-              <Text style={[styles.secondaryText, { color: colors.text }]}>{t('common.back')}</Text>
+              <Text style={[styles.secondaryText, { color: colors.text }]}>Back</Text>
             </Pressable>
           ) : (
             <View />

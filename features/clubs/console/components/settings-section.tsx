@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { LabelledInput } from '../../components/labelled-input';
 import { MembershipChoice } from '../../components/membership-choice';
@@ -12,7 +11,6 @@ import type { ClubConsole } from '../state/use-club-console';
 const LABELS = { open: 'Open', application: 'Screening', invite_only: 'Invite' } as const;
 
 export function SettingsSection({ console: state }: { console: ClubConsole }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const { settings, editSettings } = state;
   return (
@@ -24,7 +22,7 @@ export function SettingsSection({ console: state }: { console: ClubConsole }) {
         placeholder="Short motto or tagline"
       />
       <LabelledInput
-        label={t('rooms.descField')}
+        label="Description"
         lines={3}
         value={settings.description}
         onChangeText={(description) => editSettings({ description })}

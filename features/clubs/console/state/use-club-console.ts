@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 
 import { clubErrorMessage } from '../../lib/error-message';
@@ -95,7 +95,7 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
       try {
         const description = team.description.trim();
         await createClubTeam(club.id, { name, ...(description ? { description } : {}) });
-        showAlert(tNow('common.success'), 'Club sub-team created successfully!');
+        showAlert('Success', 'Club sub-team created successfully!');
         setTeam({ name: '', description: '' });
         void loadTeams(club.id);
       } catch (error) {
@@ -108,7 +108,7 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
     guardSave(async () => {
       try {
         await saveClubSettings(club.id, consoleSettingsBody(club, settings));
-        showAlert(tNow('common.success'), 'Club settings updated.');
+        showAlert('Success', 'Club settings updated.');
         void onRefreshClub();
       } catch (error) {
         showAlert('Save Failed', clubErrorMessage(error, t));
@@ -118,9 +118,9 @@ export function useClubConsole({ visible, club, onClose, onRefreshClub }: ClubCo
   const archive = async () => {
     if (archiving()) return;
     const sure = await confirm(
-      tNow('clubs.admin.archive'),
+      'Archive Club',
       'Archiving will disable new memberships and event creation. Existing data will remain preserved. Continue?',
-      { cancelText: tNow('common.cancel'), confirmText: 'Archive Club', destructive: true },
+      { cancelText: 'Cancel', confirmText: 'Archive Club', destructive: true },
     );
     // A second confirmation while the first request runs sends nothing.
     if (!sure) return;

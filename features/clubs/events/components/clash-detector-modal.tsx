@@ -14,7 +14,6 @@ import {
 import { CentreDialog } from '@/design/sheets';
 import { ErrorState, Icon, Pill } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { ScheduleClash } from '../../types';
@@ -78,7 +77,6 @@ function ClashCard({ clash, onNegotiate }: { clash: ScheduleClash; onNegotiate: 
 export function ClashDetectorModal(props: ClashDetectorModalProps) {
   const { visible, onClose, onProceedAnyway } = props;
   const { colors } = useTheme();
-  const { t } = useI18n();
   const check = useClashCheck(props);
   const field = [styles.field, { borderColor: colors.border, color: colors.text }];
 
@@ -86,12 +84,7 @@ export function ClashDetectorModal(props: ClashDetectorModalProps) {
   if (check.loading) {
     body = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
   } else if (check.failed) {
-    body = (
-      <ErrorState
-        detail={t('clubs.clashCheckFailed', 'Could not check for clashes.')}
-        onRetry={check.retry}
-      />
-    );
+    body = <ErrorState detail="Could not check for clashes." onRetry={check.retry} />;
   } else if (check.clashes.length === 0) {
     body = (
       <View style={styles.clear}>
@@ -163,11 +156,11 @@ export function ClashDetectorModal(props: ClashDetectorModalProps) {
             <View style={styles.row}>
               <Pressable
                 role="button"
-                aria-label={t('common.cancel')}
+                aria-label="Cancel"
                 onPress={check.cancel}
                 style={[styles.secondary, { borderColor: colors.border }]}
               >
-                <Text style={{ color: colors.text }}>{t('common.cancel')}</Text>
+                <Text style={{ color: colors.text }}>Cancel</Text>
               </Pressable>
               <Pressable
                 role="button"

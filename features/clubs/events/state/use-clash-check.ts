@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { ApiError } from '@/services/api';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import type { ScheduleClash } from '../../types';
@@ -25,7 +24,6 @@ export interface ClashCheckInput {
 
 export function useClashCheck(input: ClashCheckInput) {
   const { clubId, initiatorEventId = '', startsAt, endsAt, location, visible, onClose } = input;
-  const { t } = useI18n();
   const check = useQuery(scheduleClashQuery(clubId, startsAt, endsAt, location, visible));
   const [chosen, setChosen] = useState<ScheduleClash | null>(null);
   const [proposedTime, setProposedTime] = useState('');
@@ -34,11 +32,8 @@ export function useClashCheck(input: ClashCheckInput) {
 
   const failedProposal = useCallback(
     (message?: string) =>
-      showAlert(
-        'Negotiation failed',
-        message || t('clubs.proposalFailed', 'Could not send the proposal.'),
-      ),
-    [t],
+      showAlert('Negotiation failed', message || 'Could not send the proposal.'),
+    [],
   );
 
   const send = useCallback(async () => {

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { clubErrorMessage } from '../../lib/error-message';
@@ -44,7 +44,7 @@ export function useEventForm({ clubId, onPublished }: EventFormInput) {
     await guard(async () => {
       try {
         await createClubEvent(clubId, eventBodyOf(values));
-        showAlert(tNow('common.success'), 'Club event created successfully!');
+        showAlert('Success', 'Club event created successfully!');
         setOpen(false);
         setValues(clearedEventForm(values));
         await onPublished();

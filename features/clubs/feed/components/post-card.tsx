@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { postTypeStyle } from '../../lib/catalogues';
 import type { ClubPost } from '../../types';
@@ -20,7 +19,6 @@ export interface PostCardProps {
 
 export function PostCard({ post, onLike, onComments }: PostCardProps) {
   const { colors, isDark } = useTheme();
-  const { t } = useI18n();
   const type = postTypeStyle(post.type);
   const picture = post.media_urls?.[0];
   const avatar = post.author?.avatar_url;
@@ -78,7 +76,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
       <View style={[styles.actions, { borderTopColor: colors.border }]}>
         <Pressable
           role="button"
-          aria-label={liked ? 'Unlike' : t('feed.like')}
+          aria-label={liked ? 'Unlike' : 'Like'}
           aria-pressed={liked}
           onPress={() => onLike(post)}
           style={styles.action}
@@ -89,7 +87,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
             color={liked ? LIKED : colors.textSecondary}
           />
           <Text style={[styles.actionText, { color: liked ? LIKED : colors.textSecondary }]}>
-            {countOr(post.likes_count, t('feed.like'))}
+            {countOr(post.likes_count, 'Like')}
           </Text>
         </Pressable>
         <Pressable
@@ -100,7 +98,7 @@ export function PostCard({ post, onLike, onComments }: PostCardProps) {
         >
           <Icon name="comment-outline" size={18} color={colors.textSecondary} />
           <Text style={[styles.actionText, { color: colors.textSecondary }]}>
-            {countOr(post.comments_count, t('feed.comment'))}
+            {countOr(post.comments_count, 'Comment')}
           </Text>
         </Pressable>
       </View>

@@ -13,7 +13,6 @@ import {
 import { BottomSheet } from '@/design/sheets';
 import { Icon } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { POST_TYPE_CONFIG } from '../../lib/catalogues';
@@ -27,7 +26,6 @@ export interface PostComposerProps {
 
 export function PostComposer({ composer, isLeader }: PostComposerProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const field = [
     styles.field,
     { borderColor: colors.border, color: colors.text, backgroundColor: colors.surface2 },
@@ -106,7 +104,7 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
         ) : null}
         <Pressable
           role="button"
-          aria-label={t('feed.publishPost')}
+          aria-label="Publish Post"
           aria-disabled={composer.publishing}
           disabled={composer.publishing}
           onPress={() => void composer.publish()}
@@ -117,7 +115,7 @@ export function PostComposer({ composer, isLeader }: PostComposerProps) {
         >
           {composer.publishing ? <ActivityIndicator color="#FFFFFF" size="small" /> : null}
           <Text style={styles.publishText}>
-            {composer.publishing ? 'Publishing...' : t('feed.publishPost')}
+            {composer.publishing ? 'Publishing...' : 'Publish Post'}
           </Text>
         </Pressable>
       </ScrollView>

@@ -1,7 +1,6 @@
 // The add-resource form: texts, one category and one permission. Its input stays while closed.
 import { CentreDialog } from '@/design/sheets';
 
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { ChoiceChips, ClubFormSubmit } from '../../components/form-dialog';
@@ -29,7 +28,6 @@ export function ResourceForm({
   onSubmit,
   onClose,
 }: ResourceFormProps) {
-  const { t } = useI18n();
   return (
     <CentreDialog
       visible={visible}
@@ -45,7 +43,7 @@ export function ResourceForm({
         placeholder="e.g. ROS2 Navigation Workshop Slides (PDF)"
       />
       <LabelledInput
-        label={t('rooms.descField')}
+        label="Description"
         maxLength={TEXT_BOUNDS.body}
         value={draft.description}
         onChangeText={(description) => onChange({ description })}

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, Pill, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { pictureAddress } from '../../lib/club-links';
 import type { Club } from '../../types';
@@ -125,7 +124,6 @@ export function MemberCard({
   onLeave: () => void;
   onEnter: () => void;
 }) {
-  const { t } = useI18n();
   const { colors } = useTheme();
   return (
     <View testID={`clubs.manage.member.${club.id}`}>
@@ -137,7 +135,7 @@ export function MemberCard({
           </View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
           <View style={[styles.tools, styles.end]}>
-            <Tool label={t('live.leave')} icon="logout" color={colors.danger} onPress={onLeave} />
+            <Tool label="Leave" icon="logout" color={colors.danger} onPress={onLeave} />
             <Tool
               label="Enter Club Space"
               icon="arrow-right"

@@ -17,7 +17,6 @@ import {
 } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 import { QueryKeys } from '@/shell/query-keys';
-import { useI18n } from '@/services/i18n';
 
 import { clubRoute, clubsRoute } from '../../lib/routes';
 import { clubKeys, managedClubsQuery } from '../../queries';
@@ -32,7 +31,6 @@ import { useManageSheets } from '../state/use-manage-sheets';
 type ListId = 'created' | 'joined';
 
 export function ClubManageScreen() {
-  const { t } = useI18n();
   const { colors } = useTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -101,12 +99,7 @@ export function ClubManageScreen() {
     <Screen>
       <ScrollView refreshControl={refresh} contentContainerStyle={styles.column}>
         <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label={t('common.back')}
-            onPress={() => router.back()}
-            hitSlop={8}
-          >
+          <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>
             <Icon name="arrow-left" size={24} color={colors.text} />
           </Pressable>
           <View style={styles.flex}>

@@ -5,7 +5,6 @@ import { triggerHaptic } from '@/design/kit';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { errorText } from '@/services/error-text';
 import { confirm, showAlert } from '@/services/platform/dialogs';
-import { tNow } from '@/services/i18n';
 
 import { writeMembership } from '../../api';
 import { clubKeys } from '../../queries';
@@ -17,9 +16,9 @@ export function useLeaveClub() {
   const { guard, isRunning } = useWriteGuard();
   return async (club: Club) => {
     if (isRunning()) return;
-    const sure = await confirm(tNow('clubs.leave'), leaveQuestion(club), {
-      cancelText: tNow('common.cancel'),
-      confirmText: tNow('live.leave'),
+    const sure = await confirm('Leave Club', leaveQuestion(club), {
+      cancelText: 'Cancel',
+      confirmText: 'Leave',
       destructive: true,
     });
     if (!sure) return;

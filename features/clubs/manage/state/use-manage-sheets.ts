@@ -18,7 +18,6 @@ import {
 } from '../../lib/settings-bodies';
 import { clubKeys } from '../../queries';
 import { QueryKeys } from '@/shell/query-keys';
-import { tNow } from '@/services/i18n';
 import type { Club } from '../../types';
 import { inviteClubMember } from '../api';
 import { inviteBody, type InvitePick } from '../lib/invite';
@@ -84,7 +83,7 @@ export function useManageSheets() {
       try {
         await saveClubSettings(settingsClub.id, body);
         triggerHaptic('success');
-        showAlert(tNow('common.success'), 'Club settings and branding updated.');
+        showAlert('Success', 'Club settings and branding updated.');
         setSettingsClub(null);
         void refreshList();
         void queryClient.invalidateQueries({ queryKey: QueryKeys.clubs.all() });

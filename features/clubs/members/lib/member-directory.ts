@@ -1,7 +1,5 @@
 // The members tab's derived lists: the five chips, the search, the leadership grid and the
 // figures of the community card. The tab never sorts the service's order except for the grid.
-import type { TranslationKey } from '@/services/i18n';
-
 import { isClubLeader } from '../../lib/roles';
 import type { ClubMember } from '../../types';
 import { rankOf, searchableRoleLabel } from './role-look';
@@ -21,12 +19,10 @@ const LEAD_CHIP_ROLES = ['team_lead', 'moderator'];
 export const MEMBER_FILTERS: readonly {
   id: MemberFilterId;
   label: string;
-  /** The label's table entry; a label without one shows as written. */
-  labelKey?: TranslationKey;
   icon: string;
   takes: (role: string) => boolean;
 }[] = [
-  { id: 'all', label: 'All', labelKey: 'discover.filterAll', icon: 'people', takes: () => true },
+  { id: 'all', label: 'All', icon: 'people', takes: () => true },
   { id: 'leadership', label: 'Leadership', icon: 'shield-checkmark', takes: isClubLeader },
   {
     id: 'executives',
@@ -43,7 +39,6 @@ export const MEMBER_FILTERS: readonly {
   {
     id: 'members',
     label: 'Members',
-    labelKey: 'clubs.tabs.members',
     icon: 'school',
     takes: (role) => role === 'member',
   },

@@ -8,7 +8,7 @@ import { triggerHaptic } from '@/design/kit';
 import { useKeyedWriteGuard, useWriteGuard } from '@/design/components/use-single-flight';
 import { bookingRoute, chatRoute, userRoute } from '@/services/app-routes';
 import { PUBLIC_WEB_ORIGIN } from '@/services/config';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 import { conversationIdOf, openDirectConversation } from '@/services/rest/conversations';
@@ -70,7 +70,7 @@ export function useMemberActions({ clubId, viewerId, onRefresh, closeSheet }: Me
             closeSheet();
             router.push(chatRoute(conversationId));
           } else {
-            showAlert(tNow('room.chat'), 'Conversation started. Please check your inbox messages.');
+            showAlert('Chat', 'Conversation started. Please check your inbox messages.');
           }
         } catch (error) {
           showAlert(

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { BottomSheet } from '@/design/sheets';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { LabelledInput } from '../../components/labelled-input';
@@ -112,7 +111,6 @@ export function ApplySheet({ form }: { form: Recruitment }) {
 }
 
 export function CampaignSheet({ form }: { form: Recruitment }) {
-  const { t } = useI18n();
   const { draft, editDraft } = form;
   return (
     <BottomSheet
@@ -134,7 +132,7 @@ export function CampaignSheet({ form }: { form: Recruitment }) {
           placeholder="e.g. Fall 2026 Executive & Sub-Team Recruitment"
         />
         <LabelledInput
-          label={t('rooms.descField')}
+          label="Description"
           maxLength={TEXT_BOUNDS.body}
           lines={3}
           value={draft.description}

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
-import { useI18n, tNow } from '@/services/i18n';
+import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { clubErrorMessage } from '../../lib/error-message';
@@ -76,7 +76,7 @@ export function useRecruitment(clubId: string, onRefresh: () => Promise<unknown>
     await guardPublish(async () => {
       try {
         await createCampaign(clubId, body);
-        showAlert(tNow('common.success'), 'Recruitment campaign published!');
+        showAlert('Success', 'Recruitment campaign published!');
         setCreateOpen(false);
         setDraft(EMPTY_CAMPAIGN_DRAFT);
         afterWrite();
