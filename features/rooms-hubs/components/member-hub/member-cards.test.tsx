@@ -49,27 +49,35 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-async function open(members = [person('me', { is_online: true })]) {
+async function open(members = [person('me', { is_online: true })], language: 'en' | 'bn' = 'en') {
   const { queryClient } = await renderWithProviders(
     <RoomMemberHub room={hubRoom()} members={members} currentUserId="me" />,
+    { preferences: { language } },
   );
   // Every card's read lands before the hub is read.
   await settleReads(queryClient);
   return captureDialogs();
 }
 
-it('lists the viewer’s own questions with their status', async () => {
-  serve();
-  await open();
-  await screen.findByText('MY ACTIVE QUESTIONS');
-  const line = (id: string) => within(screen.getByTestId(`hubs.member.question.${id}`));
-  expect(line('a').getByText('Status: 🎉 Teacher Accepted!')).toBeTruthy();
-  expect(line('b').getByText('Status: Resolved')).toBeTruthy();
-  expect(line('b').getByText('RESOLVED')).toBeTruthy();
-  expect(line('c').getByText('Status: Dismissed')).toBeTruthy();
-  expect(line('d').getByText('Status: Pending Review')).toBeTruthy();
-  expect(screen.queryByText('Not mine')).toBeNull();
-});
+// The hub's texts are fixed English in both languages.
+it.each(['en', 'bn'] as const)(
+  'in %s lists the viewer’s own questions with their status',
+  async (language) => {
+    serve();
+    await open(undefined, language);
+    await screen.findByText('MY ACTIVE QUESTIONS');
+    const line = (id: string) => within(screen.getByTestId(`hubs.member.question.${id}`));
+    expect(line('a').getByText('Status: 🎉 Teacher Accepted!')).toBeTruthy();
+    expect(line('b').getByText('Status: Resolved')).toBeTruthy();
+    expect(line('b').getByText('RESOLVED')).toBeTruthy();
+    expect(line('c').getByText('Status: Dismissed')).toBeTruthy();
+    expect(line('d').getByText('Status: Pending Review')).toBeTruthy();
+    expect(screen.queryByText('Not mine')).toBeNull();
+    for (const name of ['Ask Question', 'Apply']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  },
+);
 
 describe('the certificate', () => {
   it('offers no claim at 85 % when the service says not eligible, with a green bar', async () => {
@@ -151,15 +159,18 @@ describe('study buddies', () => {
     expect(fake.writes().map((call) => call.body)).toEqual([{ participantId: 'b1' }]);
   });
 
-  it('says the chat started when the answer names no conversation', async () => {
-    serve();
-    fake.on('POST /chat/conversations', () => ({ ok: true }));
-    const dialogs = await open(members);
-    await fireEvent.press(screen.getByRole('button', { name: 'Chat with Tania' }));
-    await waitFor(() => expect(dialogs.titles()).toEqual(['Chat']));
-    expect(dialogs.find('Chat').message).toBe('Conversation started, check your messages inbox.');
-    expect(router.push).not.toHaveBeenCalled();
-  });
+  it.each(['en', 'bn'] as const)(
+    'in %s says the chat started when the answer names no conversation',
+    async (language) => {
+      serve();
+      fake.on('POST /chat/conversations', () => ({ ok: true }));
+      const dialogs = await open(members, language);
+      await fireEvent.press(screen.getByRole('button', { name: 'Chat with Tania' }));
+      await waitFor(() => expect(dialogs.titles()).toEqual(['Chat']));
+      expect(dialogs.find('Chat').message).toBe('Conversation started, check your messages inbox.');
+      expect(router.push).not.toHaveBeenCalled();
+    },
+  );
 
   it('hides the card without buddies', async () => {
     serve();

@@ -41,10 +41,11 @@ beforeEach(() => {
   }));
 });
 
-async function open(visible = true) {
+async function open(visible = true, language: 'en' | 'bn' = 'en') {
   const onClose = jest.fn();
   const rendered = await renderWithProviders(
     <RoomModerationCenter roomId="r1" visible={visible} onClose={onClose} />,
+    { preferences: { language } },
   );
   await act(async () => {});
   return { ...rendered, onClose, dialogs: captureDialogs() };
@@ -58,28 +59,34 @@ it('reads only while shown, and only the chosen tab', async () => {
   expect([readsOf('reports'), readsOf('logs')]).toEqual([1, 0]);
 });
 
+// The centre's texts are fixed English, so Bengali shows the same buttons and alert.
 it.each([
-  ['Dismiss', { action: 'dismiss_report', reason: 'Dismissed by moderator' }],
-  ['Remove Content', { action: 'remove_content', reason: 'Spam links' }],
-])('sends "%s" with its reason and refreshes both lists and the board', async (button, body) => {
-  fake.on('POST /rooms/r1/moderation/actions', () => ({ ok: true }));
-  const { queryClient, dialogs } = await open();
-  const spy = jest.spyOn(queryClient, 'invalidateQueries');
-  await fireEvent.press(await screen.findByRole('button', { name: button }));
-  await waitFor(() => expect(dialogs.titles()).toEqual(['Success']));
-  expect(dialogs.find('Success').message).toBe('Moderation action executed and logged.');
-  expect(fake.writes()[0].body).toEqual({
-    targetType: 'post',
-    targetId: 'p1',
-    reportId: 'rep-1',
-    ...body,
-  });
-  expect(spy.mock.calls.map(([filter]) => filter?.queryKey)).toEqual([
-    ['room-mod-reports', 'r1'],
-    ['room-mod-logs', 'r1'],
-    QueryKeys.roomPosts.room('r1'),
-  ]);
-});
+  ['Dismiss', 'en', { action: 'dismiss_report', reason: 'Dismissed by moderator' }],
+  ['Remove Content', 'en', { action: 'remove_content', reason: 'Spam links' }],
+  ['Dismiss', 'bn', { action: 'dismiss_report', reason: 'Dismissed by moderator' }],
+] as const)(
+  'sends "%s" (in %s) with its reason and refreshes both lists and the board',
+  async (button, language, body) => {
+    fake.on('POST /rooms/r1/moderation/actions', () => ({ ok: true }));
+    const { queryClient, dialogs } = await open(true, language);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    const spy = jest.spyOn(queryClient, 'invalidateQueries');
+    await fireEvent.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Success']));
+    expect(dialogs.find('Success').message).toBe('Moderation action executed and logged.');
+    expect(fake.writes()[0].body).toEqual({
+      targetType: 'post',
+      targetId: 'p1',
+      reportId: 'rep-1',
+      ...body,
+    });
+    expect(spy.mock.calls.map(([filter]) => filter?.queryKey)).toEqual([
+      ['room-mod-reports', 'r1'],
+      ['room-mod-logs', 'r1'],
+      QueryKeys.roomPosts.room('r1'),
+    ]);
+  },
+);
 
 it('keeps the report and says why when the action fails', async () => {
   fake.on('POST /rooms/r1/moderation/actions', () => {

@@ -83,7 +83,10 @@ afterEach(() => {
   disconnectSocket();
 });
 
-async function open(extra: Partial<RoomMonitoringCenterModalProps> = {}) {
+async function open(
+  extra: Partial<RoomMonitoringCenterModalProps> = {},
+  language: 'en' | 'bn' = 'en',
+) {
   const props: RoomMonitoringCenterModalProps = {
     roomId: 'r1',
     visible: true,
@@ -91,7 +94,9 @@ async function open(extra: Partial<RoomMonitoringCenterModalProps> = {}) {
     isHost: true,
     ...extra,
   };
-  const rendered = await renderWithProviders(<RoomMonitoringCenterModal {...props} />);
+  const rendered = await renderWithProviders(<RoomMonitoringCenterModal {...props} />, {
+    preferences: { language },
+  });
   await act(async () => {});
   return { props, rendered, dialogs: captureDialogs() };
 }
@@ -187,20 +192,26 @@ describe('the inspector', () => {
 });
 
 describe('actions', () => {
+  // The sheet's texts are fixed English, so Bengali asks in the same words.
   it.each([
-    ['Mute All', 'Mute All Participants?', 'Mute All'],
-    ['Kick Sami', 'Kick Sami?', 'Kick'],
-  ])('asks before "%s" and sends nothing on Cancel', async (control, title, confirm) => {
-    fake.on('POST /rooms/r1/monitoring/action', () => ({ ok: true }));
-    const { dialogs } = await open();
-    await screen.findByText('Participant Inspector (5)');
-    await fireEvent.press(screen.getByRole('button', { name: control }));
-    await act(async () => dialogs.press(title, 'Cancel'));
-    expect(fake.writes()).toEqual([]);
-    await fireEvent.press(screen.getByRole('button', { name: control }));
-    await act(async () => dialogs.press(title, confirm));
-    await waitFor(() => expect(fake.writes()).toHaveLength(1));
-  });
+    ['Mute All', 'Mute All Participants?', 'Mute All', 'en'],
+    ['Kick Sami', 'Kick Sami?', 'Kick', 'en'],
+    ['Kick Sami', 'Kick Sami?', 'Kick', 'bn'],
+  ] as const)(
+    'asks before "%s" and sends nothing on Cancel (%s)',
+    async (control, title, confirm, language) => {
+      fake.on('POST /rooms/r1/monitoring/action', () => ({ ok: true }));
+      const { dialogs } = await open({}, language);
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+      await screen.findByText('Participant Inspector (5)');
+      await fireEvent.press(screen.getByRole('button', { name: control }));
+      await act(async () => dialogs.press(title, 'Cancel'));
+      expect(fake.writes()).toEqual([]);
+      await fireEvent.press(screen.getByRole('button', { name: control }));
+      await act(async () => dialogs.press(title, confirm));
+      await waitFor(() => expect(fake.writes()).toHaveLength(1));
+    },
+  );
 
   it.each([
     ['Lock Room', { action: 'toggle_lock' }],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REVEAL_STEP } from '@/design/components/long-list';
 import { chatRoute, userRoute } from '@/services/app-routes';
+import { bn } from '@/services/i18n/bn';
 import { deferred, type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
 import { renderWithProviders, settleReads } from '@/testing/render';
@@ -35,7 +36,7 @@ beforeEach(() => {
   }));
 });
 
-async function open(extra: Partial<RoomMoreViewProps> = {}) {
+async function open(extra: Partial<RoomMoreViewProps> = {}, language: 'en' | 'bn' = 'en') {
   const props: RoomMoreViewProps = {
     room: hubRoom({ conversation_id: 'conv-1', description: '' }),
     members: [person('me'), person('owner-1', { full_name: 'Olivia Owner' })],
@@ -49,7 +50,9 @@ async function open(extra: Partial<RoomMoreViewProps> = {}) {
     onLeaveRoom: jest.fn(),
     ...extra,
   };
-  const { queryClient } = await renderWithProviders(<RoomMoreView {...props} />);
+  const { queryClient } = await renderWithProviders(<RoomMoreView {...props} />, {
+    preferences: { language },
+  });
   await settleReads(queryClient);
   return { props, queryClient, dialogs: captureDialogs() };
 }
@@ -189,6 +192,24 @@ describe('the room actions', () => {
     expect(dialogs.titles()).toContain('Report submitted');
     // The row is offered again once the report has ended.
     await waitFor(() => expect(row).toBeEnabled());
+  });
+
+  it('in Bengali keeps the member, removal and leave dialogs in English and the report alert keyed', async () => {
+    const { dialogs } = await open({ canManageMembers: true }, 'bn');
+    await fireEvent.press(screen.getByTestId('hubs.more.member.owner-1'));
+    expect(dialogs.buttons('Olivia Owner')).toEqual([
+      'Cancel',
+      'View Profile',
+      'Send Direct Message',
+      'Remove from Room',
+    ]);
+    dialogs.press('Olivia Owner', 'Remove from Room');
+    expect(dialogs.buttons('Remove Member')).toEqual(['Cancel', 'Remove']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave Learning Room' }));
+    expect(dialogs.buttons('Leave Room')).toEqual(['Cancel', 'Leave']);
+    await fireEvent.press(screen.getByRole('button', { name: bn['rooms.reportCta'] }));
+    expect(dialogs.find(bn['rooms.reportRoom']).message).toBe(bn['rooms.reportReason']);
+    expect(dialogs.buttons(bn['rooms.reportRoom']).at(-1)).toBe(bn['common.cancel']);
   });
 
   it('asks before leaving', async () => {

@@ -34,7 +34,10 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-async function open(extra: Partial<RoomRoleManagementModalProps> = {}) {
+async function open(
+  extra: Partial<RoomRoleManagementModalProps> = {},
+  language: 'en' | 'bn' = 'en',
+) {
   const props: RoomRoleManagementModalProps = {
     visible: true,
     room: hubRoom(),
@@ -48,7 +51,9 @@ async function open(extra: Partial<RoomRoleManagementModalProps> = {}) {
     onOwnershipTransferred: jest.fn(),
     ...extra,
   };
-  const rendered = await renderWithProviders(<RoomRoleManagementModal {...props} />);
+  const rendered = await renderWithProviders(<RoomRoleManagementModal {...props} />, {
+    preferences: { language },
+  });
   await act(async () => {});
   return { props, queryClient: rendered.queryClient, dialogs: captureDialogs() };
 }
@@ -149,13 +154,22 @@ describe('the owner’s appointments', () => {
     expect(fake.writes()[0]).toMatchObject({ body: { newOwnerId: 'ad' } });
   });
 
-  it('asks before handing a removal to the room screen', async () => {
-    const { props, dialogs } = await open();
-    await fireEvent.press(row('te'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    expect(dialogs.find('Remove Member').message).toBe('Remove Tara Teacher from Calculus Clinic?');
-    await act(async () => dialogs.press('Remove Member', 'Remove'));
-    expect(props.onRemoveMember).toHaveBeenCalledWith('te');
-    expect(screen.queryByText('SELECT NEW ROLE TO APPOINT')).toBeNull();
-  });
+  // The sheet's texts are fixed English, so Bengali asks in the same words.
+  it.each(['en', 'bn'] as const)(
+    'in %s asks before handing a removal to the room screen',
+    async (language) => {
+      const { props, dialogs } = await open({}, language);
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+      await fireEvent.press(row('te'));
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      expect(dialogs.find('Remove Member').message).toBe(
+        'Remove Tara Teacher from Calculus Clinic?',
+      );
+      expect(dialogs.buttons('Remove Member')).toEqual(['Cancel', 'Remove']);
+      await act(async () => dialogs.press('Remove Member', 'Remove'));
+      expect(props.onRemoveMember).toHaveBeenCalledWith('te');
+      expect(screen.queryByText('SELECT NEW ROLE TO APPOINT')).toBeNull();
+    },
+  );
 });

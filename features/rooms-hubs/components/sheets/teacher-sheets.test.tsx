@@ -68,6 +68,15 @@ describe('the call sheet', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/call/[id]', params });
   });
 
+  it('labels the call buttons in English in Bengali too', async () => {
+    fake.on('GET /rooms/r1/teachers', () => ({ teachers: [ARIF] }));
+    await renderWithProviders(<TeacherCallModal {...props(true)} />, {
+      preferences: { language: 'bn' },
+    });
+    expect(await screen.findByText('Video')).toBeTruthy();
+    expect(screen.getByText('Audio')).toBeTruthy();
+  });
+
   it('reads the teachers once for two openings within 15 s', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
     fake.on('GET /rooms/r1/teachers', () => ({ teachers: [ARIF] }));

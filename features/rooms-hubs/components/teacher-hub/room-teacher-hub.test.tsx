@@ -30,7 +30,7 @@ beforeEach(() => {
   fake.on('GET /rooms/r1/attendance/live', () => ({}));
 });
 
-async function open(requests: HelpRequest[] = []) {
+async function open(requests: HelpRequest[] = [], language: 'en' | 'bn' = 'en') {
   served = requests;
   const onTabChange = jest.fn();
   const { queryClient } = await renderWithProviders(
@@ -39,6 +39,7 @@ async function open(requests: HelpRequest[] = []) {
       members={[person('a', { full_name: 'Arif', is_online: true })]}
       onTabChange={onTabChange}
     />,
+    { preferences: { language } },
   );
   await settleReads(queryClient);
   if (requests[0]) await screen.findByTestId(`hubs.teacher.request.${requests[0].id}`);
@@ -115,6 +116,23 @@ describe('the question queue', () => {
     await waitFor(() => expect(writes()).toHaveLength(1));
     await act(async () => {});
     expect(dialogs.titles()).toEqual([]);
+  });
+});
+
+describe('in Bengali', () => {
+  it('keeps the queue, the dialogs and their refusals in English', async () => {
+    const { dialogs } = await open([helpRequest('a')], 'bn');
+    expect(within(card('a')).getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Schedule Class' }));
+    expect(screen.getByRole('button', { name: 'Schedule Session' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create Poll' }));
+    await fireEvent.changeText(screen.getByLabelText(/^Question/), 'Next topic?');
+    await fireEvent.changeText(screen.getByLabelText('Option 2'), ' ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Launch Poll' }));
+    expect(dialogs.shown.map((entry) => [entry.title, entry.message])).toEqual([
+      ['Missing options', 'Please enter at least two options.'],
+    ]);
   });
 });
 
