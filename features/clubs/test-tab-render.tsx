@@ -15,11 +15,13 @@ export async function renderClubTab(
     lists = {},
     onRefresh = jest.fn(async () => undefined),
     queryClient = createTestQueryClient(),
+    language = 'en',
   }: {
     myRole?: string | null;
     lists?: Partial<ClubAnswer>;
     onRefresh?: () => Promise<unknown>;
     queryClient?: ReturnType<typeof createTestQueryClient>;
+    language?: 'en' | 'bn';
   } = {},
 ) {
   const club = loadedClubOf(clubAnswer({ my_role: myRole ?? undefined }, lists))!;
@@ -36,7 +38,7 @@ export async function renderClubTab(
       onSelectTab={jest.fn()}
       room={null}
     />,
-    { queryClient },
+    { queryClient, preferences: { language } },
   );
   return { ...view, onRefresh, queryClient };
 }

@@ -40,9 +40,11 @@ function serve() {
   fake.on('GET /clubs/c1/teams', () => ({ teams: [] }));
 }
 
-async function render(visible = true) {
+async function render(visible = true, language: 'en' | 'bn' = 'en') {
   const props = { club: CLUB, onClose: jest.fn(), onRefreshClub: jest.fn() };
-  const view = await renderWithProviders(<ClubAdminModal visible={visible} {...props} />);
+  const view = await renderWithProviders(<ClubAdminModal visible={visible} {...props} />, {
+    preferences: { language },
+  });
   return { ...view, ...props };
 }
 const dialog = (title: string) => screen.findByRole('alertdialog', { name: title });
@@ -184,5 +186,25 @@ describe('the officer console', () => {
     await expect(open.mock.results[0]!.value).resolves.toBe(false);
     expect(within(screen.getByTestId('clubs.pipeline.card.a4')).queryByText('Resume')).toBeNull();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('with Bengali chosen', () => {
+  it('keeps the sections, the settings form, its alerts and the archive question in English', async () => {
+    serve();
+    fake.on('PATCH /clubs/c1/settings', () => ({}));
+    await render(true, 'bn');
+    await waitFor(() => expect(tab('Recruitment (2)')).toBeOnTheScreen());
+    for (const name of ['Analytics', 'Teams (0)', 'Settings']) expect(tab(name)).toBeOnTheScreen();
+    await fireEvent.press(tab('Settings'));
+    expect(screen.getByLabelText('Description')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+    const saved = await dialog('Success');
+    await fireEvent.press(within(saved).getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByText('Archive This Club'));
+    const ask = await dialog('Archive Club');
+    expect(within(ask).getByRole('button', { name: 'Archive Club' })).toBeOnTheScreen();
+    await fireEvent.press(within(ask).getByRole('button', { name: 'Cancel' }));
+    expect(fake.writes().map((call) => call.method)).toEqual(['PATCH']);
   });
 });

@@ -31,10 +31,10 @@ beforeEach(() => {
 
 const YEAR = String(new Date().getFullYear());
 
-async function open() {
+async function open(language: 'en' | 'bn' = 'en') {
   const view = await renderWithProviders(
     <CreateClubModal visible onClose={onClose} onCreated={onCreated} />,
-    { queryClient: createTestQueryClient() },
+    { queryClient: createTestQueryClient(), preferences: { language } },
   );
   return view;
 }
@@ -129,6 +129,14 @@ describe('the create-club wizard', () => {
     fail = false;
     await press('Launch Club');
     await waitFor(() => expect(onCreated).toHaveBeenCalledWith('new-2'));
+  });
+
+  it('keeps "Back" in English with Bengali chosen', async () => {
+    await open('bn');
+    await type('clubs.wizard.name', 'Go Club');
+    await press('Continue');
+    await press('Back');
+    expect(screen.getByText(/^Step 1 of 3/)).toBeOnTheScreen();
   });
 
   it('keeps the step and every value while hidden', async () => {

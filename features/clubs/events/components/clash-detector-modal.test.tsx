@@ -47,7 +47,7 @@ beforeEach(() => {
 
 async function open(
   answer: ScheduleClashAnswer | (() => unknown),
-  props: { proceed?: boolean; location?: string } = {},
+  props: { proceed?: boolean; location?: string; language?: 'en' | 'bn' } = {},
   queryClient: QueryClient = createTestQueryClient(),
 ) {
   const location = props.location ?? '';
@@ -63,7 +63,7 @@ async function open(
       onClose={onClose}
       onProceedAnyway={props.proceed === false ? undefined : onProceedAnyway}
     />,
-    { queryClient },
+    { queryClient, preferences: { language: props.language ?? 'en' } },
   );
   return within(await screen.findByTestId('clubs.clash.modal'));
 }
@@ -210,5 +210,25 @@ describe('negotiation', () => {
     await fireEvent.press(modal.getByRole('button', { name: 'Send Proposal' }));
     await dismiss('Negotiation failed', 'Could not send the proposal.');
     expect(fake.writes()).toEqual([]);
+  });
+});
+
+describe('with Bengali chosen', () => {
+  it('a failed check keeps its failure text in English', async () => {
+    const modal = await open(
+      () => {
+        throw support().apiError(500, '');
+      },
+      { language: 'bn' },
+    );
+    expect(await modal.findByText('Could not check for clashes.')).toBeOnTheScreen();
+  });
+
+  it('the proposal keeps "Cancel" and its failure text in English', async () => {
+    const modal = await open({ clashes: [clash({ starts_at: 'tbd' })] }, { language: 'bn' });
+    await fireEvent.press(await modal.findByRole('button', { name: 'Negotiate Alternate Time' }));
+    expect(modal.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    await fireEvent.press(modal.getByRole('button', { name: 'Send Proposal' }));
+    await dismiss('Negotiation failed', 'Could not send the proposal.');
   });
 });

@@ -39,8 +39,11 @@ beforeEach(() => {
 const dialog = (title: string) => screen.findByRole('alertdialog', { name: title });
 const invite = () => within(screen.getByTestId('clubs.manage.invite'));
 
-async function open(queryClient = createTestQueryClient()) {
-  const view = await renderWithProviders(<ClubManageScreen />, { queryClient });
+async function open(queryClient = createTestQueryClient(), language: 'en' | 'bn' = 'en') {
+  const view = await renderWithProviders(<ClubManageScreen />, {
+    queryClient,
+    preferences: { language },
+  });
   await screen.findByTestId('clubs.manage.leader.led');
   return { ...view, queryClient };
 }
@@ -57,19 +60,24 @@ describe('the control centre', () => {
     expect(screen.getByText('Member')).toBeOnTheScreen();
   });
 
-  it('leaves after asking and refetches the list', async () => {
-    fake.on('GET /clubs/mine', () => MINE);
-    fake.on('POST /clubs/chess/leave', () => ({}));
-    await open();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Joined Clubs (1)' }));
-    await fireEvent.press(screen.getByText('Leave'));
-    const ask = await dialog('Leave Club');
-    expect(within(ask).getByText('Are you sure you want to leave "Chess"?')).toBeOnTheScreen();
-    fake.on('GET /clubs/mine', () => ({ memberships: [MINE.memberships[0]] }));
-    await fireEvent.press(within(ask).getByText('Leave'));
-    expect(await dialog('Left Club')).toBeOnTheScreen();
-    expect(await screen.findByText('Joined Clubs (0)')).toBeOnTheScreen();
-  });
+  it.each(['en', 'bn'] as const)(
+    'leaves after asking in English with %s chosen, and refetches the list',
+    async (language) => {
+      fake.on('GET /clubs/mine', () => MINE);
+      fake.on('POST /clubs/chess/leave', () => ({}));
+      await open(createTestQueryClient(), language);
+      expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+      await fireEvent.press(screen.getByRole('tab', { name: 'Joined Clubs (1)' }));
+      await fireEvent.press(screen.getByText('Leave'));
+      const ask = await dialog('Leave Club');
+      expect(within(ask).getByText('Are you sure you want to leave "Chess"?')).toBeOnTheScreen();
+      expect(within(ask).getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+      fake.on('GET /clubs/mine', () => ({ memberships: [MINE.memberships[0]] }));
+      await fireEvent.press(within(ask).getByText('Leave'));
+      expect(await dialog('Left Club')).toBeOnTheScreen();
+      expect(await screen.findByText('Joined Clubs (0)')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the held lists when a refetch fails', async () => {
     fake.on('GET /clubs/mine', () => MINE);
