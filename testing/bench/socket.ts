@@ -12,7 +12,6 @@
 //
 // `--rate` is per connection, `--sockets` how many connections of the sending account share
 // the flood; `--smoke` is 2,000 messages and 2 s per phase.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -21,11 +20,15 @@ import { io, type Socket } from 'socket.io-client';
 
 import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';
-import { STANDIN_DEFAULTS } from '../backend/settings.ts';
 import { ACT_REFUSED_EVENT } from '../backend/socket/act-bound.ts';
 import { percentile } from './figures.ts';
-
-const MAIN = path.resolve(import.meta.dirname, '../backend/main.ts');
+import {
+  rest as call,
+  signIn,
+  startStandInProcess,
+  stopStandInProcess as stop,
+  type StandInProcess,
+} from './standin-process.ts';
 
 const smoke = process.argv.includes('--smoke');
 const kill = process.argv.includes('--kill');
@@ -45,59 +48,8 @@ const sender = demoAccount('teacher');
 const receiver = demoAccount('student');
 const OTHERS = ['admin', 'moderator', 'explorer', 'newcomer'] as const;
 
-type Running = { child: ChildProcess; origin: string };
-
-function startDemo(dataFile: string): Promise<Running> {
-  const child = spawn(process.execPath, [MAIN], {
-    env: { ...process.env, ORVANTA_STANDIN_PORT: '0', ORVANTA_STANDIN_DATA_FILE: dataFile },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const origin = /Listening on (http:\/\/\S+)/.exec(out)?.[1];
-      if (origin) resolve({ child, origin });
-    });
-    child.on('exit', (code) => reject(new Error(`The stand-in ended (${code}): ${out}`)));
-  });
-}
-
-/** Milliseconds from the signal until the process has ended. */
-function stop(child: ChildProcess, signal: NodeJS.Signals): Promise<number> {
-  return new Promise((resolve) => {
-    child.removeAllListeners('exit');
-    const started = performance.now();
-    child.once('exit', () => resolve(performance.now() - started));
-    child.kill(signal);
-  });
-}
-
-async function signIn(origin: string, email: string): Promise<string> {
-  const res = await fetch(`${origin}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: STANDIN_DEFAULTS.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: STANDIN_DEFAULTS.demoPassword }),
-  });
-  if (res.status !== 200) throw new Error(`Sign-in of ${email} answered ${res.status}`);
-  return ((await res.json()) as { access_token: string }).access_token;
-}
-
-async function call(origin: string, token: string, method: string, route: string, body?: unknown) {
-  try {
-    const res = await fetch(`${origin}/api/v1${route}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, text: await res.text() };
-  } catch {
-    // A connection the service dropped or never answered counts as a failed request.
-    return { status: 0, text: '' };
-  }
+function startDemo(dataFile: string): Promise<StandInProcess> {
+  return startStandInProcess({ ORVANTA_STANDIN_PORT: '0', ORVANTA_STANDIN_DATA_FILE: dataFile });
 }
 
 async function prefill(origin: string, token: string): Promise<void> {
@@ -241,7 +193,7 @@ function line(name: string, phase: Phase): string {
 async function main(): Promise<void> {
   const folder = mkdtempSync(path.join(tmpdir(), 'orvanta-socket-'));
   const dataFile = path.join(folder, 'demo.json');
-  let running: Running | undefined;
+  let running: StandInProcess | undefined;
   try {
     running = await startDemo(dataFile);
     const { origin } = running;

@@ -6,16 +6,19 @@
 //
 //   node testing/bench/standin-load.ts [--clients 50] [--seconds 10] [--prefill 2500]
 //   node testing/bench/standin-load.ts --kill
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DEMO_ACCOUNTS } from '../backend/seed.ts';
-import { STANDIN_DEFAULTS } from '../backend/settings.ts';
 import { percentile } from './figures.ts';
+import {
+  rest,
+  signIn as signInAt,
+  startStandInProcess,
+  stopStandInProcess,
+} from './standin-process.ts';
 
-const MAIN = path.resolve(import.meta.dirname, '../backend/main.ts');
 const PORT = 9731;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
@@ -28,50 +31,15 @@ const CLIENTS = option('clients', 50);
 const SECONDS = option('seconds', 10);
 const PREFILL = option('prefill', 12000);
 
-function startStandIn(env: Record<string, string>): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [MAIN], {
-    env: { ...process.env, ORVANTA_STANDIN_PORT: String(PORT), ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      if (out.includes('Listening on')) resolve(child);
-    });
-    child.on('exit', (code) => reject(new Error(`The stand-in ended (${code}): ${out}`)));
-  });
+async function startStandIn(env: Record<string, string>) {
+  return (await startStandInProcess({ ORVANTA_STANDIN_PORT: String(PORT), ...env })).child;
 }
 
-function stop(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
-  return new Promise((resolve) => {
-    child.removeAllListeners('exit');
-    child.once('exit', () => resolve());
-    child.kill(signal);
-  });
-}
-
-async function signIn(email: string): Promise<string> {
-  const res = await fetch(`${ORIGIN}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: STANDIN_DEFAULTS.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: STANDIN_DEFAULTS.demoPassword }),
-  });
-  if (res.status !== 200) throw new Error(`Sign-in of ${email} answered ${res.status}`);
-  return ((await res.json()) as { access_token: string }).access_token;
-}
+const stop = stopStandInProcess;
+const signIn = (email: string) => signInAt(ORIGIN, email);
 
 async function call(token: string, method: string, route: string, body?: unknown) {
-  const res = await fetch(`${ORIGIN}/api/v1${route}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  await res.arrayBuffer();
-  return res.status;
+  return (await rest(ORIGIN, token, method, route, body)).status;
 }
 
 const TEXT = 'A post that makes the store grow the way a busy demo does. '.repeat(2);
@@ -115,7 +83,7 @@ async function load(): Promise<Figures> {
                   kind === 3 ? '/notifications/preferences' : '/profiles/me/privacy',
                 );
       times.push(performance.now() - started);
-      if (status >= 500) failures += 1;
+      if (status === 0 || status >= 500) failures += 1;
     }
   };
   await Promise.all(tokens.map(client));
