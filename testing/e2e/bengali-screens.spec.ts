@@ -158,6 +158,22 @@ test('with Bengali chosen, the home and the rooms tab show their keyed labels in
   expect(found).toEqual([]);
 });
 
+test('with Bengali chosen, the tools tab and a room on its posts tab show their keyed labels in Bengali and their fixed texts in English', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await chooseBengali(page);
+  const found = await walk(page, [
+    { path: '/tools', ready: english('Space & Control Hubs'), words: WORDS.TOOLS },
+    {
+      path: '/room/room-algorithms-circle',
+      ready: text('room.posts'),
+      words: WORDS.ROOM_POSTS,
+    },
+  ]);
+  expect(found).toEqual([]);
+});
+
 test('with Bengali chosen, the inbox, the own profile and the language screen show their keyed labels in Bengali and their fixed texts in English', async ({
   page,
 }) => {
@@ -185,6 +201,18 @@ test('with Bengali chosen, the inbox, the own profile and the language screen sh
       words: WORDS.OWN_PROFILE_RESOURCES,
     },
     { path: '/settings/language', ready: text('settings.languageTitle'), words: WORDS.LANGUAGE },
+  ]);
+  expect(found).toEqual([]);
+});
+
+test('with Bengali chosen, the campus feed and the help board show their fixed texts in English', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await chooseBengali(page);
+  const found = await walk(page, [
+    { path: '/feed', ready: english('University updates & discussions'), words: WORDS.CAMPUS_FEED },
+    { path: '/help/questions', ready: english('Campus Doubts'), words: WORDS.HELP_BOARD },
   ]);
   expect(found).toEqual([]);
 });

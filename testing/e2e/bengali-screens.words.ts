@@ -27,6 +27,7 @@ const ROOM_CARD = '[aria-label^="Open room "]';
 const inRoomCard = (text: string | RegExp): Fixed => ({ text, within: ROOM_CARD });
 const ROOM_CARD_TEXTS: readonly Fixed[] = [
   inRoomCard('UPCOMING'),
+  inRoomCard('LIVE'),
   inRoomCard('📍 Campus'),
   inRoomCard('Join Live'),
   inRoomCard('Enter'),
@@ -65,9 +66,9 @@ export const HOME: ScreenWords = {
     'feed.quickQuestion',
     'feed.quickResource',
     'feed.routineCalendar',
-    'live.live',
   ],
   english: [
+    'Campus Momentum',
     // The streak card.
     /^\d+ Days? Streak$/,
     'Keep learning today to stay on fire!',
@@ -118,6 +119,47 @@ export const ROOMS: ScreenWords = {
     'rooms.loadMore',
   ],
   english: [...ROOM_CARD_TEXTS, inRoomCard('⚡ Hybrid'), inRoomCard('Knock')],
+};
+
+// The tools tab looks up only its search placeholder and the pill strip's label.
+export const TOOLS: ScreenWords = {
+  keys: [...TAB_BAR, 'search.title', 'tools.searchPlaceholder', 'tools.categoriesLabel'],
+  english: [
+    'Space & Control Hubs',
+    'Academic & Learning',
+    'Community & Spaces',
+    'Preferences & Security',
+    'Room Controls',
+    'Hosted & joined room settings',
+    'Study Goals',
+    'Daily habit targets',
+    'NEW',
+    '🎓 Student Account',
+    'Switch',
+    'Edit Profile',
+    'Saved Items',
+    'Settings',
+    'Sign Out',
+    'Safely log out of your session on this device',
+    'Refresh',
+  ],
+};
+
+// A room's screen on its posts tab: the tab strip is keyed, the header and the board are not.
+export const ROOM_POSTS: ScreenWords = {
+  keys: ['room.posts', 'room.chat', 'room.learn', 'room.media', 'common.more'],
+  english: [
+    'Back',
+    'Share room link',
+    'Space options and management',
+    '#Graph algorithms',
+    // The role chip shows the room role as the service names it.
+    'member',
+    /^\d+ members$/,
+    'Public',
+    'Ask Question',
+    'Refresh',
+  ],
 };
 
 const INBOX_KEYS: readonly Key[] = [...TAB_BAR, 'inbox.chatsTab', 'inbox.callsTab'];
@@ -190,17 +232,84 @@ export const LANGUAGE: ScreenWords = {
 export const CLUB_DIRECTORY: ScreenWords = {
   keys: [],
   english: [
+    'Back',
+    'Refresh',
+    'Club Hub',
     'Student communities & campus organizations',
+    'Explore',
     'Command',
     'Recommended',
     /^My Clubs \(\d+\)$/,
+    'All',
     'Verified Only',
+    'Upcoming Events',
     'Search clubs, interests, events, projects...',
     'Student-led university community.',
     / • University Organization$/,
-    // The cards' Apply badge and a member's role.
+    // The cards' badges, buttons, bells and member counts.
     'Apply',
+    'Join',
     'MEMBER',
+    'Follow',
+    'Following',
+    'members',
+  ],
+};
+
+// The campus feed and its composer's trigger card: English in both languages.
+export const CAMPUS_FEED: ScreenWords = {
+  keys: [],
+  english: [
+    'Go back',
+    'Campus Feed',
+    'University updates & discussions',
+    'Reload feed',
+    // The type chips.
+    'All Posts',
+    'Questions',
+    'Polls',
+    'Events',
+    'Achievements',
+    'Opportunities',
+    'Study Notes',
+    'Code',
+    'Quotes',
+    // The composer's trigger card.
+    /^What's on your mind, /,
+    'Photo',
+    'Poll',
+    'Style Card',
+    'Event',
+    'Achievement',
+    'Question',
+    // The post cards.
+    'CAMPUS POLL',
+    'ASK QUESTION',
+    'CODE SNIPPET',
+    'Vote',
+    'Copy',
+    'Add a comment...',
+    'Like post',
+  ],
+};
+
+// The help board: English in both languages.
+export const HELP_BOARD: ScreenWords = {
+  keys: [],
+  english: [
+    'Go back',
+    'Campus Doubts',
+    'Ask doubts, help peers & earn rewards',
+    'Rankings',
+    'Total',
+    'Open',
+    'Answered',
+    'Solved',
+    'All',
+    'Needs Answer 🔥',
+    'All Authors',
+    'Search by subject, topic or keyword...',
+    'Ask a new doubt',
   ],
 };
 
@@ -219,7 +328,12 @@ const clubTab = (words: Partial<ScreenWords>): ScreenWords => ({
 
 export const CLUB_TABS = {
   home: clubTab({
-    english: ['PINNED ANNOUNCEMENT', 'About the Community', 'Read Mission, Vision & Contacts →'],
+    english: [
+      'PINNED ANNOUNCEMENT',
+      'About the Community',
+      'Read Mission, Vision & Contacts →',
+      'Recruitment',
+    ],
   }),
   feed: clubTab({
     english: [
@@ -230,6 +344,8 @@ export const CLUB_TABS = {
       'Project',
       'Achievement',
       'Pinned by Club Admin',
+      'Like',
+      'Comment',
       'ANNOUNCEMENT',
       'QUESTION',
       'RESOURCE',
@@ -256,6 +372,8 @@ export const CLUB_TABS = {
   }),
   members: clubTab({
     english: [
+      'All',
+      'Members',
       'Club Members & Peer Network',
       /^Executive Leadership \(\d+\)$/,
       /^Member Directory \(\d+\)$/,
