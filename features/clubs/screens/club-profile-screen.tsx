@@ -123,6 +123,7 @@ export function ClubProfileScreen({
     <Screen
       scroll={!listTab}
       onRefresh={profile.tab === 'recruitment' ? refreshRecruitment : undefined}
+      refreshLabel="Refresh"
     >
       {listTab ? (
         body
