@@ -20,6 +20,7 @@ import {
 import { MaterialGlyph } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import { useI18n } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 
 import { sidewaysHint, sidewaysTarget } from './sideways-scroll';
 
@@ -27,6 +28,8 @@ export type SidewaysRowProps = Omit<ScrollViewProps, 'horizontal' | 'style'> & {
   /** The row's frame: the scroller and its hint side by side. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ScrollViewInstance>;
+  /** The hint's label stays English, on a screen whose texts are fixed English. */
+  fixedEnglish?: boolean;
 };
 
 export function SidewaysRow({
@@ -36,10 +39,12 @@ export function SidewaysRow({
   onContentSizeChange,
   onScroll,
   children,
+  fixedEnglish = false,
   ...rest
 }: SidewaysRowProps) {
   const { colors } = useTheme();
   const { t } = useI18n();
+  const hintLabel = fixedEnglish ? (key: keyof typeof en) => en[key] : t;
   const own = useRef<ScrollViewInstance | null>(null);
   const [frame, setFrame] = useState(0);
   const [content, setContent] = useState(0);
@@ -83,7 +88,9 @@ export function SidewaysRow({
         <Pressable
           testID="scroll-hint"
           role="button"
-          accessibilityLabel={t(hint === 'more' ? 'common.scrollOn' : 'common.scrollToStart')}
+          accessibilityLabel={hintLabel(
+            hint === 'more' ? 'common.scrollOn' : 'common.scrollToStart',
+          )}
           onPress={() =>
             own.current?.scrollTo({ x: sidewaysTarget(frame, content, offset), animated: true })
           }

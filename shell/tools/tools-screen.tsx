@@ -292,6 +292,7 @@ export function ToolsScreen() {
         style={[styles.strip, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}
       >
         <SidewaysRow
+          fixedEnglish
           ref={stripRef}
           accessibilityLabel={t('tools.categoriesLabel')}
           contentContainerStyle={styles.stripContent}

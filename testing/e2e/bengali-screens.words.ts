@@ -129,6 +129,8 @@ export const TOOLS: ScreenWords = {
     'Academic & Learning',
     'Community & Spaces',
     'Preferences & Security',
+    // The pill strip's scroll hint.
+    'Show more',
     'Room Controls',
     'Hosted & joined room settings',
     'Study Goals',
