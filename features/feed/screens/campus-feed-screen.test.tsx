@@ -296,3 +296,84 @@ describe('post actions', () => {
     expect(cached(view)[0]).toMatchObject({ my_reaction: null, likes_count: 2 });
   });
 });
+
+const bengaliFeed = () => {
+  fake.on('GET /feed', () => ({
+    posts: [
+      makePost({
+        id: 'p1',
+        body: 'Robotics meetup',
+        post_type: 'event',
+        type_metadata: {
+          event: {
+            title: 'Meetup',
+            start_time: '2026-05-01T10:00:00Z',
+            registration_url: 'https://example.org/register',
+          },
+        },
+      }),
+    ],
+  }));
+  fake.on('GET /rooms/my-rooms', () => ({ rooms: [] }));
+};
+
+async function openInBengali() {
+  bengaliFeed();
+  await renderWithProviders(<CampusFeedScreen />, { preferences: { language: 'bn' } });
+  await waitFor(() => expect(screen.getByText('Robotics meetup')).toBeOnTheScreen());
+}
+
+// The screen, its full composer, the post menu and the share sheet keep their English with
+// Bengali chosen, though the table holds the same English under other screens' keys.
+describe('with Bengali chosen', () => {
+  it('the screen keeps its title, type chips, composer pills and the event card in English', async () => {
+    await openInBengali();
+    expect(screen.getByText('Campus Feed')).toBeOnTheScreen();
+    for (const chip of ['Events', 'Achievements', 'Code']) {
+      expect(screen.getByRole('tab', { name: chip })).toBeOnTheScreen();
+    }
+    const trigger = screen.getByTestId('feed.composer.trigger');
+    for (const pill of ['Photo', 'Question', 'Code']) {
+      expect(within(trigger).getByText(pill)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Register')).toBeOnTheScreen();
+  });
+
+  it('the full composer keeps its title, type chips, audience, sources and publish button in English', async () => {
+    await openInBengali();
+    await fireEvent.press(screen.getByLabelText('Create a post'));
+    const editor = await screen.findByTestId('feed.composer.editor');
+    for (const text of ['Create Post', 'Ask Question', 'Quote', 'Photo', 'Video', 'Publish Post']) {
+      expect(within(editor).getAllByText(text).length).toBeGreaterThan(0);
+    }
+    await fireEvent.press(within(editor).getByRole('button', { name: /Public/ }));
+    expect(screen.getByRole('menuitem', { name: 'Connections Only' })).toBeOnTheScreen();
+  });
+
+  it('closing a written post asks with "Discard"', async () => {
+    await openInBengali();
+    await fireEvent.press(screen.getByLabelText('Create a post'));
+    const editor = await screen.findByTestId('feed.composer.editor');
+    await fireEvent.changeText(
+      within(editor).getByPlaceholderText(
+        'What would you like to share with the campus community?',
+      ),
+      'A draft',
+    );
+    await fireEvent.press(within(editor).getByLabelText('Close composer'));
+    expect(
+      within(dialog('Save Draft?')).getByRole('button', { name: 'Discard' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('the post menu, the report question and the share sheet keep "Cancel" and "Share"', async () => {
+    await openInBengali();
+    await fireEvent.press(screen.getByLabelText('Post options'));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Report Post'));
+    expect(within(dialog('Report Post')).getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    await fireEvent.press(within(dialog('Report Post')).getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByLabelText('Share post'));
+    expect(await screen.findByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+});
