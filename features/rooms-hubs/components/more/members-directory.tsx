@@ -11,6 +11,7 @@ import { Icon, Tap } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { ActiveDot } from '@/features/people';
 import { userRoute } from '@/services/app-routes';
+import { tNow } from '@/services/i18n';
 import { ROLE_CONFIGS } from '@/features/rooms';
 import type { Room, RoomMember } from '@/features/rooms';
 import { showAlert, type DialogButton } from '@/services/platform/dialogs';
@@ -55,7 +56,7 @@ export function MembersDirectory(props: MembersDirectoryProps) {
   const openActions = (member: RoomMember) => {
     const own = member.id === currentUserId;
     const buttons: DialogButton[] = [
-      { text: 'Cancel', style: 'cancel' },
+      { text: tNow('common.cancel'), style: 'cancel' },
       { text: 'View Profile', onPress: () => router.push(userRoute(member.id)) },
     ];
     if (!own)
@@ -69,7 +70,7 @@ export function MembersDirectory(props: MembersDirectoryProps) {
         style: 'destructive',
         onPress: () =>
           showAlert('Remove Member', `Are you sure you want to remove ${member.full_name ?? ''}?`, [
-            { text: 'Cancel', style: 'cancel' },
+            { text: tNow('common.cancel'), style: 'cancel' },
             {
               text: 'Remove',
               style: 'destructive',

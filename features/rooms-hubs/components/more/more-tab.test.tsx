@@ -194,22 +194,24 @@ describe('the room actions', () => {
     await waitFor(() => expect(row).toBeEnabled());
   });
 
-  it('in Bengali keeps the member, removal and leave dialogs in English and the report alert keyed', async () => {
+  // The tab's Part keys "Cancel"; every other text of its dialogs is fixed English.
+  it('in Bengali shows the dialogs in English with the keyed Cancel', async () => {
     const { dialogs } = await open({ canManageMembers: true }, 'bn');
+    const cancel = bn['common.cancel'];
     await fireEvent.press(screen.getByTestId('hubs.more.member.owner-1'));
     expect(dialogs.buttons('Olivia Owner')).toEqual([
-      'Cancel',
+      cancel,
       'View Profile',
       'Send Direct Message',
       'Remove from Room',
     ]);
     dialogs.press('Olivia Owner', 'Remove from Room');
-    expect(dialogs.buttons('Remove Member')).toEqual(['Cancel', 'Remove']);
+    expect(dialogs.buttons('Remove Member')).toEqual([cancel, 'Remove']);
     await fireEvent.press(screen.getByRole('button', { name: 'Leave Learning Room' }));
-    expect(dialogs.buttons('Leave Room')).toEqual(['Cancel', 'Leave']);
+    expect(dialogs.buttons('Leave Room')).toEqual([cancel, 'Leave']);
     await fireEvent.press(screen.getByRole('button', { name: bn['rooms.reportCta'] }));
     expect(dialogs.find(bn['rooms.reportRoom']).message).toBe(bn['rooms.reportReason']);
-    expect(dialogs.buttons(bn['rooms.reportRoom']).at(-1)).toBe(bn['common.cancel']);
+    expect(dialogs.buttons(bn['rooms.reportRoom']).at(-1)).toBe(cancel);
   });
 
   it('asks before leaving', async () => {

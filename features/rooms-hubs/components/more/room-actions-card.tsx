@@ -57,7 +57,7 @@ export function RoomActionsCard(props: { roomId: string; onLeaveRoom?: () => voi
             label="Leave Learning Room"
             onPress={() =>
               showAlert('Leave Room', 'Are you sure you want to leave this room?', [
-                { text: 'Cancel', style: 'cancel' },
+                { text: t('common.cancel'), style: 'cancel' },
                 { text: 'Leave', style: 'destructive', onPress: onLeaveRoom },
               ])
             }
