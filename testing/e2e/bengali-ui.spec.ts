@@ -37,27 +37,29 @@ async function showsInBengali(page: Page, keys: readonly Key[]) {
   }
 }
 
-test('with Bengali chosen, tools, a room, notifications, the calendar and a club show the table texts, the room header its member chip and the full composer in English', async ({
+test('with Bengali chosen, tools, a room, notifications, the calendar and a club show the table texts, the tools tab, the room header and the full composer in English', async ({
   page,
 }) => {
   await chooseBengali(page);
   await signInAs(page, 'student');
 
+  // The tools tab looks up only its search placeholder; its catalogue and cards stay English.
   await open(page, '/tools');
-  await showsInBengali(page, [
-    'tools.academicEngines',
-    'profile.edit',
-    'tools.savedMaterialsTitle',
-    'profile.signOut',
-    'liveWorkshops.title',
-  ]);
-  await expect(page.getByRole('button', { name: bn['profile.signOut'] })).toBeVisible();
+  await showsInBengali(page, ['tools.searchPlaceholder']);
+  for (const text of ['Academic & Learning', 'Edit Profile', 'Saved Items', 'Sign Out']) {
+    await expect(page.getByText(text, { exact: true }).first(), text).toBeVisible();
+  }
+  for (const key of ['tools.academicEngines', 'profile.edit', 'profile.signOut'] as const) {
+    await expect(page.getByText(bn[key], { exact: true }), key).toHaveCount(0);
+  }
 
   await open(page, `/room/${BOARD_ROOM_ID}`);
-  await showsInBengali(page, ['room.posts', 'room.chat', 'rooms.qa.askBtn']);
-  // The header's member chip keeps its English words.
+  await showsInBengali(page, ['room.posts', 'room.chat']);
+  // The header keeps its English: the member chip, the Ask Question chip and the back label.
   await expect(page.getByText(/^\d+ members$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: bn['common.back'] }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ask Question' }).first()).toBeVisible();
+  await expect(page.getByText(bn['rooms.qa.askBtn'], { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
 
   // The full composer keeps its English, though the table holds the same words elsewhere.
   await open(page, '/feed');
