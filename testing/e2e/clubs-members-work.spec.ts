@@ -69,8 +69,9 @@ test('club admins change roles and remove members; the service refuses an admin 
   await expect(adminEditor.getByRole('radio', { name: 'President', exact: true })).toBeVisible();
   await adminEditor.getByRole('radio', { name: 'Member', exact: true }).click();
   await adminEditor.getByRole('button', { name: 'Save Role Assignment' }).click();
+  // The service's 403 reads the club's own text, whatever its words.
   await expect(alertDialog(adminPage, 'Something went wrong')).toContainText(
-    'You cannot change a member ranked at or above you.',
+    "You don't have permission for this action — club officers only.",
   );
   await answerDialog(adminPage, 'Something went wrong', 'OK');
   // A refused save leaves the editor open.
