@@ -241,6 +241,7 @@ export const CLUB_DIRECTORY: ScreenWords = {
     'Explore',
     'Command',
     'Recommended',
+    'Show more',
     /^My Clubs \(\d+\)$/,
     'All',
     'Verified Only',
@@ -276,6 +277,7 @@ export const CAMPUS_FEED: ScreenWords = {
     'Study Notes',
     'Code',
     'Quotes',
+    'Show more',
     // The composer's trigger card.
     /^What's on your mind, /,
     'Photo',

@@ -110,7 +110,7 @@ export function DirectoryFilterChips({
   const { colors } = useTheme();
   return (
     <>
-      <SidewaysRow contentContainerStyle={styles.row}>
+      <SidewaysRow fixedEnglish contentContainerStyle={styles.row}>
         <Chip
           label="All"
           on={filters.category === 'All'}

@@ -126,7 +126,7 @@ export function CampusFeedScreen() {
         }
       />
       <View>
-        <SidewaysRow contentContainerStyle={styles.chips}>
+        <SidewaysRow fixedEnglish contentContainerStyle={styles.chips}>
           {FEED_FILTERS.map((chip) => {
             const on = chosen === chip.type;
             const label = chip.label;
