@@ -18,7 +18,13 @@ jest.mock('./room-file-pick', () => ({
 
 const BENGALI = { preferences: { language: 'bn' as const } };
 const none = () => undefined;
-const TASK: RoomAssignment = { id: 'a1', title: 'Fourier', total_points: 20, status: 'open' };
+const TASK: RoomAssignment = {
+  id: 'a1',
+  title: 'Fourier',
+  total_points: 20,
+  due_date: '2026-03-13T12:00:00.000Z',
+  status: 'open',
+};
 const HANDED_IN: AssignmentSubmission = { id: 's1', status: 'submitted', submitted_at: '' };
 
 it('the new assignment sheet keeps Cancel and its size refusal in English', async () => {
