@@ -5,6 +5,7 @@ import { zonedInstant } from '../backend/zoned-time.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { openApp } from './support/app-start';
+import { closeSheet } from './support/sheets';
 
 const ZONE = 'Asia/Dhaka';
 // A Tuesday, twenty minutes into the student's first class.
@@ -109,11 +110,12 @@ test('a student cancels one class, overrides a room and adds a class by hand', a
   // A cancelled occurrence offers the override only.
   await page.getByRole('button', { name: 'Previous', exact: true }).click();
   await settled(page);
-  await page.getByTestId('calendar.week.block.re-tue-1:2026-12-15').click();
+  const cancelled = page.getByTestId('calendar.week.block.re-tue-1:2026-12-15');
+  await cancelled.click();
   const sheet = page.getByTestId('calendar.entry');
   await expect(sheet.getByText('CLASS CANCELLED ON THIS DATE')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Cancel Class' })).toHaveCount(0);
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await closeSheet(sheet, cancelled);
 
   await page.getByTestId('calendar.week.block.re-tue-2:2026-12-15').click();
   await sheet.getByRole('button', { name: 'Personal Override' }).click();
