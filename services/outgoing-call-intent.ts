@@ -1,14 +1,28 @@
-// Opens the call screen for a peer from any screen that offers a call; kept below the features
-// so none of them loads the call's media for that.
+// An in-app opener's intent to call, kept in memory for one opening of the call screen, so a
+// typed or linked "/call/{id}" asks before it rings anyone. Kept below the features: every
+// screen that offers a call records it, and none of them should load the call's media for that.
 import type { Href } from 'expo-router';
 
 import { callRoute, type CallRouteParams } from '@/services/app-routes';
+
+let pending: string | null = null;
 
 interface Pusher {
   push: (href: Href) => void;
 }
 
-/** Opens the call screen, which places the call at once. */
+/** Records the intent for this peer and opens the call screen. */
 export function openOutgoingCall(router: Pusher, params: CallRouteParams): void {
+  pending = params.targetId || params.id;
   router.push(callRoute(params));
+}
+
+/** Whether an in-app opener asked to call this peer. */
+export function hasOutgoingIntent(peerId: string): boolean {
+  return pending !== null && pending === peerId;
+}
+
+/** The screen that read the intent used it up. */
+export function clearOutgoingIntent(): void {
+  pending = null;
 }

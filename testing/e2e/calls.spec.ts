@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { demoAccount } from '../backend/seed.ts';
+import { alertDialog } from './support/auth';
 import { openApp } from './support/app-start';
 import {
   callControl,
@@ -79,15 +80,14 @@ test('a video call from a profile connects both pages directly and mutes', async
   expect(ends.find((end) => end.userId === student.id)?.callId).toBe(callId);
 });
 
-test('a typed call address places the call at once, with no alert', async ({
-  browser,
-  request,
-}) => {
+test('a typed call address asks before it rings anyone', async ({ browser, request }) => {
   const a = await callPage(browser, 'student');
   await a.goto(`/call/${teacher.id}?name=B`);
+  await expect(alertDialog(a, 'Call B?')).toBeVisible();
+  expect((await callControl.records(request)).calls).toHaveLength(0);
+  await alertDialog(a, 'Call B?').getByRole('button', { name: 'Call' }).click();
   await expect(a.getByTestId('calls.status')).toHaveText('Calling…');
   await expect.poll(async () => (await callControl.records(request)).calls.length).toBe(1);
-  await expect(a.getByRole('alertdialog')).toHaveCount(0);
 });
 
 async function ends(request: Parameters<typeof latestCallId>[0]) {

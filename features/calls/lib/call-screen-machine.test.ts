@@ -30,37 +30,37 @@ describe('opening the call screen', () => {
   it.each<[string, Parameters<typeof openCallScreen>, Partial<CallScreenState>]>([
     [
       'the stored call by its id',
-      [{ matches: true, callId: 'A', peerId: 'p1' }, held('A', 'p1')],
+      [{ matches: true, callId: 'A', peerId: 'p1' }, held('A', 'p1'), false],
       { phase: 'attached', callId: 'A', origin: 'stored' },
     ],
     [
       'another call while A is held: B is read, A is not attached',
-      [{ matches: false, callId: 'B', peerId: null }, held('A', 'p1')],
+      [{ matches: false, callId: 'B', peerId: null }, held('A', 'p1'), false],
       { phase: 'restoring', callId: 'B', origin: null },
     ],
     [
       'a call the store does not hold',
-      [{ matches: false, callId: 'B', peerId: null }, null],
+      [{ matches: false, callId: 'B', peerId: null }, null, false],
       { phase: 'restoring', callId: 'B' },
     ],
     [
       'a peer with whom a call is held',
-      [{ matches: false, callId: null, peerId: 'p1' }, held('A', 'p1')],
+      [{ matches: false, callId: null, peerId: 'p1' }, held('A', 'p1'), true],
       { phase: 'attached', callId: 'A', origin: 'stored' },
     ],
     [
-      'another peer while A is held: placed at once',
-      [{ matches: false, callId: null, peerId: 'p2' }, held('A', 'p1')],
+      'a peer from an in-app opener',
+      [{ matches: false, callId: null, peerId: 'p2' }, held('A', 'p1'), true],
       { phase: 'placing', callId: null, peerId: 'p2' },
     ],
     [
-      'a peer from a typed or linked address: placed at once, with no question',
-      [{ matches: false, callId: null, peerId: 'p2' }, null],
-      { phase: 'placing', peerId: 'p2' },
+      'a peer from a typed address',
+      [{ matches: false, callId: null, peerId: 'p2' }, null, false],
+      { phase: 'confirming', peerId: 'p2' },
     ],
     [
       'an address with neither',
-      [{ matches: false, callId: null, peerId: null }, null],
+      [{ matches: false, callId: null, peerId: null }, null, false],
       { phase: 'missing' },
     ],
   ])('%s', (_name, args, expected) => {
@@ -83,6 +83,7 @@ describe('call screen steps', () => {
   });
 
   it.each<[string, CallScreenState, CallScreenEvent, Partial<CallScreenState>]>([
+    ['confirm → placing', at('confirming'), { type: 'confirmed' }, { phase: 'placing' }],
     [
       'placed → attached to the new call',
       at('placing', { callId: null }),

@@ -6,6 +6,8 @@ import type { ActiveCall, CallPeer, CallRole, CallStatus, CallType } from '../ty
 import type { CallTargets } from './call-route';
 
 export type CallScreenPhase =
+  /** A typed or linked peer address asks before it rings anyone. */
+  | 'confirming'
   /** POST "/calls" is on its way. */
   | 'placing'
   /** The call's record is being read from the service. */
@@ -52,6 +54,7 @@ export interface CallScreenState {
 }
 
 export type CallScreenEvent =
+  | { type: 'confirmed' }
   | { type: 'placed'; callId: string }
   | { type: 'place-failed' }
   | { type: 'record-live'; record: ShownRecord; heldCallId: string | null }
@@ -85,8 +88,12 @@ const base: Omit<CallScreenState, 'phase'> = {
   record: null,
 };
 
-/** The first state of an opening, from its route and the stored call. */
-export function openCallScreen(targets: CallTargets, stored: ActiveCall | null): CallScreenState {
+/** The first state of an opening, from its route, the stored call and an opener's intent. */
+export function openCallScreen(
+  targets: CallTargets,
+  stored: ActiveCall | null,
+  intent: boolean,
+): CallScreenState {
   const { callId, peerId } = targets;
   if (callId) {
     if (stored?.callId === callId) {
@@ -98,7 +105,7 @@ export function openCallScreen(targets: CallTargets, stored: ActiveCall | null):
     if (stored && stored.peer.id === peerId) {
       return { ...base, phase: 'attached', callId: stored.callId, peerId, origin: 'stored' };
     }
-    return { ...base, phase: 'placing', peerId };
+    return { ...base, phase: intent ? 'placing' : 'confirming', peerId };
   }
   return { ...base, phase: 'missing' };
 }
@@ -114,6 +121,8 @@ export function nextCallScreen(state: CallScreenState, event: CallScreenEvent): 
   if (state.phase === 'closing') return state;
   if (event.type === 'leave') return { ...state, phase: 'closing' };
   switch (state.phase) {
+    case 'confirming':
+      return event.type === 'confirmed' ? { ...state, phase: 'placing' } : state;
     case 'placing':
       if (event.type === 'placed') {
         return { ...state, phase: 'attached', callId: event.callId, origin: 'placed' };

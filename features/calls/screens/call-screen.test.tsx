@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { callController } from '../controller';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 import type { CallRouteInput } from '../lib/call-route';
 import { useCallStore } from '../state/call-store';
 import type { CallRecord } from '../types';
@@ -88,6 +89,7 @@ async function open(params: CallRouteInput, language: 'en' | 'bn' = 'en') {
 }
 
 function placeFromApp(type: 'audio' | 'video' = 'audio') {
+  openOutgoingCall({ push: jest.fn() }, { id: 'p1', name: 'Ana', avatar: '', type });
   return open({ id: 'p1', name: 'Ana', avatar: '', type });
 }
 
@@ -122,14 +124,20 @@ describe('placing a call', () => {
     expect(posts('/calls')).toHaveLength(0);
   });
 
-  it('places the call from a typed address at once, with no alert', async () => {
-    await open({ id: 'p1', name: 'B' });
-    await waitFor(() => expect(posts('/calls')).toHaveLength(1));
-    expect(status()).toHaveTextContent('Calling…');
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
+  it.each<['en' | 'bn']>([['en'], ['bn']])(
+    'asks in English before calling from a typed or linked address (%s), and places nothing until "Call"',
+    async (language) => {
+      await open({ id: 'p1', name: 'B' }, language);
+      expect(await screen.findByText('Call B?')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+      expect(posts('/calls')).toHaveLength(0);
+      await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+      await waitFor(() => expect(posts('/calls')).toHaveLength(1));
+    },
+  );
 
   it('shows a name that does not decode as it came', async () => {
+    openOutgoingCall({ push: jest.fn() }, { id: 'p1', name: '50%', avatar: '', type: 'audio' });
     await open({ id: 'p1', name: '50%', type: 'audio' });
     expect(screen.getByTestId('calls.peerName')).toHaveTextContent('50%');
   });

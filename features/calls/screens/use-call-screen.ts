@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { triggerHaptic } from '@/design/kit';
 import { goBackOrHome } from '@/services/app-routes';
 import { ApiError } from '@/services/api';
+import { confirm } from '@/services/platform/dialogs';
 import { connectSocket, getSocket } from '@/services/socket';
 import { supabase } from '@/services/supabase';
 import { personName } from '@/services/person-name';
@@ -16,6 +17,7 @@ import { acceptCallApi, endCallApi, getCallApi, initiateCallApi, rejectCallApi }
 import { callSounds } from '../call-sounds';
 import { callController, terminateActiveMediaSession } from '../controller';
 import { RING_TIMEOUT_MS } from '../controller/call-controller';
+import { clearOutgoingIntent, hasOutgoingIntent } from '@/services/outgoing-call-intent';
 import { useWebRTCCall } from '../controller/use-webrtc-call';
 import { PEER_FALLBACK_NAME } from '../lib/call-format';
 import { callTargets, parseCallRoute, type CallRouteInput } from '../lib/call-route';
@@ -130,7 +132,13 @@ export function useCallScreen(params: CallRouteInput) {
   );
   const [machine] = useState(() => {
     const held = useCallStore.getState().activeCall;
-    return createScreenMachine(openCallScreen(callTargets(route, held), held));
+    return createScreenMachine(
+      openCallScreen(
+        callTargets(route, held),
+        held,
+        hasOutgoingIntent(route.peerParam || route.id),
+      ),
+    );
   });
   const state = useSyncExternalStore(machine.subscribe, machine.get);
   const { dispatch } = machine;
@@ -171,11 +179,12 @@ export function useCallScreen(params: CallRouteInput) {
     [dispatch],
   );
 
-  // Opening an attached call clears its minimised flag.
+  // Opening an attached call clears its minimised flag; the intent of an opener is used up.
   const attachedId = state.phase === 'attached' ? state.callId : null;
   useEffect(() => {
     if (attachedId && ownCall()?.isMinimized) useCallStore.getState().setMinimized(false);
   }, [attachedId, ownCall]);
+  useEffect(() => () => clearOutgoingIntent(), []);
 
   // The end or failure of this screen's call, also when the end step clears the store at once.
   useEffect(() => {
@@ -288,6 +297,25 @@ export function useCallScreen(params: CallRouteInput) {
         }
       }
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.phase]);
+
+  // A link or a typed address from outside the app must not ring anyone, or share the
+  // microphone and camera, without a tap: without an in-app opener's intent it asks first.
+  useEffect(() => {
+    if (state.phase !== 'confirming') return;
+    const name = route.name || PEER_FALLBACK_NAME;
+    void confirm(`Call ${name}?`, undefined, {
+      confirmText: 'Call',
+      cancelText: 'Cancel',
+    }).then((yes) => {
+      if (machine.get().phase !== 'confirming') return;
+      if (yes) dispatch({ type: 'confirmed' });
+      else {
+        dispatch({ type: 'leave' });
+        goBack();
+      }
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.phase]);
 
