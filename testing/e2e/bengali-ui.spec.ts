@@ -37,7 +37,7 @@ async function showsInBengali(page: Page, keys: readonly Key[]) {
   }
 }
 
-test('with Bengali chosen, tools, a room, notifications, the calendar and a club show the table texts, the tools tab, the room header and the full composer in English', async ({
+test('with Bengali chosen, tools, a room and a club show the table texts, and the tools tab, the room header, the full composer, the inbox, the calendar and campus events their English', async ({
   page,
 }) => {
   await chooseBengali(page);
@@ -72,22 +72,22 @@ test('with Bengali chosen, tools, a room, notifications, the calendar and a club
   await expect(editor.getByText(bn['feed.publishPost'], { exact: true })).toHaveCount(0);
   await editor.getByRole('button', { name: 'Close composer' }).click();
 
+  // The inbox, the calendar and campus events keep their own English, though the table holds
+  // the same words under other keys.
   await open(page, '/notifications');
-  await showsInBengali(page, ['notifications.title']);
-  await expect(page.getByTestId('notifications.filter.all')).toHaveText(
-    `🔔 ${bn['discover.filterAll']}`,
-  );
-  await expect(page.getByTestId('notifications.filter.feed')).toHaveText(
-    `📰 ${bn['feed.tabCampus']}`,
-  );
-  await expect(page.getByRole('button', { name: bn['common.back'] })).toBeVisible();
+  await expect(page.getByTestId('notifications.filter.all')).toHaveText('🔔 All');
+  await expect(page.getByTestId('notifications.filter.feed')).toHaveText('📰 Campus Feed');
+  await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(bn['notifications.title'], { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 
   await open(page, '/calendar');
-  await expect(page.getByRole('tab', { name: bn['calendar.agenda'] })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Agenda' })).toHaveCount(0);
-  await showsInBengali(page, ['discover.filterAll']);
+  await expect(page.getByRole('tab', { name: 'Agenda' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: bn['calendar.agenda'] })).toHaveCount(0);
+  await expect(page.getByText(bn['discover.filterAll'], { exact: true })).toHaveCount(0);
   await open(page, '/events');
-  await expect(page.getByRole('heading', { name: bn['tools.campusEventsTitle'] })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Campus Events' })).toBeVisible();
+  await expect(page.getByText(bn['tools.campusEventsTitle'], { exact: true })).toHaveCount(0);
 
   await open(page, '/club/club-robotics');
   await showsInBengali(page, ['nav.home', 'clubs.tabs.feed', 'clubs.tabs.members', 'clubs.follow']);
