@@ -50,12 +50,8 @@ export function PollDialog(props: { roomId: string; visible: boolean; onClose: (
       showAlert('Missing question', 'Please enter a poll question.');
       return;
     }
-    const filled = pollOptions(options);
-    if (filled.length < MIN_OPTIONS) {
-      showAlert('Missing options', 'Please enter at least two options.');
-      return;
-    }
-    launch.mutate({ question: question.trim(), options: filled });
+    // How many options are left is the service's to judge.
+    launch.mutate({ question: question.trim(), options: pollOptions(options) });
   };
 
   return (

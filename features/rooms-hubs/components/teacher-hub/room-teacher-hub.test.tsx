@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, type FakeApi } from '@/testing/test-support';
+import { apiError, deferred, type FakeApi } from '@/testing/test-support';
 import { captureDialogs } from '@/testing/room-fixtures';
 import { copyToClipboard } from '@/services/clipboard';
 import { renderWithProviders, settleReads } from '@/testing/render';
@@ -128,10 +128,10 @@ describe('in Bengali', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Create Poll' }));
     await fireEvent.changeText(screen.getByLabelText(/^Question/), 'Next topic?');
-    await fireEvent.changeText(screen.getByLabelText('Option 2'), ' ');
+    await fireEvent.changeText(screen.getByLabelText(/^Question/), ' ');
     await fireEvent.press(screen.getByRole('button', { name: 'Launch Poll' }));
     expect(dialogs.shown.map((entry) => [entry.title, entry.message])).toEqual([
-      ['Missing options', 'Please enter at least two options.'],
+      ['Missing question', 'Please enter a poll question.'],
     ]);
   });
 });
@@ -216,6 +216,23 @@ describe('the tools', () => {
     expect((writes()[0][2] as { title: string }).title).toHaveLength(POST_TITLE_MAX);
   });
 
+  it('sends a poll whose option rows are all blank with no options, and shows the refusal', async () => {
+    fake.on('POST /rooms/r1/polls', () => {
+      throw apiError(400, 'Give two options');
+    });
+    const { dialogs } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Create Poll' }));
+    await fireEvent.changeText(screen.getByLabelText(/^Question/), 'Next topic?');
+    for (const label of ['Option 1', 'Option 2']) {
+      await fireEvent.changeText(screen.getByLabelText(label), ' ');
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Launch Poll' }));
+    await waitFor(() => expect(dialogs.titles()).toContain('Could not launch poll'));
+    expect(writes()).toEqual([
+      ['POST', '/rooms/r1/polls', { question: 'Next topic?', options: [] }],
+    ]);
+  });
+
   it('launches a poll of two to four rows and resets its options', async () => {
     fake.on('POST /rooms/r1/polls', () => ({}));
     const { dialogs } = await open();
@@ -228,10 +245,6 @@ describe('the tools', () => {
     for (const label of ['Option 1', 'Option 3', 'Option 4']) {
       await fireEvent.changeText(screen.getByLabelText(label), ' ');
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'Launch Poll' }));
-    expect(dialogs.shown.map((entry) => [entry.title, entry.message])).toEqual([
-      ['Missing options', 'Please enter at least two options.'],
-    ]);
     await fireEvent.changeText(screen.getByLabelText('Option 4'), ' Series ');
     await fireEvent.press(screen.getByRole('button', { name: 'Launch Poll' }));
     await waitFor(() => expect(dialogs.titles()).toContain('Poll Dispatched! 📊'));
