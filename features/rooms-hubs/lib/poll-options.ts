@@ -1,5 +1,5 @@
-// The quick poll's option rows: two to four, a new row takes "Option {n}" as its value, and
-// the poll goes out only with at least two options left after trimming.
+// The quick poll's option rows: two to four, and a new row takes "Option {n}" as its value.
+// Blank rows are dropped when the poll goes out; how many are left is the service's to judge.
 export const POLL_START: readonly string[] = ['Option A', 'Option B'];
 export const MIN_OPTIONS = 2;
 export const MAX_OPTIONS = 4;
