@@ -30,8 +30,13 @@ const anyFigurePosing = (page: Page) =>
   page.getByText(POSING).or(page.getByTestId('state.empty')).filter({ visible: true });
 
 /** The screen has said something: its content, a failure or that it is offline. */
-const settled = (page: Page, screen: BuiltScreen) =>
-  screen.ready(page).or(page.getByText('Try again')).or(page.getByText("You're offline")).first();
+const settled = (page: Page, screen: BuiltScreen) => {
+  const said = screen
+    .ready(page)
+    .or(page.getByText('Try again'))
+    .or(page.getByText("You're offline"));
+  return (screen.failure ? said.or(screen.failure(page)) : said).first();
+};
 
 // The gate's own profile read is left alone: without it no screen opens at all. The app has
 // started once before, so the 10 s bound times the reads, not a cold start's code download.

@@ -13,6 +13,8 @@ export interface BuiltScreen {
   ready: (page: Page) => Locator;
   /** The screen's last row: it must be reachable by scrolling in every window size. */
   lastRow?: (page: Page) => Locator;
+  /** How the screen says a read failed, where that is not the remote-state view's "Try again". */
+  failure?: (page: Page) => Locator;
 }
 
 const teacher = demoAccount('teacher');
@@ -317,6 +319,8 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/goals/goal-student-ml',
     ready: (page) => page.getByTestId('goals.detail.progress'),
     lastRow: (page) => page.getByTestId('goals.milestone.ms-ml-3'),
+    // A failed load is told by an alert; the screen under it keeps what it held.
+    failure: (page) => page.getByRole('alertdialog', { name: 'Something went wrong' }),
   },
   {
     name: 'goal edit',
