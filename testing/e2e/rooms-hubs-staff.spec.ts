@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 import { STAFF_ROOM_ID } from '../backend/room-staff-records.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { openApp } from './support/app-start';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
+import { closeSheet } from './support/sheets';
 import { signInAs } from './support/session';
 
 const student = demoAccount('student');
@@ -19,16 +20,6 @@ test.beforeEach(async ({ request }) => {
 async function openTab(page: Page, tab: 'more' | 'posts') {
   await openApp(page, `/room/${STAFF_ROOM_ID}?tab=${tab}`);
   if (tab === 'more') await expect(page.getByTestId('hubs.admin')).toBeVisible();
-}
-
-/**
- * Leaves a sheet by its back button. It slides away and then hands focus back to the button
- * that opened it, which scrolls the tab to that button: only then does the tab hold still.
- */
-async function closeSheet(sheet: Locator, opener: Locator) {
-  await sheet.getByRole('button', { name: 'Back' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(opener).toBeFocused();
 }
 
 async function dismiss(page: Page, title: string, button = 'OK') {
@@ -80,7 +71,7 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
   await adminContext.close();
 
   // The owner removes the reported post from the moderation centre.
-  await closeSheet(sheet, manageRoles);
+  await closeSheet(sheet, manageRoles, 'Back');
   const openModeration = page.getByRole('button', { name: 'Moderation & Safety Center' });
   await openModeration.click();
   const moderation = page.getByTestId('hubs.moderation');
@@ -90,7 +81,7 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
   await expect(moderation.getByText('Moderation Queue Clear')).toBeVisible();
   await moderation.getByRole('button', { name: 'Audit Trail' }).click();
   await expect(moderation.getByText('REMOVE CONTENT')).toBeVisible();
-  await closeSheet(moderation, openModeration);
+  await closeSheet(moderation, openModeration, 'Back');
 
   // The monitoring centre reads only while it is open.
   const reads: string[] = [];
@@ -105,7 +96,7 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
   await expect(monitoring.getByText(/^Participant Inspector \(\d+\)$/)).toBeVisible();
   await expect(monitoring.getByText('Guest Lecturer')).toBeVisible();
   expect(reads.length).toBeGreaterThan(0);
-  await closeSheet(monitoring, openMonitoring);
+  await closeSheet(monitoring, openMonitoring, 'Back');
   const afterClose = reads.length;
   await page.waitForTimeout(5_000);
   expect(reads).toHaveLength(afterClose);
