@@ -154,16 +154,31 @@ describe('settings that cannot work stop it before the half-minute build', () =>
     }
   });
 
-  it('a data file with a second name by a hard link', async () => {
-    const linked = path.join(webExport, 'linked', 'demo.json');
-    mkdirSync(path.dirname(linked), { recursive: true });
-    writeFileSync(linked, '{}');
-    linkSync(linked, path.join(webExport, 'linked', 'other-name.json'));
+  it.each([
+    [
+      'a data file with a second name by a hard link',
+      'linked',
+      (dataFile: string) => {
+        writeFileSync(dataFile, '{}');
+        linkSync(dataFile, path.join(path.dirname(dataFile), 'other-name.json'));
+      },
+      'has 2 names (hard links to it)',
+    ],
+    [
+      'a directory at the data file’s path',
+      'directory',
+      (dataFile: string) => mkdirSync(dataFile),
+      'is a directory, not a file',
+    ],
+  ])('%s', async (_name, folderName, make, refusal) => {
+    const dataFile = path.join(webExport, folderName, 'demo.json');
+    mkdirSync(path.dirname(dataFile), { recursive: true });
+    make(dataFile);
     const { out, code } = await start(['--port', '0'], webExport, 'Building the web app', {
-      ORVANTA_STANDIN_DATA_FILE: linked,
+      ORVANTA_STANDIN_DATA_FILE: dataFile,
     });
     expect(out).not.toContain('Building the web app');
     expect(code).toBe(1);
-    expect(out).toContain(`${linked} has 2 names (hard links to it)`);
+    expect(out).toContain(`${dataFile} ${refusal}`);
   });
 });

@@ -228,6 +228,31 @@ describe('a data file with a second name by a hard link', () => {
   });
 });
 
+describe('a directory at the data file’s path', () => {
+  // A directory has two names or more ("." and its own), which is not what is wrong with it.
+  it.each([
+    ['itself', () => file()],
+    [
+      'through a link',
+      () => {
+        const link = path.join(folder(), 'linked.json');
+        symlinkSync(file(), link);
+        return link;
+      },
+    ],
+  ])('is refused as a directory when named %s, leaving no lock behind', async (_name, chosen) => {
+    mkdirSync(path.join(file(), 'inner'), { recursive: true });
+    const given = chosen();
+    const refusal = startDemo(given);
+    await expect(refusal).rejects.toThrow(
+      `The demo data file ${given} is a directory, not a file. Give the demo a file path with ` +
+        `ORVANTA_STANDIN_DATA_FILE`,
+    );
+    expect(readdirSync(path.dirname(file()))).toEqual(['demo.json']);
+    expect(readdirSync(file())).toEqual(['inner']);
+  });
+});
+
 type Taker = { pid: number; ask(line: string): Promise<string> };
 
 /** A process of its own that takes the lock when asked (`lock-taker.ts`). */

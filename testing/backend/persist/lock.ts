@@ -8,10 +8,19 @@
 // A hard link is another name for the same file, but it cannot be locked by name, and keying
 // the lock by the file's inode would not hold either: each save writes a new file and renames
 // it over the old, so the first save parts the names into two copies. A data file with more
-// than one name is refused instead.
+// than one name is refused instead. A directory has more than one name too ("." and its
+// entries' ".."), so it is told apart first and refused as what it is.
 
 import { createHash, randomUUID } from 'node:crypto';
-import { linkSync, readFileSync, readlinkSync, realpathSync, statSync, unlinkSync } from 'node:fs';
+import {
+  linkSync,
+  readFileSync,
+  readlinkSync,
+  realpathSync,
+  statSync,
+  unlinkSync,
+  type Stats,
+} from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -58,16 +67,30 @@ export class DataFileHasOtherNames extends Error {
   }
 }
 
-/** Throws `DataFileHasOtherNames` when the file (once made) has a hard link besides its own name. */
+export class DataFileIsADirectory extends Error {
+  constructor(file: string) {
+    super(
+      `The demo data file ${file} is a directory, not a file. Give the demo a file path with ` +
+        `${STANDIN_ENV.dataFile} (it is made at the first save), or move the directory away.`,
+    );
+    this.name = 'DataFileIsADirectory';
+  }
+}
+
+/**
+ * Throws `DataFileIsADirectory` when a directory is at the file's path, and
+ * `DataFileHasOtherNames` when the file (once made) has a hard link besides its own name.
+ */
 export function refuseOtherNames(file: string): void {
-  let names: number;
+  let found: Stats;
   try {
-    names = statSync(realDataPath(file)).nlink;
+    found = statSync(realDataPath(file));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return;
     throw error;
   }
-  if (names > 1) throw new DataFileHasOtherNames(file, names);
+  if (found.isDirectory()) throw new DataFileIsADirectory(file);
+  if (found.nlink > 1) throw new DataFileHasOtherNames(file, found.nlink);
 }
 
 const MAX_LINKS = 40;
@@ -257,8 +280,8 @@ function claimRemoval(
 }
 
 /**
- * Takes the file's lock, or throws `DataFileInUse` naming the demo that holds it, or
- * `DataFileHasOtherNames`.
+ * Takes the file's lock, or throws `DataFileInUse` naming the demo that holds it, or what
+ * `refuseOtherNames` throws.
  */
 export async function lockDataFile(file: string): Promise<DataFileLock> {
   const lock = lockFileOf(file);
