@@ -9,7 +9,7 @@ import { CLUB_TAB_BODIES } from './profile/tab-bodies';
 import { renderClubTab } from './test-tab-render';
 
 // With Bengali chosen, the officers' forms keep their fixed English, "Description" and the
-// "Success" alert included, while the buttons their Parts key show in Bengali.
+// "Success" alert included, while the buttons looked up in the table show in Bengali.
 
 type Support = typeof import('@/testing/test-support');
 const support = () => jest.requireActual<Support>('@/testing/test-support');

@@ -194,7 +194,7 @@ describe('the room actions', () => {
     await waitFor(() => expect(row).toBeEnabled());
   });
 
-  // The tab's Part keys "Cancel"; every other text of its dialogs is fixed English.
+  // The tab's dialogs look up "Cancel" in the table; every other text of them is fixed English.
   it('in Bengali shows the dialogs in English with the keyed Cancel', async () => {
     const { dialogs } = await open({ canManageMembers: true }, 'bn');
     const cancel = bn['common.cancel'];
