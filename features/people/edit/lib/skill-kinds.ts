@@ -20,17 +20,3 @@ export function proficiencyOf(kind: SkillKind): number {
 export function addButtonTitle(kind: SkillKind): string {
   return `Add to ${kind}`;
 }
-
-/** What the account already has, by kind, as the own profile lists it. */
-export type OwnedSkills = Record<SkillKind, readonly string[]>;
-
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/** The catalogue entries still to offer for a kind: the ones the account has are left out. */
-export function skillsToOffer<T extends { name: string }>(
-  catalogue: readonly T[],
-  owned: OwnedSkills,
-  kind: SkillKind,
-): T[] {
-  return catalogue.filter((skill) => !owned[kind].some((name) => sameName(name, skill.name)));
-}

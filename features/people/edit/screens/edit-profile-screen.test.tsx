@@ -64,8 +64,8 @@ const field = (name: string) => screen.getByTestId(`people.edit.field.${name}`);
 const save = () => screen.getByTestId('people.edit.save');
 const patches = () => fake.calls.filter((call) => call.method === 'PATCH');
 
-async function open() {
-  const result = await renderWithProviders(<EditProfile />);
+async function open(language: 'en' | 'bn' = 'en') {
+  const result = await renderWithProviders(<EditProfile />, { preferences: { language } });
   await waitFor(() => expect(field('full_name').props.value).toBe('Nadia Rahman'));
   return result;
 }
@@ -150,25 +150,31 @@ describe('saving', () => {
     expect(mockLeave.prevent).toBe(true);
   });
 
-  it.each([
-    ['stays on "Keep editing"', 'Keep editing', 0],
-    ['leaves on "Discard"', 'Discard', 1],
-  ])('asks before leaving with unsaved changes and %s', async (_name, answer, repeats) => {
-    await open();
-    expect(mockLeave.prevent).toBe(false);
-    await fireEvent.changeText(field('bio'), 'Unsaved words');
-    expect(mockLeave.prevent).toBe(true);
-    const repeat = jest.fn();
-    await act(async () => mockLeave.callback?.({ data: { action: { type: 'GO_BACK' } }, repeat }));
-    const dialog = await screen.findByTestId('dialog');
-    expect(within(dialog).getByText('Discard changes?')).toBeOnTheScreen();
-    expect(
-      within(dialog).getByText('You have unsaved changes. Leave without saving them?'),
-    ).toBeOnTheScreen();
-    await fireEvent.press(within(dialog).getByText(answer));
-    await waitFor(() => expect(repeat).toHaveBeenCalledTimes(repeats));
-    expect(field('bio').props.value).toBe('Unsaved words');
-  });
+  it.each<[string, string, number, 'en' | 'bn']>([
+    ['stays on "Keep editing"', 'Keep editing', 0, 'en'],
+    ['leaves on "Discard"', 'Discard', 1, 'en'],
+    ['leaves on "Discard", in English with Bengali chosen', 'Discard', 1, 'bn'],
+  ])(
+    'asks before leaving with unsaved changes and %s',
+    async (_name, answer, repeats, language) => {
+      await open(language);
+      expect(mockLeave.prevent).toBe(false);
+      await fireEvent.changeText(field('bio'), 'Unsaved words');
+      expect(mockLeave.prevent).toBe(true);
+      const repeat = jest.fn();
+      await act(async () =>
+        mockLeave.callback?.({ data: { action: { type: 'GO_BACK' } }, repeat }),
+      );
+      const dialog = await screen.findByTestId('dialog');
+      expect(within(dialog).getByText('Discard changes?')).toBeOnTheScreen();
+      expect(
+        within(dialog).getByText('You have unsaved changes. Leave without saving them?'),
+      ).toBeOnTheScreen();
+      await fireEvent.press(within(dialog).getByText(answer));
+      await waitFor(() => expect(repeat).toHaveBeenCalledTimes(repeats));
+      expect(field('bio').props.value).toBe('Unsaved words');
+    },
+  );
 
   it('shows the flattened validation message on a refusal and keeps what was typed', async () => {
     const { ApiError } = jest.requireActual('@/services/rest-client');
@@ -187,6 +193,15 @@ describe('saving', () => {
     );
     expect(field('username').props.value).toBe('Nadia');
     expect(save()).toBeEnabled();
+  });
+
+  it('says "Please try again." in English, with Bengali chosen, for a failure without words', async () => {
+    fake.on('PATCH /profiles/me', () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'profile')");
+    });
+    await open('bn');
+    await fireEvent.press(save());
+    await expectDialog('Could not save profile', 'Please try again.');
   });
 
   it('shows the initials of the name as typed, and "OV" for blanks', async () => {

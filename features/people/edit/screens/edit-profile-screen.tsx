@@ -1,11 +1,10 @@
 // The profile editor: avatar, the six identity texts and one save.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { triggerHaptic } from '@/design/haptics';
 import { Button, ErrorState, H1, Muted, Screen, Skeleton } from '@/design/kit';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 
@@ -24,10 +23,16 @@ import {
 } from '../lib/edit-form';
 import { profileForEditQuery, refreshOwnProfileCopies } from '../queries';
 import { useEditorAvatar } from '../state/use-editor-avatar';
-import { useLeaveGuard } from '../state/use-leave-guard';
+import { useLeaveGuard, type LeaveGuardTexts } from '../state/use-leave-guard';
+
+const LEAVE_TEXTS: LeaveGuardTexts = {
+  title: 'Discard changes?',
+  message: 'You have unsaved changes. Leave without saving them?',
+  discard: 'Discard',
+  stay: 'Keep editing',
+};
 
 export function EditProfile() {
-  const { t } = useI18n();
   const queryClient = useQueryClient();
   const query = useQuery(profileForEditQuery());
   const [form, dispatch] = useReducer(editFormReducer, INITIAL_EDIT_FORM);
@@ -52,19 +57,10 @@ export function EditProfile() {
       refreshOwnProfileCopies(queryClient);
       showAlert('Profile updated', 'Your public Orvanta profile has been saved.');
     },
-    onError: (error) => showAlert('Could not save profile', errorText(error, t('common.tryAgain'))),
+    onError: (error) => showAlert('Could not save profile', errorText(error, 'Please try again.')),
   });
 
-  const leaveTexts = useMemo(
-    () => ({
-      title: t('edit.discardTitle'),
-      message: t('edit.discardMessage'),
-      discard: t('edit.discard'),
-      stay: t('edit.keepEditing'),
-    }),
-    [t],
-  );
-  useLeaveGuard(hasUnsavedChanges(form), leaveTexts);
+  useLeaveGuard(hasUnsavedChanges(form), LEAVE_TEXTS);
 
   const onChange = useCallback(
     (field: EditField, text: string) => dispatch({ type: 'typed', field, text }),

@@ -33,19 +33,9 @@ function serveCatalog() {
   }
 }
 
-type Owned = { known?: string[]; wanted?: string[]; research?: string[] };
-function serveMe({ known = [], wanted = [], research = [] }: Owned = {}) {
-  fake.on('GET /profiles/me', () => ({
-    profile: { id: 'me', research_interests: research },
-    skillsKnown: known.map((name) => ({ name })),
-    skillsWanted: wanted.map((name) => ({ name })),
-  }));
-}
-
 beforeEach(() => {
   fake.reset();
   serveCatalog();
-  serveMe();
 });
 
 /** The app's freshness rule, without retries. */
@@ -61,8 +51,10 @@ const catalogPaths = () =>
   fake.calls.filter((call) => call.path.startsWith('/catalog/skills')).map((call) => call.path);
 
 async function open() {
-  await renderWithProviders(<SkillsEditor />, { queryClient: appQueryClient() });
+  const queryClient = appQueryClient();
+  await renderWithProviders(<SkillsEditor />, { queryClient });
   await screen.findByTestId('people.skills.row.skill-matlab');
+  return queryClient;
 }
 
 it('asks once per new search text, and serves a fresh earlier text from the cache', async () => {
@@ -101,30 +93,34 @@ it.each([
   expect(screen.getAllByText(`Add to ${kind}`)).toHaveLength(CATALOG.length);
 });
 
-it('shows what the account has, offers only the rest, and confirms an added skill', async () => {
-  serveMe({ known: ['Python'], research: ['MATLAB'] });
-  fake.on('POST /profiles/me/skills', () => {
-    serveMe({ known: ['Python', 'MATLAB'], research: ['MATLAB'] });
-    return null;
-  });
-  await open();
-  const owned = screen.getByTestId('people.skills.owned');
-  expect(within(owned).getByText('Python')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('Add to known: Python')).toBeNull();
-  await fireEvent.press(screen.getByTestId('people.skills.kind.research'));
-  expect(screen.queryByLabelText('Add to research: MATLAB')).toBeNull();
-  expect(screen.getByLabelText('Add to research: Python')).toBeOnTheScreen();
+it.each<[string, () => unknown, boolean]>([
+  ['an added skill', () => null, true],
+  [
+    'a refused one',
+    () => {
+      throw support().apiError(404, 'Skill not found.');
+    },
+    false,
+  ],
+])(
+  'shows nothing for %s and keeps the whole catalogue offered',
+  async (_name, answer, refreshed) => {
+    fake.on('POST /profiles/me/skills', answer);
+    const queryClient = await open();
+    queryClient.setQueryData(['me'], { profile: { id: 'me' } });
+    await fireEvent.press(screen.getByLabelText('Add to known: MATLAB'));
+    await waitFor(() => expect(screen.getByLabelText('Add to known: MATLAB')).toBeEnabled());
+    expect(fake.writes()).toHaveLength(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getAllByText('Add to known')).toHaveLength(CATALOG.length);
+    // Only a success asks for the own profile again.
+    expect(queryClient.getQueryState(['me'])?.isInvalidated).toBe(refreshed);
+    // The user's own skills are the own profile's to list, not this screen's.
+    expect(fake.calls.some((call) => call.path === '/profiles/me')).toBe(false);
+  },
+);
 
-  await fireEvent.press(screen.getByTestId('people.skills.kind.known'));
-  await fireEvent.press(screen.getByLabelText('Add to known: MATLAB'));
-  const dialog = await screen.findByTestId('dialog');
-  expect(within(dialog).getByText('Skill added')).toBeOnTheScreen();
-  expect(within(dialog).getByText('MATLAB was added to your profile.')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('Add to known: MATLAB')).toBeNull();
-  expect(within(owned).getAllByText('MATLAB')).toHaveLength(2);
-});
-
-it("disables a row's button while its request runs; a refusal is silent", async () => {
+it("disables a row's button while its request runs, and only that row's", async () => {
   const { ApiError } = jest.requireActual('@/services/rest-client');
   const answer = deferred<unknown>();
   fake.on('POST /profiles/me/skills', () => answer.promise);
@@ -137,8 +133,6 @@ it("disables a row's button while its request runs; a refusal is silent", async 
   expect(fake.writes()).toHaveLength(1);
   await act(async () => answer.reject(new ApiError(404, 'Skill not found.')));
   await waitFor(() => expect(matlab).toBeEnabled());
-  expect(screen.queryByTestId('dialog')).toBeNull();
-  expect(screen.getByLabelText('Add to known: MATLAB')).toBeOnTheScreen();
 });
 
 it('shows a failed catalogue as a failure with "Try again", and an answer without skills as none', async () => {

@@ -16,67 +16,20 @@ import {
   Skeleton,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import {
-  profileResearchInterests,
-  profileSkills,
-} from '@/features/people/profile/lib/profile-record';
-import { refreshMe, useMe } from '@/features/people/profile/queries';
-import type { ProfileMeResponse } from '@/features/people/types';
-import { useI18n } from '@/services/i18n';
-import { showAlert } from '@/services/platform/dialogs';
+import { refreshMe } from '@/features/people/profile/queries';
 
 import { addProfileSkill, type CatalogSkill } from '../api';
-import {
-  addButtonTitle,
-  proficiencyOf,
-  SKILL_KINDS,
-  skillsToOffer,
-  type OwnedSkills,
-  type SkillKind,
-} from '../lib/skill-kinds';
+import { addButtonTitle, proficiencyOf, SKILL_KINDS, type SkillKind } from '../lib/skill-kinds';
 import { skillCatalogQuery } from '../queries';
-
-function ownedOf(answer: ProfileMeResponse): OwnedSkills {
-  const { known, wanted } = profileSkills(answer);
-  return {
-    known,
-    wanted,
-    research: answer.profile ? profileResearchInterests(answer.profile) : [],
-  };
-}
-
-function OwnedSkillsCard({ owned }: { owned: OwnedSkills }) {
-  const { colors } = useTheme();
-  return (
-    <Card style={styles.card} testID="people.skills.owned">
-      {SKILL_KINDS.map((entry) => (
-        <View key={entry.kind} style={styles.owned}>
-          <Text style={[styles.ownedLabel, { color: colors.muted }]}>{entry.label}</Text>
-          <View style={styles.pills}>
-            {owned[entry.kind].length > 0 ? (
-              owned[entry.kind].map((name) => <Pill key={name}>{name}</Pill>)
-            ) : (
-              <Text style={{ color: colors.muted }}>–</Text>
-            )}
-          </View>
-        </View>
-      ))}
-    </Card>
-  );
-}
 
 export function SkillsEditor() {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const queryClient = useQueryClient();
   const [search, setSearch] = useState('');
   const [kind, setKind] = useState<SkillKind>('known');
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
   const catalog = useQuery(skillCatalogQuery(search));
-  const me = useMe();
-  const owned = me.data ? ownedOf(me.data) : null;
   const skills = Array.isArray(catalog.data?.skills) ? catalog.data.skills : [];
-  const offered = owned ? skillsToOffer(skills, owned, kind) : [];
 
   const mark = (id: string, on: boolean) =>
     setPending((current) => {
@@ -97,9 +50,8 @@ export function SkillsEditor() {
         proficiency: proficiencyOf(chosen),
       });
       await refreshMe(queryClient);
-      showAlert(t('skills.added'), t('skills.addedDetail').replace('{name}', skill.name));
     } catch {
-      // A failed add is silent; the skill stays offered for another tap.
+      // A failed add is silent, as a successful one is: the own profile shows what was added.
     } finally {
       mark(skill.id, false);
     }
@@ -134,20 +86,17 @@ export function SkillsEditor() {
           value={search}
           onChangeText={setSearch}
         />
-        {owned ? <OwnedSkillsCard owned={owned} /> : null}
         <Card style={styles.card}>
           <H2>Matching skills</H2>
           {catalog.isError && !catalog.data ? (
             <ErrorState detail={catalog.error.message} onRetry={() => catalog.refetch()} />
-          ) : me.isError && !me.data ? (
-            <ErrorState detail={me.error.message} onRetry={() => me.refetch()} />
-          ) : catalog.isPending || me.isPending ? (
+          ) : catalog.isPending ? (
             <View style={styles.column} testID="people.skills.loading">
               <Skeleton height={36} />
               <Skeleton height={36} />
             </View>
           ) : null}
-          {offered.map((skill) => (
+          {skills.map((skill) => (
             <View key={skill.id} style={styles.row} testID={`people.skills.row.${skill.id}`}>
               <Pill tone="accent">{skill.category ?? ''}</Pill>
               {/* The whole name wraps: cut short, "Data…" and "Algo…" read alike. */}
@@ -175,7 +124,4 @@ const styles = StyleSheet.create({
   card: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { flex: 1, fontSize: 14 },
-  owned: { gap: 6 },
-  ownedLabel: { fontSize: 12, fontWeight: '700' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });
