@@ -12,6 +12,7 @@ import { BODY_MAX, fieldReader, objectBody } from '../http/validate.ts';
 import { HOLDING_STATUSES, bookingRecords } from './booking-records.ts';
 import type { BookingRecord, ExceptionRecord } from './booking-records.ts';
 import { generateSlots } from './booking-slots.ts';
+import { awardReputation } from './growth-records.ts';
 import type { RuleRecord } from './booking-slots.ts';
 
 const SEARCH_MAX = 100;
@@ -351,8 +352,7 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
     }
     booking.status = 'completed';
     for (const id of [booking.tutor_id, booking.learner_id]) {
-      const profile = profileOf(ctx, id);
-      if (profile) profile.reputation += 10;
+      awardReputation(ctx.store, id, 10, ctx.now());
     }
     res.json({ booking: bookingWire(ctx, booking), reputation_points: 10 });
   });
@@ -369,8 +369,7 @@ export function registerBookingRoutes(router: Router, ctx: StandInContext): void
     if (Object.keys(read.errors).length > 0) throw validationError(read.errors);
     booking.review = { rating: rating as number, ...(comment ? { comment } : {}) };
     const bonus = (rating as number) >= 4 ? (rating as number) * 5 : 0;
-    const tutor = profileOf(ctx, booking.tutor_id);
-    if (tutor) tutor.reputation += bonus;
+    if (bonus > 0) awardReputation(ctx.store, booking.tutor_id, bonus, ctx.now());
     res.json({ review: booking.review, bonus_points: bonus });
   });
 }

@@ -1,5 +1,5 @@
 // Campus quests with each student's progress. A reward is claimed once, only from
-// "completed_unclaimed"; its points go to the holder's reputation log.
+// "completed_unclaimed"; its points go to the holder's reputation.
 
 import type { Router } from 'express';
 
@@ -8,7 +8,7 @@ import { notFound, sendError } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { demoAccount } from '../seed.ts';
 import type { Store } from '../store.ts';
-import { growthRecords } from './growth-records.ts';
+import { awardReputation } from './growth-records.ts';
 import { keptRecords } from '../persist/kept-records.ts';
 
 type QuestRecord = {
@@ -140,12 +140,7 @@ export function registerChallengeRoutes(router: Router, ctx: StandInContext): vo
       return;
     }
     progress.status = 'claimed';
-    growthRecords(ctx.store, now).points.push({
-      userId: me,
-      field: 'reputation',
-      amount: quest.points_reward,
-      at: now,
-    });
+    awardReputation(ctx.store, me, quest.points_reward, now);
     res.json({ points_awarded: quest.points_reward });
   });
 }

@@ -139,6 +139,17 @@ export function growthRecords(store: Store, now: number): GrowthRecords {
   return records;
 }
 
+/**
+ * Every reputation point a member earns: added to the profile's figure, which the profile, the
+ * tutor list and the leaderboard's all-time ranking read, and to the dated log that its weeks
+ * and months sum, so that neither misses what the other counts.
+ */
+export function awardReputation(store: Store, userId: string, points: number, at: number): void {
+  const profile = store.profiles.get(userId);
+  if (profile) profile.reputation = (profile.reputation ?? 0) + points;
+  growthRecords(store, at).points.push({ userId, field: 'reputation', amount: points, at });
+}
+
 /** The answer key of one run, for the test controls. */
 export function quizKeyOf(store: Store, sessionId: string): Record<string, number> | undefined {
   const run = byUsers.get(store.users)?.runs.get(sessionId);

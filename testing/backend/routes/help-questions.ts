@@ -16,6 +16,7 @@ import {
   shelveImage,
 } from '../http/images.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
+import { awardReputation } from './growth-records.ts';
 import { roleIn } from './room-access.ts';
 import { BODY_MAX, fieldReader, objectBody } from '../http/validate.ts';
 import { TEXT_BOUNDS } from '../../../services/text-bounds.ts';
@@ -48,8 +49,7 @@ function author(ctx: StandInContext, userId: string) {
 }
 
 function grant(ctx: StandInContext, userId: string, points: number): void {
-  const profile = ctx.store.profiles.get(userId);
-  if (profile) profile.reputation = (profile.reputation ?? 0) + points;
+  awardReputation(ctx.store, userId, points, ctx.now());
 }
 
 function answerView(ctx: StandInContext, answer: HelpAnswerRecord) {

@@ -1,5 +1,6 @@
 // GET "/gamification/leaderboard": members ranked by one of four counts, summed from the dated
-// points log over a window that ends now. Equal figures keep the log's member order.
+// points log over a window that ends now. All time, reputation is the profile's own figure, the
+// one the profile and the tutor list show. Equal figures keep the log's member order.
 
 import type { Router } from 'express';
 
@@ -68,6 +69,7 @@ export function registerLeaderboardRoutes(router: Router, ctx: StandInContext): 
         const university = profile?.university ?? extra?.university;
         if (university) entry.university = university;
         for (const name of FIELDS) entry[name] = figures[name];
+        if (window === 'all_time' && profile) entry.reputation = profile.reputation;
         return entry;
       })
       .filter((entry): entry is Record<string, unknown> => entry !== null)

@@ -10,7 +10,7 @@ import type { StandInContext } from '../context.ts';
 import { HttpError, notFound } from '../http/errors.ts';
 import { requireUser, signedInUser } from '../http/require-user.ts';
 import { BODY_MAX, fieldReader, isPlainObject, NAME_MAX, objectBody } from '../http/validate.ts';
-import { growthRecords } from './growth-records.ts';
+import { awardReputation, growthRecords } from './growth-records.ts';
 import type { QuizDifficulty, QuizRun } from './growth-records.ts';
 import { SKILL_CATALOG } from './skill-catalog.ts';
 
@@ -233,11 +233,7 @@ export function registerQuizRoutes(router: Router, ctx: StandInContext): void {
         elapsed_seconds: elapsed as number,
       });
     }
-    if (reward > 0) {
-      const profile = ctx.store.profiles.get(me);
-      if (profile) profile.reputation = (profile.reputation ?? 0) + reward;
-      records().points.push({ userId: me, field: 'reputation', amount: reward, at: ctx.now() });
-    }
+    if (reward > 0) awardReputation(ctx.store, me, reward, ctx.now());
     res.json({
       session_id: run.sessionId,
       passed: graded.passed,
