@@ -85,7 +85,15 @@ module.exports = {
       displayName: 'stand-in',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/testing/console-guard.ts'],
-      roots: ['<rootDir>/testing/backend', '<rootDir>/testing/local', '<rootDir>/testing/bench'],
+      roots: [
+        '<rootDir>/testing/backend',
+        '<rootDir>/testing/local',
+        '<rootDir>/testing/bench',
+        // The browser tests' pure helpers.
+        '<rootDir>/testing/e2e/support',
+      ],
+      // Named so, not by Jest's default, which would take the browser tests' own `test.ts`.
+      testMatch: ['**/*.test.{ts,tsx}'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/'],
