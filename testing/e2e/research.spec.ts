@@ -5,8 +5,9 @@ import { standIn } from './support/control';
 import { signInAs } from './support/session';
 
 // The research hub against the stand-in: a project published by the teacher, a proposal from
-// the student, a refused and an accepted decision on the desk; a search answered by the curated
-// papers while the service fails, a save, and a new note. No request leaves the loopback host.
+// the student, a refused decision on the desk that says nothing and an accepted one; a search
+// answered by the curated papers while the service fails, a save, and a new note. No request
+// leaves the loopback host.
 
 const PROJECT = 'Campus air quality sensors';
 const CURATED = 'Sparse Mixture Routing for Efficient LLM Inference';
@@ -84,11 +85,16 @@ test('a project call, a proposal and the desk between teacher and student', asyn
     path: '/api/v1/research/collaboration-requests/*',
     status: 403,
   });
+  const refused = teacher.waitForResponse(
+    (response) =>
+      response.request().method() === 'PATCH' &&
+      response.url().includes('/api/v1/research/collaboration-requests/'),
+  );
   await incoming.getByRole('button', { name: 'Decline' }).click();
-  await expect(
-    alertDialog(teacher, 'Something went wrong').getByText('Injected failure (403).'),
-  ).toBeVisible();
-  await answerDialog(teacher, 'Something went wrong', 'OK');
+  expect((await refused).status()).toBe(403);
+  // A refused decision says nothing and leaves the request as it was.
+  await expect(incoming.getByRole('button', { name: 'Decline' })).toBeEnabled();
+  await expect(teacher.getByRole('alertdialog')).toHaveCount(0);
   await expect(incoming.getByText('PENDING')).toBeVisible();
   await incoming.getByRole('button', { name: 'Accept' }).click();
   await expect(incoming.getByText('ACCEPTED')).toBeVisible();

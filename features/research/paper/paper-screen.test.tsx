@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeRest, type FakeAnswer, type FakeRest } from '@/testing/fake-rest';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
@@ -90,5 +90,63 @@ describe('PaperDetailScreen load', () => {
       await screen.findByText('This paper could not be loaded from academic sources.'),
     ).toBeOnTheScreen();
     expect(paperCalls()[0].path).toBe('/research/papers/%25E0%25A4%25');
+  });
+});
+
+describe('PaperDetailScreen writes that fail', () => {
+  const CURATED = 'arxiv:2500.01873';
+  const REFUSED: FakeAnswer = { status: 403, body: { message: 'Not allowed here.' } };
+  let saved: unknown[];
+  beforeEach(() => {
+    saved = [];
+    rest.restore();
+    rest = installFakeRest((request) => {
+      if (request.method !== 'GET') return REFUSED;
+      if (request.pathname === '/research/saved-papers') return { body: { data: saved } };
+      if (request.pathname === '/research/collections') {
+        return { body: { data: [{ id: 'c1', name: 'Thesis' }] } };
+      }
+      return { status: 500, body: { error: 'down' } };
+    });
+  });
+
+  const writes = () =>
+    rest.calls.filter((call) => call.method !== 'GET').map((call) => `${call.method} ${call.path}`);
+  const open = async () => {
+    await renderPage(encodeURIComponent(CURATED));
+    await screen.findByText('Sparse Mixture Routing for Efficient LLM Inference');
+  };
+
+  it.each([
+    ['a save', false, 'Save', 'POST /research/saved-papers'],
+    ['an unsave', true, 'Saved', 'DELETE /research/saved-papers/arxiv%3A2500.01873'],
+  ])('show nothing for %s and keep the button as it was', async (_name, isSaved, label, write) => {
+    if (isSaved) {
+      saved = [{ id: 's1', paper_id: CURATED, paper_data: { paperId: CURATED, title: 'Kept' } }];
+    }
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: label }));
+    await waitFor(() => expect(writes()).toEqual([write]));
+    await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled());
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('show nothing for a collection that was not created or a paper not added to one', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Collection' }));
+    await fireEvent.press(screen.getByText('Create New Collection'));
+    const name = screen.getByPlaceholderText('Collection name (e.g. Deep Learning Thesis)...');
+    await fireEvent.changeText(name, 'Reading group');
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(writes()).toEqual(['POST /research/collections']));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled());
+    expect(name.props.value).toBe('Reading group');
+
+    await fireEvent.press(await screen.findByText('Thesis'));
+    await waitFor(() => expect(writes()).toHaveLength(2));
+    expect(writes()[1]).toBe('POST /research/collections/c1/papers');
+    await waitFor(() => expect(screen.getByRole('button', { name: /Thesis/ })).toBeEnabled());
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getByText('Save to Collection')).toBeOnTheScreen();
   });
 });

@@ -25,7 +25,6 @@ import { showAlert } from '@/services/platform/dialogs';
 import { share } from '@/services/platform/share';
 
 import { unsavePaper } from '../api';
-import { showWriteFailure } from '../lib/write-failure';
 import { researchKeys, savedPapersQuery } from '../queries';
 import type { Paper } from '../types';
 import {
@@ -180,8 +179,8 @@ function PaperHeader({
         else await savePaperAs(id, paper);
         triggerHaptic();
         await queryClient.invalidateQueries({ queryKey: researchKeys.savedPapers() });
-      } catch (error) {
-        showWriteFailure(error);
+      } catch {
+        // A failed save or unsave says nothing; the button keeps showing the list's answer.
       }
     });
   };

@@ -12,7 +12,6 @@ import { useTheme } from '@/design/theme';
 import { ApiError } from '@/services/api';
 import { showAlert } from '@/services/platform/dialogs';
 
-import { showWriteFailure } from '../lib/write-failure';
 import { collectionsQuery, researchKeys } from '../queries';
 import type { Paper } from '../types';
 import { addToCollection, createCollection, fetchWorkspaces, shareToWorkspace } from './paper-api';
@@ -54,8 +53,8 @@ export function CollectionSheet({
         setName('');
         setInputShown(false);
         invalidate();
-      } catch (error) {
-        showWriteFailure(error);
+      } catch {
+        // A failed create keeps the name and the input for another try.
       }
     });
   };
@@ -69,8 +68,8 @@ export function CollectionSheet({
       triggerHaptic();
       invalidate(collectionId);
       showAlert('Added to Collection', 'Paper has been saved to your selected collection.');
-    } catch (error) {
-      showWriteFailure(error);
+    } catch {
+      // A failed add says nothing; the sheet stays open for another tap.
     } finally {
       addingRef.current.delete(collectionId);
       setAdding(new Set(addingRef.current));

@@ -1,5 +1,5 @@
 // A project of the list and a request of the collaboration desk. Deletes and decisions are
-// single flight per card, and their failures are shown so a refusal by the server is seen.
+// single flight per card; a failed one leaves the card as it was and says nothing.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
@@ -13,7 +13,6 @@ import { confirm } from '@/services/platform/dialogs';
 
 import { decideCollaboration, deleteProject } from '../api';
 import { projectRoute } from '../lib/routes';
-import { showWriteFailure } from '../lib/write-failure';
 import { researchKeys } from '../queries';
 import type { CollaborationRequest, ResearchProject } from '../types';
 import {
@@ -45,7 +44,6 @@ export function ProjectCard({ project, index, userId, onRequest }: ProjectCardPr
       void queryClient.invalidateQueries({ queryKey: researchKeys.projects.all() });
       void queryClient.invalidateQueries({ queryKey: researchKeys.stats() });
     },
-    onError: showWriteFailure,
   });
   const askDelete = async () => {
     if (remove.isPending) return;
@@ -150,7 +148,6 @@ export function DeskCard({
       triggerHaptic();
       void queryClient.invalidateQueries({ queryKey: researchKeys.requests() });
     },
-    onError: showWriteFailure,
   });
   const actions = deskActions(request, userId);
   const send = (status: 'accepted' | 'rejected' | 'cancelled') => {

@@ -352,6 +352,48 @@ describe('the projects tab', () => {
     await waitFor(() => expect(rest.paths()).toContain('GET /research/projects?openOnly=false'));
     await settleReads(queryClient);
   });
+  it.each<[string, string, string, string]>([
+    ['a delete', 'projects', 'Delete', 'DELETE /research/projects/p1'],
+    ['an accept', 'desk', 'Accept', 'PATCH /research/collaboration-requests/q1'],
+    ['a decline', 'desk', 'Decline', 'PATCH /research/collaboration-requests/q1'],
+    ['a cancelled request', 'desk', 'Cancel Request', 'PATCH /research/collaboration-requests/q2'],
+  ])(
+    'shows nothing for %s the service refuses, and the card stays',
+    async (_n, view, button, write) => {
+      override = (request) => {
+        if (request.method === 'DELETE' || request.method === 'PATCH') {
+          return { status: 403, body: { message: 'Not yours.' } };
+        }
+        if (request.pathname !== '/research/collaboration-requests') return undefined;
+        const pending = (id: string, owner: string, title: string) => ({
+          id,
+          status: 'pending',
+          project: { title, owner_id: owner },
+          requester: { full_name: 'Rafi', username: 'rafi' },
+        });
+        return {
+          body: { data: [pending('q1', 'lead', 'Mine'), pending('q2', 'other', 'Theirs')] },
+        };
+      };
+      const { queryClient } = await renderWithProviders(<ResearchHub />);
+      await fireEvent.press(screen.getByTestId('research.tab.projects'));
+      if (view === 'desk') await fireEvent.press(screen.getByText('📬 Collab Desk'));
+      const cardId = view === 'desk' ? 'research.desk.card' : 'research.projects.card';
+      const cards = await screen.findAllByTestId(cardId);
+      const card = cards[button === 'Cancel Request' ? 1 : 0]!;
+      await fireEvent.press(within(card).getByText(button));
+      if (button === 'Delete') {
+        await fireEvent.press(within(await screen.findByTestId('dialog')).getByText('Delete'));
+      }
+      await waitFor(() =>
+        expect(rest.calls.map((call) => `${call.method} ${call.path}`)).toContain(write),
+      );
+      await waitFor(() => expect(within(card).getByRole('button', { name: button })).toBeEnabled());
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      expect(screen.getAllByTestId(cardId)).toHaveLength(cards.length);
+      await settleReads(queryClient);
+    },
+  );
 });
 
 describe('search arming', () => {
