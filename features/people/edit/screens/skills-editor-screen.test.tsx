@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, type FakeApi } from '@/testing/test-support';
 import { QUERY_STALE_TIME_MS } from '@/shell/query-client';
