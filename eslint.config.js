@@ -6,6 +6,27 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // Logging any of these is a leak waiting to happen.
 const SECRET_NAMES = '/(token|password|secret|session|apiKey|anonKey|authorization)$/i';
 
+const NO_LOGGED_SECRETS = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
+    message: 'Never log a token, a session, a password or a key.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAMES}]`,
+    message: 'Never log a token, a session, a password or a key.',
+  },
+];
+
+// A call screen address rings a person or answers a call: it is built only where the in-app
+// intent is recorded with it, so no opener can make the screen ask, or answer by itself.
+const CALL_ADDRESS = '/^\\/call\\//';
+const CALL_ADDRESS_MESSAGE =
+  'Open a call with openOutgoingCall (services/outgoing-call-intent.ts), or callIdRoute and openAcceptedCall (services/accept-call-intent.ts).';
+const NO_CALL_ADDRESSES = [
+  { selector: `Literal[value=${CALL_ADDRESS}]`, message: CALL_ADDRESS_MESSAGE },
+  { selector: `TemplateElement[value.raw=${CALL_ADDRESS}]`, message: CALL_ADDRESS_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,19 +34,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.bench/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
-          message: 'Never log a token, a session, a password or a key.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAMES}]`,
-          message: 'Never log a token, a session, a password or a key.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS] },
+  },
+  {
+    files: ['{features,shell,screens,services,design}/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'services/outgoing-call-intent.ts',
+      'services/accept-call-intent.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_CALL_ADDRESSES] },
   },
   {
     // Sheets and dialogs open through design/sheets, which keeps the backdrop, the back action,

@@ -20,17 +20,6 @@ export const bookingRoute = (userId: string): Href =>
 /** A call peer without a name, in every language: the call route's and the call screen's. */
 export const PEER_FALLBACK_NAME = 'Orvanta Peer';
 
-export interface CallRouteParams {
-  id: string;
-  name: string;
-  avatar: string;
-  type: CallKind;
-  targetId?: string;
-}
-
-export const callRoute = (params: CallRouteParams): Href =>
-  ({ pathname: '/call/[id]', params: { ...params } }) as Href;
-
 /** The navigator's part that a back arrow needs. */
 export interface BackNavigator {
   canGoBack: () => boolean;

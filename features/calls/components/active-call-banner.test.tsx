@@ -102,10 +102,7 @@ describe('ActiveCallBanner', () => {
       expect(useCallStore.getState().activeCall?.isMinimized).toBe(false);
     });
     await fireEvent.press(screen.getByTestId('calls.banner.return'));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/call/[id]',
-      params: { id: 'c1', callId: 'c1' },
-    });
+    expect(router.push).toHaveBeenCalledWith('/call/c1?callId=c1');
     expect(screen.queryByTestId('calls.banner')).toBeNull();
   });
 

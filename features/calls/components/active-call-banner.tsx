@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { callIdRoute } from '@/services/accept-call-intent';
 import { getSocket } from '@/services/socket';
 
 import { endCallApi } from '../api';
@@ -28,10 +29,7 @@ export function ActiveCallBanner() {
     if (!current) return;
     triggerHaptic();
     useCallStore.getState().setMinimized(false);
-    router.push({
-      pathname: '/call/[id]',
-      params: { id: current.callId, callId: current.callId },
-    } as Href);
+    router.push(callIdRoute(current.callId) as Href);
   }, [router]);
 
   const ending = useWriteGuard();

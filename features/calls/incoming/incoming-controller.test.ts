@@ -1,3 +1,4 @@
+import { hasAcceptIntent } from '@/services/accept-call-intent';
 import { RING_TIMEOUT_MS } from '../controller/call-controller';
 import { useCallStore } from '../state/call-store';
 import type { CallRole, CallStatus } from '../types';
@@ -244,6 +245,7 @@ describe('answers', () => {
     expect(useCallStore.getState().incomingCall).toBeNull();
     expect(heard).toEqual([{ type: 'call:answered', callId: 'n1' }]);
     expect(kit.deps.navigate).toHaveBeenCalledWith('/call/n1?callId=n1&autoAccept=true');
+    expect(hasAcceptIntent('n1')).toBe(true);
   });
 
   it('a failed accept sends nothing, logs and closes', async () => {

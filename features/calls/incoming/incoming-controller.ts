@@ -1,6 +1,7 @@
 // The ringing side of calls, for the life of the process: turns announcements into the ringing
 // call, answers busy, rings, and carries out accept, decline and the quick reply. Its socket
 // handlers go on the one kept socket client, so they follow every sign-out and sign-in.
+import { openAcceptedCall } from '@/services/accept-call-intent';
 import type { AppChannel, OpenAppChannel } from '@/services/platform/broadcast-channel-types';
 
 import { RING_TIMEOUT_MS, type CallStoreHandle } from '../controller/call-controller';
@@ -158,8 +159,7 @@ export function createIncomingController(deps: IncomingControllerDeps) {
       });
       store.getState().setIncomingCall(null);
       channel?.post({ type: 'call:answered', callId: call.callId });
-      const id = encodeURIComponent(call.callId);
-      deps.navigate(`/call/${id}?callId=${id}&autoAccept=true`);
+      openAcceptedCall(deps.navigate, call.callId);
     } catch (error) {
       log.error('Failed to accept incoming call:', detail(error));
       clearRinging();

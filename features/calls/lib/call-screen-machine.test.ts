@@ -79,11 +79,30 @@ describe('call screen steps', () => {
     failedOver: false,
     timedOut: false,
     record: null,
+    asked: null,
     ...extra,
   });
+  const ana = { name: 'Ana Rahman', avatarUrl: null };
 
   it.each<[string, CallScreenState, CallScreenEvent, Partial<CallScreenState>]>([
-    ['confirm → placing', at('confirming'), { type: 'confirmed' }, { phase: 'placing' }],
+    [
+      'the peer read from the service names the question',
+      at('confirming'),
+      { type: 'peer-read', peer: ana },
+      { phase: 'confirming', asked: ana },
+    ],
+    [
+      'a yes before the peer is read rings nobody',
+      at('confirming'),
+      { type: 'confirmed' },
+      { phase: 'confirming', asked: null },
+    ],
+    [
+      'a yes to the named peer places the call',
+      at('confirming', { asked: ana }),
+      { type: 'confirmed' },
+      { phase: 'placing', asked: ana },
+    ],
     [
       'placed → attached to the new call',
       at('placing', { callId: null }),

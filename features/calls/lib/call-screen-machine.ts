@@ -51,9 +51,17 @@ export interface CallScreenState {
   failedOver: boolean;
   timedOut: boolean;
   record: ShownRecord | null;
+  /** The peer a typed or linked address would ring, as the service names them. */
+  asked: AskedPeer | null;
+}
+
+export interface AskedPeer {
+  name: string;
+  avatarUrl: string | null;
 }
 
 export type CallScreenEvent =
+  | { type: 'peer-read'; peer: AskedPeer }
   | { type: 'confirmed' }
   | { type: 'placed'; callId: string }
   | { type: 'place-failed' }
@@ -86,6 +94,7 @@ const base: Omit<CallScreenState, 'phase'> = {
   failedOver: false,
   timedOut: false,
   record: null,
+  asked: null,
 };
 
 /** The first state of an opening, from its route, the stored call and an opener's intent. */
@@ -122,7 +131,9 @@ export function nextCallScreen(state: CallScreenState, event: CallScreenEvent): 
   if (event.type === 'leave') return { ...state, phase: 'closing' };
   switch (state.phase) {
     case 'confirming':
-      return event.type === 'confirmed' ? { ...state, phase: 'placing' } : state;
+      // The question waits for the service's own name of the peer; nothing rings before a yes.
+      if (event.type === 'peer-read') return { ...state, asked: event.peer };
+      return event.type === 'confirmed' && state.asked ? { ...state, phase: 'placing' } : state;
     case 'placing':
       if (event.type === 'placed') {
         return { ...state, phase: 'attached', callId: event.callId, origin: 'placed' };

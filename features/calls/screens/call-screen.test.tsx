@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
 import { callController } from '../controller';
+import { recordAcceptIntent } from '@/services/accept-call-intent';
 import { openOutgoingCall } from '@/services/outgoing-call-intent';
 import type { CallRouteInput } from '../lib/call-route';
 import { useCallStore } from '../state/call-store';
@@ -40,6 +41,8 @@ const router: { back: jest.Mock; replace: jest.Mock; canGoBack: jest.Mock } =
 let rest: FakeRest;
 let socket: FakeSocket;
 let record: Partial<CallRecord> | null;
+/** What GET "/profiles/{id}" answers for the peer: a person, a status to fail with, or a wait. */
+let peerProfile: { full_name?: string | null; username?: string | null } | number | Promise<never>;
 
 const posts = (path: string) =>
   rest.calls.filter((call: FakeRequest) => call.method === 'POST' && call.pathname === path);
@@ -55,7 +58,15 @@ beforeEach(() => {
   router.back.mockClear();
   router.replace.mockClear();
   record = null;
+  peerProfile = { full_name: 'Ana Rahman' };
   rest = installFakeRest((request) => {
+    if (request.method === 'GET' && request.pathname.startsWith('/profiles/')) {
+      const id = request.pathname.slice('/profiles/'.length);
+      if (peerProfile instanceof Promise) return peerProfile;
+      return typeof peerProfile === 'number'
+        ? { status: peerProfile, body: { message: 'No such user.' } }
+        : { body: { profile: { id, ...peerProfile } } };
+    }
     if (request.method === 'POST' && request.pathname === '/calls') {
       return { status: 201, body: { call: { id: 'c-new' } } };
     }
@@ -128,13 +139,51 @@ describe('placing a call', () => {
     'asks in English before calling from a typed or linked address (%s), and places nothing until "Call"',
     async (language) => {
       await open({ id: 'p1', name: 'B' }, language);
-      expect(await screen.findByText('Call B?')).toBeOnTheScreen();
+      expect(await screen.findByText('Call Ana Rahman?')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
       expect(posts('/calls')).toHaveLength(0);
       await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
       await waitFor(() => expect(posts('/calls')).toHaveLength(1));
+      expect(useCallStore.getState().activeCall?.peer.name).toBe('Ana Rahman');
     },
   );
+
+  it.each<[string, typeof peerProfile, string]>([
+    ['the service’s name, not the link’s', { full_name: 'Ana Rahman' }, 'Call Ana Rahman?'],
+    ['the username without a full name', { full_name: ' ', username: 'ana' }, 'Call ana?'],
+    ['"Orvanta Peer" for a person without a name', { full_name: null }, 'Call Orvanta Peer?'],
+    ['"Orvanta Peer" when nobody has that id', 404, 'Call Orvanta Peer?'],
+    ['"Orvanta Peer" when the service cannot be read', 500, 'Call Orvanta Peer?'],
+  ])('a linked address asks with %s', async (_case, profile, question) => {
+    peerProfile = profile;
+    await open({ id: 'p1', name: 'Mom', avatar: 'https://example.org/mom.png' });
+    expect(await screen.findByText(question)).toBeOnTheScreen();
+    expect(screen.queryByText('Mom')).toBeNull();
+    expect(screen.queryByText('Call Mom?')).toBeNull();
+  });
+
+  it('waits for the peer’s record before it asks, and behind the question nothing rings', async () => {
+    peerProfile = new Promise<never>(() => undefined);
+    await open({ id: 'p1', name: 'Mom' });
+    await act(async () => undefined);
+    expect(screen.queryByText(/^Call .*\?$/)).toBeNull();
+    expect(screen.queryByText('Calling…')).toBeNull();
+    expect(screen.queryByTestId('calls.status')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'End call' })).toBeNull();
+    expect(screen.queryByText('Mom')).toBeNull();
+    expect(posts('/calls')).toHaveLength(0);
+  });
+
+  it('shows the peer and the question, with no status and no hang-up, until the answer', async () => {
+    await open({ id: 'p1', name: 'Mom' });
+    expect(await screen.findByText('Call Ana Rahman?')).toBeOnTheScreen();
+    expect(screen.getByTestId('calls.peerName')).toHaveTextContent('Ana Rahman');
+    expect(screen.queryByText('Calling…')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'End call' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(posts('/calls')).toHaveLength(0);
+  });
 
   it('shows a name that does not decode as it came', async () => {
     openOutgoingCall({ push: jest.fn() }, { id: 'p1', name: '50%', avatar: '', type: 'audio' });
@@ -367,6 +416,7 @@ describe('restoring a call from the service', () => {
     ['while it rings in this process', true],
   ])('a notification’s accept answers by itself %s', async (_name, ringsHere) => {
     record = { ...base, caller_id: 'p1', callee_id: 'me', status: 'ringing' };
+    recordAcceptIntent('c1');
     if (ringsHere) {
       useCallStore.getState().setIncomingCall({
         callId: 'c1',
@@ -382,6 +432,60 @@ describe('restoring a call from the service', () => {
     await waitFor(() => expect(socket.sentOf('call:ready')).toHaveLength(1));
     expect(socket.sentOf('call:accept').map((entry) => entry.args[0])).toEqual([{ callId: 'c1' }]);
     expect(useCallStore.getState().incomingCall).toBeNull();
+  });
+});
+
+describe('a linked accept', () => {
+  const ringing = {
+    id: 'c1',
+    caller: { full_name: 'Caller Person' },
+    caller_id: 'p1',
+    callee_id: 'me',
+    status: 'ringing',
+    type: 'video',
+    metadata: { provider: 'webrtc' },
+  } as const;
+
+  it.each([
+    ['after a cold start (restored as ringing)', false],
+    ['while it rings in this process', true],
+    ['when the app accepted another call', 'c2'],
+  ])('never answers by itself %s: it rings until Accept', async (_name, ringsHere) => {
+    record = { ...ringing };
+    if (ringsHere === 'c2') recordAcceptIntent('c2');
+    if (ringsHere === true) {
+      useCallStore.getState().setIncomingCall({
+        callId: 'c1',
+        callerId: 'p1',
+        callerName: 'Caller Person',
+        callerAvatar: null,
+        type: 'video',
+        provider: 'webrtc',
+      });
+    }
+    await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+    const accept = await screen.findByRole('button', { name: 'Accept Call' });
+    await act(async () => undefined);
+    expect(posts('/calls/c1/accept')).toHaveLength(0);
+    expect(socket.sentOf('call:accept')).toHaveLength(0);
+    expect(status()).toHaveTextContent('Ringing…');
+    await fireEvent.press(accept);
+    await waitFor(() => expect(posts('/calls/c1/accept')).toHaveLength(1));
+    await waitFor(() => expect(socket.sentOf('call:ready')).toHaveLength(1));
+  });
+
+  it('an accept the app recorded is used up by the screen it opened', async () => {
+    record = { ...ringing };
+    recordAcceptIntent('c1');
+    await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+    await waitFor(() => expect(posts('/calls/c1/accept')).toHaveLength(1));
+    await view?.unmount();
+    view = null;
+    useCallStore.getState().resetCall();
+    await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+    expect(await screen.findByRole('button', { name: 'Accept Call' })).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(posts('/calls/c1/accept')).toHaveLength(1);
   });
 });
 
@@ -546,6 +650,7 @@ describe('a call that fails after the service created it', () => {
           type: 'audio',
           metadata: { provider: 'webrtc' },
         };
+        recordAcceptIntent('c1');
         await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
         await waitFor(() => expect(socket.sentOf('call:accept')).toHaveLength(1));
       } else {

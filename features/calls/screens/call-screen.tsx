@@ -84,8 +84,11 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
     engine.errorMessage,
     screen.failedText,
   );
-  const name = peer?.name || route.name || PEER_FALLBACK_NAME;
-  const avatar = peer?.avatarUrl || route.avatar;
+  // While a typed or linked address asks, nothing rings: the screen shows whom the service
+  // names for that id (never the link's own name or picture) and no status or hang-up.
+  const asking = state.phase === 'confirming';
+  const name = asking ? (state.asked?.name ?? '') : peer?.name || route.name || PEER_FALLBACK_NAME;
+  const avatar = asking ? (state.asked?.avatarUrl ?? null) : peer?.avatarUrl || route.avatar;
   const showVideo = connected && call?.type === 'video';
   const top = Math.max(insets.top, 16);
   const bottom = Math.max(insets.bottom, 20);
@@ -148,7 +151,10 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
         </>
       ) : (
         <View style={styles.peerBlock}>
-          <AvatarPulse uri={avatar} initial={initialOf(peer?.name || route.name)} />
+          <AvatarPulse
+            uri={avatar}
+            initial={initialOf(asking ? state.asked?.name : peer?.name || route.name)}
+          />
           <Text style={styles.name} numberOfLines={1} testID="calls.peerName">
             {name}
           </Text>
@@ -156,9 +162,11 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
             <View style={[styles.dot, { backgroundColor: online ? '#22C55E' : '#94A3B8' }]} />
             <Text style={styles.presenceText}>{online ? 'Active' : 'Offline'}</Text>
           </View>
-          <Text style={styles.status} testID="calls.status" aria-live="polite">
-            {statusLine}
-          </Text>
+          {asking ? null : (
+            <Text style={styles.status} testID="calls.status" aria-live="polite">
+              {statusLine}
+            </Text>
+          )}
         </View>
       )}
       {connected && engine.remoteStream ? (
@@ -175,8 +183,8 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
           >
             <Icon name="chevron-down" size={28} color="#FFFFFF" />
           </Pressable>
-          {over ? (
-            // A call that is over is not live: the status line says how it ended.
+          {over || asking ? (
+            // A call that is over, or not yet asked for, is not live.
             <View style={styles.spacer} />
           ) : (
             <View style={styles.liveBadge} testID="calls.badge">
@@ -193,7 +201,7 @@ function CallScreenBody({ params }: { params: CallRouteInput }) {
           )}
         </View>
       ) : null}
-      {screen.controlsVisible ? (
+      {screen.controlsVisible && !asking ? (
         <View style={[styles.dock, { bottom }]}>
           {calleeRinging ? (
             <View style={styles.answerRow}>

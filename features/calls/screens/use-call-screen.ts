@@ -7,7 +7,10 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 
 import { triggerHaptic } from '@/design/kit';
 import { goBackOrHome } from '@/services/app-routes';
+import { fetchPublicProfile } from '@/features/people';
+import { clearAcceptIntent, hasAcceptIntent } from '@/services/accept-call-intent';
 import { ApiError } from '@/services/api';
+import { clearOutgoingIntent, hasOutgoingIntent } from '@/services/outgoing-call-intent';
 import { confirm } from '@/services/platform/dialogs';
 import { connectSocket, getSocket } from '@/services/socket';
 import { supabase } from '@/services/supabase';
@@ -17,12 +20,18 @@ import { acceptCallApi, endCallApi, getCallApi, initiateCallApi, rejectCallApi }
 import { callSounds } from '../call-sounds';
 import { callController, terminateActiveMediaSession } from '../controller';
 import { RING_TIMEOUT_MS } from '../controller/call-controller';
-import { clearOutgoingIntent, hasOutgoingIntent } from '@/services/outgoing-call-intent';
 import { useWebRTCCall } from '../controller/use-webrtc-call';
 import { PEER_FALLBACK_NAME } from '../lib/call-format';
-import { callTargets, parseCallRoute, type CallRouteInput } from '../lib/call-route';
+import {
+  callTargets,
+  parseCallRoute,
+  safeAvatar,
+  type CallRoute,
+  type CallRouteInput,
+} from '../lib/call-route';
 import {
   isOpen,
+  type AskedPeer,
   leaveDelayMs,
   nextCallScreen,
   openCallScreen,
@@ -31,7 +40,7 @@ import {
   type ShownRecord,
 } from '../lib/call-screen-machine';
 import { isKeptMinimised, useCallStore } from '../state/call-store';
-import type { ActiveCall, CallRecord } from '../types';
+import type { ActiveCall, CallPeer, CallRecord } from '../types';
 import { handleLiveKitFailover } from './livekit-failover';
 
 export const CONTROLS_HIDE_MS = 4000;
@@ -69,6 +78,12 @@ function recordOf(record: CallRecord, userId: string | null): ShownRecord | null
     provider: record.metadata?.provider || 'webrtc',
     status: record.status,
   };
+}
+
+/** The placed call's peer: as the service named them when the user was asked, else the opener's. */
+function placedPeer(peerId: string, route: CallRoute, asked: AskedPeer | null): CallPeer {
+  if (asked) return { id: peerId, ...asked };
+  return { id: peerId, name: route.name || PEER_FALLBACK_NAME, avatarUrl: route.avatar };
 }
 
 /** Stores a restored record as the active call, at its own status in the same step. */
@@ -140,6 +155,8 @@ export function useCallScreen(params: CallRouteInput) {
       ),
     );
   });
+  // Only the app's own accept answers by itself; a typed or linked autoAccept waits for a tap.
+  const [acceptAsked] = useState(() => hasAcceptIntent(route.callIdParam || route.id));
   const state = useSyncExternalStore(machine.subscribe, machine.get);
   const { dispatch } = machine;
   const stored = useCallStore((store) => store.activeCall);
@@ -184,7 +201,13 @@ export function useCallScreen(params: CallRouteInput) {
   useEffect(() => {
     if (attachedId && ownCall()?.isMinimized) useCallStore.getState().setMinimized(false);
   }, [attachedId, ownCall]);
-  useEffect(() => () => clearOutgoingIntent(), []);
+  useEffect(
+    () => () => {
+      clearOutgoingIntent();
+      clearAcceptIntent();
+    },
+    [],
+  );
 
   // The end or failure of this screen's call, also when the end step clears the store at once.
   useEffect(() => {
@@ -278,7 +301,7 @@ export function useCallScreen(params: CallRouteInput) {
         useCallStore.getState().startCall({
           callId: created,
           role: 'caller',
-          peer: { id: peerId, name: route.name || PEER_FALLBACK_NAME, avatarUrl: route.avatar },
+          peer: placedPeer(peerId, route, machine.get().asked),
           type: route.type,
           provider: 'webrtc',
           providerConfig: {},
@@ -301,11 +324,32 @@ export function useCallScreen(params: CallRouteInput) {
   }, [state.phase]);
 
   // A link or a typed address from outside the app must not ring anyone, or share the
-  // microphone and camera, without a tap: without an in-app opener's intent it asks first.
+  // microphone and camera, without a tap: without an in-app opener's intent it asks first,
+  // naming the person the service knows by that id, never the link's own name.
+  const askingFor = state.phase === 'confirming' && !state.asked ? state.peerId : null;
   useEffect(() => {
-    if (state.phase !== 'confirming') return;
-    const name = route.name || PEER_FALLBACK_NAME;
-    void confirm(`Call ${name}?`, undefined, {
+    if (!askingFor) return undefined;
+    const abort = new AbortController();
+    void fetchPublicProfile(askingFor, abort.signal)
+      .then((answer) => answer?.profile ?? null)
+      .catch(() => null)
+      .then((person) => {
+        if (abort.signal.aborted) return;
+        dispatch({
+          type: 'peer-read',
+          peer: {
+            name: personName(person, PEER_FALLBACK_NAME),
+            avatarUrl: safeAvatar(person?.avatar_url ?? ''),
+          },
+        });
+      });
+    return () => abort.abort();
+  }, [askingFor, dispatch]);
+
+  const askedName = state.phase === 'confirming' ? (state.asked?.name ?? null) : null;
+  useEffect(() => {
+    if (askedName === null) return;
+    void confirm(`Call ${askedName}?`, undefined, {
       confirmText: 'Call',
       cancelText: 'Cancel',
     }).then((yes) => {
@@ -317,7 +361,7 @@ export function useCallScreen(params: CallRouteInput) {
       }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.phase]);
+  }, [askedName]);
 
   // Accept: the attached ringing call, or a call shown while another was held (that one ends).
   const handleIncomingAccept = useCallback(async () => {
@@ -368,11 +412,12 @@ export function useCallScreen(params: CallRouteInput) {
     }
   }, [machine, dispatch, ownCall, sendReady]);
 
-  // A notification's accept answers by itself, after a cold start as in a warm one; a call
-  // shown while another is held waits for a tap.
+  // The app's own accept (a notification's button) answers by itself, after a cold start as
+  // in a warm one; a linked autoAccept, and a call shown while another is held, wait for a tap.
   const calleeRinging = shown?.role === 'callee' && shown.status === 'ringing';
   const autoAccepts =
     route.autoAccept &&
+    acceptAsked &&
     calleeRinging &&
     (state.origin === 'restored' || incomingId === shown?.callId);
   useEffect(() => {

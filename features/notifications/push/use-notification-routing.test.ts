@@ -1,3 +1,4 @@
+import { clearAcceptIntent, hasAcceptIntent } from '@/services/accept-call-intent';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { callSounds, newActiveCall, useCallStore } from '@/features/calls';
@@ -117,14 +118,23 @@ describe('the response listener', () => {
     expect(socket.sentOf('call:reject')).toHaveLength(1);
   });
 
-  it.each<[string, string, object, string]>([
-    ['accept', 'accept', { callId: 'c/1' }, '/call/c%2F1?callId=c%2F1&autoAccept=true'],
-    ['a body tap', TAP, { callId: 'c1' }, '/call/c1?callId=c1'],
-    ['a url with a callId', TAP, { callId: 'c1', url: '/inbox' }, '/call/c1?callId=c1'],
-  ])('%s opens the call route after silencing it', async (_name, action, data, route) => {
+  it.each<[string, string, object, string, boolean]>([
+    ['accept', 'accept', { callId: 'c/1' }, '/call/c%2F1?callId=c%2F1&autoAccept=true', true],
+    ['a body tap', TAP, { callId: 'c/1' }, '/call/c%2F1?callId=c%2F1', false],
+    [
+      'a url with a callId',
+      TAP,
+      { callId: 'c/1', url: '/inbox' },
+      '/call/c%2F1?callId=c%2F1',
+      false,
+    ],
+  ])('%s opens the call route after silencing it', async (_name, action, data, route, accepts) => {
+    clearAcceptIntent();
     const { navigator } = await mount();
     await act(async () => pushFake.tap({ requestId: 'n1', actionId: action, data }));
     expect(navigator.push.mock.calls).toEqual([[route]]);
+    // Only the accept button lets the call screen answer by itself.
+    expect(hasAcceptIntent('c/1')).toBe(accepts);
     expect(stopAll).toHaveBeenCalledTimes(1);
     expect(pushFake.dismissed).toEqual(['n1']);
     expect(socket.sentOf('call:reject')).toEqual([]);
@@ -218,6 +228,30 @@ describe('the launching response', () => {
     await hook.rerender({ mounted: true });
     await hook.rerender({ mounted: true });
     expect(navigator.push.mock.calls).toEqual([['/feed']]);
+  });
+
+  it.each<[string, string, object, string, boolean]>([
+    [
+      'its accept button answers the call',
+      'accept',
+      { callId: 'c1' },
+      '/call/c1?callId=c1&autoAccept=true',
+      true,
+    ],
+    ['its body opens the ringing call', TAP, { callId: 'c1' }, '/call/c1?callId=c1', false],
+    [
+      'an accept with a url opens the url only',
+      'accept',
+      { callId: 'c1', url: '/inbox' },
+      '/inbox',
+      false,
+    ],
+  ])('on a cold start, %s', async (_name, actionId, data, route, accepts) => {
+    clearAcceptIntent();
+    pushFake.launchWith({ requestId: 'launch', actionId, data });
+    const { navigator } = await mount();
+    expect(navigator.push.mock.calls).toEqual([[route]]);
+    expect(hasAcceptIntent('c1')).toBe(accepts);
   });
 
   it('opens the url of a message with both url and callId', async () => {

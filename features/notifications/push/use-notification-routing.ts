@@ -4,12 +4,14 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useCallStore } from '@/features/calls';
+import { recordAcceptIntent } from '@/services/accept-call-intent';
 import { push } from '@/services/platform/push';
 import type { PushMessage, PushResponse } from '@/services/platform/push-types';
 
 import { declineCallFromPush, silenceCallPush } from './call-push-effects';
 import { callNotificationId } from './tray-ringer';
 import {
+  acceptedCallOf,
   incomingCallOf,
   isCallStop,
   lastResponseRoute,
@@ -45,6 +47,13 @@ function onMessage({ requestId, data }: PushMessage): void {
   calls.setIncomingCall(incoming);
 }
 
+/** A response's route; a call's accept button answers that call at once, as the user asked. */
+function openResponseRoute(navigator: PushNavigator, response: PushResponse, route: string): void {
+  const accepted = acceptedCallOf(response.data, response.actionId, route);
+  if (accepted) recordAcceptIntent(accepted);
+  navigate(navigator, route);
+}
+
 /** Handles a response while the app runs; true when it did something with it. */
 function onResponse(response: PushResponse, navigator: PushNavigator): boolean {
   const decision = responseDecision(response.data, response.actionId);
@@ -55,7 +64,7 @@ function onResponse(response: PushResponse, navigator: PushNavigator): boolean {
   }
   silenceCallPush(response.requestId);
   if (decision.decline) declineCallFromPush(decision.callId);
-  else navigate(navigator, decision.route);
+  else openResponseRoute(navigator, response, decision.route);
   return true;
 }
 
@@ -99,6 +108,6 @@ export function useNotificationRouting(navigator: PushNavigator, stackMounted = 
     if (!last || !stackMounted || routed.current.has(last.requestId)) return;
     routed.current.add(last.requestId);
     const route = lastResponseRoute(last.data, last.actionId);
-    if (route) navigate(navigator, route);
+    if (route) openResponseRoute(navigator, last, route);
   }, [last, navigator, stackMounted]);
 }

@@ -1,6 +1,7 @@
 // What a push message asks of the app: where a tap leads, what a call button does, which
 // call starts or stops ringing. Pure, so every row reads as a table in the tests.
 import type { IncomingCall } from '@/features/calls';
+import { callIdRoute } from '@/services/accept-call-intent';
 import { isInAppRoute } from '@/shell/tour/lib/tour-records';
 
 import { dataText, segment } from '../../lib/payload';
@@ -14,9 +15,18 @@ export function inAppUrl(data: unknown): string | null {
   return url && isInAppRoute(url) ? url : null;
 }
 
-export function callRoute(callId: string, autoAccept: boolean): string {
-  const id = segment(callId);
-  return `/call/${id}?callId=${id}${autoAccept ? '&autoAccept=true' : ''}`;
+export const callRoute = (callId: string, autoAccept: boolean): string =>
+  callIdRoute(callId, autoAccept);
+
+/** The call a response answers: its accept button, when the route it takes is that call's. */
+export function acceptedCallOf(
+  data: unknown,
+  actionId: string,
+  route: string | null,
+): string | null {
+  const callId = dataText(data, 'callId');
+  if (!callId || actionId !== ACCEPT_ACTION) return null;
+  return route === callRoute(callId, true) ? callId : null;
 }
 
 /** What the response listener does with a tap or a button while the app runs. */

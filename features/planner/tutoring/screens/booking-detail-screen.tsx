@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { callRoute } from '@/services/app-routes';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { RemoteState, Screen, triggerHaptic } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
@@ -81,7 +81,7 @@ function BookingDetail({ id }: { id: string }) {
   const call = (type: 'video' | 'audio') => {
     triggerHaptic();
     if (type === 'video' && booking.room_id) openLiveRoom(router, booking.room_id);
-    else router.push(callRoute({ id: other.id, type, name: other.name, avatar: other.avatar }));
+    else openOutgoingCall(router, { id: other.id, type, name: other.name, avatar: other.avatar });
   };
 
   return (

@@ -7,7 +7,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { BottomSheet } from '@/design/sheets';
 import { ErrorState, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { callRoute, type CallKind } from '@/services/app-routes';
+import type { CallKind } from '@/services/app-routes';
+import { openOutgoingCall } from '@/services/outgoing-call-intent';
 import type { RoomMember } from '@/features/rooms';
 
 import { CALL_SHEET_FRESH_MS, roomTeachersQuery } from '../../queries';
@@ -29,15 +30,13 @@ export function TeacherCallModal({ visible, roomId, roomTitle, onClose }: Teache
   const call = (teacher: RoomMember, type: CallKind) => {
     triggerHaptic();
     onClose();
-    router.push(
-      callRoute({
-        id: teacher.id,
-        targetId: teacher.id,
-        name: teacher.full_name ?? '',
-        avatar: teacher.avatar_url ?? '',
-        type,
-      }),
-    );
+    openOutgoingCall(router, {
+      id: teacher.id,
+      targetId: teacher.id,
+      name: teacher.full_name ?? '',
+      avatar: teacher.avatar_url ?? '',
+      type,
+    });
   };
 
   let body;
