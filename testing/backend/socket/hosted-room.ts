@@ -6,6 +6,7 @@
 // are told so instead of opening the room again. A participant the host removed stays out for
 // the rest of that meeting, whatever token they bring; a sign-in that ended, a suspension or the
 // end of room membership closes the person's meeting connection and refuses the next one.
+// Data and publications are bounded as the app socket's acts are, with the same "error" answer.
 
 import { randomBytes } from 'node:crypto';
 
@@ -16,6 +17,7 @@ import { signJwt, verifyJwt } from '../auth/jwt.ts';
 import type { StandInContext } from '../context.ts';
 import { roleIn } from '../routes/room-access.ts';
 import type { Store } from '../store.ts';
+import { boundActs } from './act-bound.ts';
 import { sessionLives } from './session-lives.ts';
 
 export const HOSTED_NAMESPACE = '/hosted-room';
@@ -272,6 +274,8 @@ export function attachHostedRooms(namespace: Namespace, context: () => StandInCo
         kick(state, grant.identity, REMOVED_REASON);
       } else socket.disconnect(true);
     });
+    // The app socket's bound, counted for the same account: a relay is no way round it.
+    socket.use(boundActs(socket, grant.identity, context));
     socket.emit('room:state', {
       self: grant.identity,
       participants: [...state.participants.values()].map((held) => wire(held.record)),

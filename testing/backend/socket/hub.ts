@@ -1,5 +1,7 @@
 // The Socket.IO server on the stand-in's port: the handshake checks `auth.token` like the REST
 // guard, every connection joins its user's room, and a registry lets tests drop connections.
+// An account holds at most `CONNECTION_LIMIT` connections at once, far more than a person's
+// phones and tabs: past it a handshake is refused, so nobody opens sockets by the thousand.
 
 import type { Server as HttpServer } from 'node:http';
 
@@ -80,6 +82,10 @@ const REFUSALS: Record<AccessFailure, string> = {
 
 const SUSPENDED = 'forbidden: account suspended';
 
+export const CONNECTION_LIMIT = 20;
+/** Names neither "unauthorized" nor "jwt": the client must not take it for a stale token. */
+export const TOO_MANY_CONNECTIONS = `too many connections: this account already has ${CONNECTION_LIMIT} open; close one to connect`;
+
 const sessionLivesFor = (ctx: StandInContext, data: SocketData) =>
   sessionLives(ctx.store, data.userId, data.sessionId);
 
@@ -126,6 +132,14 @@ export function attachSocketHub(
       socket.conn.close();
       return;
     }
+    if ((connections.get(checked.user.id)?.size ?? 0) >= CONNECTION_LIMIT) {
+      next(
+        Object.assign(new Error(TOO_MANY_CONNECTIONS), {
+          data: { code: 'too_many_connections', limit: CONNECTION_LIMIT },
+        }),
+      );
+      return;
+    }
     next();
   });
 
@@ -144,7 +158,7 @@ export function attachSocketHub(
       if (sessionLivesFor(context(), socket.data)) next();
       else socket.disconnect(true);
     });
-    socket.use(boundActs(socket, context));
+    socket.use(boundActs(socket, userId, context));
     // Only acts within the bound ask for a save.
     if (afterAct) {
       socket.use((_packet, next) => {
