@@ -142,6 +142,31 @@ test('the callee rings after signing in again and after its socket dropped', asy
   await expect(ringing(b)).toBeVisible({ timeout: 15_000 });
 });
 
+test('a linked accept of a ringing call waits for the callee’s own tap', async ({
+  browser,
+  request,
+}) => {
+  const a = await callPage(browser, 'student');
+  const b = await callPage(browser, 'teacher');
+  await openHome(b, request);
+  const callId = await callTeacher(a, request);
+  await expect(ringing(b)).toBeVisible();
+  await b.goto(`/call/${callId}?callId=${callId}&autoAccept=true`);
+  const accept = b.getByTestId('calls.accept');
+  await expect(accept).toBeVisible();
+  await expect(b.getByTestId('calls.status')).toHaveText('Ringing…');
+  // An answer by itself would follow the restore at once; give it the time to show.
+  await b.waitForTimeout(1500);
+  const call = () =>
+    callControl.records(request).then(({ calls }) => calls.find((c) => c.id === callId));
+  expect((await call())?.status).toBe('ringing');
+  expect(await media.liveTracks(b)).toBe(0);
+  await expect(b.getByTestId('calls.status')).toHaveText('Ringing…');
+  await accept.click();
+  await expect.poll(async () => (await call())?.status).toBe('connected');
+  await expect.poll(() => media.remoteVideoWidth(a), { timeout: 20_000 }).toBeGreaterThan(0);
+});
+
 test('accepting in one tab stops the ring in the other', async ({ browser, request }) => {
   const a = await callPage(browser, 'student');
   const b1 = await callPage(browser, 'teacher');

@@ -80,13 +80,23 @@ test('a video call from a profile connects both pages directly and mutes', async
   expect(ends.find((end) => end.userId === student.id)?.callId).toBe(callId);
 });
 
-test('a typed call address asks before it rings anyone', async ({ browser, request }) => {
+test('a typed call address asks with the name the service gives before it rings anyone', async ({
+  browser,
+  request,
+}) => {
   const a = await callPage(browser, 'student');
-  await a.goto(`/call/${teacher.id}?name=B`);
-  await expect(alertDialog(a, 'Call B?')).toBeVisible();
+  await a.goto(`/call/${teacher.id}?name=Mom`);
+  const question = alertDialog(a, `Call ${teacher.profile.full_name}?`);
+  await expect(question).toBeVisible();
+  // Behind the question nothing rings: the peer, no status line and no hang-up.
+  await expect(a.getByTestId('calls.peerName')).toHaveText(teacher.profile.full_name!);
+  await expect(a.getByText('Mom')).toHaveCount(0);
+  await expect(a.getByTestId('calls.status')).toHaveCount(0);
+  await expect(a.getByRole('button', { name: 'End call' })).toHaveCount(0);
   expect((await callControl.records(request)).calls).toHaveLength(0);
-  await alertDialog(a, 'Call B?').getByRole('button', { name: 'Call' }).click();
+  await question.getByRole('button', { name: 'Call' }).click();
   await expect(a.getByTestId('calls.status')).toHaveText('Calling…');
+  await expect(a.getByTestId('calls.peerName')).toHaveText(teacher.profile.full_name!);
   await expect.poll(async () => (await callControl.records(request)).calls.length).toBe(1);
 });
 
