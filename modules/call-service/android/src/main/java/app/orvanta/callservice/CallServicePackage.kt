@@ -18,12 +18,14 @@ class CallServicePackage : Package {
         override fun onCreate(created: Activity, savedInstanceState: Bundle?) {
           activity = WeakReference(created)
           LockScreenFlags.forget()
-          LockScreenFlags.applyFrom(created, created.intent, restored = savedInstanceState != null)
+          // Not from savedInstanceState: the app's activity passes none on, so a rebuilt
+          // activity looks new; the launch itself tells (see LockScreenLaunch).
+          LockScreenFlags.applyFrom(created, created.intent)
         }
 
         // A ring while the app still runs reaches the activity it already has.
         override fun onNewIntent(intent: Intent): Boolean {
-          activity.get()?.let { LockScreenFlags.applyFrom(it, intent, restored = false) }
+          activity.get()?.let { LockScreenFlags.applyFrom(it, intent) }
           return false
         }
       },

@@ -28,6 +28,7 @@ import expo.modules.notifications.service.NotificationsService
 import org.json.JSONException
 import org.json.JSONObject
 import java.util.Date
+import java.util.UUID
 
 class CallButton : Record {
   @Field val identifier: String = ""
@@ -181,7 +182,9 @@ object IncomingCallNotifier {
     val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return null
     launch.action = Intent.ACTION_VIEW
     launch.data = Uri.parse(notice.url)
-    launch.putExtra(EXTRA_OVER_LOCK_SCREEN, true)
+    // A token of this ring: a later launch with the same intent (Recents, the launcher after the
+    // process died) is no new ring and does not show over the lock screen.
+    launch.putExtra(EXTRA_OVER_LOCK_SCREEN, UUID.randomUUID().toString())
     launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK or Intent.FLAG_ACTIVITY_SINGLE_TOP)
     return PendingIntent.getActivity(
       context,

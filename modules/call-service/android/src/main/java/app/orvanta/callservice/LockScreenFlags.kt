@@ -2,6 +2,7 @@ package app.orvanta.callservice
 
 import android.app.Activity
 import android.app.KeyguardManager
+import android.content.Context
 import android.content.Intent
 import android.os.Build
 import android.view.WindowManager
@@ -12,6 +13,9 @@ import android.view.WindowManager
  * call's end takes it back.
  */
 object LockScreenFlags {
+  private const val MARKS = "app.orvanta.callservice.lock_screen"
+  private const val CONSUMED_RING = "consumed_ring"
+
   /** True while the app's activity shows over the lock screen for a call. */
   @Volatile
   var held = false
@@ -22,12 +26,16 @@ object LockScreenFlags {
     held = false
   }
 
-  /** `restored`: the activity comes back from a saved state, not from the notification. */
-  fun applyFrom(activity: Activity, intent: Intent?, restored: Boolean) {
-    if (intent?.getBooleanExtra(IncomingCallNotifier.EXTRA_OVER_LOCK_SCREEN, false) != true) return
-    // Read once: the same intent handed over again later (a relaunch) is no new ring.
+  /** Shows the activity over the lock screen when its intent is a ring not seen before. */
+  fun applyFrom(activity: Activity, intent: Intent?) {
+    val ring = intent?.getStringExtra(IncomingCallNotifier.EXTRA_OVER_LOCK_SCREEN) ?: return
+    // Read once in this process; the system may still hand the same intent over again later.
     intent.removeExtra(IncomingCallNotifier.EXTRA_OVER_LOCK_SCREEN)
-    if (restored) return
+    val marks = activity.getSharedPreferences(MARKS, Context.MODE_PRIVATE)
+    val consumed = marks.getString(CONSUMED_RING, null)
+    // Kept before anything shows, so a process that dies now cannot show this ring again.
+    marks.edit().putString(CONSUMED_RING, ring).commit()
+    if (!LockScreenLaunch.showsOverLockScreen(ring, intent.flags, consumed)) return
     show(activity, true)
     held = true
   }
