@@ -1,10 +1,12 @@
 // The Rooms tab: figures, the learn/teach switch with its banner, the search, filters and
 // topics, then the room cards page by page, with the create button floating above.
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Field, Screen, triggerHaptic } from '@/design/kit';
-import { useTheme } from '@/design/theme';
+import { spacing, useTheme } from '@/design/theme';
+import { useWideWebLayout } from '@/features/web';
 import { useI18n } from '@/services/i18n';
 import { AppHeader } from '@/shell/app-header';
 
@@ -24,6 +26,12 @@ export function RoomsScreen() {
   const { query } = directory;
   const openManage = () => router.push(manageRoomsRoute());
   const openCreate = () => router.push(createRoomRoute());
+  // A wide window has room to spare: the column leaves the floating button a lane of its own
+  // at its right, so no card's control ever scrolls under it. A phone's column is the whole
+  // width, and the list keeps room at its end instead.
+  const wide = useWideWebLayout().kind === 'wide';
+  const [buttonWidth, setButtonWidth] = useState(0);
+  const lane = wide ? { paddingRight: BUTTON_RIGHT + buttonWidth + LANE_GAP - spacing.md } : null;
 
   return (
     <Screen
@@ -40,9 +48,16 @@ export function RoomsScreen() {
       }
       onRefresh={() => query.refetch()}
       refreshing={query.isRefetching && !query.isFetchingNextPage}
-      floatingElement={<CreateRoomFloatingButton />}
+      floatingElement={
+        <View
+          style={styles.corner}
+          onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+        >
+          <CreateRoomFloatingButton />
+        </View>
+      }
     >
-      <View style={styles.column}>
+      <View style={[styles.column, lane]}>
         <FiguresRow figures={directory.figures} known={query.data !== undefined} />
         <ModeSwitch />
         <ModeBanner onMyRooms={() => directory.setFilter('mine')} onHost={openCreate} />
@@ -80,6 +95,10 @@ export function RoomsScreen() {
   );
 }
 
+const BUTTON_RIGHT = 16;
+const LANE_GAP = 12;
+
 const styles = StyleSheet.create({
   column: { gap: 14, paddingBottom: 96 },
+  corner: { position: 'absolute', right: BUTTON_RIGHT, bottom: 24 },
 });

@@ -1,4 +1,4 @@
-// The floating pill that opens room creation.
+// The floating pill that opens room creation; the screen holds it at its lower right.
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -30,9 +30,6 @@ export function CreateRoomFloatingButton() {
 
 const styles = StyleSheet.create({
   pill: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
