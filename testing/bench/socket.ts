@@ -1,17 +1,21 @@
 // Socket flood benchmark: the demo stand-in (its own process, with a data file) after a direct
 // chat has grown to 12,000 messages. Other users' REST requests, one after another from 20
-// clients, are timed idle and then while one account sends into that chat over the socket
-// ("chat:send") at 100 a second; a sign-in is timed every quarter second in both phases. Then
-// the demo is stopped (SIGTERM, or SIGKILL with `--kill`) and started again on the same file,
-// and the sends the service answered are counted in the chat. Prints the figures and judges
-// only what must always hold: every send answered (taken or refused), no REST request failed
-// or answered 500 or more, every taken send delivered and, after a SIGTERM, kept.
+// clients, are timed idle, then while one account sends into that chat over the socket
+// ("chat:send") at 100 a second, then while the same account tries 60 connections that each
+// send 40 a second (past the cap on an account's connections and the account's act bound); a
+// sign-in is timed every quarter second in each phase. Then the demo is stopped (SIGTERM, or
+// SIGKILL with `--kill`) and started again on the same file, and the sends the service answered
+// are counted in the chat. Prints the figures and judges what must always hold: every send
+// answered (taken or refused), no more taken than the account's bound lets through, no REST
+// request failed or answered 500 or more, every taken send delivered and, after a SIGTERM, kept,
+// and other users' p99 while flooded within MAX_P99_RATIO of idle.
 //
 //   node testing/bench/socket.ts [--smoke] [--kill] [--prefill 12000] [--seconds 10]
-//     [--clients 20] [--rate 100] [--sockets 1]
+//     [--clients 20] [--rate 100] [--sockets 1] [--many 60] [--many-rate 40]
 //
 // `--rate` is per connection, `--sockets` how many connections of the sending account share
-// the flood; `--smoke` is 2,000 messages and 2 s per phase.
+// the first flood; `--many` how many connections the second tries (0 leaves it out) and
+// `--many-rate` what each sends a second; `--smoke` is 2,000 messages and 2 s per phase.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,7 +24,11 @@ import { io, type Socket } from 'socket.io-client';
 
 import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';
-import { ACT_REFUSED_EVENT } from '../backend/socket/act-bound.ts';
+import {
+  ACCOUNT_ACT_LIMIT,
+  ACT_REFUSED_EVENT,
+  ACT_WINDOW_MS,
+} from '../backend/socket/act-bound.ts';
 import { percentile } from './figures.ts';
 import {
   rest as call,
@@ -43,6 +51,14 @@ const SECONDS = option('seconds', 10, 2);
 const CLIENTS = option('clients', 20, 8);
 const RATE = option('rate', 100, 100);
 const SOCKETS = option('sockets', 1, 1);
+const MANY = option('many', 60, 60);
+const MANY_RATE = option('many-rate', 40, 40);
+/**
+ * Other users' p99 while flooded may be this many times their idle p99 (an idle p99 under
+ * 25 ms counts as 25 ms, so a quiet machine's few milliseconds do not make noise a fault).
+ */
+const MAX_P99_RATIO = 4;
+const P99_FLOOR_MS = 25;
 
 const sender = demoAccount('teacher');
 const receiver = demoAccount('student');
@@ -66,12 +82,22 @@ async function prefill(origin: string, token: string): Promise<void> {
   }
 }
 
-function connect(origin: string, token: string): Promise<Socket> {
+/** Resolves with the connection, or with the refusal's reason when it is not let in. */
+function connect(origin: string, token: string): Promise<Socket | string> {
   const socket = io(origin, { auth: { token }, transports: ['websocket'], reconnection: false });
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
+    socket.once('connect_error', (error) => {
+      socket.close();
+      resolve(error.message);
+    });
   });
+}
+
+async function connected(origin: string, token: string): Promise<Socket> {
+  const socket = await connect(origin, token);
+  if (typeof socket === 'string') throw new Error(`A connection was refused: ${socket}`);
+  return socket;
 }
 
 type Phase = {
@@ -118,34 +144,61 @@ async function othersFor(origin: string, tokens: string[], seconds: number): Pro
 }
 
 type Flood = {
+  /** Connections tried, and the refusals of those not let in. */
+  tried: number;
+  refusals: string[];
   sent: number;
   taken: number;
   refused: number;
   delivered: number;
+  /** From the first send until the last answer came, in ms. */
+  spanMs: number;
   /** When each taken send was answered, oldest first. */
   answeredAt: number[];
 };
 
-/** `SOCKETS` connections of the sender, each sending `RATE` a second for `seconds`. */
-async function flood(origin: string, seconds: number, during: () => Promise<Phase>) {
+/**
+ * `sockets` connections of the sender tried at once, each let in sending `rate` a second until
+ * `during` ends.
+ */
+async function flood(
+  origin: string,
+  sockets: number,
+  rate: number,
+  during: () => Promise<Phase>,
+): Promise<{ phase: Phase; counts: Flood }> {
   const token = await signIn(origin, sender.email);
-  const sockets = await Promise.all(Array.from({ length: SOCKETS }, () => connect(origin, token)));
-  const listener = await connect(origin, await signIn(origin, receiver.email));
+  const tried = await Promise.all(Array.from({ length: sockets }, () => connect(origin, token)));
+  const open = tried.filter((socket): socket is Socket => typeof socket !== 'string');
+  const listener = await connected(origin, await signIn(origin, receiver.email));
   listener.emit('conversation:join', { conversationId: DEMO_DM_ID });
-  const counts: Flood = { sent: 0, taken: 0, refused: 0, delivered: 0, answeredAt: [] };
+  const counts: Flood = {
+    tried: sockets,
+    refusals: tried.filter((socket): socket is string => typeof socket === 'string'),
+    sent: 0,
+    taken: 0,
+    refused: 0,
+    delivered: 0,
+    spanMs: 0,
+    answeredAt: [],
+  };
   // Every connection of the sender hears each taken send once; the first one counts them.
-  sockets[0]!.on('chat:message', () => {
+  open[0]?.on('chat:message', () => {
     counts.taken += 1;
     counts.answeredAt.push(performance.now());
   });
-  for (const socket of sockets) socket.on(ACT_REFUSED_EVENT, () => (counts.refused += 1));
+  for (const socket of open) socket.on(ACT_REFUSED_EVENT, () => (counts.refused += 1));
   listener.on('message:new', () => (counts.delivered += 1));
   const started = performance.now();
+  const sentBy = open.map(() => 0);
   const sending = setInterval(() => {
-    const due = Math.floor(((performance.now() - started) / 1000) * RATE);
-    for (const [index, socket] of sockets.entries()) {
-      for (let n = Math.floor(counts.sent / SOCKETS); n < due; n += 1) {
-        socket.emit('chat:send', { receiverId: receiver.id, content: `flood ${index}-${n}` });
+    const due = Math.floor(((performance.now() - started) / 1000) * rate);
+    for (const [index, socket] of open.entries()) {
+      for (; sentBy[index]! < due; sentBy[index]! += 1) {
+        socket.emit('chat:send', {
+          receiverId: receiver.id,
+          content: `flood ${index}-${sentBy[index]}`,
+        });
         counts.sent += 1;
       }
     }
@@ -160,11 +213,12 @@ async function flood(origin: string, seconds: number, during: () => Promise<Phas
   while (counts.taken + counts.refused < counts.sent && performance.now() < waitUntil) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+  counts.spanMs = performance.now() - started;
   // The receiver's copies trail the sender's answers by a moment.
   while (counts.delivered < counts.taken && performance.now() < waitUntil) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  for (const socket of [...sockets, listener]) socket.close();
+  for (const socket of [...open, listener]) socket.close();
   return { phase, counts };
 }
 
@@ -190,6 +244,42 @@ function line(name: string, phase: Phase): string {
   );
 }
 
+/** Over `spanMs`, the account's bound lets through at most this many acts. */
+const boundFor = (spanMs: number) => ACCOUNT_ACT_LIMIT * (Math.floor(spanMs / ACT_WINDOW_MS) + 1);
+
+/** Other users' p99 while flooded against idle, with the idle one at least P99_FLOOR_MS. */
+const p99Ratio = (phase: Phase, idle: Phase) =>
+  percentile(phase.times, 0.99) / Math.max(P99_FLOOR_MS, percentile(idle.times, 0.99));
+
+function floodLines(name: string, phase: Phase, idle: Phase, counts: Flood): string {
+  const ratio = percentile(phase.times, 0.99) / percentile(idle.times, 0.99);
+  const refusals = [...new Set(counts.refusals)].map((reason) => `"${reason}"`).join(', ');
+  return [
+    line(name, phase),
+    `${name} p99 / idle p99: ${ratio.toFixed(2)}×`,
+    `${name}: ${counts.tried} connection${counts.tried === 1 ? '' : 's'} tried,` +
+      ` ${counts.tried - counts.refusals.length} let in` +
+      (counts.refusals.length > 0 ? `, ${counts.refusals.length} refused (${refusals})` : '') +
+      `; ${counts.sent} sends, ${counts.taken} taken (the account's bound lets through` +
+      ` ${boundFor(counts.spanMs)} in ${ms(counts.spanMs)}), ${counts.refused} refused past the` +
+      ` bound, ${counts.delivered} delivered to the receiver`,
+  ].join('\n');
+}
+
+function faultsOf(name: string, phase: Phase, idle: Phase, counts: Flood): (string | false)[] {
+  return [
+    counts.taken + counts.refused !== counts.sent &&
+      `${name}: ${counts.sent - counts.taken - counts.refused} sends got no answer`,
+    counts.delivered !== counts.taken &&
+      `${name}: ${counts.taken - counts.delivered} taken sends did not reach the receiver`,
+    counts.taken > boundFor(counts.spanMs) &&
+      `${name}: ${counts.taken} sends taken, past the account's bound`,
+    phase.failures > 0 && `${name}: ${phase.failures} requests failed or answered 500+`,
+    p99Ratio(phase, idle) > MAX_P99_RATIO &&
+      `${name}: other users' p99 ${p99Ratio(phase, idle).toFixed(2)}× idle, past ${MAX_P99_RATIO}×`,
+  ];
+}
+
 async function main(): Promise<void> {
   const folder = mkdtempSync(path.join(tmpdir(), 'orvanta-socket-'));
   const dataFile = path.join(folder, 'demo.json');
@@ -206,43 +296,45 @@ async function main(): Promise<void> {
     );
     console.log(
       `${CLIENTS} other users' clients for ${SECONDS} s per phase; a chat of ${before} messages;` +
-        ` ${SOCKETS} sending connection${SOCKETS === 1 ? '' : 's'} at ${RATE} a second each`,
+        ` flood: ${SOCKETS} connection${SOCKETS === 1 ? '' : 's'} of one account at ${RATE} a` +
+        ` second each` +
+        (MANY > 0
+          ? `; many: ${MANY} connections of one account at ${MANY_RATE} a second each`
+          : ''),
     );
-    const idle = await othersFor(origin, tokens, SECONDS);
+    const others = () => othersFor(origin, tokens, SECONDS);
+    const idle = await others();
     console.log(line('idle', idle));
-    const { phase, counts } = await flood(origin, SECONDS, () =>
-      othersFor(origin, tokens, SECONDS),
-    );
-    console.log(line('flood', phase));
-    const idleP99 = percentile(idle.times, 0.99);
-    const floodP99 = percentile(phase.times, 0.99);
-    console.log(`flood p99 / idle p99: ${(floodP99 / idleP99).toFixed(2)}×`);
-    console.log(
-      `sends: ${counts.sent} sent, ${counts.taken} taken, ${counts.refused} refused past the` +
-        ` bound, ${counts.delivered} delivered to the receiver`,
-    );
+    const floods: [string, Awaited<ReturnType<typeof flood>>][] = [
+      ['flood', await flood(origin, SOCKETS, RATE, others)],
+    ];
+    console.log(floodLines('flood', floods[0]![1].phase, idle, floods[0]![1].counts));
+    if (MANY > 0) {
+      // The first flood's acts leave the account's window before the second starts.
+      await new Promise((resolve) => setTimeout(resolve, ACT_WINDOW_MS));
+      floods.push(['many', await flood(origin, MANY, MANY_RATE, others)]);
+      console.log(floodLines('many', floods[1]![1].phase, idle, floods[1]![1].counts));
+    }
+    const taken = floods.reduce((sum, [, { counts }]) => sum + counts.taken, 0);
+    const answeredAt = floods.flatMap(([, { counts }]) => counts.answeredAt);
     const stoppedAt = performance.now();
     const stopMs = await stop(running.child, kill ? 'SIGKILL' : 'SIGTERM');
     running = undefined;
     running = await startDemo(dataFile);
     const kept = (await messagesIn(running.origin)) - before;
-    const lost = counts.taken - kept;
+    const lost = taken - kept;
     console.log(
       `${kill ? 'SIGKILL' : 'SIGTERM'} ended the demo in ${ms(stopMs)}; after a restart ${kept} of` +
-        ` the ${counts.taken} taken sends were there` +
+        ` the ${taken} taken sends were there` +
         (kill && lost > 0
           ? ` (${lost} lost: those answered in the last` +
-            ` ${ms(stoppedAt - counts.answeredAt[counts.taken - lost]!)} before it)`
+            ` ${ms(stoppedAt - answeredAt[taken - lost]!)} before it)`
           : ''),
     );
     const faults = [
-      counts.taken + counts.refused !== counts.sent &&
-        `${counts.sent - counts.taken - counts.refused} sends got no answer`,
-      counts.delivered !== counts.taken &&
-        `${counts.taken - counts.delivered} taken sends did not reach the receiver`,
-      idle.failures + phase.failures > 0 &&
-        `${idle.failures + phase.failures} requests failed or answered 500+`,
-      !kill && kept !== counts.taken && `${counts.taken - kept} taken sends were not kept`,
+      idle.failures > 0 && `idle: ${idle.failures} requests failed or answered 500+`,
+      ...floods.flatMap(([name, { phase, counts }]) => faultsOf(name, phase, idle, counts)),
+      !kill && kept !== taken && `${taken - kept} taken sends were not kept`,
     ].filter(Boolean);
     if (faults.length > 0) throw new Error(faults.join('; '));
   } finally {
