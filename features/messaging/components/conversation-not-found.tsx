@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton, ErrorState } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { inboxRoute } from '@/services/app-routes';
-import { useI18n } from '@/services/i18n';
 
 export function ConversationNotFound({ topInset }: { topInset: number }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   return (
     <View
       testID="chat.not_found"
@@ -21,8 +19,8 @@ export function ConversationNotFound({ topInset }: { topInset: number }) {
       <View style={styles.body}>
         <ErrorState
           icon="message-alert-outline"
-          title={t('chat.notFound')}
-          detail={t('chat.notFoundDetail')}
+          title="Conversation not found"
+          detail="This conversation does not exist, or you are no longer part of it."
         />
       </View>
     </View>

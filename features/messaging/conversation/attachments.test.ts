@@ -47,7 +47,6 @@ function setup(overrides: Partial<AttachmentDeps> = {}, reported: number | null 
     now: () => 1000,
     onChange: jest.fn(),
     setPending: jest.fn(),
-    fileTooLargeText: 'Files larger than 25 MB cannot be sent.',
     ...overrides,
   };
   return { actions: createAttachmentActions(deps), deps, upload, played, releases };

@@ -45,8 +45,10 @@ export interface AttachmentDeps {
   /** Whatever the screen shows changed. */
   onChange(state: AttachmentState): void;
   setPending(attachment: ChatAttachment): void;
-  fileTooLargeText: string;
 }
+
+/** Said for a file above the upload limit, in the conversation screen's English. */
+const FILE_TOO_LARGE = 'Files larger than 25 MB cannot be sent.';
 
 export interface AttachmentState {
   busy: boolean;
@@ -102,7 +104,7 @@ export function createAttachmentActions(deps: AttachmentDeps) {
   }
 
   function uploadFailed(error: unknown, fallback: string): void {
-    if (error instanceof FileTooLargeError) deps.alert('Upload failed', deps.fileTooLargeText);
+    if (error instanceof FileTooLargeError) deps.alert('Upload failed', FILE_TOO_LARGE);
     else deps.alert('Upload failed', errorText(error, fallback));
   }
 
@@ -137,7 +139,7 @@ export function createAttachmentActions(deps: AttachmentDeps) {
       deps.alert(
         'Voice note failed',
         error instanceof FileTooLargeError
-          ? deps.fileTooLargeText
+          ? FILE_TOO_LARGE
           : errorText(error, 'Could not upload your voice note. Please try again.'),
         () => void retryVoiceNote(),
       );

@@ -21,3 +21,11 @@ export function refusedNames(answer: unknown, unnamed: string): string[] {
     personName(person, unnamed),
   );
 }
+
+/** The alert of the chat screens that names who was not added. */
+export function notAddedAlert(names: readonly string[]): [title: string, message: string] {
+  return [
+    'Not Added',
+    `${names.join(', ')}: not accepting messages from you, so not added to the group.`,
+  ];
+}

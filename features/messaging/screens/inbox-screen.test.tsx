@@ -141,6 +141,38 @@ describe('the action sheet', () => {
   });
 });
 
+describe('texts of the inbox that stay English in both languages', () => {
+  it.each(['en', 'bn'] as const)(
+    'in %s, a muted chat offers "Unmute notifications"',
+    async (language) => {
+      list = [conv('Alice', { muted_until: '2999-01-01T00:00:00Z' }), list[1]!];
+      await open(language);
+      await longPress('Alice');
+      expect(screen.getByRole('button', { name: 'Unmute notifications' })).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['en', 'bn'] as const)(
+    'in %s, a group created without some people names them, a nameless one "Unnamed member"',
+    async (language) => {
+      routes['POST /chat/conversations'] = () => ({
+        status: 201,
+        body: { id: 'g1', refused: [{ userId: 'p2', full_name: 'Rafi Khan' }, { userId: 'p1' }] },
+      });
+      const { dialogs } = await open(language);
+      await fireEvent.press(screen.getByRole('button', { name: 'New conversation' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'New Group' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Rafi Khan' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Nadia Rahman' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Create Group (2 selected)' }));
+      await waitFor(() => expect(dialogs.titles()).toEqual(['Not Added']));
+      expect(dialogs.find('Not Added').message).toBe(
+        'Rafi Khan, Unnamed member: not accepting messages from you, so not added to the group.',
+      );
+    },
+  );
+});
+
 describe('rows and refreshes', () => {
   it('reads a row at once in the cache before anything is sent, then opens it', async () => {
     const { queryClient } = await open();

@@ -3,13 +3,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { triggerHaptic } from '@/design/haptics';
-import { t } from '@/services/i18n';
 import { optimizeImageForUpload, OPTIMIZATION_PRESETS } from '@/services/image-optimizer';
 import { showAlert } from '@/services/platform/dialogs';
 import { links, openableAddress } from '@/services/platform/links';
 import { pickedFiles } from '@/services/platform/picked-file';
 import { voiceAudio } from '@/services/platform/voice-audio';
-import { usePreferencesStore } from '@/services/preferences-store';
 
 import { fetchSignedLink, uploadBase64 } from '../api';
 import { createAttachmentActions, type AttachmentState } from '../conversation/attachments';
@@ -22,7 +20,6 @@ export function useAttachmentActions(
     sendVoiceNote: (note: { url: string; duration: number; storagePath?: string }) => void;
   },
 ) {
-  const language = usePreferencesStore((state) => state.language);
   const [state, setState] = useState<AttachmentState>({
     busy: false,
     recording: false,
@@ -79,9 +76,8 @@ export function useAttachmentActions(
         now: Date.now,
         onChange: setState,
         setPending: (attachment) => latest.current.setPending(attachment),
-        fileTooLargeText: t('chat.fileTooLarge', language),
       }),
-    [conversationId, language],
+    [conversationId],
   );
 
   useEffect(() => () => actions.release(), [actions]);

@@ -58,9 +58,11 @@ function Harness({ conversation }: { conversation: Conversation }) {
 
 let rest: FakeRest;
 let status: number;
+let refused: unknown[];
 beforeEach(() => {
   mockReplace.mockClear();
   status = 200;
+  refused = [];
   rest = installFakeRest((request) => {
     if (request.pathname === '/connections') {
       return {
@@ -74,14 +76,16 @@ beforeEach(() => {
       };
     }
     if (request.pathname.endsWith('/media')) return { body: { items: [] } };
-    return status === 200 ? { body: { ok: true } } : { status, body: { message: 'Only admins' } };
+    if (status !== 200) return { status, body: { message: 'Only admins' } };
+    return { body: { ok: true, refused } };
   });
 });
 afterEach(() => rest.restore());
 
-async function open(conversation: Conversation) {
+async function open(conversation: Conversation, language: 'en' | 'bn' = 'en') {
   await renderWithProviders(<Harness conversation={conversation} />, {
     queryClient: createTestQueryClient(),
+    preferences: { language },
   });
   const dialogs = captureDialogs();
   await fireEvent.press(screen.getByRole('button', { name: 'Details' }));
@@ -156,6 +160,22 @@ it('adds the picked contacts in order, never offering members', async () => {
   expect(dialogs.find('Success').message).toBe('New members added to group!');
   expect(writes()).toEqual([['POST /chat/conversations/g1/members', { memberIds: ['c2', 'c1'] }]]);
 });
+
+it.each(['en', 'bn'] as const)(
+  'in %s, names in English who was not added, a nameless one "Unnamed member"',
+  async (language) => {
+    refused = [{ userId: 'c2' }, { userId: 'c1', full_name: 'Nadia Rahman' }];
+    const dialogs = await open(group(true), language);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Member' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'tanvir' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Nadia Rahman' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add (2) to Group' }));
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Not Added']));
+    expect(dialogs.find('Not Added').message).toBe(
+      'Unnamed member, Nadia Rahman: not accepting messages from you, so not added to the group.',
+    );
+  },
+);
 
 it('renames with the trimmed title only, and leaving replaces the route with the inbox', async () => {
   const dialogs = await open(group(true));

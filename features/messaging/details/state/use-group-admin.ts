@@ -9,7 +9,6 @@ import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
 import { QueryKeys } from '@/shell/query-keys';
 
 import {
@@ -21,6 +20,7 @@ import {
 } from '../../api';
 import { conversationDetailsKey, messagesKey } from '../../queries';
 import type { ConversationMember } from '../../types';
+import { notAddedAlert } from '../../lib/refused-people';
 import { memberActionTexts, roleUpdatedText } from '../lib/group-info';
 
 export interface GroupAdminHandlers {
@@ -34,7 +34,6 @@ export interface GroupAdminHandlers {
 }
 
 export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
-  const { t } = useI18n();
   const client = useQueryClient();
   const router = useRouter();
   const { guard: guardWrite, busy } = useWriteGuard();
@@ -142,18 +141,14 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
     let refused: string[] = [];
     void write(
       async () => {
-        refused = await addMembers(conversationId, ids, t('people.unnamed'));
+        refused = await addMembers(conversationId, ids, 'Unnamed member');
       },
       () => {
         uiRef.current.added();
         uiRef.current.closeAdd();
         refresh();
-        if (refused.length > 0) {
-          showAlert(
-            t('chat.notAddedTitle'),
-            t('chat.notAddedDetail').replace('{names}', refused.join(', ')),
-          );
-        } else showAlert('Success', 'New members added to group!');
+        if (refused.length > 0) showAlert(...notAddedAlert(refused));
+        else showAlert('Success', 'New members added to group!');
       },
       'Could not add members',
       'Failed to add members',

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { Entry, Sheet } from '../../components/sheet-frames';
 import type { Conversation } from '../../types';
@@ -19,7 +18,6 @@ export function ConversationSheets(props: {
   run(record: Conversation, write: SheetWrite): Promise<boolean>;
 }) {
   const { record, onClose, run } = props;
-  const { t } = useI18n();
   const { colors } = useTheme();
   const [muteOpen, setMuteOpen] = useState(false);
   const { guard, busy } = useWriteGuard();
@@ -45,7 +43,11 @@ export function ConversationSheets(props: {
             <Entry label={labels.pin} disabled={busy} onPress={() => void act('pin')} />
             <Entry label="Mute notifications…" disabled={busy} onPress={() => setMuteOpen(true)} />
             {labels.muted ? (
-              <Entry label={t('inbox.unmute')} disabled={busy} onPress={() => void act('unmute')} />
+              <Entry
+                label="Unmute notifications"
+                disabled={busy}
+                onPress={() => void act('unmute')}
+              />
             ) : null}
             <Entry label={labels.archive} disabled={busy} onPress={() => void act('archive')} />
             <Entry label={labels.unread} disabled={busy} onPress={() => void act('unread')} />

@@ -9,7 +9,6 @@ import { useCallback, useState } from 'react';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { chatRoute } from '@/services/app-routes';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
 import { UniversalStorageDriver } from '@/services/local-db';
 import { showAlert } from '@/services/platform/dialogs';
 import { conversationIdOf } from '@/services/rest/conversations';
@@ -17,7 +16,7 @@ import { QueryKeys } from '@/shell/query-keys';
 
 import { createConversation, searchPeople } from '../../api';
 import { createOutbox } from '../../conversation/outbox';
-import { refusedNames } from '../../lib/refused-people';
+import { notAddedAlert, refusedNames } from '../../lib/refused-people';
 import { contactsQuery, inboxKeys } from '../../queries';
 import {
   directBody,
@@ -49,7 +48,6 @@ export async function queueFirstMessage(
 }
 
 export function useNewChat(open: boolean, userId: string | null, onDone: () => void) {
-  const { t } = useI18n();
   const client = useQueryClient();
   const router = useRouter();
   const [mode, setMode] = useState<ComposerMode>('direct');
@@ -78,13 +76,8 @@ export function useNewChat(open: boolean, userId: string | null, onDone: () => v
           return;
         }
         void client.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
-        const refused = refusedNames(answer, t('people.unnamed'));
-        if (refused.length > 0) {
-          showAlert(
-            t('chat.notAddedTitle'),
-            t('chat.notAddedDetail').replace('{names}', refused.join(', ')),
-          );
-        }
+        const refused = refusedNames(answer, 'Unnamed member');
+        if (refused.length > 0) showAlert(...notAddedAlert(refused));
         const id = conversationIdOf(answer);
         const text = firstMessage.trim();
         if (id && text && userId) await queueFirstMessage(id, text, userId);
@@ -99,7 +92,7 @@ export function useNewChat(open: boolean, userId: string | null, onDone: () => v
         router.push(chatRoute(id));
       });
     },
-    [client, firstMessage, guard, onDone, router, t, userId],
+    [client, firstMessage, guard, onDone, router, userId],
   );
 
   return {
