@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/testing/test-support';
 import { createTestQueryClient, renderWithProviders, settleReads } from '@/testing/render';
 
+import { bn } from '@/services/i18n/bn';
 import { envelope, room } from '@/testing/room-fixtures';
 import type { RoomPayload, RoomPermissions } from '../types';
 import { RoomDetailScreen } from './room-detail-screen';
@@ -52,13 +53,14 @@ beforeEach(() => {
 
 const reads = () => fake.calls.filter((call) => call.path === '/rooms/r1').length;
 
-async function open(props: { id?: string; tab?: string; invite?: string } = {}) {
+async function open(
+  props: { id?: string; tab?: string; invite?: string } = {},
+  language: 'en' | 'bn' = 'en',
+) {
   const queryClient = createTestQueryClient();
   await renderWithProviders(
     <RoomDetailScreen id={'id' in props ? props.id : 'r1'} tab={props.tab} invite={props.invite} />,
-    {
-      queryClient,
-    },
+    { queryClient, preferences: { language } },
   );
   return queryClient;
 }
@@ -279,6 +281,44 @@ describe('an invite link', () => {
     expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
     expect(screen.getByTestId('rooms.room.lobby')).toBeOnTheScreen();
     expect(joins()).toEqual([]);
+  });
+
+  it.each<[string, Partial<RoomPayload>, string, string]>([
+    [
+      'the knock lobby, in English',
+      door({ visibility: 'private', knock_mode_enabled: true }),
+      'rooms.room.lobby',
+      REFUSED,
+    ],
+    [
+      'the way back, in English',
+      door({ visibility: 'invite_only' }),
+      'rooms.room.inviteBack',
+      REFUSED,
+    ],
+    [
+      'the preview, from the table',
+      { ...door({}), preview: { isPreview: true, topPosts: [] } },
+      'rooms.room.inviteRefused',
+      bn['rooms.inviteRefused'],
+    ],
+  ])('with Bengali chosen, a refused code is told on %s', async (_name, payload, shown, text) => {
+    serve(payload as RoomPayload);
+    await open({ invite: '../../admin' }, 'bn');
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('rooms.room.inviteRefused')).getByText(text),
+    ).toBeOnTheScreen();
+  });
+
+  it('says the lobby’s own words for a refusal that brings none', async () => {
+    serve(door({ visibility: 'private', knock_mode_enabled: true }));
+    fake.on('POST /rooms/r1/join', () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'ok')");
+    });
+    await open({ invite: 'K7QW2MZP' });
+    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    expect(joins()).toHaveLength(1);
   });
 });
 

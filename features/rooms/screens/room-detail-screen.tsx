@@ -12,6 +12,7 @@ import { BackButton, ErrorState, Screen, Skeleton } from '@/design/kit';
 import { useRoomPresence } from '@/features/live';
 import { ApiError } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
+import { useI18n } from '@/services/i18n';
 
 import { InviteRefusedNotice } from '../components/lobby/invite-refused-notice';
 import { RoomKnockLobbyScreen } from '../components/lobby/room-knock-lobby-screen';
@@ -44,6 +45,8 @@ export interface RoomDetailScreenProps {
 
 const GONE = [403, 404];
 
+const INVITE_REFUSED = 'This invite link has expired or is not valid.';
+
 function errorStatusOf(error: unknown): number | null {
   if (!error) return null;
   return error instanceof ApiError ? error.status : 0;
@@ -52,6 +55,7 @@ function errorStatusOf(error: unknown): number | null {
 export function RoomDetailScreen({ id, tab, openKnock, invite, stage }: RoomDetailScreenProps) {
   const roomId = single(id) ?? '';
   const router = useRouter();
+  const { t } = useI18n();
   const { session } = useSession();
   const userId = session?.user?.id ?? null;
 
@@ -69,8 +73,11 @@ export function RoomDetailScreen({ id, tab, openKnock, invite, stage }: RoomDeta
   useRoomEvents({ roomId, isEducator: educator, userId, refetchKnock: knock.refetch });
   const actions = useRoomActions(roomId);
   const inviteJoin = useInviteJoin(roomId, single(invite), Boolean(room), member);
-  const notice =
-    inviteJoin.kind === 'refused' ? <InviteRefusedNotice message={inviteJoin.message} /> : null;
+  // The service's words, else the app's own in the language of the view it shows on.
+  const notice = (fallback: string) =>
+    inviteJoin.kind === 'refused' ? (
+      <InviteRefusedNotice message={inviteJoin.message ?? fallback} />
+    ) : null;
   const mounted = mountedTabs(Boolean(stage));
   const tabs = useRoomTabs(single(tab), room?.default_landing_tab ?? null, mounted);
   const [knockSheet, setKnockSheet] = useState(false);
@@ -128,19 +135,19 @@ export function RoomDetailScreen({ id, tab, openKnock, invite, stage }: RoomDeta
         room={room}
         onAdmitted={actions.onAdmitted}
         onBack={() => router.back()}
-        notice={notice}
+        notice={notice(INVITE_REFUSED)}
       />
     );
   }
 
   // A refused invite to a room without a lobby or a preview leaves nothing to offer but the way back.
-  if (view === 'room' && !member && notice) {
+  if (view === 'room' && !member && inviteJoin.kind === 'refused') {
     return (
       <Screen autoHideNav={false}>
         <View style={styles.backRow}>
           <BackButton testID="rooms.room.inviteBack" />
         </View>
-        {notice}
+        {notice(INVITE_REFUSED)}
       </Screen>
     );
   }
@@ -157,7 +164,7 @@ export function RoomDetailScreen({ id, tab, openKnock, invite, stage }: RoomDeta
           isEducator={educator}
           onOpenMore={openMore}
         />
-        {notice}
+        {notice(t('rooms.inviteRefused'))}
         <RoomPreviewCard
           posts={payload.preview?.topPosts ?? []}
           joining={actions.join.isPending}

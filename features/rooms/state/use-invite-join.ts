@@ -1,28 +1,23 @@
 // Joins the room with the code of the invite link the screen was opened with, once per room
-// and code. A refusal leaves the visitor on the room's door with the service's words.
+// and code. A refusal leaves the visitor on the room's door with the service's words, or none
+// for the screen to fill with its own.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { triggerHaptic } from '@/design/kit';
 import { errorText } from '@/services/error-text';
-import { useI18n } from '@/services/i18n';
 
 import { joinRoom } from '../api';
 import { inviteJoinStep, type InviteJoinStep } from '../lib/invite-join';
 import { refreshMembership } from './room-invalidation';
-
-/** The step as the screen draws it: a refusal always has its words. */
-export type InviteJoinView =
-  Exclude<InviteJoinStep, { kind: 'refused' }> | { kind: 'refused'; message: string };
 
 export function useInviteJoin(
   roomId: string,
   invite: string | null,
   loaded: boolean,
   member: boolean,
-): InviteJoinView {
+): InviteJoinStep {
   const client = useQueryClient();
-  const { t } = useI18n();
   // Guards the effect against a second run for the same code (a remount in development).
   const sent = useRef(new Set<string>());
   const join = useMutation({
@@ -41,8 +36,8 @@ export function useInviteJoin(
     sent: sentFor === key,
     pending: join.isPending && sentFor === key,
     succeeded: join.isSuccess && sentFor === key,
-    refusal:
-      join.isError && sentFor === key ? errorText(join.error, t('rooms.inviteRefused')) : null,
+    // A failure without words of its own comes as '' here and as null below.
+    refusal: join.isError && sentFor === key ? errorText(join.error, '') : null,
   });
   const { mutate } = join;
   const code = step.kind === 'send' ? step.code : null;
@@ -51,6 +46,5 @@ export function useInviteJoin(
     sent.current.add(key);
     mutate({ key, code });
   }, [code, key, mutate]);
-  if (step.kind !== 'refused') return step;
-  return { kind: 'refused', message: step.message ?? t('rooms.inviteRefused') };
+  return step.kind === 'refused' ? { kind: 'refused', message: step.message || null } : step;
 }
