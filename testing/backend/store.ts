@@ -4,7 +4,7 @@
 
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { hashPassword } from './auth/crypto.ts';
+import { hashPasswordNow } from './auth/crypto.ts';
 import type { ClubRecord } from './club-records.ts';
 import type { FeedPostRecord, ShareRecord } from './feed-records.ts';
 import type { IdempotencyRecord } from './http/idempotency.ts';
@@ -142,7 +142,8 @@ export type StoreState = {
 export type NewUserInput = {
   id?: string;
   email: string;
-  password: string | null;
+  /** A seeded account's password (hashed here), a sign-up's hash made beforehand, or none. */
+  password: string | { hash: string } | null;
   emailConfirmed: boolean;
   provider: AuthProvider;
   providerId?: string;
@@ -305,7 +306,10 @@ export function createStore(demoPassword: string): Store {
       const user: AuthUserRecord = {
         id,
         email,
-        passwordHash: input.password === null ? null : hashPassword(input.password),
+        passwordHash:
+          typeof input.password === 'string'
+            ? hashPasswordNow(input.password)
+            : (input.password?.hash ?? null),
         emailConfirmedAt: input.emailConfirmed ? now : null,
         confirmationSentAt: null,
         recoverySentAt: null,

@@ -1,4 +1,5 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 /** A random URL-safe token of `bytes` random bytes. */
 export function randomToken(bytes = 24): string {
@@ -24,23 +25,65 @@ export function safeEqual(a: string, b: string): boolean {
 // Low scrypt cost: these are throwaway demo passwords, and a reset re-hashes every account.
 const SCRYPT = { N: 4096, r: 8, p: 1 } as const;
 
-// What every password check derives its key with; tests watch it to see that each check does
-// the same work.
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+  options: typeof SCRYPT,
+) => Promise<Buffer>;
+
+// What every password check derives its key with, off the main thread (on libuv's thread
+// pool); tests watch it to see that each check does the same work.
 export const passwordKeys = {
-  derive: (password: string, salt: Buffer, length: number): Buffer =>
-    scryptSync(password, salt, length, SCRYPT),
+  derive: (password: string, salt: Buffer, length: number): Promise<Buffer> =>
+    scryptAsync(password, salt, length, SCRYPT),
 };
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const key = passwordKeys.derive(password, salt, 32);
+const POOL_THREADS = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+
+/**
+ * Derivations that run at once. Each holds a pool thread for its whole run, and file reads,
+ * compression and the other crypto wait for the same threads: a spray of sign-ins would
+ * otherwise fill the pool and hold every other user's file and crypto work behind it. The rest
+ * wait in turn, alike for known and unknown addresses.
+ */
+export const DERIVATIONS_AT_ONCE = Math.max(1, Math.floor(POOL_THREADS / 2));
+
+let deriving = 0;
+const waiting: (() => void)[] = [];
+
+async function deriveInTurn(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  if (deriving < DERIVATIONS_AT_ONCE) deriving += 1;
+  // A finished derivation hands its place on, so the count stays as it is.
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await passwordKeys.derive(password, salt, length);
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else deriving -= 1;
+  }
+}
+
+function encodeHash(salt: Buffer, key: Buffer): string {
   return `scrypt$${salt.toString('base64url')}$${key.toString('base64url')}`;
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return encodeHash(salt, await deriveInTurn(password, salt, 32));
+}
+
+/** For the seeded accounts, which a reset makes at once in a few milliseconds each. */
+export function hashPasswordNow(password: string): string {
+  const salt = randomBytes(16);
+  return encodeHash(salt, scryptSync(password, salt, 32, SCRYPT));
 }
 
 // Checked against when there is no hash to check (no account has the address, or the account
 // has no password), so that a wrong password takes as long with an account as without one. Its
 // key is random bytes, which no password derives.
-const STAND_IN_HASH = `scrypt$${randomBytes(16).toString('base64url')}$${randomBytes(32).toString('base64url')}`;
+const STAND_IN_HASH = encodeHash(randomBytes(16), randomBytes(32));
 
 function partsOf(stored: string | null): { salt: Buffer; key: Buffer } | null {
   const [scheme, salt, key] = (stored ?? '').split('$');
@@ -48,10 +91,10 @@ function partsOf(stored: string | null): { salt: Buffer; key: Buffer } | null {
   return { salt: Buffer.from(salt, 'base64url'), key: Buffer.from(key, 'base64url') };
 }
 
-export function verifyPassword(password: string, stored: string | null): boolean {
+export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const own = partsOf(stored);
   const { salt, key } = own ?? partsOf(STAND_IN_HASH)!;
-  const matches = timingSafeEqual(passwordKeys.derive(password, salt, key.length), key);
+  const matches = timingSafeEqual(await deriveInTurn(password, salt, key.length), key);
   return own !== null && matches;
 }
 

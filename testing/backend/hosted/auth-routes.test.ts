@@ -109,13 +109,17 @@ describe('password sign-in and refresh through the real client', () => {
   });
 });
 
+/** The password grant, as the hosted client asks for it. */
+const signIn = (email: string, secret: string) =>
+  fetch(`${standIn.url}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: standIn.settings.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: secret }),
+  });
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 describe('wrong passwords held', () => {
-  const signIn = (email: string, secret: string) =>
-    fetch(`${standIn.url}/auth/v1/token?grant_type=password`, {
-      method: 'POST',
-      headers: { apikey: standIn.settings.anonKey, 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: secret }),
-    });
   const statusOf = async (email: string, secret: string) => (await signIn(email, secret)).status;
   const wrong = async (email: string, count: number, apartMs = 0) => {
     const statuses: number[] = [];
@@ -217,6 +221,73 @@ describe('wrong passwords held', () => {
     } finally {
       derive.mockRestore();
     }
+  });
+
+  it('holds the sixth of ten wrong passwords sent at once, as it does one by one', async () => {
+    const statuses = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => statusOf(student.email, `wrong-${i}`)),
+    );
+    expect(statuses.sort()).toEqual([400, 400, 400, 400, 400, 429, 429, 429, 429, 429]);
+    expect(await statusOf(student.email, password())).toBe(429);
+  });
+});
+
+describe('password checks off the main thread', () => {
+  /** Milliseconds of one read of another user's own profile. */
+  async function readMs(token: string): Promise<number> {
+    const started = performance.now();
+    const res = await fetch(`${standIn.url}/api/v1/profiles/me`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    await res.arrayBuffer();
+    expect(res.status).toBe(200);
+    return performance.now() - started;
+  }
+
+  it("keeps another user's reads quick while 300 made-up addresses are tried at once", async () => {
+    const token = standIn.session(demoAccount('teacher').email).access_token;
+    const idle: number[] = [];
+    for (let i = 0; i < 30; i += 1) idle.push(await readMs(token));
+    let spraying = true;
+    const spray = Promise.all(
+      Array.from({ length: 300 }, async (_, i) => {
+        const res = await signIn(`made-up-${i}@example.test`, 'a-guess');
+        return res.status;
+      }),
+    ).finally(() => {
+      spraying = false;
+    });
+    const during: number[] = [];
+    while (spraying) during.push(await readMs(token));
+    expect(await spray).toEqual(Array(300).fill(400));
+    // A check that holds the loop for its derivation puts one or more of them before each read.
+    expect(during.length).toBeGreaterThan(10);
+    expect(median(during)).toBeLessThan(Math.max(3 * median(idle), median(idle) + 5));
+  });
+
+  it('takes as long for a wrong password with an account as without one', async () => {
+    // One try per address, so that no hold comes in, taken in turns, so that the machine's load
+    // falls on both alike.
+    const times: Record<'known' | 'unknown', number[]> = { known: [], unknown: [] };
+    for (let i = 0; i < 15; i += 1) {
+      const known = standIn.store.addUser({
+        email: `timed-${i}@orvanta.test`,
+        password: 'the-right-one',
+        emailConfirmed: true,
+        provider: 'email',
+      });
+      for (const [kind, email] of [
+        ['known', known.email],
+        ['unknown', `absent-${i}@orvanta.test`],
+      ] as const) {
+        const started = performance.now();
+        expect((await signIn(email, 'a-wrong-one')).status).toBe(400);
+        times[kind].push(performance.now() - started);
+      }
+    }
+    const ratio = median(times.known) / median(times.unknown);
+    expect(ratio).toBeGreaterThan(0.5);
+    expect(ratio).toBeLessThan(2);
   });
 });
 

@@ -29,7 +29,7 @@ import {
 } from './auth-answers.ts';
 import { sendEmailLink, verifyEmailLink } from './email-links.ts';
 
-type Handler = (req: Request, res: Response) => void;
+type Handler = (req: Request, res: Response) => void | Promise<void>;
 
 export const WRONG_PASSWORD_LIMIT = 5;
 export const WRONG_PASSWORD_WINDOW_MS = 15 * 60_000;
@@ -39,7 +39,7 @@ export const WRONG_PASSWORD_WINDOW_MS = 15 * 60_000;
 const wrongPasswords = attemptHold(WRONG_PASSWORD_LIMIT, WRONG_PASSWORD_WINDOW_MS);
 
 function passwordGrant(ctx: StandInContext): Handler {
-  return (req, res) => {
+  return async (req, res) => {
     const { email, password } = bodyOf(req.body);
     if (typeof email !== 'string' || !email || typeof password !== 'string' || !password) {
       authError(res, 400, 'validation_failed', 'missing email or phone');
@@ -52,10 +52,15 @@ function passwordGrant(ctx: StandInContext): Handler {
       authError(res, 429, 'over_request_rate_limit', 'Request rate limit reached');
       return;
     }
+    // Counted as wrong before the check, which waits off the main thread: tries that arrive
+    // together must not all pass the hold before the first of them is counted. A right one
+    // clears the run again.
+    wrongPasswords.countFailure(ctx.store, address, ctx.now());
     const user = ctx.store.findUserByEmail(email);
     // Checked against a stand-in hash when there is no account, so both answers take as long.
-    if (!verifyPassword(password, user?.passwordHash ?? null) || !user) {
-      wrongPasswords.countFailure(ctx.store, address, ctx.now());
+    const matches = await verifyPassword(password, user?.passwordHash ?? null);
+    // The account may have gone (or the store been reset) while the check ran.
+    if (!matches || !user || ctx.store.findUserByEmail(email) !== user) {
       authError(res, 400, 'invalid_credentials', 'Invalid login credentials');
       return;
     }
@@ -172,8 +177,30 @@ function idTokenGrant(ctx: StandInContext): Handler {
   };
 }
 
+/**
+ * The answer to a sign-up of an address that already exists: the hosted service does not reveal
+ * that it is taken, so a user-shaped answer with no identities, and no e-mail is sent.
+ */
+function takenAddressAnswer(address: string) {
+  const now = new Date().toISOString();
+  return {
+    id: randomUUID(),
+    aud: 'authenticated',
+    role: 'authenticated',
+    email: address,
+    phone: '',
+    confirmation_sent_at: now,
+    app_metadata: { provider: 'email', providers: ['email'] },
+    user_metadata: {},
+    identities: [],
+    created_at: now,
+    updated_at: now,
+    is_anonymous: false,
+  };
+}
+
 function signUp(ctx: StandInContext): Handler {
-  return (req, res) => {
+  return async (req, res) => {
     const body = bodyOf(req.body);
     const { email, password, data } = body;
     if (!isEmailAddress(email)) {
@@ -196,31 +223,21 @@ function signUp(ctx: StandInContext): Handler {
       return;
     }
     const address = normaliseEmail(email);
-    const now = new Date().toISOString();
     if (ctx.store.findUserByEmail(address)) {
-      // The hosted service does not reveal that an address is taken: a user-shaped answer with
-      // no identities, and no e-mail is sent.
-      res.json({
-        id: randomUUID(),
-        aud: 'authenticated',
-        role: 'authenticated',
-        email: address,
-        phone: '',
-        confirmation_sent_at: now,
-        app_metadata: { provider: 'email', providers: ['email'] },
-        user_metadata: {},
-        identities: [],
-        created_at: now,
-        updated_at: now,
-        is_anonymous: false,
-      });
+      res.json(takenAddressAnswer(address));
+      return;
+    }
+    const hash = await hashPassword(password);
+    // Another sign-up of the same address may have been made while the hash was derived.
+    if (ctx.store.findUserByEmail(address)) {
+      res.json(takenAddressAnswer(address));
       return;
     }
     const id = randomUUID();
     const user = ctx.store.addUser({
       id,
       email: address,
-      password,
+      password: { hash },
       emailConfirmed: false,
       provider: 'email',
       userMetadata: {
@@ -274,7 +291,12 @@ function withUser(
   return null;
 }
 
-function updateUser(ctx: StandInContext, user: AuthUserRecord, req: Request, res: Response) {
+async function updateUser(
+  ctx: StandInContext,
+  user: AuthUserRecord,
+  req: Request,
+  res: Response,
+): Promise<void> {
   const { password, data, email } = bodyOf(req.body);
   if (email !== undefined && email !== null && normaliseEmail(String(email)) !== user.email) {
     authError(res, 422, 'validation_failed', 'Changing the email address is not supported');
@@ -285,7 +307,7 @@ function updateUser(ctx: StandInContext, user: AuthUserRecord, req: Request, res
       refuseWeakPassword(res);
       return;
     }
-    if (verifyPassword(password, user.passwordHash)) {
+    if (await verifyPassword(password, user.passwordHash)) {
       authError(
         res,
         422,
@@ -304,7 +326,7 @@ function updateUser(ctx: StandInContext, user: AuthUserRecord, req: Request, res
     authError(res, 400, 'validation_failed', problem);
     return;
   }
-  if (typeof password === 'string') user.passwordHash = hashPassword(password);
+  if (typeof password === 'string') user.passwordHash = await hashPassword(password);
   if (isPlainObject(data)) user.userMetadata = { ...user.userMetadata, ...data };
   user.updatedAt = new Date().toISOString();
   res.json(ctx.auth.userJson(user));
@@ -335,7 +357,7 @@ export function hostedAuthRouter(ctx: StandInContext): Router {
       authError(res, 400, 'validation_failed', 'unsupported_grant_type');
       return;
     }
-    grant(req, res);
+    return grant(req, res);
   });
   router.post('/signup', json, signUp(ctx));
   router.post('/recover', json, recover(ctx));
@@ -354,7 +376,7 @@ export function hostedAuthRouter(ctx: StandInContext): Router {
     json,
     (req, res) => {
       const checked = res.locals.checked as Extract<AccessCheck, { ok: true }>;
-      updateUser(ctx, checked.user, req, res);
+      return updateUser(ctx, checked.user, req, res);
     },
   );
   router.post('/logout', (req, res) => {
