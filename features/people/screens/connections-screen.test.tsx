@@ -171,6 +171,23 @@ it('keeps showing the lists when a reload fails over them', async () => {
   expect(screen.getByText('Person c1')).toBeOnTheScreen();
 });
 
+describe('a person without a name', () => {
+  const nameless = person('n', { full_name: null, username: null });
+  it.each<[string, string | undefined, ConnectionsPayload]>([
+    [
+      'a received request',
+      undefined,
+      { incoming: [{ id: 'q', requester_id: 'n', requester: nameless }] },
+    ],
+    ['the network', 'network', { connections: [nameless] }],
+    ['a suggestion', 'explore', { suggested: [nameless] }],
+  ])('is "Unnamed member" on %s with Bengali chosen', async (_name, tab, lists) => {
+    serve(lists);
+    await open(tab, 'bn');
+    expect(screen.getByText('Unnamed member')).toBeOnTheScreen();
+  });
+});
+
 describe('requests', () => {
   it.each([
     ['without a recipient record', undefined],

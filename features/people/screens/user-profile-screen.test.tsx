@@ -55,9 +55,9 @@ function serve(answer: PublicProfile | null, lists: ConnectionsPayload = {}, id 
 const profileReads = (id = PERSON) =>
   fake.calls.filter((call) => call.method === 'GET' && call.path === `/profiles/${id}`).length;
 
-async function open(id: string | undefined = PERSON) {
+async function open(id: string | undefined = PERSON, language: 'en' | 'bn' = 'en') {
   const queryClient = createTestQueryClient();
-  await renderWithProviders(<UserProfile id={id} />, { queryClient });
+  await renderWithProviders(<UserProfile id={id} />, { queryClient, preferences: { language } });
   await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
   return queryClient;
 }
@@ -277,14 +277,17 @@ describe('the relation block', () => {
   });
 });
 
-it('names a connected person without name or username with the neutral name', async () => {
-  serve(record({ connectionStatus: 'connected' }, { full_name: null, username: null }));
-  await open();
-  expect(screen.getAllByText('Unnamed member').length).toBeGreaterThan(0);
-  await fireEvent.press(screen.getByLabelText('Connected ✓ (Manage)'));
-  expect(await screen.findByText('You are connected with Unnamed member.')).toBeOnTheScreen();
-  expect(screen.queryByText(/undefined/)).toBeNull();
-});
+it.each(['en', 'bn'] as const)(
+  'in %s names a connected person without name or username "Unnamed member"',
+  async (language) => {
+    serve(record({ connectionStatus: 'connected' }, { full_name: null, username: null }));
+    await open(PERSON, language);
+    expect(screen.getByRole('heading', { name: 'Unnamed member' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Connected ✓ (Manage)'));
+    expect(await screen.findByText('You are connected with Unnamed member.')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  },
+);
 
 describe('messages and calls', () => {
   it.each<[string, unknown, () => Promise<void>]>([

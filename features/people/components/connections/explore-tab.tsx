@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, Empty } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
-import { useI18n } from '@/services/i18n';
 import { userRoute } from '@/services/app-routes';
 
 import { academicLine, displayName } from '../../lib/person-format';
@@ -47,7 +46,6 @@ function SuggestionCard({ person, model }: { person: PersonSummary; model: Conne
   const relation = model.getConnectionStatus(person.id);
   const action = EXPLORE_ACTIONS[relation];
   const line = academicLine(person);
-  const { t } = useI18n();
 
   const onPress = () => {
     switch (relation) {
@@ -74,7 +72,7 @@ function SuggestionCard({ person, model }: { person: PersonSummary; model: Conne
     <Card testID="people.connections.suggestion" style={styles.card}>
       <PersonPreview
         accent
-        name={displayName(person, t('people.unnamed'))}
+        name={displayName(person, 'Unnamed member')}
         avatarUrl={person.avatar_url}
         avatarSize={52}
         onPress={() => router.push(userRoute(person.id))}

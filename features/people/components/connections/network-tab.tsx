@@ -8,7 +8,6 @@ import { useWriteGuard } from '@/design/components/use-single-flight';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { inboxRoute, userRoute } from '@/services/app-routes';
 
 import {
@@ -99,8 +98,7 @@ function NetworkRow({
 }) {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t } = useI18n();
-  const name = displayName(person, t('people.unnamed'));
+  const name = displayName(person, 'Unnamed member');
   // One conversation request per tap: taps while it runs are ignored.
   const { guard, busy: messaging } = useWriteGuard();
   const message = () => guard(onMessage);

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { userRoute } from '@/services/app-routes';
 
 import { requesterIdOf } from '../../lib/connection-index';
@@ -86,9 +85,8 @@ function ReceivedCard({
   model: ConnectionsHolder;
 }) {
   const router = useRouter();
-  const { t } = useI18n();
   const person = request.requester;
-  const name = displayName(person, t('people.unnamed'));
+  const name = displayName(person, 'Unnamed member');
   const requesterId = requesterIdOf(request);
   const handle = `@${person?.username ?? ''}${person?.department ? ` • ${person.department}` : ''}`;
   return (

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 
 import { displayName, initials } from '../../lib/person-format';
 import { identityLine } from '../../lib/profile-view';
@@ -24,7 +23,6 @@ const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
 
 export function HeaderCard({ record, userId, isSelf, online, peerTutor }: HeaderCardProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const { profile, mutualCount } = record;
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -58,7 +56,7 @@ export function HeaderCard({ record, userId, isSelf, online, peerTutor }: Header
       </View>
       <View style={styles.texts}>
         <Text role="heading" style={[styles.name, { color: colors.text }]}>
-          {displayName(profile, t('people.unnamed'))}
+          {displayName(profile, 'Unnamed member')}
         </Text>
         <Text style={[styles.identity, { color: colors.textSecondary }]}>
           {identityLine(record)}

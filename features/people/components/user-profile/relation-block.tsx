@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
-import { useI18n } from '@/services/i18n';
 import { displayName } from '@/features/people/lib/person-format';
 
 import type { ConnectionsHolder } from '../../state/use-connections';
@@ -21,7 +20,6 @@ export interface RelationBlockProps {
 
 export function RelationBlock({ relation, userId, record, model, onMessage }: RelationBlockProps) {
   const client = useQueryClient();
-  const { t } = useI18n();
   const { profile } = record;
   const requestId = model.getIncomingRequest(userId)?.id ?? record.connectionRequestId ?? null;
 
@@ -73,7 +71,7 @@ export function RelationBlock({ relation, userId, record, model, onMessage }: Re
           onPress={() =>
             showAlert(
               'Connection',
-              `You are connected with ${displayName(profile, t('people.unnamed'))}.`,
+              `You are connected with ${displayName(profile, 'Unnamed member')}.`,
               [
                 { text: 'Send Message', onPress: () => void onMessage() },
                 {
