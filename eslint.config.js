@@ -31,7 +31,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', '.bench/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.bench/*',
+      'test-results/*',
+      'test-results-*/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     rules: { 'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS] },

@@ -13,7 +13,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
-  outputDir: '../../test-results',
+  // A run on a port of its own keeps its artifacts apart: each run clears its folder at the
+  // start, which would pull the traces from under another run beside it.
+  outputDir: process.env.ORVANTA_E2E_PORT
+    ? `../../test-results-${process.env.ORVANTA_E2E_PORT}`
+    : '../../test-results',
   use: {
     baseURL: E2E_BASE_URL,
     browserName: 'chromium',
