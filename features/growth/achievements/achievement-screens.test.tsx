@@ -226,11 +226,12 @@ describe('the share screen', () => {
   });
 
   it.each([
-    ['not earned', badge({ is_earned: false })],
-    ['no code', badge({ earned_details: null })],
-  ])('%s: no card, no copy', async (_name, value) => {
+    ['not earned', badge({ is_earned: false }), 'en'],
+    ['no code', badge({ earned_details: null }), 'en'],
+    ['not earned, with Bengali chosen', badge({ is_earned: false }), 'bn'],
+  ] as const)('%s: "Not earned yet", no card, no copy', async (_name, value, language) => {
     fake.on('GET /achievements/b1', () => ({ achievement: value }));
-    await renderWithProviders(<ShareAchievementScreen id="b1" />);
+    await renderWithProviders(<ShareAchievementScreen id="b1" />, { preferences: { language } });
     expect(await screen.findByText('Not earned yet')).toBeTruthy();
     expect(screen.queryByText('Copy Verification Link')).toBeNull();
     expect(screen.queryByText('OV-ACH-VERIFIED')).toBeNull();

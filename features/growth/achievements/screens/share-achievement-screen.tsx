@@ -7,7 +7,6 @@ import { Button, Card, ErrorState, Icon, Screen, useHeldRead } from '@/design/ki
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { copyToClipboard } from '@/services/clipboard';
-import { useI18n } from '@/services/i18n';
 import { showAlert } from '@/services/platform/dialogs';
 import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
 import { errorText } from '@/services/error-text';
@@ -21,7 +20,6 @@ import { verificationLink } from '../lib/verification';
 
 export function ShareAchievementScreen({ id }: { id?: string }) {
   const { colors } = useTheme();
-  const { t } = useI18n();
   const load = useHeldRead(badgeLoader(id));
   const badge = load.read.data ?? null;
 
@@ -69,7 +67,7 @@ export function ShareAchievementScreen({ id }: { id?: string }) {
         </>
       ) : (
         <Card>
-          <Text style={[styles.centre, { color: colors.text }]}>{t('achievements.notEarned')}</Text>
+          <Text style={[styles.centre, { color: colors.text }]}>Not earned yet</Text>
         </Card>
       )}
     </Screen>

@@ -10,7 +10,6 @@ import { triggerHaptic } from '@/design/haptics';
 import { Card, H2, H3, Muted, Pill, SidewaysRow, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useWideWebLayout } from '@/features/web';
-import { useI18n } from '@/services/i18n';
 import { useOwnLineUp } from '@/services/online-status';
 
 import { PaperCard } from '../../card/paper-card';
@@ -53,7 +52,6 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
   const latest = useQuery(latestQuery(state.discipline));
   const history = useQuery(readingHistoryQuery(false));
   const online = useOwnLineUp();
-  const { t } = useI18n();
   // The wide page already heads the hub with its title; the hero would say it twice.
   const wide = useWideWebLayout().kind === 'wide';
   const go = (action: Parameters<typeof dispatch>[0], haptic = true) => {
@@ -91,7 +89,7 @@ export function HomeTab({ state, dispatch, savedSet }: HubTabProps) {
           {online ? (
             <Pill tone="success">{`${SEARCH_SOURCE_COUNT} APIS LIVE`}</Pill>
           ) : (
-            <Pill>{t('research.enginesOffline')}</Pill>
+            <Pill>OFFLINE</Pill>
           )}
         </View>
         <Muted>{liveSyncSentence(SEARCH_SOURCES)}</Muted>

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { triggerHaptic } from '@/design/haptics';
 import { Empty, H2, H3, Muted, Pill, RemoteState, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
 import { useOwnLineUp } from '@/services/online-status';
 
 import { PaperCard } from '../../card/paper-card';
@@ -35,7 +34,6 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
   const results = useQuery(paperSearchQuery(search, runs));
   const latest = useQuery(latestQuery(state.discipline));
   const online = useOwnLineUp();
-  const { t } = useI18n();
 
   return (
     <View style={styles.column}>
@@ -44,7 +42,7 @@ export function PapersTab({ state, dispatch, savedSet }: HubTabProps) {
         <View style={styles.enginesLive} testID="research.papers.engines">
           <View style={[styles.dot, { backgroundColor: online ? colors.success : colors.muted }]} />
           <Text style={[styles.enginesText, { color: online ? colors.success : colors.muted }]}>
-            {online ? `${SEARCH_SOURCE_COUNT} LIVE ENGINES` : t('research.enginesOffline')}
+            {online ? `${SEARCH_SOURCE_COUNT} LIVE ENGINES` : 'OFFLINE'}
           </Text>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
@@ -93,6 +94,27 @@ describe('the frame and home tab', () => {
     ];
     for (const label of single) expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.queryByText(/7 (APIS LIVE|LIVE ENGINES)/)).toBeNull();
+  });
+
+  describe('offline', () => {
+    afterEach(async () => act(async () => onlineManager.setOnline(true)));
+
+    it.each(['en', 'bn'] as const)(
+      'in %s says "OFFLINE" on the home and papers tabs',
+      async (language) => {
+        const { queryClient } = await renderWithProviders(<ResearchHub />, {
+          preferences: { language },
+        });
+        await screen.findByText('6 APIS LIVE');
+        await settleReads(queryClient);
+        await act(async () => onlineManager.setOnline(false));
+        expect(screen.getByText('OFFLINE')).toBeOnTheScreen();
+        await fireEvent.press(screen.getByTestId('research.tab.papers'));
+        expect(
+          within(screen.getByTestId('research.papers.engines')).getByText('OFFLINE'),
+        ).toBeOnTheScreen();
+      },
+    );
   });
 
   it('shows "—" until the figures load, then "0" for an empty saved list', async () => {
