@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { HUB_ROOM_ID } from '../backend/room-hub-records.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
+import { callControl } from './support/calls';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { openApp } from './support/app-start';
@@ -29,6 +30,7 @@ async function dismiss(page: Page, title: string, button = 'OK') {
 test('a student asks a question, the teacher works it from the queue, the student calls', async ({
   page,
   browser,
+  request,
 }) => {
   test.setTimeout(150_000);
   // Both pages are open before the question is filed, so the whole exchange stays short.
@@ -74,6 +76,9 @@ test('a student asks a question, the teacher works it from the queue, the studen
   await sheet.getByRole('button', { name: 'Voice Call' }).click();
   await expect(student).toHaveURL(new RegExp(`/call/${teacher.id}`));
   await expect(student).toHaveURL(/type=audio/);
+  // An in-app opener places the call at once: no question, a call record in the service.
+  await expect.poll(async () => (await callControl.records(request)).calls.length).toBe(1);
+  await expect(student.getByRole('alertdialog')).toHaveCount(0);
   await studentContext.close();
 });
 

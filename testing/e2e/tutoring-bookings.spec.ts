@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Browser } from './support/te
 
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
+import { callControl } from './support/calls';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
@@ -105,6 +106,13 @@ test('a student books the teacher from published hours through to a review', asy
   await expect(learnerPage.getByTestId('booking.join')).toContainText('READY');
   await learnerPage.getByRole('button', { name: 'Join Video Session' }).click();
   await expect(learnerPage).toHaveURL(new RegExp(`/call/${teacher.id}\\?.*type=video`));
+  // An in-app opener places the call at once: no question, a call record in the service.
+  await expect.poll(async () => (await callControl.records(request)).calls.length).toBe(1);
+  await expect(learnerPage.getByRole('alertdialog')).toHaveCount(0);
+  // It rings the tutor; the learner hangs up, and the tutor's ring goes with it.
+  await expect(tutorPage.getByTestId('calls.incoming')).toBeVisible();
+  await learnerPage.getByRole('button', { name: 'End call' }).click();
+  await expect(tutorPage.getByTestId('calls.incoming')).toHaveCount(0);
 
   // The teacher completes; only the learner rates.
   await tutorPage.getByRole('button', { name: 'Mark Completed (+Points)' }).click();
