@@ -67,6 +67,9 @@ test('the own profile is edited, shows the changes, and Discover connects with a
   );
   await page.getByRole('button', { name: 'Add to wanted: MATLAB' }).click();
   await added;
+  // The editor says nothing and keeps offering the skill; the own profile lists it.
+  await expect(page.getByRole('button', { name: 'Add to wanted: MATLAB' })).toBeEnabled();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   await page.goto('/profile');
   await expect(page.getByRole('heading', { name: NEW_NAME })).toBeVisible();
