@@ -1,6 +1,7 @@
 import { newActiveCall } from '../state/call-store';
 import type { ActiveCall } from '../types';
 import {
+  answersByItself,
   leaveDelayMs,
   nextCallScreen,
   openCallScreen,
@@ -220,5 +221,52 @@ describe('call screen steps', () => {
     ['"Calling…" while placing', at('placing'), null, 'initiating'],
   ])('status line: %s', (_name, state, shown, status) => {
     expect(shownStatus(state, shown)).toBe(status);
+  });
+});
+
+describe('answering without a tap', () => {
+  const attached = (origin: CallScreenState['origin']): CallScreenState => ({
+    ...openCallScreen({ matches: false, callId: 'c1', peerId: null }, null, false),
+    phase: 'attached',
+    origin,
+  });
+  const facts = { autoAccept: true, acceptIntent: true, calleeRinging: true, ringsHere: false };
+
+  it.each<[string, CallScreenState, Partial<typeof facts>, boolean]>([
+    ['the notification’s accept after a cold start', attached('restored'), {}, true],
+    [
+      'the notification’s accept while it rings here',
+      attached('stored'),
+      { ringsHere: true },
+      true,
+    ],
+    [
+      'a linked autoAccept after a cold start',
+      attached('restored'),
+      { acceptIntent: false },
+      false,
+    ],
+    [
+      'a linked autoAccept while it rings here',
+      attached('stored'),
+      { acceptIntent: false, ringsHere: true },
+      false,
+    ],
+    [
+      'an accept without autoAccept in the route',
+      attached('restored'),
+      { autoAccept: false },
+      false,
+    ],
+    ['a call no longer ringing', attached('restored'), { calleeRinging: false }, false],
+    ['a call held under the banner, not ringing here', attached('stored'), {}, false],
+    [
+      'a call shown while another is held',
+      { ...attached('restored'), phase: 'elsewhere' },
+      { ringsHere: true },
+      false,
+    ],
+  ])('%s', (_name, state, given, answers) => {
+    expect(answersByItself(state, { ...facts, ...given })).toBe(answers);
   });
 });

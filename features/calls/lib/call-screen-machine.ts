@@ -189,6 +189,28 @@ export function nextCallScreen(state: CallScreenState, event: CallScreenEvent): 
   }
 }
 
+export interface AutoAcceptFacts {
+  /** The route carries autoAccept=true. */
+  autoAccept: boolean;
+  /** The app's own accept (a call notification's button) recorded this call. */
+  acceptIntent: boolean;
+  /** The shown call is the user's, ringing in. */
+  calleeRinging: boolean;
+  /** The same call rings on the incoming-call screen of this process. */
+  ringsHere: boolean;
+}
+
+/**
+ * Whether the screen answers the shown call without a tap: only when the app's own accept asked
+ * for it, on a call this screen restored (a cold start) or one ringing in this process. A typed
+ * or linked autoAccept, and a call shown while another is held, wait for the user's tap.
+ */
+export function answersByItself(state: CallScreenState, facts: AutoAcceptFacts): boolean {
+  if (!facts.autoAccept || !facts.acceptIntent || !facts.calleeRinging) return false;
+  if (state.phase !== 'attached') return false;
+  return state.origin === 'restored' || facts.ringsHere;
+}
+
 /** How long the screen stays on before it goes back by itself, or null when it stays. */
 export function leaveDelayMs(state: CallScreenState): number | null {
   switch (state.phase) {

@@ -30,6 +30,7 @@ import {
   type CallRouteInput,
 } from '../lib/call-route';
 import {
+  answersByItself,
   isOpen,
   type AskedPeer,
   leaveDelayMs,
@@ -412,14 +413,13 @@ export function useCallScreen(params: CallRouteInput) {
     }
   }, [machine, dispatch, ownCall, sendReady]);
 
-  // The app's own accept (a notification's button) answers by itself, after a cold start as
-  // in a warm one; a linked autoAccept, and a call shown while another is held, wait for a tap.
   const calleeRinging = shown?.role === 'callee' && shown.status === 'ringing';
-  const autoAccepts =
-    route.autoAccept &&
-    acceptAsked &&
-    calleeRinging &&
-    (state.origin === 'restored' || incomingId === shown?.callId);
+  const autoAccepts = answersByItself(state, {
+    autoAccept: route.autoAccept,
+    acceptIntent: acceptAsked,
+    calleeRinging,
+    ringsHere: Boolean(shown) && incomingId === shown?.callId,
+  });
   useEffect(() => {
     if (autoAccepts) void handleIncomingAccept();
   }, [autoAccepts, handleIncomingAccept]);
