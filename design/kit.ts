@@ -1,6 +1,12 @@
 // The screen kit: the one module that screens import their frame and common components from.
 // The theme stays apart: screens take `useTheme`, `spacing` and `radius` from '@/design/theme'.
 export { Screen, type ScreenProps } from './components/screen';
+export {
+  ScreenTexts,
+  useTextLanguage,
+  type ScreenTextsProps,
+  type TextLanguage,
+} from '@/services/i18n/text-language';
 export { ScreenContainer, type ScreenContainerProps } from './components/screen-container';
 export { Row } from './components/row';
 export { Card, type CardProps, type CardTone } from './components/card';

@@ -4,6 +4,8 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { renderWithProviders } from '@/testing/render';
 
 import { copyToClipboard, createCopyToClipboard } from './clipboard';
+import { bn } from './i18n/bn';
+import { ScreenTexts } from './i18n/text-language';
 
 function setup({
   clipboard,
@@ -75,6 +77,21 @@ describe('copyToClipboard', () => {
     async (title, shown) => {
       const { copy, alert } = setup({ clipboard: null, shareFails: true });
       await expect(copy('the text', title)).resolves.toBe(false);
+      expect(alert).toHaveBeenCalledWith(shown, 'the text');
+    },
+  );
+
+  it.each([
+    ['a keyed screen in English', 'keyed', 'en', 'Could not copy'],
+    ['a keyed screen in Bengali', 'keyed', 'bn', bn['common.copyFailed']],
+    ['a fixed-English screen in Bengali', 'en', 'bn', 'Could not copy'],
+    ['a fixed-Bengali screen in English', 'bn', 'en', bn['common.copyFailed']],
+  ] as const)(
+    'titles that alert in the language of %s in front',
+    async (_n, texts, language, shown) => {
+      await renderWithProviders(<ScreenTexts language={texts} />, { preferences: { language } });
+      const { copy, alert } = setup({ clipboard: null, shareFails: true });
+      await copy('the text');
       expect(alert).toHaveBeenCalledWith(shown, 'the text');
     },
   );

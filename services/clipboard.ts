@@ -1,4 +1,4 @@
-import { tNow } from '@/services/i18n';
+import { sharedTextNow } from '@/services/i18n/text-language';
 import {
   loadClipboard as loadPlatformClipboard,
   type ClipboardFacility,
@@ -47,8 +47,9 @@ export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
     }
 
     try {
-      // Nothing was copied: the alert says so and shows the text to copy by hand.
-      const failed = tNow('common.copyFailed');
+      // Nothing was copied: the alert says so, in the language of the screen in front, and
+      // shows the text to copy by hand.
+      const failed = await sharedTextNow('common.copyFailed');
       alert(title ? `${failed}: ${title}` : failed, text);
     } catch {
       // Nothing further can show the text.

@@ -13,6 +13,7 @@ import { registerPush, unregisterPush, useNotificationRouting } from '@/features
 import { useAuth } from '@/services/auth-provider';
 import { deviceTimeZone } from '@/services/calendar-date';
 import { useI18n } from '@/services/i18n';
+import { titleLookup, useRouteTextLanguages } from '@/services/i18n/text-language';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { holdReads, releaseReads } from '@/services/read-gate';
 import { clearQueryCache, setPushRemover } from '@/services/sign-out';
@@ -99,7 +100,8 @@ export function Gate() {
   const segments = useSegments();
   const pathname = usePathname();
   const { colors } = useTheme();
-  const { t } = useI18n();
+  const { t, language } = useI18n();
+  const routeLanguages = useRouteTextLanguages();
   const ready = useReadiness(!initializing);
   const userId = user?.id ?? null;
   const accessToken = session?.access_token ?? null;
@@ -181,7 +183,11 @@ export function Gate() {
         <Stack
           unstable_screenErrorBoundary={ScreenErrorBoundary}
           screenOptions={({ route }) => ({
-            title: undeclaredTitle(route.name, t),
+            // An undeclared route's title follows the language its screen declared.
+            title: undeclaredTitle(
+              route.name,
+              titleLookup(route.key ? routeLanguages.get(route.key) : undefined, language),
+            ),
             headerShown: !drawsOwnHeader(route.name),
             headerLeft: renderHeaderBack,
             headerStyle: { backgroundColor: colors.bg },

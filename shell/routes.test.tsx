@@ -1,7 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { loadBengali } from '@/services/i18n';
+import { bn } from '@/services/i18n/bn';
+import { activeTextLanguage, ScreenTexts } from '@/services/i18n/text-language';
+import { usePreferencesStore } from '@/services/preferences-store';
 import { fakeHosted, fakeSession } from '@/testing/fake-hosted-session';
 import { installFakeRest } from '@/testing/fake-rest';
 import { queryClient } from './layout';
@@ -139,6 +143,58 @@ describe('route precedence', () => {
     }
     await open(url, { 'room/create': label('create room screen'), 'room/[id]': Room });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the header title of a route the stack does not declare', () => {
+  beforeEach(async () => {
+    await loadBengali();
+    usePreferencesStore.setState({ language: 'bn', useDeviceLanguage: false });
+  });
+  afterEach(async () => act(async () => usePreferencesStore.setState({ language: 'en' })));
+
+  function FixedEnglish() {
+    return (
+      <ScreenTexts language="en">
+        <Text>broadcast screen</Text>
+      </ScreenTexts>
+    );
+  }
+
+  it.each([
+    [
+      'a fixed-English screen',
+      '/broadcast/b1',
+      { 'broadcast/[id]': FixedEnglish },
+      'Live Broadcast',
+      bn['title.broadcast'],
+    ],
+    [
+      'a keyed screen',
+      '/skill/s1',
+      { 'skill/[id]': label('skill screen') },
+      bn['growth.skillTitle'],
+      'Skill',
+    ],
+  ])('follows the language %s declares', async (_name, url, route, shown, other) => {
+    await open(url, route);
+    expect(stackHeaderOf(shown)?.hidden).toBe(false);
+    expect(stackHeaderOf(other)).toBeUndefined();
+  });
+  it('gives the services the declaration of the screen in front as screens are pushed and popped', async () => {
+    await open('/broadcast/b1', {
+      'broadcast/[id]': FixedEnglish,
+      'skill/[id]': label('skill screen'),
+    });
+    expect(activeTextLanguage()).toBe('en');
+    await act(async () => router.push('/skill/s1'));
+    await advance(10);
+    expect(screen.getByText('skill screen')).toBeTruthy();
+    expect(activeTextLanguage()).toBe('keyed');
+    await act(async () => router.back());
+    await advance(10);
+    expect(screen.getByText('broadcast screen')).toBeTruthy();
+    expect(activeTextLanguage()).toBe('en');
   });
 });
 

@@ -166,7 +166,10 @@ const UNDECLARED_TITLES: Readonly<Record<string, TranslationKey>> = {
   'event/[id]': 'discover.catEvents',
 };
 
-/** The header title of a route the stack does not declare, looked up through `lookUp`. */
+/**
+ * The header title of a route the stack does not declare, looked up through `lookUp`, which
+ * reads it in the language the route's screen declared.
+ */
 export function undeclaredTitle(name: string, lookUp: (key: TranslationKey) => string): string {
   if (Object.prototype.hasOwnProperty.call(FIXED_UNDECLARED_TITLES, name)) {
     return FIXED_UNDECLARED_TITLES[name]!;

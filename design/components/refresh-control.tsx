@@ -11,8 +11,6 @@ export interface RefreshProps {
   /** Absent when the screen offers no refresh; what it answers is waited for, within bounds. */
   onRefresh?: () => unknown;
   progressViewOffset?: number;
-  /** The web button's text, for a screen whose texts are fixed English; the table's otherwise. */
-  label?: string;
 }
 
 /** The `refreshControl` of a scroll view, or undefined when nothing can be refreshed. */

@@ -7,7 +7,7 @@ import { MaterialGlyph } from '@/design/icon';
 import { useBoundedAction } from '@/design/remote-state/bounded-action';
 import { OfflineNote } from '@/design/remote-state/remote-state';
 import { radius, useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
+import { useSharedText } from '@/services/i18n/text-language';
 
 import type { RefreshProps } from './refresh-control';
 
@@ -17,17 +17,13 @@ export function usePullToRefresh(_props: RefreshProps): ReactElement | undefined
   return undefined;
 }
 
-export function RefreshButton({
-  refreshing,
-  onRefresh,
-  label: fixedLabel,
-}: RefreshProps): ReactElement | null {
+export function RefreshButton({ refreshing, onRefresh }: RefreshProps): ReactElement | null {
   const { colors } = useTheme();
-  const { t } = useI18n();
+  const text = useSharedText();
   // Offline the refresh ends at once and says so, instead of spinning until the line returns.
   const action = useBoundedAction();
   if (!onRefresh) return null;
-  const label = fixedLabel ?? t('common.refresh');
+  const label = text('common.refresh');
   const busy = refreshing || action.running;
   return (
     <View style={styles.frame}>

@@ -19,6 +19,7 @@ import {
   useOptionalAutoHideNavigation,
 } from '@/design/auto-hide';
 import { triggerHaptic } from '@/design/haptics';
+import { ScreenTexts, type TextLanguage } from '@/services/i18n/text-language';
 
 import { useKitStyles } from './kit-styles';
 import { SCROLL_KEYBOARD_DISMISS } from './keyboard-dismiss';
@@ -38,8 +39,11 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   onRefresh?: () => void | Promise<unknown>;
   refreshing?: boolean;
-  /** The web refresh button's text on a screen whose texts are fixed English. */
-  refreshLabel?: string;
+  /**
+   * The language of the screen's texts, declared once here for everything drawn inside it;
+   * without it the screen takes an enclosing declaration, or keyed.
+   */
+  texts?: TextLanguage;
   keyboardAvoiding?: boolean;
   autoHideNav?: boolean;
   floatingElement?: ReactNode;
@@ -67,7 +71,7 @@ export function Screen({
   contentStyle,
   onRefresh,
   refreshing = false,
-  refreshLabel,
+  texts,
   keyboardAvoiding = true,
   autoHideNav = true,
   floatingElement,
@@ -108,7 +112,6 @@ export function Screen({
     refreshing,
     onRefresh: onRefresh ? pull : undefined,
     progressViewOffset: headerMode ? topPadding + HEADER_MODE_CONTENT_TOP : undefined,
-    label: refreshLabel,
   };
   const refreshControl = usePullToRefresh(refresh);
 
@@ -165,7 +168,12 @@ export function Screen({
     </SafeAreaView>
   );
 
-  return keyboardAvoiding ? <KeyboardWrapper color={colors.bg}>{frame}</KeyboardWrapper> : frame;
+  const drawn = keyboardAvoiding ? (
+    <KeyboardWrapper color={colors.bg}>{frame}</KeyboardWrapper>
+  ) : (
+    frame
+  );
+  return texts ? <ScreenTexts language={texts}>{drawn}</ScreenTexts> : drawn;
 }
 
 const styles = StyleSheet.create({

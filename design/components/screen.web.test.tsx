@@ -1,6 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { bn } from '@/services/i18n/bn';
+import { ScreenTexts } from '@/services/i18n/text-language';
 import { renderWithProviders } from '@/testing/render';
 
 import { Screen } from './screen';
@@ -49,5 +51,28 @@ describe('Screen in a browser', () => {
   it('shows no button on a screen that offers no refresh', async () => {
     await renderWithProviders(<Screen />);
     expect(refreshButton()).toBeNull();
+  });
+
+  it.each([
+    ['a keyed screen in English', 'en', undefined, 'Refresh'],
+    ['a keyed screen in Bengali', 'bn', undefined, bn['common.refresh']],
+    ['a fixed-English screen in Bengali', 'bn', 'en', 'Refresh'],
+    ['a fixed-Bengali screen in English', 'en', 'bn', bn['common.refresh']],
+  ] as const)('names the button in the language of %s', async (_name, language, texts, label) => {
+    await renderWithProviders(<Screen texts={texts} onRefresh={jest.fn()} />, {
+      preferences: { language },
+    });
+    const button = await screen.findByRole('button', { name: label });
+    expect(button).toHaveTextContent(label, { exact: false });
+  });
+
+  it('takes the declaration of a screen drawn around it', async () => {
+    await renderWithProviders(
+      <ScreenTexts language="en">
+        <Screen onRefresh={jest.fn()} />
+      </ScreenTexts>,
+      { preferences: { language: 'bn' } },
+    );
+    expect(await screen.findByRole('button', { name: 'Refresh' })).toBeOnTheScreen();
   });
 });

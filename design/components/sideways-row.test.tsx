@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { bn } from '@/services/i18n/bn';
+import { ScreenTexts, type TextLanguage } from '@/services/i18n/text-language';
 import { renderWithProviders } from '@/testing/render';
 
 import { SidewaysRow } from './sideways-row';
@@ -11,15 +12,14 @@ const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation
 async function drawRow(
   frame: number,
   content: number,
-  {
-    language = 'en',
-    fixedEnglish = false,
-  }: { language?: 'en' | 'bn'; fixedEnglish?: boolean } = {},
+  { language = 'en', texts = 'keyed' }: { language?: 'en' | 'bn'; texts?: TextLanguage } = {},
 ) {
   await renderWithProviders(
-    <SidewaysRow testID="row" fixedEnglish={fixedEnglish}>
-      <Text>first</Text>
-    </SidewaysRow>,
+    <ScreenTexts language={texts}>
+      <SidewaysRow testID="row">
+        <Text>first</Text>
+      </SidewaysRow>
+    </ScreenTexts>,
     { preferences: { language } },
   );
   const row = screen.getByTestId('row');
@@ -47,10 +47,25 @@ describe('SidewaysRow', () => {
   });
 
   it.each([
-    ['looks the hint up in Bengali', false, bn['common.scrollOn']],
-    ['keeps it English on a fixed-English screen', true, 'Show more'],
-  ])('%s', async (_name, fixedEnglish, label) => {
-    await drawRow(600, 1000, { language: 'bn', fixedEnglish });
-    expect(screen.getByTestId('scroll-hint')).toHaveProp('accessibilityLabel', label);
-  });
+    ['a keyed screen in English', 'keyed', 'en', 'Show more', 'Show the first ones'],
+    ['a keyed screen in Bengali', 'keyed', 'bn', bn['common.scrollOn'], bn['common.scrollToStart']],
+    ['a fixed-English screen in Bengali', 'en', 'bn', 'Show more', 'Show the first ones'],
+    [
+      'a fixed-Bengali screen in English',
+      'bn',
+      'en',
+      bn['common.scrollOn'],
+      bn['common.scrollToStart'],
+    ],
+  ] as const)(
+    'labels its hints in the language of %s',
+    async (_name, texts, language, on, back) => {
+      const row = await drawRow(600, 1000, { language, texts });
+      await waitFor(() =>
+        expect(screen.getByTestId('scroll-hint')).toHaveProp('accessibilityLabel', on),
+      );
+      await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+      expect(screen.getByTestId('scroll-hint')).toHaveProp('accessibilityLabel', back);
+    },
+  );
 });

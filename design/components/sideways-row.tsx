@@ -19,8 +19,7 @@ import {
 
 import { MaterialGlyph } from '@/design/icon';
 import { useTheme } from '@/design/theme';
-import { useI18n } from '@/services/i18n';
-import { en } from '@/services/i18n/en';
+import { useSharedText } from '@/services/i18n/text-language';
 
 import { sidewaysHint, sidewaysTarget } from './sideways-scroll';
 
@@ -28,8 +27,6 @@ export type SidewaysRowProps = Omit<ScrollViewProps, 'horizontal' | 'style'> & {
   /** The row's frame: the scroller and its hint side by side. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ScrollViewInstance>;
-  /** The hint's label stays English, on a screen whose texts are fixed English. */
-  fixedEnglish?: boolean;
 };
 
 export function SidewaysRow({
@@ -39,12 +36,10 @@ export function SidewaysRow({
   onContentSizeChange,
   onScroll,
   children,
-  fixedEnglish = false,
   ...rest
 }: SidewaysRowProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
-  const hintLabel = fixedEnglish ? (key: keyof typeof en) => en[key] : t;
+  const text = useSharedText();
   const own = useRef<ScrollViewInstance | null>(null);
   const [frame, setFrame] = useState(0);
   const [content, setContent] = useState(0);
@@ -88,9 +83,7 @@ export function SidewaysRow({
         <Pressable
           testID="scroll-hint"
           role="button"
-          accessibilityLabel={hintLabel(
-            hint === 'more' ? 'common.scrollOn' : 'common.scrollToStart',
-          )}
+          accessibilityLabel={text(hint === 'more' ? 'common.scrollOn' : 'common.scrollToStart')}
           onPress={() =>
             own.current?.scrollTo({ x: sidewaysTarget(frame, content, offset), animated: true })
           }

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { bn } from '@/services/i18n/bn';
+import { ScreenTexts } from '@/services/i18n/text-language';
 import { haptics } from '@/services/platform/haptics';
 import { usePreferencesStore } from '@/services/preferences-store';
 import { renderWithProviders } from '@/testing/render';
@@ -43,6 +45,24 @@ describe('ErrorState', () => {
     expect(screen.getByText('Server unreachable')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(events).toEqual(['haptic', 'retry']);
+  });
+
+  // The defaults are fixed English on keyed screens too; a fixed-Bengali screen says it in Bengali.
+  it.each([
+    ['a keyed screen in Bengali', 'keyed', 'bn', 'Something went wrong', 'Try again'],
+    ['a fixed-English screen in Bengali', 'en', 'bn', 'Something went wrong', 'Try again'],
+    ['a fixed-Bengali screen in English', 'bn', 'en', bn['common.error'], bn['common.retry']],
+  ] as const)('reads its defaults on %s', async (_name, texts, language, title, retry) => {
+    await renderWithProviders(
+      <ScreenTexts language={texts}>
+        <ErrorState onRetry={jest.fn()} />
+      </ScreenTexts>,
+      { preferences: { language } },
+    );
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: retry })).toBeOnTheScreen());
+    const detail = texts === 'bn' ? bn['common.loadFailed'] : "We couldn't load this content.";
+    expect(screen.getByText(detail)).toBeOnTheScreen();
   });
 
   it('shows a given empty title empty', async () => {

@@ -2,11 +2,13 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { MaterialGlyph, type MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
+import { useSharedText } from '@/services/i18n/text-language';
 
 import { Button } from './button';
 import { Card } from './card';
 import { H2, Muted } from './text';
 
+// The block's defaults, fixed English on every screen but one whose texts are fixed Bengali.
 export const ERROR_STATE_TITLE = 'Something went wrong';
 export const ERROR_STATE_DETAIL = "We couldn't load this content.";
 export const ERROR_STATE_RETRY = 'Try again';
@@ -81,12 +83,21 @@ export interface ErrorStateProps {
 /** The load-failure block; a given empty text is shown empty, only an absent one defaults. */
 export function ErrorState({ title, detail, onRetry, icon, testID }: ErrorStateProps) {
   const { colors } = useTheme();
+  const text = useSharedText();
   return (
     <Card tone="soft" style={styles.frame} testID={testID}>
       <IconBadge glyph={icon ?? 'alert-circle-outline'} role={colors.danger} />
-      <BlockTexts title={title ?? ERROR_STATE_TITLE} detail={detail ?? ERROR_STATE_DETAIL} />
+      <BlockTexts
+        title={title ?? text('common.error', 'english')}
+        detail={detail ?? text('common.loadFailed', 'english')}
+      />
       {onRetry ? (
-        <Button compact variant="secondary" title={ERROR_STATE_RETRY} onPress={onRetry} />
+        <Button
+          compact
+          variant="secondary"
+          title={text('common.retry', 'english')}
+          onPress={onRetry}
+        />
       ) : null}
     </Card>
   );

@@ -2,6 +2,8 @@ import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { bn } from '@/services/i18n/bn';
+import { ScreenTexts } from '@/services/i18n/text-language';
 import { renderWithProviders } from '@/testing/render';
 
 import { OFFLINE_TITLE, RemoteState } from './remote-state';
@@ -79,5 +81,48 @@ describe('RemoteState', () => {
     await act(async () => void queryClient.invalidateQueries({ queryKey: ['names'] }));
     expect(await screen.findByText(`${OFFLINE_TITLE} · showing 1 saved item`)).toBeTruthy();
     expect(screen.getByText('Ada')).toBeTruthy();
+  });
+
+  it.each([
+    ['a keyed screen in English', 'keyed', 'en', OFFLINE_TITLE, 'Try again'],
+    ['a keyed screen in Bengali', 'keyed', 'bn', bn['common.offlineTitle'], 'Try again'],
+    ['a fixed-English screen in Bengali', 'en', 'bn', OFFLINE_TITLE, 'Try again'],
+    [
+      'a fixed-Bengali screen in English',
+      'bn',
+      'en',
+      bn['common.offlineTitle'],
+      bn['common.retry'],
+    ],
+  ] as const)(
+    'says offline in the language of %s',
+    async (_name, texts, language, title, retry) => {
+      onlineManager.setOnline(false);
+      await renderWithProviders(
+        <ScreenTexts language={texts}>
+          <Names fetchNames={() => Promise.resolve(['Ada'])} />
+        </ScreenTexts>,
+        { preferences: { language } },
+      );
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByRole('button', { name: retry })).toBeTruthy();
+    },
+  );
+
+  it('notes what was saved in the language of a fixed-Bengali screen', async () => {
+    const fetchNames = jest
+      .fn<Promise<string[]>, []>()
+      .mockResolvedValueOnce(['Ada', 'Bo'])
+      .mockImplementation(() => new Promise(() => undefined));
+    const { queryClient } = await renderWithProviders(
+      <ScreenTexts language="bn">
+        <Names fetchNames={fetchNames} />
+      </ScreenTexts>,
+    );
+    expect(await screen.findByText('Bo')).toBeTruthy();
+    await act(async () => onlineManager.setOnline(false));
+    await act(async () => void queryClient.invalidateQueries({ queryKey: ['names'] }));
+    const note = bn['common.offlineShowingItems'].replace('{count}', '2');
+    expect(await screen.findByText(note)).toBeTruthy();
   });
 });

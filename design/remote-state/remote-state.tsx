@@ -9,16 +9,25 @@ import { ErrorState } from '@/design/components/state-blocks';
 import { Muted } from '@/design/components/text';
 import { Icon } from '@/design/icon';
 import { useTheme } from '@/design/theme';
+import type { TranslationKey } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
+import { useSharedText } from '@/services/i18n/text-language';
 
 import { readPhase, showingCached, type ReadLike } from './read-phase';
 
-export const OFFLINE_TITLE = "You're offline";
-export const OFFLINE_DETAIL = 'Connect to the internet and try again.';
-export const NOT_FOUND_TITLE = 'Not found';
+// The view's own words follow the language its screen declared; these are their English.
+export const OFFLINE_TITLE = en['common.offlineTitle'];
+export const OFFLINE_DETAIL = en['common.offlineDetail'];
+export const NOT_FOUND_TITLE = en['common.notFound'];
 
-export function offlineNote(count?: number): string {
-  if (count === undefined) return `${OFFLINE_TITLE} · showing what was saved`;
-  return `${OFFLINE_TITLE} · showing ${count} saved ${count === 1 ? 'item' : 'items'}`;
+/** The note over what was saved, read through `lookUp` (English unless given). */
+export function offlineNote(
+  count?: number,
+  lookUp: (key: TranslationKey) => string = (key) => en[key],
+): string {
+  if (count === undefined) return lookUp('common.offlineShowingSaved');
+  const phrase = count === 1 ? 'common.offlineShowingItem' : 'common.offlineShowingItems';
+  return lookUp(phrase).replace('{count}', String(count));
 }
 
 export interface ReadFailureText {
@@ -44,13 +53,14 @@ export interface RemoteStateProps<T> {
 
 export function OfflineNote({ count }: { count?: number }) {
   const { colors } = useTheme();
+  const text = useSharedText();
   return (
     <View
       testID="remote.offline_note"
       style={[styles.note, { backgroundColor: `${colors.warning}1A` }]}
     >
       <Icon name="wifi-off" size={14} color={colors.warning} />
-      <Muted style={styles.noteText}>{offlineNote(count)}</Muted>
+      <Muted style={styles.noteText}>{offlineNote(count, text)}</Muted>
     </View>
   );
 }
@@ -65,6 +75,7 @@ export function RemoteState<T>({
   count,
   children,
 }: RemoteStateProps<T>) {
+  const text = useSharedText();
   const retry = () => void read.refetch();
   switch (readPhase(read, isEmpty)) {
     case 'loading':
@@ -74,8 +85,8 @@ export function RemoteState<T>({
         <ErrorState
           testID="remote.offline"
           icon="wifi-off"
-          title={OFFLINE_TITLE}
-          detail={OFFLINE_DETAIL}
+          title={text('common.offlineTitle')}
+          detail={text('common.offlineDetail')}
           onRetry={retry}
         />
       );
@@ -91,7 +102,11 @@ export function RemoteState<T>({
     case 'not_found':
       return (
         notFound ?? (
-          <ErrorState testID="remote.not_found" title={NOT_FOUND_TITLE} detail={failure?.detail} />
+          <ErrorState
+            testID="remote.not_found"
+            title={text('common.notFound')}
+            detail={failure?.detail}
+          />
         )
       );
     case 'empty':

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI18n } from '@/services/i18n';
+import { useSharedText } from '@/services/i18n/text-language';
 
 import { Tap } from '../components/tap';
 import { Icon } from '../icon';
@@ -34,11 +34,11 @@ export interface SheetHeaderProps {
 
 export function SheetHeader(props: SheetHeaderProps) {
   const { colors } = useTheme();
-  const { t } = useI18n();
+  const text = useSharedText();
   const { title, subtitle, icon, onClose, closeDisabled = false, closeAs = 'close' } = props;
   const close = (
     <Tap
-      label={props.closeLabel ?? (closeAs === 'back' ? t('common.back') : 'Close')}
+      label={props.closeLabel ?? (closeAs === 'back' ? text('common.back') : 'Close')}
       hitSlop={12}
       disabled={closeDisabled}
       testID={props.closeTestID}

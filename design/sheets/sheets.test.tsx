@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
+import { bn } from '@/services/i18n/bn';
+import { ScreenTexts } from '@/services/i18n/text-language';
 import { renderWithProviders } from '@/testing/render';
 
 import { BottomSheet, CentreDialog, FullSheet } from './index';
+import { SheetHeader } from './sheet-header';
 
 type Form = 'bottom' | 'full' | 'centre';
 
@@ -70,6 +73,24 @@ describe.each<Form>(['bottom', 'full', 'centre'])('the %s form', (form) => {
   it('draws nothing while hidden', async () => {
     await draw(form, { visible: false });
     expect(screen.queryByText('Body text')).toBeNull();
+  });
+});
+
+describe('the back arrow of a full-height page', () => {
+  it.each([
+    ['a keyed screen in Bengali', 'keyed', 'bn', bn['common.back']],
+    ['a fixed-English screen in Bengali', 'en', 'bn', 'Back'],
+    ['a fixed-Bengali screen in English', 'bn', 'en', bn['common.back']],
+  ] as const)('is named in the language of %s', async (_name, texts, language, label) => {
+    const onClose = jest.fn();
+    await renderWithProviders(
+      <ScreenTexts language={texts}>
+        <SheetHeader title="Notes" closeAs="back" onClose={onClose} />
+      </ScreenTexts>,
+      { preferences: { language } },
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,8 +13,8 @@ describe('translation table', () => {
   const enKeys = Object.keys(en);
   const bnKeys = Object.keys(bn);
 
-  it('holds the same 1046 keys in both columns, in the same order', () => {
-    expect(enKeys).toHaveLength(1044);
+  it('holds the same 1051 keys in both columns, in the same order', () => {
+    expect(enKeys).toHaveLength(1051);
     expect(bnKeys).toEqual(enKeys);
   });
 
@@ -48,6 +48,8 @@ describe('translation table', () => {
       'calls.confirmTitle',
       'calls.ongoingTitle',
       'chat.notAddedDetail',
+      'common.offlineShowingItem',
+      'common.offlineShowingItems',
       'discover.countPeople',
       'discover.countPerson',
       'discover.countRoom',
@@ -118,7 +120,7 @@ describe('translation table', () => {
 
   it.each(['en', 'bn'] as const)('lists the %s keys in ascending order', (language) => {
     const keys = translationKeys(language);
-    expect(keys).toHaveLength(1044);
+    expect(keys).toHaveLength(1051);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.slice(1).every((key, i) => keys[i] < key)).toBe(true);
   });

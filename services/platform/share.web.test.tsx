@@ -1,3 +1,9 @@
+import { act, render } from '@testing-library/react-native';
+
+import { bn } from '@/services/i18n/bn';
+import { ScreenTexts } from '@/services/i18n/text-language';
+import { usePreferencesStore } from '@/services/preferences-store';
+
 import { answerDialog, getDialogQueue } from './dialogs-queue';
 import { share } from './share.web';
 
@@ -66,6 +72,17 @@ describe('web share adapter', () => {
       await share.shareText({ message: 'Ada on Orvanta: https://orvanta.app/u/1' });
       expect(written).toEqual(['Ada on Orvanta: https://orvanta.app/u/1']);
       expect(shownTitles()).toEqual(['Link copied']);
+    });
+
+    it.each([
+      ['a keyed screen in Bengali', 'keyed', 'bn', bn['common.linkCopied']],
+      ['a fixed-English screen in Bengali', 'en', 'bn', 'Link copied'],
+      ['a fixed-Bengali screen in English', 'bn', 'en', bn['common.linkCopied']],
+    ] as const)('says so in the language of %s in front', async (_n, texts, language, shown) => {
+      await act(async () => usePreferencesStore.setState({ language, useDeviceLanguage: false }));
+      await render(<ScreenTexts language={texts} />);
+      await share.shareText({ message: 'https://orvanta.app/u/1' });
+      expect(shownTitles()).toEqual([shown]);
     });
 
     it('rejects without a confirmation when the browser refuses the copy', async () => {

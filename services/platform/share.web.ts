@@ -1,4 +1,4 @@
-import { tNow } from '@/services/i18n';
+import { sharedTextNow } from '@/services/i18n/text-language';
 
 import { loadClipboard } from './clipboard';
 import { showAlert } from './dialogs';
@@ -25,7 +25,7 @@ export const share: ShareAdapter = {
       if (!(await copied(message))) {
         throw new Error('The share sheet is not available in this browser');
       }
-      showAlert(tNow('common.linkCopied'));
+      showAlert(await sharedTextNow('common.linkCopied'));
       return;
     }
     try {

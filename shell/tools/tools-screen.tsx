@@ -284,6 +284,7 @@ export function ToolsScreen() {
 
   return (
     <Screen
+      texts="en"
       header={<AppHeader searchPlaceholder={t('tools.searchPlaceholder')} />}
       scroll={false}
       contentStyle={styles.frame}
@@ -292,7 +293,6 @@ export function ToolsScreen() {
         style={[styles.strip, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}
       >
         <SidewaysRow
-          fixedEnglish
           ref={stripRef}
           accessibilityLabel={t('tools.categoriesLabel')}
           contentContainerStyle={styles.stripContent}

@@ -33,7 +33,6 @@ export function ClubTabStrip({
   return (
     <View style={[styles.rule, { borderBottomColor: colors.border }]}>
       <SidewaysRow
-        fixedEnglish
         ref={row}
         role="tablist"
         onLayout={(event) => {

@@ -110,7 +110,7 @@ export function DirectoryFilterChips({
   const { colors } = useTheme();
   return (
     <>
-      <SidewaysRow fixedEnglish contentContainerStyle={styles.row}>
+      <SidewaysRow contentContainerStyle={styles.row}>
         <Chip
           label="All"
           on={filters.category === 'All'}

@@ -53,7 +53,7 @@ export function ClubFeedTab({ clubId, isMember, isLeader, posts, onRefresh }: Cl
           </Text>
         </Pressable>
       ) : null}
-      <SidewaysRow fixedEnglish contentContainerStyle={styles.chips}>
+      <SidewaysRow contentContainerStyle={styles.chips}>
         {chips.map((chip) => {
           const chosen = feed.filter === chip.id;
           return (

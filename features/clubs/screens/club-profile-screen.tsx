@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, RemoteState, Screen } from '@/design/kit';
+import { Icon, RemoteState, Screen, ScreenTexts } from '@/design/kit';
 import { radius, useTheme } from '@/design/theme';
 
 import { ClubHero } from '../components/club-hero';
@@ -18,13 +18,21 @@ import { useClubProfile } from '../state/use-club-profile';
 /** One text parameter; a repeated one counts as absent. */
 const single = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
-export function ClubProfileScreen({
-  id,
-  tab,
-}: {
+interface ClubProfileScreenProps {
   id?: string | string[];
   tab?: string | string[];
-}) {
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function ClubProfileScreen(props: ClubProfileScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <ClubProfile {...props} />
+    </ScreenTexts>
+  );
+}
+
+function ClubProfile({ id, tab }: ClubProfileScreenProps) {
   const { colors } = useTheme();
   const clubId = single(id);
   const routeTab = typeof tab === 'string' ? tab : undefined;
@@ -123,7 +131,6 @@ export function ClubProfileScreen({
     <Screen
       scroll={!listTab}
       onRefresh={profile.tab === 'recruitment' ? refreshRecruitment : undefined}
-      refreshLabel="Refresh"
     >
       {listTab ? (
         body

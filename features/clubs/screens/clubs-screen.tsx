@@ -73,7 +73,7 @@ export function ClubsScreen() {
   );
 
   return (
-    <Screen onRefresh={directory.refresh} refreshing={directory.refreshing} refreshLabel="Refresh">
+    <Screen texts="en" onRefresh={directory.refresh} refreshing={directory.refreshing}>
       <View style={styles.column}>
         <View style={styles.header}>
           <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>

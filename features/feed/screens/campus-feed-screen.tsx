@@ -108,7 +108,7 @@ export function CampusFeedScreen() {
   }
 
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <FeedHeader
         title="Campus Feed"
         line="University updates & discussions"
@@ -126,7 +126,7 @@ export function CampusFeedScreen() {
         }
       />
       <View>
-        <SidewaysRow fixedEnglish contentContainerStyle={styles.chips}>
+        <SidewaysRow contentContainerStyle={styles.chips}>
           {FEED_FILTERS.map((chip) => {
             const on = chosen === chip.type;
             const label = chip.label;

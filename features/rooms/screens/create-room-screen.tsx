@@ -28,7 +28,7 @@ export function CreateRoomScreen() {
   const { launch, launching } = useCreateRoom();
 
   return (
-    <Screen autoHideNav={false} keyboardAvoiding>
+    <Screen texts="en" autoHideNav={false} keyboardAvoiding>
       <View style={styles.header}>
         <IconButton icon="arrow-left" label="Back" onPress={() => router.back()} />
         <View style={styles.grow}>

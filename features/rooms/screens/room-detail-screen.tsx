@@ -8,7 +8,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, ErrorState, Screen, Skeleton } from '@/design/kit';
+import { BackButton, ErrorState, Screen, ScreenTexts, Skeleton } from '@/design/kit';
 import { useRoomPresence } from '@/features/live';
 import { ApiError } from '@/services/api';
 import { useSession } from '@/services/auth-provider';
@@ -52,7 +52,16 @@ function errorStatusOf(error: unknown): number | null {
   return error instanceof ApiError ? error.status : 0;
 }
 
-export function RoomDetailScreen({ id, tab, openKnock, invite, stage }: RoomDetailScreenProps) {
+/** Fixed English, with its sheets and every state it shows. */
+export function RoomDetailScreen(props: RoomDetailScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <RoomDetail {...props} />
+    </ScreenTexts>
+  );
+}
+
+function RoomDetail({ id, tab, openKnock, invite, stage }: RoomDetailScreenProps) {
   const roomId = single(id) ?? '';
   const router = useRouter();
   const { t } = useI18n();

@@ -118,7 +118,8 @@ describe('in Bengali', () => {
   it('keeps the title and the settings fields in English', async () => {
     await open([hosted], 'bn');
     expect(await screen.findByText('Room Control Center')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Modify Settings' }));
+    // The title stands before the list has come; the card's button only with it.
+    await fireEvent.press(await screen.findByRole('button', { name: 'Modify Settings' }));
     for (const label of ['Room title', 'Topic', 'Description']) {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }

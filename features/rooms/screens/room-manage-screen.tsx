@@ -122,10 +122,10 @@ export function RoomManageScreen() {
 
   return (
     <Screen
+      texts="en"
       autoHideNav={false}
       onRefresh={() => read.refetch()}
       refreshing={read.isRefetching}
-      refreshLabel="Refresh"
     >
       <Row style={styles.head}>
         <View style={styles.grow}>

@@ -30,7 +30,7 @@ export function PostComposer({ userProfile, onPostPublished, clubId }: PostCompo
       >
         <Text style={{ color: colors.muted }}>{triggerPrompt(userProfile)}</Text>
       </Pressable>
-      <SidewaysRow fixedEnglish contentContainerStyle={styles.pills}>
+      <SidewaysRow contentContainerStyle={styles.pills}>
         {QUICK_PILLS.map((pill) => (
           <Pressable
             key={pill.label}

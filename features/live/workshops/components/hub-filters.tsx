@@ -30,7 +30,7 @@ export function TabPills({
     { id: 'my_workshops', label: countLabel('My Registered', lists?.myWorkshops.length) },
   ];
   return (
-    <SidewaysRow fixedEnglish contentContainerStyle={styles.row}>
+    <SidewaysRow contentContainerStyle={styles.row}>
       {pills.map((pill) => {
         const selected = pill.id === tab;
         const fill = pill.id === 'live' ? RED : colors.primary;
@@ -66,7 +66,7 @@ export function TopicChips({
 }) {
   const { colors } = useTheme();
   return (
-    <SidewaysRow fixedEnglish contentContainerStyle={styles.row}>
+    <SidewaysRow contentContainerStyle={styles.row}>
       {WORKSHOP_TOPICS.map((row) => {
         const selected = row.id === topic;
         return (

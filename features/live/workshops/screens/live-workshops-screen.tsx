@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOrHome } from '@/services/app-routes';
-import { RefreshButton, RemoteState, usePullToRefresh } from '@/design/kit';
+import { RefreshButton, RemoteState, ScreenTexts, usePullToRefresh } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { share } from '@/services/platform/share';
 import { ERROR_STATE_DETAIL } from '@/design/components/state-blocks';
@@ -31,7 +31,16 @@ import { useLiveFeed } from '../state/use-live-feed';
 import { useWorkshopRsvp } from '../state/use-workshop-rsvp';
 import type { LiveWorkshop, WorkshopHubTab, WorkshopTopicId } from '../types';
 
+/** Fixed English, with its sheets and every state it shows. */
 export function LiveWorkshopsScreen() {
+  return (
+    <ScreenTexts language="en">
+      <LiveWorkshopsHub />
+    </ScreenTexts>
+  );
+}
+
+function LiveWorkshopsHub() {
   const router = useRouter();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();

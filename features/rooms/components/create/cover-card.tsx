@@ -88,7 +88,7 @@ export function CoverCard(props: {
           </View>
         </View>
         <Muted>Or select a curated study theme:</Muted>
-        <SidewaysRow fixedEnglish contentContainerStyle={formStyles.scrollRow}>
+        <SidewaysRow contentContainerStyle={formStyles.scrollRow}>
           {ROOM_COVER_PRESETS.map((preset) => (
             <Pressable
               key={preset.id}

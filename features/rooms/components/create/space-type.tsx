@@ -12,7 +12,7 @@ export function SpaceTypeRow(props: { chosen: string; onChoose: (preset: SpacePr
   return (
     <>
       <Heading>Choose Space Type</Heading>
-      <SidewaysRow fixedEnglish contentContainerStyle={formStyles.scrollRow}>
+      <SidewaysRow contentContainerStyle={formStyles.scrollRow}>
         {SPACE_PRESETS.map((preset) => {
           const selected = preset.id === props.chosen;
           const tint = colors[preset.colorKey] || colors.primary;
@@ -49,7 +49,7 @@ export function SpaceIconRow(props: { chosen: string; onChoose: (icon: string) =
   return (
     <>
       <Heading>Space Icon</Heading>
-      <SidewaysRow fixedEnglish contentContainerStyle={formStyles.scrollRow}>
+      <SidewaysRow contentContainerStyle={formStyles.scrollRow}>
         {SPACE_ICONS.map((icon) => {
           const selected = icon === props.chosen;
           return (

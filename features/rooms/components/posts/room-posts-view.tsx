@@ -88,7 +88,7 @@ export function RoomPostsView(props: RoomPostsViewProps) {
 
   const header = (
     <View style={styles.header}>
-      <RefreshButton refreshing={refreshing} onRefresh={refresh} label="Refresh" />
+      <RefreshButton refreshing={refreshing} onRefresh={refresh} />
       {isEducator ? (
         <InsightsCard onView={() => props.onOpenAnalytics?.()} />
       ) : (
