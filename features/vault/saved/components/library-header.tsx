@@ -11,7 +11,7 @@ export function LibraryHeader() {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
+      <IconButton icon="arrow-left" label="পেছনে" onPress={() => goBackOrHome(router)} />
       <View style={styles.grow}>
         <Text role="heading" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           সেভ করা ও পছন্দকৃত

@@ -18,7 +18,7 @@ export function CollectionDetailScreen({ id }: { id: string }) {
   const { colors } = useTheme();
   const detail = useCollectionDetail(id);
   return (
-    <Screen scroll={false} autoHideNav={false}>
+    <Screen texts="en" scroll={false} autoHideNav={false}>
       <View style={styles.header}>
         <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>

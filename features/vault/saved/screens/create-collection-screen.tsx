@@ -21,7 +21,7 @@ export function CreateCollectionScreen() {
   const form = useCreateCollection();
   const title = t('saved.createCollection');
   return (
-    <Screen scroll={false} autoHideNav={false}>
+    <Screen texts="en" scroll={false} autoHideNav={false}>
       <View style={styles.header}>
         <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>

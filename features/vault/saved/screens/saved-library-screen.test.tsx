@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiError, createFakeRouter, deferred } from '@/testing/test-support';
 import { api } from '@/services/api';
+import { bn } from '@/services/i18n/bn';
 import { renderWithProviders } from '@/testing/render';
 
 import type { LikedPost, SavedCollectionsAnswer, SavedItem } from '../../types';
@@ -51,6 +52,9 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const dialog = () => within(screen.getByTestId('dialog'));
 
+// The library's own Bengali for a failed read, with English chosen (the tests' default).
+const TRY_AGAIN = bn['common.retry'];
+
 beforeEach(() => {
   jest.clearAllMocks();
   answerWith();
@@ -93,7 +97,7 @@ describe('loading the library', () => {
     await press('saved.tab.liked');
     expect(screen.getByText('Feed down')).toBeTruthy();
     expect(screen.queryByText('এখনও কোনো পছন্দকৃত পোস্ট নেই')).toBeNull();
-    await fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(await screen.findByText(TRY_AGAIN));
     await waitFor(() => expect(screen.getByTestId('saved.liked.p1')).toBeTruthy());
   });
 
@@ -105,10 +109,28 @@ describe('loading the library', () => {
       else saved.fetchSavedItems.mockRejectedValueOnce(failure);
       await open();
       expect(screen.getByText('Library is resting')).toBeTruthy();
+      expect(await screen.findByText(bn['common.error'])).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
       expect(screen.queryByText('কোনো সেভ করা ইটেম নেই')).toBeNull();
-      await fireEvent.press(screen.getByText('Try again'));
+      await fireEvent.press(await screen.findByText(TRY_AGAIN));
       await waitFor(() => expect(shownItems()).toHaveLength(3));
       expect(saved.fetchSavedItems).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['the library', () => saved.fetchSavedItems.mockRejectedValueOnce(new TypeError('x')), null],
+    ['the liked posts', () => liked.mockRejectedValueOnce(new TypeError('x')), 'saved.tab.liked'],
+  ])(
+    'says in Bengali that %s failed when the failure has no words of its own',
+    async (_n, fail, tab) => {
+      fail();
+      await open();
+      if (tab) await press(tab);
+      const detail = tab ? 'পছন্দকৃত পোস্টগুলো লোড করা যায়নি।' : 'এই কনটেন্ট লোড করা যায়নি।';
+      expect(await screen.findByText(detail)).toBeTruthy();
+      expect(screen.getByText(bn['common.error'])).toBeTruthy();
+      expect(screen.queryByText(/couldn't load/)).toBeNull();
     },
   );
 

@@ -10,7 +10,7 @@ import { useSavedLibrary } from '../state/use-saved-library';
 export function SavedLibraryScreen() {
   const library = useSavedLibrary();
   return (
-    <Screen scroll={false} autoHideNav={false}>
+    <Screen texts="bn" scroll={false} autoHideNav={false}>
       <LibraryHeader />
       <TabStrip
         tab={library.tab}

@@ -71,7 +71,7 @@ export function useSavedLibrary() {
     items: library?.items ?? NO_ITEMS,
     likedPosts: library?.likedPosts ?? NO_LIKES,
     likedError: library?.likedFailure
-      ? errorText(library.likedFailure, "We couldn't load your liked posts.")
+      ? errorText(library.likedFailure, 'পছন্দকৃত পোস্টগুলো লোড করা যায়নি।')
       : null,
     selectedCollection,
     selectCollection: setSelectedCollection,
@@ -80,7 +80,7 @@ export function useSavedLibrary() {
     // Only while nothing was ever shown.
     loadError:
       held.read.status === 'error'
-        ? errorText(held.read.error, "We couldn't load this content.")
+        ? errorText(held.read.error, 'এই কনটেন্ট লোড করা যায়নি।')
         : null,
     refresh: held.refresh,
     retry,
