@@ -134,6 +134,12 @@ describe("one connection's acts", () => {
   });
 });
 
+/** Real time stands still for the test, so however slow the machine no window passes by itself. */
+function freezeActClock(): jest.SpyInstance<number, []> {
+  const at = actClock.now();
+  return jest.spyOn(actClock, 'now').mockReturnValue(at);
+}
+
 describe("one account's acts across its connections", () => {
   /** `count` connection attempts of fresh sessions of `who`; answers those let in. */
   async function devices(who: { email: string }, count: number): Promise<Socket[]> {
@@ -148,6 +154,7 @@ describe("one account's acts across its connections", () => {
     socket.emit('chat:send', { receiverId: student.id, content: label });
 
   it('sixty connection attempts of one account take no more than its bound, and new ones after closing take none', async () => {
+    const clock = freezeActClock();
     const flooders = await devices(teacher, 60);
     expect(flooders).toHaveLength(CONNECTION_LIMIT);
     const answered = heard<Delivered>(flooders[0]!, 'chat:message');
@@ -183,14 +190,14 @@ describe("one account's acts across its connections", () => {
     expect(storedMessagesOf(standIn().store, DEMO_DM_ID)).toHaveLength(ACCOUNT_ACT_LIMIT);
 
     // Until the window has passed.
-    const later = actClock.now() + ACT_WINDOW_MS;
-    jest.spyOn(actClock, 'now').mockReturnValue(later);
+    clock.mockReturnValue(actClock.now() + ACT_WINDOW_MS);
     const taken = heard<Delivered>(fresh!, 'chat:message');
     sendFrom(fresh!, 'later');
     await until(() => taken.length === 1);
   });
 
   it("a connection past its own bound leaves its person's second phone free", async () => {
+    freezeActClock();
     const [tab, phone] = await devices(teacher, 2);
     const refused = heard<ActRefusal>(tab!, ACT_REFUSED_EVENT);
     for (let i = 0; i <= ACT_LIMIT; i++) sendFrom(tab!, `tab ${i}`);
@@ -221,6 +228,7 @@ describe("a hosted meeting's acts", () => {
     ['data', { payload: 'aGk=' }, 'data'],
     ['publish', { camera: true }, 'participant:updated'],
   ])('past the bound, %s gets the error event and reaches nobody', async (act, body, relayed) => {
+    freezeActClock();
     const host = await join(teacher);
     const guest = await join(student);
     const fromGuest = heard<{ from?: string; identity?: string }>(host, relayed);
