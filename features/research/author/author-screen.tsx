@@ -32,7 +32,7 @@ export function AuthorProfileScreen() {
   const data = author.data;
   const papers = orderByCitations(data?.papers ?? []);
   return (
-    <Screen>
+    <Screen texts="en">
       {backRow}
       {author.isPending && id ? (
         <View style={styles.stack}>

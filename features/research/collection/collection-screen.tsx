@@ -138,7 +138,7 @@ export function CollectionScreen() {
     ]);
 
   return (
-    <Screen>
+    <Screen texts="en">
       <View style={styles.stack}>
         <Pressable role="button" onPress={() => router.back()} style={styles.row}>
           <MaterialCommunityIcons name="arrow-left" size={20} color={colors.text} />

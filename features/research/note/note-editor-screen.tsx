@@ -8,7 +8,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ErrorState, ScreenContainer, triggerHaptic } from '@/design/kit';
+import { ErrorState, ScreenContainer, ScreenTexts, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
 
@@ -48,7 +48,16 @@ function storeSavedNote(queryClient: QueryClient, id: string, note: ResearchNote
   );
 }
 
+/** Fixed English, with its sheets and every state it shows. */
 export function NoteEditorScreen() {
+  return (
+    <ScreenTexts language="en">
+      <NoteEditor />
+    </ScreenTexts>
+  );
+}
+
+function NoteEditor() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
   const router = useRouter();

@@ -14,6 +14,7 @@ import {
   errorStatus,
   Pill,
   Screen,
+  ScreenTexts,
   Skeleton,
   triggerHaptic,
 } from '@/design/kit';
@@ -51,7 +52,16 @@ export async function openUrl(address: string): Promise<void> {
   if (!(await links.openAddress(address))) showAlert('Cannot open URL', address);
 }
 
+/** Fixed English, with its sheets and every state it shows. */
 export function PaperDetailScreen() {
+  return (
+    <ScreenTexts language="en">
+      <PaperDetail />
+    </ScreenTexts>
+  );
+}
+
+function PaperDetail() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = decodeRouteId(params.id);
   const router = useRouter();

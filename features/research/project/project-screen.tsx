@@ -13,6 +13,7 @@ import {
   ErrorState,
   Pill,
   Screen,
+  ScreenTexts,
   Skeleton,
   triggerHaptic,
 } from '@/design/kit';
@@ -33,7 +34,16 @@ import { personName } from '@/services/person-name';
 const roomRoute = (id: string, chat: boolean): Href =>
   ({ pathname: '/room/[id]', params: chat ? { id, tab: 'chat' } : { id } }) as Href;
 
+/** Fixed English, with its sheets and every state it shows. */
 export function ResearchDetailScreen() {
+  return (
+    <ScreenTexts language="en">
+      <ResearchDetail />
+    </ScreenTexts>
+  );
+}
+
+function ResearchDetail() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
   const { colors } = useTheme();

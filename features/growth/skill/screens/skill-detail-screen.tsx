@@ -14,6 +14,7 @@ import {
   Muted,
   Pill,
   Screen,
+  ScreenTexts,
   Skeleton,
 } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -27,7 +28,20 @@ const quizRoute = (skill: string): Href => ({ pathname: '/quiz', params: { skill
 const hasSkill = (data: SkillDetail | null | undefined): data is SkillDetail =>
   !!data && Object.keys(data).length > 0;
 
-export function SkillDetailScreen({ id }: { id?: string | string[] }) {
+interface SkillDetailScreenProps {
+  id?: string | string[];
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function SkillDetailScreen(props: SkillDetailScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <SkillDetailContent {...props} />
+    </ScreenTexts>
+  );
+}
+
+function SkillDetailContent({ id }: SkillDetailScreenProps) {
   const skillId = typeof id === 'string' ? id : '';
   const query = useQuery(skillDetailQuery(skillId));
   const router = useRouter();

@@ -79,7 +79,7 @@ export function BroadcastScreen(props: BroadcastScreenProps) {
   const trimmedComposer = queue.composer.trim();
 
   return (
-    <Screen scroll={false} contentStyle={styles.flush}>
+    <Screen texts="en" scroll={false} contentStyle={styles.flush}>
       <ScrollView contentContainerStyle={styles.scroll} testID="live.broadcast">
         <View style={styles.band}>
           <YouTubePlayer videoId={videoId} isLive title={title} onJoinStage={join} />

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, ErrorState, Muted, Screen, Skeleton } from '@/design/kit';
+import { Button, Card, ErrorState, Muted, Screen, ScreenTexts, Skeleton } from '@/design/kit';
 import { growthIllustrations } from '@/design/illustrations/spot-growth';
 import { useTheme } from '@/design/theme';
 import { useSession } from '@/services/auth-provider';
@@ -23,7 +23,16 @@ import { useMockQuiz } from '../state/use-mock-quiz';
 import { useCTPlanList } from '../state/use-plan-list';
 import { useStudyLog } from '../state/use-study-log';
 
+/** Fixed English, with its sheets and every state it shows. */
 export function CTPrepScreen() {
+  return (
+    <ScreenTexts language="en">
+      <CTPrep />
+    </ScreenTexts>
+  );
+}
+
+function CTPrep() {
   const { session } = useSession();
   const userId = session?.user.id;
   if (!userId) return <Screen />;

@@ -39,7 +39,7 @@ export function BookingsListScreen() {
     },
   ];
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <View style={styles.header}>
         <RoundBackButton home="/(tabs)" />
         <View style={styles.headTexts}>

@@ -122,7 +122,7 @@ export function ResearchHub() {
   const listTab = state.tab === 'library';
 
   return (
-    <Screen onRefresh={refresh} refreshing={background} scroll={!listTab}>
+    <Screen texts="en" onRefresh={refresh} refreshing={background} scroll={!listTab}>
       {listTab ? null : head}
       <Animated.View
         key={state.tab}
