@@ -7,6 +7,8 @@ import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
 import { openApp } from './support/app-start';
+import { overlapOf, type Box } from './support/float-overlap';
+import { auditLayout } from './support/layout-audit';
 
 const WIDE = { width: 1440, height: 900 };
 const student = demoAccount('student');
@@ -298,6 +300,66 @@ for (const size of [
       const emptyBox = await empty.boundingBox();
       // Under the chip row and the card's icon, not pushed down the column by the chips.
       expect(emptyBox!.y - (fieldBox!.y + fieldBox!.height)).toBeLessThan(240);
+    });
+
+    test('the Rooms tab’s floating Create room button lies on no card’s control at any scroll', async ({
+      page,
+    }) => {
+      await signInAs(page, 'student');
+      await openReady(page, '/rooms');
+      await expect(
+        page.locator('[data-testid^="rooms.card."][role="button"]').first(),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Load more rooms' })).toBeVisible();
+
+      // Every scroll position of the tab, a step at a time to its end: the button's box and
+      // those of the controls that scroll under it.
+      const steps = await page.evaluate(async () => {
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const body = [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="screen.body"]'),
+        ].find((element) => element.querySelector('[data-testid^="rooms.card."]'))!;
+        const button = document.querySelector('[role="button"][aria-label="Create room"]')!;
+        const read = (element: Element) => {
+          const { top, left, bottom, right } = element.getBoundingClientRect();
+          return { top, left, bottom, right };
+        };
+        const found = [];
+        for (let top = 0; ; top += 100) {
+          body.scrollTop = top;
+          await frame();
+          await frame();
+          const controls = [...body.querySelectorAll('[role="button"], a[href], input')].map(
+            (control) => ({
+              name: control.getAttribute('aria-label') || (control.textContent ?? '').trim(),
+              box: read(control),
+            }),
+          );
+          found.push({ scrolled: body.scrollTop, button: read(button), controls });
+          if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1) break;
+        }
+        return found;
+      });
+      expect(steps.length).toBeGreaterThan(10);
+      const under = steps.flatMap(({ scrolled, button, controls }) =>
+        controls
+          .filter(({ box }) => overlapOf(button as Box, box as Box))
+          .map(({ name }) => `${name} at ${scrolled}`),
+      );
+      expect(under).toEqual([]);
+
+      // Still floating at the lower right of the page's column, and the audit agrees.
+      const column = (await page
+        .getByTestId('screen.body')
+        .filter({ visible: true })
+        .boundingBox())!;
+      const button = (await page
+        .getByRole('button', { name: 'Create room', exact: true })
+        .boundingBox())!;
+      expect(column.x + column.width - (button.x + button.width)).toBeLessThanOrEqual(24);
+      expect(size.height - (button.y + button.height)).toBeLessThanOrEqual(40);
+      const overlaps = (await auditLayout(page)).faults.filter((fault) => fault.kind === 'overlap');
+      expect(overlaps).toEqual([]);
     });
   });
 }

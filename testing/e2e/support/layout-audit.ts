@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { floatHides, type Box, type FloatOver } from './float-overlap';
+
 // What a screen's layout gets wrong, read from the page as drawn: controls a fixed bar or a
 // floating button covers, text its box cuts, text cut at the edge of what holds it, chips
-// stretched past their text. Runs in the
-// page, so it has no imports and reads only the DOM.
+// stretched past their text. The reading runs in the page, so it has no imports and reads only
+// the DOM; whether a floating control hides another is judged here from the boxes it reports.
 
 export interface LayoutFault {
-  kind: 'covered' | 'cut' | 'clipped' | 'tall-chip' | 'cut-text';
+  kind: 'covered' | 'overlap' | 'cut' | 'clipped' | 'tall-chip' | 'cut-text';
   what: string;
 }
 
@@ -20,7 +22,16 @@ export interface LayoutAudit {
   dialogOpen: boolean;
 }
 
-function auditInPage(): LayoutAudit {
+/** A floating control lying on another control, with what the scroll could do about it. */
+interface FloatPair extends FloatOver {
+  what: string;
+}
+
+interface PageReading extends LayoutAudit {
+  floats: FloatPair[];
+}
+
+function auditInPage(): PageReading {
   const faults: LayoutFault[] = [];
   const PRESSABLE =
     'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
@@ -104,6 +115,7 @@ function auditInPage(): LayoutAudit {
     '[aria-modal="true"], [role="dialog"], [role="alertdialog"]',
   );
   const controls = [...document.querySelectorAll(PRESSABLE)].filter(isShown);
+  const covered = new Set<Element>();
 
   for (const control of controls) {
     if (control.closest('[aria-disabled="true"]')) continue;
@@ -139,10 +151,86 @@ function auditInPage(): LayoutAudit {
     const needed =
       coverBox.top > innerHeight / 2 ? box.top - coverBox.top + Math.min(box.height, 48) : Infinity;
     if (!floating && (sideways || room >= needed - 1)) continue;
+    covered.add(control);
     faults.push({
       kind: 'covered',
       what: `"${describe(control)}" (${Math.round(box.top)}–${Math.round(box.bottom)}) under "${describe(cover)}" (${Math.round(coverBox.top)}–${Math.round(coverBox.bottom)})`,
     });
+  }
+
+  /**
+   * The box that holds a control over the content: its outermost fixed or absolute holder
+   * smaller than a bar, below any layer that fills the window. None for a control in the flow.
+   */
+  const floatBoxOf = (control: Element): Element | null => {
+    let found: Element | null = null;
+    for (let node: Element | null = control; node; node = node.parentElement) {
+      const position = getComputedStyle(node).position;
+      if (position !== 'fixed' && position !== 'absolute') continue;
+      const box = node.getBoundingClientRect();
+      if (box.height > innerHeight / 2 || box.width >= innerWidth * 0.6) break;
+      found = node;
+    }
+    return found;
+  };
+  // Frames a control moves in, whether or not they have anything to scroll just now.
+  const framesOf = new Map<Element, HTMLElement[]>();
+  const frames = (element: Element) => {
+    const known = framesOf.get(element);
+    if (known) return known;
+    const found: HTMLElement[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX)) {
+        found.push(node);
+      }
+    }
+    framesOf.set(element, found);
+    return found;
+  };
+  const boxOf = (rect: { top: number; left: number; bottom: number; right: number }): Box => ({
+    top: rect.top,
+    left: rect.left,
+    bottom: rect.bottom,
+    right: rect.right,
+  });
+
+  const floats: FloatPair[] = [];
+  for (const floater of controls) {
+    if (modal && !modal.contains(floater)) continue;
+    const holder = floatBoxOf(floater);
+    if (!holder) continue;
+    const floaterBox = boxOf(floater.getBoundingClientRect());
+    for (const control of controls) {
+      if (control === floater || covered.has(control)) continue;
+      if (holder.contains(control) || control.contains(floater)) continue;
+      if (control.closest('[aria-disabled="true"]')) continue;
+      if (modal && !modal.contains(control)) continue;
+      // Floating means staying put while the control scrolls under it; a corner button that
+      // scrolls with the card it sits on is that card's own design.
+      const moving = frames(control).filter((frame) => !frame.contains(holder));
+      if (moving.length === 0) continue;
+      const seen = visibleBox(control);
+      if (seen.width <= 0 || seen.height <= 0) continue;
+      floats.push({
+        what: `"${describe(control)}" (${Math.round(seen.top)}–${Math.round(seen.bottom)}) under the floating "${describe(floater)}" (${Math.round(floaterBox.top)}–${Math.round(floaterBox.bottom)})`,
+        floater: floaterBox,
+        seen: boxOf(seen),
+        whole: boxOf(control.getBoundingClientRect()),
+        ahead: moving.reduce(
+          (sum, frame) =>
+            sum + Math.max(0, frame.scrollHeight - frame.clientHeight - frame.scrollTop),
+          0,
+        ),
+        behind: moving.reduce((sum, frame) => sum + frame.scrollTop, 0),
+        sideways: moving.some(
+          (frame) =>
+            /(auto|scroll)/.test(getComputedStyle(frame).overflowX) &&
+            frame.scrollWidth > frame.clientWidth + 1,
+        ),
+        windowWidth: innerWidth,
+      });
+    }
   }
 
   for (const control of controls) {
@@ -225,9 +313,13 @@ function auditInPage(): LayoutAudit {
     .filter((heading) => isShown(heading) && parseFloat(getComputedStyle(heading).fontSize) >= 18)
     .map((heading) => (heading.textContent ?? '').trim())
     .filter(Boolean);
-  return { faults, controls: named, titles, dialogOpen: modal !== null };
+  return { faults, controls: named, titles, dialogOpen: modal !== null, floats };
 }
 
-export function auditLayout(page: Page): Promise<LayoutAudit> {
-  return page.evaluate(auditInPage);
+export async function auditLayout(page: Page): Promise<LayoutAudit> {
+  const { floats, faults, ...rest } = await page.evaluate(auditInPage);
+  const overlaps = floats
+    .filter(floatHides)
+    .map(({ what }): LayoutFault => ({ kind: 'overlap', what }));
+  return { ...rest, faults: [...faults, ...overlaps] };
 }
