@@ -7,7 +7,7 @@ import { useTheme } from '@/design/theme';
 export function NotFoundScreen() {
   const { colors } = useTheme();
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <Stack.Screen options={{ title: 'Page Not Found', headerShown: false }} />
       <View style={[styles.column, { backgroundColor: colors.bg }]}>
         <Text style={[styles.code, { color: colors.primary }]}>404</Text>

@@ -139,7 +139,7 @@ export function UniversalSearchScreen({ initialQuery = '' }: UniversalSearchScre
   }
 
   return (
-    <Screen>
+    <Screen texts="en">
       <View style={styles.header}>
         <Pressable
           role="button"

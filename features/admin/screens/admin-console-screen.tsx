@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { meQuery } from '@/features/people';
-import { Button, ErrorState, Screen, Skeleton } from '@/design/kit';
+import { Button, ErrorState, Screen, ScreenTexts, Skeleton } from '@/design/kit';
 
 import { AnalyticsPanel } from '../components/analytics-panel';
 import { ApiKeysPanel } from '../components/api-keys-panel';
@@ -32,7 +32,16 @@ import {
 } from '../queries';
 import type { AdminConsoleTab, ApiKeyEdit, NewApiKeyForm, NewPoolForm } from '../types';
 
+/** Fixed English, with its sheets and every state it shows. */
 export function AdminConsoleScreen() {
+  return (
+    <ScreenTexts language="en">
+      <AdminConsole />
+    </ScreenTexts>
+  );
+}
+
+function AdminConsole() {
   const router = useRouter();
   const me = useQuery(meQuery());
   const flags = roleFlags(me.data?.profile);

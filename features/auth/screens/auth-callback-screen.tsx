@@ -16,7 +16,7 @@ export function AuthCallbackScreen({ params }: { params: LinkParams }) {
   });
 
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       {link.status === 'failed' ? (
         <LinkErrorPanel message={link.message} onReturn={() => router.replace('/(auth)/sign-in')} />
       ) : (

@@ -3,7 +3,15 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTextField, Button, H1, Muted, ScreenContainer, triggerHaptic } from '@/design/kit';
+import {
+  AppTextField,
+  Button,
+  H1,
+  Muted,
+  ScreenContainer,
+  ScreenTexts,
+  triggerHaptic,
+} from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 
 import { requestPasswordReset } from '../api';
@@ -13,7 +21,20 @@ import { useGoBack } from '../hooks/use-leave';
 import { classifyAuthError, logAuthFailure } from '../lib/classify-auth-error';
 import { FORGOT_PASSWORD_TEXTS as T } from '../lib/texts';
 
-export function ForgotPasswordScreen({ initialEmail = '' }: { initialEmail?: string }) {
+interface ForgotPasswordScreenProps {
+  initialEmail?: string;
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <ForgotPassword {...props} />
+    </ScreenTexts>
+  );
+}
+
+function ForgotPassword({ initialEmail = '' }: ForgotPasswordScreenProps) {
   const router = useRouter();
   const goBack = useGoBack('/(auth)/sign-in');
   const [email, setEmail] = useState(initialEmail);

@@ -11,6 +11,7 @@ import {
   Muted,
   PasswordField,
   ScreenContainer,
+  ScreenTexts,
   triggerHaptic,
 } from '@/design/kit';
 import { useSession } from '@/services/auth-provider';
@@ -103,7 +104,20 @@ function NewPasswordForm() {
   );
 }
 
-export function ResetPasswordScreen({ params }: { params: LinkParams }) {
+interface ResetPasswordScreenProps {
+  params: LinkParams;
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <ResetPassword {...props} />
+    </ScreenTexts>
+  );
+}
+
+function ResetPassword({ params }: ResetPasswordScreenProps) {
   const link = useAuthLink(params, { onlyWhenCarried: true });
   const { session, loading } = useSession();
   // Nothing to reset for: a signed-out visitor without a link starts at the welcome screen.

@@ -4,7 +4,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RemoteState } from '@/design/kit';
+import { RemoteState, ScreenTexts } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
 import { AgendaView } from '../components/agenda-view';
@@ -88,7 +88,16 @@ function CurrentView({
   );
 }
 
+/** Fixed English, with its sheets and every state it shows. */
 export function ScheduleScreen() {
+  return (
+    <ScreenTexts language="en">
+      <Schedule />
+    </ScreenTexts>
+  );
+}
+
+function Schedule() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const schedule = useSchedule();

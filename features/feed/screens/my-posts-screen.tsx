@@ -138,7 +138,7 @@ export function MyPostsScreen() {
   }
 
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <FeedHeader
         title="My Posts Manager"
         line="Manage previous posts, edit & re-upload"

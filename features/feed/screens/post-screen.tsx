@@ -69,7 +69,7 @@ export function PostScreen({ id: idParam }: { id?: string | string[] }) {
   }
 
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <FeedHeader
         title="Campus Feed"
         line="University updates & discussions"

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty, RemoteState } from '@/design/kit';
+import { Empty, RemoteState, ScreenTexts } from '@/design/kit';
 import { triggerHaptic } from '@/design/haptics';
 import { useKeyboardHeight } from '@/design/keyboard';
 import { useTheme } from '@/design/theme';
@@ -64,7 +64,16 @@ export interface ChatScreenProps {
   id?: string | string[];
 }
 
-export function ChatScreen({ id: idParam }: ChatScreenProps) {
+/** Fixed English, with its sheets and every state it shows. */
+export function ChatScreen(props: ChatScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <Chat {...props} />
+    </ScreenTexts>
+  );
+}
+
+function Chat({ id: idParam }: ChatScreenProps) {
   const id = (Array.isArray(idParam) ? idParam[0] : idParam) ?? '';
   const { colors } = useTheme();
   const router = useRouter();

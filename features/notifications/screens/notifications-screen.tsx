@@ -32,7 +32,7 @@ export function NotificationsScreen() {
   const rows = useMemo(() => inboxRows(inbox.sections), [inbox.sections]);
 
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <View style={styles.header}>
         <IconButton icon="arrow-left" label="Back" onPress={() => goBackOrHome(router)} />
         <View style={styles.heading}>

@@ -37,7 +37,7 @@ export function ConnectionsScreen({ tab }: ConnectionsScreenProps) {
   }
 
   return (
-    <Screen scroll={false} autoHideNav={false} contentStyle={styles.frame}>
+    <Screen texts="en" scroll={false} autoHideNav={false} contentStyle={styles.frame}>
       <View style={styles.header}>
         <Pressable
           role="button"

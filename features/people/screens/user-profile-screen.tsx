@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Empty, ErrorState, Screen, Skeleton, errorStatus } from '@/design/kit';
+import { Body, Empty, ErrorState, errorStatus, Screen, ScreenTexts, Skeleton } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useAuth } from '@/services/auth-provider';
 import { confirm } from '@/services/platform/dialogs';
@@ -27,7 +27,16 @@ export interface UserProfileProps {
   id?: string | string[];
 }
 
-export function UserProfile({ id: idParam }: UserProfileProps) {
+/** Fixed English, with its sheets and every state it shows. */
+export function UserProfile(props: UserProfileProps) {
+  return (
+    <ScreenTexts language="en">
+      <UserProfileBody {...props} />
+    </ScreenTexts>
+  );
+}
+
+function UserProfileBody({ id: idParam }: UserProfileProps) {
   const userId = (Array.isArray(idParam) ? idParam[0] : idParam) ?? '';
   const { colors } = useTheme();
   const router = useRouter();

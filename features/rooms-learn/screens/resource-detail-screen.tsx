@@ -5,7 +5,18 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackOrHome, roomRoute } from '@/services/app-routes';
-import { Button, Card, Empty, ErrorState, Icon, Muted, Pill, Screen, Skeleton } from '@/design/kit';
+import {
+  Button,
+  Card,
+  Empty,
+  ErrorState,
+  Icon,
+  Muted,
+  Pill,
+  Screen,
+  ScreenTexts,
+  Skeleton,
+} from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { useWriteGuard } from '@/design/components/use-single-flight';
 import { showAlert } from '@/services/platform/dialogs';
@@ -15,7 +26,20 @@ import { downloadResource } from '../media/material-flows';
 import { resourceQuery } from '../queries';
 import type { RoomResource } from '../types';
 
-export function ResourceDetailScreen({ id }: { id?: string | string[] }) {
+interface ResourceDetailScreenProps {
+  id?: string | string[];
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function ResourceDetailScreen(props: ResourceDetailScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <ResourceDetail {...props} />
+    </ScreenTexts>
+  );
+}
+
+function ResourceDetail({ id }: ResourceDetailScreenProps) {
   const resourceId = typeof id === 'string' ? id : '';
   const query = useQuery(resourceQuery(resourceId));
   const router = useRouter();

@@ -67,7 +67,7 @@ export function ScheduleRoom({ id: idParam, now = Date.now }: ScheduleRoomProps)
   };
 
   return (
-    <Screen>
+    <Screen texts="en">
       <H1>Schedule Peer Session ⏱️</H1>
       <Muted>
         Create a class time or project deadline. Room members will receive automated push

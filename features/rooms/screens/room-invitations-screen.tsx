@@ -131,7 +131,7 @@ export function RoomInvitationsScreen() {
   );
 
   return (
-    <Screen autoHideNav={false}>
+    <Screen texts="en" autoHideNav={false}>
       <Row style={styles.switcher}>
         {(['received', 'sent'] as const).map((name) => {
           const label = `${name === 'received' ? 'Received' : 'Sent'}${countLabel(lists[name].data)}`;

@@ -53,7 +53,7 @@ function ReleaseCheck({ Card: UpdateCard }: { Card: NonNullable<typeof SelfUpdat
 
 export function AboutSettingsScreen() {
   return (
-    <Screen>
+    <Screen texts="en">
       <View style={styles.brand}>
         <Image source={BRAND_MARK} style={styles.mark} accessibilityIgnoresInvertColors />
         <H2>Orvanta</H2>

@@ -198,7 +198,7 @@ export function IntegrationsSettingsScreen() {
   );
 
   return (
-    <Screen>
+    <Screen texts="en">
       <ScreenTitle>External Integrations</ScreenTitle>
       <Muted>
         Connect third-party platforms to automate recording workflows and sync resources.

@@ -13,7 +13,7 @@ export function SecuritySettingsScreen() {
   const user = session?.user;
 
   return (
-    <Screen>
+    <Screen texts="en">
       <View style={styles.cards}>
         <Card>
           <H2>Signed-in account</H2>

@@ -153,7 +153,7 @@ export function EventDetailScreen({ id }: { id: string | undefined }) {
     );
   };
 
-  return <Screen>{content()}</Screen>;
+  return <Screen texts="en">{content()}</Screen>;
 }
 
 const styles = StyleSheet.create({

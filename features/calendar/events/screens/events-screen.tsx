@@ -58,7 +58,7 @@ export function EventsScreen() {
   );
 
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <View style={styles.header}>
         <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>
           <Icon name="arrow-back" size={22} color={colors.text} />

@@ -96,7 +96,7 @@ export function ClubManageScreen() {
   }
 
   return (
-    <Screen>
+    <Screen texts="en">
       <ScrollView refreshControl={refresh} contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <Pressable role="button" aria-label="Back" onPress={() => router.back()} hitSlop={8}>

@@ -3,7 +3,7 @@
 // as nothing.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
+import { Button, Card, ErrorState, Icon, Screen, ScreenTexts, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { copyToClipboard } from '@/services/clipboard';
@@ -18,7 +18,20 @@ import { issuedCode } from '../lib/achievement-filter';
 import { badgeLoader } from '../lib/load-badge';
 import { verificationLink } from '../lib/verification';
 
-export function ShareAchievementScreen({ id }: { id?: string }) {
+interface ShareAchievementScreenProps {
+  id?: string;
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function ShareAchievementScreen(props: ShareAchievementScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <ShareAchievement {...props} />
+    </ScreenTexts>
+  );
+}
+
+function ShareAchievement({ id }: ShareAchievementScreenProps) {
   const { colors } = useTheme();
   const load = useHeldRead(badgeLoader(id));
   const badge = load.read.data ?? null;

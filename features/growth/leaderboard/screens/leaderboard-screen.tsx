@@ -50,7 +50,7 @@ export function LeaderboardScreen() {
   const open = (entry: LeaderboardEntry) => router.push(userRoute(entry.id));
 
   return (
-    <Screen>
+    <Screen texts="en">
       <View style={styles.header}>
         <View style={styles.grow}>
           <ScreenTitle>Leaderboard 🏆</ScreenTitle>

@@ -2,7 +2,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card, ErrorState, Icon, Screen, useHeldRead } from '@/design/kit';
+import { Card, ErrorState, Icon, Screen, ScreenTexts, useHeldRead } from '@/design/kit';
 import { GrowthHero, growthIllustrations512 } from '@/design/growth-kit';
 import { useTheme } from '@/design/theme';
 import { fetchSkillProgress } from '@/services/rest/growth';
@@ -12,7 +12,20 @@ import { CentredSpinner } from '../../components/centred';
 import { TopRow } from '../../components/top-row';
 import { dateOf } from '../../achievements/lib/achievement-filter';
 
-export function SkillProgressScreen({ id }: { id?: string }) {
+interface SkillProgressScreenProps {
+  id?: string;
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function SkillProgressScreen(props: SkillProgressScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <SkillProgress {...props} />
+    </ScreenTexts>
+  );
+}
+
+function SkillProgress({ id }: SkillProgressScreenProps) {
   const { colors } = useTheme();
   const router = useRouter();
   const load = useHeldRead(id ? () => fetchSkillProgress(id) : null);

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { Screen } from '@/design/kit';
+import { Screen, ScreenTexts } from '@/design/kit';
 
 import { AICraftingLoader } from '../components/ai-crafting-loader';
 import { CatalogView } from '../components/catalog-view';
@@ -20,7 +20,16 @@ export interface QuizScreenProps {
   skill?: string;
 }
 
-export function QuizScreen({ skill }: QuizScreenProps) {
+/** Fixed English, with its sheets and every state it shows. */
+export function QuizScreen(props: QuizScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <Quiz {...props} />
+    </ScreenTexts>
+  );
+}
+
+function Quiz({ skill }: QuizScreenProps) {
   const controller = useQuizController();
   const { state, dispatch } = controller;
   const catalog = useQuery(quizCatalogQuery());

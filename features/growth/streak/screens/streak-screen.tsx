@@ -22,6 +22,7 @@ export function StreakScreen() {
 
   return (
     <Screen
+      texts="en"
       onRefresh={() => {
         triggerHaptic();
         return query.refetch();

@@ -148,6 +148,7 @@ export function HelpQuestionsScreen() {
 
   return (
     <Screen
+      texts="en"
       scroll={!listHeader}
       floatingElement={
         <>

@@ -83,7 +83,7 @@ export function QuestionDetailScreen({ id }: { id: string }) {
   }
 
   return (
-    <Screen scroll={false} keyboardAvoiding={false}>
+    <Screen texts="en" scroll={false} keyboardAvoiding={false}>
       <View style={styles.frame}>
         <ScreenBar
           title={question?.roomTitle?.trim() || 'Help Thread'}

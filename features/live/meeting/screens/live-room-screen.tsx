@@ -12,8 +12,23 @@ import { HostedMeeting } from '../components/hosted-meeting';
 import { MEETING } from '../components/meeting-palette';
 import { EMPTY_CREDENTIALS_MESSAGE, errorAction, isMeshCredentials } from '../lib/live-credentials';
 import { useLiveRoom } from '../state/use-live-room';
+import { ScreenTexts } from '@/design/kit';
 
-export function LiveRoomScreen({ roomId, sessionId }: { roomId: string; sessionId?: string }) {
+interface LiveRoomScreenProps {
+  roomId: string;
+  sessionId?: string;
+}
+
+/** Fixed English, with its sheets and every state it shows. */
+export function LiveRoomScreen(props: LiveRoomScreenProps) {
+  return (
+    <ScreenTexts language="en">
+      <LiveRoom {...props} />
+    </ScreenTexts>
+  );
+}
+
+function LiveRoom({ roomId, sessionId }: LiveRoomScreenProps) {
   const router = useRouter();
   const live = useLiveRoom(roomId, sessionId);
   const { session } = useSession();

@@ -95,7 +95,7 @@ export function EditProfile() {
   }
 
   return (
-    <Screen>
+    <Screen texts="en">
       <View style={styles.column}>
         <H1>Edit Profile</H1>
         <Muted>

@@ -58,7 +58,7 @@ export function SkillsEditor() {
   };
 
   return (
-    <Screen>
+    <Screen texts="en">
       <View style={styles.column}>
         <H1>Skills & research interests</H1>
         <Muted>

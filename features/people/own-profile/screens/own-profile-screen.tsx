@@ -137,7 +137,7 @@ export function OwnProfileScreen() {
   }
 
   return (
-    <Screen header={header} onRefresh={onRefresh} refreshing={refreshing}>
+    <Screen texts="en" header={header} onRefresh={onRefresh} refreshing={refreshing}>
       {body}
     </Screen>
   );

@@ -80,7 +80,7 @@ export function NoteVaultScreen() {
   );
 
   return (
-    <Screen scroll={false}>
+    <Screen texts="en" scroll={false}>
       <View testID="vault.screen" style={styles.fill}>
         <LongList
           data={notes.data ?? []}

@@ -2,12 +2,21 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { Empty, Screen } from '@/design/kit';
+import { Empty, Screen, ScreenTexts } from '@/design/kit';
 
 import { FullScreenPdfReader } from '../components/full-screen-pdf-reader';
 import { readerPropsFromRoute, type ReaderRouteParams } from '../lib/route-params';
 
+/** Fixed English, with its sheets and every state it shows. */
 export function PdfReaderScreen() {
+  return (
+    <ScreenTexts language="en">
+      <PdfReader />
+    </ScreenTexts>
+  );
+}
+
+function PdfReader() {
   const params = useLocalSearchParams<ReaderRouteParams>();
   const router = useRouter();
   const onClose = useCallback(() => {
