@@ -7,7 +7,7 @@ import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
 import { openApp } from './support/app-start';
-import { overlapOf, type Box } from './support/float-overlap';
+import { overlapOf } from './support/float-overlap';
 import { auditLayout } from './support/layout-audit';
 
 const WIDE = { width: 1440, height: 900 };
@@ -343,7 +343,7 @@ for (const size of [
       expect(steps.length).toBeGreaterThan(10);
       const under = steps.flatMap(({ scrolled, button, controls }) =>
         controls
-          .filter(({ box }) => overlapOf(button as Box, box as Box))
+          .filter(({ box }) => overlapOf(button, box))
           .map(({ name }) => `${name} at ${scrolled}`),
       );
       expect(under).toEqual([]);
