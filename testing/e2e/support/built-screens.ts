@@ -492,10 +492,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Answers & Solutions (0)'),
   },
   {
-    // A typed call address asks before it rings anyone, so the walk places no call.
+    // A typed call address asks before it rings anyone, naming the person the service knows
+    // by that id, so the walk places no call.
     name: 'call screen',
     path: `/call/${teacher.id}?name=Arif`,
-    ready: (page) => page.getByRole('alertdialog', { name: 'Call Arif?' }),
+    ready: (page) => page.getByRole('alertdialog', { name: `Call ${teacher.profile.full_name}?` }),
   },
   {
     // A member's typed link to a hosted room enters its meeting.
