@@ -10,7 +10,8 @@ import { openApp } from './support/app-start';
 
 // With Bengali chosen, the screens a student walks most show each label they read through the
 // string table in Bengali, never in English, and keep in English the texts they keep in English
-// in both languages. What each screen reads and keeps stands in the word lists beside this file.
+// in both languages; with English chosen, the saved library keeps its Bengali. What each screen
+// reads and keeps stands in the word lists beside this file.
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -47,7 +48,7 @@ async function shownTexts(page: Page, scopes: readonly string[]): Promise<Shown[
   }, scopes);
 }
 
-const fixedOf = (entry: ScreenWords['english'][number]): Fixed =>
+const fixedOf = (entry: ScreenWords['fixed'][number]): Fixed =>
   typeof entry === 'string' || entry instanceof RegExp ? { text: entry } : entry;
 
 const inCapitals = (text: string) => text === text.toUpperCase() && text !== text.toLowerCase();
@@ -66,7 +67,7 @@ function keeps({ text, within }: Fixed, shown: Shown): boolean {
 
 /** What is wrong with the words a screen showed, against its word list. */
 function faults(where: string, words: ScreenWords, shown: readonly Shown[]): string[] {
-  const fixed = words.english.map(fixedOf);
+  const fixed = words.fixed.map(fixedOf);
   const found: string[] = [];
   for (const key of words.keys) {
     if (bn[key] === en[key]) {
@@ -86,10 +87,15 @@ function faults(where: string, words: ScreenWords, shown: readonly Shown[]): str
   }
   for (const kept of fixed) {
     if (!shown.some((entry) => keeps(kept, entry))) {
-      found.push(`${where}: "${String(kept.text)}" is not shown in English`);
+      found.push(`${where}: "${String(kept.text)}" is not shown as written`);
     }
   }
   return found;
+}
+
+async function chooseEnglish(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAs(page, 'student');
 }
 
 async function chooseBengali(page: Page) {
@@ -105,7 +111,7 @@ async function chooseBengali(page: Page) {
 
 /** Scrolls the screen from top to end, gathering every text it shows on the way. */
 async function shownOn(page: Page, words: ScreenWords): Promise<Shown[]> {
-  const scopes = [...new Set(words.english.map(fixedOf).flatMap((entry) => entry.within ?? []))];
+  const scopes = [...new Set(words.fixed.map(fixedOf).flatMap((entry) => entry.within ?? []))];
   const seen = new Map<string, Shown>();
   const gather = async () => {
     for (const shown of await shownTexts(page, scopes)) {
@@ -249,4 +255,63 @@ test('with Bengali chosen, the calendar, the campus events, the goals and the no
     { path: '/notifications', ready: english('Notifications'), words: WORDS.NOTIFICATIONS },
   ]);
   expect(found).toEqual([]);
+});
+
+test('with Bengali chosen, the research hub, class-test prep, the workshops hub and the tutor marketplace keep their refresh buttons and scroll hints in English', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await chooseBengali(page);
+  const found = await walk(page, [
+    { path: '/research', ready: english('Quick Actions'), words: WORDS.RESEARCH_HOME },
+    { path: '/ct', ready: english('CT Preparation & Study Hub'), words: WORDS.CLASS_TESTS },
+    { path: '/live', ready: english('Live Now On Air'), words: WORDS.WORKSHOPS },
+    { path: '/bookings', ready: english('View Profile'), words: WORDS.TUTOR_MARKETPLACE },
+  ]);
+  expect(found).toEqual([]);
+});
+
+test('with Bengali chosen, the broadcast screen, the skill page, a research collection and an author page keep the stack title over them in English', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await chooseBengali(page);
+  const found = await walk(page, [
+    {
+      path: '/broadcast/room-algorithms-circle',
+      ready: english('LIVE STAGE STANDBY'),
+      words: WORDS.BROADCAST,
+    },
+    { path: '/skill/skill-python', ready: english('Skill Verification'), words: WORDS.SKILL_PAGE },
+    {
+      path: '/research/collection/collection-final-year',
+      ready: english('Collection is empty'),
+      words: WORDS.RESEARCH_COLLECTION,
+    },
+    {
+      path: '/research/author/author-lena',
+      ready: english('Citations'),
+      words: WORDS.RESEARCH_AUTHOR,
+    },
+  ]);
+  expect(found).toEqual([]);
+});
+
+test('with English chosen, the saved library shows its Bengali, and a failed read says so in Bengali', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await chooseEnglish(page);
+  const found = await walk(page, [
+    { path: '/saved', ready: english('সেভ করা ও পছন্দকৃত'), words: WORDS.SAVED_LIBRARY },
+  ]);
+  expect(found).toEqual([]);
+
+  await standIn.fail(request, { method: 'GET', path: '/api/v1/saved', status: 500, times: 1 });
+  await openApp(page, '/saved');
+  await expect(page.getByText(bn['common.error'], { exact: true })).toBeVisible();
+  await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: bn['common.retry'] }).click();
+  await expect(page.getByTestId('saved.item.saved-item-room')).toBeVisible();
 });

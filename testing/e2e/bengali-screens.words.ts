@@ -1,8 +1,10 @@
 // What the Bengali walk checks on each screen it stops at: the table keys the screen reads its
 // labels through, each of which must show in Bengali and never in English, and the texts the
-// screen keeps in English, which must show as written in Bengali too. A key or text a screen
-// shows only in some states (empty lists, officers) is left out: every entry here shows on the
-// seeded data for the signed-in student.
+// screen keeps as written whatever the language (its fixed English, or the saved library's fixed
+// Bengali), which must show so in the other language too: among them the words the kit, the
+// shell and the services draw on the screen's behalf (the web refresh button, the scroll hints,
+// the stack's title). A key or text a screen shows only in some states (empty lists, officers) is
+// left out: every entry here shows on the seeded data for the signed-in student.
 import type { en } from '../../services/i18n/en';
 
 export type Key = keyof typeof en;
@@ -16,7 +18,8 @@ export interface Fixed {
 
 export interface ScreenWords {
   keys: readonly Key[];
-  english: readonly (string | RegExp | Fixed)[];
+  /** The texts kept as written in both languages. */
+  fixed: readonly (string | RegExp | Fixed)[];
 }
 
 // The tab bar and the top bar of the tab screens.
@@ -67,7 +70,7 @@ export const HOME: ScreenWords = {
     'feed.quickResource',
     'feed.routineCalendar',
   ],
-  english: [
+  fixed: [
     'Campus Momentum',
     // The streak card.
     /^\d+ Days? Streak$/,
@@ -118,13 +121,13 @@ export const ROOMS: ScreenWords = {
     'rooms.filterUpcoming',
     'rooms.loadMore',
   ],
-  english: [...ROOM_CARD_TEXTS, inRoomCard('⚡ Hybrid'), inRoomCard('Knock')],
+  fixed: [...ROOM_CARD_TEXTS, inRoomCard('⚡ Hybrid'), inRoomCard('Knock')],
 };
 
 // The tools tab looks up only its search placeholder and the pill strip's label.
 export const TOOLS: ScreenWords = {
   keys: [...TAB_BAR, 'search.title', 'tools.searchPlaceholder', 'tools.categoriesLabel'],
-  english: [
+  fixed: [
     'Space & Control Hubs',
     'Academic & Learning',
     'Community & Spaces',
@@ -150,7 +153,7 @@ export const TOOLS: ScreenWords = {
 // A room's screen on its posts tab: the tab strip is keyed, the header and the board are not.
 export const ROOM_POSTS: ScreenWords = {
   keys: ['room.posts', 'room.chat', 'room.learn', 'room.media', 'common.more'],
-  english: [
+  fixed: [
     'Back',
     'Share room link',
     'Space options and management',
@@ -174,12 +177,12 @@ export const INBOX_CHATS: ScreenWords = {
     'inbox.unread',
     'inbox.studyGroups',
   ],
-  english: ['GROUP', 'Search', 'No messages yet'],
+  fixed: ['GROUP', 'Search', 'No messages yet'],
 };
 
 export const INBOX_CALLS: ScreenWords = {
   keys: [...INBOX_KEYS, 'inbox.searchCalls'],
-  english: ['Search', /^Voice • /],
+  fixed: ['Search', /^Voice • /],
 };
 
 const OWN_PROFILE_KEYS: readonly Key[] = [
@@ -208,22 +211,22 @@ const OWN_PROFILE_TEXTS = [
 
 export const OWN_PROFILE_ABOUT: ScreenWords = {
   keys: OWN_PROFILE_KEYS,
-  english: [...OWN_PROFILE_TEXTS, 'Skills & Competencies'],
+  fixed: [...OWN_PROFILE_TEXTS, 'Skills & Competencies'],
 };
 
 export const OWN_PROFILE_ACTIVITY: ScreenWords = {
   keys: OWN_PROFILE_KEYS,
-  english: OWN_PROFILE_TEXTS,
+  fixed: OWN_PROFILE_TEXTS,
 };
 
 export const OWN_PROFILE_RESOURCES: ScreenWords = {
   keys: OWN_PROFILE_KEYS,
-  english: [...OWN_PROFILE_TEXTS, 'Shared Learning Materials', /^View Saved Library/],
+  fixed: [...OWN_PROFILE_TEXTS, 'Shared Learning Materials', /^View Saved Library/],
 };
 
 export const LANGUAGE: ScreenWords = {
   keys: ['settings.languageTitle'],
-  english: [
+  fixed: [
     /^Change the core Orvanta interface instantly\./,
     'English',
     'Primary interface language',
@@ -233,7 +236,7 @@ export const LANGUAGE: ScreenWords = {
 
 export const CLUB_DIRECTORY: ScreenWords = {
   keys: [],
-  english: [
+  fixed: [
     'Back',
     'Refresh',
     'Club Hub',
@@ -262,7 +265,7 @@ export const CLUB_DIRECTORY: ScreenWords = {
 // The campus feed and its composer's trigger card: English in both languages.
 export const CAMPUS_FEED: ScreenWords = {
   keys: [],
-  english: [
+  fixed: [
     'Go back',
     'Campus Feed',
     'University updates & discussions',
@@ -300,7 +303,7 @@ export const CAMPUS_FEED: ScreenWords = {
 // The help board: English in both languages.
 export const HELP_BOARD: ScreenWords = {
   keys: [],
-  english: [
+  fixed: [
     'Go back',
     'Campus Doubts',
     'Ask doubts, help peers & earn rewards',
@@ -325,14 +328,15 @@ const CLUB_HERO: readonly Fixed[] = [
   'Live audio, whiteboard & study channels',
 ].map((text) => ({ text, within: '[data-testid="clubs.hero"]' }));
 
+// The stack's title over a club, and the hero above every tab.
 const clubTab = (words: Partial<ScreenWords>): ScreenWords => ({
   keys: words.keys ?? [],
-  english: [...CLUB_HERO, ...(words.english ?? [])],
+  fixed: ['Clubs', ...CLUB_HERO, ...(words.fixed ?? [])],
 });
 
 export const CLUB_TABS = {
   home: clubTab({
-    english: [
+    fixed: [
       'PINNED ANNOUNCEMENT',
       'About the Community',
       'Read Mission, Vision & Contacts →',
@@ -340,7 +344,7 @@ export const CLUB_TABS = {
     ],
   }),
   feed: clubTab({
-    english: [
+    fixed: [
       'All Posts',
       'Announcement',
       'Discussion',
@@ -359,10 +363,10 @@ export const CLUB_TABS = {
     ],
   }),
   events: clubTab({
-    english: [/^Upcoming \(\d+\)$/, /^Past \(\d+\)$/, 'No Upcoming Events'],
+    fixed: [/^Upcoming \(\d+\)$/, /^Past \(\d+\)$/, 'No Upcoming Events'],
   }),
   projects: clubTab({
-    english: [
+    fixed: [
       'All Projects',
       'In Progress',
       'Planning',
@@ -375,7 +379,7 @@ export const CLUB_TABS = {
     ],
   }),
   members: clubTab({
-    english: [
+    fixed: [
       'All',
       'Members',
       'Club Members & Peer Network',
@@ -385,17 +389,17 @@ export const CLUB_TABS = {
   }),
   recruitment: clubTab({
     keys: ['clubs.tabs.recruitment'],
-    english: ['OPEN POSITIONS:', 'Apply for Role', 'Recruitment Closed', /^Deadline: /],
+    fixed: ['OPEN POSITIONS:', 'Apply for Role', 'Recruitment Closed', /^Deadline: /],
   }),
   resources: clubTab({
-    english: ['All Files', 'Slides', 'Documents', 'Code', 'Recording', 'Notes'],
+    fixed: ['All Files', 'Slides', 'Documents', 'Code', 'Recording', 'Notes', 'Refresh'],
   }),
   achievements: clubTab({
     keys: ['clubs.tabs.achievements'],
-    english: ['View Article / Proof'],
+    fixed: ['View Article / Proof', 'Refresh'],
   }),
   about: clubTab({
-    english: [
+    fixed: [
       'Our Mission',
       'Our Vision',
       'Club Profile Information',
@@ -409,7 +413,7 @@ export const CLUB_TABS = {
 // The academic calendar: English in both languages.
 export const SCHEDULE: ScreenWords = {
   keys: [],
-  english: [
+  fixed: [
     'Academic Calendar',
     'Go back',
     'Search',
@@ -448,7 +452,7 @@ export const SCHEDULE: ScreenWords = {
 
 export const CAMPUS_EVENTS: ScreenWords = {
   keys: [],
-  english: [
+  fixed: [
     'Back',
     'Campus Events',
     'Workshops, Seminars & Meetups',
@@ -482,22 +486,149 @@ export const GOALS: ScreenWords = {
     'common.seeAll',
     'goals.progress',
   ],
-  english: ['Go back', 'LEARNING OBJECTIVES', 'URGENT', 'HIGH', /^\d+ min\/wk$/],
+  fixed: ['Go back', 'LEARNING OBJECTIVES', 'URGENT', 'HIGH', /^\d+ min\/wk$/],
 };
 
 // The notification inbox: English in both languages.
 export const NOTIFICATIONS: ScreenWords = {
   keys: [],
-  english: [
+  fixed: [
     'Back',
     'Notifications',
     /^\d+ unread updates?$/,
     'Mark all read',
-    'TODAY',
+    // The newest seeded notification is an hour old: in the first hour of a day it is yesterday's.
+    /^(TODAY|YESTERDAY)$/,
     '🔔 All',
     '👥 Rooms & Q&A',
     '🏛️ Clubs & Clashes',
     '📰 Campus Feed',
     '💬 Direct Chats',
+  ],
+};
+
+// The research hub on its home tab: English in both languages, its refresh button and the
+// disciplines' scroll hint too.
+export const RESEARCH_HOME: ScreenWords = {
+  keys: [],
+  fixed: [
+    'Go back',
+    'Refresh',
+    'Research Hub 🔬',
+    'Academic papers, projects, library & discovery',
+    'Home',
+    'Papers',
+    'Library',
+    'Projects',
+    'Discover',
+    'Search papers, authors, topics...',
+    'Quick Actions',
+    '⚡ Real-Time Latest Papers',
+    'AI & Machine Learning',
+    'Show more',
+    '🔥 Trending Research',
+    'See all',
+  ],
+};
+
+// Class-test preparation: English in both languages, the stack's title over it too.
+export const CLASS_TESTS: ScreenWords = {
+  keys: [],
+  fixed: [
+    'Class Test Prep',
+    'Go back',
+    'Refresh',
+    'AI ACADEMIC CO-PILOT',
+    'CT Preparation & Study Hub',
+    'Active CTs',
+    'Avg Preparedness',
+    'Hours Studied',
+    '✨ Generate AI CT Roadmap',
+    /^My Class Test Roadmaps \(\d+\)$/,
+  ],
+};
+
+// The workshops hub reads its title, line, search and RSVP through the table; every other text,
+// its refresh button and the filters' scroll hint among them, is English in both languages.
+export const WORKSHOPS: ScreenWords = {
+  keys: [
+    'liveWorkshops.title',
+    'liveWorkshops.subtitle',
+    'liveWorkshops.searchPlaceholder',
+    'liveWorkshops.rsvp',
+  ],
+  fixed: [
+    'Back',
+    'Host',
+    'HUB',
+    'Refresh',
+    'CAMPUS BROADCAST STAGE',
+    'Go Live Now',
+    'Schedule Class',
+    'All Workshops',
+    /^Live Now \(\d+\)$/,
+    'All Topics',
+    'Show more',
+    'Live Now On Air',
+    'Join Broadcast',
+    'Watch Replay & Slides',
+  ],
+};
+
+// The tutor marketplace: English in both languages, its refresh button and the subjects'
+// scroll hint too.
+export const TUTOR_MARKETPLACE: ScreenWords = {
+  keys: [],
+  fixed: [
+    'Go back',
+    'Tutor Marketplace',
+    '1:1 Peer Learning & Academic Mentorship',
+    /^Find Tutors \(\d+\)$/,
+    /^My Sessions \(\d+\)$/,
+    'Refresh',
+    'All',
+    'Computer Science',
+    'Show more',
+    'View Profile',
+    'Book Session',
+  ],
+};
+
+// Screens under the stack's own header, whose title is their English in both languages.
+export const BROADCAST: ScreenWords = {
+  keys: [],
+  fixed: ['Live Broadcast', 'Go back', 'LIVE STAGE STANDBY', /^Live Q&A Queue \(\d+\)$/, 'Ask'],
+};
+
+export const SKILL_PAGE: ScreenWords = {
+  keys: [],
+  fixed: ['Skill', 'Go back', 'Skill Verification', 'Take Verification Quiz ✍️', 'Overview'],
+};
+
+export const RESEARCH_COLLECTION: ScreenWords = {
+  keys: [],
+  fixed: ['Collection', 'Go back', 'Collection is empty', 'Search Papers'],
+};
+
+export const RESEARCH_AUTHOR: ScreenWords = {
+  keys: [],
+  fixed: ['Author', 'Go back', 'Citations', 'h-index', /^Papers \(\d+\)$/],
+};
+
+// The saved library, walked with English chosen: its texts are Bengali in both languages, its
+// back arrow, refresh button and the tabs' scroll hint too.
+export const SAVED_LIBRARY: ScreenWords = {
+  keys: [],
+  fixed: [
+    'পেছনে',
+    'সেভ করা ও পছন্দকৃত',
+    'লাইব্রেরি, পরে দেখুন ও বুকমার্ক',
+    'কলেকশন',
+    'সব সেভ করা',
+    'পরে দেখুন',
+    /^পছন্দকৃত পোস্ট \(\d+\)$/,
+    'আরও দেখুন',
+    'রিফ্রেশ',
+    /^সব \(\d+\)$/,
   ],
 };
