@@ -129,7 +129,8 @@ describe('the question board', () => {
       preferences: { language: 'bn' },
     });
     expect(await screen.findByText(bn['rooms.qa.title'])).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reply / Answer' }));
+    // The heading is drawn before the questions' read answers; the card comes with the answer.
+    await fireEvent.press(await screen.findByRole('button', { name: 'Reply / Answer' }));
     await fireEvent.press(screen.getByRole('button', { name: bn['rooms.qa.askBtn'] }));
     expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(2);
   });
