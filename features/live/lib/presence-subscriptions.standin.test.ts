@@ -10,6 +10,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { createSocketController, SOCKET_OPTIONS } from '@/services/socket-controller';
 import { startStandIn, type StandIn } from '@/testing/backend/server.ts';
+import { actClock } from '@/testing/backend/socket/act-bound.ts';
 
 import { presenceSubscriptionsOn } from './presence-subscriptions';
 
@@ -21,12 +22,22 @@ const OPERATIONS = 500;
 let standIn: StandIn;
 let socket: Socket | null = null;
 
+// The socket's act bound is not what this test is about: 500 operations in a second or two are
+// far past what an account may send. Each operation moves the bound's clock on by as much time
+// as a person takes between two mounts, so the run stays under the bound as a person's would.
+const STEP_MS = 60;
+let passed = 0;
+let clock: jest.SpyInstance<number, []>;
+
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, testControl: true });
+  const now = actClock.now.bind(actClock);
+  clock = jest.spyOn(actClock, 'now').mockImplementation(() => now() + passed);
 });
 
 afterAll(async () => {
   socket?.disconnect();
+  clock.mockRestore();
   await standIn.close();
 });
 
@@ -94,6 +105,7 @@ it('keeps the server-side presence channels equal to the mounted readers', async
   let mismatched = 0;
   let firstMismatch = '';
   for (let op = 0; op < OPERATIONS; op += 1) {
+    passed += STEP_MS;
     const pick = random();
     if (pick < 0.45 || readers.length === 0) {
       const roomId = ROOMS[Math.floor(random() * ROOMS.length)];
