@@ -147,40 +147,51 @@ describe('route precedence', () => {
 });
 
 describe('the header title of a route the stack does not declare', () => {
-  beforeEach(async () => {
-    await loadBengali();
-    usePreferencesStore.setState({ language: 'bn', useDeviceLanguage: false });
-  });
+  beforeAll(() => loadBengali());
   afterEach(async () => act(async () => usePreferencesStore.setState({ language: 'en' })));
 
-  function FixedEnglish() {
-    return (
-      <ScreenTexts language="en">
-        <Text>broadcast screen</Text>
-      </ScreenTexts>
-    );
-  }
+  const declaring = (language: 'en' | 'bn') =>
+    function Declaring() {
+      return (
+        <ScreenTexts language={language}>
+          <Text>broadcast screen</Text>
+        </ScreenTexts>
+      );
+    };
+  const FixedEnglish = declaring('en');
 
   it.each([
     [
-      'a fixed-English screen',
+      'a fixed-English screen, with Bengali chosen',
+      'bn',
       '/broadcast/b1',
       { 'broadcast/[id]': FixedEnglish },
       'Live Broadcast',
       bn['title.broadcast'],
     ],
     [
-      'a keyed screen',
+      'a fixed-Bengali screen, with English chosen',
+      'en',
+      '/broadcast/b1',
+      { 'broadcast/[id]': declaring('bn') },
+      bn['title.broadcast'],
+      'Live Broadcast',
+    ],
+    [
+      'a keyed screen, with Bengali chosen',
+      'bn',
       '/skill/s1',
       { 'skill/[id]': label('skill screen') },
       bn['growth.skillTitle'],
       'Skill',
     ],
-  ])('follows the language %s declares', async (_name, url, route, shown, other) => {
+  ] as const)('follows the language of %s', async (_name, language, url, route, shown, other) => {
+    usePreferencesStore.setState({ language, useDeviceLanguage: false });
     await open(url, route);
     expect(stackHeaderOf(shown)?.hidden).toBe(false);
     expect(stackHeaderOf(other)).toBeUndefined();
   });
+
   it('gives the services the declaration of the screen in front as screens are pushed and popped', async () => {
     await open('/broadcast/b1', {
       'broadcast/[id]': FixedEnglish,
