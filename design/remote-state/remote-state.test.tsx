@@ -85,7 +85,7 @@ describe('RemoteState', () => {
 
   it.each([
     ['a keyed screen in English', 'keyed', 'en', OFFLINE_TITLE, 'Try again'],
-    ['a keyed screen in Bengali', 'keyed', 'bn', bn['common.offlineTitle'], 'Try again'],
+    ['a keyed screen in Bengali', 'keyed', 'bn', OFFLINE_TITLE, 'Try again'],
     ['a fixed-English screen in Bengali', 'en', 'bn', OFFLINE_TITLE, 'Try again'],
     [
       'a fixed-Bengali screen in English',

@@ -15,7 +15,8 @@ import { useSharedText } from '@/services/i18n/text-language';
 
 import { readPhase, showingCached, type ReadLike } from './read-phase';
 
-// The view's own words follow the language its screen declared; these are their English.
+// The view's own words, like the error block's defaults, are English but on a screen whose
+// texts are fixed Bengali; these are their English.
 export const OFFLINE_TITLE = en['common.offlineTitle'];
 export const OFFLINE_DETAIL = en['common.offlineDetail'];
 export const NOT_FOUND_TITLE = en['common.notFound'];
@@ -51,9 +52,15 @@ export interface RemoteStateProps<T> {
   children?: (data: T) => ReactNode;
 }
 
+/** The view's words: English, or Bengali on a fixed-Bengali screen. */
+function useBlockText(): (key: TranslationKey) => string {
+  const shared = useSharedText();
+  return (key) => shared(key, 'english');
+}
+
 export function OfflineNote({ count }: { count?: number }) {
   const { colors } = useTheme();
-  const text = useSharedText();
+  const text = useBlockText();
   return (
     <View
       testID="remote.offline_note"
@@ -75,7 +82,7 @@ export function RemoteState<T>({
   count,
   children,
 }: RemoteStateProps<T>) {
-  const text = useSharedText();
+  const text = useBlockText();
   const retry = () => void read.refetch();
   switch (readPhase(read, isEmpty)) {
     case 'loading':
