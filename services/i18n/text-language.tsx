@@ -24,7 +24,7 @@ export type TextLanguage = 'keyed' | 'en' | 'bn';
 
 /**
  * How a shared piece's word reads on a keyed screen: from the table in the user's language,
- * or in English where the piece's own texts are fixed English (the error block's defaults).
+ * or in English where the piece's own texts are fixed English (the error and offline blocks).
  */
 export type KeyedAs = 'table' | 'english';
 
