@@ -79,9 +79,7 @@ export function useSavedLibrary() {
     refreshing: held.refreshing,
     // Only while nothing was ever shown.
     loadError:
-      held.read.status === 'error'
-        ? errorText(held.read.error, 'এই কনটেন্ট লোড করা যায়নি।')
-        : null,
+      held.read.status === 'error' ? errorText(held.read.error, 'এই কনটেন্ট লোড করা যায়নি।') : null,
     refresh: held.refresh,
     retry,
     removeItem: removal.remove,
