@@ -106,6 +106,17 @@ function placeFromApp(type: 'audio' | 'video' = 'audio') {
 
 const status = () => screen.getByTestId('calls.status');
 
+/** Call c1 from p1 rings on the incoming-call screen of this process too. */
+const ringInThisProcess = () =>
+  useCallStore.getState().setIncomingCall({
+    callId: 'c1',
+    callerId: 'p1',
+    callerName: 'Caller Person',
+    callerAvatar: null,
+    type: 'video',
+    provider: 'webrtc',
+  });
+
 /** Holds the screen's logs at `level` for a test that provokes them and asserts them. */
 const logsAt = (level: 'warn' | 'error') =>
   jest.spyOn(console, level).mockImplementation(() => undefined);
@@ -417,16 +428,7 @@ describe('restoring a call from the service', () => {
   ])('a notification’s accept answers by itself %s', async (_name, ringsHere) => {
     record = { ...base, caller_id: 'p1', callee_id: 'me', status: 'ringing' };
     recordAcceptIntent('c1');
-    if (ringsHere) {
-      useCallStore.getState().setIncomingCall({
-        callId: 'c1',
-        callerId: 'p1',
-        callerName: 'Caller Person',
-        callerAvatar: null,
-        type: 'video',
-        provider: 'webrtc',
-      });
-    }
+    if (ringsHere) ringInThisProcess();
     await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
     await waitFor(() => expect(posts('/calls/c1/accept')).toHaveLength(1));
     await waitFor(() => expect(socket.sentOf('call:ready')).toHaveLength(1));
@@ -453,16 +455,7 @@ describe('a linked accept', () => {
   ])('never answers by itself %s: it rings until Accept', async (_name, ringsHere) => {
     record = { ...ringing };
     if (ringsHere === 'c2') recordAcceptIntent('c2');
-    if (ringsHere === true) {
-      useCallStore.getState().setIncomingCall({
-        callId: 'c1',
-        callerId: 'p1',
-        callerName: 'Caller Person',
-        callerAvatar: null,
-        type: 'video',
-        provider: 'webrtc',
-      });
-    }
+    if (ringsHere === true) ringInThisProcess();
     await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
     const accept = await screen.findByRole('button', { name: 'Accept Call' });
     await act(async () => undefined);
