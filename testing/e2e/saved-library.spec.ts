@@ -147,7 +147,8 @@ test('a collection is created in green, shows after a reload and is deleted from
   const created = page.locator('[data-testid^="saved.chip."]', { hasText: 'Exam Prep (0)' });
   await expect(page.getByTestId(`saved.chip.${SAVED_IDS.watchLater}`)).toBeVisible();
   await expect(created).toHaveCount(0);
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  // The library is fixed Bengali, its refresh button too.
+  await page.getByRole('button', { name: 'রিফ্রেশ' }).click();
   await expect(created).toBeVisible();
 
   await page.reload();
@@ -243,6 +244,6 @@ test('a failed liked-posts read says so on the liked tab and keeps the shelf', a
   await openLibrary(page);
   expect(await listedIds(page)).not.toEqual([]);
   await page.getByTestId('saved.tab.liked').click();
-  await expect(page.getByText('Try again')).toBeVisible();
+  await expect(page.getByText('আবার চেষ্টা করুন')).toBeVisible();
   await expect(page.getByText('এখনও কোনো পছন্দকৃত পোস্ট নেই')).toHaveCount(0);
 });

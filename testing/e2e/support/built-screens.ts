@@ -395,6 +395,8 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     path: '/saved',
     ready: (page) => page.getByTestId('saved.item.saved-item-room'),
     lastRow: (page) => page.getByTestId('saved.item.saved-item-playlist'),
+    // Fixed Bengali, its failed reads too: "Try again" reads in Bengali.
+    failure: (page) => page.getByText('আবার চেষ্টা করুন'),
   },
   {
     name: 'new collection',
@@ -497,6 +499,8 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'call screen',
     path: `/call/${teacher.id}?name=Arif`,
     ready: (page) => page.getByRole('alertdialog', { name: `Call ${teacher.profile.full_name}?` }),
+    // A peer whose record cannot be read is asked for by the fallback name.
+    failure: (page) => page.getByRole('alertdialog', { name: 'Call Orvanta Peer?' }),
   },
   {
     // A member's typed link to a hosted room enters its meeting.
