@@ -10,6 +10,7 @@ import { triggerHaptic } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { errorText } from '@/services/error-text';
 import { QueryKeys } from '@/shell/query-keys';
+import { UNNAMED_MEMBER } from '@/services/person-name';
 
 import {
   addMembers,
@@ -141,7 +142,7 @@ export function useGroupAdmin(conversationId: string, ui: GroupAdminHandlers) {
     let refused: string[] = [];
     void write(
       async () => {
-        refused = await addMembers(conversationId, ids, 'Unnamed member');
+        refused = await addMembers(conversationId, ids, UNNAMED_MEMBER);
       },
       () => {
         uiRef.current.added();

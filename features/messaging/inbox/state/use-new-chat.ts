@@ -13,6 +13,7 @@ import { UniversalStorageDriver } from '@/services/local-db';
 import { showAlert } from '@/services/platform/dialogs';
 import { conversationIdOf } from '@/services/rest/conversations';
 import { QueryKeys } from '@/shell/query-keys';
+import { UNNAMED_MEMBER } from '@/services/person-name';
 
 import { createConversation, searchPeople } from '../../api';
 import { createOutbox } from '../../conversation/outbox';
@@ -76,7 +77,7 @@ export function useNewChat(open: boolean, userId: string | null, onDone: () => v
           return;
         }
         void client.invalidateQueries({ queryKey: QueryKeys.conversations.all() });
-        const refused = refusedNames(answer, 'Unnamed member');
+        const refused = refusedNames(answer, UNNAMED_MEMBER);
         if (refused.length > 0) showAlert(...notAddedAlert(refused));
         const id = conversationIdOf(answer);
         const text = firstMessage.trim();

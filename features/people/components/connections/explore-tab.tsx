@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Empty } from '@/design/kit';
 import type { MaterialIconName } from '@/design/icon';
 import { userRoute } from '@/services/app-routes';
+import { UNNAMED_MEMBER } from '@/services/person-name';
 
 import { academicLine, displayName } from '../../lib/person-format';
 import type { ConnectionsHolder } from '../../state/use-connections';
@@ -72,7 +73,7 @@ function SuggestionCard({ person, model }: { person: PersonSummary; model: Conne
     <Card testID="people.connections.suggestion" style={styles.card}>
       <PersonPreview
         accent
-        name={displayName(person, 'Unnamed member')}
+        name={displayName(person, UNNAMED_MEMBER)}
         avatarUrl={person.avatar_url}
         avatarSize={52}
         onPress={() => router.push(userRoute(person.id))}

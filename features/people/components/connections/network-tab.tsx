@@ -9,6 +9,7 @@ import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { inboxRoute, userRoute } from '@/services/app-routes';
+import { UNNAMED_MEMBER } from '@/services/person-name';
 
 import {
   filterConnections,
@@ -98,7 +99,7 @@ function NetworkRow({
 }) {
   const router = useRouter();
   const { colors } = useTheme();
-  const name = displayName(person, 'Unnamed member');
+  const name = displayName(person, UNNAMED_MEMBER);
   // One conversation request per tap: taps while it runs are ignored.
   const { guard, busy: messaging } = useWriteGuard();
   const message = () => guard(onMessage);

@@ -8,6 +8,7 @@ import { triggerHaptic } from '@/design/haptics';
 import { Card, Empty } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { userRoute } from '@/services/app-routes';
+import { UNNAMED_MEMBER } from '@/services/person-name';
 
 import { requesterIdOf } from '../../lib/connection-index';
 import { academicLine, displayName } from '../../lib/person-format';
@@ -86,7 +87,7 @@ function ReceivedCard({
 }) {
   const router = useRouter();
   const person = request.requester;
-  const name = displayName(person, 'Unnamed member');
+  const name = displayName(person, UNNAMED_MEMBER);
   const requesterId = requesterIdOf(request);
   const handle = `@${person?.username ?? ''}${person?.department ? ` • ${person.department}` : ''}`;
   return (

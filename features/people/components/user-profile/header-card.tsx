@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, Pill } from '@/design/kit';
 import { useTheme } from '@/design/theme';
+import { UNNAMED_MEMBER } from '@/services/person-name';
 
 import { displayName, initials } from '../../lib/person-format';
 import { identityLine } from '../../lib/profile-view';
@@ -56,7 +57,7 @@ export function HeaderCard({ record, userId, isSelf, online, peerTutor }: Header
       </View>
       <View style={styles.texts}>
         <Text role="heading" style={[styles.name, { color: colors.text }]}>
-          {displayName(profile, 'Unnamed member')}
+          {displayName(profile, UNNAMED_MEMBER)}
         </Text>
         <Text style={[styles.identity, { color: colors.textSecondary }]}>
           {identityLine(record)}

@@ -6,6 +6,7 @@ import { Button } from '@/design/kit';
 import { showAlert } from '@/services/platform/dialogs';
 import { QueryKeys } from '@/shell/query-keys';
 import { displayName } from '@/features/people/lib/person-format';
+import { UNNAMED_MEMBER } from '@/services/person-name';
 
 import type { ConnectionsHolder } from '../../state/use-connections';
 import type { ConnectionRelation, PublicProfile } from '../../types';
@@ -71,7 +72,7 @@ export function RelationBlock({ relation, userId, record, model, onMessage }: Re
           onPress={() =>
             showAlert(
               'Connection',
-              `You are connected with ${displayName(profile, 'Unnamed member')}.`,
+              `You are connected with ${displayName(profile, UNNAMED_MEMBER)}.`,
               [
                 { text: 'Send Message', onPress: () => void onMessage() },
                 {
