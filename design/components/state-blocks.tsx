@@ -2,16 +2,25 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { MaterialGlyph, type MaterialIconName } from '@/design/icon';
 import { useTheme } from '@/design/theme';
+import type { TranslationKey } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 import { useSharedText } from '@/services/i18n/text-language';
 
 import { Button } from './button';
 import { Card } from './card';
 import { H2, Muted } from './text';
 
-// The block's defaults, fixed English on every screen but one whose texts are fixed Bengali.
-export const ERROR_STATE_TITLE = 'Something went wrong';
-export const ERROR_STATE_DETAIL = "We couldn't load this content.";
-export const ERROR_STATE_RETRY = 'Try again';
+// The block's defaults, fixed English on every screen but one whose texts are fixed Bengali;
+// these are their English.
+export const ERROR_STATE_TITLE = en['common.error'];
+export const ERROR_STATE_DETAIL = en['common.loadFailed'];
+export const ERROR_STATE_RETRY = en['common.retry'];
+
+/** The state blocks' own words: English, or Bengali on a fixed-Bengali screen. */
+export function useBlockText(): (key: TranslationKey) => string {
+  const shared = useSharedText();
+  return (key) => shared(key, 'english');
+}
 
 function IconBadge({ glyph, role }: { glyph: MaterialIconName; role: string }) {
   return (
@@ -83,21 +92,16 @@ export interface ErrorStateProps {
 /** The load-failure block; a given empty text is shown empty, only an absent one defaults. */
 export function ErrorState({ title, detail, onRetry, icon, testID }: ErrorStateProps) {
   const { colors } = useTheme();
-  const text = useSharedText();
+  const text = useBlockText();
   return (
     <Card tone="soft" style={styles.frame} testID={testID}>
       <IconBadge glyph={icon ?? 'alert-circle-outline'} role={colors.danger} />
       <BlockTexts
-        title={title ?? text('common.error', 'english')}
-        detail={detail ?? text('common.loadFailed', 'english')}
+        title={title ?? text('common.error')}
+        detail={detail ?? text('common.loadFailed')}
       />
       {onRetry ? (
-        <Button
-          compact
-          variant="secondary"
-          title={text('common.retry', 'english')}
-          onPress={onRetry}
-        />
+        <Button compact variant="secondary" title={text('common.retry')} onPress={onRetry} />
       ) : null}
     </Card>
   );

@@ -5,13 +5,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/design/components/orvanta-loader';
-import { ErrorState } from '@/design/components/state-blocks';
+import { ErrorState, useBlockText } from '@/design/components/state-blocks';
 import { Muted } from '@/design/components/text';
 import { Icon } from '@/design/icon';
 import { useTheme } from '@/design/theme';
 import type { TranslationKey } from '@/services/i18n';
 import { en } from '@/services/i18n/en';
-import { useSharedText } from '@/services/i18n/text-language';
 
 import { readPhase, showingCached, type ReadLike } from './read-phase';
 
@@ -50,12 +49,6 @@ export interface RemoteStateProps<T> {
   /** How many things the held answer shows, for the offline note. */
   count?: (data: T) => number;
   children?: (data: T) => ReactNode;
-}
-
-/** The view's words: English, or Bengali on a fixed-Bengali screen. */
-function useBlockText(): (key: TranslationKey) => string {
-  const shared = useSharedText();
-  return (key) => shared(key, 'english');
 }
 
 export function OfflineNote({ count }: { count?: number }) {
