@@ -109,7 +109,7 @@ function clearRingingOf(callId: string) {
 }
 
 /** One machine per opening, readable outside drawing so late steps see where the screen is. */
-function createScreenMachine(initial: CallScreenState) {
+export function createScreenMachine(initial: CallScreenState) {
   let state = initial;
   const listeners = new Set<() => void>();
   return {
