@@ -1,4 +1,4 @@
-import { PRESETS, isCalendarDay, newRule, presetRules, slotLengthOf } from './availability-rules';
+import { PRESETS, newRule, presetRules, slotLengthOf } from './availability-rules';
 
 describe('presets', () => {
   it.each<[string, number[], string, string]>([
@@ -29,7 +29,7 @@ describe('presets', () => {
   });
 });
 
-describe('slot length and blackout dates', () => {
+describe('slot length', () => {
   it.each<[string, number]>([
     ['', 60],
     ['0', 60],
@@ -38,16 +38,5 @@ describe('slot length and blackout dates', () => {
     ['604', 604],
   ])('slot length %j is %i', (text, minutes) => {
     expect(slotLengthOf(text)).toBe(minutes);
-  });
-
-  it.each<[string, boolean]>([
-    ['2026-11-25', true],
-    ['2028-02-29', true],
-    ['', false],
-    ['2026-13-01', false],
-    ['2026-02-30', false],
-    ['25-11-2026', false],
-  ])('%j is a day: %p', (text, valid) => {
-    expect(isCalendarDay(text)).toBe(valid);
   });
 });

@@ -29,14 +29,3 @@ export const newRule = (): TutorAvailabilityRule => rule(1, '14:00', '18:00');
 
 /** An emptied, 0 or unreadable slot length is 60 at once. */
 export const slotLengthOf = (text: string): number => minutesOr(text, 60);
-
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A real "YYYY-MM-DD" calendar day: no month 13, no 30 February. */
-export function isCalendarDay(text: string): boolean {
-  const match = ISO_DAY.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}

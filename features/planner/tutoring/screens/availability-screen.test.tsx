@@ -114,7 +114,7 @@ describe('availability rules', () => {
     expect(savedBodies()).toEqual([]);
   });
 
-  it.each(['', '2026-13-01', '2026-02-30'])('refuses the blackout date %j', async (date) => {
+  it.each(['', '   '])('refuses the empty blackout date %j on the device', async (date) => {
     await open();
     await fireEvent.changeText(field('Blackout date'), date);
     await fireEvent.press(screen.getByTestId('availability.addException'));

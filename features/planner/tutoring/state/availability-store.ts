@@ -1,7 +1,7 @@
 // The tutor's weekly rules and blackout days while the screen is open. Nothing is saved until
 // a load has succeeded, so a failed read can never be published over the saved rules; the
-// rules go out as typed, for the service to judge; a blackout change reloads only the blackout list,
-// so unsaved rule edits stay.
+// rules and a blackout date go out as typed, for the service to judge (only an empty date is
+// refused here); a blackout change reloads only the blackout list, so unsaved rule edits stay.
 import { useState } from 'react';
 
 import { useWriteGuard } from '@/design/components/use-single-flight';
@@ -19,13 +19,7 @@ import {
 
 import type { TutorAvailabilityException, TutorAvailabilityRule } from '../../types';
 import { useStillOpen } from '../../lib/use-still-open';
-import {
-  isCalendarDay,
-  newRule,
-  presetRules,
-  slotLengthOf,
-  type PRESETS,
-} from '../lib/availability-rules';
+import { newRule, presetRules, slotLengthOf, type PRESETS } from '../lib/availability-rules';
 
 export interface TutorSchedule {
   rules: TutorAvailabilityRule[];
@@ -121,7 +115,7 @@ export function useAvailability() {
       if (writes.isRunning()) return;
       const day = date.trim();
       const why = reason.trim();
-      if (!isCalendarDay(day)) {
+      if (!day) {
         showAlert(tNow('common.error'), 'Please enter a valid date (YYYY-MM-DD)');
         return;
       }
