@@ -2,9 +2,10 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
+import { expectNewSnapshotAfter } from '@/testing/stable-snapshot';
 
 import * as native from './dialogs.native';
-import { getDialogQueue } from './dialogs-queue';
+import { getDialogQueue, requestCloseDialog } from './dialogs-queue';
 import * as web from './dialogs.web';
 
 const dialog = () => screen.getByRole('alertdialog');
@@ -85,6 +86,17 @@ describe('web dialogs', () => {
     await fireEvent(dialog(), 'requestClose');
     await expect(answer).resolves.toBe(false);
     expect(getDialogQueue()).toHaveLength(0);
+  });
+
+  it("keeps the host's queue until a dialog comes or goes", async () => {
+    const one = await expectNewSnapshotAfter(getDialogQueue, () =>
+      act(() => web.showAlert('Pick', undefined, [{ text: 'One' }, { text: 'Two' }])),
+    );
+    // Two buttons, none a cancel, not dismissable: a close request leaves it waiting.
+    await act(() => requestCloseDialog(one[0].id));
+    expect(getDialogQueue()).toBe(one);
+    const none = await expectNewSnapshotAfter(getDialogQueue, () => fireEvent.press(button('Two')));
+    expect(none).toEqual([]);
   });
 
   it('ignores a second tap on an answered dialog', async () => {

@@ -7,6 +7,7 @@ import {
   type FakeRequest,
   type FakeRest,
 } from '@/testing/fake-rest';
+import { expectNewSnapshotAfter } from '@/testing/stable-snapshot';
 
 import type { ClassTestPlan } from '../../types';
 import { deferred, failing as failingAnswer } from '../test-support';
@@ -187,6 +188,28 @@ describe('checklist writes', () => {
     store.toggleChecklistItem('p1', 'b');
     await waitFor(() => onSyncFailed.mock.calls.length === 1);
     expect(store.getSnapshot().plans[0].progressPercent).toBe(33);
+  });
+
+  it("keeps the screen's read while nothing changes, and after the screen closed", async () => {
+    const { store } = await loaded();
+    const gate = deferred();
+    handler = () => gate.promise;
+    const busy = await expectNewSnapshotAfter(store.getSnapshot, () =>
+      store.toggleChecklistItem('p1', 'a'),
+    );
+    // A tap on the busy row, an unknown row or plan, a blank task: none is a change.
+    store.toggleChecklistItem('p1', 'a');
+    store.toggleChecklistItem('p1', 'nope');
+    store.toggleChecklistItem('nope', 'a');
+    store.addTask('p1', '  ');
+    store.removePlan('nope');
+    expect(store.getSnapshot()).toBe(busy);
+
+    store.deactivate();
+    gate.release({ body: {} });
+    await waitFor(() => rest.calls.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getSnapshot()).toBe(busy);
   });
 
   it('adds a device task and ignores blank text', async () => {
