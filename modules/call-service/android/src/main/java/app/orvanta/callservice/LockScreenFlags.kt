@@ -2,7 +2,6 @@ package app.orvanta.callservice
 
 import android.app.Activity
 import android.app.KeyguardManager
-import android.content.Context
 import android.content.Intent
 import android.os.Build
 import android.view.WindowManager
@@ -13,9 +12,6 @@ import android.view.WindowManager
  * call's end takes it back.
  */
 object LockScreenFlags {
-  private const val MARKS = "app.orvanta.callservice.lock_screen"
-  private const val CONSUMED_RING = "consumed_ring"
-
   /** True while the app's activity shows over the lock screen for a call. */
   @Volatile
   var held = false
@@ -31,11 +27,7 @@ object LockScreenFlags {
     val ring = intent?.getStringExtra(IncomingCallNotifier.EXTRA_OVER_LOCK_SCREEN) ?: return
     // Read once in this process; the system may still hand the same intent over again later.
     intent.removeExtra(IncomingCallNotifier.EXTRA_OVER_LOCK_SCREEN)
-    val marks = activity.getSharedPreferences(MARKS, Context.MODE_PRIVATE)
-    val consumed = marks.getString(CONSUMED_RING, null)
-    // Kept before anything shows, so a process that dies now cannot show this ring again.
-    marks.edit().putString(CONSUMED_RING, ring).commit()
-    if (!LockScreenLaunch.showsOverLockScreen(ring, intent.flags, consumed)) return
+    if (!LockScreenLaunch.consume(ring, intent.flags, ConsumedRingStore(activity))) return
     show(activity, true)
     held = true
   }
