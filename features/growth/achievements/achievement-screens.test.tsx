@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiError, deferred, type createFakeRouter, type FakeApi } from '@/testing/test-support';
 import { copyToClipboard } from '@/services/clipboard';
@@ -65,6 +65,29 @@ describe('the badge grid', () => {
     fake.on('GET /achievements', () => answer);
     await renderWithProviders(<AchievementsScreen />);
     expect(await screen.findByText(subtitle)).toBeTruthy();
+  });
+
+  it.each([
+    ['English', 'en', 'Verified Achievements'],
+    ['Bengali', 'bn', 'যাচাইকৃত অর্জন'],
+  ] as const)('the hero is titled in %s, above its subtitle', async (_name, language, title) => {
+    fake.on('GET /achievements', () => ({
+      achievements: [],
+      earned_count: 2,
+      total_points_earned: 90,
+    }));
+    await renderWithProviders(<AchievementsScreen />, { preferences: { language } });
+    const hero = await screen.findByTestId('growth-hero');
+    await within(hero).findByText('2 badges earned • 90 total reputation points');
+    const texts = within(hero)
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toEqual([
+      'VERIFIED CREDENTIALS',
+      title,
+      '2 badges earned • 90 total reputation points',
+    ]);
+    expect(within(hero).getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it('marks earned badges, filters by chip and opens a badge', async () => {

@@ -38,6 +38,7 @@ export function AchievementsScreen() {
         <>
           <GrowthHero
             eyebrow="VERIFIED CREDENTIALS"
+            title={t('achievements.title')}
             // The counts wait for the answer: a zero before it would pose as a figure.
             subtitle={
               answer
