@@ -1,3 +1,5 @@
+import { expectNewSnapshotAfter } from '@/testing/stable-snapshot';
+
 import { useCallStore } from '../state/call-store';
 import type { CallRole, CallType } from '../types';
 import { NETWORK_FAILURE_MESSAGE, RECONNECT_LOCK_MS, RING_TIMEOUT_MS } from './call-controller';
@@ -39,6 +41,20 @@ beforeEach(() => {
 afterEach(() => {
   kit.controller.dispose();
   jest.useRealTimers();
+});
+
+describe("the screen's read of the media", () => {
+  it('answers the same snapshot until the slot publishes a change', async () => {
+    const opened = await expectNewSnapshotAfter(kit.controller.getSnapshot, () => hold('caller'));
+    expect(opened.callId).toBe(CALL);
+    // The call the slot already holds: nothing to tell.
+    kit.controller.open(CALL);
+    expect(kit.controller.getSnapshot()).toBe(opened);
+    const captured = await expectNewSnapshotAfter(kit.controller.getSnapshot, () =>
+      kit.controller.initLocalMedia('audio'),
+    );
+    expect(captured.localStream).not.toBeNull();
+  });
 });
 
 describe('signalling order', () => {

@@ -2,6 +2,7 @@ import { createSocketController } from '@/services/socket-controller';
 import { StorageKeys } from '@/services/storage-keys';
 import { FaultyStorage, settle } from '@/testing/faulty-storage';
 import { FakeSocket } from '@/testing/socket-fake';
+import { expectNewSnapshotAfter, expectStableSnapshot } from '@/testing/stable-snapshot';
 
 import {
   createConversationController,
@@ -156,6 +157,19 @@ describe('events', () => {
     const { fake, onRemovedFromGroup } = await bound();
     fake.serverEmit('chat:removed_from_group', payload);
     expect(onRemovedFromGroup).toHaveBeenCalledTimes(times);
+  });
+
+  it('answers the screen the same state until an event changes it', async () => {
+    const { fake, controller } = await bound();
+    const still = expectStableSnapshot(controller.getSnapshot);
+    fake.serverEmit('typing:start', { conversationId: 'c9', userId: 'u3' });
+    fake.serverEmit('typing:stop', { conversationId: 'c1', userId: 'u2' });
+    expect(controller.getSnapshot()).toBe(still);
+    const typing = await expectNewSnapshotAfter(controller.getSnapshot, () =>
+      fake.serverEmit('typing:start', { conversationId: 'c1', userId: 'u2' }),
+    );
+    expect(Object.keys(typing.typing)).toEqual(['u2']);
+    controller.stop();
   });
 
   it('a typing mark from this conversation shows, another conversation’s is ignored, and it lapses after 5 s', async () => {

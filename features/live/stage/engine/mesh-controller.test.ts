@@ -1,4 +1,5 @@
 import { RoomMediaEvent } from '@/services/socket-events';
+import { expectNewSnapshotAfter } from '@/testing/stable-snapshot';
 
 import { createMeshController, JOIN_ACK_TIMEOUT_MS, type MeshOptions } from './mesh-controller';
 import {
@@ -148,6 +149,25 @@ describe('join and leave', () => {
       expect(state().remotePeers.map((peer) => peer.socketId)).toEqual(['b']);
     },
   );
+
+  it('answers the stage the same snapshot until the engine publishes a change', async () => {
+    const { controller, socket, state } = engine();
+    // Nothing to mute yet: no change.
+    const idle = state();
+    controller.toggleMicrophone();
+    expect(state()).toBe(idle);
+    const connected = await expectNewSnapshotAfter(state, async () => {
+      const join = controller.join();
+      await flush();
+      socket.answerJoin({ peers: [descriptor('me', 'user-me')] });
+      await join;
+      await flush();
+    });
+    expect(connected.connectionStatus).toBe('connected');
+    // A join while joined changes nothing.
+    await controller.join();
+    expect(state()).toBe(connected);
+  });
 
   it('a second join while joined sends nothing', async () => {
     const { controller, socket } = await joined();
