@@ -52,6 +52,11 @@ export const DERIVATIONS_AT_ONCE = Math.max(1, Math.floor(POOL_THREADS / 2));
 let deriving = 0;
 const waiting: (() => void)[] = [];
 
+/** The derivations that hold a place now and those waiting for one; tests read it. */
+export function derivationsInTurn(): { running: number; waiting: number } {
+  return { running: deriving, waiting: waiting.length };
+}
+
 async function deriveInTurn(password: string, salt: Buffer, length: number): Promise<Buffer> {
   if (deriving < DERIVATIONS_AT_ONCE) deriving += 1;
   // A finished derivation hands its place on, so the count stays as it is.

@@ -1,7 +1,9 @@
 import { createClient } from '@supabase/supabase-js';
 import type { SupabaseClientOptions } from '@supabase/supabase-js';
 
-import { passwordKeys } from '../auth/crypto.ts';
+import { randomBytes } from 'node:crypto';
+
+import { DERIVATIONS_AT_ONCE, derivationsInTurn, passwordKeys } from '../auth/crypto.ts';
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
@@ -117,8 +119,6 @@ const signIn = (email: string, secret: string) =>
     body: JSON.stringify({ email, password: secret }),
   });
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 describe('wrong passwords held', () => {
   const statusOf = async (email: string, secret: string) => (await signIn(email, secret)).status;
   const wrong = async (email: string, count: number, apartMs = 0) => {
@@ -197,32 +197,6 @@ describe('wrong passwords held', () => {
     expect(await statusOf(held, 'anything')).toBe(429);
   });
 
-  it('answers a wrong password alike with and without an account, after the same password check', async () => {
-    const derive = jest.spyOn(passwordKeys, 'derive');
-    try {
-      const answers = [];
-      for (const email of [student.email, 'nobody@orvanta.test']) {
-        derive.mockClear();
-        const res = await signIn(email, 'not-the-password');
-        // Each salt is the account's own, so only its length can match.
-        const derived = derive.mock.calls.map(([secret, salt, length]) => [
-          secret,
-          salt.length,
-          length,
-        ]);
-        answers.push({ status: res.status, body: await res.json(), derived });
-      }
-      expect(answers[0]).toEqual({
-        status: 400,
-        body: { code: 'invalid_credentials', message: 'Invalid login credentials' },
-        derived: [['not-the-password', 16, 32]],
-      });
-      expect(answers[1]).toEqual(answers[0]);
-    } finally {
-      derive.mockRestore();
-    }
-  });
-
   it('holds the sixth of ten wrong passwords sent at once, as it does one by one', async () => {
     const statuses = await Promise.all(
       Array.from({ length: 10 }, (_, i) => statusOf(student.email, `wrong-${i}`)),
@@ -232,63 +206,156 @@ describe('wrong passwords held', () => {
   });
 });
 
-describe('password checks off the main thread', () => {
-  /** Milliseconds of one read of another user's own profile. */
-  async function readMs(token: string): Promise<number> {
-    const started = performance.now();
-    const res = await fetch(`${standIn.url}/api/v1/profiles/me`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    await res.arrayBuffer();
-    expect(res.status).toBe(200);
-    return performance.now() - started;
-  }
+/**
+ * Holds every password derivation back until released, counting those started, those running
+ * at once and the most that ever ran together; each records what it was asked to derive.
+ */
+function holdPasswordChecks() {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const state = { started: 0, running: 0, most: 0, finished: 0 };
+  const asked: [string, number, number][] = [];
+  jest.spyOn(passwordKeys, 'derive').mockImplementation(async (secret, salt, length) => {
+    asked.push([secret, salt.length, length]);
+    state.started += 1;
+    state.running += 1;
+    state.most = Math.max(state.most, state.running);
+    try {
+      await released;
+      // The key itself does not matter here, only when it is asked for.
+      return randomBytes(length);
+    } finally {
+      state.running -= 1;
+      state.finished += 1;
+    }
+  });
+  holds.push(release);
+  return { state, asked, release };
+}
 
-  it("keeps another user's reads quick while 300 made-up addresses are tried at once", async () => {
-    const token = standIn.session(demoAccount('teacher').email).access_token;
-    const idle: number[] = [];
-    for (let i = 0; i < 30; i += 1) idle.push(await readMs(token));
-    let spraying = true;
+const holds: (() => void)[] = [];
+
+/** Waits, a turn of the loop at a time, until the stand-in has reached a state. */
+async function until(condition: () => boolean, what: string) {
+  for (let turn = 0; !condition(); turn += 1) {
+    if (turn > 5_000) throw new Error(`never reached: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+}
+
+describe('password checks in turn', () => {
+  afterEach(() => {
+    // A failed test must not leave requests waiting on a check.
+    for (const release of holds.splice(0)) release();
+    jest.restoreAllMocks();
+  });
+
+  const readOwnProfile = (token: string) =>
+    fetch(`${standIn.url}/api/v1/profiles/me`, { headers: { authorization: `Bearer ${token}` } });
+
+  it("answers another user's read while 300 made-up addresses wait for their checks, two at a time", async () => {
+    const teacher = demoAccount('teacher');
+    const { access_token: token } = standIn.session(teacher.email);
+    const checks = holdPasswordChecks();
+    let answered = 0;
     const spray = Promise.all(
       Array.from({ length: 300 }, async (_, i) => {
         const res = await signIn(`made-up-${i}@example.test`, 'a-guess');
+        answered += 1;
         return res.status;
       }),
-    ).finally(() => {
-      spraying = false;
+    );
+    await until(
+      () => checks.state.started + derivationsInTurn().waiting + answered === 300,
+      'all 300 tries at their checks',
+    );
+    // Every try is at its check: the first ones derive, the rest wait their turn.
+    expect({ answered, ...derivationsInTurn() }).toEqual({
+      answered: 0,
+      running: DERIVATIONS_AT_ONCE,
+      waiting: 300 - DERIVATIONS_AT_ONCE,
     });
-    const during: number[] = [];
-    while (spraying) during.push(await readMs(token));
+    expect(checks.state).toMatchObject({ started: DERIVATIONS_AT_ONCE, finished: 0 });
+
+    const read = await readOwnProfile(token);
+    expect(read.status).toBe(200);
+    expect((await read.json()).profile.id).toBe(teacher.id);
+    // Answered while every check still waited.
+    expect(checks.state).toMatchObject({ started: DERIVATIONS_AT_ONCE, finished: 0 });
+    expect(derivationsInTurn()).toEqual({
+      running: DERIVATIONS_AT_ONCE,
+      waiting: 300 - DERIVATIONS_AT_ONCE,
+    });
+
+    checks.release();
     expect(await spray).toEqual(Array(300).fill(400));
-    // A check that holds the loop for its derivation puts one or more of them before each read.
-    expect(during.length).toBeGreaterThan(10);
-    expect(median(during)).toBeLessThan(Math.max(3 * median(idle), median(idle) + 5));
+    expect(checks.state).toEqual({ started: 300, running: 0, most: 2, finished: 300 });
+    expect(DERIVATIONS_AT_ONCE).toBe(2);
+    expect(derivationsInTurn()).toEqual({ running: 0, waiting: 0 });
   });
 
-  it('takes as long for a wrong password with an account as without one', async () => {
-    // One try per address, so that no hold comes in, taken in turns, so that the machine's load
-    // falls on both alike.
-    const times: Record<'known' | 'unknown', number[]> = { known: [], unknown: [] };
-    for (let i = 0; i < 15; i += 1) {
-      const known = standIn.store.addUser({
-        email: `timed-${i}@orvanta.test`,
+  it.each([
+    ['with a free turn', 0],
+    ['behind two checks holding both turns', 2],
+  ])(
+    'takes a wrong password through the same check with an account, one without a password, and none, %s',
+    async (_name, ahead) => {
+      const withPassword = standIn.store.addUser({
+        email: 'has.password@orvanta.test',
         password: 'the-right-one',
         emailConfirmed: true,
         provider: 'email',
       });
-      for (const [kind, email] of [
-        ['known', known.email],
-        ['unknown', `absent-${i}@orvanta.test`],
-      ] as const) {
-        const started = performance.now();
-        expect((await signIn(email, 'a-wrong-one')).status).toBe(400);
-        times[kind].push(performance.now() - started);
+      const withoutPassword = standIn.store.addUser({
+        email: 'google.only@orvanta.test',
+        password: null,
+        emailConfirmed: true,
+        provider: 'google',
+      });
+      const walks = [];
+      for (const email of [withPassword.email, withoutPassword.email, 'nobody@orvanta.test']) {
+        const checks = holdPasswordChecks();
+        const before = Array.from({ length: ahead }, (_, i) =>
+          signIn(`ahead-${i}.${email}`, 'a-guess'),
+        );
+        await until(() => checks.state.started === ahead, 'the checks ahead running');
+        let answered = false;
+        const answer = signIn(email, 'a-wrong-one').finally(() => {
+          answered = true;
+        });
+        // Where its check stands once it has reached it: deriving, or waiting its turn.
+        await until(
+          () => answered || checks.state.started + derivationsInTurn().waiting === ahead + 1,
+          'the try at its check',
+        );
+        const reached = {
+          deriving: checks.state.started - ahead,
+          waiting: derivationsInTurn().waiting,
+        };
+        checks.release();
+        const res = await answer;
+        await Promise.all(before);
+        walks.push({
+          reached,
+          // Each salt is the account's own (or the stand-in hash's), so only its length can match.
+          checks: checks.asked.slice(ahead),
+          status: res.status,
+          body: await res.json(),
+        });
+        jest.restoreAllMocks();
       }
-    }
-    const ratio = median(times.known) / median(times.unknown);
-    expect(ratio).toBeGreaterThan(0.5);
-    expect(ratio).toBeLessThan(2);
-  });
+      expect(walks[0]).toEqual({
+        reached: ahead ? { deriving: 0, waiting: 1 } : { deriving: 1, waiting: 0 },
+        checks: [['a-wrong-one', 16, 32]],
+        status: 400,
+        body: { code: 'invalid_credentials', message: 'Invalid login credentials' },
+      });
+      expect(walks[1]).toEqual(walks[0]);
+      expect(walks[2]).toEqual(walks[0]);
+    },
+  );
 });
 
 describe('sign-up with e-mail confirmation', () => {
