@@ -4,7 +4,14 @@ import { usePreferencesStore } from '@/services/preferences-store';
 
 import { bn } from './bn';
 import { en } from './en';
-import { resolveLanguage, t, translationKeys, TranslationTable, useI18n } from './index';
+import {
+  loadBengali,
+  resolveLanguage,
+  t,
+  translationKeys,
+  TranslationTable,
+  useI18n,
+} from './index';
 
 const PLACEHOLDER = /\{[a-zA-Z]+\}/g;
 const placeholders = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
@@ -203,10 +210,21 @@ describe('useI18n', () => {
   });
 
   it('keeps the same pair while the language stays the same', async () => {
+    await loadBengali();
     const { result, rerender } = await renderHook(() => useI18n());
     const first = result.current;
     await rerender({});
     expect(result.current).toBe(first);
+    // Another preference is no change of language.
+    await act(() => usePreferencesStore.setState({ reduceMotion: true }));
+    expect(result.current).toBe(first);
+    await act(() => usePreferencesStore.setState({ language: 'bn' }));
+    const bengali = result.current;
+    expect(bengali).not.toBe(first);
+    await rerender({});
+    expect(result.current).toBe(bengali);
+    expect(bengali.t('nav.inbox')).toBe('ইনবক্স');
+    usePreferencesStore.setState({ reduceMotion: false });
   });
 });
 
