@@ -140,4 +140,42 @@ describe('the declarations by route', () => {
     await unmount();
     expect(result.current.has('club-1')).toBe(false);
   });
+
+  it('answers the same map until a route gets, changes or loses its declaration', async () => {
+    const { result } = await renderHook(() => useRouteTextLanguages());
+    const before = result.current;
+    // A declaration outside any route changes no route.
+    const loose = await render(<ScreenTexts language="bn" />);
+    expect(result.current).toBe(before);
+    await loose.unmount();
+    expect(result.current).toBe(before);
+
+    const club = fakeScreen('club-2', true);
+    const drawn = await render(
+      <club.Frame>
+        <ScreenTexts language="en" />
+      </club.Frame>,
+    );
+    const withClub = result.current;
+    expect(withClub).not.toBe(before);
+    expect(withClub.get('club-2')).toBe('en');
+    // A part of the screen declaring its own: the route still reads the screen's.
+    await drawn.rerender(
+      <club.Frame>
+        <ScreenTexts language="en">
+          <ScreenTexts language="bn" />
+        </ScreenTexts>
+      </club.Frame>,
+    );
+    expect(result.current).toBe(withClub);
+    await drawn.rerender(
+      <club.Frame>
+        <ScreenTexts language="bn" />
+      </club.Frame>,
+    );
+    expect(result.current).not.toBe(withClub);
+    expect(result.current.get('club-2')).toBe('bn');
+    await drawn.unmount();
+    expect(result.current.has('club-2')).toBe(false);
+  });
 });
