@@ -1,6 +1,8 @@
 // The push adapter for tests: records every declaration the app makes, answers permission
 // and tokens as the test sets them, and lets the test play the system's taps and arrivals.
-// The shared Jest set-up puts it in place of '@/services/platform/push'.
+// The shared Jest set-up puts it in place of '@/services/platform/push'. Like the
+// notifications library, it answers the last response as a fresh copy on every read: a
+// reader that needs one object per response must keep it, here as on a phone.
 import type {
   PushAdapter,
   PushCategoryAction,
@@ -12,6 +14,12 @@ import type {
 } from '@/services/platform/push-types';
 
 type Listener<T> = (value: T) => void;
+
+/** A new object each time, its data too, as the library maps the native answer anew. */
+function copyOf(response: PushResponse): PushResponse {
+  const data = response.data === undefined ? undefined : JSON.parse(JSON.stringify(response.data));
+  return { ...response, data };
+}
 
 export interface PushFakeSettings {
   supported: boolean;
@@ -71,6 +79,8 @@ class PushFake {
   receiveListeners = new Set<Listener<PushMessage>>();
   lastResponseListeners = new Set<() => void>();
   last: PushResponse | null = null;
+  /** How often the app cleared the last response. */
+  lastResponseClears = 0;
 
   reset(settings: Partial<PushFakeSettings> = {}): void {
     this.settings = { ...DEFAULTS, ...settings };
@@ -83,6 +93,7 @@ class PushFake {
     this.vibrationCancels = 0;
     this.settingsOpened = 0;
     this.last = null;
+    this.lastResponseClears = 0;
     // The foreground rule is installed once when the push module loads: it stays.
   }
 
@@ -161,7 +172,13 @@ class PushFake {
       this.receiveListeners.add(listener);
       return () => this.receiveListeners.delete(listener);
     },
-    lastResponse: () => this.last,
+    lastResponse: () => (this.last ? copyOf(this.last) : null),
+    // The library forgets the response and tells its listeners it was cleared.
+    clearLastResponse: () => {
+      this.lastResponseClears += 1;
+      this.last = null;
+      for (const listener of [...this.lastResponseListeners]) listener();
+    },
     onLastResponseChange: (listener) => {
       this.lastResponseListeners.add(listener);
       return () => this.lastResponseListeners.delete(listener);

@@ -86,8 +86,13 @@ export interface PushAdapter {
   setForegroundRule: (rule: (data: unknown) => PushPresentation) => void;
   onResponse: (listener: (response: PushResponse) => void) => Unsubscribe;
   onReceive: (listener: (message: PushMessage) => void) => Unsubscribe;
-  /** The last response the platform holds (the launching tap at start), or null. */
+  /**
+   * The last response the platform holds (the launching tap at start), or null. The same
+   * object on every read until another response (or none) takes its place.
+   */
   lastResponse: () => PushResponse | null;
+  /** Forgets the last response once it is handled: no later read, nor a re-mount, sees it. */
+  clearLastResponse: () => void;
   /** Tells when the last response changes. */
   onLastResponseChange: (listener: () => void) => Unsubscribe;
   dismiss: (requestId: string) => Promise<void>;

@@ -13,6 +13,7 @@ import {
 import { Vibration } from 'react-native';
 
 import { incomingCallModule } from './push-call-module';
+import { keptResponse } from './push-response';
 import type { PushAdapter, PushChannel, PushPermissionStatus, PushResponse } from './push-types';
 
 export type {
@@ -64,6 +65,9 @@ function responseOf(response: Notifications.NotificationResponse): PushResponse 
     data: request.content.data ?? null,
   };
 }
+
+// A store reads the last response: it gets the same object until the response changes.
+let kept: PushResponse | null = null;
 
 const NOTHING_SHOWN: Notifications.NotificationBehavior = {
   shouldShowBanner: false,
@@ -143,7 +147,16 @@ export const push: PushAdapter = {
   },
   lastResponse() {
     const response = Notifications.getLastNotificationResponse();
-    return response ? responseOf(response) : null;
+    kept = keptResponse(kept, response ? responseOf(response) : null);
+    return kept;
+  },
+  clearLastResponse() {
+    kept = null;
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch {
+      // A native side without the call keeps it; the routing still routes a response once.
+    }
   },
   onLastResponseChange(listener) {
     const received = Notifications.addNotificationResponseReceivedListener(() => listener());

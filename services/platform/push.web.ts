@@ -31,6 +31,7 @@ export const push: PushAdapter = {
   onResponse: none,
   onReceive: none,
   lastResponse: () => null,
+  clearLastResponse: () => undefined,
   onLastResponseChange: none,
   dismiss: async () => undefined,
   cancelVibration: () => undefined,

@@ -254,6 +254,49 @@ describe('the launching response', () => {
     expect(hasAcceptIntent('c1')).toBe(accepts);
   });
 
+  it('waits under the loader without clearing it, then routes and clears it once', async () => {
+    pushFake.launchWith({ requestId: 'launch', actionId: TAP, data: { roomId: 'r1' } });
+    const { navigator, hook } = await mount(false);
+    await hook.rerender({ mounted: false });
+    expect(pushFake.lastResponseClears).toBe(0);
+    await hook.rerender({ mounted: true });
+    expect(navigator.push.mock.calls).toEqual([['/room/r1']]);
+    expect(pushFake.lastResponseClears).toBe(1);
+    expect(pushFake.adapter.lastResponse()).toBeNull();
+  });
+
+  it.each<[string, () => void, string[][]]>([
+    [
+      'a launching tap',
+      () => pushFake.launchWith({ requestId: 'launch', actionId: TAP, data: { roomId: 'r1' } }),
+      [['/room/r1']],
+    ],
+    [
+      'a launching decline (which routes nowhere)',
+      () =>
+        pushFake.launchWith({ requestId: 'launch', actionId: 'decline', data: { callId: 'c1' } }),
+      [],
+    ],
+  ])('%s: a caller mounted anew routes nothing', async (_name, play, routes) => {
+    play();
+    const first = await mount();
+    expect(first.navigator.push.mock.calls).toEqual(routes);
+    const second = await mount();
+    expect(second.navigator.push).not.toHaveBeenCalled();
+    expect(pushFake.lastResponseClears).toBe(1);
+  });
+
+  it('clears a tap that the listener routed, so a later mount does not route it', async () => {
+    const first = await mount();
+    await act(async () =>
+      pushFake.tap({ requestId: 'n1', actionId: TAP, data: { url: '/goals' } }),
+    );
+    expect(first.navigator.push.mock.calls).toEqual([['/goals']]);
+    expect(pushFake.lastResponseClears).toBe(1);
+    const second = await mount();
+    expect(second.navigator.push).not.toHaveBeenCalled();
+  });
+
   it('opens the url of a message with both url and callId', async () => {
     pushFake.launchWith({
       requestId: 'launch',

@@ -1,11 +1,12 @@
 // Push messages turned into app behaviour while the gate is mounted: taps and call buttons,
 // call pushes that ring or stop, and the tap that launched the app. Where push is
 // unavailable (the web) nothing is installed.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useCallStore } from '@/features/calls';
 import { recordAcceptIntent } from '@/services/accept-call-intent';
 import { push } from '@/services/platform/push';
+import { keptResponse } from '@/services/platform/push-response';
 import type { PushMessage, PushResponse } from '@/services/platform/push-types';
 
 import { declineCallFromPush, silenceCallPush } from './call-push-effects';
@@ -28,7 +29,19 @@ const navigate = (navigator: PushNavigator, route: string) => navigator.push(rou
 
 const subscribeLast = (listener: () => void) =>
   push.supported ? push.onLastResponseChange(listener) : () => undefined;
-const readLast = () => (push.supported ? push.lastResponse() : null);
+
+/**
+ * The platform's last response as a store read: one object per response, however often it is
+ * read, so drawing again never sees a change that did not happen.
+ */
+function useLastResponse(): PushResponse | null {
+  const kept = useRef<PushResponse | null>(null);
+  const read = useCallback(() => {
+    kept.current = keptResponse(kept.current, push.supported ? push.lastResponse() : null);
+    return kept.current;
+  }, []);
+  return useSyncExternalStore(subscribeLast, read, read);
+}
 
 function onMessage({ requestId, data }: PushMessage): void {
   const calls = useCallStore.getState();
@@ -103,11 +116,16 @@ export function useNotificationRouting(navigator: PushNavigator, stackMounted = 
 
   useEffect(() => (push.supported ? clearTrayOnceAnswered() : undefined), []);
 
-  const last = useSyncExternalStore(subscribeLast, readLast, readLast);
+  // Routed once, then cleared on the platform: a re-mount or a later read finds nothing.
+  const last = useLastResponse();
   useEffect(() => {
-    if (!last || !stackMounted || routed.current.has(last.requestId)) return;
-    routed.current.add(last.requestId);
-    const route = lastResponseRoute(last.data, last.actionId);
-    if (route) openResponseRoute(navigator, last, route);
+    if (!last) return;
+    if (!routed.current.has(last.requestId)) {
+      if (!stackMounted) return;
+      routed.current.add(last.requestId);
+      const route = lastResponseRoute(last.data, last.actionId);
+      if (route) openResponseRoute(navigator, last, route);
+    }
+    push.clearLastResponse();
   }, [last, navigator, stackMounted]);
 }
