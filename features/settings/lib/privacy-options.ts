@@ -67,4 +67,6 @@ export const PRIVACY_SUCCESS: Record<PrivacyField, string> = {
 
 export const SUCCESS_TITLE = 'সফল';
 export const FAILURE_TITLE = 'সমস্যা';
+/** When the failure carries no message of its own. */
+export const FAILURE_FALLBACK = 'অনুগ্রহ করে আবার চেষ্টা করুন।';
 export const UNBLOCKED_TEXT = 'ব্যবহারকারী অনবলক করা হয়েছে';

@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/services/api';
+import { bn } from '@/services/i18n/bn';
+import { ApiError } from '@/services/rest-client';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 import { toggleMyPresence } from '@/services/presence';
 import { signOutCompletely } from '@/services/sign-out';
@@ -51,21 +54,102 @@ beforeEach(() => {
 const selected = (label: string) => screen.getAllByRole('button', { name: label, selected: true });
 const patches = () => apiMock.mock.calls.filter(([, init]) => init?.method === 'PATCH');
 
-it('shows no choice before the account’s answer', async () => {
-  apiMock.mockImplementation(() => new Promise(() => {}));
-  await renderWithProviders(<PrivacySettingsScreen />);
-  expect(screen.queryAllByRole('button', { name: 'সর্বজনীন' })).toHaveLength(0);
-  expect(screen.queryByRole('switch')).toBeNull();
-});
+type HostNode = { props?: Record<string, unknown>; children?: unknown[] | null };
 
-it('shows a failed read as a failure, not as defaults or an empty block list', async () => {
-  apiMock.mockImplementation(async () => {
-    throw Object.assign(new Error('down'), { status: 500 });
+/** Every word the screen draws: its texts, and the names and placeholders of its controls. */
+function drawnWords(): string[] {
+  const words: string[] = [];
+  const visit = (node: unknown) => {
+    if (typeof node === 'string') words.push(node);
+    else if (Array.isArray(node)) node.forEach(visit);
+    else if (node && typeof node === 'object') {
+      const { props = {}, children } = node as HostNode;
+      for (const name of ['accessibilityLabel', 'aria-label', 'placeholder']) {
+        if (typeof props[name] === 'string') words.push(props[name] as string);
+      }
+      visit(children);
+    }
+  };
+  visit(screen.toJSON());
+  return words;
+}
+
+// The English the screen keeps: the active-status card's bracketed words, and the app's name
+// on the loader's mark.
+const KEPT_ENGLISH = /\((Active Status|Everyone|Connections only)\)|^Orvanta$/g;
+const english = () =>
+  drawnWords().filter((word) => /[A-Za-z]/.test(word.replace(KEPT_ENGLISH, '')));
+
+const never = () => new Promise<never>(() => {});
+const down = async (): Promise<never> => {
+  throw new ApiError(500, 'Internal error');
+};
+
+describe('every state reads Bengali in both languages', () => {
+  afterEach(async () => act(async () => onlineManager.setOnline(true)));
+
+  const STATES: [string, () => void, () => Promise<unknown>][] = [
+    [
+      'loading',
+      () => apiMock.mockImplementation(never),
+      async () => {
+        expect(await screen.findAllByTestId('remote.loading')).toHaveLength(2);
+        // No choice shows before the account's own values.
+        expect(screen.queryAllByRole('button', { name: 'সর্বজনীন' })).toHaveLength(0);
+        expect(screen.queryByRole('switch')).toBeNull();
+      },
+    ],
+    [
+      'failed read',
+      () => apiMock.mockImplementation(down),
+      async () => {
+        expect(await screen.findAllByRole('button', { name: bn['common.retry'] })).toHaveLength(2);
+        expect(screen.getAllByText(bn['common.error'])).toHaveLength(2);
+        expect(screen.getAllByText(bn['common.loadFailed'])).toHaveLength(2);
+        expect(screen.queryByRole('switch')).toBeNull();
+        expect(screen.queryByText('আপনি কারও ব্লক করেননি।')).toBeNull();
+      },
+    ],
+    [
+      'offline',
+      () => onlineManager.setOnline(false),
+      async () => {
+        expect(await screen.findAllByText(bn['common.offlineTitle'])).toHaveLength(2);
+        expect(screen.getAllByRole('button', { name: bn['common.retry'] })).toHaveLength(2);
+        expect(screen.queryByRole('switch')).toBeNull();
+      },
+    ],
+    [
+      'content',
+      () => undefined,
+      async () => {
+        expect(await screen.findByText('আপনি কারও ব্লক করেননি।')).toBeTruthy();
+        expect(screen.getByRole('switch')).toBeTruthy();
+        expect(screen.getByText('প্রোফাইল দৃশ্যমানতা')).toBeTruthy();
+      },
+    ],
+  ];
+
+  describe.each(['en', 'bn'] as const)('with %s chosen', (language) => {
+    it.each(STATES)('%s', async (_state, arrange, drawn) => {
+      arrange();
+      await renderWithProviders(<PrivacySettingsScreen />, { preferences: { language } });
+      await drawn();
+      expect(screen.getByText('গোপনীয়তা ও নিরাপত্তা')).toBeTruthy();
+      expect(english()).toEqual([]);
+    });
   });
-  await renderWithProviders(<PrivacySettingsScreen />);
-  expect((await screen.findAllByText('Try again')).length).toBeGreaterThan(0);
-  expect(screen.queryByRole('switch')).toBeNull();
-  expect(screen.queryByText('আপনি কারও ব্লক করেননি।')).toBeNull();
+
+  it('Try again reads the failed read once more', async () => {
+    apiMock.mockImplementation(down);
+    await renderWithProviders(<PrivacySettingsScreen />, { preferences: { language: 'en' } });
+    const [retryChoices] = await screen.findAllByRole('button', { name: bn['common.retry'] });
+    apiMock.mockImplementation(async (path: string) =>
+      path === '/profiles/me/privacy' ? {} : down(),
+    );
+    await fireEvent.press(retryChoices!);
+    expect(await screen.findByRole('switch')).toBeTruthy();
+  });
 });
 
 it('shows the defaults for fields the answer leaves out', async () => {
@@ -92,17 +176,45 @@ it('a pill sends its one field, reloads, then tells "সফল"; the pill moves 
   );
 });
 
-it.each<[string, number]>([
-  ['profile visibility', 0],
-  ['who can message', 1],
-  ['who can call', 2],
-])('a failed change of %s is told with its message', async (_name, card) => {
-  failing.add('PATCH /profiles/me/privacy');
-  await renderWithProviders(<PrivacySettingsScreen />);
-  await fireEvent.press((await screen.findAllByRole('button', { name: 'শুধু সংযোগ' }))[card]);
-  await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('সমস্যা', 'refused: PATCH /profiles/me/privacy'),
-  );
+describe('a failed change', () => {
+  it('of profile visibility is told as "সমস্যা" with its message', async () => {
+    failing.add('PATCH /profiles/me/privacy');
+    await renderWithProviders(<PrivacySettingsScreen />);
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'শুধু সংযোগ' }))[0]!);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('সমস্যা', 'refused: PATCH /profiles/me/privacy'),
+    );
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(selected('সর্বজনীন')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a runtime fault', new TypeError("Cannot read properties of undefined (reading 'x')")],
+    ['an answer without a message', new ApiError(500, '')],
+  ])('of profile visibility from %s falls back to Bengali', async (_name, fault) => {
+    await renderWithProviders(<PrivacySettingsScreen />);
+    await screen.findByRole('switch');
+    apiMock.mockImplementationOnce(async () => {
+      throw fault;
+    });
+    await fireEvent.press(screen.getAllByRole('button', { name: 'শুধু সংযোগ' })[0]!);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('সমস্যা', 'অনুগ্রহ করে আবার চেষ্টা করুন।'),
+    );
+  });
+
+  it.each<[string, number]>([
+    ['who can message', 1],
+    ['who can call', 2],
+  ])('of %s shows nothing, the choice staying as the service has it', async (_name, card) => {
+    failing.add('PATCH /profiles/me/privacy');
+    await renderWithProviders(<PrivacySettingsScreen />);
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'শুধু সংযোগ' }))[card]!);
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(selected('সবাই')).toHaveLength(2);
+  });
 });
 
 describe('active status', () => {
@@ -121,12 +233,23 @@ describe('active status', () => {
     expect(stored.presence_visibility).toBe('everyone');
   });
 
-  it('a failed switch tells "সমস্যা" and leaves presence alone', async () => {
+  it.each<[string, (switchOff: () => Promise<void>) => Promise<void>]>([
+    ['the switch', (switchOff) => switchOff()],
+    [
+      'an audience pill',
+      async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'শুধু সংযোগ (Connections only)' })),
+    ],
+  ])('a failed change from %s shows nothing and leaves presence alone', async (_name, change) => {
     failing.add('PATCH /profiles/me/privacy');
     await renderWithProviders(<PrivacySettingsScreen />);
-    await fireEvent(await screen.findByRole('switch'), 'valueChange', false);
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('সমস্যা', expect.any(String)));
+    const toggle = await screen.findByRole('switch');
+    await change(async () => fireEvent(toggle, 'valueChange', false));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
     expect(toggleMyPresence).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch')).toHaveProp('value', true);
   });
 });
 
@@ -146,14 +269,16 @@ describe('blocked users', () => {
     expect(screen.getByText('Grace')).toBeOnTheScreen();
   });
 
-  it('a failed unblock is told', async () => {
+  it('a failed unblock shows nothing and keeps the row', async () => {
     blocks = [{ blocked_id: 'u1', blocked: { full_name: 'Ada' } }];
     failing.add('DELETE /account/blocks/u1');
     await renderWithProviders(<PrivacySettingsScreen />);
     await fireEvent.press(await screen.findByText('অনবলক করুন'));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('সমস্যা', 'refused: DELETE /account/blocks/u1'),
+      expect(apiMock).toHaveBeenCalledWith('/account/blocks/u1', { method: 'DELETE' }),
     );
+    await act(async () => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByText('Ada')).toBeOnTheScreen();
   });
 });
@@ -192,13 +317,18 @@ describe('account deletion', () => {
     );
   });
 
-  it('a failure is told and keeps the user signed in', async () => {
+  it('a failure shows nothing and keeps the user signed in', async () => {
     (confirm as jest.Mock).mockResolvedValue(true);
     failing.add('DELETE /account');
     await press();
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('সমস্যা', 'refused: DELETE /account'),
+      expect(apiMock).toHaveBeenCalledWith(
+        '/account',
+        expect.objectContaining({ method: 'DELETE' }),
+      ),
     );
+    await act(async () => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
     expect(signOutCompletely).not.toHaveBeenCalled();
   });
 });

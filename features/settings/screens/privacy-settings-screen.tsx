@@ -1,5 +1,7 @@
 // "/settings/privacy": who sees the profile, who may message and call, the online dot, the
-// blocked users and the account's deletion. Texts are fixed Bengali.
+// blocked users and the account's deletion. Texts are fixed Bengali whatever the language, so
+// the screen says so: the loading, failed and offline blocks it draws read Bengali too. The
+// stack's title over it stays a look-up in the chosen language.
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
@@ -70,7 +72,7 @@ export function PrivacySettingsScreen() {
   };
 
   return (
-    <Screen>
+    <Screen texts="bn">
       <H1>গোপনীয়তা ও নিরাপত্তা</H1>
       <View style={styles.cards}>
         {/* The choices wait for the account's own values: a default would pose as one. */}

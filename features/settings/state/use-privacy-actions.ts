@@ -1,5 +1,7 @@
-// The privacy screen's server calls. Every failure is told as "সমস্যা" with its message, and
-// presence is told to the socket only once the service has stored the change.
+// The privacy screen's server calls. Only a failed change of who sees the profile is told,
+// as "সমস্যা" with its message; the other failures leave the screen as it was, the choice
+// still showing the service's value. Presence is told to the socket only once the service has
+// stored the change.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -11,6 +13,7 @@ import { errorText } from '@/services/error-text';
 
 import {
   BLOCKED_USERS_KEY,
+  FAILURE_FALLBACK,
   FAILURE_TITLE,
   PRIVACY_KEY,
   PRIVACY_SUCCESS,
@@ -20,7 +23,7 @@ import {
 } from '../lib/privacy-options';
 
 const reportFailure = (failure: unknown) =>
-  showAlert(FAILURE_TITLE, errorText(failure, 'Please try again.'));
+  showAlert(FAILURE_TITLE, errorText(failure, FAILURE_FALLBACK));
 
 export function usePrivacyActions() {
   const queryClient = useQueryClient();
@@ -30,7 +33,7 @@ export function usePrivacyActions() {
       try {
         await api('/profiles/me/privacy', { method: 'PATCH', body: { [field]: value } });
       } catch (failure) {
-        reportFailure(failure);
+        if (field === 'profile_visibility') reportFailure(failure);
         return false;
       }
       await queryClient.invalidateQueries({ queryKey: PRIVACY_KEY });
@@ -51,8 +54,7 @@ export function usePrivacyActions() {
     async (blockedId: string) => {
       try {
         await api(apiPath`/account/blocks/${blockedId}`, { method: 'DELETE' });
-      } catch (failure) {
-        reportFailure(failure);
+      } catch {
         return;
       }
       await queryClient.invalidateQueries({ queryKey: BLOCKED_USERS_KEY });
@@ -65,8 +67,8 @@ export function usePrivacyActions() {
   const deleteAccount = useCallback(async () => {
     try {
       await api('/account', { method: 'DELETE', body: { confirm: 'DELETE' } });
-    } catch (failure) {
-      reportFailure(failure);
+    } catch {
+      // The account stays, and so does the session.
       return;
     }
     showAlert(
