@@ -158,7 +158,8 @@ export function RoomRow({ room }: { room: Room }) {
       leading={<IconSquare icon="door-open" color={colors.primary} />}
       title={room.title}
       titleExtra={live ? <LiveBadge /> : null}
-      subline={roomRowSubline(room, (count) => membersCount(count, t))}
+      // The room row's count is fixed English in both languages; the club row's is looked up.
+      subline={roomRowSubline(room, (count) => membersCount(count))}
       onPress={open}
       button={
         <Button
