@@ -19,6 +19,11 @@ export class DeferredSocket implements SocketLike {
     return this.real?.connected === true;
   }
 
+  /** Trying from the first connect (while the library loads too) until the real client stops. */
+  get active(): boolean {
+    return this.real ? this.real.active : this.loading !== null;
+  }
+
   get id(): string | undefined {
     return this.real?.id;
   }

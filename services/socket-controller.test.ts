@@ -1,9 +1,19 @@
-import { createSocketController, type SessionTokens } from '@/services/socket-controller';
+import {
+  createSocketController,
+  REFUSED_RETRY,
+  retryDelay,
+  type SessionTokens,
+} from '@/services/socket-controller';
 import { FakeSocket } from '@/testing/socket-fake';
 
-function setup(session: Partial<SessionTokens> = {}) {
+function setup(session: Partial<SessionTokens> = {}, random = () => 0) {
   const created: FakeSocket[] = [];
   const warn = jest.fn();
+  const wakes = new Set<() => void>();
+  /** The app came to the foreground or the network changed. */
+  const wake = () => {
+    for (const listener of wakes) listener();
+  };
   const tokens = {
     readAccessToken: jest.fn<Promise<string | null>, []>(async () => null),
     refreshAccessToken: jest.fn<Promise<string | null>, []>(async () => null),
@@ -17,8 +27,13 @@ function setup(session: Partial<SessionTokens> = {}) {
     },
     session: tokens,
     warn,
+    random,
+    onWake: (listener) => {
+      wakes.add(listener);
+      return () => wakes.delete(listener);
+    },
   });
-  return { controller, created, warn, tokens };
+  return { controller, created, warn, tokens, wake };
 }
 
 /** A controller whose socket has connected once with `token`. */
@@ -177,19 +192,22 @@ describe('before each automatic reconnection attempt', () => {
 
 describe('on a connection error', () => {
   it.each([
-    { message: 'jwt expired', refreshes: true },
-    { message: 'unauthorized', refreshes: true },
-    { message: 'invalid jwt signature', refreshes: true },
-    { message: 'Unauthorized', refreshes: false },
-    { message: 'JWT expired', refreshes: false },
-    { message: 'xhr poll error', refreshes: false },
-  ])('"$message" refreshes the session: $refreshes', async ({ message, refreshes }) => {
+    { message: 'jwt expired', refreshes: true, retries: true },
+    { message: 'unauthorized', refreshes: true, retries: true },
+    { message: 'invalid jwt signature', refreshes: true, retries: true },
+    // Refused for something else: tried again after the first reconnection delay, same token.
+    { message: 'Unauthorized', refreshes: false, retries: true },
+    { message: 'JWT expired', refreshes: false, retries: true },
+    // The line did not open: the client's manager retries, not the controller.
+    { message: 'xhr poll error', refreshes: false, retries: false },
+  ])('"$message" refreshes the session: $refreshes', async ({ message, refreshes, retries }) => {
     const { controller, created, warn, tokens } = setup({
       refreshAccessToken: jest.fn(async () => 'fresh'),
     });
     controller.connectSocket('stale');
     const socket = created[0];
-    socket.refuseHandshake(message);
+    if (retries) socket.refuseHandshake(message);
+    else socket.failToOpen(message);
     await jest.advanceTimersByTimeAsync(0);
     socket.clearRecords();
 
@@ -199,7 +217,7 @@ describe('on a connection error', () => {
     await jest.advanceTimersByTimeAsync(999);
     expect(socket.connectCalls).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(socket.connectCalls).toBe(refreshes ? 1 : 0);
+    expect(socket.connectCalls).toBe(retries ? 1 : 0);
     expect(socket.auth).toEqual({ token: refreshes ? 'fresh' : 'stale' });
   });
 
@@ -458,4 +476,193 @@ describe('refused handshakes in a row', () => {
     expect(tokens.refreshAccessToken).toHaveBeenCalledTimes(6);
     expect(giveUps(warn)).toHaveLength(2);
   });
+});
+
+describe('a handshake refused for anything but the token', () => {
+  const TOO_MANY = 'too many connections: this account already has 20 open; close one to connect';
+  const GIVE_UP =
+    '[Socket] Refused 16 times in a row; waiting for the app to come back or the network to change';
+  // The client's own reconnection figures: 1 s doubling to 5 s, 15 attempts.
+  const SCHEDULE = [1000, 2000, 4000, ...Array<number>(12).fill(5000)];
+
+  /**
+   * Refuses every handshake with `message` and answers the fake milliseconds waited before each
+   * connect the controller made, until none comes within `patience`.
+   */
+  async function refuseEveryConnect(socket: FakeSocket, message: string, patience = 60_000) {
+    const waits: number[] = [];
+    for (;;) {
+      const before = socket.connectCalls;
+      let waited = 0;
+      while (socket.connectCalls === before && waited < patience) {
+        await jest.advanceTimersByTimeAsync(100);
+        waited += 100;
+      }
+      if (socket.connectCalls === before) return waits;
+      waits.push(waited);
+      socket.refuseHandshake(message);
+    }
+  }
+
+  /** A controller that connected with token "A", whose handshake was then refused once. */
+  function refusedOnce(message = TOO_MANY, session: Partial<SessionTokens> = {}) {
+    const env = setup({ readAccessToken: jest.fn(async () => 'A'), ...session });
+    env.controller.connectSocket('A');
+    const socket = env.created[0];
+    socket.refuseHandshake(message);
+    socket.clearRecords();
+    return { ...env, socket };
+  }
+
+  it.each([
+    ['the account has every connection it may hold', TOO_MANY],
+    ['the service is busy', 'service busy: try again shortly'],
+    ['any other refusal', 'forbidden: account suspended'],
+  ])(
+    'when %s, is tried again on the reconnection delays, 15 times, without a refresh',
+    async (_name, message) => {
+      const { socket, tokens, warn } = refusedOnce(message);
+
+      expect(await refuseEveryConnect(socket, message)).toEqual(SCHEDULE);
+      expect(tokens.refreshAccessToken).not.toHaveBeenCalled();
+      expect(warn.mock.calls.filter(([line]) => line === GIVE_UP)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the app comes to the foreground or the network changes', 'wake', 1],
+    ['nothing happens', 'none', 0],
+    ['the user signed out', 'sign-out', 0],
+  ])('after every retry is spent, connects again when %s', async (_name, then, connects) => {
+    const { controller, socket, wake } = refusedOnce();
+    await refuseEveryConnect(socket, TOO_MANY);
+    socket.clearRecords();
+
+    if (then === 'sign-out') controller.disconnectSocket();
+    if (then !== 'none') wake();
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(socket.connectCalls).toBe(connects);
+  });
+
+  it('a wake starts the delays afresh, and connects once a place is free', async () => {
+    const { controller, socket, wake } = refusedOnce();
+    await refuseEveryConnect(socket, TOO_MANY);
+
+    wake();
+    await jest.advanceTimersByTimeAsync(0);
+    socket.refuseHandshake(TOO_MANY);
+    const waits = await refuseEveryConnect(socket, TOO_MANY, 1500);
+    expect(waits).toEqual([1000]);
+    // That retry was let in.
+    socket.acceptHandshake();
+    expect(controller.isSocketConnected()).toBe(true);
+  });
+
+  it.each([
+    ['during the delays', TOO_MANY],
+    ['after an authorisation failure', 'jwt expired'],
+  ])('a wake does nothing %s', async (_name, message) => {
+    const { socket, wake } = refusedOnce(message, {
+      refreshAccessToken: jest.fn(async () => null),
+    });
+
+    wake();
+    await jest.advanceTimersByTimeAsync(500);
+
+    expect(socket.connectCalls).toBe(0);
+  });
+
+  it('a spent reconnection of the client itself is taken up again by a wake', async () => {
+    const { controller, created, wake } = setup();
+    controller.connectSocket('A');
+    const socket = created[0];
+    socket.acceptHandshake();
+    socket.dropConnection();
+    socket.failToOpen('websocket error');
+    socket.giveUpReconnecting();
+    socket.clearRecords();
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(socket.connectCalls).toBe(0);
+    wake();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(socket.connectCalls).toBe(1);
+  });
+
+  it("leaves a line that could not open to the client's own reconnection, spending no retry", async () => {
+    const { socket } = refusedOnce();
+    await jest.advanceTimersByTimeAsync(1000);
+    // The retry's line fails and the manager goes on trying, until a handshake is refused.
+    for (let attempt = 0; attempt < 20; attempt += 1) socket.failToOpen('websocket error');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(socket.connectCalls).toBe(1);
+    socket.refuseHandshake(TOO_MANY);
+
+    expect(await refuseEveryConnect(socket, TOO_MANY)).toEqual(SCHEDULE.slice(1));
+  });
+
+  it('each retry carries the session token read just before it', async () => {
+    let current = 'B';
+    const { socket } = refusedOnce(TOO_MANY, { readAccessToken: jest.fn(async () => current) });
+
+    await jest.advanceTimersByTimeAsync(1000);
+    socket.refuseHandshake(TOO_MANY);
+    current = 'C';
+    await jest.advanceTimersByTimeAsync(2000);
+    socket.acceptHandshake();
+
+    expect(socket.connectCalls).toBe(2);
+    expect(socket.handshakes).toEqual(['B', 'C']);
+  });
+
+  it.each([
+    ['the client connected meanwhile', 'connected'],
+    ['a connect is already under way', 'connecting'],
+    ['the user signed out', 'sign-out'],
+  ])('a pending retry is skipped when %s', async (_name, meanwhile) => {
+    const { controller, socket } = refusedOnce();
+    if (meanwhile === 'sign-out') {
+      controller.disconnectSocket();
+    } else {
+      controller.connectSocket('B');
+      if (meanwhile === 'connected') socket.acceptHandshake();
+    }
+    socket.clearRecords();
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(socket.connectCalls).toBe(0);
+  });
+
+  it.each([
+    ['a successful connect', 'connect'],
+    ['a connect asked for by the session', 'connectSocket'],
+  ])('the delays start again from the first after %s', async (_name, how) => {
+    const { controller, socket } = refusedOnce();
+    // Three retries in, the next delay would be the longest.
+    for (let retry = 0; retry < 3; retry += 1) socket.refuseHandshake(TOO_MANY);
+    if (how === 'connect') {
+      socket.acceptHandshake();
+      socket.dropConnection();
+    } else {
+      controller.connectSocket('B');
+    }
+    socket.refuseHandshake(TOO_MANY);
+
+    expect(await refuseEveryConnect(socket, TOO_MANY)).toEqual(SCHEDULE);
+  });
+});
+
+describe('retryDelay', () => {
+  it.each([0, 0.5, 0.999])(
+    'stays within 1 to 5 s, never shortens, and reaches 5 s (spread %s)',
+    (random) => {
+      const delays = Array.from({ length: REFUSED_RETRY.attempts }, (_, attempt) =>
+        retryDelay(REFUSED_RETRY, attempt, random),
+      );
+      expect(Math.min(...delays)).toBeGreaterThanOrEqual(1000);
+      expect(Math.max(...delays)).toBe(5000);
+      expect(delays).toEqual([...delays].sort((a, b) => a - b));
+    },
+  );
 });

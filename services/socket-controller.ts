@@ -12,6 +12,11 @@ export type ManagerEvent =
 /** The part of a Socket.IO client socket that the controller drives. */
 export interface SocketLike {
   readonly connected: boolean;
+  /**
+   * Whether the client is still trying: false once the server refused the handshake (its
+   * manager does not retry that) or after disconnect.
+   */
+  readonly active: boolean;
   /** The connection's own id, new at every connection; absent while not connected. */
   readonly id?: string;
   auth: { [key: string]: unknown } | ((cb: (data: object) => void) => void);
@@ -36,10 +41,26 @@ export interface SessionTokens {
   refreshAccessToken(): Promise<string | null>;
 }
 
+/** How refused handshakes are tried again. */
+export interface RetrySchedule {
+  firstDelayMs: number;
+  longestDelayMs: number;
+  attempts: number;
+}
+
 export interface SocketControllerDeps<S extends SocketLike> {
   createSocket: () => S;
   session: SessionTokens;
   warn?: (...args: unknown[]) => void;
+  /** Defaults to the client's own reconnection figures. */
+  retry?: RetrySchedule;
+  /** Spreads the retry delays; defaults to Math.random. */
+  random?: () => number;
+  /**
+   * Calls `wake` whenever the app comes to the foreground or the network changes; answers the
+   * unsubscriber. Subscribed once, when the client is created.
+   */
+  onWake?: (wake: () => void) => () => void;
 }
 
 export interface SocketController<S extends SocketLike> {
@@ -70,6 +91,23 @@ export const SOCKET_OPTIONS = {
   reconnectionAttempts: 15,
   timeout: 20000,
 };
+
+/** Refused handshakes are tried again on the delays and as often as the client reconnects. */
+export const REFUSED_RETRY: RetrySchedule = {
+  firstDelayMs: SOCKET_OPTIONS.reconnectionDelay,
+  longestDelayMs: SOCKET_OPTIONS.reconnectionDelayMax,
+  attempts: SOCKET_OPTIONS.reconnectionAttempts,
+};
+
+/**
+ * The delay before retry `attempt` (0 first): doubling from the first delay, up to half again
+ * more at random so that many clients refused together do not come back together, and never
+ * past the longest.
+ */
+export function retryDelay(schedule: RetrySchedule, attempt: number, random: number): number {
+  const base = schedule.firstDelayMs * 2 ** attempt;
+  return Math.min(schedule.longestDelayMs, Math.floor(base * (1 + random / 2)));
+}
 
 // These are raised by the client's manager, not by the socket: a handler put on the socket
 // for one of them would never run.
@@ -111,6 +149,8 @@ export function createSocketController<S extends SocketLike>(
   deps: SocketControllerDeps<S>,
 ): SocketController<S> {
   const warn = deps.warn ?? ((...args: unknown[]) => console.warn(...args));
+  const schedule = deps.retry ?? REFUSED_RETRY;
+  const random = deps.random ?? Math.random;
   let client: S | null = null;
   let pendingConnect: ReturnType<typeof setTimeout> | null = null;
   // Counts explicit disconnections, so a refresh that settles after one cannot reconnect.
@@ -124,9 +164,24 @@ export function createSocketController<S extends SocketLike>(
   let authFailures = 0;
   let refreshing = false;
   let renewedToken: string | null = null;
+  // Retries after handshakes refused for anything but the token (a full account, a busy
+  // service), which the client's manager never retries itself.
+  let refusedRetries = 0;
+  // Every retry is spent (ours or the manager's): the next foreground or network change tries.
+  let waitingForWake = false;
 
   function resetAuthFailures(): void {
     authFailures = 0;
+  }
+
+  function resetRetries(): void {
+    refusedRetries = 0;
+    waitingForWake = false;
+  }
+
+  function onConnected(): void {
+    resetAuthFailures();
+    resetRetries();
   }
 
   function dropQueued(socket: S): void {
@@ -150,10 +205,57 @@ export function createSocketController<S extends SocketLike>(
     }
   }
 
+  /** Connects unless the client is connected, closed or already trying. */
+  async function retryConnect(socket: S): Promise<void> {
+    const seen = disconnections;
+    await renewBeforeAttempt(socket);
+    if (seen !== disconnections || closed || socket.connected || socket.active) return;
+    socket.connect();
+  }
+
+  function onRefused(socket: S): void {
+    // A line that could not open leaves the client active: its manager's reconnection goes on.
+    if (closed || socket.active || socket.connected) return;
+    if (refusedRetries >= schedule.attempts) {
+      if (!waitingForWake) {
+        waitingForWake = true;
+        warn(
+          `[Socket] Refused ${refusedRetries + 1} times in a row; waiting for the app to come back or the network to change`,
+        );
+      }
+      return;
+    }
+    const delay = retryDelay(schedule, refusedRetries, random());
+    refusedRetries += 1;
+    cancelPendingConnect();
+    pendingConnect = setTimeout(() => {
+      pendingConnect = null;
+      void retryConnect(socket);
+    }, delay);
+  }
+
+  function onReconnectionFailed(): void {
+    if (!closed) waitingForWake = true;
+  }
+
+  function onWake(): void {
+    const socket = client;
+    if (!socket || !waitingForWake || closed || socket.connected) return;
+    resetRetries();
+    cancelPendingConnect();
+    const seen = disconnections;
+    void renewBeforeAttempt(socket).then(() => {
+      if (seen === disconnections && !closed && !socket.connected) socket.connect();
+    });
+  }
+
   async function onConnectError(socket: S, err: unknown): Promise<void> {
     const message = errorMessage(err);
     warn('[Socket] Connect error:', message ?? err);
-    if (!isAuthorizationError(message)) return;
+    if (!isAuthorizationError(message)) {
+      onRefused(socket);
+      return;
+    }
     if (authFailures >= MAX_AUTH_FAILURES) {
       // Once per run of failures; the next session or successful connect starts afresh.
       if (authFailures === MAX_AUTH_FAILURES) {
@@ -192,7 +294,9 @@ export function createSocketController<S extends SocketLike>(
     socket.on(ConnectionEvent.connectError, (err: unknown) => {
       void onConnectError(socket, err);
     });
-    socket.on(ConnectionEvent.connect, resetAuthFailures);
+    socket.io.on('reconnect_failed', onReconnectionFailed);
+    socket.on(ConnectionEvent.connect, onConnected);
+    deps.onWake?.(onWake);
     return socket;
   }
 
@@ -203,6 +307,7 @@ export function createSocketController<S extends SocketLike>(
     if (previous !== token && token !== renewedToken && !refreshing) resetAuthFailures();
     setHandshakeToken(socket, token);
     if (!socket.connected) {
+      resetRetries();
       socket.connect();
     } else if (previous && previous !== token) {
       // The server reads the token only at the handshake.
@@ -247,6 +352,7 @@ export function createSocketController<S extends SocketLike>(
     disconnections += 1;
     closed = true;
     resetAuthFailures();
+    resetRetries();
     if (client) dropQueued(client);
     client?.disconnect();
   }

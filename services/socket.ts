@@ -1,8 +1,11 @@
 // The app's one real-time connection. The client object is created on first use and kept
 // for the whole process: disconnecting closes the line but keeps every handler attached. The
 // client's library loads with the first connection, after sign-in.
+import { AppState } from 'react-native';
+
 import { SOCKET_URL } from '@/services/config';
 import { DeferredSocket } from '@/services/deferred-socket';
+import { watchNetwork } from '@/services/platform/online';
 import { hostedSessionTokens } from '@/services/session-tokens';
 import {
   createSocketController,
@@ -17,9 +20,24 @@ async function loadClient(): Promise<SocketLike> {
   return io(SOCKET_URL, SOCKET_OPTIONS);
 }
 
+/** The app coming to the foreground, and every network change that leaves a line up. */
+export function onForegroundOrNetwork(wake: () => void): () => void {
+  const stopNetwork = watchNetwork((online) => {
+    if (online) wake();
+  });
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state === 'active') wake();
+  });
+  return () => {
+    stopNetwork();
+    appState.remove();
+  };
+}
+
 const controller = createSocketController<SocketLike>({
   createSocket: () => new DeferredSocket(loadClient),
   session: hostedSessionTokens,
+  onWake: onForegroundOrNetwork,
 });
 
 /** The client; does not connect. Screens attach and detach their own handlers on it. */

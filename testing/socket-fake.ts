@@ -57,6 +57,8 @@ export interface SentEvent {
 
 export class FakeSocket extends FakeEmitter implements SocketLike {
   connected = false;
+  /** As the real client's: trying from connect() until a server refusal or disconnect(). */
+  active = false;
   /** Set by a test that plays a server assigning socket ids. */
   id: string | undefined = undefined;
   auth: SocketLike['auth'] = {};
@@ -69,11 +71,13 @@ export class FakeSocket extends FakeEmitter implements SocketLike {
 
   connect(): this {
     this.connectCalls += 1;
+    this.active = true;
     return this;
   }
 
   disconnect(): this {
     this.disconnectCalls += 1;
+    this.active = false;
     if (this.connected) {
       this.connected = false;
       this.fire('disconnect', 'io client disconnect');
@@ -105,13 +109,27 @@ export class FakeSocket extends FakeEmitter implements SocketLike {
   acceptHandshake(): void {
     this.handshakes.push(this.currentToken());
     this.connected = true;
+    this.active = true;
     this.fire('connect');
   }
 
+  /** The server refused the handshake: the client stops trying, as the real one does. */
   refuseHandshake(message: string): void {
     this.handshakes.push(this.currentToken());
     this.connected = false;
+    this.active = false;
     this.fire('connect_error', new Error(message));
+  }
+
+  /** The line could not open ("websocket error", "timeout"): the manager goes on trying. */
+  failToOpen(message: string): void {
+    this.connected = false;
+    this.fire('connect_error', new Error(message));
+  }
+
+  /** The manager spent its reconnection attempts. */
+  giveUpReconnecting(): void {
+    this.io.fire('reconnect_failed');
   }
 
   dropConnection(): void {

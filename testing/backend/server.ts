@@ -34,14 +34,17 @@ import { restRouter } from './routes/index.ts';
 import { preprintRouter } from './routes/research-papers.ts';
 import { isLoopbackHost, resolveSettings, STANDIN_HOST } from './settings.ts';
 import type { StandInSettings } from './settings.ts';
-import { attachSocketHub } from './socket/hub.ts';
+import { attachSocketHub, type SocketPing } from './socket/hub.ts';
 import { liveOnDay } from './seed-day.ts';
 import { DEMO_APP_VERSION } from './routes/app-version.ts';
 import { createStore } from './store.ts';
 import { openDemoData, saveAfterWrites } from './persist/demo-data.ts';
 import type { Store } from './store.ts';
 
-export type StandInOptions = Partial<StandInSettings>;
+export type StandInOptions = Partial<StandInSettings> & {
+  /** Tests that wait for a dead line to be let go shorten the socket's ping. */
+  socketPing?: SocketPing;
+};
 
 export type StandIn = StandInControls & {
   /** The origin, "http://127.0.0.1:{port}"; the REST base is `${url}/api/v1`. */
@@ -93,7 +96,8 @@ export function loopbackPeersOnly(req: Request, res: Response, next: NextFunctio
 
 /** Starts the stand-in services; options win over the environment and the defaults. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const settings = resolveSettings(options);
+  const { socketPing, ...given } = options;
+  const settings = resolveSettings(given);
   const store = createStore(settings.demoPassword);
   // Tests keep every record in memory, so each starts from the seeds.
   const demoData =
@@ -120,7 +124,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     settings,
     store,
     auth,
-    sockets: attachSocketHub(httpServer, () => ctx, demoData?.touch),
+    sockets: attachSocketHub(httpServer, () => ctx, demoData?.touch, socketPing),
     origin: () => origin,
     now: () => clock.now(),
     clock,

@@ -8,25 +8,33 @@ import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
 import { CONNECTION_LIMIT, TOO_MANY_CONNECTIONS } from './hub.ts';
+import { startLineCutter } from './line-cutter.ts';
 
 let standIn: StandIn;
 const open: Socket[] = [];
+const controllers: { disconnectSocket(): void }[] = [];
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 
 afterEach(() => {
+  for (const controller of controllers.splice(0)) controller.disconnectSocket();
   for (const socket of open.splice(0)) socket.close();
 });
 
 afterAll(() => standIn.close());
 
-function connect(auth: Record<string, unknown>): Socket {
-  const socket = io(standIn.url, { auth, transports: ['websocket'], reconnection: false });
+function connectTo(url: string, auth: Record<string, unknown>): Socket {
+  const socket = io(url, { auth, transports: ['websocket'], reconnection: false });
   open.push(socket);
   return socket;
 }
+
+const connect = (auth: Record<string, unknown>) => connectTo(standIn.url, auth);
+
+const connected = (sockets: Socket[]) =>
+  Promise.all(sockets.map(outcome)).then((all) => all.filter((o) => o === 'connected').length);
 
 /** Resolves with "connected" or the refusal's message. */
 function outcome(socket: Socket): Promise<string> {
@@ -37,6 +45,49 @@ function outcome(socket: Socket): Promise<string> {
 }
 
 const student = demoAccount('student');
+
+function next(socket: Socket, event: 'connect'): Promise<void> {
+  return new Promise((resolve) => socket.once(event, () => resolve()));
+}
+
+/**
+ * The app's socket controller with the app's client settings, on a fresh session of `email`,
+ * retrying refusals quickly so the test waits less; `refusals` records what it was told.
+ */
+function appClient(target: StandIn, email: string) {
+  const { access_token: token } = target.session(email);
+  const refresh = jest.fn(async () => null);
+  const messages: string[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const controller = createSocketController<Socket>({
+    createSocket: () => {
+      const socket = io(target.url, SOCKET_OPTIONS);
+      open.push(socket);
+      return socket;
+    },
+    session: { readAccessToken: async () => token, refreshAccessToken: refresh },
+    retry: {
+      firstDelayMs: 100,
+      longestDelayMs: 400,
+      attempts: SOCKET_OPTIONS.reconnectionAttempts,
+    },
+    warn: (line: unknown, message?: unknown) => {
+      if (line !== '[Socket] Connect error:') return;
+      messages.push(String(message));
+      for (const wait of waiting.filter((w) => messages.length >= w.count)) wait.resolve();
+    },
+  });
+  controllers.push(controller);
+  const refusals = {
+    messages,
+    atLeast: (count: number) =>
+      new Promise<void>((resolve) => {
+        if (messages.length >= count) resolve();
+        else waiting.push({ count, resolve });
+      }),
+  };
+  return { token, controller, refusals, refresh };
+}
 
 describe('the socket handshake', () => {
   it.each([
@@ -84,8 +135,6 @@ describe("an account's connections", () => {
   const teacher = demoAccount('teacher');
   /** A connection of a fresh session: each is another phone or tab of the person. */
   const device = (email: string) => connect({ token: standIn.session(email).access_token });
-  const connected = (sockets: Socket[]) =>
-    Promise.all(sockets.map(outcome)).then((all) => all.filter((o) => o === 'connected').length);
 
   /** Closes these from the client's side and waits until the server has let them go. */
   async function closeAll(sockets: Socket[]): Promise<void> {
@@ -127,27 +176,68 @@ describe("an account's connections", () => {
     expect(await outcome(device(student.email))).toBe('connected');
   });
 
-  it('refused is the connection failure the app already shows: told, not retried with a new token', async () => {
+  it("refused, the app's client comes back by itself once a place frees, with the same token", async () => {
     const full = Array.from({ length: CONNECTION_LIMIT }, () => device(student.email));
     expect(await connected(full)).toBe(CONNECTION_LIMIT);
-    const warn = jest.fn();
-    const refresh = jest.fn(async () => null);
-    const { access_token: token } = standIn.session(student.email);
-    const controller = createSocketController<Socket>({
-      createSocket: () => {
-        const socket = io(standIn.url, SOCKET_OPTIONS);
-        open.push(socket);
-        return socket;
-      },
-      session: { readAccessToken: async () => token, refreshAccessToken: refresh },
-      warn,
-    });
-    const refused = outcome(controller.getSocket());
+    const { token, controller, refusals, refresh } = appClient(standIn, student.email);
+    const socket = controller.getSocket();
+    const back = next(socket, 'connect');
+
     controller.connectSocket(token);
-    // The controller hears the refusal before this test does.
-    expect(await refused).toBe(TOO_MANY_CONNECTIONS);
-    expect(warn).toHaveBeenCalledWith('[Socket] Connect error:', TOO_MANY_CONNECTIONS);
+    // Refused, and refused again on the controller's own retry: nobody asked for it.
+    await refusals.atLeast(2);
+    await closeAll([full[0]]);
+    await back;
+
+    expect(new Set(refusals.messages)).toEqual(new Set([TOO_MANY_CONNECTIONS]));
     expect(refresh).not.toHaveBeenCalled();
-    expect(controller.isSocketConnected()).toBe(false);
+    expect(controller.isSocketConnected()).toBe(true);
+  });
+});
+
+describe('a connection whose line died without a word', () => {
+  it('holds its place no longer than a phone reconnecting every second, 25 times, can wait', async () => {
+    // The figures the service hands every client at the handshake.
+    const opened = await (await fetch(`${standIn.url}/socket.io/?EIO=4&transport=polling`)).text();
+    const { pingInterval, pingTimeout } = JSON.parse(opened.slice(1)) as Record<string, number>;
+    // Unanswered, a connection is let go at most a ping interval and a time-out after it died.
+    const heldSeconds = (pingInterval + pingTimeout) / 1000;
+
+    // The phone's line dies a second after each connection, and it connects again at once.
+    const places = Array.from({ length: 25 }, (_, attempt) => {
+      const at = attempt + 1;
+      const stillHeld = Array.from({ length: at }, (_, earlier) => earlier + 1).filter(
+        (died) => died + heldSeconds > at,
+      ).length;
+      return stillHeld + 1;
+    });
+
+    expect(Math.max(...places)).toBeLessThanOrEqual(CONNECTION_LIMIT);
+  });
+
+  it("is let go on the ping, and the app's client refused meanwhile gets in with no act of the user", async () => {
+    // A short ping, so that the test need not wait the service's own.
+    const quick = await startStandIn({ port: 0, socketPing: { intervalMs: 500, timeoutMs: 1000 } });
+    const relay = await startLineCutter(quick.url);
+    try {
+      const phones = Array.from({ length: CONNECTION_LIMIT }, () =>
+        connectTo(relay.url, { token: quick.session(student.email).access_token }),
+      );
+      expect(await connected(phones)).toBe(CONNECTION_LIMIT);
+      expect(relay.cutAll()).toBe(CONNECTION_LIMIT);
+
+      const { token, controller, refusals } = appClient(quick, student.email);
+      const back = next(controller.getSocket(), 'connect');
+      controller.connectSocket(token);
+      await refusals.atLeast(1);
+      await back;
+
+      expect(refusals.messages[0]).toBe(TOO_MANY_CONNECTIONS);
+      expect(controller.isSocketConnected()).toBe(true);
+    } finally {
+      for (const controller of controllers.splice(0)) controller.disconnectSocket();
+      await relay.close();
+      await quick.close();
+    }
   });
 });

@@ -86,11 +86,20 @@ export const CONNECTION_LIMIT = 20;
 /** Names neither "unauthorized" nor "jwt": the client must not take it for a stale token. */
 export const TOO_MANY_CONNECTIONS = `too many connections: this account already has ${CONNECTION_LIMIT} open; close one to connect`;
 
+/**
+ * A ping every 5 s, to be answered within 10 s: a connection whose line died without a word
+ * (a phone handing over between networks) is let go within 15 s. A phone that reconnects every
+ * second so leaves at most 15 such connections holding places, inside `CONNECTION_LIMIT`; the
+ * library's own 25 s and 20 s held each for up to 45 s, and the reconnections met the cap.
+ */
+export const SOCKET_PING = { intervalMs: 5000, timeoutMs: 10_000 };
+export type SocketPing = typeof SOCKET_PING;
+
 const sessionLivesFor = (ctx: StandInContext, data: SocketData) =>
   sessionLives(ctx.store, data.userId, data.sessionId);
 
-/** `context` is read per connection: the hub is made before the context is complete. */
 /**
+ * `context` is read per connection: the hub is made before the context is complete.
  * `afterAct` hears every act a client sends within the bound, so the demo saves what was done
  * over the socket.
  */
@@ -98,9 +107,12 @@ export function attachSocketHub(
   httpServer: HttpServer,
   context: () => StandInContext,
   afterAct?: () => void,
+  ping: SocketPing = SOCKET_PING,
 ): SocketHub {
   const io = new Server(httpServer, {
     serveClient: false,
+    pingInterval: ping.intervalMs,
+    pingTimeout: ping.timeoutMs,
     cors: {
       origin: (origin, callback) =>
         callback(null, origin === undefined || isLoopbackOrigin(origin)),
