@@ -5,6 +5,7 @@ import {
   leaveDelayMs,
   nextCallScreen,
   openCallScreen,
+  readsRingBeforeAnswer,
   shownStatus,
   type CallScreenEvent,
   type CallScreenPhase,
@@ -81,6 +82,7 @@ describe('call screen steps', () => {
     timedOut: false,
     record: null,
     asked: null,
+    serviceRings: null,
     ...extra,
   });
   const ana = { name: 'Ana Rahman', avatarUrl: null };
@@ -123,6 +125,18 @@ describe('call screen steps', () => {
       { phase: 'attached', origin: 'restored' },
     ],
     [
+      'live record of the call held under its own id → attached, stored, ringing by the service',
+      at('restoring'),
+      { type: 'record-live', record: record('B'), heldCallId: 'B' },
+      { phase: 'attached', origin: 'stored', serviceRings: true },
+    ],
+    [
+      'live record no longer ringing → attached, not ringing by the service',
+      at('restoring'),
+      { type: 'record-live', record: record('B', 'accepted'), heldCallId: 'B' },
+      { phase: 'attached', serviceRings: false },
+    ],
+    [
       'live record while A is held → shown, not attached',
       at('restoring'),
       { type: 'record-live', record: record('B'), heldCallId: 'A' },
@@ -157,6 +171,36 @@ describe('call screen steps', () => {
       { phase: 'failed', accepting: false },
     ],
     ['the one ready', at('attached'), { type: 'ready-sent' }, { ready: true }],
+    [
+      'the service says the attached call rings for the user',
+      at('attached'),
+      { type: 'ring-read', record: record('B') },
+      { serviceRings: true },
+    ],
+    [
+      'the service says it was answered',
+      at('attached'),
+      { type: 'ring-read', record: record('B', 'accepted') },
+      { serviceRings: false },
+    ],
+    [
+      'the service says it rings, for the caller',
+      at('attached'),
+      { type: 'ring-read', record: { ...record('B'), role: 'caller' } },
+      { serviceRings: false },
+    ],
+    [
+      'a record of another call',
+      at('attached'),
+      { type: 'ring-read', record: record('X') },
+      { serviceRings: false },
+    ],
+    [
+      'an unread record',
+      at('attached'),
+      { type: 'ring-read', record: null },
+      { serviceRings: false },
+    ],
     ['the call failed', at('attached'), { type: 'call-failed' }, { phase: 'failed' }],
     ['the call ended', at('attached'), { type: 'call-ended' }, { phase: 'ended' }],
     [
@@ -261,6 +305,24 @@ describe('answering without a tap', () => {
     ['a call no longer ringing', attached('restored'), { calleeRinging: false }, false],
     ['a call held under the banner, not ringing here', attached('stored'), {}, false],
     [
+      'the notification’s accept of a call another opening stored, the service says it rings',
+      { ...attached('stored'), serviceRings: true },
+      {},
+      true,
+    ],
+    [
+      'a linked autoAccept of a stored call the service says rings',
+      { ...attached('stored'), serviceRings: true },
+      { acceptIntent: false },
+      false,
+    ],
+    [
+      'the notification’s accept of a stored call the service says no longer rings',
+      { ...attached('stored'), serviceRings: false },
+      {},
+      false,
+    ],
+    [
       'a call shown while another is held',
       { ...attached('restored'), phase: 'elsewhere' },
       { ringsHere: true },
@@ -268,5 +330,22 @@ describe('answering without a tap', () => {
     ],
   ])('%s', (_name, state, given, answers) => {
     expect(answersByItself(state, { ...facts, ...given })).toBe(answers);
+  });
+
+  it.each<[string, CallScreenState, Partial<typeof facts>, boolean]>([
+    ['the notification’s accept of a stored call not seen ringing', attached('stored'), {}, true],
+    ['once the service was read', { ...attached('stored'), serviceRings: false }, {}, false],
+    ['a call restored here, already read', attached('restored'), {}, false],
+    ['a call ringing in this process', attached('stored'), { ringsHere: true }, false],
+    ['a linked autoAccept', attached('stored'), { acceptIntent: false }, false],
+    ['a call no longer ringing in the store', attached('stored'), { calleeRinging: false }, false],
+    [
+      'a call shown while another is held',
+      { ...attached('stored'), phase: 'elsewhere' },
+      {},
+      false,
+    ],
+  ])('reads the service before answering: %s → %s', (_name, state, given, reads) => {
+    expect(readsRingBeforeAnswer(state, { ...facts, ...given })).toBe(reads);
   });
 });

@@ -53,6 +53,8 @@ export interface CallScreenState {
   record: ShownRecord | null;
   /** The peer a typed or linked address would ring, as the service names them. */
   asked: AskedPeer | null;
+  /** Whether the service, read since the screen opened, says the call rings for the user. */
+  serviceRings: boolean | null;
 }
 
 export interface AskedPeer {
@@ -69,6 +71,8 @@ export type CallScreenEvent =
   | { type: 'record-finished' }
   | { type: 'record-missing' }
   | { type: 'record-unreachable' }
+  /** The service's record of the attached call; null when it could not be read. */
+  | { type: 'ring-read'; record: ShownRecord | null }
   | { type: 'retry' }
   | { type: 'take-over' }
   | { type: 'accept' }
@@ -95,7 +99,11 @@ const base: Omit<CallScreenState, 'phase'> = {
   timedOut: false,
   record: null,
   asked: null,
+  serviceRings: null,
 };
+
+const ringsForUser = (record: ShownRecord) =>
+  record.role === 'callee' && record.status === 'ringing';
 
 /** The first state of an opening, from its route, the stored call and an opener's intent. */
 export function openCallScreen(
@@ -148,7 +156,13 @@ export function nextCallScreen(state: CallScreenState, event: CallScreenEvent): 
             return { ...state, phase: 'elsewhere', record };
           }
           const origin = heldCallId ? 'stored' : 'restored';
-          return { ...state, phase: 'attached', origin, record: null };
+          return {
+            ...state,
+            phase: 'attached',
+            origin,
+            record: null,
+            serviceRings: ringsForUser(record),
+          };
         }
         case 'record-finished':
           return { ...state, phase: 'finished' };
@@ -181,6 +195,11 @@ export function nextCallScreen(state: CallScreenState, event: CallScreenEvent): 
           return { ...state, phase: 'ended' };
         case 'ring-timeout':
           return { ...state, phase: 'ended', timedOut: true };
+        case 'ring-read': {
+          const { record } = event;
+          const rings = record !== null && record.callId === state.callId && ringsForUser(record);
+          return rings === state.serviceRings ? state : { ...state, serviceRings: rings };
+        }
         default:
           return state;
       }
@@ -200,15 +219,27 @@ export interface AutoAcceptFacts {
   ringsHere: boolean;
 }
 
+const acceptAsked = (state: CallScreenState, facts: AutoAcceptFacts) =>
+  facts.autoAccept && facts.acceptIntent && facts.calleeRinging && state.phase === 'attached';
+
 /**
  * Whether the screen answers the shown call without a tap: only when the app's own accept asked
- * for it, on a call this screen restored (a cold start) or one ringing in this process. A typed
- * or linked autoAccept, and a call shown while another is held, wait for the user's tap.
+ * for it, on a call this screen restored (a cold start), one ringing in this process, or one
+ * the service says still rings for the user (stored by another opening, as the full-screen
+ * launch's screen does while the notification's Accept opens this one). A typed or linked
+ * autoAccept, and a call shown while another is held, wait for the user's tap.
  */
 export function answersByItself(state: CallScreenState, facts: AutoAcceptFacts): boolean {
-  if (!facts.autoAccept || !facts.acceptIntent || !facts.calleeRinging) return false;
-  if (state.phase !== 'attached') return false;
-  return state.origin === 'restored' || facts.ringsHere;
+  if (!acceptAsked(state, facts)) return false;
+  return state.origin === 'restored' || facts.ringsHere || state.serviceRings === true;
+}
+
+/**
+ * Whether the screen must read the call's record before it may answer by itself: the app's own
+ * accept names a stored call that this process never saw ring and the service was not read yet.
+ */
+export function readsRingBeforeAnswer(state: CallScreenState, facts: AutoAcceptFacts): boolean {
+  return acceptAsked(state, facts) && state.serviceRings === null && !answersByItself(state, facts);
 }
 
 /** How long the screen stays on before it goes back by itself, or null when it stays. */

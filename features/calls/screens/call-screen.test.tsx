@@ -482,6 +482,94 @@ describe('a linked accept', () => {
   });
 });
 
+describe("a notification's accept while the full-screen launch restores the call", () => {
+  const ringing = {
+    id: 'c1',
+    caller: { full_name: 'Caller Person' },
+    caller_id: 'p1',
+    callee_id: 'me',
+    status: 'ringing',
+    type: 'video',
+    metadata: { provider: 'webrtc' },
+  } as const;
+
+  /** The full-screen launch's own screen stored the call as the service had it: ringing. */
+  function storedByLaunch() {
+    useCallStore.getState().startCall({
+      callId: 'c1',
+      role: 'callee',
+      peer: { id: 'p1', name: 'Caller Person', avatarUrl: null },
+      type: 'video',
+    });
+    useCallStore.getState().setCallStatus('ringing');
+  }
+
+  const reads = () =>
+    rest.calls.filter((call) => call.method === 'GET' && call.pathname === '/calls/c1');
+
+  it.each([
+    ['stored before this screen opened', 'before'],
+    ['stored while this screen read the record', 'during'],
+  ] as const)('answers with that one tap when the call was %s', async (_name, when) => {
+    recordAcceptIntent('c1');
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    if (when === 'before') {
+      storedByLaunch();
+      record = { ...ringing };
+    } else {
+      rest.restore();
+      rest = installFakeRest((request) => {
+        if (request.pathname === '/calls/ice-servers') return { body: { iceServers: [] } };
+        if (request.method === 'GET' && request.pathname === '/calls/c1') {
+          return new Promise((resolve) => {
+            answer = resolve;
+          });
+        }
+        return { body: { call: { id: 'c1' } } };
+      });
+    }
+    await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+    if (when === 'during') {
+      await waitFor(() => expect(reads()).toHaveLength(1));
+      await act(async () => storedByLaunch());
+      await act(async () => answer({ body: { call: ringing } }));
+    }
+    await waitFor(() => expect(posts('/calls/c1/accept')).toHaveLength(1));
+    await waitFor(() => expect(socket.sentOf('call:ready')).toHaveLength(1));
+    expect(socket.sentOf('call:accept').map((entry) => entry.args[0])).toEqual([{ callId: 'c1' }]);
+    expect(reads()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Accept Call' })).toBeNull();
+  });
+
+  it.each<[string, boolean, Partial<CallRecord> | number]>([
+    ['without the app’s own accept', false, { ...ringing }],
+    ['when the service says it was answered elsewhere', true, { ...ringing, status: 'accepted' }],
+    ['when the service says it ended', true, { ...ringing, status: 'ended' }],
+    ['when the service cannot be read', true, 500],
+  ])('waits for a tap %s', async (_name, intent, answer) => {
+    storedByLaunch();
+    if (intent) recordAcceptIntent('c1');
+    rest.restore();
+    rest = installFakeRest((request) => {
+      if (request.pathname === '/calls/ice-servers') return { body: { iceServers: [] } };
+      if (request.method === 'GET' && request.pathname === '/calls/c1') {
+        return typeof answer === 'number'
+          ? { status: answer, body: { message: 'down' } }
+          : { body: { call: answer } };
+      }
+      return { body: { call: { id: 'c1' } } };
+    });
+    await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
+    const accept = await screen.findByRole('button', { name: 'Accept Call' });
+    if (intent) await waitFor(() => expect(reads()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(posts('/calls/c1/accept')).toHaveLength(0);
+    expect(socket.sentOf('call:accept')).toHaveLength(0);
+    await fireEvent.press(accept);
+    await waitFor(() => expect(posts('/calls/c1/accept')).toHaveLength(1));
+  });
+});
+
 describe('another call while one is minimised', () => {
   const other = {
     id: 'B',

@@ -36,6 +36,7 @@ import {
   leaveDelayMs,
   nextCallScreen,
   openCallScreen,
+  readsRingBeforeAnswer,
   type CallScreenEvent,
   type CallScreenState,
   type ShownRecord,
@@ -414,15 +415,32 @@ export function useCallScreen(params: CallRouteInput) {
   }, [machine, dispatch, ownCall, sendReady]);
 
   const calleeRinging = shown?.role === 'callee' && shown.status === 'ringing';
-  const autoAccepts = answersByItself(state, {
+  const acceptFacts = {
     autoAccept: route.autoAccept,
     acceptIntent: acceptAsked,
     calleeRinging,
     ringsHere: Boolean(shown) && incomingId === shown?.callId,
-  });
+  };
+  const autoAccepts = answersByItself(state, acceptFacts);
   useEffect(() => {
     if (autoAccepts) void handleIncomingAccept();
   }, [autoAccepts, handleIncomingAccept]);
+
+  // The user's accept names a call that another opening stored and this process never saw
+  // ring: the service says whether it still rings for the user before it is answered.
+  const ringCheckId = readsRingBeforeAnswer(state, acceptFacts) ? state.callId : null;
+  useEffect(() => {
+    if (!ringCheckId) return;
+    void (async () => {
+      try {
+        const { userId } = await storedSession();
+        dispatch({ type: 'ring-read', record: recordOf(await getCallApi(ringCheckId), userId) });
+      } catch {
+        // Unread, it waits for the user's tap.
+        dispatch({ type: 'ring-read', record: null });
+      }
+    })();
+  }, [ringCheckId, dispatch]);
 
   // Decline.
   const handleIncomingDecline = useCallback(async () => {
