@@ -54,14 +54,15 @@ function next(socket: Socket, event: 'connect'): Promise<void> {
  * The app's socket controller with the app's client settings, on a fresh session of `email`,
  * retrying refusals quickly so the test waits less; `refusals` records what it was told.
  */
-function appClient(target: StandIn, email: string) {
+function appClient(target: StandIn, email: string, url = target.url) {
   const { access_token: token } = target.session(email);
   const refresh = jest.fn(async () => null);
   const messages: string[] = [];
   const waiting: { count: number; resolve: () => void }[] = [];
   const controller = createSocketController<Socket>({
     createSocket: () => {
-      const socket = io(target.url, SOCKET_OPTIONS);
+      // The first reconnection after a drop comes within ~150 ms rather than ~1.5 s.
+      const socket = io(url, { ...SOCKET_OPTIONS, reconnectionDelay: 100 });
       open.push(socket);
       return socket;
     },
@@ -215,25 +216,35 @@ describe('a connection whose line died without a word', () => {
     expect(Math.max(...places)).toBeLessThanOrEqual(CONNECTION_LIMIT);
   });
 
-  it("is let go on the ping, and the app's client refused meanwhile gets in with no act of the user", async () => {
-    // A short ping, so that the test need not wait the service's own.
-    const quick = await startStandIn({ port: 0, socketPing: { intervalMs: 500, timeoutMs: 1000 } });
+  it('is let go on the ping: a phone whose line died, refused meanwhile, gets back in by itself', async () => {
+    // A short ping, so that the test need not wait the service's own; the dead line is held for
+    // 2 to 3 s, long past the phone's first reconnection.
+    const quick = await startStandIn({
+      port: 0,
+      socketPing: { intervalMs: 1000, timeoutMs: 2000 },
+    });
     const relay = await startLineCutter(quick.url);
     try {
-      const phones = Array.from({ length: CONNECTION_LIMIT }, () =>
-        connectTo(relay.url, { token: quick.session(student.email).access_token }),
+      // The person's other phones and tabs hold every place but one.
+      const others = Array.from({ length: CONNECTION_LIMIT - 1 }, () =>
+        connectTo(quick.url, { token: quick.session(student.email).access_token }),
       );
-      expect(await connected(phones)).toBe(CONNECTION_LIMIT);
-      expect(relay.cutAll()).toBe(CONNECTION_LIMIT);
+      expect(await connected(others)).toBe(CONNECTION_LIMIT - 1);
+      const phone = appClient(quick, student.email, relay.url);
+      const socket = phone.controller.getSocket();
+      const first = next(socket, 'connect');
+      phone.controller.connectSocket(phone.token);
+      await first;
 
-      const { token, controller, refusals } = appClient(quick, student.email);
-      const back = next(controller.getSocket(), 'connect');
-      controller.connectSocket(token);
-      await refusals.atLeast(1);
+      // The line dies; the phone reconnects at once, and the service still holds the dead one.
+      const back = next(socket, 'connect');
+      expect(relay.cutAll()).toBe(1);
+      await phone.refusals.atLeast(1);
       await back;
 
-      expect(refusals.messages[0]).toBe(TOO_MANY_CONNECTIONS);
-      expect(controller.isSocketConnected()).toBe(true);
+      expect(phone.refusals.messages[0]).toBe(TOO_MANY_CONNECTIONS);
+      expect(phone.refresh).not.toHaveBeenCalled();
+      expect(phone.controller.isSocketConnected()).toBe(true);
     } finally {
       for (const controller of controllers.splice(0)) controller.disconnectSocket();
       await relay.close();
