@@ -59,6 +59,11 @@ export type StandInControls = {
   presenceSubscriptions(socketId: string): string[] | null;
   /** The users with a connection on one conversation's channel, who hear its typing, sorted. */
   conversationListeners(conversationId: string): string[];
+  /**
+   * The users with a connection on any named channel, sorted: "user:{id}" holds every connection
+   * of that user, so a test can wait for a page's socket before it acts.
+   */
+  channelListeners(channel: string): string[];
   /** The stored records of one conversation, as the service keeps them. */
   chatMessages(conversationId: string): StoredChatMessage[];
   /** Sets a member's role without any event: "owner" moves the ownership, null removes. */
@@ -228,6 +233,9 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     conversationListeners(conversationId) {
       return ctx.sockets.channelUsers(conversationChannel(conversationId));
+    },
+    channelListeners(channel) {
+      return ctx.sockets.channelUsers(channel);
     },
     chatMessages(conversationId) {
       return storedMessagesOf(ctx.store, conversationId);

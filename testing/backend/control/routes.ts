@@ -77,6 +77,9 @@ export function controlRouter(controls: StandInControls): Router {
     const id = requiredText(req.query, 'conversationId');
     res.json({ userIds: controls.conversationListeners(id) });
   });
+  router.get('/channel-listeners', (req, res) => {
+    res.json({ userIds: controls.channelListeners(requiredText(req.query, 'channel')) });
+  });
   router.get('/chat/messages', (req, res) => {
     const id = typeof req.query.conversationId === 'string' ? req.query.conversationId : '';
     res.json({ messages: controls.chatMessages(id) });

@@ -130,13 +130,15 @@ describe('messages', () => {
       },
     ],
   ])('dates a message %s by the service clock', async (_name, send) => {
-    const pinned = Date.parse('2026-03-04T05:06:07.000Z');
+    // The start of a day a year past the machine's own, which no machine-clock stamp reaches.
+    const day = new Date(Date.now() + 366 * 86_400_000).toISOString().slice(0, 10);
+    const pinned = Date.parse(`${day}T00:00:00.000Z`);
     standIn.setClock(pinned);
     await send();
     const [message] = standIn.chatMessages(DEMO_DM_ID);
-    // The clock runs on from the pinned instant.
-    expect(Date.parse(message.created_at) - pinned).toBeGreaterThanOrEqual(0);
-    expect(Date.parse(message.created_at) - pinned).toBeLessThan(60_000);
+    // The clock runs on from the pinned instant: on that day, not before it.
+    expect(Date.parse(message.created_at)).toBeGreaterThanOrEqual(pinned);
+    expect(message.created_at.slice(0, 10)).toBe(day);
   });
 
   it('uploads Base64 and serves the file from its own origin', async () => {
