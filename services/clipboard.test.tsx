@@ -96,6 +96,21 @@ describe('copyToClipboard', () => {
     },
   );
 
+  it('speaks the language declared where it was started, over the screen in front', async () => {
+    await renderWithProviders(<ScreenTexts language="keyed" />, {
+      preferences: { language: 'bn' },
+    });
+    const { copy, shareText, alert } = setup({ clipboard: null, shareFails: true });
+    await copy('the text', 'Post Link', 'en');
+    // The share sheet it falls back to is told so too, for what it says on its own.
+    expect(shareText).toHaveBeenCalledWith({
+      message: 'the text',
+      title: 'Post Link',
+      texts: 'en',
+    });
+    expect(alert).toHaveBeenCalledWith('Could not copy: Post Link', 'the text');
+  });
+
   it('shows that failure through the dialog adapter, never as "Copied"', async () => {
     await renderWithProviders(<></>);
     const copy = createCopyToClipboard({

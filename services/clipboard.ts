@@ -1,4 +1,6 @@
-import { sharedTextNow } from '@/services/i18n/text-language';
+import { useCallback } from 'react';
+
+import { sharedTextNow, useTextLanguage, type TextLanguage } from '@/services/i18n/text-language';
 import {
   loadClipboard as loadPlatformClipboard,
   type ClipboardFacility,
@@ -26,9 +28,15 @@ export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
 
   /**
    * Copies the text; true when it was copied or handed to the share sheet, false when it
-   * could only be shown in an alert. Never throws and shows no confirmation of its own.
+   * could only be shown in an alert. Never throws and shows no confirmation of its own. Its
+   * fallbacks speak `texts`, the language declared where the copy was started, else that of
+   * the screen in front.
    */
-  return async function copyToClipboard(text: string, title?: string): Promise<boolean> {
+  return async function copyToClipboard(
+    text: string,
+    title?: string,
+    texts?: TextLanguage,
+  ): Promise<boolean> {
     try {
       const clipboard = loadClipboard();
       if (clipboard && typeof clipboard.setStringAsync === 'function') {
@@ -40,16 +48,16 @@ export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
     }
 
     try {
-      await share.shareText({ message: text, title: title || 'Orvanta' });
+      const request = { message: text, title: title || 'Orvanta' };
+      await share.shareText(texts ? { ...request, texts } : request);
       return true;
     } catch {
       // Falls through to the alert.
     }
 
     try {
-      // Nothing was copied: the alert says so, in the language of the screen in front, and
-      // shows the text to copy by hand.
-      const failed = await sharedTextNow('common.copyFailed');
+      // Nothing was copied: the alert says so and shows the text to copy by hand.
+      const failed = await sharedTextNow('common.copyFailed', undefined, texts);
       alert(title ? `${failed}: ${title}` : failed, text);
     } catch {
       // Nothing further can show the text.
@@ -59,3 +67,12 @@ export function createCopyToClipboard(deps: Partial<ClipboardDeps> = {}) {
 }
 
 export const copyToClipboard = createCopyToClipboard();
+
+/**
+ * `copyToClipboard` for a component: its fallbacks speak the language declared where the
+ * component is drawn, a piece's own declaration over its screen's.
+ */
+export function useCopyToClipboard(): (text: string, title?: string) => Promise<boolean> {
+  const texts = useTextLanguage();
+  return useCallback((text, title) => copyToClipboard(text, title, texts), [texts]);
+}

@@ -1,4 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 
@@ -8,10 +9,12 @@ import { bn } from './bn';
 import { loadBengali } from './bengali';
 import {
   activeTextLanguage,
+  PieceTexts,
   ScreenTexts,
   sharedText,
   sharedTextNow,
   useRouteTextLanguages,
+  useTextLanguage,
   type TextLanguage,
 } from './text-language';
 
@@ -177,5 +180,45 @@ describe('the declarations by route', () => {
     expect(result.current.get('club-2')).toBe('bn');
     await drawn.unmount();
     expect(result.current.has('club-2')).toBe(false);
+  });
+});
+
+describe("a piece's own declaration", () => {
+  function Shows() {
+    return <Text>{useTextLanguage()}</Text>;
+  }
+
+  it('holds inside the piece, over its screen and under what the piece declares inside it', async () => {
+    await render(
+      <ScreenTexts language="keyed">
+        <Shows />
+        <PieceTexts language="en">
+          <Shows />
+          <ScreenTexts language="bn">
+            <Shows />
+          </ScreenTexts>
+        </PieceTexts>
+      </ScreenTexts>,
+    );
+    expect(screen.getAllByText(/^(keyed|en|bn)$/).map((node) => node.props.children)).toEqual([
+      'keyed',
+      'en',
+      'bn',
+    ]);
+  });
+
+  it('says nothing of its screen: the title and what the screen starts stay keyed', async () => {
+    const home = fakeScreen('home', true);
+    const { result } = await renderHook(() => useRouteTextLanguages());
+    await render(
+      <home.Frame>
+        <PieceTexts language="en">
+          <Shows />
+        </PieceTexts>
+      </home.Frame>,
+    );
+    expect(screen.getByText('en')).toBeTruthy();
+    expect(result.current.has('home')).toBe(false);
+    expect(activeTextLanguage()).toBe('keyed');
   });
 });

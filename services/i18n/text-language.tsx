@@ -3,6 +3,8 @@
 // and its sheets and dialogs inherit it; what the kit, the shell and the services draw by
 // themselves on it (the refresh button, scroll hints, error and offline states, the copy and
 // share fallbacks, the stack's title) reads this instead of a flag that each use must remember.
+// A piece drawn on many screens whose texts are fixed whatever its host (the feed's post card)
+// says so itself, and that holds inside it over the screen's declaration.
 import {
   createContext,
   useContext,
@@ -102,9 +104,15 @@ export function activeTextLanguage(): TextLanguage {
   return best?.language ?? 'keyed';
 }
 
-/** A shared word for code outside components, in the language of the screen in front. */
-export async function sharedTextNow(key: TranslationKey, keyedAs?: KeyedAs): Promise<string> {
-  const declared = activeTextLanguage();
+/**
+ * A shared word for code outside components: in `declared` when the caller says where it was
+ * started (a piece drawn in a language of its own), else in the language of the screen in front.
+ */
+export async function sharedTextNow(
+  key: TranslationKey,
+  keyedAs?: KeyedAs,
+  declared: TextLanguage = activeTextLanguage(),
+): Promise<string> {
   const { language, useDeviceLanguage } = usePreferencesStore.getState();
   const userLanguage = resolveLanguage(language, useDeviceLanguage);
   const needed = declared === 'bn' || (declared === 'keyed' && userLanguage === 'bn');
@@ -159,6 +167,23 @@ export interface ScreenTextsProps {
   /** Whether the screen looks its texts up, or fixes them in English or in Bengali. */
   language: TextLanguage;
   children?: ReactNode;
+}
+
+export interface PieceTextsProps {
+  /** The language the piece's own texts are fixed in, whichever screen draws it. */
+  language: Exclude<TextLanguage, 'keyed'>;
+  children?: ReactNode;
+}
+
+/**
+ * Declares the language of a piece drawn on many screens, over its host's: what the kit draws
+ * inside it, its sheets and dialogs, and the services it starts through `useTextLanguage`
+ * follow it. The screen itself keeps its own (its title, what the rest of it starts).
+ */
+export function PieceTexts({ language, children }: PieceTextsProps) {
+  const parent = useContext(TextLanguageContext);
+  const value = useMemo(() => ({ language, depth: parent.depth }), [language, parent.depth]);
+  return <TextLanguageContext.Provider value={value}>{children}</TextLanguageContext.Provider>;
 }
 
 /** Declares the language of everything drawn inside, its sheets and dialogs included. */

@@ -85,6 +85,15 @@ describe('web share adapter', () => {
       expect(shownTitles()).toEqual([shown]);
     });
 
+    it('says so in the language declared where the share was started', async () => {
+      await act(async () =>
+        usePreferencesStore.setState({ language: 'bn', useDeviceLanguage: false }),
+      );
+      await render(<ScreenTexts language="keyed" />);
+      await share.shareText({ message: 'https://orvanta.app/post/1', texts: 'en' });
+      expect(shownTitles()).toEqual(['Link copied']);
+    });
+
     it('rejects without a confirmation when the browser refuses the copy', async () => {
       jest
         .mocked(globalThis.navigator.clipboard.writeText)

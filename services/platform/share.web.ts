@@ -19,13 +19,13 @@ async function copied(text: string): Promise<boolean> {
 // React Native's Share often fails in a browser; the Web Share API is the browser's sheet, and
 // where a desktop browser has none the text goes to the clipboard instead.
 export const share: ShareAdapter = {
-  async shareText({ message, title }) {
+  async shareText({ message, title, texts }) {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (!nav || typeof nav.share !== 'function') {
       if (!(await copied(message))) {
         throw new Error('The share sheet is not available in this browser');
       }
-      showAlert(await sharedTextNow('common.linkCopied'));
+      showAlert(await sharedTextNow('common.linkCopied', undefined, texts));
       return;
     }
     try {

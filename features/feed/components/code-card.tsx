@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, triggerHaptic } from '@/design/kit';
-import { copyToClipboard } from '@/services/clipboard';
+import { useCopyToClipboard } from '@/services/clipboard';
 
 import type { PostCode } from '../types';
 
@@ -16,6 +16,7 @@ export function codeLabel(code: PostCode): string {
 
 export function CodeCard({ codeData }: { codeData: PostCode }) {
   const [copied, setCopied] = useState(false);
+  const copyToClipboard = useCopyToClipboard();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

@@ -19,6 +19,7 @@ import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import { buildThreads, commenterName } from '../lib/comment-threads';
 import type { PostComment } from '../types';
+import { fixedEnglish } from './fixed-english';
 
 export interface CommentSectionProps {
   postId: string;
@@ -39,7 +40,9 @@ const shortDate = (at: string | undefined) => {
     : new Date(time).toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
 };
 
-export function CommentSection({
+export const CommentSection = fixedEnglish(CommentThread);
+
+function CommentThread({
   comments,
   currentUserId,
   isLoading = false,

@@ -11,6 +11,7 @@ import { TEXT_BOUNDS } from '@/services/text-bounds';
 
 import type { FeedPost } from '../types';
 import { FeedSheet } from './feed-sheet';
+import { fixedEnglish } from './fixed-english';
 
 export interface EditPostModalProps {
   visible: boolean;
@@ -19,7 +20,9 @@ export interface EditPostModalProps {
   onClose: () => void;
 }
 
-export function EditPostModal({ visible, post, onSave, onClose }: EditPostModalProps) {
+export const EditPostModal = fixedEnglish(PostEditor);
+
+function PostEditor({ visible, post, onSave, onClose }: EditPostModalProps) {
   const { colors } = useTheme();
   const [text, setText] = useState(post?.body ?? '');
   const { guard: guardSaving, busy: saving } = useWriteGuard();

@@ -18,7 +18,10 @@ jest.mock('expo-router', () => {
   const router = support().createFakeRouter();
   return { useRouter: () => router, router };
 });
-jest.mock('@/services/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
+jest.mock('@/services/clipboard', () => {
+  const copyToClipboard = jest.fn(async () => true);
+  return { copyToClipboard, useCopyToClipboard: () => copyToClipboard };
+});
 
 const fake: FakeApi = jest.requireMock('@/services/api').__fake;
 const { copyToClipboard } = jest.requireMock('@/services/clipboard') as {

@@ -25,6 +25,7 @@ import { PostActions } from './post-actions';
 import { PostContent } from './post-content';
 import { PostHeader } from './post-header';
 import { PostMenu } from './post-menu';
+import { fixedEnglish } from './fixed-english';
 import {
   AchievementCard,
   EventCard,
@@ -54,7 +55,9 @@ export interface PostCardProps {
   initiallyCommentsOpen?: boolean;
 }
 
-export const PostCard = memo(function PostCard(props: PostCardProps) {
+export const PostCard = memo(fixedEnglish(PostCardView));
+
+function PostCardView(props: PostCardProps) {
   const { post, isPreview = false, onHashtagPress, onMentionPress } = props;
   const { colors } = useTheme();
   const router = useRouter();
@@ -122,7 +125,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
       </PostCardBody>
     </Card>
   );
-});
+}
 
 function PostCardBody({
   children,

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Button, Icon, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
-import { copyToClipboard } from '@/services/clipboard';
+import { useCopyToClipboard } from '@/services/clipboard';
 import { confirm, showAlert } from '@/services/platform/dialogs';
 
 import { menuEntries, type MenuEntry } from '../lib/menu-entries';
 import { postLink } from '../lib/post-link';
 import type { FeedPost } from '../types';
 import { FeedSheet } from './feed-sheet';
+import { fixedEnglish } from './fixed-english';
 
 export interface PostMenuProps {
   visible: boolean;
@@ -24,7 +25,9 @@ export interface PostMenuProps {
   onDelete?: () => void;
 }
 
-export function PostMenu({
+export const PostMenu = fixedEnglish(PostMenuSheet);
+
+function PostMenuSheet({
   visible,
   post,
   currentUserId,
@@ -37,6 +40,7 @@ export function PostMenu({
 }: PostMenuProps) {
   const { colors } = useTheme();
   const entries = menuEntries(post, { currentUserId, isAdmin, canEdit: Boolean(onEdit) });
+  const copyToClipboard = useCopyToClipboard();
 
   const copyLink = async () => {
     triggerHaptic('selection');

@@ -17,7 +17,10 @@ jest.mock('@/services/api', () => {
   const fake = support().createFakeApi();
   return { ...jest.requireActual('@/services/rest-client'), api: fake.api, __fake: fake };
 });
-jest.mock('@/services/clipboard', () => ({ copyToClipboard: jest.fn(async () => false) }));
+jest.mock('@/services/clipboard', () => {
+  const copyToClipboard = jest.fn(async () => false);
+  return { copyToClipboard, useCopyToClipboard: () => copyToClipboard };
+});
 jest.mock('@/services/platform/share', () => ({
   share: { shareText: jest.fn(async () => undefined) },
 }));
@@ -196,6 +199,7 @@ describe('UniversalShareSheet', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Copy Link 🔗' }));
     expect(share.shareText).toHaveBeenCalledWith({
       message: expect.stringMatching(/^Check this out on Orvanta: \S*\/feed\/post\/p%201$/),
+      texts: 'en',
     });
     expect(props.onClose).toHaveBeenCalled();
     expect(fake.calls.filter((call) => call.method !== 'GET')).toEqual([]);

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Icon, IconButton, Pill, triggerHaptic } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 import { showAlert } from '@/services/platform/dialogs';
-import { share } from '@/services/platform/share';
+import { useShare } from '@/services/platform/use-share';
 import { errorText } from '@/services/error-text';
 import { TEXT_BOUNDS } from '@/services/text-bounds';
 
@@ -17,6 +17,7 @@ import { canShare, shareRequest } from '../lib/share-request';
 import { myRoomsQuery } from '../queries';
 import type { ShareDestination } from '../types';
 import { FeedSheet } from './feed-sheet';
+import { fixedEnglish } from './fixed-english';
 
 export interface UniversalShareSheetProps {
   visible: boolean;
@@ -50,7 +51,9 @@ const DESTINATIONS: readonly { id: ShareDestination; title: string; line: string
     },
   ];
 
-export function UniversalShareSheet({
+export const UniversalShareSheet = fixedEnglish(ShareSheet);
+
+function ShareSheet({
   visible,
   sourceType,
   sourceId,
@@ -65,6 +68,7 @@ export function UniversalShareSheet({
   const [note, setNote] = useState('');
   const isPrivate = sourceVisibility === 'private';
   const rooms = useQuery(myRoomsQuery(visible && destination === 'room'));
+  const share = useShare();
 
   const send = useMutation({
     mutationFn: () =>
