@@ -132,8 +132,8 @@ interface Stop {
   path: string;
   /** What shows once the screen has its content, in Bengali. */
   ready: (page: Page) => Locator;
-  /** A tab or segment to open before the walk. */
-  open?: (page: Page) => Locator;
+  /** The tabs or segments to open, in order, before the walk. */
+  open?: (page: Page) => Locator | Locator[];
   words: ScreenWords;
 }
 
@@ -141,7 +141,7 @@ async function walk(page: Page, stops: readonly Stop[]): Promise<string[]> {
   const found: string[] = [];
   for (const stop of stops) {
     await openApp(page, stop.path);
-    if (stop.open) await stop.open(page).click();
+    for (const control of [stop.open?.(page) ?? []].flat()) await control.click();
     await expect(stop.ready(page).first(), stop.path).toBeVisible();
     await page.waitForLoadState('networkidle');
     found.push(...faults(stop.path, stop.words, await shownOn(page, stop.words)));
@@ -295,6 +295,71 @@ test('with Bengali chosen, the broadcast screen, the skill page, a research coll
     },
   ]);
   expect(found).toEqual([]);
+});
+
+test("with Bengali chosen, the achievements title their hero in Bengali, and Discover's room rows count members in English", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await chooseBengali(page);
+  const found = await walk(page, [
+    {
+      path: '/achievements',
+      ready: (p) => p.getByTestId('achievements.card.badge-python-pro'),
+      words: WORDS.ACHIEVEMENTS,
+    },
+    {
+      path: '/discover',
+      open: (p) => [
+        p.getByTestId('people.discover.category.rooms'),
+        p.getByTestId('people.discover.view.list'),
+      ],
+      ready: (p) => p.locator('[data-testid^="people.discover.roomRow."]'),
+      words: WORDS.DISCOVER_ROOM_ROWS,
+    },
+  ]);
+  expect(found).toEqual([]);
+  await openApp(page, '/achievements');
+  await expect(
+    page.getByTestId('growth-hero').getByRole('heading', { name: bn['achievements.title'] }),
+  ).toBeVisible();
+});
+
+test('the privacy settings show their Bengali in both languages, under the stack title of the language chosen, and a failed read says so in Bengali', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await chooseEnglish(page);
+  const ready = english('আপনি কারও ব্লক করেননি।');
+  expect(await walk(page, [{ path: '/settings/privacy', ready, words: WORDS.PRIVACY }])).toEqual(
+    [],
+  );
+  await expect(page.getByText(en['settings.privacy'], { exact: true })).toBeVisible();
+
+  // Every attempt of the read fails, the client's own retries included.
+  await standIn.fail(request, {
+    method: 'GET',
+    path: '/api/v1/profiles/me/privacy',
+    status: 500,
+    times: 3,
+  });
+  await openApp(page, '/settings/privacy');
+  await expect(page.getByText(bn['common.error'], { exact: true })).toBeVisible();
+  await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: bn['common.retry'] }).click();
+  await expect(page.getByRole('switch')).toBeVisible();
+});
+
+test('with Bengali chosen, the privacy settings sit under the Bengali stack title', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await chooseBengali(page);
+  const ready = english('আপনি কারও ব্লক করেননি।');
+  const words = { ...WORDS.PRIVACY, keys: ['settings.privacy'] as const };
+  expect(await walk(page, [{ path: '/settings/privacy', ready, words }])).toEqual([]);
 });
 
 test('with English chosen, the saved library shows its Bengali, and a failed read says so in Bengali', async ({

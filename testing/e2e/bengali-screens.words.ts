@@ -615,6 +615,51 @@ export const RESEARCH_AUTHOR: ScreenWords = {
   fixed: ['Author', 'Go back', 'Citations', 'h-index', /^Papers \(\d+\)$/],
 };
 
+// The achievements with Bengali chosen: the top row's and the hero's title are looked up
+// (the refresh button follows them), the rest of the screen is English in both languages.
+export const ACHIEVEMENTS: ScreenWords = {
+  keys: ['achievements.title'],
+  fixed: [
+    'Go back',
+    'VERIFIED CREDENTIALS',
+    /^\d+ badges? earned • \d+ total reputation points$/,
+    'ALL',
+    'EARNED',
+    'SKILL',
+    'Python Pro',
+  ],
+};
+
+// Discover's rooms in the list view, Bengali chosen: the tabs, the view switch and the Join
+// buttons are looked up, while a room row's member count is English in both languages.
+export const DISCOVER_ROOM_ROWS: ScreenWords = {
+  keys: ['discover.catRooms', 'discover.cardView', 'discover.listView', 'discover.join'],
+  fixed: [
+    {
+      text: /^(.+ • )?\d+ members?$/,
+      within: '[data-testid^="people.discover.roomRow."]',
+    },
+  ],
+};
+
+// The privacy settings: Bengali in both languages, the blocks the screen draws for a read
+// included; walked with either language chosen, the stack's title over it in that language.
+export const PRIVACY: ScreenWords = {
+  keys: [],
+  fixed: [
+    'গোপনীয়তা ও নিরাপত্তা',
+    'প্রোফাইল দৃশ্যমানতা',
+    'সর্বজনীন',
+    'মেসেজ পাঠাতে পারে কে',
+    'কল করতে পারে কে',
+    'সক্রিয় স্ট্যাটাস (Active Status)',
+    'ব্লক করা ব্যবহারকারী',
+    'আপনি কারও ব্লক করেননি।',
+    'অ্যাকাউন্ট মুছে ফেলুন',
+    'অ্যাকাউন্ট স্থায়ীভাবে মুছে ফেলুন',
+  ],
+};
+
 // The saved library, walked with English chosen: its texts are Bengali in both languages, its
 // back arrow, refresh button and the tabs' scroll hint too.
 export const SAVED_LIBRARY: ScreenWords = {

@@ -60,8 +60,11 @@ function faultsOf(screen: BuiltScreen, audit: Awaited<ReturnType<typeof auditLay
     found.push(`${screen.name}: no back control`);
   }
   const seen = new Set<string>();
+  // A hero that repeats the top row's title may do so once; any other repeat is a second title.
+  let heroRepeat = screen.heroRepeatsTitle === true;
   for (const title of audit.titles.map((text) => text.toLowerCase())) {
-    if (seen.has(title)) found.push(`${screen.name}: title "${title}" shown twice`);
+    if (seen.has(title) && heroRepeat) heroRepeat = false;
+    else if (seen.has(title)) found.push(`${screen.name}: title "${title}" shown twice`);
     seen.add(title);
   }
   return found;

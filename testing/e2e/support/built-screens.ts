@@ -15,6 +15,8 @@ export interface BuiltScreen {
   lastRow?: (page: Page) => Locator;
   /** How the screen says a read failed, where that is not the remote-state view's "Try again". */
   failure?: (page: Page) => Locator;
+  /** Its hero carries the title of its own top row once more, as the screen is drawn. */
+  heroRepeatsTitle?: boolean;
 }
 
 const teacher = demoAccount('teacher');
@@ -134,6 +136,8 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'privacy',
     path: '/settings/privacy',
     ready: (page) => page.getByText('আপনি কারও ব্লক করেননি।'),
+    // Fixed Bengali, its failed reads too: "Try again" reads in Bengali.
+    failure: (page) => page.getByText('আবার চেষ্টা করুন').first(),
   },
   {
     name: 'rooms',
@@ -174,6 +178,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     name: 'achievements',
     path: '/achievements',
     ready: (page) => page.getByTestId('achievements.card.badge-python-pro'),
+    heroRepeatsTitle: true,
   },
   {
     name: 'badge credential',
