@@ -180,10 +180,10 @@ describe('the header title of a route the stack does not declare', () => {
     [
       'a keyed screen, with Bengali chosen',
       'bn',
-      '/skill/s1',
-      { 'skill/[id]': label('skill screen') },
-      bn['growth.skillTitle'],
-      'Skill',
+      '/club/c1',
+      { 'club/[id]': label('club screen') },
+      bn['discover.catClubs'],
+      'Clubs',
     ],
   ] as const)('follows the language of %s', async (_name, language, url, route, shown, other) => {
     usePreferencesStore.setState({ language, useDeviceLanguage: false });
@@ -192,15 +192,28 @@ describe('the header title of a route the stack does not declare', () => {
     expect(stackHeaderOf(other)).toBeUndefined();
   });
 
+  it.each([
+    ['/skill/s1', 'skill/[id]', 'Skill'],
+    ['/research/collection/c1', 'research/collection/[id]', 'Collection'],
+    ['/research/author/a1', 'research/author/[id]', 'Author'],
+  ])(
+    'hides its header over %s, whose screen draws its own back row and title',
+    async (url, name, title) => {
+      await open(url, { [name]: label('own top row') });
+      expect(screen.getByText('own top row')).toBeTruthy();
+      expect(stackHeaderOf(title)?.hidden).toBe(true);
+    },
+  );
+
   it('gives the services the declaration of the screen in front as screens are pushed and popped', async () => {
     await open('/broadcast/b1', {
       'broadcast/[id]': FixedEnglish,
-      'skill/[id]': label('skill screen'),
+      'club/[id]': label('club screen'),
     });
     expect(activeTextLanguage()).toBe('en');
-    await act(async () => router.push('/skill/s1'));
+    await act(async () => router.push('/club/c1'));
     await advance(10);
-    expect(screen.getByText('skill screen')).toBeTruthy();
+    expect(screen.getByText('club screen')).toBeTruthy();
     expect(activeTextLanguage()).toBe('keyed');
     await act(async () => router.back());
     await advance(10);

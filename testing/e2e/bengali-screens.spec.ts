@@ -271,7 +271,7 @@ test('with Bengali chosen, the research hub, class-test prep, the workshops hub 
   expect(found).toEqual([]);
 });
 
-test('with Bengali chosen, the broadcast screen, the skill page, a research collection and an author page keep the stack title over them in English', async ({
+test('with Bengali chosen, the broadcast screen keeps the stack title over it in English, and the skill page, a research collection and an author page their own back row', async ({
   page,
 }) => {
   test.setTimeout(150_000);

@@ -594,25 +594,27 @@ export const TUTOR_MARKETPLACE: ScreenWords = {
   ],
 };
 
-// Screens under the stack's own header, whose title is their English in both languages.
+// A screen under the stack's own header, whose title is its English in both languages.
 export const BROADCAST: ScreenWords = {
   keys: [],
   fixed: ['Live Broadcast', 'Go back', 'LIVE STAGE STANDBY', /^Live Q&A Queue \(\d+\)$/, 'Ask'],
 };
 
+// Screens that draw their own back row and title in place of the stack's header, in English in
+// both languages.
 export const SKILL_PAGE: ScreenWords = {
   keys: [],
-  fixed: ['Skill', 'Go back', 'Skill Verification', 'Take Verification Quiz ✍️', 'Overview'],
+  fixed: ['Back', 'Skill Verification', 'Take Verification Quiz ✍️', 'Overview'],
 };
 
 export const RESEARCH_COLLECTION: ScreenWords = {
   keys: [],
-  fixed: ['Collection', 'Go back', 'Collection is empty', 'Search Papers'],
+  fixed: ['Library', 'Collection is empty', 'Search Papers'],
 };
 
 export const RESEARCH_AUTHOR: ScreenWords = {
   keys: [],
-  fixed: ['Author', 'Go back', 'Citations', 'h-index', /^Papers \(\d+\)$/],
+  fixed: ['Back', 'Citations', 'h-index', /^Papers \(\d+\)$/],
 };
 
 // The achievements with Bengali chosen: the top row's and the hero's title are looked up

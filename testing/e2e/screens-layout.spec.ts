@@ -8,7 +8,8 @@ import { SCREEN_READY_MS, walkParts, walkTimeout } from './support/walk-parts';
 
 // Every built screen, as drawn on a phone and on two laptops, in both languages: nothing a
 // user taps hides under a bar, no text is cut (by its box or at the edge of what holds it), no
-// chip stretches, and a way back off every screen that is not a tab.
+// chip stretches, and one way back off every screen that is not a tab: a stack header over a
+// screen that draws its own back row shows two.
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -58,6 +59,10 @@ function faultsOf(screen: BuiltScreen, audit: Awaited<ReturnType<typeof auditLay
   const offersBack = audit.dialogOpen || audit.controls.some((name) => BACK_CONTROL.test(name));
   if (!TAB_PATHS.has(path) && !offersBack) {
     found.push(`${screen.name}: no back control`);
+  }
+  if (audit.backControls.length > 1) {
+    const names = audit.backControls.map((name) => `"${name}"`).join(', ');
+    found.push(`${screen.name}: ${audit.backControls.length} back controls (${names})`);
   }
   const seen = new Set<string>();
   // A hero that repeats the top row's title may do so once; any other repeat is a second title.

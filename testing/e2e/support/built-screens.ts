@@ -221,6 +221,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: (page) => page.getByText('Machine Learning Foundations'),
   },
   {
+    name: 'skill page',
+    path: '/skill/skill-python',
+    ready: (page) => page.getByText('Skill Verification'),
+  },
+  {
     name: 'proof verification',
     path: '/verify/OV-PY-7Q2K',
     ready: (page) => page.getByText('Authentic & Verified'),

@@ -18,6 +18,11 @@ export interface LayoutAudit {
   controls: string[];
   /** Texts of the visible large headings: the header's title and any hero's. */
   titles: string[];
+  /**
+   * Names of the controls in the screen's top rows that lead back: named so, or led by the
+   * left arrow (a back row named after where it goes, "← My Library").
+   */
+  backControls: string[];
   /** A dialog is up; its own buttons are the way on. */
   dialogOpen: boolean;
 }
@@ -305,15 +310,29 @@ function auditInPage(): PageReading {
     }
   }
 
-  const named = controls.map(
-    (control) => control.getAttribute('aria-label') || (control.textContent ?? '').trim(),
-  );
+  const nameOf = (control: Element) =>
+    control.getAttribute('aria-label') || (control.textContent ?? '').trim();
+  const named = controls.map(nameOf);
+
+  // The icon font's "arrow-left", which every back control of the app draws.
+  const ARROW_LEFT = String.fromCodePoint(0xf004d);
+  const BACK_NAME = /(^|\W)back(\W|$)|পেছনে|ফিরে যান/i;
+  // How far down a back control may sit and still belong to the screen's top rows.
+  const TOP_ROWS = 200;
+  const leadsBack = (control: Element) =>
+    control.getBoundingClientRect().top < TOP_ROWS &&
+    (BACK_NAME.test(nameOf(control)) || (control.textContent ?? '').includes(ARROW_LEFT));
+  const backs = controls.filter(leadsBack);
+  // A control inside another one that leads back is the same way back.
+  const backControls = backs
+    .filter((control) => !backs.some((outer) => outer !== control && outer.contains(control)))
+    .map((control) => nameOf(control).replace(ARROW_LEFT, '←'));
   // Titles, not section heads: a heading set large.
   const titles = [...document.querySelectorAll('[role="heading"]')]
     .filter((heading) => isShown(heading) && parseFloat(getComputedStyle(heading).fontSize) >= 18)
     .map((heading) => (heading.textContent ?? '').trim())
     .filter(Boolean);
-  return { faults, controls: named, titles, dialogOpen: modal !== null, floats };
+  return { faults, controls: named, titles, backControls, dialogOpen: modal !== null, floats };
 }
 
 export async function auditLayout(page: Page): Promise<LayoutAudit> {
