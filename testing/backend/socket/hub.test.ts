@@ -7,7 +7,7 @@ import { signJwt } from '../auth/jwt.ts';
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
-import { CONNECTION_LIMIT, TOO_MANY_CONNECTIONS } from './hub.ts';
+import { CONNECTION_LIMIT, SOCKET_PING, TOO_MANY_CONNECTIONS } from './hub.ts';
 import { startLineCutter } from './line-cutter.ts';
 
 let standIn: StandIn;
@@ -201,8 +201,12 @@ describe('a connection whose line died without a word', () => {
     // The figures the service hands every client at the handshake.
     const opened = await (await fetch(`${standIn.url}/socket.io/?EIO=4&transport=polling`)).text();
     const { pingInterval, pingTimeout } = JSON.parse(opened.slice(1)) as Record<string, number>;
-    // Unanswered, a connection is let go at most a ping interval and a time-out after it died.
-    const heldSeconds = (pingInterval + pingTimeout) / 1000;
+    // A live client answers each ping at once: it is heard from every interval, and a slow
+    // answer has 10 s more before the silence lets it go.
+    expect(SOCKET_PING.silenceMs - pingInterval).toBeGreaterThanOrEqual(10_000);
+    // A client still waits as long as with the library's figures before giving the service up.
+    expect(pingInterval + pingTimeout).toBeGreaterThanOrEqual(45_000);
+    const heldSeconds = SOCKET_PING.silenceMs / 1000;
 
     // The phone's line dies a second after each connection, and it connects again at once.
     const places = Array.from({ length: 25 }, (_, attempt) => {
@@ -216,12 +220,13 @@ describe('a connection whose line died without a word', () => {
     expect(Math.max(...places)).toBeLessThanOrEqual(CONNECTION_LIMIT);
   });
 
-  it('is let go on the ping: a phone whose line died, refused meanwhile, gets back in by itself', async () => {
-    // A short ping, so that the test need not wait the service's own; the dead line is held for
-    // 2 to 3 s, long past the phone's first reconnection.
+  it('is let go once silent: a phone whose line died, refused meanwhile, gets back in by itself', async () => {
+    // Short figures, so that the test need not wait the service's own: the dead line is held
+    // for 2.5 s, long past the phone's first reconnection. The pings' own time-out is far off,
+    // so only the silence lets it go.
     const quick = await startStandIn({
       port: 0,
-      socketPing: { intervalMs: 1000, timeoutMs: 2000 },
+      socketPing: { intervalMs: 500, timeoutMs: 60_000, silenceMs: 2500 },
     });
     const relay = await startLineCutter(quick.url);
     try {
@@ -245,6 +250,11 @@ describe('a connection whose line died without a word', () => {
       expect(phone.refusals.messages[0]).toBe(TOO_MANY_CONNECTIONS);
       expect(phone.refresh).not.toHaveBeenCalled();
       expect(phone.controller.isSocketConnected()).toBe(true);
+      // Quiet all along, the others answered the pings and kept their places.
+      expect(others.filter((socket) => socket.connected)).toHaveLength(CONNECTION_LIMIT - 1);
+      expect(await outcome(connectTo(quick.url, { token: phone.token }))).toBe(
+        TOO_MANY_CONNECTIONS,
+      );
     } finally {
       for (const controller of controllers.splice(0)) controller.disconnectSocket();
       await relay.close();

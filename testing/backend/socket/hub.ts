@@ -87,13 +87,31 @@ export const CONNECTION_LIMIT = 20;
 export const TOO_MANY_CONNECTIONS = `too many connections: this account already has ${CONNECTION_LIMIT} open; close one to connect`;
 
 /**
- * A ping every 5 s, to be answered within 10 s: a connection whose line died without a word
- * (a phone handing over between networks) is let go within 15 s. A phone that reconnects every
- * second so leaves at most 15 such connections holding places, inside `CONNECTION_LIMIT`; the
- * library's own 25 s and 20 s held each for up to 45 s, and the reconnections met the cap.
+ * How soon a connection whose line died without a word (a phone handing over between networks)
+ * is let go. The service pings every 5 s and a live client answers at once, so a connection
+ * silent for 15 s is dead: a phone that reconnects every second leaves at most 15 such
+ * connections holding places, inside `CONNECTION_LIMIT`. The library's own 25 s and 20 s held
+ * each for up to 45 s, and the reconnections met the cap.
+ *
+ * The clients are still told to wait 45 s for a ping (interval and time-out together, as with
+ * the library's figures): a client measures that on its own clock, and one whose clock jumps
+ * ahead (a page whose timers a test moves, a phone waking) would otherwise drop a live line.
  */
-export const SOCKET_PING = { intervalMs: 5000, timeoutMs: 10_000 };
+export const SOCKET_PING = { intervalMs: 5000, timeoutMs: 40_000, silenceMs: 15_000 };
 export type SocketPing = typeof SOCKET_PING;
+
+type EngineConnection = {
+  on(event: 'packet' | 'close', listener: () => void): unknown;
+  close(discard?: boolean): unknown;
+};
+
+/** Lets a connection go once nothing came from it, not even the answer to a ping, for `silenceMs`. */
+function letGoWhenSilent(connection: EngineConnection, silenceMs: number): void {
+  // At once, without waiting to send what is queued: nothing reaches a dead line.
+  const silent = setTimeout(() => connection.close(true), silenceMs);
+  connection.on('packet', () => silent.refresh());
+  connection.on('close', () => clearTimeout(silent));
+}
 
 const sessionLivesFor = (ctx: StandInContext, data: SocketData) =>
   sessionLives(ctx.store, data.userId, data.sessionId);
@@ -180,6 +198,10 @@ export function attachSocketHub(
     }
     for (const feature of SOCKET_FEATURES) feature(socket, context());
   });
+
+  io.engine.on('connection', (connection: EngineConnection) =>
+    letGoWhenSilent(connection, ping.silenceMs),
+  );
 
   attachHostedRooms(io.of(HOSTED_NAMESPACE), context);
 
