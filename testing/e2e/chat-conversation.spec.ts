@@ -7,6 +7,7 @@ import { alertDialog } from './support/auth';
 import { standIn } from './support/control';
 import { solidPng } from './support/png';
 import { signInAs } from './support/session';
+import { socketChannel, waitForSocket } from './support/sockets';
 
 // A fake microphone, granted without a prompt, for the voice note.
 test.use({
@@ -40,9 +41,9 @@ async function open(browser: Browser, who: 'student' | 'teacher'): Promise<Page>
 
 /** Waits until both sides' pages are on the conversation's channel, where live events reach them. */
 async function bothListening(request: APIRequestContext) {
-  await expect
-    .poll(() => standIn.conversationListeners(request, DEMO_DM_ID))
-    .toEqual([student.id, teacher.id].sort());
+  for (const { id } of [student, teacher]) {
+    await waitForSocket(request, id, socketChannel.conversation(DEMO_DM_ID));
+  }
 }
 
 /** Stops the page's timers until `page.clock.resume()`: what waits on them waits for the test. */
@@ -88,6 +89,8 @@ test('typing, a message read and seen, a reaction, a reply, a photo and a voice 
   await a.clock.runFor(2_000);
   await expect(typing).toHaveCount(0);
   await a.clock.resume();
+  // Back to the service's time: a copy dated ahead of the reader's "read" would never read as seen.
+  await a.clock.setSystemTime(Date.now());
 
   await send(a, 'Hello, is the lab open?');
   await expect(bubbles(b, 'Hello, is the lab open?')).toHaveCount(1);
@@ -136,6 +139,8 @@ test('a send that fails while the socket is held shows Retry, then arrives once'
 }) => {
   const a = await open(browser, 'student');
   const b = await open(browser, 'teacher');
+  // B must hear the message when it is sent at last.
+  await bothListening(request);
   await standIn.fail(request, { method: 'POST', path: POSTS, status: 503, times: 50 });
   await standIn.holdSockets(request, student.id, true);
 

@@ -5,6 +5,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { socketChannel, waitForSocket } from './support/sockets';
 import { E2E_BASE_URL } from './settings';
 import { openApp } from './support/app-start';
 
@@ -38,6 +39,7 @@ async function longPress(page: Page, name: string) {
 
 test('a teacher files chats and runs a group that a removed member has to leave', async ({
   browser,
+  request,
 }) => {
   const a = await open(browser, 'teacher', '/inbox');
   // The admin's three unread messages, on the Chats segment and the tab alike.
@@ -98,6 +100,8 @@ test('a teacher files chats and runs a group that a removed member has to leave'
   // With the group open on the admin's page, the teacher removes the admin.
   const c = await open(browser, 'admin', `/chat/${groupId}`);
   await expect(c.getByTestId('chat.header.title')).toHaveText('Physics Lab Crew');
+  // The removal is told only to a page that is listening by then.
+  await waitForSocket(request, admin.id, socketChannel.conversation(groupId));
   await info.getByRole('button', { name: `Manage ${ADMIN_NAME}` }).click();
   await a
     .getByRole('dialog', { name: `Manage ${ADMIN_NAME}` })

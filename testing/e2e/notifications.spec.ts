@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { waitForSocket } from './support/sockets';
 import { openApp } from './support/app-start';
 
 const teacher = demoAccount('teacher');
@@ -31,6 +32,8 @@ test('a knock reaches the open inbox at once and is admitted from its row', asyn
   await signInAs(page, 'teacher');
   await openReady(page, '/notifications');
   await expect(page.getByText('All caught up', { exact: true })).toBeVisible();
+  // The knock is told only to a page whose socket is up by then.
+  await waitForSocket(request, teacher.id);
 
   const studentContext = await browser.newContext();
   const studentPage = await studentContext.newPage();

@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { openApp, reloadApp } from './support/app-start';
 import { standIn } from './support/control';
 import { STAGE_ROOM, meshControl, stagePage } from './support/stage';
+import { socketChannel, waitForSocket } from './support/sockets';
 
 const student = demoAccount('student');
 
@@ -37,6 +38,8 @@ test('the owner grants a study permission from the strip, starts video, and the 
 
   await reloadApp(b);
   await expect(stripB.getByRole('button', { name: 'Start Video' })).toBeVisible();
+  // The stage's start is told to the room's channel: the reloaded page must be on it again.
+  await waitForSocket(request, student.id, socketChannel.room(STAGE_ROOM));
   await expect(stripB.getByRole('button', { name: 'Manage Study Permissions' })).toHaveCount(0);
 
   await stripA.getByRole('button', { name: 'Start Video' }).click();

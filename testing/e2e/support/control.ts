@@ -83,6 +83,15 @@ export const standIn = {
         `/conversation-listeners?conversationId=${encodeURIComponent(conversationId)}`,
       )
     ).userIds,
+  /** The users with a connection on a named socket channel ("user:{id}" holds all of a user's). */
+  channelListeners: async (request: APIRequestContext, channel: string) =>
+    (
+      await call<{ userIds: string[] }>(
+        request,
+        'GET',
+        `/channel-listeners?channel=${encodeURIComponent(channel)}`,
+      )
+    ).userIds,
   /** The stand-in's stored records of one conversation. */
   chatMessages: async (request: APIRequestContext, conversationId: string) =>
     (

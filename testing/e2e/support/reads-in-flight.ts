@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
 
 const isServiceRead = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname.startsWith('/api/');
@@ -30,6 +30,39 @@ export function trackReads(page: Page) {
           intervals: [100],
         })
         .toBe(true);
+    },
+  };
+}
+
+const readPath = (request: Request) => {
+  const url = new URL(request.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/**
+ * Holds every service read the page starts, unanswered, until released: whatever starts while
+ * they are held started before any of them was answered. After the release, reads pass.
+ */
+export async function holdReads(page: Page) {
+  const held: Route[] = [];
+  const after: string[] = [];
+  let holding = true;
+  await page.route('**/api/**', async (route) => {
+    if (!isServiceRead(route.request())) await route.fallback();
+    else if (holding) held.push(route);
+    else {
+      after.push(readPath(route.request()));
+      await route.fallback();
+    }
+  });
+  return {
+    /** The held reads' paths with their queries, sorted. */
+    held: () => held.map((route) => readPath(route.request())).sort(),
+    /** The reads started after the release, in order. */
+    after: () => [...after],
+    async release() {
+      holding = false;
+      await Promise.all(held.map((route) => route.fallback()));
     },
   };
 }
