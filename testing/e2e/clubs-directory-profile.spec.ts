@@ -4,6 +4,8 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { openApp } from './support/app-start';
+import { socketChannel, waitForSocket } from './support/sockets';
+import { demoAccount } from '../backend/seed.ts';
 
 const ROBOTICS = 'club-robotics';
 
@@ -13,6 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a student finds, joins and follows a club while its president watches, then founds one', async ({
   browser,
+  request,
 }) => {
   const teacherContext = await browser.newContext();
   const teacherPage = await teacherContext.newPage();
@@ -21,6 +24,8 @@ test('a student finds, joins and follows a club while its president watches, the
   const members = teacherPage.getByTestId('clubs.hero.members');
   await expect(teacherPage.getByTestId('clubs.hero.member')).toHaveText(/Faculty\ President$/);
   await expect(members).toHaveText(/3$/);
+  // The president's page hears the join on the club's channel.
+  await waitForSocket(request, demoAccount('teacher').id, socketChannel.club(ROBOTICS));
 
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, 'student');

@@ -6,6 +6,7 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { openApp } from './support/app-start';
+import { socketChannel, waitForSocket } from './support/sockets';
 
 const ROBOTICS = 'club-robotics';
 
@@ -48,6 +49,7 @@ test('a president and a member share the feed, schedule around a clash and check
     if (response.url().includes('/api/v1/')) bodies.push(response.text().catch(() => ''));
   });
   await expect(student.getByTestId('clubs.tab.feed')).toBeVisible();
+  await waitForSocket(request, demoAccount('student').id, socketChannel.club(ROBOTICS));
 
   // The president posts a pinned announcement; the member's open feed shows it by socket.
   await teacher.getByRole('button', { name: 'Create Club Post' }).click();

@@ -5,6 +5,7 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { openApp, reloadApp } from './support/app-start';
+import { socketChannel, waitForSocket } from './support/sockets';
 
 const ROBOTICS = 'club-robotics';
 const student = demoAccount('student');
@@ -96,6 +97,7 @@ test('club admins change roles and remove members; the service refuses an admin 
 
 test('a member works a task board, sees a new award arrive and opens a chat from the directory', async ({
   browser,
+  request,
 }) => {
   const page = await openTab(browser, 'student', 'projects');
   await page.getByRole('button', { name: 'Workspace & Tasks: Campus Mapping Drone' }).click();
@@ -116,6 +118,8 @@ test('a member works a task board, sees a new award arrive and opens a chat from
   await expect(page.getByTestId('clubs.tab.achievements')).toBeVisible();
   await expect(page.getByText('National Robot League, 2nd place')).toBeVisible();
 
+  // The award is told to the club's channel, where the student's open tab listens.
+  await waitForSocket(request, student.id, socketChannel.club(ROBOTICS));
   const teacherPage = await openTab(browser, 'teacher', 'achievements');
   await teacherPage.getByRole('button', { name: 'Add Achievement' }).click();
   await teacherPage.getByLabel('Achievement / Honor Title *').fill('Regional Drone Cup, 1st place');

@@ -7,6 +7,7 @@ import {
 } from '../backend/workshop-records.ts';
 import { openApp } from './support/app-start';
 import { callPage } from './support/calls';
+import { waitForSocket } from './support/sockets';
 import { standIn } from './support/control';
 import { E2E_BASE_URL } from './settings';
 
@@ -54,6 +55,8 @@ test('a host goes live, a student sees it by the feed, registers and joins by an
     liveSection(b).getByText('Fourier Series, Live from the Lab', { exact: true }),
   ).toBeVisible();
 
+  // The feed's change is told to the student's own channel.
+  await waitForSocket(request, student.id);
   await openHub(a);
   await a.getByRole('button', { name: 'Go Live Now' }).click();
   await a.getByLabel('Workshop Title').fill('Sockets from Scratch');

@@ -4,6 +4,8 @@ import { DEMO_DM_ID } from '../backend/routes/chat.ts';
 import { answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { waitForSocket } from './support/sockets';
+import { demoAccount } from '../backend/seed.ts';
 import { openApp } from './support/app-start';
 
 test.beforeEach(async ({ request }) => {
@@ -35,6 +37,8 @@ test('a message deleted for everyone, or edited, changes the recipient’s open 
   browser,
 }) => {
   const inbox = await pageOf(browser, 'teacher', '/notifications');
+  // The inbox hears new, deleted and edited messages on its user's own channel.
+  await waitForSocket(inbox.request, demoAccount('teacher').id);
   const chat = await pageOf(browser, 'student', `/chat/${DEMO_DM_ID}`);
   const send = async (text: string) => {
     await chat.getByPlaceholder('Type a message...').fill(text);

@@ -5,9 +5,12 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { socketChannel, waitForSocket } from './support/sockets';
 import { E2E_BASE_URL } from './settings';
 import { openApp } from './support/app-start';
 
+// The conversation of the room's #general channel, as the stand-in seeds it.
+const GENERAL_CONVERSATION_ID = `conv-${BOARD_ROOM_ID}-general`;
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
 const STUDENT_NAME = student.profile.full_name ?? '';
@@ -24,6 +27,12 @@ async function openChat(browser: Browser, who: 'student' | 'teacher'): Promise<P
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByTestId('rooms.chat.channel')).toHaveText('general');
   await expect(page.getByText('No messages yet')).toBeVisible();
+  // What the other member sends reaches a panel that has joined the channel's conversation.
+  await waitForSocket(
+    page.request,
+    demoAccount(who).id,
+    socketChannel.conversation(GENERAL_CONVERSATION_ID),
+  );
   return page;
 }
 

@@ -6,6 +6,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { socketChannel, waitForSocket } from './support/sockets';
 import { openApp } from './support/app-start';
 
 const teacher = demoAccount('teacher');
@@ -72,6 +73,7 @@ test('a teacher posts and runs channels while a student reacts and comments', as
   await student.getByRole('button', { name: 'Channel #general' }).click();
   const studentSheet = student.getByRole('dialog', { name: 'ROOM CHANNELS' });
   await expect(studentSheet.getByRole('button', { name: '#lab-questions' })).toBeVisible();
+  await waitForSocket(request, demoAccount('student').id, socketChannel.room(BOARD_ROOM_ID));
 
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByTestId('rooms.chat.channel')).toHaveText('general');

@@ -4,6 +4,7 @@ import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { waitForSocket } from './support/sockets';
 
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
@@ -60,6 +61,8 @@ test('a teacher creates a knock room, admits a student who knocked, and manages 
   await studentPage.getByLabel('Knock message').fill('Hello, may I join the jam?');
   await studentPage.getByRole('button', { name: 'Send Knock Request' }).click();
   await expect(studentPage.getByText('Knock Sent to Host!')).toBeVisible();
+  // The admission is told to the student's own channel: the lobby's socket must be up.
+  await waitForSocket(request, student.id);
 
   // The teacher opens the queue as a knock notification does, and admits.
   await page.goto(`/room/${roomId}?openKnock=true`);

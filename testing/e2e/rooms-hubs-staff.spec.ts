@@ -7,6 +7,7 @@ import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { closeSheet } from './support/sheets';
 import { signInAs } from './support/session';
+import { socketChannel, waitForSocket } from './support/sockets';
 
 const student = demoAccount('student');
 const admin = demoAccount('admin');
@@ -41,6 +42,8 @@ test('the owner and an admin manage roles, moderate a report and watch the room'
   const adminPage = await adminContext.newPage();
   await signInAs(adminPage, 'admin');
   await openTab(adminPage, 'more');
+  // The admin's page hears the role changes below on the room's channel.
+  await waitForSocket(request, admin.id, socketChannel.room(STAFF_ROOM_ID));
 
   // The owner appoints the student a moderator; the row moves to the staff tab.
   const manageRoles = page.getByRole('button', { name: 'Manage Roles' });

@@ -5,6 +5,7 @@ import { E2E_BASE_URL } from './settings';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
+import { socketChannel, waitForSocket } from './support/sockets';
 
 const student = demoAccount('student');
 const teacher = demoAccount('teacher');
@@ -43,6 +44,8 @@ test('a student finds and joins an open room, then is removed by its teacher', a
   await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
   await expect(page.getByText('Room Preview')).toBeHidden();
 
+  // The removal is told to the room's channel, which the student's page is on once a member.
+  await waitForSocket(request, student.id, socketChannel.room(ROOM));
   // The teacher owns the room and removes the student with a session of their own.
   const { access_token: token } = await standIn.session(request, teacher.email);
   const removal = await request.delete(
