@@ -56,7 +56,10 @@ async function openSettled(page: Page, screen: BuiltScreen, marked: boolean) {
 function faultsOf(screen: BuiltScreen, audit: Awaited<ReturnType<typeof auditLayout>>): string[] {
   const found = audit.faults.map((fault) => `${screen.name}: ${fault.kind} ${fault.what}`);
   const path = screen.path.split('?')[0];
-  const offersBack = audit.dialogOpen || audit.controls.some((name) => BACK_CONTROL.test(name));
+  const offersBack =
+    audit.dialogOpen ||
+    audit.backControls.length > 0 ||
+    audit.controls.some((name) => BACK_CONTROL.test(name));
   if (!TAB_PATHS.has(path) && !offersBack) {
     found.push(`${screen.name}: no back control`);
   }
