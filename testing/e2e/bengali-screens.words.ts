@@ -609,7 +609,7 @@ export const SKILL_PAGE: ScreenWords = {
 
 export const RESEARCH_COLLECTION: ScreenWords = {
   keys: [],
-  fixed: ['Library', 'Collection is empty', 'Search Papers'],
+  fixed: ['My Library', 'Collection is empty', 'Search Papers'],
 };
 
 export const RESEARCH_AUTHOR: ScreenWords = {

@@ -142,7 +142,7 @@ export function CollectionScreen() {
       <View style={styles.stack}>
         <Pressable role="button" onPress={() => router.back()} style={styles.row}>
           <MaterialCommunityIcons name="arrow-left" size={20} color={colors.text} />
-          <Text style={{ color: colors.text, fontWeight: '700' }}>Library</Text>
+          <Text style={{ color: colors.text, fontWeight: '700' }}>My Library</Text>
         </Pressable>
         <Card>
           {editing ? (
