@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectSocket } from '@/services/socket';
-import { installFakeRest, type FakeRequest, type FakeRest } from '@/testing/fake-rest';
+import {
+  installFakeRest,
+  type FakeAnswer,
+  type FakeRequest,
+  type FakeRest,
+} from '@/testing/fake-rest';
 import { renderWithProviders } from '@/testing/render';
 import { connectedFakeSocket, type FakeSocket } from '@/testing/socket-fake';
 
@@ -507,6 +512,16 @@ describe("a notification's accept while the full-screen launch restores the call
   const reads = () =>
     rest.calls.filter((call) => call.method === 'GET' && call.pathname === '/calls/c1');
 
+  /** Serves the call's record read with `read`, and plain answers to the rest. */
+  function serveRecordRead(read: () => FakeAnswer | Promise<FakeAnswer>) {
+    rest.restore();
+    rest = installFakeRest((request) => {
+      if (request.pathname === '/calls/ice-servers') return { body: { iceServers: [] } };
+      if (request.method === 'GET' && request.pathname === '/calls/c1') return read();
+      return { body: { call: { id: 'c1' } } };
+    });
+  }
+
   it.each([
     ['stored before this screen opened', 'before'],
     ['stored while this screen read the record', 'during'],
@@ -517,16 +532,12 @@ describe("a notification's accept while the full-screen launch restores the call
       storedByLaunch();
       record = { ...ringing };
     } else {
-      rest.restore();
-      rest = installFakeRest((request) => {
-        if (request.pathname === '/calls/ice-servers') return { body: { iceServers: [] } };
-        if (request.method === 'GET' && request.pathname === '/calls/c1') {
-          return new Promise((resolve) => {
+      serveRecordRead(
+        () =>
+          new Promise((resolve) => {
             answer = resolve;
-          });
-        }
-        return { body: { call: { id: 'c1' } } };
-      });
+          }),
+      );
     }
     await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
     if (when === 'during') {
@@ -549,16 +560,11 @@ describe("a notification's accept while the full-screen launch restores the call
   ])('waits for a tap %s', async (_name, intent, answer) => {
     storedByLaunch();
     if (intent) recordAcceptIntent('c1');
-    rest.restore();
-    rest = installFakeRest((request) => {
-      if (request.pathname === '/calls/ice-servers') return { body: { iceServers: [] } };
-      if (request.method === 'GET' && request.pathname === '/calls/c1') {
-        return typeof answer === 'number'
-          ? { status: answer, body: { message: 'down' } }
-          : { body: { call: answer } };
-      }
-      return { body: { call: { id: 'c1' } } };
-    });
+    serveRecordRead(() =>
+      typeof answer === 'number'
+        ? { status: answer, body: { message: 'down' } }
+        : { body: { call: answer } },
+    );
     await open({ id: 'c1', callId: 'c1', autoAccept: 'true' });
     const accept = await screen.findByRole('button', { name: 'Accept Call' });
     if (intent) await waitFor(() => expect(reads()).toHaveLength(1));
