@@ -14,7 +14,7 @@ import { isFaultRule, parseFaultRule } from '../http/faults.ts';
 import { quizKeyOf } from '../routes/growth-records.ts';
 import type { ShareRecord } from '../feed-records.ts';
 import type { FaultRuleInput } from '../http/faults.ts';
-import { conversationChannel, storedMessagesOf } from '../routes/chat.ts';
+import { storedMessagesOf } from '../routes/chat.ts';
 import { notifyUser, type NewNotification } from '../routes/notifications.ts';
 import type { StoredChatMessage } from '../routes/chat.ts';
 import { normaliseEmail } from '../store.ts';
@@ -57,8 +57,6 @@ export type StandInControls = {
   holdSockets(userId: string, held: boolean): void;
   /** The study rooms whose presence channel one connection is on; null for no such connection. */
   presenceSubscriptions(socketId: string): string[] | null;
-  /** The users with a connection on one conversation's channel, who hear its typing, sorted. */
-  conversationListeners(conversationId: string): string[];
   /**
    * The users with a connection on any named channel, sorted: "user:{id}" holds every connection
    * of that user, so a test can wait for a page's socket before it acts.
@@ -230,9 +228,6 @@ export function createControls(ctx: StandInContext): StandInControls {
     },
     presenceSubscriptions(socketId) {
       return ctx.sockets.roomChannelsOf(socketId);
-    },
-    conversationListeners(conversationId) {
-      return ctx.sockets.channelUsers(conversationChannel(conversationId));
     },
     channelListeners(channel) {
       return ctx.sockets.channelUsers(channel);

@@ -73,10 +73,6 @@ export function controlRouter(controls: StandInControls): Router {
     if (rooms === null) res.status(404).json({ message: 'No such connection.' });
     else res.json({ rooms });
   });
-  router.get('/conversation-listeners', (req, res) => {
-    const id = requiredText(req.query, 'conversationId');
-    res.json({ userIds: controls.conversationListeners(id) });
-  });
   router.get('/channel-listeners', (req, res) => {
     res.json({ userIds: controls.channelListeners(requiredText(req.query, 'channel')) });
   });

@@ -4,7 +4,7 @@ import type { Socket } from 'socket.io-client';
 import { demoAccount } from '../seed.ts';
 import { startStandIn } from '../server.ts';
 import type { StandIn } from '../server.ts';
-import { DEMO_DM_ID, DEMO_GROUP_ID } from './chat.ts';
+import { conversationChannel, DEMO_DM_ID, DEMO_GROUP_ID } from './chat.ts';
 
 let standIn: StandIn;
 const open: Socket[] = [];
@@ -216,16 +216,18 @@ describe('controls', () => {
     await expect(joined(student)).resolves.toBeTruthy();
   });
 
-  it('`conversationListeners` names the members on the channel, not outsiders or those who left', async () => {
-    expect(standIn.conversationListeners(DEMO_DM_ID)).toEqual([]);
+  it('`channelListeners` of a conversation names the members on it, not outsiders or those who left', async () => {
+    expect(standIn.channelListeners(conversationChannel(DEMO_DM_ID))).toEqual([]);
     const teacherSocket = await joined(teacher);
     await joined(student);
     await joined(student);
     await joined(explorer);
-    expect(standIn.conversationListeners(DEMO_DM_ID)).toEqual([student.id, teacher.id].sort());
+    expect(standIn.channelListeners(conversationChannel(DEMO_DM_ID))).toEqual(
+      [student.id, teacher.id].sort(),
+    );
     teacherSocket.emit('conversation:leave', { conversationId: DEMO_DM_ID });
     await new Promise((resolve) => teacherSocket.emit('presence:check', { userIds: [] }, resolve));
-    expect(standIn.conversationListeners(DEMO_DM_ID)).toEqual([student.id]);
-    expect(standIn.conversationListeners(DEMO_GROUP_ID)).toEqual([]);
+    expect(standIn.channelListeners(conversationChannel(DEMO_DM_ID))).toEqual([student.id]);
+    expect(standIn.channelListeners(conversationChannel(DEMO_GROUP_ID))).toEqual([]);
   });
 });

@@ -74,15 +74,6 @@ export const standIn = {
   /** Holds a user's sockets off the server until released. */
   holdSockets: (request: APIRequestContext, userId: string, held: boolean) =>
     call(request, 'POST', '/hold-sockets', { userId, held }),
-  /** The users with a connection on one conversation's channel: those who hear its typing. */
-  conversationListeners: async (request: APIRequestContext, conversationId: string) =>
-    (
-      await call<{ userIds: string[] }>(
-        request,
-        'GET',
-        `/conversation-listeners?conversationId=${encodeURIComponent(conversationId)}`,
-      )
-    ).userIds,
   /** The users with a connection on a named socket channel ("user:{id}" holds all of a user's). */
   channelListeners: async (request: APIRequestContext, channel: string) =>
     (
