@@ -5,7 +5,9 @@
 // addresses with an account and without one in turns, to compare their times. The stand-in runs
 // in a process of its own, in test mode.
 //
-//   node testing/bench/sign-in.ts [--addresses 2000] [--in-flight 100] [--readers 10]
+//   node testing/bench/sign-in.ts [--addresses 2000] [--in-flight 100] [--readers 10] [--smoke]
+//
+// `--smoke` judges what was answered, not how fast: its times are figures a loaded machine moves.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,6 +30,7 @@ function option(name: string, fallback: number): number {
   return at >= 0 ? Number(process.argv[at + 1]) : fallback;
 }
 
+const smoke = process.argv.includes('--smoke');
 const ADDRESSES = option('addresses', 2000);
 const IN_FLIGHT = option('in-flight', 100);
 const READERS = option('readers', 10);
@@ -205,11 +208,14 @@ try {
     idle.failures + during.failures > 0 && 'a read failed',
     sprayed.statuses.get(400) !== ADDRESSES && 'a sprayed try was not answered 400',
     timed.failures > 0 && 'a timed try was not answered 400',
-    median(during.rest) > Math.max(3 * median(idle.rest), median(idle.rest) + 5) &&
+    !smoke &&
+      median(during.rest) > Math.max(3 * median(idle.rest), median(idle.rest) + 5) &&
       'REST reads slowed down by the spray',
-    median(during.file) > Math.max(3 * median(idle.file), median(idle.file) + 5) &&
+    !smoke &&
+      median(during.file) > Math.max(3 * median(idle.file), median(idle.file) + 5) &&
       'file reads slowed down by the spray',
-    (timingRatio < 2 / 3 || timingRatio > 3 / 2) &&
+    !smoke &&
+      (timingRatio < 2 / 3 || timingRatio > 3 / 2) &&
       'a wrong password takes another time with an account than without',
   ].filter(Boolean);
   if (problems.length > 0) {

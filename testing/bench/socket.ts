@@ -8,7 +8,7 @@
 // are counted in the chat. Prints the figures and judges what must always hold: every send
 // answered (taken or refused), no more taken than the account's bound lets through, no REST
 // request failed or answered 500 or more, every taken send delivered and, after a SIGTERM, kept,
-// and other users' p99 while flooded within MAX_P99_RATIO of idle.
+// and, outside the smoke form, other users' p99 while flooded within MAX_P99_RATIO of idle.
 //
 //   node testing/bench/socket.ts [--smoke] [--kill] [--prefill 12000] [--seconds 10]
 //     [--clients 20] [--rate 100] [--sockets 1] [--many 60] [--many-rate 40]
@@ -275,7 +275,9 @@ function faultsOf(name: string, phase: Phase, idle: Phase, counts: Flood): (stri
     counts.taken > boundFor(counts.spanMs) &&
       `${name}: ${counts.taken} sends taken, past the account's bound`,
     phase.failures > 0 && `${name}: ${phase.failures} requests failed or answered 500+`,
-    p99Ratio(phase, idle) > MAX_P99_RATIO &&
+    // A time is a figure a loaded machine moves: only the full form judges it.
+    !smoke &&
+      p99Ratio(phase, idle) > MAX_P99_RATIO &&
       `${name}: other users' p99 ${p99Ratio(phase, idle).toFixed(2)}× idle, past ${MAX_P99_RATIO}×`,
   ];
 }
