@@ -1,9 +1,11 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { io } from 'socket.io-client';
 
+import { meshChannel } from '../backend/mesh-stage-records.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { media } from './support/calls';
 import { standIn } from './support/control';
+import { waitForSocket } from './support/sockets';
 import { E2E_BASE_URL } from './settings';
 import { STAGE_ROOM, joinStage, remoteTiles, stagePage, untilMeshed } from './support/stage';
 
@@ -25,6 +27,20 @@ async function threeOnStage(browser: Parameters<typeof stagePage>[0]) {
   const c = await stagePage(browser, 'explorer');
   for (const page of [a, b, c]) await joinStage(page);
   await untilMeshed([a, b, c], 2);
+  return { a, b, c };
+}
+
+/**
+ * Three pages on the stage, each one's socket on the stage's channel: a tool's event reaches
+ * only the sockets there, so no page acts before all three listen.
+ */
+async function threeJoined(browser: Parameters<typeof stagePage>[0], request: APIRequestContext) {
+  const a = await stagePage(browser, 'teacher');
+  const b = await stagePage(browser, 'student');
+  const c = await stagePage(browser, 'explorer');
+  for (const page of [a, b, c]) await joinStage(page);
+  for (const account of [teacher, student, explorer])
+    await waitForSocket(request, account.id, meshChannel(STAGE_ROOM));
   return { a, b, c };
 }
 
@@ -57,84 +73,111 @@ async function longPress(page: Page, name: string) {
   }).toPass({ timeout: 20_000 });
 }
 
-test('poll, resources, whiteboard and announcements reach every page', async ({ browser }) => {
-  test.setTimeout(150_000);
-  const { a, b, c } = await threeOnStage(browser);
+// The tools are four tests, not one: under a loaded machine every step on three video pages
+// takes seconds, and four tools in one test added up past any sound budget.
+test.describe('room tools reach every page', () => {
+  // One tool's work on three video pages, as long as it takes on a busy machine.
+  test.describe.configure({ timeout: 150_000 });
 
-  await openTool(a, 'Live Polls');
-  await a.getByLabel('e.g. Did everyone follow Step 3?').fill('Ready for Step 4?');
-  await a.getByLabel('Option 1', { exact: true }).fill('Yes');
-  await a.getByLabel('Option 2', { exact: true }).fill('Not yet');
-  await a.getByRole('button', { name: 'Launch Live Poll' }).click();
-  await expect(a.getByText('Ready for Step 4?')).toBeVisible();
-  await expect(a.getByLabel('e.g. Did everyone follow Step 3?')).toHaveCount(0);
-  for (const page of [b, c]) {
-    await openTool(page, 'Live Polls');
-    await expect(page.getByText('Launched by Arif Chowdhury')).toBeVisible();
-  }
-  await b.getByTestId('live.poll.option').filter({ hasText: 'Yes' }).click();
-  for (const page of [a, b, c]) {
-    await expect(page.getByTestId('live.poll.option').filter({ hasText: 'Yes' })).toContainText(
-      '100% (1)',
-    );
-  }
-  await expect(b.getByTestId('live.poll.option').filter({ hasText: 'Yes' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(c.getByTestId('live.poll.option').filter({ hasText: 'Yes' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
-  await a.getByRole('button', { name: 'Close Poll' }).click();
-  await expect(a.getByRole('button', { name: 'Close Poll' })).toHaveCount(0);
-  await c.getByTestId('live.poll.option').filter({ hasText: 'Not yet' }).click();
-  await c.waitForTimeout(500);
-  for (const page of [a, b, c]) {
-    await expect(page.getByTestId('live.poll.option').filter({ hasText: 'Not yet' })).toContainText(
-      '0% (0)',
-    );
-    await closeSheet(page);
-  }
+  test('a poll: launch, one vote counted on every page, none taken after it closes', async ({
+    browser,
+    request,
+  }) => {
+    const { a, b, c } = await threeJoined(browser, request);
 
-  await openTool(b, 'Resources');
-  await b.getByLabel('Resource title (e.g. Chapter 4 Slides)').fill('Chapter 4 Slides');
-  await b.getByLabel('Resource URL (https://...)').fill('javascript:alert(1)');
-  await b.getByRole('button', { name: 'Share with Room' }).click();
-  await expect(b.getByRole('alertdialog', { name: 'Invalid Link' })).toBeVisible();
-  await b.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await b.getByLabel('Resource URL (https://...)').fill('https://example.org/chapter-4.pdf');
-  await b.getByRole('button', { name: 'Share with Room' }).click();
-  for (const page of [a, c]) await openTool(page, 'Resources');
-  for (const page of [a, b, c]) {
-    await expect(page.getByTestId('live.resources.card').first()).toContainText('Chapter 4 Slides');
-    await expect(page.getByTestId('live.resources.card').first()).toContainText(
-      'Shared by Nadia Rahman',
+    await openTool(a, 'Live Polls');
+    await a.getByLabel('e.g. Did everyone follow Step 3?').fill('Ready for Step 4?');
+    await a.getByLabel('Option 1', { exact: true }).fill('Yes');
+    await a.getByLabel('Option 2', { exact: true }).fill('Not yet');
+    await a.getByRole('button', { name: 'Launch Live Poll' }).click();
+    await expect(a.getByText('Ready for Step 4?')).toBeVisible();
+    await expect(a.getByLabel('e.g. Did everyone follow Step 3?')).toHaveCount(0);
+    for (const page of [b, c]) {
+      await openTool(page, 'Live Polls');
+      await expect(page.getByText('Launched by Arif Chowdhury')).toBeVisible();
+    }
+    await b.getByTestId('live.poll.option').filter({ hasText: 'Yes' }).click();
+    for (const page of [a, b, c]) {
+      await expect(page.getByTestId('live.poll.option').filter({ hasText: 'Yes' })).toContainText(
+        '100% (1)',
+      );
+    }
+    await expect(b.getByTestId('live.poll.option').filter({ hasText: 'Yes' })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
-    await closeSheet(page);
-  }
-
-  for (const page of [a, b, c]) await openTool(page, 'Whiteboard');
-  await b.getByRole('button', { name: 'Quick Draw' }).click();
-  for (const page of [a, b, c])
-    await expect(page.getByTestId('live.whiteboard.dot')).toHaveCount(1);
-  await a.getByRole('button', { name: 'Clear', exact: true }).click();
-  for (const page of [a, b, c]) {
-    await expect(page.getByTestId('live.whiteboard.dot')).toHaveCount(0);
-    await closeSheet(page);
-  }
-
-  await openTool(a, 'Announcement');
-  await a.getByLabel('e.g. Please open Chapter 4 PDF from resources!').fill('  Open the slides  ');
-  await a.getByRole('button', { name: 'Pin Announcement on All Screens' }).click();
-  const shownAt = Date.now();
-  for (const page of [a, b, c]) {
-    await expect(page.getByTestId('live.banner.announcement')).toContainText(
-      'Arif Chowdhury (Announcement)',
+    await expect(c.getByTestId('live.poll.option').filter({ hasText: 'Yes' })).toHaveAttribute(
+      'aria-selected',
+      'false',
     );
-  }
-  await expect(c.getByTestId('live.banner.announcement')).toHaveCount(0, { timeout: 15_000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(8500);
+    await a.getByRole('button', { name: 'Close Poll' }).click();
+    await expect(a.getByRole('button', { name: 'Close Poll' })).toHaveCount(0);
+    await c.getByTestId('live.poll.option').filter({ hasText: 'Not yet' }).click();
+    await c.waitForTimeout(500);
+    for (const page of [a, b, c]) {
+      await expect(
+        page.getByTestId('live.poll.option').filter({ hasText: 'Not yet' }),
+      ).toContainText('0% (0)');
+    }
+  });
+
+  test('a resource: a link that is not http(s) is refused, a shared one reaches every page', async ({
+    browser,
+    request,
+  }) => {
+    const { a, b, c } = await threeJoined(browser, request);
+
+    await openTool(b, 'Resources');
+    await b.getByLabel('Resource title (e.g. Chapter 4 Slides)').fill('Chapter 4 Slides');
+    await b.getByLabel('Resource URL (https://...)').fill('javascript:alert(1)');
+    await b.getByRole('button', { name: 'Share with Room' }).click();
+    await expect(b.getByRole('alertdialog', { name: 'Invalid Link' })).toBeVisible();
+    await b.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await b.getByLabel('Resource URL (https://...)').fill('https://example.org/chapter-4.pdf');
+    await b.getByRole('button', { name: 'Share with Room' }).click();
+    for (const page of [a, c]) await openTool(page, 'Resources');
+    for (const page of [a, b, c]) {
+      const card = page.getByTestId('live.resources.card');
+      await expect(card).toHaveCount(1);
+      await expect(card).toContainText('Chapter 4 Slides');
+      await expect(card).toContainText('Shared by Nadia Rahman');
+    }
+  });
+
+  test('the whiteboard: a drawn dot and its clearing reach every page', async ({
+    browser,
+    request,
+  }) => {
+    const { a, b, c } = await threeJoined(browser, request);
+
+    for (const page of [a, b, c]) await openTool(page, 'Whiteboard');
+    await b.getByRole('button', { name: 'Quick Draw' }).click();
+    for (const page of [a, b, c])
+      await expect(page.getByTestId('live.whiteboard.dot')).toHaveCount(1);
+    await a.getByRole('button', { name: 'Clear', exact: true }).click();
+    for (const page of [a, b, c])
+      await expect(page.getByTestId('live.whiteboard.dot')).toHaveCount(0);
+  });
+
+  test('an announcement shows on every page and leaves by itself', async ({ browser, request }) => {
+    const { a, b, c } = await threeJoined(browser, request);
+
+    await openTool(a, 'Announcement');
+    await a
+      .getByLabel('e.g. Please open Chapter 4 PDF from resources!')
+      .fill('  Open the slides  ');
+    await a.getByRole('button', { name: 'Pin Announcement on All Screens' }).click();
+    for (const page of [a, b, c]) {
+      const banner = page.getByTestId('live.banner.announcement');
+      await expect(banner).toContainText('Arif Chowdhury (Announcement)');
+      await expect(banner).toContainText('Open the slides');
+    }
+    // How long it shows is the runner's unit test; here it goes with nobody acting.
+    for (const page of [a, b, c])
+      await expect(page.getByTestId('live.banner.announcement')).toHaveCount(0, {
+        timeout: 20_000,
+      });
+  });
 });
 
 test("host controls: mute, invite to speak, removal, breakouts; a member's raw requests change nothing", async ({
