@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { DEMO_GROUP_ID } from '../backend/routes/chat.ts';
 import { demoAccount } from '../backend/seed.ts';
 import { standIn } from './support/control';
-import { trackReads } from './support/reads-in-flight';
+import { holdReads, trackReads } from './support/reads-in-flight';
 import { signInAs } from './support/session';
 
 const CHAT = `/chat/${DEMO_GROUP_ID}`;
@@ -96,7 +96,6 @@ test('a conversation first opened with the line down takes a message: being sent
 
 test('a message written before the service says it has no such conversation: its post is refused, no read mark or join goes out, and the not-found card replaces the composer', async ({
   page,
-  request,
 }) => {
   const unknown = 'no-such-conversation';
   await signInAs(page, 'student');
@@ -112,13 +111,9 @@ test('a message written before the service says it has no such conversation: its
       if (String(frame.payload).includes(unknown)) told.push(String(frame.payload));
     }),
   );
-  // Its reads take a while to answer 404, so the composer is there first.
-  await standIn.fail(request, {
-    method: 'GET',
-    path: `/api/v1/chat/conversations/${unknown}*`,
-    delayMs: 2_000,
-    times: 10,
-  });
+  // Its reads are held until the message is written, so the composer is there first however
+  // slow the machine; then the service answers them 404.
+  const reads = await holdReads(page, `**/api/v1/chat/conversations/${unknown}**`);
 
   await page.goto(`/chat/${unknown}`);
   const field = page.getByPlaceholder('Type a message...');
@@ -126,6 +121,8 @@ test('a message written before the service says it has no such conversation: its
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   const mine = page.getByTestId('chat.message').filter({ hasText: 'Anyone here?' });
   await expect(mine.getByLabel('Sending').or(mine.getByText('Retry'))).toBeVisible();
+  expect(reads.held().length).toBeGreaterThan(0);
+  await reads.release();
 
   await expect(
     page.getByTestId('chat.not_found').getByText('Conversation not found'),

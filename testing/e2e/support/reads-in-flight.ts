@@ -40,14 +40,15 @@ const readPath = (request: Request) => {
 };
 
 /**
- * Holds every service read the page starts, unanswered, until released: whatever starts while
- * they are held started before any of them was answered. After the release, reads pass.
+ * Holds every service read the page starts (or those under `paths`), unanswered, until
+ * released: whatever starts while they are held started before any of them was answered.
+ * After the release, reads pass.
  */
-export async function holdReads(page: Page) {
+export async function holdReads(page: Page, paths = '**/api/**') {
   const held: Route[] = [];
   const after: string[] = [];
   let holding = true;
-  await page.route('**/api/**', async (route) => {
+  await page.route(paths, async (route) => {
     if (!isServiceRead(route.request())) await route.fallback();
     else if (holding) held.push(route);
     else {
