@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { alertDialog, answerDialog, DEMO_PASSWORD, fillSignIn } from './support/auth';
 import { standIn } from './support/control';
+import { holdReads } from './support/reads-in-flight';
 import { signInAs, signOutFromTools } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -85,11 +86,13 @@ test('a student generates, saves and works a class-test plan; the next account s
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await skipped;
   // While the explorer's list is on its way, the student's device copy is not offered.
-  await standIn.fail(request, { method: 'GET', path: '/api/v1/ct/plans', delayMs: 1500 });
+  const list = await holdReads(page, /\/api\/v1\/ct\/plans(\?|$)/);
   await page.goto('/ct');
   // No count before the list has arrived: a zero would be a figure the service never gave.
   await expect(page.getByText('My Class Test Roadmaps', { exact: true })).toBeVisible();
   await expect(planCard(page, SUBJECT)).toHaveCount(0);
+  await expect.poll(() => list.held().length).toBeGreaterThan(0);
+  await list.release();
   await expect(planCard(page, 'Discrete Mathematics')).toBeVisible();
   await expect(page.getByText('My Class Test Roadmaps (1)')).toBeVisible();
   await expect(planCard(page, SUBJECT)).toHaveCount(0);

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '.
 import { demoAccount } from '../backend/seed.ts';
 import { alertDialog, answerDialog } from './support/auth';
 import { standIn } from './support/control';
+import { holdRequests } from './support/reads-in-flight';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
 
@@ -74,9 +75,10 @@ test('a student verifies a skill from its page and the teacher sees the new repu
   await expect(page.getByRole('heading', { name: 'Python' })).toBeVisible();
 
   // A slow generation shows the loader until the questions arrive.
-  await standIn.fail(request, { method: 'POST', path: '/api/v1/quiz/start', delayMs: 1500 });
+  const generation = await holdRequests(page, 'POST', '**/api/v1/quiz/start');
   const startedRun = startFromSetup(page, 'Lists');
   await expect(page.getByText('Crafting Your Assessment')).toBeVisible();
+  await generation.release();
   const run = await startedRun;
   await expect(page.getByText('Q1/10')).toBeVisible();
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '.
 
 import { demoAccount } from '../backend/seed.ts';
 import { standIn } from './support/control';
+import { holdRequests } from './support/reads-in-flight';
 import { solidPng } from './support/png';
 import { signInAs } from './support/session';
 import { E2E_BASE_URL } from './settings';
@@ -99,13 +100,10 @@ test('the sidebars stand beside the page, follow the route and the switches, and
   // Connect on the teacher: a spinner while the request runs, then one incoming request.
   const people = right(page).getByTestId(`web.suggestion.${teacher.id}`);
   await expect(right(page).getByText('PEOPLE YOU MAY KNOW')).toBeVisible();
-  await standIn.fail(request, {
-    method: 'POST',
-    path: '/api/v1/connections/requests',
-    delayMs: 1500,
-  });
+  const connecting = await holdRequests(page, 'POST', '**/api/v1/connections/requests');
   await people.getByRole('button', { name: 'Connect with Arif Chowdhury' }).click();
   await expect(people.getByTestId('web.suggestion.spinner')).toBeVisible();
+  await connecting.release();
   await expect(people.getByTestId('web.suggestion.spinner')).toHaveCount(0);
   await reloadApp(teacherPage);
   await expect(teacherBadge).toHaveText(String(before + 1));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { standIn } from './support/control';
+import { holdRequests } from './support/reads-in-flight';
 import { signInAs } from './support/session';
 
 // One tap sends one write, and nothing typed is lost.
@@ -11,16 +12,10 @@ test.beforeEach(async ({ request }) => {
 
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
-test('"Message" sends one conversation request however often it is tapped', async ({
-  page,
-  request,
-}) => {
-  await standIn.fail(request, {
-    method: 'POST',
-    path: '/api/v1/chat/conversations',
-    delayMs: 1500,
-  });
+test('"Message" sends one conversation request however often it is tapped', async ({ page }) => {
   await signInAs(page, 'student');
+  // Held while the taps land, so the later ones meet a request still running.
+  const creating = await holdRequests(page, 'POST', '**/api/v1/chat/conversations');
   const posts: string[] = [];
   page.on('request', (sent) => {
     if (sent.method() === 'POST' && sent.url().endsWith('/api/v1/chat/conversations')) {
@@ -32,6 +27,7 @@ test('"Message" sends one conversation request however often it is tapped', asyn
   await message.click();
   await message.click({ force: true });
   await message.click({ force: true });
+  await creating.release();
   await expect(page).toHaveURL(/\/chat\/[0-9a-f-]{36}$/);
   expect(posts).toHaveLength(1);
   await expect(dialog(page, 'Chat')).toHaveCount(0);
@@ -47,12 +43,14 @@ async function openEditor(page: Page) {
   return bio;
 }
 
-test('edit profile keeps what was typed while a save ran', async ({ page, request }) => {
+test('edit profile keeps what was typed while a save ran', async ({ page }) => {
   const bio = await openEditor(page);
-  await standIn.fail(request, { method: 'PATCH', path: '/api/v1/profiles/me', delayMs: 1500 });
+  const saving = await holdRequests(page, 'PATCH', '**/api/v1/profiles/me');
   await bio.fill('First words.');
   await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect.poll(() => saving.held().length).toBe(1);
   await bio.fill('First words. And more typed while saving.');
+  await saving.release();
   await dialog(page, 'Profile updated').getByRole('button', { name: 'OK' }).click();
   await expect(bio).toHaveValue('First words. And more typed while saving.');
 });

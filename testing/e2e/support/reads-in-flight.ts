@@ -40,19 +40,22 @@ const readPath = (request: Request) => {
 };
 
 /**
- * Holds every service read the page starts (or those under `paths`), unanswered, until
- * released: whatever starts while they are held started before any of them was answered.
- * After the release, reads pass.
+ * Holds the page's requests of one method under `paths`, unanswered, until released: what a
+ * screen shows while its request runs is then seen however slow the machine is, and whatever
+ * starts while they are held started before any of them was answered. After the release,
+ * they pass.
  */
-export async function holdReads(page: Page, paths = '**/api/**') {
+export async function holdRequests(page: Page, method: string, paths: string | RegExp) {
   const held: Route[] = [];
   const after: string[] = [];
   let holding = true;
   await page.route(paths, async (route) => {
-    if (!isServiceRead(route.request())) await route.fallback();
-    else if (holding) held.push(route);
+    const request = route.request();
+    if (request.method() !== method || !new URL(request.url()).pathname.startsWith('/api/')) {
+      await route.fallback();
+    } else if (holding) held.push(route);
     else {
-      after.push(readPath(route.request()));
+      after.push(readPath(request));
       await route.fallback();
     }
   });
@@ -67,3 +70,7 @@ export async function holdReads(page: Page, paths = '**/api/**') {
     },
   };
 }
+
+/** Holds every service read the page starts (or those under `paths`), as `holdRequests`. */
+export const holdReads = (page: Page, paths: string | RegExp = '**/api/**') =>
+  holdRequests(page, 'GET', paths);
