@@ -205,7 +205,11 @@ test('an unanswered call ends as missed after a minute', async ({ browser, reque
   await openApp(a, `/user/${teacher.id}`);
   await a.getByRole('button', { name: 'Video Call' }).click();
   await expect(a.getByTestId('calls.status')).toHaveText('Calling…');
-  await a.clock.fastForward(61_000);
+  // Two jumps with the service's ping between, each shorter than the socket's wait for a ping,
+  // so the page's line stays up while the call's minute passes.
+  await a.clock.fastForward(30_000);
+  await a.waitForTimeout(6_000);
+  await a.clock.fastForward(31_000);
   await expect.poll(() => ends(request)).toEqual(['missed']);
   await expect
     .poll(async () => (await callControl.records(request)).calls[0]?.status)
