@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from './support/test';
 import { io } from 'socket.io-client';
 
 import { meshChannel } from '../backend/mesh-stage-records.ts';
@@ -21,27 +21,31 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-async function threeOnStage(browser: Parameters<typeof stagePage>[0]) {
+/** The teacher, the student and the explorer, each on the stage. */
+async function threeOnStage(browser: Browser) {
   const a = await stagePage(browser, 'teacher');
   const b = await stagePage(browser, 'student');
   const c = await stagePage(browser, 'explorer');
   for (const page of [a, b, c]) await joinStage(page);
-  await untilMeshed([a, b, c], 2);
   return { a, b, c };
+}
+
+/** Three pages on the stage whose video reaches each other. */
+async function threeMeshed(browser: Browser) {
+  const three = await threeOnStage(browser);
+  await untilMeshed([three.a, three.b, three.c], 2);
+  return three;
 }
 
 /**
  * Three pages on the stage, each one's socket on the stage's channel: a tool's event reaches
  * only the sockets there, so no page acts before all three listen.
  */
-async function threeJoined(browser: Parameters<typeof stagePage>[0], request: APIRequestContext) {
-  const a = await stagePage(browser, 'teacher');
-  const b = await stagePage(browser, 'student');
-  const c = await stagePage(browser, 'explorer');
-  for (const page of [a, b, c]) await joinStage(page);
+async function threeJoined(browser: Browser, request: APIRequestContext) {
+  const three = await threeOnStage(browser);
   for (const account of [teacher, student, explorer])
     await waitForSocket(request, account.id, meshChannel(STAGE_ROOM));
-  return { a, b, c };
+  return three;
 }
 
 async function openTool(page: Page, card: string) {
@@ -185,7 +189,7 @@ test("host controls: mute, invite to speak, removal, breakouts; a member's raw r
   request,
 }) => {
   test.setTimeout(150_000);
-  const { a, b, c } = await threeOnStage(browser);
+  const { a, b, c } = await threeMeshed(browser);
   const bName = student.profile.full_name!;
   const cName = explorer.profile.full_name!;
 
