@@ -4,6 +4,7 @@ import { bn } from '../../services/i18n/bn';
 import { en } from '../../services/i18n/en';
 import * as WORDS from './bengali-screens.words';
 import type { Fixed, ScreenWords } from './bengali-screens.words';
+import { zonedInstant } from '../backend/zoned-time.ts';
 import { standIn } from './support/control';
 import { signInAs } from './support/session';
 import { openApp } from './support/app-start';
@@ -243,13 +244,37 @@ test('with Bengali chosen, the club directory and every tab of a club show their
   expect(found).toEqual([]);
 });
 
-test('with Bengali chosen, the calendar, the campus events, the goals and the notification inbox show their keyed labels in Bengali and their fixed texts in English', async ({
+test.describe('the calendar', () => {
+  const ZONE = 'Asia/Dhaka';
+  // The upcoming card reads its title off the clock, so both clocks stop in the student's gap
+  // between two classes: a next class, none running.
+  const TUESDAY_0855 = zonedInstant('2026-12-15', 8, 55, ZONE);
+  test.use({ timezoneId: ZONE });
+
+  test.afterEach(async ({ request }) => {
+    await standIn.clearClock(request);
+  });
+
+  test('with Bengali chosen, the calendar keeps its texts in English, its next-class card included', async ({
+    page,
+    request,
+  }) => {
+    await chooseBengali(page);
+    await standIn.setClock(request, TUESDAY_0855);
+    await page.clock.install({ time: TUESDAY_0855 });
+    const found = await walk(page, [
+      { path: '/calendar', ready: english('Academic Calendar'), words: WORDS.SCHEDULE },
+    ]);
+    expect(found).toEqual([]);
+  });
+});
+
+test('with Bengali chosen, the campus events, the goals and the notification inbox show their keyed labels in Bengali and their fixed texts in English', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(120_000);
   await chooseBengali(page);
   const found = await walk(page, [
-    { path: '/calendar', ready: english('Academic Calendar'), words: WORDS.SCHEDULE },
     { path: '/events', ready: english('Campus Events'), words: WORDS.CAMPUS_EVENTS },
     { path: '/goals', ready: text('goals.title'), words: WORDS.GOALS },
     { path: '/notifications', ready: english('Notifications'), words: WORDS.NOTIFICATIONS },
