@@ -365,12 +365,13 @@ describe('emitSocket', () => {
     expect(socket.connectCalls).toBe(0);
   });
 
-  it('while disconnected connects and sends exactly once, on the next connection', () => {
+  it('while the line is down sends exactly once, on the next connection', () => {
     const { controller, socket } = connectedWith('A');
     socket.dropConnection();
     controller.emitSocket('chat:send', { body: 'hi' });
 
-    expect(socket.connectCalls).toBe(1);
+    // The manager is already reconnecting.
+    expect(socket.connectCalls).toBe(0);
     expect(socket.sent).toHaveLength(0);
 
     socket.acceptHandshake();
@@ -396,10 +397,98 @@ describe('emitSocket', () => {
     controller.connectSocket('B');
     socket.acceptHandshake();
 
-    expect(connectsWhileClosed).toBe(when === 'before' ? 1 : 0);
+    expect(connectsWhileClosed).toBe(0);
     expect(socket.listenerCount('connect')).toBe(1);
     expect(socket.sentOf('chat:send')).toEqual([]);
     expect(socket.handshakes).toEqual(['B']);
+  });
+});
+
+describe('while a connection is under way', () => {
+  type Env = ReturnType<typeof setup> & { socket: FakeSocket };
+  /** A handshake with token "A" sent and unanswered. */
+  function handshaking(): Env {
+    const env = setup();
+    env.controller.connectSocket('A');
+    const socket = env.created[0];
+    socket.clearRecords();
+    return { ...env, socket };
+  }
+  /** The line dropped and the manager spent its attempts: active, yet nothing tries. */
+  function givenUp(): Env {
+    const env = connectedWith('A');
+    env.socket.dropConnection();
+    env.socket.giveUpReconnecting();
+    return env;
+  }
+
+  it.each([
+    [
+      'a handshake: the same session again',
+      handshaking,
+      (e: Env) => e.controller.connectSocket('A'),
+      0,
+      0,
+    ],
+    [
+      'a handshake: two sends',
+      handshaking,
+      (e: Env) => {
+        e.controller.emitSocket('typing:start', {});
+        e.controller.emitSocket('typing:start', {});
+      },
+      0,
+      0,
+    ],
+    [
+      'a handshake: a new token starts over with it',
+      handshaking,
+      (e: Env) => e.controller.connectSocket('B'),
+      1,
+      1,
+    ],
+    [
+      'a reconnection: a send',
+      (): Env => {
+        const env = connectedWith('A');
+        env.socket.dropConnection();
+        return env;
+      },
+      (e: Env) => e.controller.emitSocket('typing:start', {}),
+      0,
+      0,
+    ],
+    [
+      'the manager gave up: a send connects',
+      givenUp,
+      (e: Env) => e.controller.emitSocket('typing:start', {}),
+      1,
+      0,
+    ],
+    [
+      'the manager gave up: the session connects',
+      givenUp,
+      (e: Env) => e.controller.connectSocket('A'),
+      1,
+      0,
+    ],
+  ])('%s', (_name, given, act, connects, drops) => {
+    const env = given();
+    act(env);
+    expect({ connects: env.socket.connectCalls, drops: env.socket.disconnectCalls }).toEqual({
+      connects,
+      drops,
+    });
+  });
+
+  it('a handshake answered after two sends delivers both once, with the token it carried', () => {
+    const { controller, socket } = handshaking();
+    controller.emitSocket('typing:start', { n: 1 });
+    controller.emitSocket('typing:start', { n: 2 });
+    socket.acceptHandshake();
+
+    expect(socket.sentOf('typing:start').map(({ args }) => args[0])).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(socket.handshakes).toEqual(['A']);
   });
 });
 

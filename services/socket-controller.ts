@@ -169,6 +169,9 @@ export function createSocketController<S extends SocketLike>(
   let refusedRetries = 0;
   // Every retry is spent (ours or the manager's): the next foreground or network change tries.
   let waitingForWake = false;
+  // The manager spent its reconnection attempts: the socket still reads as active, yet nothing
+  // is trying.
+  let managerIdle = false;
 
   function resetAuthFailures(): void {
     authFailures = 0;
@@ -180,8 +183,25 @@ export function createSocketController<S extends SocketLike>(
   }
 
   function onConnected(): void {
+    managerIdle = false;
     resetAuthFailures();
     resetRetries();
+  }
+
+  /** A handshake waits for its answer, or the manager is reconnecting. */
+  function underWay(socket: S): boolean {
+    return !socket.connected && socket.active && !managerIdle;
+  }
+
+  /**
+   * Connects unless connected or already connecting. Another connect() on an open line whose
+   * handshake is unanswered sends a second handshake: the server closes the line for it, or
+   * keeps two sockets for the one client and says everything to it twice.
+   */
+  function connectOnce(socket: S): void {
+    if (socket.connected || underWay(socket)) return;
+    managerIdle = false;
+    socket.connect();
   }
 
   function dropQueued(socket: S): void {
@@ -209,8 +229,8 @@ export function createSocketController<S extends SocketLike>(
   async function retryConnect(socket: S): Promise<void> {
     const seen = disconnections;
     await renewBeforeAttempt(socket);
-    if (seen !== disconnections || closed || socket.connected || socket.active) return;
-    socket.connect();
+    if (seen !== disconnections || closed || socket.active) return;
+    connectOnce(socket);
   }
 
   function onRefused(socket: S): void {
@@ -235,6 +255,7 @@ export function createSocketController<S extends SocketLike>(
   }
 
   function onReconnectionFailed(): void {
+    managerIdle = true;
     if (!closed) waitingForWake = true;
   }
 
@@ -245,7 +266,7 @@ export function createSocketController<S extends SocketLike>(
     cancelPendingConnect();
     const seen = disconnections;
     void renewBeforeAttempt(socket).then(() => {
-      if (seen === disconnections && !closed && !socket.connected) socket.connect();
+      if (seen === disconnections && !closed) connectOnce(socket);
     });
   }
 
@@ -277,7 +298,7 @@ export function createSocketController<S extends SocketLike>(
       cancelPendingConnect();
       pendingConnect = setTimeout(() => {
         pendingConnect = null;
-        if (!socket.connected) socket.connect();
+        connectOnce(socket);
       }, AUTH_RETRY_DELAY_MS);
     } catch {
       // A failed refresh leaves the connection as it is.
@@ -306,14 +327,16 @@ export function createSocketController<S extends SocketLike>(
     closed = false;
     if (previous !== token && token !== renewedToken && !refreshing) resetAuthFailures();
     setHandshakeToken(socket, token);
-    if (!socket.connected) {
-      resetRetries();
-      socket.connect();
-    } else if (previous && previous !== token) {
-      // The server reads the token only at the handshake.
-      socket.disconnect();
-      socket.connect();
+    if (socket.connected || underWay(socket)) {
+      // The server reads the token only at the handshake, and one under way carries the old one.
+      if (previous && previous !== token) {
+        socket.disconnect();
+        connectOnce(socket);
+      }
+      return;
     }
+    resetRetries();
+    connectOnce(socket);
   }
 
   function onSocket(event: string, handler: SocketHandler): () => void {
@@ -344,7 +367,7 @@ export function createSocketController<S extends SocketLike>(
     };
     queued.add(send);
     socket.once(ConnectionEvent.connect, send);
-    socket.connect();
+    connectOnce(socket);
   }
 
   function disconnectSocket(): void {

@@ -48,6 +48,13 @@ function controllerWith(session: { read: () => string | null; refresh: () => str
   });
 }
 
+type Controller = ReturnType<typeof controllerWith>;
+
+/** Waits until the server has handled everything this connection sent before. */
+function roundTrip(socket: Socket): Promise<unknown> {
+  return new Promise((resolve) => socket.emit('presence:check', { userIds: [] }, resolve));
+}
+
 function next(socket: Socket, event: 'connect' | 'connect_error' | 'disconnect'): Promise<unknown> {
   return new Promise((resolve) => socket.once(event, resolve));
 }
@@ -110,12 +117,46 @@ it('a dropped connection comes back with the session read before the attempt', a
   expect(handler).toHaveBeenCalledWith({ userId: 'x' });
 });
 
-describe('a send queued while disconnected', () => {
-  /** Waits until the server has handled everything this connection sent before. */
-  function roundTrip(socket: Socket): Promise<unknown> {
-    return new Promise((resolve) => socket.emit('presence:check', { userIds: [] }, resolve));
-  }
+describe('calls made while the first handshake waits for its answer', () => {
+  // Another connect() on an open line whose handshake is unanswered sends a second handshake:
+  // the server either closes the line for it or keeps two sockets, and then says everything
+  // twice.
+  it.each([
+    ['the session handed over again', (c: Controller, token: string) => c.connectSocket(token)],
+    [
+      'two sends',
+      (c: Controller) => {
+        c.emitSocket('presence:check', { userIds: [] });
+        c.emitSocket('presence:check', { userIds: [] });
+      },
+    ],
+  ])('%s: one connection, which hears each event once', async (_name, meanwhile) => {
+    const { access_token: token, user } = standIn.session(EMAIL);
+    const controller = controllerWith({ read: () => token, refresh: () => null });
+    const socket = controller.getSocket();
+    let connects = 0;
+    const drops: string[] = [];
+    socket.on('connect', () => (connects += 1));
+    socket.on('disconnect', (reason) => drops.push(reason));
+    const heard: unknown[] = [];
+    controller.onSocket('notification:new', (payload: { id: string }) => heard.push(payload.id));
 
+    const connected = next(socket, 'connect');
+    controller.connectSocket(token);
+    // Runs after the socket's own handler, which has just sent the handshake.
+    socket.io.once('open', () => meanwhile(controller, token));
+    await connected;
+    await Promise.race([roundTrip(socket), next(socket, 'disconnect')]);
+    standIn.emitToUser(user.id, 'notification:new', { id: 'n1' });
+    standIn.emitToUser(user.id, 'notification:new', { id: 'n2' });
+    await waitUntil(() => heard.includes('n2') || drops.length > 0);
+    await roundTrip(socket);
+
+    expect({ connects, drops, heard }).toEqual({ connects: 1, drops: [], heard: ['n1', 'n2'] });
+  });
+});
+
+describe('a send queued while disconnected', () => {
   // "presence:toggle" hides its sender, so the server's records show who a send reached.
   it.each([
     ['goes out on the next connection of the same session', false, ['first']],
