@@ -4,6 +4,7 @@ import {
   retryDelay,
   type SessionTokens,
 } from '@/services/socket-controller';
+import { DeferredSocket } from '@/services/deferred-socket';
 import { FakeSocket } from '@/testing/socket-fake';
 
 function setup(session: Partial<SessionTokens> = {}, random = () => 0) {
@@ -479,6 +480,26 @@ describe('while a connection is under way', () => {
       connects,
       drops,
     });
+  });
+
+  it('while the client library loads, a new token ends connected once, with that token', async () => {
+    let loaded: (socket: FakeSocket) => void = () => {};
+    const real = new FakeSocket();
+    const controller = createSocketController({
+      createSocket: () => new DeferredSocket(() => new Promise((resolve) => (loaded = resolve))),
+      session: { readAccessToken: async () => null, refreshAccessToken: async () => null },
+    });
+    controller.connectSocket('A');
+    controller.emitSocket('typing:start', {});
+    controller.connectSocket('B');
+    loaded(real);
+    await Promise.resolve();
+    // Still trying once the calls ran, the last of them a connect.
+    expect(real.active).toBe(true);
+    real.acceptHandshake();
+
+    expect(real.handshakes).toEqual(['B']);
+    expect(real.sentOf('typing:start')).toHaveLength(1);
   });
 
   it('a handshake answered after two sends delivers both once, with the token it carried', () => {

@@ -331,7 +331,9 @@ export function createSocketController<S extends SocketLike>(
       // The server reads the token only at the handshake, and one under way carries the old one.
       if (previous && previous !== token) {
         socket.disconnect();
-        connectOnce(socket);
+        // At once: a client whose library still loads reads as active until it runs the calls.
+        managerIdle = false;
+        socket.connect();
       }
       return;
     }
