@@ -188,9 +188,9 @@ export function createSocketController<S extends SocketLike>(
     resetRetries();
   }
 
-  /** A handshake waits for its answer, or the manager is reconnecting. */
-  function underWay(socket: S): boolean {
-    return !socket.connected && socket.active && !managerIdle;
+  /** Connected, or a handshake waits for its answer, or the manager is reconnecting. */
+  function connectedOrUnderWay(socket: S): boolean {
+    return socket.connected || (socket.active && !managerIdle);
   }
 
   /**
@@ -199,7 +199,7 @@ export function createSocketController<S extends SocketLike>(
    * keeps two sockets for the one client and says everything to it twice.
    */
   function connectOnce(socket: S): void {
-    if (socket.connected || underWay(socket)) return;
+    if (connectedOrUnderWay(socket)) return;
     managerIdle = false;
     socket.connect();
   }
@@ -327,7 +327,7 @@ export function createSocketController<S extends SocketLike>(
     closed = false;
     if (previous !== token && token !== renewedToken && !refreshing) resetAuthFailures();
     setHandshakeToken(socket, token);
-    if (socket.connected || underWay(socket)) {
+    if (connectedOrUnderWay(socket)) {
       // The server reads the token only at the handshake, and one under way carries the old one.
       if (previous && previous !== token) {
         socket.disconnect();
